@@ -1,0 +1,3 @@
+export { settings } from './settings';
+export type { Settings } from './settings';
+export { crashReporter, redactText, redactMetadata, summarizeError } from './crashReporter';

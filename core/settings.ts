@@ -1,0 +1,61 @@
+// Every setting of the app, read once at start from EXPO_PUBLIC_* variables.
+// The web bundle is public: nothing here may be a secret the backend relies on.
+// Each read names its variable literally so the bundler can inline it.
+
+const read = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const settings = {
+  /** Backend REST base, ends in "/api/". Development default: the local fake backend. */
+  HOST: read(process.env.EXPO_PUBLIC_HOST, 'http://localhost:4010/api/'),
+  /** Chat socket base, path "/ws/ws/chat/". */
+  CHATHOST: read(process.env.EXPO_PUBLIC_CHATHOST, 'ws://localhost:4010/ws/ws/chat/'),
+  /** GIF service base of its "gifs/" endpoints. */
+  GIFLINK: read(process.env.EXPO_PUBLIC_GIFLINK, 'http://localhost:4010/gif/v1/gifs/'),
+  /** Query suffix of every GIF request: "&api_key=KEY&limit=21". */
+  GIFKEY: read(process.env.EXPO_PUBLIC_GIFKEY, '&api_key=development0000000000000000000&limit=21'),
+  /** Support-chat app id and key, and its SDK endpoint for the India region. */
+  FD_APP_ID: read(process.env.EXPO_PUBLIC_FD_APP_ID, '00000000-0000-0000-0000-000000000000'),
+  FD_API_KEY: read(process.env.EXPO_PUBLIC_FD_API_KEY, '00000000-0000-0000-0000-000000000000'),
+  FD_DOMAIN: read(process.env.EXPO_PUBLIC_FD_DOMAIN, 'msdk.in.freshchat.com'),
+  /** Web base of shareable public-profile links, ends in "/". */
+  PROFILE_HOST: read(process.env.EXPO_PUBLIC_PROFILE_HOST, 'http://localhost:4010/'),
+  /** Support telephone number dialled from the help screen. */
+  EXOTEL_NUMBER: read(process.env.EXPO_PUBLIC_EXOTEL_NUMBER, '+918000000000'),
+  /** Service number that receives the device-binding SMS. */
+  BINDING_SMS_NUMBER: read(process.env.EXPO_PUBLIC_BINDING_SMS_NUMBER, '+919000000000'),
+  /** Image host: delivery base, API (upload) base, account, asset folder, preset and API key. */
+  IMAGE_DELIVERY_BASE: read(process.env.EXPO_PUBLIC_IMAGE_DELIVERY_BASE, 'http://localhost:4010/img/'),
+  IMAGE_API_BASE: read(process.env.EXPO_PUBLIC_IMAGE_API_BASE, 'http://localhost:4010/upload/'),
+  IMAGE_ACCOUNT: read(process.env.EXPO_PUBLIC_IMAGE_ACCOUNT, 'zubii'),
+  IMAGE_ASSET_FOLDER: read(process.env.EXPO_PUBLIC_IMAGE_ASSET_FOLDER, 'static'),
+  IMAGE_UPLOAD_PRESET: read(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_PRESET, 'devpreset'),
+  IMAGE_API_KEY: read(process.env.EXPO_PUBLIC_IMAGE_API_KEY, '000000000000000'),
+  /** Payment gateway API host and client credentials. */
+  CASHFREE_API_HOST: read(process.env.EXPO_PUBLIC_CASHFREE_API_HOST, 'http://localhost:4010/pg/'),
+  CASHFREE_CLIENT_ID: read(process.env.EXPO_PUBLIC_CASHFREE_CLIENT_ID, 'development-client'),
+  CASHFREE_CLIENT_SECRET: read(process.env.EXPO_PUBLIC_CASHFREE_CLIENT_SECRET, 'development-secret'),
+  /** Outside services: event collection, product analytics, attribution, push, recording, crashes. */
+  SEGMENT_WRITE_KEY: read(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY, ''),
+  AMPLITUDE_API_KEY: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),
+  APPSFLYER_DEV_KEY: read(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
+  ONESIGNAL_APP_ID: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
+  SMARTLOOK_PROJECT_KEY: read(process.env.EXPO_PUBLIC_SMARTLOOK_PROJECT_KEY, ''),
+  BUGSNAG_API_KEY: read(process.env.EXPO_PUBLIC_BUGSNAG_API_KEY, ''),
+  /** Store pages opened by the force-update screen. */
+  PLAY_STORE_URL: read(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.zubii.app',
+  ),
+  APP_STORE_URL: read(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/in/app/zubii/id0000000000'),
+  /** App download link of the invitation texts. */
+  APP_DOWNLOAD_LINK: read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK, 'https://zubii.app/download'),
+  /** Placeholder card PIN that a new card PIN may not equal. */
+  PLACEHOLDER_CARD_PIN: read(process.env.EXPO_PUBLIC_PLACEHOLDER_CARD_PIN, '1234'),
+  /** This build's version, compared by the store lookup; "" reads it from the native app. */
+  APP_VERSION: read(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  /** Development only: the store lookup's answer address (the fake backend answers it). */
+  STORE_LOOKUP_URL: read(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, ''),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,11 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-persist|@reduxjs/toolkit|immer|reselect|react-native-svg|@noble/.*|lottie-react-native))',
+  ],
+  // The preset hands axios its browser build, which would send through Expo's fetch stub
+  // and never reach the fake backend; tests must speak real HTTP.
+  moduleNameMapper: { '^axios$': require.resolve('axios') },
+};

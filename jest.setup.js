@@ -1,0 +1,18 @@
+/* global jest */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Platform modules: tests use the stand-in (index.ts), never the device wrapper (index.native.ts).
+const path = require('path');
+const fs = require('fs');
+const platformDir = path.join(__dirname, 'platform');
+for (const name of fs.readdirSync(platformDir)) {
+  const standIn = path.join(platformDir, name, 'index.ts');
+  if (fs.existsSync(path.join(platformDir, name, 'index.native.ts')) && fs.existsSync(standIn)) {
+    jest.doMock(path.join(platformDir, name), () => jest.requireActual(standIn));
+  }
+}

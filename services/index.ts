@@ -1,0 +1,2 @@
+// Analytics, push layer, tap router, push tags and session recording.
+export {};

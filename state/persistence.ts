@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { crashReporter } from '../core/crashReporter';
+import { secureStorage } from '../platform/secureStorage';
+
+/** Persistence key of the whole tree in the device's key-value storage. */
+export const PERSIST_KEY = 'root';
+
+/**
+ * Fields that never reach the key-value storage: they go to the secure credential storage
+ * and are put back on restore. The stored tree holds them empty.
+ */
+export const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  parent: ['access_token', 'refresh_token', 'googleLoginToken', 'cardToken', 'passcode'],
+  child: ['access_token', 'refresh_token', 'googleLoginToken', 'cardToken', 'passcode'],
+  user: ['accessToken', 'refreshToken'],
+};
+
+type Serialized = Record<string, string>;
+
+const secretKey = (key: string, slice: string, field: string) => `${key}.${slice}.${field}`;
+
+/** Reads the stored outer record and each slice; null when any part is not valid JSON. */
+function parseStored(raw: string): { outer: Serialized; slices: Record<string, unknown> } | null {
+  try {
+    const outer: unknown = JSON.parse(raw);
+    if (!outer || typeof outer !== 'object' || Array.isArray(outer)) return null;
+    const slices: Record<string, unknown> = {};
+    for (const [name, text] of Object.entries(outer as Record<string, unknown>)) {
+      if (typeof text !== 'string') return null;
+      slices[name] = JSON.parse(text);
+    }
+    return { outer: outer as Serialized, slices };
+  } catch {
+    return null;
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The storage engine handed to the persistence layer: the key-value storage, with the secret
+ * fields split off into secure storage on the way out and joined back on the way in.
+ */
+export function createSecretSplittingStorage() {
+  // What secure storage holds, so that unchanged secrets are not rewritten on every change.
+  const written = new Map<string, string>();
+
+  return {
+    async getItem(key: string): Promise<string | null> {
+      const raw = await AsyncStorage.getItem(key);
+      if (raw === null) return null;
+      const parsed = parseStored(raw);
+      if (!parsed) {
+        crashReporter.notify(new Error('stored state could not be read; starting clean'), { key });
+        await AsyncStorage.removeItem(key);
+        return null;
+      }
+      const { outer, slices } = parsed;
+      await Promise.all(
+        Object.entries(SECRET_FIELDS).map(async ([slice, fields]) => {
+          const state = slices[slice];
+          if (!isRecord(state)) return;
+          for (const field of fields) {
+            const value = await secureStorage.getItem(secretKey(key, slice, field));
+            written.set(secretKey(key, slice, field), value ?? '');
+            if (value !== null && value !== '') state[field] = value;
+          }
+          outer[slice] = JSON.stringify(state);
+        }),
+      );
+      return JSON.stringify(outer);
+    },
+
+    async setItem(key: string, value: string): Promise<void> {
+      const parsed = parseStored(value);
+      if (!parsed) return;
+      const { outer, slices } = parsed;
+      const secretWrites: Promise<void>[] = [];
+      for (const [slice, fields] of Object.entries(SECRET_FIELDS)) {
+        const state = slices[slice];
+        if (!isRecord(state)) continue;
+        for (const field of fields) {
+          const secret = typeof state[field] === 'string' ? (state[field] as string) : '';
+          const k = secretKey(key, slice, field);
+          if (written.get(k) !== secret) {
+            written.set(k, secret);
+            secretWrites.push(secret ? secureStorage.setItem(k, secret) : secureStorage.deleteItem(k));
+          }
+          if (field in state) state[field] = '';
+        }
+        outer[slice] = JSON.stringify(state);
+      }
+      try {
+        await Promise.all(secretWrites);
+      } catch (error) {
+        crashReporter.notify(error, { step: 'secure storage write' });
+      }
+      await AsyncStorage.setItem(key, JSON.stringify(outer));
+    },
+
+    async removeItem(key: string): Promise<void> {
+      await AsyncStorage.removeItem(key);
+    },
+  };
+}

@@ -1,0 +1,2 @@
+// Theme and the shared components.
+export {};
