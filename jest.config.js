@@ -1,9 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-persist|@reduxjs/toolkit|immer|reselect|react-native-svg|@noble/.*|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-persist|@reduxjs/toolkit|immer|reselect|react-native-svg|@noble/.*|lottie-react-native|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))',
   ],
   // The preset hands axios its browser build, which would send through Expo's fetch stub
   // and never reach the fake backend; tests must speak real HTTP.

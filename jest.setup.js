@@ -16,3 +16,7 @@ for (const name of fs.readdirSync(platformDir)) {
     jest.doMock(path.join(platformDir, name), () => jest.requireActual(standIn));
   }
 }
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

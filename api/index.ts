@@ -1,2 +1,54 @@
 // The backend access layer: settings, endpoint table, request functions and the chat socket.
-export {};
+export { ApiConfig, getConfig } from './config';
+export type { ApiConfigRecord, RequestConfig, RequestHeaders } from './config';
+export { API } from './endpoints';
+export type { EndpointKey } from './endpoints';
+export { httpClient, errorMessage, ReplyErrors } from './client';
+export { request, requestUrl, path, raw, appendQuery } from './request';
+export type {
+  Envelope,
+  Pending,
+  HttpMethod,
+  UrlValue,
+  RawText,
+  PathSuffix,
+  QueryValues,
+  RequestOptions,
+} from './request';
+export { apiCall, NO_TOKEN_SAVED } from './apiCall';
+export type { ApiCallOptions } from './apiCall';
+export { registerStoreAccess, getStoreAccess } from './storeAccess';
+export type { StoreAccess, StoreAction } from './storeAccess';
+export * from './profile';
+export * from './account';
+export * from './savings';
+export * from './rewards';
+export * from './learn';
+export {
+  getOrderToken,
+  orderTokenOf,
+  getCashfreeTrasactionStatus,
+  getAllSavedCards,
+  deleteSavedCard,
+} from './paymentGateway';
+export type {
+  GatewayAccount,
+  OrderTokenReply,
+  OrderStatusReply,
+  SavedCard,
+  SavedCardsReply,
+} from './paymentGateway';
+export { registerDeviceIdSource, deviceUniqueId } from './deviceId';
+export * from './auth';
+export * from './chat';
+export type * from './chatTypes';
+export { BackendApi } from './backendApi';
+export { ChatSocket, chatRoomName, chatAddress } from './chatSocket';
+export type {
+  ChatCallbacks,
+  ChatFrame,
+  ChatWebSocket,
+  ChatWebSocketConstructor,
+  TypingStatus,
+} from './chatSocket';
+export type { UserRecord } from './userRecord';

@@ -4,7 +4,8 @@ import { settings } from './settings';
 // Everything headed for the crash reporter passes through here. Only a short, safe summary
 // of an error leaves the app: never headers, bodies, request config, tokens or card data.
 
-const SECRET_KEY = /token|authori[sz]ation|passcode|password|pass|otp|pin|cvv|card_?number|secret|cookie/i;
+const SECRET_KEY =
+  /token|authori[sz]ation|passcode|password|pass|otp|pin|cvv|card_?number|secret|cookie/i;
 const DIGIT_RUN = /\d{12,19}/g;
 const JWT = /\b(?:JWT|Bearer)\s+[A-Za-z0-9._-]+/g;
 
@@ -35,34 +36,57 @@ interface HttpErrorLike {
   response?: { status?: number; data?: unknown };
 }
 
-function pathWithoutQuery(url: string | undefined): string | undefined {
+// Path segments that may carry a phone number, code or token are replaced by a placeholder.
+const VALUE_SEGMENT = /^(?:\d{4,}|[A-Za-z0-9._~+=-]{24,})$/;
+
+/** The request path alone: no host, no query values, no value-like segments. */
+function safePath(url: string | undefined): string | undefined {
   if (!url) return undefined;
-  const cut = url.split(/[?#]/)[0];
+  let path = url.split(/[?#]/)[0];
   try {
-    return new URL(cut).pathname;
+    path = new URL(path).pathname;
   } catch {
-    return cut;
+    // already a relative path
   }
+  return path
+    .split('/')
+    .map((segment) => (VALUE_SEGMENT.test(segment) ? ':value' : segment))
+    .join('/');
 }
 
 /** Turns anything thrown or rejected into the summary the crash reporter may keep. */
 export function summarizeError(error: unknown, metadata?: Record<string, unknown>) {
-  const meta: Record<string, unknown> = metadata ? (redactMetadata(metadata) as Record<string, unknown>) : {};
+  const meta: Record<string, unknown> = metadata
+    ? (redactMetadata(metadata) as Record<string, unknown>)
+    : {};
   const http = error as HttpErrorLike | null;
   if (http && typeof http === 'object' && (http.isAxiosError || http.config || http.response)) {
     const data = http.response?.data as { details?: unknown } | undefined;
     meta.request = {
       method: http.config?.method?.toUpperCase(),
-      path: pathWithoutQuery(http.config?.url),
+      path: safePath(http.config?.url),
       status: http.response?.status,
       details: data && typeof data === 'object' ? redactMetadata(data.details) : undefined,
     };
-    return { name: 'HttpError', message: redactText(http.message ?? 'request failed'), metadata: meta };
+    return {
+      name: 'HttpError',
+      message: redactText(http.message ?? 'request failed'),
+      metadata: meta,
+    };
   }
   if (error instanceof Error) {
-    return { name: error.name, message: redactText(error.message), stack: error.stack, metadata: meta };
+    return {
+      name: error.name,
+      message: redactText(error.message),
+      stack: error.stack ? redactText(error.stack) : undefined,
+      metadata: meta,
+    };
   }
-  return { name: 'Error', message: redactText(typeof error === 'string' ? error : 'unknown error'), metadata: meta };
+  return {
+    name: 'Error',
+    message: redactText(typeof error === 'string' ? error : 'unknown error'),
+    metadata: meta,
+  };
 }
 
 export const crashReporter = {

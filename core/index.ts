@@ -1,3 +1,31 @@
 export { settings } from './settings';
 export type { Settings } from './settings';
 export { crashReporter, redactText, redactMetadata, summarizeError } from './crashReporter';
+export { REQUEST_TIMEOUT_MS } from './timeouts';
+export { convert_width, convert_height, cf, REFERENCE_WIDTH, REFERENCE_HEIGHT } from './size';
+export {
+  validateIndianMobilenumber,
+  validateAmount,
+  validateEmail,
+  validateIndianPinCode,
+  validateBangalorePinCode,
+} from './validators';
+export {
+  addCommas,
+  toTitleCase,
+  convertDate,
+  getDateString,
+  getDateTime,
+  getMinutesFromSeconds,
+} from './format';
+export { groupByKey, getCardType, getDefaultImage } from './misc';
+export { playSound, VIBRATION_PATTERN } from './sound';
+export { uploadFile } from './upload';
+export type { UploadReply } from './upload';
+export { initializeFreshchat, setfreshchatUserDetails } from './supportChat';
+export type { SupportChatConfig, SupportChatUser, SupportChatDetails } from './supportChat';
+export { Assets, getAssetByKey } from './assets';
+export type { AssetKey, LocalAsset, HostedImage } from './assets';
+export type { LottieAnimation } from './animations';
+export { hostedAssetUrl, gifServiceUrl, imageUploadUrl } from './imageHost';
+export type { HostedFolder } from './imageHost';

@@ -25,16 +25,37 @@ export const settings = {
   /** Service number that receives the device-binding SMS. */
   BINDING_SMS_NUMBER: read(process.env.EXPO_PUBLIC_BINDING_SMS_NUMBER, '+919000000000'),
   /** Image host: delivery base, API (upload) base, account, asset folder, preset and API key. */
-  IMAGE_DELIVERY_BASE: read(process.env.EXPO_PUBLIC_IMAGE_DELIVERY_BASE, 'http://localhost:4010/img/'),
+  IMAGE_DELIVERY_BASE: read(
+    process.env.EXPO_PUBLIC_IMAGE_DELIVERY_BASE,
+    'http://localhost:4010/img/',
+  ),
   IMAGE_API_BASE: read(process.env.EXPO_PUBLIC_IMAGE_API_BASE, 'http://localhost:4010/upload/'),
   IMAGE_ACCOUNT: read(process.env.EXPO_PUBLIC_IMAGE_ACCOUNT, 'zubii'),
   IMAGE_ASSET_FOLDER: read(process.env.EXPO_PUBLIC_IMAGE_ASSET_FOLDER, 'static'),
   IMAGE_UPLOAD_PRESET: read(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_PRESET, 'devpreset'),
   IMAGE_API_KEY: read(process.env.EXPO_PUBLIC_IMAGE_API_KEY, '000000000000000'),
+  /** GIF service's media base: `<base><media id>/giphy.gif`. */
+  GIF_MEDIA_BASE: read(process.env.EXPO_PUBLIC_GIF_MEDIA_BASE, 'http://localhost:4010/gif/media/'),
+  /** Version numbers of hosted result animations and posters, as JSON {"file name": 123};
+   *  files not listed take IMAGE_DEFAULT_VERSION. */
+  IMAGE_FILE_VERSIONS: read(process.env.EXPO_PUBLIC_IMAGE_FILE_VERSIONS, '{}'),
+  IMAGE_DEFAULT_VERSION: read(process.env.EXPO_PUBLIC_IMAGE_DEFAULT_VERSION, '1'),
   /** Payment gateway API host and client credentials. */
   CASHFREE_API_HOST: read(process.env.EXPO_PUBLIC_CASHFREE_API_HOST, 'http://localhost:4010/pg/'),
   CASHFREE_CLIENT_ID: read(process.env.EXPO_PUBLIC_CASHFREE_CLIENT_ID, 'development-client'),
-  CASHFREE_CLIENT_SECRET: read(process.env.EXPO_PUBLIC_CASHFREE_CLIENT_SECRET, 'development-secret'),
+  CASHFREE_CLIENT_SECRET: read(
+    process.env.EXPO_PUBLIC_CASHFREE_CLIENT_SECRET,
+    'development-secret',
+  ),
+  /** The gateway's second credential pair, for dues payments. */
+  CASHFREE_DUES_CLIENT_ID: read(
+    process.env.EXPO_PUBLIC_CASHFREE_DUES_CLIENT_ID,
+    'development-dues-client',
+  ),
+  CASHFREE_DUES_CLIENT_SECRET: read(
+    process.env.EXPO_PUBLIC_CASHFREE_DUES_CLIENT_SECRET,
+    'development-dues-secret',
+  ),
   /** Outside services: event collection, product analytics, attribution, push, recording, crashes. */
   SEGMENT_WRITE_KEY: read(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY, ''),
   AMPLITUDE_API_KEY: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),
@@ -47,9 +68,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.zubii.app',
   ),
-  APP_STORE_URL: read(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/in/app/zubii/id0000000000'),
+  APP_STORE_URL: read(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://apps.apple.com/in/app/zubii/id0000000000',
+  ),
   /** App download link of the invitation texts. */
-  APP_DOWNLOAD_LINK: read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK, 'https://zubii.app/download'),
+  APP_DOWNLOAD_LINK: read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK, 'https://zubii.app/Zubii-App'),
   /** Placeholder card PIN that a new card PIN may not equal. */
   PLACEHOLDER_CARD_PIN: read(process.env.EXPO_PUBLIC_PLACEHOLDER_CARD_PIN, '1234'),
   /** This build's version, compared by the store lookup; "" reads it from the native app. */

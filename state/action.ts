@@ -5,4 +5,4 @@ export interface Action<T extends string = string, P = unknown> {
 }
 
 /** The action a reducer receives: any type, any payload. Reducers narrow by `type`. */
-export type AnyAction = { type: string; payload?: any }; // eslint-disable-line @typescript-eslint/no-explicit-any
+export type AnyAction = { type: string; payload?: any };

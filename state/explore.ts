@@ -1,10 +1,80 @@
 import type { AnyAction } from './action';
+import { ZubiiModules, type ZubiiModule } from './enums';
 
-// Filled in with the slice's fields, creators and reducer cases when its feature lands.
-export type ExploreState = Record<string, unknown>;
+export interface ExploreState {
+  /** Sample transactions of explore mode. */
+  transactions: unknown[];
+  stashPosterId: number;
+  sendAndRequestPosterId: number;
+  splitBillsPosterId: number;
+  zuCashPosterId: number;
+  learnPosterId: number;
+  zuCoinsPosterId: number;
+  expenseTrackerPosterId: number;
+  referAndEarnPosterId: number;
+  investPosterId: number;
+  discoverPosterId: number;
+}
 
-export const initialExploreState = (): ExploreState => ({});
+type PosterField = Exclude<keyof ExploreState, 'transactions'>;
 
-export function exploreReducer(state: ExploreState = initialExploreState(), _action: AnyAction): ExploreState {
-  return state;
+/** The poster-index field of each feature module. */
+const posterField: Record<ZubiiModule, PosterField> = {
+  [ZubiiModules.STASH]: 'stashPosterId',
+  [ZubiiModules.SEND_AND_REQUEST]: 'sendAndRequestPosterId',
+  [ZubiiModules.SPLIT_BILLS]: 'splitBillsPosterId',
+  [ZubiiModules.ZU_CASH]: 'zuCashPosterId',
+  [ZubiiModules.LEARN]: 'learnPosterId',
+  [ZubiiModules.ZU_COINS]: 'zuCoinsPosterId',
+  [ZubiiModules.EXPENSE_TRACKER]: 'expenseTrackerPosterId',
+  [ZubiiModules.REFER_AND_EARN]: 'referAndEarnPosterId',
+  [ZubiiModules.INVEST]: 'investPosterId',
+  [ZubiiModules.DISCOVER]: 'discoverPosterId',
+};
+
+export const initialExploreState = (): ExploreState => ({
+  transactions: [],
+  stashPosterId: 0,
+  sendAndRequestPosterId: 0,
+  splitBillsPosterId: 0,
+  zuCashPosterId: 0,
+  learnPosterId: 0,
+  zuCoinsPosterId: 0,
+  expenseTrackerPosterId: 0,
+  referAndEarnPosterId: 0,
+  investPosterId: 0,
+  discoverPosterId: 0,
+});
+
+export const ActionTypes = {
+  SAVE_TXNS: 'SAVE_TXNS',
+  SET_MODULE_POSTER_ID: 'SET_MODULE_POSTER_ID',
+} as const;
+
+export const exploreActions = {
+  saveExploreTxns: (transactions: unknown[]) => ({
+    type: ActionTypes.SAVE_TXNS,
+    payload: transactions,
+  }),
+  setModulePosterId: (zubiiModule: ZubiiModule | string, posterId: number) => ({
+    type: ActionTypes.SET_MODULE_POSTER_ID,
+    payload: { zubiiModule, posterId },
+  }),
+};
+
+export function exploreReducer(
+  state: ExploreState = initialExploreState(),
+  action: AnyAction,
+): ExploreState {
+  switch (action.type) {
+    case ActionTypes.SAVE_TXNS:
+      return { ...state, transactions: action.payload };
+    case ActionTypes.SET_MODULE_POSTER_ID: {
+      const module = action.payload?.zubiiModule;
+      if (typeof module !== 'string' || !Object.hasOwn(posterField, module)) return state;
+      return { ...state, [posterField[module as ZubiiModule]]: action.payload.posterId };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,168 @@
+import type { ChatMessage, InboxEntry } from '../api/chatTypes';
+
 import type { AnyAction } from './action';
 
-// Filled in with the slice's fields, creators and reducer cases when its feature lands.
-export type InboxState = Record<string, unknown>;
+export type { InboxEntry } from '../api/chatTypes';
+
+/** Partner's phone to the last message exchanged with them. */
+export type InboxState = Record<string, InboxEntry>;
 
 export const initialInboxState = (): InboxState => ({});
 
-export function inboxReducer(state: InboxState = initialInboxState(), _action: AnyAction): InboxState {
-  return state;
+export const ActionTypes = {
+  SAVE_INBOX: 'SAVE_INBOX',
+  UPDATE_SINGLE_MESSAGE: 'SAVE_SINGLE_MESSAGE',
+} as const;
+
+/** A message or an entry-shaped record merged into the inbox. */
+export type InboxMessage = (ChatMessage | InboxEntry) & { is_sender?: boolean };
+
+export const inboxActions = {
+  saveInbox: (inbox: InboxEntry[], authUser: string) => ({
+    type: ActionTypes.SAVE_INBOX,
+    inbox,
+    authUser,
+  }),
+  updateSingleMessage: (sender: string, message: InboxMessage) => ({
+    type: ActionTypes.UPDATE_SINGLE_MESSAGE,
+    sender,
+    message,
+  }),
+};
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+const amountText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The one-line text the inbox shows for a message. */
+export function inboxSummary(message: InboxMessage): string | undefined {
+  const mine = message.is_sender === true;
+  const text = typeof message.text === 'string' ? message.text : '';
+  switch (message.message_type) {
+    case 'IMAGE':
+      return 'Sent an image';
+    case 'GIF':
+      return 'Sent a GIF';
+    case 'REQUEST': {
+      const request = asRecord(message.money_request);
+      if (!request) return '';
+      const amount = amountText(request.amount);
+      switch (`${request.extra_type}/${request.payment_status}`) {
+        case 'OWN_SENT/PAID':
+          return mine ? `You sent ₹${amount}` : `You received ₹${amount}`;
+        case 'REQ_SENT/REQUESTED':
+          return mine ? `You requested ₹${amount}` : `Requested ₹${amount}`;
+        case 'REQ_SENT/PAID':
+          return mine ? `Sent ₹${amount}` : `Received ₹${amount}`;
+        case 'STASH_TRANSFER/PAID':
+          return mine ? `Sent ₹${amount} to Stash` : `Received ₹${amount} in Stash`;
+        case 'REQ_SENT/DECLINED':
+          return mine
+            ? `Declined your request for ₹${amount}`
+            : `You declined request for ₹${amount}`;
+        default:
+          return '';
+      }
+    }
+    case 'SPLIT': {
+      const split = asRecord(message.split_request);
+      if (!split) return undefined;
+      const amount = amountText(split.amount);
+      switch (split.payment_status) {
+        case 'REQUESTED':
+          return mine ? `You split a bill of ₹${amount}` : `Split a bill of ₹${amount} with you`;
+        case 'DECLINED':
+          return mine
+            ? `Declined bill split of ₹${amount} with you`
+            : `You declined a bill of ₹${amount}`;
+        case 'PAID':
+          return mine ? `Settled bill of ₹${amount} with you` : `You settled a bill of ₹${amount}`;
+        default:
+          return undefined;
+      }
+    }
+    default:
+      return text;
+  }
+}
+
+/** Whether the user of this device counts as the sender of X in the conversation with P. */
+export function isSenderFor(partnerPhone: string, message: InboxMessage): boolean {
+  const request = asRecord(message.money_request);
+  if (request && request.extra_type === 'REQ_SENT' && request.payment_status === 'PAID')
+    return false;
+  return (message as { sender?: unknown }).sender !== partnerPhone;
+}
+
+/** Fields an existing entry takes from a new message; one the message lacks goes absent. */
+const TAKEN = ['message_type', 'message_url', 'row_created', 'is_read'] as const;
+
+function merge(held: InboxEntry | undefined, partner: string, message: InboxMessage): InboxEntry {
+  const text = inboxSummary(message);
+  if (held) {
+    const next: InboxEntry = { ...held, text };
+    for (const field of TAKEN) {
+      if (field in message && message[field] !== undefined) next[field] = message[field] as never;
+      else delete next[field];
+    }
+    return next;
+  }
+  const entry: InboxEntry = { ...(message as InboxEntry), text };
+  if ('receiver' in message) entry.receiver_phone_number = partner;
+  if (entry.sender_img === 'null') entry.sender_img = null;
+  return entry;
+}
+
+const timeOf = (text: unknown) => {
+  if (typeof text !== 'string') return 0;
+  // The backend writes "DD-MM-YYYY HH:MM:SS"; ISO texts are read as they are.
+  const m = /^(\d{2})-(\d{2})-(\d{4})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text);
+  const value = m ? Date.UTC(+m[3], +m[2] - 1, +m[1], +m[4], +m[5], +m[6]) : Date.parse(text);
+  return Number.isNaN(value) ? 0 : value;
+};
+
+function buildInbox(list: unknown[], own: unknown): InboxState {
+  const items = list
+    .map(asRecord)
+    .filter((item): item is InboxEntry => item !== undefined)
+    .sort((a, b) => timeOf(b.row_created) - timeOf(a.row_created));
+  const inbox: InboxState = {};
+  for (const item of items) {
+    const entry: InboxEntry = { ...item, text: inboxSummary(item) };
+    if (own === item.sender_phone_number && item.receiver_phone_number !== undefined) {
+      inbox[item.receiver_phone_number] = entry;
+    } else if (own === item.receiver_phone_number && item.sender_phone_number !== undefined) {
+      inbox[item.sender_phone_number] = entry;
+    }
+  }
+  return inbox;
+}
+
+type InboxAction = AnyAction & {
+  inbox?: unknown;
+  authUser?: unknown;
+  sender?: unknown;
+  message?: unknown;
+};
+
+export function inboxReducer(
+  state: InboxState = initialInboxState(),
+  incoming: AnyAction,
+): InboxState {
+  const action = incoming as InboxAction;
+  switch (action.type) {
+    case ActionTypes.SAVE_INBOX:
+      // A reply that is not a list keeps what the device holds.
+      return Array.isArray(action.inbox) ? buildInbox(action.inbox, action.authUser) : state;
+    case ActionTypes.UPDATE_SINGLE_MESSAGE: {
+      const message = asRecord(action.message) as InboxMessage | undefined;
+      if (typeof action.sender !== 'string' || !message) return state;
+      return { ...state, [action.sender]: merge(state[action.sender], action.sender, message) };
+    }
+    default:
+      return state;
+  }
 }

@@ -36,7 +36,8 @@ function parseStored(raw: string): { outer: Serialized; slices: Record<string, u
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The storage engine handed to the persistence layer: the key-value storage, with the secret
@@ -85,9 +86,11 @@ export function createSecretSplittingStorage() {
           const k = secretKey(key, slice, field);
           if (written.get(k) !== secret) {
             written.set(k, secret);
-            secretWrites.push(secret ? secureStorage.setItem(k, secret) : secureStorage.deleteItem(k));
+            secretWrites.push(
+              secret ? secureStorage.setItem(k, secret) : secureStorage.deleteItem(k),
+            );
           }
-          if (field in state) state[field] = '';
+          if (typeof state[field] === 'string') state[field] = '';
         }
         outer[slice] = JSON.stringify(state);
       }

@@ -1,10 +1,21 @@
 import type { AnyAction } from './action';
+import { SAVE_REWARDS_LIST } from './parentChildActionTypes';
 
-// Filled in with the slice's fields, creators and reducer cases when its feature lands.
-export type RewardsState = Record<string, unknown>;
+export interface RewardsState {
+  /** Brand rewards of the backend's rewards reply. */
+  rewards_list: unknown[];
+}
 
-export const initialRewardsState = (): RewardsState => ({});
+export const initialRewardsState = (): RewardsState => ({ rewards_list: [] });
 
-export function rewardsReducer(state: RewardsState = initialRewardsState(), _action: AnyAction): RewardsState {
-  return state;
+export function rewardsReducer(
+  state: RewardsState = initialRewardsState(),
+  action: AnyAction,
+): RewardsState {
+  switch (action.type) {
+    case SAVE_REWARDS_LIST:
+      return { ...state, rewards_list: action.payload };
+    default:
+      return state;
+  }
 }

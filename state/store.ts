@@ -1,63 +1,18 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import { thunk } from 'redux-thunk';
+import { connectApiToStore } from './apiAccess';
+import { createPersistedStore } from './createStore';
 
-import { cardSettingsReducer } from './cardSettings';
-import { chatReducer } from './chat';
-import { childReducer } from './child';
-import { exploreReducer } from './explore';
-import { globalReducer } from './global';
-import { inboxReducer } from './inbox';
-import { investReducer } from './invest';
-import { learnReducer } from './learn';
-import { parentReducer } from './parent';
-import { peerInvitesReducer } from './peerInvites';
-import { PERSIST_KEY, createSecretSplittingStorage } from './persistence';
-import { publicProfileReducer } from './publicProfile';
-import { rewardsReducer } from './rewards';
-import { userReducer } from './user';
-import { waitlistReducer } from './waitlist';
+export { rootReducer } from './createStore';
+export type { RootState } from './createStore';
 
-/** The fourteen slices, in the order of the root state. */
-export const rootReducer = combineReducers({
-  parent: parentReducer,
-  child: childReducer,
-  rewards: rewardsReducer,
-  learn: learnReducer,
-  chat: chatReducer,
-  user: userReducer,
-  explore: exploreReducer,
-  global: globalReducer,
-  settings: cardSettingsReducer,
-  waitlist: waitlistReducer,
-  inbox: inboxReducer,
-  publicProfile: publicProfileReducer,
-  peerInvites: peerInvitesReducer,
-  invest: investReducer,
-});
+const app = createPersistedStore();
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The one application store, created when this module first loads. */
+export const store = app.store;
+/** Its persistor: the root component's gate waits on it. */
+export const persistantStore = app.persistor;
+export const whenRestored = app.whenRestored;
 
-const persistedReducer = persistReducer(
-  { key: PERSIST_KEY, keyPrefix: '', storage: createSecretSplittingStorage() },
-  rootReducer,
-);
-
-export const store = createStore(persistedReducer, undefined, applyMiddleware(thunk));
-export const persistantStore = persistStore(store);
+// The backend layer reads the token and drives the loader through this one store.
+connectApiToStore(store);
 
 export type AppDispatch = typeof store.dispatch;
-
-/** Resolves once the persisted tree has been read back and installed. */
-export function whenRestored(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => persistantStore.getState().bootstrapped;
-    if (done()) return resolve();
-    const unsubscribe = persistantStore.subscribe(() => {
-      if (done()) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-}

@@ -8,20 +8,85 @@ const record = { phone_number: '919876543210', usertype: 'parent', first_name: '
 
 describe('user slice', () => {
   test.each([
-    ['setUserType "child"', [userActions.setUserType('child')], (s: UserState) => s.userType, 'child'],
-    ['setUserType "spouse" is ignored', [userActions.setUserType('parent'), userActions.setUserType('spouse')], (s: UserState) => s.userType, 'parent'],
+    [
+      'setUserType "child"',
+      [userActions.setUserType('child')],
+      (s: UserState) => s.userType,
+      'child',
+    ],
+    [
+      'setUserType "spouse" is ignored',
+      [userActions.setUserType('parent'), userActions.setUserType('spouse')],
+      (s: UserState) => s.userType,
+      'parent',
+    ],
     ['setMobile', [userActions.setMobile('9876543210')], (s: UserState) => s.mobile, '9876543210'],
-    ['login with "parent"', [userActions.setLoginDetails('a', 'r', record)], (s: UserState) => s.userType, 'parent'],
-    ['login with "PARENT" is a teen', [userActions.setLoginDetails('a', 'r', { ...record, usertype: 'PARENT' })], (s: UserState) => s.userType, 'child'],
-    ['login marks logged in', [userActions.setLoginDetails('a', 'r', record)], (s: UserState) => s.isLoggedIn, true],
-    ['login keeps the tokens', [userActions.setLoginDetails('acc', 'ref', record)], (s: UserState) => `${s.accessToken}/${s.refreshToken}`, 'acc/ref'],
-    ['details drop the country code', [userActions.setUserDetails(record)], (s: UserState) => s.details.mobile, '9876543210'],
-    ['details never hold the role', [userActions.setUserDetails(record)], (s: UserState) => s.details.userType, ''],
-    ['record without phone gives empty mobile', [userActions.setUserDetails({ first_name: 'X' })], (s: UserState) => s.details.mobile, ''],
-    ['profile pic keeps the rest', [userActions.setUserDetails(record), userActions.setProfilePic('p.png')], (s: UserState) => `${s.details.firstName}:${s.details.userImageUrl}`, 'Asha:p.png'],
-    ['inviter record', [userActions.setInvitedbyDetails('SPOUSE', record)], (s: UserState) => `${s.invitedByRelationship}:${s.invitedBy?.mobile}`, 'SPOUSE:9876543210'],
-    ['floating video with no god mode', [userActions.updateFloatingVideo()], (s: UserState) => s.godMode, { hide_floating_video: true }],
-    ['floating video keeps god mode', [userActions.saveGodMode({ messages: [1] }), userActions.updateFloatingVideo()], (s: UserState) => s.godMode, { messages: [1], hide_floating_video: true }],
+    [
+      'login with "parent"',
+      [userActions.setLoginDetails('a', 'r', record)],
+      (s: UserState) => s.userType,
+      'parent',
+    ],
+    [
+      'login with "PARENT" is a teen',
+      [userActions.setLoginDetails('a', 'r', { ...record, usertype: 'PARENT' })],
+      (s: UserState) => s.userType,
+      'child',
+    ],
+    [
+      'login marks logged in',
+      [userActions.setLoginDetails('a', 'r', record)],
+      (s: UserState) => s.isLoggedIn,
+      true,
+    ],
+    [
+      'login keeps the tokens',
+      [userActions.setLoginDetails('acc', 'ref', record)],
+      (s: UserState) => `${s.accessToken}/${s.refreshToken}`,
+      'acc/ref',
+    ],
+    [
+      'details drop the country code',
+      [userActions.setUserDetails(record)],
+      (s: UserState) => s.details.mobile,
+      '9876543210',
+    ],
+    [
+      'details never hold the role',
+      [userActions.setUserDetails(record)],
+      (s: UserState) => s.details.userType,
+      '',
+    ],
+    [
+      'record without phone gives empty mobile',
+      [userActions.setUserDetails({ first_name: 'X' })],
+      (s: UserState) => s.details.mobile,
+      '',
+    ],
+    [
+      'profile pic keeps the rest',
+      [userActions.setUserDetails(record), userActions.setProfilePic('p.png')],
+      (s: UserState) => `${s.details.firstName}:${s.details.userImageUrl}`,
+      'Asha:p.png',
+    ],
+    [
+      'inviter record',
+      [userActions.setInvitedbyDetails('SPOUSE', record)],
+      (s: UserState) => `${s.invitedByRelationship}:${s.invitedBy?.mobile}`,
+      'SPOUSE:9876543210',
+    ],
+    [
+      'floating video with no god mode',
+      [userActions.updateFloatingVideo()],
+      (s: UserState) => s.godMode,
+      { hide_floating_video: true },
+    ],
+    [
+      'floating video keeps god mode',
+      [userActions.saveGodMode({ messages: [1] }), userActions.updateFloatingVideo()],
+      (s: UserState) => s.godMode,
+      { messages: [1], hide_floating_video: true },
+    ],
     ['setIsLoggedIn', [userActions.setIsLoggedIn(true)], (s: UserState) => s.isLoggedIn, true],
   ])('%s', (_name, actions, read, expected) => {
     expect(read(run(...actions))).toEqual(expected);
@@ -45,7 +110,9 @@ describe('user slice', () => {
 
   test('an unknown gif kind or action leaves the slice unchanged', () => {
     const state = initialUserState();
-    expect(userReducer(state, { type: 'SET_GIF_ID', payload: { gifType: 'nope', gifId: 1 } })).toBe(state);
+    expect(userReducer(state, { type: 'SET_GIF_ID', payload: { gifType: 'nope', gifId: 1 } })).toBe(
+      state,
+    );
     expect(userReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
   });
 

@@ -1,43 +1,9 @@
+import type { UserRecord } from '../api/userRecord';
+
 import type { AnyAction } from './action';
 import { gifField, gifTypes, toUserType, type GifType } from './enums';
 
-/** The backend's user record (login reply, user-details reply, an inviter's record). */
-export interface UserRecord {
-  id?: string | number;
-  phone_number?: string;
-  usertype?: string;
-  cust_id?: string;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  instagram_handle?: string;
-  snapchat_handle?: string;
-  physical_card_order_status?: string | null;
-  card_pin_set?: boolean;
-  father_name?: string;
-  welcome_bonus?: unknown;
-  invited_relationship?: string | null;
-  gender?: string;
-  physical_card_theme?: string;
-  joining_status?: string;
-  prepaid_card_masked?: string;
-  date_of_birth?: string;
-  pan_card_number?: string;
-  phone_verified?: boolean;
-  email_verified?: boolean;
-  biometric_preference?: boolean;
-  firebase_ref_id?: string | null;
-  user_image_url?: string | null;
-  pin_code?: string | null;
-  own_ref?: string | null;
-  level?: string;
-  nps_datetime?: string | null;
-  ref_by_id?: string | null;
-  kyc_status?: string | null;
-  is_set_password?: boolean;
-  user_since?: string | null;
-  [field: string]: unknown;
-}
+export type { UserRecord };
 
 /** The app's copy of a `UserRecord`. Absent backend fields stay absent. */
 export interface UserDetails {
@@ -231,7 +197,10 @@ export const ActionTypes = {
 export const userActions = {
   setUserType: (role: string) => ({ type: ActionTypes.SET_USER_TYPE, payload: { userType: role } }),
   setMobile: (mobile: string) => ({ type: ActionTypes.SET_MOBILE, payload: { mobile } }),
-  setUserDetails: (userDetails: UserRecord) => ({ type: ActionTypes.SET_USER_DETAILS, payload: { userDetails } }),
+  setUserDetails: (userDetails: UserRecord) => ({
+    type: ActionTypes.SET_USER_DETAILS,
+    payload: { userDetails },
+  }),
   setLoginDetails: (accessToken: string, refreshToken: string, userDetails: UserRecord) => ({
     type: ActionTypes.SET_LOGIN_DETAILS,
     payload: { accessToken, refreshToken, userDetails },
@@ -241,8 +210,14 @@ export const userActions = {
     payload: { invitedByRelationship, invitedByDetails },
   }),
   setProfilePic: (url: string) => ({ type: ActionTypes.SET_PROFILE_PIC_NEW, payload: { url } }),
-  setGifId: (gifType: GifType, gifId: number) => ({ type: ActionTypes.SET_GIF_ID, payload: { gifType, gifId } }),
-  setIsLoggedIn: (isLoggedIn: boolean) => ({ type: ActionTypes.SET_IS_LOGGED_IN, payload: { isLoggedIn } }),
+  setGifId: (gifType: GifType, gifId: number) => ({
+    type: ActionTypes.SET_GIF_ID,
+    payload: { gifType, gifId },
+  }),
+  setIsLoggedIn: (isLoggedIn: boolean) => ({
+    type: ActionTypes.SET_IS_LOGGED_IN,
+    payload: { isLoggedIn },
+  }),
   saveGodMode: (record: GodModeRecord) => ({ type: ActionTypes.SAVE_GOD_MODE, payload: record }),
   updateFloatingVideo: () => ({ type: ActionTypes.UPDATE_FLOATING_VIDEO }),
   resetUserState: () => ({ type: ActionTypes.RESET_USER_STATE }),
@@ -254,7 +229,9 @@ export function userReducer(state: UserState = initialUserState(), action: AnyAc
   const p = action.payload;
   switch (action.type) {
     case ActionTypes.SET_USER_TYPE:
-      return p?.userType === 'child' || p?.userType === 'parent' ? { ...state, userType: p.userType } : state;
+      return p?.userType === 'child' || p?.userType === 'parent'
+        ? { ...state, userType: p.userType }
+        : state;
     case ActionTypes.SET_MOBILE:
       return { ...state, mobile: String(p?.mobile ?? '') };
     case ActionTypes.SET_USER_DETAILS:

@@ -10,13 +10,18 @@ export function createAppStore(lookupUrl: string, version: string): AppStore {
         const reply = await fetch(`${lookupUrl}?version=${encodeURIComponent(version)}`);
         if (!reply.ok) return false;
         const body: unknown = await reply.json();
-        return typeof body === 'object' && body !== null && (body as { needsUpdate?: unknown }).needsUpdate === true;
+        return (
+          typeof body === 'object' &&
+          body !== null &&
+          (body as { needsUpdate?: unknown }).needsUpdate === true
+        );
       } catch {
         return false;
       }
     },
     async openStorePage(url) {
-      if (typeof window !== 'undefined' && typeof window.open === 'function') window.open(url, '_blank', 'noopener');
+      if (typeof window !== 'undefined' && typeof window.open === 'function')
+        window.open(url, '_blank', 'noopener');
     },
   };
 }

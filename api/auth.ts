@@ -1,0 +1,268 @@
+import type { UserRecord } from './userRecord';
+import { apiCall } from './apiCall';
+import { deviceUniqueId } from './deviceId';
+import { path, request, type Envelope, type UrlValue } from './request';
+
+/** The token endpoint's reply (no envelope). */
+export interface LoginReply {
+  access: string;
+  refresh: string;
+  user: UserRecord;
+  invited?: Record<string, unknown>;
+  gold_wallet?: boolean;
+}
+
+export interface TokenPair {
+  access: string;
+  refresh: string;
+}
+
+export interface DeviceBindingBody {
+  user_id?: UrlValue;
+  device_unique_id?: string;
+  phone_number: string;
+}
+
+// Accounts and passcode.
+
+export const createParentUser = (phoneNumber: string, usertype: string) =>
+  request<Envelope<UserRecord>>({
+    method: 'POST',
+    key: 'CREATE_USER',
+    body: { phone_number: phoneNumber, usertype },
+  });
+
+export const createChildUser = (phoneNumber: string, appHash: string) =>
+  request<Envelope<UserRecord>>({
+    method: 'POST',
+    key: 'CREATE_USER',
+    body: { phone_number: phoneNumber, usertype: 'child', app_hash: appHash },
+  });
+
+export const verifyPhoneOTP = (userId: UrlValue, otp: string) =>
+  request({
+    method: 'PUT',
+    key: 'VERIFY_OTP',
+    suffix: path`${userId}/`,
+    body: { otp, mode: 'auth' },
+  });
+
+export const updateProfileDetails = (
+  userId: UrlValue,
+  fields: Record<string, unknown>,
+  usertype: string,
+) =>
+  request<Envelope<UserRecord>>({
+    method: 'PUT',
+    key: 'UPDATE_PROFILE_DETAILS',
+    suffix: path`${userId}/`,
+    body: { ...fields, usertype },
+  });
+
+export const setPassword = (userId: UrlValue, password: string, biometricPreference: boolean) =>
+  request({
+    method: 'PUT',
+    key: 'SET_PASSWORD',
+    suffix: path`${userId}/`,
+    body: { password, biometric_preference: biometricPreference },
+  });
+
+export const verifyEmailOtp = (
+  userId: UrlValue,
+  email: string,
+  emailOtp: string,
+  userType: string,
+) =>
+  request({
+    method: 'PUT',
+    key: 'VERIFY_EMAIL_OTP',
+    suffix: path`${userId}/`,
+    body: { email, email_otp: emailOtp, user_type: userType },
+  });
+
+export const resetPassword = (token: string, oldPassword: string, newPassword: string) =>
+  request({
+    method: 'POST',
+    key: 'RESET_PASSWORD',
+    token,
+    body: { old_password: oldPassword, new_password: newPassword },
+  });
+
+export const forgotPassword = (
+  resetToken: string,
+  phoneNumber: string,
+  newPassword: string,
+  deviceId: string,
+) =>
+  request({
+    method: 'POST',
+    key: 'FORGOT_PASSWORD',
+    suffix: path`/${phoneNumber}`,
+    body: { new_password: newPassword, token: resetToken, device_unique_id: deviceId },
+  });
+
+export const getToken = (username: string, password: string, deviceId: string) =>
+  request<LoginReply>({
+    method: 'POST',
+    key: 'GET_TOKEN',
+    body: { username, password, device_unique_id: deviceId },
+  });
+
+export const refreshToken = (refresh: string, userId: UrlValue = '') =>
+  request({ method: 'PUT', key: 'VERIFY_OTP', suffix: path`${userId}/`, body: { refresh } });
+
+export const refreshTokenContinue = (refresh: string) =>
+  request<TokenPair>({ method: 'POST', key: 'REFRESH_TOKEN', body: { refresh } });
+
+export const getAuthUser = (token: string) =>
+  request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_AUTH_USER', token });
+
+export const getUserDetails = (token: string) =>
+  request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_USER_DETAILS', token });
+
+export const checkToken = (token: string) => request({ method: 'GET', key: 'CHECK_TOKEN', token });
+
+export const checkUserExists = (phoneNumber: string) =>
+  request({ method: 'GET', key: 'CHECK_USER_EXISTS', query: { phone_number: phoneNumber } });
+
+export const updateFirebaseId = (token: string, body: { firebase_ref_id: string | null }) =>
+  request({ method: 'PUT', key: 'UPDATE_FIREBASE_REF_ID', token, body });
+
+export const getRelationshipStatus = (email: string) =>
+  request({ method: 'POST', key: 'GET_RELATIONSHIP_STATUS', body: { email } });
+
+export const getUserKickoffInfo = (email: string) =>
+  request<Envelope<{ kickoff?: { custom_fields?: { name?: string } } }>>({
+    method: 'POST',
+    key: 'GET_KICK_OFF_DATA',
+    body: { email },
+  });
+
+// One-time codes of a signed-in user.
+
+export const initiateAuthOtp = (token: string, purpose: string) =>
+  request({
+    method: 'POST',
+    key: 'INITIATE_AUTH_OTP',
+    token,
+    body: { type: 'initiate', purpose, mode: 'sms' },
+  });
+
+export const verifyAuthOtp = (token: string, otp: string) =>
+  request({
+    method: 'POST',
+    key: 'VERIFY_AUTH_OTP',
+    token,
+    body: { type: 'verify', otp, mode: 'sms' },
+  });
+
+export const initiateAuthEmailOtp = (token: string, purpose: string) =>
+  request({
+    method: 'POST',
+    key: 'INITIATE_AUTH_OTP',
+    token,
+    body: { type: 'initiate', purpose, mode: 'email' },
+  });
+
+export const verifyAuthEmailOtp = (token: string, otp: string) =>
+  request({
+    method: 'POST',
+    key: 'VERIFY_AUTH_OTP',
+    token,
+    body: { type: 'verify', otp, mode: 'email' },
+  });
+
+// One-time codes before sign-in: no configuration at all; the phone is the ten digits.
+
+export const initiateUnAuthOtp = (purpose: string, phone: string) =>
+  request({
+    method: 'POST',
+    key: 'INITIATE_UNAUTH_OTP',
+    config: 'bare',
+    body: { type: 'initiate', purpose, mode: 'sms', phone_number: `91${phone}` },
+  });
+
+export const verifyUnAuthOtp = (otp: string, phone: string) =>
+  request({
+    method: 'POST',
+    key: 'INITIATE_UNAUTH_OTP',
+    config: 'bare',
+    body: { type: 'verify', otp, mode: 'sms', phone_number: `91${phone}` },
+  });
+
+export const initiateUnAuthEmailOtp = (purpose: string, phone: string) =>
+  request({
+    method: 'POST',
+    key: 'INITIATE_UNAUTH_OTP',
+    config: 'bare',
+    body: { type: 'initiate', purpose, mode: 'email', phone_number: `91${phone}` },
+  });
+
+export const verifyUnAuthEmailOtp = (otp: string, phone: string) =>
+  request({
+    method: 'POST',
+    key: 'INITIATE_UNAUTH_OTP',
+    config: 'bare',
+    body: { type: 'verify', otp, mode: 'email', phone_number: `91${phone}` },
+  });
+
+// Device binding (before sign-in).
+
+export const deviceBinding = (body: DeviceBindingBody) =>
+  request<Envelope<{ user: UserRecord; hash_message: string }>>({
+    method: 'POST',
+    key: 'DEVICE_BINDING',
+    body,
+  });
+
+export const resetDeviceBinding = (body: DeviceBindingBody) =>
+  request<Envelope<{ user: UserRecord; hash_message: string }>>({
+    method: 'POST',
+    key: 'RESET_DEVICE_BINDING',
+    body,
+  });
+
+export const getDeviceBindingStatus = (phoneNumber: string) =>
+  request<Envelope<{ status: 'SUCCESS' | 'PENDING' | 'FAILED' | 'EXPIRED' }>>({
+    method: 'GET',
+    key: 'GET_DEVICE_BINDING_STATUS',
+    query: { phone_number: phoneNumber },
+  });
+
+export const deviceBindingCancel = (body: { phone_number: string }) =>
+  request({ method: 'POST', key: 'DEVICE_BINDING_CANCEL', body });
+
+// Through apiCall: these resolve with the reply body and count the app-wide loader.
+
+export const login = (username: string, password: string) =>
+  apiCall<LoginReply>({
+    endpoint: 'token/obtain/',
+    method: 'post',
+    data: { username, password, device_unique_id: deviceUniqueId() },
+    authenticated: false,
+  });
+
+export const getAuthUserDetails = () =>
+  apiCall<Envelope<UserRecord>>({ endpoint: 'users/getuserdetail/', method: 'get' });
+
+export const createUserApi = (mobile: string, userType: string) =>
+  apiCall<Envelope<UserRecord>>({
+    endpoint: 'users/',
+    method: 'post',
+    data: { phone_number: `91${mobile}`, usertype: userType === 'parent' ? 'parent' : 'child' },
+    authenticated: false,
+  });
+
+export const verifyMobileOtp = (userId: UrlValue, otp: string) =>
+  apiCall<
+    Envelope<{
+      user: UserRecord;
+      address: unknown[];
+      invited_by: UserRecord | Record<string, never>;
+    }>
+  >({
+    endpoint: `users/${encodeURIComponent(String(userId))}/`,
+    method: 'put',
+    data: { otp, mode: 'auth' },
+    authenticated: false,
+  });

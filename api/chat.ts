@@ -1,0 +1,264 @@
+import type { UserRecord } from './userRecord';
+
+import type { ChatMessage, InboxEntry } from './chatTypes';
+import { ApiConfig } from './config';
+import { path, raw, request, type Envelope, type Pending, type UrlValue } from './request';
+
+export type ConnectionStatus = 'REQUESTED' | 'ACCEPTED' | 'REJECTED' | 'UNFRIEND' | 'BLOCKED';
+
+/** The backend's record of a connection between two users. */
+export interface ConnectionRecord {
+  status: ConnectionStatus | string;
+  /** Phone of the user who asked. */
+  sender: string;
+  sender_cust_id: string;
+  reciever_cust_id: string;
+  connection_req_id: number | string;
+  blocked_by_cust_id?: string | null;
+  [field: string]: unknown;
+}
+
+/** A public profile as the profile calls return it (links come back in `social_link`). */
+export interface PublicProfile {
+  profile_name?: string;
+  bio?: string;
+  interests?: string[];
+  social_link?: unknown[];
+  cover_image?: string;
+  tag?: string;
+  user?: UserRecord;
+  [field: string]: unknown;
+}
+
+export interface MessagePage {
+  /** The other user's phone. */
+  withuser: string;
+  /** Id of the oldest message held; 0 for the newest page. */
+  offset: UrlValue;
+}
+
+export interface MoneyRequestBody {
+  req_reciever: string;
+  amount: number | string;
+  description: string;
+}
+
+export interface PaymentBody {
+  money_reciever: string;
+  amount: number | string;
+  description: string;
+}
+
+export interface RequestAnswerBody {
+  req_reciever: string;
+  req_id: UrlValue;
+  status: 'ACCEPT' | 'DECLINE';
+}
+
+export interface SplitShare {
+  /** Phone with "91". */
+  user: string;
+  amount: number | string;
+}
+
+export interface SplitRequestBody {
+  description: string;
+  transaction_id: UrlValue;
+  split_recievers: SplitShare[];
+  total: number;
+  split_type: 'EQUAL' | 'CUSTOM';
+  bill_image: string;
+}
+
+export interface SplitAnswerBody {
+  req_id: UrlValue;
+  status: 'ACCEPT' | 'DECLINE';
+  description: string;
+}
+
+export interface PhonebookContact {
+  first_name: string;
+  last_name: string;
+  phone_numbers: string[];
+}
+
+export type PublicProfileFields = Partial<{
+  profile_name: string;
+  bio: string;
+  interests: string[];
+  social_links: unknown[];
+}>;
+
+// Chat and money.
+
+export const loadMoreMessagesService = (token: string, page: MessagePage) =>
+  request<Envelope<ChatMessage[]>>({
+    method: 'PUT',
+    key: 'LOAD_MORE_MESSAGES',
+    token,
+    body: { withuser: page.withuser, offset: page.offset, page_size: 20 },
+  });
+
+export const getInbox = (token: string) =>
+  request<Envelope<InboxEntry[]>>({ method: 'GET', key: 'GET_INBOX', token });
+
+export const requestMoney = (token: string, body: MoneyRequestBody) =>
+  request({ method: 'POST', key: 'MONEY_REQUEST', token, body });
+
+export const sendMoney = (token: string, body: PaymentBody) =>
+  request({ method: 'POST', key: 'SEND_MONEY', token, body });
+
+export const sendRequestedMoney = (token: string, body: RequestAnswerBody) =>
+  request({ method: 'PUT', key: 'MONEY_ACCEPT_REJECT', token, body });
+
+export const respondMoneyRequest = (token: string, body: Record<string, unknown>) =>
+  request({ method: 'PUT', key: 'RESPOND_MONEY_REQUEST', token, body });
+
+export const deleteMoneyRequest = (token: string, body: { money_request_id: UrlValue }) =>
+  request({ method: 'DELETE', key: 'DELETE_MONEY_REQUEST', token, body });
+
+export const sendSplitRequest = (token: string, body: SplitRequestBody) =>
+  request({ method: 'POST', key: 'REQUEST_SPLIT', token, body });
+
+export const sendSplitReqMoney = (token: string, body: SplitAnswerBody) =>
+  request({ method: 'PUT', key: 'SPLIT_MONEY_REQUEST', token, body });
+
+export const splitSettleManually = (token: string, splitId: UrlValue, settleUser: string) =>
+  request({
+    method: 'POST',
+    key: 'SPLIT_BILL_SETTLE_MANUALLY',
+    token,
+    body: { split_id: splitId, settle_user: settleUser },
+  });
+
+// Users and connections.
+
+export const checkPhonebookUsers = (token: string, body: { user_list: PhonebookContact[] }) =>
+  request<Envelope<UserRecord[]>>({ method: 'POST', key: 'CHECK_PHONEBOOK_USERS', token, body });
+
+export const getMultipleUsers = (token: string, userList: unknown[]) =>
+  request({ method: 'POST', key: 'GET_MULTIPLE_USERS', token, body: { user_list: userList } });
+
+export const getPendingConnectionRequests = (token: string) =>
+  request<Envelope<ConnectionRecord[]>>({
+    method: 'GET',
+    key: 'CONNECTION_REQUEST',
+    token,
+    suffix: path`?status=REQUESTED`,
+  });
+
+export const createConnectionRequest = (token: string, custId: string) =>
+  request<Envelope<ConnectionRecord>>({
+    method: 'POST',
+    key: 'CONNECTION_REQUEST',
+    token,
+    body: { connect_user: custId },
+  });
+
+export const updateConnectionRequest = (
+  token: string,
+  status: ConnectionStatus,
+  requestId: UrlValue,
+) =>
+  request<Envelope<ConnectionRecord>>({
+    method: 'PUT',
+    key: 'CONNECTION_REQUEST',
+    token,
+    body: { status, connection_req_id: requestId },
+  });
+
+export const getConnectionStatus = (token: string, custId: string) =>
+  request<Envelope<ConnectionRecord | ''>>({
+    method: 'GET',
+    key: 'GET_CONNECTION_STATUS',
+    token,
+    query: { cust_id: custId },
+  });
+
+export const reportUser = (token: string, custId: string, reason: string) =>
+  request({ method: 'POST', key: 'REPORT_USER', token, body: { block_cust_id: custId, reason } });
+
+export const getDiscoveredFriends = (token: string) =>
+  request<Envelope<PublicProfile>>({ method: 'GET', key: 'SEARCH_FRIENDS', token });
+
+export const getCreditBalance = (token: string) =>
+  request<Envelope<{ balance: number }>>({ method: 'GET', key: 'GET_CREDIT_BALANCE', token });
+
+export const buyCredits = (token: string) =>
+  request<Envelope<{ credit_balances: number }>>({
+    method: 'POST',
+    key: 'BUY_CREDITS',
+    token,
+    body: {},
+  });
+
+// Profiles, badges and community.
+
+export const getYourPublicProfile = (token: string) =>
+  request<Envelope<PublicProfile>>({ method: 'GET', key: 'GET_PUBLIC_PROFILE', token });
+
+export const getPublicProfile = (token: string, custId: string) =>
+  request<Envelope<PublicProfile>>({
+    method: 'GET',
+    key: 'GET_PUBLIC_PROFILE',
+    token,
+    query: { cust_id: custId },
+  });
+
+export const updatePublicProfile = (token: string, fields: PublicProfileFields) =>
+  request<Envelope<PublicProfile>>({
+    method: 'PUT',
+    key: 'UPDATE_PUBLIC_PROFILE',
+    token,
+    body: fields,
+  });
+
+export const getPublicProfileFromUsername = (token: string, profileName: string) =>
+  request<Envelope<PublicProfile>>({
+    method: 'GET',
+    key: 'GET_PUBLIC_PROFILE_FROM_USERNAME',
+    token,
+    suffix: path`/${profileName}`,
+  });
+
+export const getSkillList = (token: string) =>
+  request<Envelope<string[]>>({ method: 'GET', key: 'GET_SKILLS_LIST', token });
+
+export const getUserBadgesCount = (token: string, username: string) =>
+  request({ method: 'GET', key: 'GET_USER_BADGE_COUNT', token, query: { username } });
+
+export const getBadges = (token: string) => request({ method: 'GET', key: 'GET_BADGES', token });
+
+export const awardBadgeToFriend = (token: string, body: Record<string, unknown>) =>
+  request({ method: 'POST', key: 'AWARD_BADGE', token, body });
+
+/** The path already asks for 2 a page; the backend reads the later value, 5. */
+export const getZubiiCommunity = (token: string) =>
+  request({ method: 'GET', key: 'GET_ZUBII_COMMUNITY', token, suffix: path`?&page_size=5` });
+
+// GIF search (the outside GIF service; no headers).
+
+export interface GifReply {
+  data: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+/** Form-value encoding: every blank becomes "+", so "&" or "#" in the text stay in the search. */
+const formValue = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+
+export const loadGifs = (query: string): Pending<GifReply> =>
+  query === ''
+    ? request<GifReply>({
+        method: 'GET',
+        key: 'GIF_TRENDING',
+        base: ApiConfig.GIFLINK,
+        config: 'bare',
+        suffix: path`${raw(ApiConfig.GIFKEY)}`,
+      })
+    : request<GifReply>({
+        method: 'GET',
+        key: 'GIF_SEARCH',
+        base: ApiConfig.GIFLINK,
+        config: 'bare',
+        suffix: path`${raw(formValue(query))}${raw(ApiConfig.GIFKEY)}`,
+      });

@@ -1,0 +1,87 @@
+import { AxiosError, create, isAxiosError, type AxiosResponse } from 'axios';
+
+import { REQUEST_TIMEOUT_MS } from '../core/timeouts';
+
+/** Messages of failures that carry no backend text; screens can show them as they are. */
+export const ReplyErrors = Object.freeze({
+  NOT_READABLE: 'The server sent a reply the app could not read. Please try again.',
+  EMPTY: 'The server sent an empty reply. Please try again.',
+  TIMED_OUT: 'The server took too long to answer. Please try again.',
+  NO_CONNECTION: 'Could not reach the server. Check your internet connection and try again.',
+});
+
+/** Replies that are empty by definition. */
+const NO_CONTENT = new Set([204, 205]);
+
+type Parsed = { ok: true; value: unknown } | { ok: false; message: string };
+
+function parseBody(status: number, data: unknown): Parsed {
+  const empty =
+    data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
+  if (empty)
+    return NO_CONTENT.has(status)
+      ? { ok: true, value: data }
+      : { ok: false, message: ReplyErrors.EMPTY };
+  if (typeof data !== 'string') return { ok: true, value: data };
+  try {
+    return { ok: true, value: JSON.parse(data) };
+  } catch {
+    return { ok: false, message: ReplyErrors.NOT_READABLE };
+  }
+}
+
+/** A reply body the app could not use, in the backend's error form so screens show `details`. */
+function unreadable(response: AxiosResponse, message: string): AxiosError {
+  return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, {
+    ...response,
+    data: { status: 'error', details: message },
+  });
+}
+
+function onReply(response: AxiosResponse): AxiosResponse {
+  const parsed = parseBody(response.status, response.data);
+  if (!parsed.ok) throw unreadable(response, parsed.message);
+  response.data = parsed.value;
+  return response;
+}
+
+function onFailure(error: unknown): Promise<never> {
+  if (!isAxiosError(error)) return Promise.reject(error);
+  if (error.response) {
+    const parsed = parseBody(error.response.status, error.response.data);
+    error.response.data = parsed.ok ? parsed.value : { status: 'error', details: parsed.message };
+  } else if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+    error.message = ReplyErrors.TIMED_OUT;
+  } else if (error.code !== AxiosError.ERR_CANCELED) {
+    error.message = ReplyErrors.NO_CONNECTION;
+  }
+  return Promise.reject(error);
+}
+
+/**
+ * The one HTTP client of the app. Bodies are read as text and parsed here, so a reply that is
+ * not JSON or is empty fails clearly instead of reaching a screen as a "success"; every request
+ * gives up after REQUEST_TIMEOUT_MS.
+ */
+export const httpClient = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+});
+
+httpClient.interceptors.response.use(onReply, onFailure);
+
+/** The text to show for a failed request: the backend's message, else a clear fallback. */
+export function errorMessage(error: unknown): string {
+  if (isAxiosError(error)) {
+    const body: unknown = error.response?.data;
+    if (body && typeof body === 'object') {
+      const { details, detail } = body as { details?: unknown; detail?: unknown };
+      const first = Array.isArray(details) ? details[0] : details;
+      if (typeof first === 'string' && first !== '') return first;
+      if (typeof detail === 'string' && detail !== '') return detail;
+    }
+    return error.message;
+  }
+  return error instanceof Error ? error.message : String(error);
+}

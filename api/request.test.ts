@@ -1,0 +1,249 @@
+/** @jest-environment node */
+import { combineReducers, legacy_createStore } from 'redux';
+
+import { connectApiToStore } from '../state/apiAccess';
+import { globalReducer } from '../state/global';
+import { userActions, userReducer } from '../state/user';
+
+import {
+  startBackendForTests,
+  takeRequests,
+  type FakeBackend,
+  type Route,
+} from './testing/fakeBackend';
+
+type Api = typeof import('./index');
+
+let backend: FakeBackend;
+let api: Api;
+let store: ReturnType<typeof makeStore>;
+
+// The real user and loader reducers behind a small store, connected the way the app connects its own.
+function makeStore() {
+  return legacy_createStore(combineReducers({ user: userReducer, global: globalReducer }));
+}
+
+const odd = (path: string, reply: ReturnType<Route['handler']>): Route => ({
+  method: 'GET',
+  path: `/api/${path}`,
+  handler: () => reply,
+});
+
+beforeAll(async () => {
+  backend = await startBackendForTests([
+    odd('odd/html', { status: 200, text: '<html>oops</html>', contentType: 'text/html' }),
+    odd('odd/empty', { status: 200, text: '' }),
+    odd('odd/no-content', { status: 204 }),
+    odd('odd/im-used', { status: 226, body: { status: 'success', details: 'x' } }),
+    odd('odd/bad-gateway', { status: 502, text: '<h1>Bad gateway</h1>', contentType: 'text/html' }),
+    odd('odd/slow', { status: 200, body: { status: 'success', details: 'late' }, delayMs: 400 }),
+    odd('odd/fail', { status: 400, body: { status: 'error', details: ['Bad thing'] } }),
+  ]);
+  // Loaded after the backend is up: settings are read once, at load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  api = require('./index');
+  store = makeStore();
+  connectApiToStore(store);
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => takeRequests(backend));
+
+describe('endpoint table', () => {
+  test('holds 164 keys, each a text', () => {
+    expect(Object.keys(api.API)).toHaveLength(164);
+    expect(Object.values(api.API).every((p) => typeof p === 'string')).toBe(true);
+  });
+
+  test.each([
+    ['GET_KICK_OFF_DATA', '/v2/kickoff_info'],
+    ['CREATE_GOLD_ORDER', '/gold/orders'],
+    ['CARD_DELIVERY_STATUS', 'account/card-delivery-status/?'],
+    ['GET_BAR_CHART_CHILD_V2', 'transactions/bar-chart/v2?'],
+    ['GET_ZUBII_COMMUNITY', 'badge-community/?page_size=2'],
+    ['GET_STASH_ACCOUNT_DETAILS', 'account/get-account/?account_type=savings'],
+    ['GET_STASH_TRANSACTIONS', 'account/transactions/?account_type=savings'],
+    ['GET_SKILLS_LIST', 'users/skill?q'],
+    ['FORGOT_PASSWORD', 'users/changepass'],
+    ['CHECK_USER_EXISTS', 'users'],
+    ['GIF_SEARCH', 'search?q='],
+    ['GIF_TRENDING', 'trending?'],
+    ['FD_KEY_URL', ''],
+    ['LOTTERY', 'v3/users/lottery/'],
+    ['FD_TICKETS_URL', 'freshdesk/ticket-history/'],
+  ] as const)('%s is %j', (key, path) => {
+    expect(api.API[key]).toBe(path);
+  });
+
+  test.each([
+    ['GET_SAVED_CARDS', '/api/v1/vault/cards/getCards'],
+    ['DELETE_SAVED_CARD', '/api/v1/vault/cards/deleteCard'],
+    ['GET_TRANSACTION_STATUS', '/api/v1/order/info/status'],
+  ] as const)('%s is the gateway host then %s, with one slash between', (key, tail) => {
+    expect(api.API[key]).toBe(`${backend.url}/pg${tail}`);
+  });
+
+  test('paths beginning with "/" are appended unchanged, giving two slashes', () => {
+    expect(api.requestUrl({ key: 'GET_KICK_OFF_DATA' })).toBe(
+      `${backend.url}/api//v2/kickoff_info`,
+    );
+    expect(api.requestUrl({ key: 'CREATE_GOLD_ORDER' })).toBe(`${backend.url}/api//gold/orders`);
+  });
+});
+
+describe('getConfig', () => {
+  const plain = { 'Content-Type': 'application/json', 'Access-Control-Request-Headers': '*' };
+  test.each([[undefined], [''], [null]])('without a token (%p) sends no Authorization', (token) => {
+    expect(api.getConfig(token)).toEqual({ headers: plain });
+  });
+  test('with a token adds "JWT " and the token', () => {
+    expect(api.getConfig('abc.def')).toEqual({
+      headers: { ...plain, Authorization: 'JWT abc.def' },
+    });
+  });
+});
+
+describe('request helper', () => {
+  test.each([
+    [{ key: 'VERIFY_OTP', suffix: 'id' }, 'a/b?c#d', '/api/users/a%2Fb%3Fc%23d/'],
+    [
+      { key: 'FORGOT_PASSWORD', suffix: 'slash' },
+      '919800000001',
+      '/api/users/changepass/919800000001',
+    ],
+  ] as const)('encodes a path value: %j %s', async (opts, value, sentPath) => {
+    const suffix = opts.suffix === 'id' ? api.path`${value}/` : api.path`/${value}`;
+    await api.request({ method: 'PUT', key: opts.key, suffix }).catch(() => undefined);
+    expect(takeRequests(backend)[0].url).toBe(sentPath);
+  });
+
+  test.each([
+    ['users/skill?q', { a: 'x&y=z' }, 'users/skill?q&a=x%26y%3Dz'],
+    ['account/card-delivery-status/?', { id: 7 }, 'account/card-delivery-status/?id=7'],
+    ['users', { phone_number: '919800000001', skip: undefined }, 'users?phone_number=919800000001'],
+  ])('appends a query to %s', (url, query, expected) => {
+    expect(api.appendQuery(url, query)).toBe(expected);
+  });
+
+  test('raw text goes in unencoded', () => {
+    expect(api.path`${api.raw('&k=v')}${'a b'}`.encoded).toBe('&k=va%20b');
+  });
+
+  test('DELETE and PATCH carry a JSON body; "bare" sends none of the usual headers', async () => {
+    await api
+      .request({ method: 'DELETE', key: 'DELETE_MONEY_REQUEST', token: 't', body: { x: 1 } })
+      .catch(() => 0);
+    await api
+      .request({ method: 'PATCH', key: 'GET_INBOX', config: 'bare', body: { y: 2 } })
+      .catch(() => 0);
+    const [del, patch] = takeRequests(backend);
+    expect([del.method, del.path, del.body, del.headers.authorization]).toEqual([
+      'DELETE',
+      '/api/chat/',
+      { x: 1 },
+      'JWT t',
+    ]);
+    expect([patch.method, patch.body]).toEqual(['PATCH', { y: 2 }]);
+    expect(patch.headers['access-control-request-headers']).toBeUndefined();
+  });
+});
+
+describe('replies that cannot be used', () => {
+  const get = (path: string) => api.httpClient.get(`${backend.url}/api/${path}`);
+
+  test.each([
+    ['odd/html', (api) => api.ReplyErrors.NOT_READABLE],
+    ['odd/empty', (api) => api.ReplyErrors.EMPTY],
+    ['odd/bad-gateway', (api) => api.ReplyErrors.NOT_READABLE],
+  ] as [string, (a: Api) => string][])(
+    '%s rejects with a clear message in `details`',
+    async (path, message) => {
+      const error = await get(path).then(
+        () => {
+          throw new Error('resolved');
+        },
+        (e: unknown) => e,
+      );
+      expect(api.errorMessage(error)).toBe(message(api));
+    },
+  );
+
+  test('a 204 reply resolves with its empty body', async () => {
+    await expect(get('odd/no-content')).resolves.toMatchObject({ status: 204, data: '' });
+  });
+
+  test('every request runs under the 120000 ms limit; a late reply rejects clearly', async () => {
+    expect(api.httpClient.defaults.timeout).toBe(120000);
+    const error = await api.httpClient
+      .get(`${backend.url}/api/odd/slow`, { timeout: 50 })
+      .catch((e: unknown) => e);
+    expect(api.errorMessage(error)).toBe(api.ReplyErrors.TIMED_OUT);
+  });
+
+  test('no server at all rejects with the connection message', async () => {
+    const error = await api.httpClient.get('http://127.0.0.1:9/api/').catch((e: unknown) => e);
+    expect(api.errorMessage(error)).toBe(api.ReplyErrors.NO_CONNECTION);
+  });
+
+  test("the backend's own message wins: first of a list", async () => {
+    expect(api.errorMessage(await get('odd/fail').catch((e: unknown) => e))).toBe('Bad thing');
+  });
+});
+
+describe('apiCall', () => {
+  const loaderCount = () => store.getState().global.loaderCount;
+  const signIn = (token: string) =>
+    store.dispatch(userActions.setLoginDetails(token, 'r', { phone_number: '919800000001' }));
+
+  test('without a stored token rejects with "No token saved!", sends nothing, loader untouched', async () => {
+    signIn('');
+    await expect(api.apiCall({ endpoint: 'users/getuserdetail/', method: 'get' })).rejects.toThrow(
+      'No token saved!',
+    );
+    expect(takeRequests(backend)).toHaveLength(0);
+    expect(loaderCount()).toBe(0);
+  });
+
+  test('sends the standard headers, the stored token and resolves with the body', async () => {
+    const { access } = backend.state.issueTokens(backend.state.userByPhone('919800000001')!);
+    signIn(access);
+    const reply = await api.apiCall<{ status: string; details: { phone_number: string } }>({
+      endpoint: 'users/getuserdetail/',
+      method: 'get',
+      headers: { 'X-Extra': '1' },
+    });
+    expect(reply.details.phone_number).toBe('919800000001');
+    const [sent] = takeRequests(backend);
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'access-control-request-headers': '*',
+      authorization: `JWT ${access}`,
+      'x-extra': '1',
+    });
+  });
+
+  test('204 resolves; 226 rejects with the status text; the loader returns to 0', async () => {
+    const opts = { method: 'get', authenticated: false };
+    await expect(api.apiCall({ endpoint: 'odd/no-content', ...opts })).resolves.toBe('');
+    await expect(api.apiCall({ endpoint: 'odd/im-used', ...opts })).rejects.toThrow('IM Used');
+    expect(loaderCount()).toBe(0);
+  });
+
+  test('two calls in flight count the loader to 2 and back to 0; hideLoader leaves it alone', async () => {
+    const opts = { method: 'get', authenticated: false };
+    const seen: number[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(loaderCount()));
+    const calls = [
+      api.apiCall({ endpoint: 'odd/slow', ...opts }),
+      api.apiCall({ endpoint: 'odd/fail', ...opts }).catch(() => 'failed'),
+      api.apiCall({ endpoint: 'odd/slow', ...opts, hideLoader: true }),
+    ];
+    expect(loaderCount()).toBe(2);
+    await Promise.all(calls);
+    unsubscribe();
+    expect(Math.max(...seen)).toBe(2);
+    expect(loaderCount()).toBe(0);
+  });
+});

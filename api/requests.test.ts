@@ -1,0 +1,596 @@
+/** @jest-environment node */
+import { combineReducers, legacy_createStore } from 'redux';
+
+import { connectApiToStore } from '../state/apiAccess';
+import { globalReducer } from '../state/global';
+import { userReducer } from '../state/user';
+
+import { startBackendForTests, takeRequests, type FakeBackend } from './testing/fakeBackend';
+
+type Api = typeof import('./index');
+
+let backend: FakeBackend;
+let api: Api;
+
+beforeAll(async () => {
+  backend = await startBackendForTests();
+  // Loaded after the backend is up: settings are read once, at load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  api = require('./index');
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => takeRequests(backend));
+
+const T = 'tok';
+const JSON_HEADERS = { 'content-type': 'application/json', 'access-control-request-headers': '*' };
+const AUTH = { ...JSON_HEADERS, authorization: 'JWT tok' };
+
+type Row = [
+  name: string,
+  call: (a: Api) => Promise<unknown>,
+  method: string,
+  url: string,
+  headers: Record<string, string> | 'bare',
+  body: unknown,
+];
+
+const rows: Row[] = [
+  // Sign-up, sign-in and one-time codes.
+  [
+    'createParentUser',
+    (a) => a.createParentUser('919800000009', 'parent'),
+    'POST',
+    '/api/users/',
+    JSON_HEADERS,
+    { phone_number: '919800000009', usertype: 'parent' },
+  ],
+  [
+    'createChildUser',
+    (a) => a.createChildUser('919800000008', 'h4sh'),
+    'POST',
+    '/api/users/',
+    JSON_HEADERS,
+    { phone_number: '919800000008', usertype: 'child', app_hash: 'h4sh' },
+  ],
+  [
+    'verifyPhoneOTP',
+    (a) => a.verifyPhoneOTP(2, '123456'),
+    'PUT',
+    '/api/users/2/',
+    JSON_HEADERS,
+    { otp: '123456', mode: 'auth' },
+  ],
+  [
+    'updateProfileDetails',
+    (a) => a.updateProfileDetails(2, { first_name: 'A' }, 'child'),
+    'PUT',
+    '/api/users/2/',
+    JSON_HEADERS,
+    { first_name: 'A', usertype: 'child' },
+  ],
+  [
+    'setPassword',
+    (a) => a.setPassword(3, '654321', true),
+    'PUT',
+    '/api/users/3/',
+    JSON_HEADERS,
+    { password: '654321', biometric_preference: true },
+  ],
+  [
+    'verifyEmailOtp',
+    (a) => a.verifyEmailOtp(3, 'd@x.in', '123456', 'child'),
+    'PUT',
+    '/api/users/3/',
+    JSON_HEADERS,
+    { email: 'd@x.in', email_otp: '123456', user_type: 'child' },
+  ],
+  [
+    'resetPassword',
+    (a) => a.resetPassword(T, '1', '2'),
+    'POST',
+    '/api/users/resetpass/',
+    AUTH,
+    { old_password: '1', new_password: '2' },
+  ],
+  [
+    'forgotPassword',
+    (a) => a.forgotPassword('rt', '919800000001', '222222', 'dev-1'),
+    'POST',
+    '/api/users/changepass/919800000001',
+    JSON_HEADERS,
+    { new_password: '222222', token: 'rt', device_unique_id: 'dev-1' },
+  ],
+  [
+    'getToken',
+    (a) => a.getToken('919800000001', '123456', 'dev-1'),
+    'POST',
+    '/api/token/obtain/',
+    JSON_HEADERS,
+    { username: '919800000001', password: '123456', device_unique_id: 'dev-1' },
+  ],
+  [
+    'refreshToken',
+    (a) => a.refreshToken('rf', 5),
+    'PUT',
+    '/api/users/5/',
+    JSON_HEADERS,
+    { refresh: 'rf' },
+  ],
+  [
+    'refreshTokenContinue',
+    (a) => a.refreshTokenContinue('rf'),
+    'POST',
+    '/api/token/refresh/',
+    JSON_HEADERS,
+    { refresh: 'rf' },
+  ],
+  ['getAuthUser', (a) => a.getAuthUser(T), 'GET', '/api/users/getuserdetail/', AUTH, undefined],
+  [
+    'getUserDetails',
+    (a) => a.getUserDetails(T),
+    'GET',
+    '/api/users/getuserdetail/',
+    AUTH,
+    undefined,
+  ],
+  ['checkToken', (a) => a.checkToken(T), 'GET', '/api/users/is-alive/', AUTH, undefined],
+  [
+    'checkUserExists',
+    (a) => a.checkUserExists('919800000001'),
+    'GET',
+    '/api/users?phone_number=919800000001',
+    JSON_HEADERS,
+    undefined,
+  ],
+  [
+    'updateFirebaseId',
+    (a) => a.updateFirebaseId(T, { firebase_ref_id: 'fcm' }),
+    'PUT',
+    '/api/users/firebase/',
+    AUTH,
+    { firebase_ref_id: 'fcm' },
+  ],
+  [
+    'getRelationshipStatus',
+    (a) => a.getRelationshipStatus('p@x.in'),
+    'POST',
+    '/api/invited_relationship/check',
+    JSON_HEADERS,
+    { email: 'p@x.in' },
+  ],
+  [
+    'getUserKickoffInfo',
+    (a) => a.getUserKickoffInfo('p@x.in'),
+    'POST',
+    '/api//v2/kickoff_info',
+    JSON_HEADERS,
+    { email: 'p@x.in' },
+  ],
+  [
+    'initiateAuthOtp',
+    (a) => a.initiateAuthOtp(T, 'Reset Card PIN'),
+    'POST',
+    '/api/users/auth-otp/',
+    AUTH,
+    { type: 'initiate', purpose: 'Reset Card PIN', mode: 'sms' },
+  ],
+  [
+    'verifyAuthOtp',
+    (a) => a.verifyAuthOtp(T, '123456'),
+    'POST',
+    '/api/users/auth-otp/',
+    AUTH,
+    { type: 'verify', otp: '123456', mode: 'sms' },
+  ],
+  [
+    'initiateAuthEmailOtp',
+    (a) => a.initiateAuthEmailOtp(T, 'p'),
+    'POST',
+    '/api/users/auth-otp/',
+    AUTH,
+    { type: 'initiate', purpose: 'p', mode: 'email' },
+  ],
+  [
+    'verifyAuthEmailOtp',
+    (a) => a.verifyAuthEmailOtp(T, '123456'),
+    'POST',
+    '/api/users/auth-otp/',
+    AUTH,
+    { type: 'verify', otp: '123456', mode: 'email' },
+  ],
+  [
+    'initiateUnAuthOtp',
+    (a) => a.initiateUnAuthOtp('to reset your passcode on Zubii ', '9800000001'),
+    'POST',
+    '/api/users/unauth-otp/',
+    'bare',
+    {
+      type: 'initiate',
+      purpose: 'to reset your passcode on Zubii ',
+      mode: 'sms',
+      phone_number: '919800000001',
+    },
+  ],
+  [
+    'initiateUnAuthOtp adds "91" even to "91…"',
+    (a) => a.initiateUnAuthOtp('p', '919800000001'),
+    'POST',
+    '/api/users/unauth-otp/',
+    'bare',
+    { type: 'initiate', purpose: 'p', mode: 'sms', phone_number: '91919800000001' },
+  ],
+  [
+    'verifyUnAuthOtp',
+    (a) => a.verifyUnAuthOtp('123456', '9800000001'),
+    'POST',
+    '/api/users/unauth-otp/',
+    'bare',
+    { type: 'verify', otp: '123456', mode: 'sms', phone_number: '919800000001' },
+  ],
+  [
+    'initiateUnAuthEmailOtp',
+    (a) => a.initiateUnAuthEmailOtp('p', '9800000001'),
+    'POST',
+    '/api/users/unauth-otp/',
+    'bare',
+    { type: 'initiate', purpose: 'p', mode: 'email', phone_number: '919800000001' },
+  ],
+  [
+    'verifyUnAuthEmailOtp',
+    (a) => a.verifyUnAuthEmailOtp('123456', '9800000001'),
+    'POST',
+    '/api/users/unauth-otp/',
+    'bare',
+    { type: 'verify', otp: '123456', mode: 'email', phone_number: '919800000001' },
+  ],
+  [
+    'deviceBinding',
+    (a) => a.deviceBinding({ user_id: 1, device_unique_id: 'd', phone_number: '919800000001' }),
+    'POST',
+    '/api/users/device-binding',
+    JSON_HEADERS,
+    { user_id: 1, device_unique_id: 'd', phone_number: '919800000001' },
+  ],
+  [
+    'resetDeviceBinding',
+    (a) => a.resetDeviceBinding({ device_unique_id: 'd', phone_number: '919800000001' }),
+    'POST',
+    '/api/users/device-binding/reset',
+    JSON_HEADERS,
+    { device_unique_id: 'd', phone_number: '919800000001' },
+  ],
+  [
+    'getDeviceBindingStatus',
+    (a) => a.getDeviceBindingStatus('919800000001'),
+    'GET',
+    '/api/users/device-binding?phone_number=919800000001',
+    JSON_HEADERS,
+    undefined,
+  ],
+  [
+    'deviceBindingCancel',
+    (a) => a.deviceBindingCancel({ phone_number: '919800000001' }),
+    'POST',
+    '/api/users/device-binding/cancel',
+    JSON_HEADERS,
+    { phone_number: '919800000001' },
+  ],
+  // Chat, money, friends, profiles.
+  [
+    'loadMoreMessagesService',
+    (a) => a.loadMoreMessagesService(T, { withuser: '919800000002', offset: 0 }),
+    'PUT',
+    '/api/chat/',
+    AUTH,
+    { withuser: '919800000002', offset: 0, page_size: 20 },
+  ],
+  ['getInbox', (a) => a.getInbox(T), 'GET', '/api/chat/inbox', AUTH, undefined],
+  [
+    'requestMoney',
+    (a) => a.requestMoney(T, { req_reciever: '919800000001', amount: 50, description: 'snacks' }),
+    'POST',
+    '/api/request-money/',
+    AUTH,
+    { req_reciever: '919800000001', amount: 50, description: 'snacks' },
+  ],
+  [
+    'sendMoney',
+    (a) => a.sendMoney(T, { money_reciever: '919800000002', amount: 20, description: 'd' }),
+    'POST',
+    '/api/send-money/',
+    AUTH,
+    { money_reciever: '919800000002', amount: 20, description: 'd' },
+  ],
+  [
+    'sendRequestedMoney',
+    (a) => a.sendRequestedMoney(T, { req_reciever: '919800000002', req_id: 9, status: 'ACCEPT' }),
+    'PUT',
+    '/api/request-money/',
+    AUTH,
+    { req_reciever: '919800000002', req_id: 9, status: 'ACCEPT' },
+  ],
+  [
+    'respondMoneyRequest',
+    (a) => a.respondMoneyRequest(T, { any: 1 }),
+    'PUT',
+    '/api/request-money/',
+    AUTH,
+    { any: 1 },
+  ],
+  [
+    'deleteMoneyRequest sends a DELETE with a JSON body',
+    (a) => a.deleteMoneyRequest(T, { money_request_id: 9 }),
+    'DELETE',
+    '/api/chat/',
+    AUTH,
+    { money_request_id: 9 },
+  ],
+  [
+    'sendSplitRequest',
+    (a) =>
+      a.sendSplitRequest(T, {
+        description: 'Cafe',
+        transaction_id: 't1',
+        split_recievers: [{ user: '919800000003', amount: 50 }],
+        total: 100,
+        split_type: 'EQUAL',
+        bill_image: '',
+      }),
+    'POST',
+    '/api/request-split/',
+    AUTH,
+    {
+      description: 'Cafe',
+      transaction_id: 't1',
+      split_recievers: [{ user: '919800000003', amount: 50 }],
+      total: 100,
+      split_type: 'EQUAL',
+      bill_image: '',
+    },
+  ],
+  [
+    'sendSplitReqMoney',
+    (a) => a.sendSplitReqMoney(T, { req_id: 4, status: 'DECLINE', description: 'Cafe' }),
+    'PUT',
+    '/api/request-split/',
+    AUTH,
+    { req_id: 4, status: 'DECLINE', description: 'Cafe' },
+  ],
+  [
+    'splitSettleManually',
+    (a) => a.splitSettleManually(T, 12, '919800000003'),
+    'POST',
+    '/api/request-split-offline/',
+    AUTH,
+    { split_id: 12, settle_user: '919800000003' },
+  ],
+  [
+    'checkPhonebookUsers',
+    (a) =>
+      a.checkPhonebookUsers(T, {
+        user_list: [{ first_name: 'A', last_name: 'B', phone_numbers: ['919800000002'] }],
+      }),
+    'POST',
+    '/api/users/check/',
+    AUTH,
+    { user_list: [{ first_name: 'A', last_name: 'B', phone_numbers: ['919800000002'] }] },
+  ],
+  [
+    'getMultipleUsers',
+    (a) => a.getMultipleUsers(T, ['919800000002']),
+    'POST',
+    '/api/users/general-user-data/',
+    AUTH,
+    { user_list: ['919800000002'] },
+  ],
+  [
+    'getPendingConnectionRequests',
+    (a) => a.getPendingConnectionRequests(T),
+    'GET',
+    '/api/connections/manage-user-connections?status=REQUESTED',
+    AUTH,
+    undefined,
+  ],
+  [
+    'createConnectionRequest',
+    (a) => a.createConnectionRequest(T, 'CUST1003'),
+    'POST',
+    '/api/connections/manage-user-connections',
+    AUTH,
+    { connect_user: 'CUST1003' },
+  ],
+  [
+    'updateConnectionRequest',
+    (a) => a.updateConnectionRequest(T, 'ACCEPTED', 7),
+    'PUT',
+    '/api/connections/manage-user-connections',
+    AUTH,
+    { status: 'ACCEPTED', connection_req_id: 7 },
+  ],
+  [
+    'getConnectionStatus',
+    (a) => a.getConnectionStatus(T, 'CUST 1&2'),
+    'GET',
+    '/api/connections/get-status?cust_id=CUST%201%262',
+    AUTH,
+    undefined,
+  ],
+  [
+    'reportUser',
+    (a) => a.reportUser(T, 'CUST1003', 'spam'),
+    'POST',
+    '/api/connections/report',
+    AUTH,
+    { block_cust_id: 'CUST1003', reason: 'spam' },
+  ],
+  [
+    'getDiscoveredFriends',
+    (a) => a.getDiscoveredFriends(T),
+    'GET',
+    '/api/discover/recommend',
+    AUTH,
+    undefined,
+  ],
+  [
+    'getCreditBalance',
+    (a) => a.getCreditBalance(T),
+    'GET',
+    '/api/discover/credits',
+    AUTH,
+    undefined,
+  ],
+  ['buyCredits', (a) => a.buyCredits(T), 'POST', '/api/discover/buy-credits', AUTH, {}],
+  [
+    'getYourPublicProfile',
+    (a) => a.getYourPublicProfile(T),
+    'GET',
+    '/api/users/public-profile/',
+    AUTH,
+    undefined,
+  ],
+  [
+    'getPublicProfile',
+    (a) => a.getPublicProfile(T, 'CUST1002'),
+    'GET',
+    '/api/users/public-profile/?cust_id=CUST1002',
+    AUTH,
+    undefined,
+  ],
+  [
+    'updatePublicProfile',
+    (a) => a.updatePublicProfile(T, { bio: 'hi' }),
+    'PUT',
+    '/api/users/public-profile/',
+    AUTH,
+    { bio: 'hi' },
+  ],
+  [
+    'getPublicProfileFromUsername encodes the name',
+    (a) => a.getPublicProfileFromUsername(T, 'aarav/../x?y'),
+    'GET',
+    '/api/profile/aarav%2F..%2Fx%3Fy',
+    AUTH,
+    undefined,
+  ],
+  ['getSkillList', (a) => a.getSkillList(T), 'GET', '/api/users/skill?q', AUTH, undefined],
+  [
+    'getUserBadgesCount',
+    (a) => a.getUserBadgesCount(T, '919800000002'),
+    'GET',
+    '/api/user/badges/?username=919800000002',
+    AUTH,
+    undefined,
+  ],
+  ['getBadges', (a) => a.getBadges(T), 'GET', '/api/badges/', AUTH, undefined],
+  [
+    'awardBadgeToFriend',
+    (a) => a.awardBadgeToFriend(T, { badge: 1 }),
+    'POST',
+    '/api/send-badge/',
+    AUTH,
+    { badge: 1 },
+  ],
+  [
+    'getZubiiCommunity sends the page size twice',
+    (a) => a.getZubiiCommunity(T),
+    'GET',
+    '/api/badge-community/?page_size=2?&page_size=5',
+    AUTH,
+    undefined,
+  ],
+  [
+    'loadGifs with no text asks for trending',
+    (a) => a.loadGifs(''),
+    'GET',
+    '/gif/v1/gifs/trending?&api_key=development0000000000000000000&limit=21',
+    'bare',
+    undefined,
+  ],
+  [
+    'loadGifs joins words with "+" and keeps "&"/"#" in the value',
+    (a) => a.loadGifs('cats & dogs #1'),
+    'GET',
+    '/gif/v1/gifs/search?q=cats+%26+dogs+%231&api_key=development0000000000000000000&limit=21',
+    'bare',
+    undefined,
+  ],
+];
+
+test.each(rows)('%s', async (_name, call, method, url, headers, body) => {
+  await call(api).catch(() => undefined);
+  const sent = takeRequests(backend);
+  expect(sent).toHaveLength(1);
+  const [req] = sent;
+  expect([req.method, req.url]).toEqual([method, url]);
+  if (headers === 'bare') {
+    expect(req.headers.authorization).toBeUndefined();
+    expect(req.headers['access-control-request-headers']).toBeUndefined();
+  } else {
+    expect(req.headers).toMatchObject(headers);
+    if (!('authorization' in headers)) expect(req.headers.authorization).toBeUndefined();
+  }
+  expect(req.body).toEqual(body);
+});
+
+describe('apiCall request functions', () => {
+  beforeAll(() => {
+    connectApiToStore(
+      legacy_createStore(combineReducers({ user: userReducer, global: globalReducer })),
+    );
+    api.registerDeviceIdSource(() => 'device-42');
+  });
+
+  test('login posts the device id itself and resolves with the login reply', async () => {
+    const reply = await api.login('919800000002', '123456');
+    expect(reply.user.phone_number).toBe('919800000002');
+    expect(reply.access).toEqual(expect.any(String));
+    const [req] = takeRequests(backend);
+    expect([req.method, req.url, req.body]).toEqual([
+      'POST',
+      '/api/token/obtain/',
+      { username: '919800000002', password: '123456', device_unique_id: 'device-42' },
+    ]);
+    expect(req.headers.authorization).toBeUndefined();
+  });
+
+  test('a wrong passcode rejects with the backend\'s "detail"', async () => {
+    const error = await api.login('919800000002', '000000').catch((e: unknown) => e);
+    expect(api.errorMessage(error)).toBe('No active account found with the given credentials');
+  });
+
+  test.each([
+    ['parent', 'parent'],
+    ['Parent', 'child'],
+    ['child', 'child'],
+  ])('createUserApi maps the type %s to %s', async (given, sent) => {
+    await api.createUserApi('9800000077', given);
+    expect(takeRequests(backend)[0].body).toEqual({ phone_number: '919800000077', usertype: sent });
+  });
+
+  test('verifyMobileOtp puts to users/<id>/ without a token', async () => {
+    await api.verifyMobileOtp(3, '123456');
+    const [req] = takeRequests(backend);
+    expect([req.method, req.url, req.body, req.headers.authorization]).toEqual([
+      'PUT',
+      '/api/users/3/',
+      { otp: '123456', mode: 'auth' },
+      undefined,
+    ]);
+  });
+});
+
+test('checkUserExists for an unknown number rejects with status "error" in the body', async () => {
+  const error = await api
+    .checkUserExists('919999999999')
+    .catch((e: { response?: { data?: unknown } }) => e);
+  expect((error as { response: { data: unknown } }).response.data).toMatchObject({
+    status: 'error',
+  });
+});
+
+test('BackendApi groups the request functions', () => {
+  expect(api.BackendApi.getInbox).toBe(api.getInbox);
+  expect(api.BackendApi.verifyUnAuthOtp).toBe(api.verifyUnAuthOtp);
+});

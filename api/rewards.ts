@@ -1,0 +1,176 @@
+import { request, type UrlValue } from './request';
+
+// Coins, rewards and challenges send the teen's token; the waitlist runs before any account exists.
+
+export interface CoinGift {
+  amount: number;
+  /** The receiver's phone. */
+  credit_user: string;
+  /** The typed text; empty or absent sends the default text. */
+  message?: string;
+}
+
+export interface PeerInvitee {
+  email: string;
+  full_name: string;
+  /** "91" and ten digits. */
+  phone_number: string;
+}
+
+export type SharePlatform = 'DISCORD_SHARE' | 'INSTA_SHARE' | 'TWITTER_SHARE';
+
+export interface WaitlistCheck {
+  email: string;
+  usertype?: string;
+}
+
+export interface WaitlistJoin {
+  email: string;
+  first_name: string;
+  last_name: string;
+  /** "91" and ten digits. */
+  phone_number: string;
+  pincode: string;
+  /** The push service's user id of this device. */
+  one_signal_id: string;
+  usertype?: string;
+  dob: string;
+}
+
+export interface SpinAccountQuery {
+  email: string;
+  referrer_count: number;
+  waitlist_position: UrlValue;
+  /** The push token. */
+  firebase_id: string;
+}
+
+export type SpinUpdate =
+  { email: string; reward: 'SPIN'; spins: 1 } | { email: string; reward: 'SHARE'; share: 'INSTA' };
+
+export const getZubiAccountDetails = (token: string) =>
+  request({ method: 'GET', key: 'GET_ZUBII_ACCOUNT_DETAILS', token });
+
+export const getZubiCoinTransaction = (token: string) =>
+  request({ method: 'GET', key: 'GET_ZUBI_COIN_TRANSACTION', token });
+
+export const buyZubiCoins = (token: string, { amount }: { amount: number }) =>
+  request({
+    method: 'POST',
+    key: 'BUY_ZUBI_COINS',
+    token,
+    body: { transfer_type: 'buy', amount, remark: 'Zubii coins purchased' },
+  });
+
+export const zubiCoinAddSend = (token: string, { amount, credit_user, message }: CoinGift) =>
+  request({
+    method: 'POST',
+    key: 'ZUBI_COINS_ADD_SEND',
+    token,
+    body: {
+      amount,
+      transfer_type: 'send',
+      credit_user,
+      message: message || 'Zu Coins transferred',
+    },
+  });
+
+export const redeemZubiCoins = (token: string, body: { amount: number }) =>
+  request({ method: 'POST', key: 'REDEEM_ZUBI_COINS', token, body });
+
+export const getRewards = (token: string) => request({ method: 'GET', key: 'GET_REWARDS', token });
+
+export const createScratchCard = (token: string) =>
+  request({
+    method: 'POST',
+    key: 'CREATE_SCRATCH_CARD',
+    token,
+    body: { amount: 100, bonustype: 'welcome' },
+  });
+
+export const updateScratchCardStatus = (token: string, orderId: UrlValue) =>
+  request({
+    method: 'PUT',
+    key: 'UPDATE_SCRATCH_CARD_STATUS',
+    token,
+    body: { transaction_status: 'success', order_id: orderId, category: 'welcome' },
+  });
+
+export const createOrUpdateStreak = (token: string) =>
+  request({ method: 'POST', key: 'CREATE_OR_UPDATE_STREAK', token, body: {} });
+
+/** The challenge reply comes without the status/details envelope. */
+export interface ChallengeReply {
+  streak?: { has_won?: boolean; reward_credited?: boolean; show_modal?: boolean };
+  jackpot?: { has_won?: boolean; reward_credited?: boolean; show_modal?: boolean };
+}
+
+export const getLotteryData = (token: string) =>
+  request<ChallengeReply>({ method: 'GET', key: 'LOTTERY', token });
+
+export const getThisThatQuestions = (token: string) =>
+  request({ method: 'GET', key: 'GET_THIS_THAT_QUESTIONS', token });
+
+export const updateThisThatAnswers = (token: string, answers: unknown[]) =>
+  request({ method: 'POST', key: 'UPDATE_THIS_THAT_ANSWERS', token, body: answers });
+
+export const updateSocialShare = (token: string, platform: SharePlatform) =>
+  request({ method: 'POST', key: 'SHARE_SOCIAL', token, body: { platform } });
+
+export const socialShare = (token: string) =>
+  request({ method: 'GET', key: 'SHARE_SOCIAL', token });
+
+export const sendPeerInvite = (token: string, { email, full_name, phone_number }: PeerInvitee) =>
+  request({
+    method: 'POST',
+    key: 'SEND_PEER_INVITE',
+    token,
+    body: { email: email.toLowerCase(), full_name, phone_number },
+  });
+
+export const getPeerInvites = (token: string) =>
+  request({ method: 'GET', key: 'GET_PEER_INVITES', token });
+
+export const checkWaitlistV2 = ({ email, usertype }: WaitlistCheck) =>
+  request({
+    method: 'POST',
+    key: 'V2_WAITLIST_INFO',
+    body: { email: email.toLowerCase(), ...(usertype ? { usertype } : {}) },
+  });
+
+export const joinWaitlistV2 = (body: WaitlistJoin) =>
+  request({
+    method: 'POST',
+    key: 'V2_JOIN_WAITLIST',
+    body: {
+      email: body.email.toLowerCase(),
+      first_name: body.first_name,
+      last_name: body.last_name,
+      phone_number: body.phone_number,
+      pincode: body.pincode,
+      one_signal_id: body.one_signal_id,
+      usertype: body.usertype || 'child',
+      dob: body.dob,
+    },
+  });
+
+export const getSpinAccountData = ({
+  email,
+  referrer_count,
+  waitlist_position,
+  firebase_id,
+}: SpinAccountQuery) =>
+  request({
+    method: 'POST',
+    key: 'GET_SPIN_ACCOUNT_DATE',
+    body: { email: email.toLowerCase(), referrer_count, waitlist_position, firebase_id },
+  });
+
+export const updateSpinData = (body: SpinUpdate) =>
+  request({ method: 'PUT', key: 'UPDATE_SPIN_DATA', body });
+
+export const checkWaitlist = (body: Record<string, unknown>) =>
+  request({ method: 'POST', key: 'CHECK_WAITLIST', body });
+
+export const isUserInWaitlist = (email: string, usertype: string) =>
+  request({ method: 'POST', key: 'USER_IN_WAITLIST', body: { email, usertype } });

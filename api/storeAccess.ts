@@ -1,0 +1,28 @@
+// The backend layer reads the store only through this accessor, which the state layer
+// registers at start; importing the store here would make an import cycle.
+
+export interface StoreAction {
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface StoreAccess {
+  /** `accessToken` of the `user` slice ("" when signed out). */
+  getAccessToken(): string;
+  /** Counts the app-wide loader up by one. */
+  startLoading(): void;
+  /** Counts the app-wide loader down by one (never below zero). */
+  stopLoading(): void;
+  dispatch(action: StoreAction): void;
+}
+
+let current: StoreAccess | undefined;
+
+export function registerStoreAccess(access: StoreAccess): void {
+  current = access;
+}
+
+export function getStoreAccess(): StoreAccess {
+  if (!current) throw new Error('The app store is not connected to the backend layer yet.');
+  return current;
+}

@@ -1,0 +1,22 @@
+// Test-only: starts the fake backend on a free port and points the app's settings at it.
+// Load the app's modules (with require) only after this has resolved: settings are read once.
+import type { FakeBackend, Route } from '../../e2e/backend/server';
+
+export type { FakeBackend, LoggedRequest, Route } from '../../e2e/backend/server';
+
+export async function startBackendForTests(routes: Route[] = []): Promise<FakeBackend> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS test double
+  const { startFakeBackend } =
+    require('../../e2e/backend/server') as typeof import('../../e2e/backend/server');
+  const backend = await startFakeBackend({ port: 0, routes });
+  process.env.EXPO_PUBLIC_HOST = `${backend.url}/api/`;
+  process.env.EXPO_PUBLIC_CHATHOST = `ws://127.0.0.1:${backend.port}/ws/ws/chat/`;
+  process.env.EXPO_PUBLIC_GIFLINK = `${backend.url}/gif/v1/gifs/`;
+  process.env.EXPO_PUBLIC_CASHFREE_API_HOST = `${backend.url}/pg/`;
+  return backend;
+}
+
+/** The requests the backend received since the last call, and forgets them. */
+export function takeRequests(backend: FakeBackend) {
+  return backend.requests.splice(0, backend.requests.length);
+}

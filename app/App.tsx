@@ -1,0 +1,111 @@
+import NetInfo from '@react-native-community/netinfo';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { registerDeviceIdSource } from '../api';
+import { deviceId } from '../platform';
+import {
+  PushNotificationService,
+  initAmplitude,
+  initOneSignal,
+  initSegment,
+  smartLookProvider as SmartLookProvider,
+} from '../services';
+import { childActions, persistantStore, store, whenRestored } from '../state';
+import { GradientBackground, Theme } from '../ui';
+import { AppNavigator } from './AppNavigator';
+import { ErrorBoundaryScreen } from './shell/ErrorBoundaryScreen';
+import { ForceUpdateScreen } from './shell/ForceUpdateScreen';
+import { OfflineScreen } from './shell/OfflineScreen';
+import { TestControls } from './TestControls';
+import { appStore } from './shell/appStore';
+
+export const PUBLIC_PROFILE_MARKER = 'mr4-profile';
+
+/**
+ * Saves a public-profile link that opened the app. It waits for the restore, which would
+ * otherwise replace the teen slice and lose the link.
+ */
+export async function openPublicProfile(): Promise<void> {
+  const url = await Linking.getInitialURL().catch(() => null);
+  if (!url || !url.includes(PUBLIC_PROFILE_MARKER)) return;
+  await whenRestored();
+  store.dispatch(childActions.savePublicProfileUrl(url));
+}
+
+// A browser has no outside host to probe: reachability follows the connection alone there.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+
+initAmplitude();
+
+// Sign-in sends the device's id from inside the backend layer, which can't read the platform.
+void deviceId.get().then((id) => registerDeviceIdSource(() => id));
+
+export default function App() {
+  const [forceUpdate, setForceUpdate] = useState(false);
+  const [isInternetReachable, setIsInternetReachable] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    void openPublicProfile();
+
+    const unsubscribeNetInfo = NetInfo.addEventListener((state) => {
+      setIsInternetReachable(Boolean(state.isConnected) && state.isInternetReachable !== false);
+      initSegment();
+      initOneSignal();
+    });
+
+    appStore
+      .needsUpdate()
+      .then((needed) => needed && setForceUpdate(true))
+      .catch(() => undefined);
+
+    // Started one after the other; none waits for the one before.
+    void PushNotificationService.initiateFirebase();
+    void PushNotificationService.getInstanceId();
+    void PushNotificationService.checkPermission();
+    PushNotificationService.createNotificationListeners();
+    PushNotificationService.createNotificationOpenedListener();
+    const removeMessageListener = PushNotificationService.messageListener();
+
+    return () => {
+      removeMessageListener();
+      unsubscribeNetInfo();
+    };
+  }, []);
+
+  if (forceUpdate) return <ForceUpdateScreen />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <ErrorBoundaryScreen>
+          <PersistGate loading={null} persistor={persistantStore}>
+            <SmartLookProvider>
+              <View style={styles.white}>
+                <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.fill}>
+                  <StatusBar style="light" />
+                  <AppNavigator />
+                  {isInternetReachable === false ? (
+                    <View style={StyleSheet.absoluteFill}>
+                      <OfflineScreen />
+                    </View>
+                  ) : null}
+                </GradientBackground>
+              </View>
+              <TestControls />
+            </SmartLookProvider>
+          </PersistGate>
+        </ErrorBoundaryScreen>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,81 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator as createNavigationStack } from '@react-navigation/stack';
+import React, { useCallback } from 'react';
+
+import { TopLevelNavigation } from './TopLevelNavigation';
+import { UnlockScreen } from './shell/UnlockScreen';
+import {
+  ChildAppNavigator,
+  ExploreModeNav,
+  LockScreen,
+  ParentAppNavigator,
+  SignupNavigator,
+} from './navigators';
+
+const Root = createNavigationStack();
+
+const rootScreens = {
+  UnlockScreen,
+  LockScreen,
+  SignupScreen: SignupNavigator,
+  ParentAppScreen: ParentAppNavigator,
+  ChildAppScreen: ChildAppNavigator,
+  ExploreModeNav,
+};
+
+export type RootRouteName = keyof typeof rootScreens;
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * The root switch: one of six routes at a time. Moving to another root route drops the one
+ * that was left, so there is never a way back into it.
+ */
+function keepOnlyCurrentRoute(state: NavigationState | undefined) {
+  if (!state || state.routes.length <= 1 || !navigationRef.isReady()) return;
+  navigationRef.resetRoot({ ...state, index: 0, routes: [state.routes[state.index]] });
+}
+
+const theme = {
+  dark: true,
+  colors: {
+    primary: '#FFFFFF',
+    background: 'transparent',
+    card: 'transparent',
+    text: '#FFFFFF',
+    border: 'transparent',
+    notification: '#FF3B30',
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' as const },
+    medium: { fontFamily: 'System', fontWeight: '500' as const },
+    bold: { fontFamily: 'System', fontWeight: '700' as const },
+    heavy: { fontFamily: 'System', fontWeight: '800' as const },
+  },
+};
+
+export function AppNavigator() {
+  const attach = useCallback(() => TopLevelNavigation.setTopLevelNavigator(navigationRef), []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={attach}
+      onStateChange={keepOnlyCurrentRoute}
+    >
+      <Root.Navigator
+        initialRouteName="UnlockScreen"
+        screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      >
+        {Object.entries(rootScreens).map(([name, component]) => (
+          <Root.Screen key={name} name={name} component={component} />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/TxnListBench';
+import { txnRows } from '../bench/sampleData';
+import { pushMessaging, type PushData } from '../platform';
+import { TopLevelNavigation } from './TopLevelNavigation';
+
+declare global {
+  interface Window {
+    __zubii?: {
+      crash(): void;
+      navigate(name: string, params?: object): void;
+      /** Delivers a data-only push, as the push service would. */
+      push(message: { data: PushData }): void;
+      /** Benchmarks: a full-screen list of `count` sample transaction rows over the app. */
+      showTxnList(count: number): void;
+    };
+  }
+}
+
+/** Hooks the browser tests drive: a render error on demand, navigation by bare name, data pushes. */
+export function TestControls() {
+  const [crashed, setCrashed] = useState(false);
+  const [benchRows, setBenchRows] = useState<BenchTxnRow[] | null>(null);
+  useEffect(() => {
+    window.__zubii = {
+      crash: () => setCrashed(true),
+      navigate: (name, params) => TopLevelNavigation.navigate(name, params),
+      push: (message) => pushMessaging.emitDataMessage(message.data),
+      showTxnList: (count) => {
+        const rows = txnRows(count);
+        performance.mark(TXN_LIST_START_MARK);
+        setBenchRows(rows);
+      },
+    };
+    return () => {
+      delete window.__zubii;
+    };
+  }, []);
+  if (crashed) throw new Error('render error requested by a browser test');
+  return benchRows ? <TxnListBench rows={benchRows} /> : null;
+}

@@ -1,0 +1,46 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { setNavigator } from '../services';
+import { activeRole, buildNavigateAction } from './navigators';
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+let container: Container | null = null;
+
+/** Moves between screens for code outside the screen tree (push layer, tap router, carousels). */
+export const TopLevelNavigation = {
+  setTopLevelNavigator(ref: Container | null): void {
+    container = ref;
+  },
+  navigate(name: string, params?: object): void {
+    if (!container || !container.isReady()) return;
+    // Bare names are resolved to their nested place; React Navigation no longer searches
+    // child navigators for them. An unknown name does nothing.
+    const state = container.getRootState();
+    const currentRoot = state?.routes[state.index]?.name;
+    const action = buildNavigateAction(name, params, { currentRoot, role: activeRole() });
+    if (action) container.dispatch(action);
+  },
+};
+
+interface FocusState {
+  index?: number;
+  routes: readonly { name: string; state?: FocusState }[];
+}
+
+/** The focused route names from the root switch downwards. */
+function focusedRouteNames(): string[] {
+  const names: string[] = [];
+  let state = (container?.isReady() ? container.getRootState() : undefined) as
+    FocusState | undefined;
+  while (state && state.routes.length > 0) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+// The push layer and tap router reach the navigators through this bridge only.
+setNavigator({ navigate: TopLevelNavigation.navigate, focusedRoutes: focusedRouteNames });

@@ -1,0 +1,1 @@
+export const appNameRecord = { name: 'marlin4_mobile', displayName: 'Zubii' } as const;

@@ -1,0 +1,44 @@
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+
+import { screens } from '../screens';
+import { createAppTabNavigator } from './appTabs';
+import type { StackRouteConfig, StackRouteEntry } from './createStackNavigator';
+import { headerOptions } from './headers';
+import type { ScreenComponent } from './screenProps';
+import { isHomeAlone } from './role';
+import { isTabsRoute, type RouteSpec, type RouteTable, type TabNavigatorName } from './routeTypes';
+import { activeTabHeader } from './routes';
+
+const tabComponents = new Map<TabNavigatorName, ScreenComponent>();
+
+function tabsComponent(name: TabNavigatorName): ScreenComponent {
+  let component = tabComponents.get(name);
+  if (!component) {
+    component = createAppTabNavigator(name);
+    tabComponents.set(name, component);
+  }
+  return component;
+}
+
+function stackEntry(spec: RouteSpec): StackRouteEntry {
+  if (isTabsRoute(spec)) {
+    return {
+      screen: tabsComponent(spec.tabs),
+      // Follows the active tab; whether the teen has a card is read anew on each tab change.
+      navigationOptions: (context) =>
+        headerOptions(
+          activeTabHeader(spec.tabs, getFocusedRouteNameFromRoute(context.route), isHomeAlone()),
+          context,
+        ),
+    };
+  }
+  return {
+    screen: screens[spec.screen],
+    navigationOptions: (context) => headerOptions(spec.header, context),
+  };
+}
+
+/** Turns a route table (data) into the stack factory's route config (components and options). */
+export function toStackRouteConfig(table: RouteTable): StackRouteConfig {
+  return Object.fromEntries(Object.values(table).map((spec) => [spec.name, stackEntry(spec)]));
+}

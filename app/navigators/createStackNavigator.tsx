@@ -1,0 +1,123 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator as createNavigationStack,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { Image, Platform, StatusBar, StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { Assets, cf, convert_width } from '../../core';
+import { Theme } from '../../ui';
+import type { ScreenComponent } from './screenProps';
+
+export interface StackScreenContext {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** A route's own options: a fixed set, or worked out each time its header is drawn. */
+export type RouteOptions =
+  StackNavigationOptions | ((context: StackScreenContext) => StackNavigationOptions);
+
+export interface RouteWithOptions {
+  readonly screen: ScreenComponent;
+  readonly navigationOptions?: RouteOptions;
+}
+
+export type StackRouteEntry = ScreenComponent | RouteWithOptions;
+
+export type StackRouteConfig = Readonly<Record<string, StackRouteEntry>>;
+
+// Read once, when the factory is first loaded.
+const statusBarHeight =
+  Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : (StatusBar.currentHeight ?? 0);
+
+export const headerHeight =
+  Platform.OS === 'ios' ? (statusBarHeight === 44 || statusBarHeight === 47 ? 90 : 70) : 50;
+
+function BackImage() {
+  return Platform.OS === 'ios' ? (
+    <Image source={Assets.BACK_ICON_IOS} style={styles.backIos} testID="header-back" />
+  ) : (
+    <Image source={Assets.BACK_ICON} style={styles.backAndroid} testID="header-back" />
+  );
+}
+
+/** The one look of every stack: dark header, centred bold title, own back arrow, no animation. */
+export const appStackDefaults: StackNavigationOptions = {
+  animation: 'none',
+  presentation: 'modal',
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImage: () => <BackImage />,
+  headerTitleStyle: {
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(16),
+    color: Theme.WHITE,
+    textAlign: 'center',
+  },
+  headerStyle: {
+    height: headerHeight,
+    backgroundColor: Theme.DARKER_GREY,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+};
+
+const isEntryWithOptions = (entry: StackRouteEntry): entry is RouteWithOptions =>
+  typeof entry === 'object' && entry !== null && 'screen' in entry;
+
+// Params that steer a nested navigator rather than belong to its first screen.
+const isNestedNavigation = (params: object | undefined): boolean =>
+  !!params && ('screen' in params || 'state' in params);
+
+export interface AppStackProps {
+  route?: RouteProp<ParamListBase>;
+}
+
+/**
+ * The app's one stack factory. The params the stack itself is opened with go to its first
+ * screen (the lock stack's first screen gets the login mode and phone number this way).
+ */
+export function createStackNavigator(
+  routes: StackRouteConfig,
+  initialRouteName = '',
+  extraOptions: StackNavigationOptions = {},
+): ComponentType<AppStackProps> {
+  const Stack = createNavigationStack();
+  const screenOptions: StackNavigationOptions = { ...appStackDefaults, ...extraOptions };
+  const names = Object.keys(routes);
+  const initial = names.includes(initialRouteName) ? initialRouteName : names[0];
+
+  function AppStack({ route }: AppStackProps) {
+    const ownParams = route?.params;
+    const firstParams = isNestedNavigation(ownParams) ? undefined : ownParams;
+    return (
+      <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+        {names.map((name) => {
+          const entry = routes[name];
+          const component = isEntryWithOptions(entry) ? entry.screen : entry;
+          const options = isEntryWithOptions(entry) ? entry.navigationOptions : undefined;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={options}
+              initialParams={name === initial ? firstParams : undefined}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    );
+  }
+  return AppStack;
+}
+
+const styles = StyleSheet.create({
+  backAndroid: { width: convert_width(16), height: convert_width(13), resizeMode: 'contain' },
+  backIos: { width: convert_width(24), height: convert_width(24), resizeMode: 'contain' },
+});

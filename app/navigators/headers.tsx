@@ -1,0 +1,212 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Assets, cf, convert_width, getDefaultImage } from '../../core';
+import { Theme } from '../../ui';
+import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle';
+import type { HeaderForm, HeaderRight } from './headerForms';
+import { HomeButtonIcon, SearchIcon } from './icons';
+import { navigateToRoute } from './navigateToRoute';
+import { signedInUserType } from './role';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+export interface HeaderPieceProps {
+  navigation: Navigation;
+}
+
+/** The teen home button: back to the teen home in the first tab. */
+export function ChildHomeNav({ navigation }: HeaderPieceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      testID="header-home"
+      hitSlop={10}
+      style={styles.right}
+      onPress={() => navigateToRoute(navigation, 'ChildHomeScreen')}
+    >
+      <HomeButtonIcon />
+    </Pressable>
+  );
+}
+
+/** The parent home button: back to the parent home in the first tab. */
+export function ParentHomeNav({ navigation }: HeaderPieceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      testID="header-home"
+      hitSlop={10}
+      style={styles.right}
+      onPress={() => navigateToRoute(navigation, 'HomeScreen')}
+    >
+      <HomeButtonIcon />
+    </Pressable>
+  );
+}
+
+/** The inbox search button. */
+export function inboxNav(navigation: Navigation, target = 'InboxSearchScreen') {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      testID="header-search"
+      hitSlop={10}
+      style={styles.right}
+      onPress={() => navigateToRoute(navigation, target)}
+    >
+      <SearchIcon size={20} />
+    </Pressable>
+  );
+}
+
+/** The product logo, the title of transparent headers. */
+export function zubiiNav(_navigation?: Navigation) {
+  return (
+    <Image
+      source={Assets.ZUBI_LOGO}
+      accessibilityLabel="Zubii"
+      testID="header-logo"
+      resizeMode="contain"
+      style={styles.logo}
+    />
+  );
+}
+
+function ChatTitle({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase>;
+}) {
+  const params = readChatTitleParams(route.params);
+  const avatar = params.picture
+    ? { uri: params.picture }
+    : getDefaultImage(params.gender, params.userType);
+  const phoneLine = chatPhoneLine(params.phoneNumber);
+  const onPress = () => {
+    const target = chatTitleTarget(params, signedInUserType());
+    if (target) navigateToRoute(navigation, target.name, target.params);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="chat-title"
+      style={styles.chatRow}
+      onPress={onPress}
+    >
+      <View style={styles.avatarRing}>
+        {avatar ? <Image source={avatar} style={styles.avatar} testID="chat-avatar" /> : null}
+      </View>
+      <View>
+        <Text style={styles.chatName} numberOfLines={1}>
+          {params.name}
+        </Text>
+        {phoneLine ? <Text style={styles.chatPhone}>{phoneLine}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The title of a chat header, from the route's params. */
+export function chatNav(navigation: Navigation, route: RouteProp<ParamListBase>) {
+  return <ChatTitle navigation={navigation} route={route} />;
+}
+
+export interface HeaderContext {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase>;
+}
+
+const transparentHeader: StackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: {
+    backgroundColor: 'transparent',
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+};
+
+function rightOptions(
+  right: HeaderRight | undefined,
+  navigation: Navigation,
+): StackNavigationOptions {
+  switch (right) {
+    case 'teenHome':
+      return { headerRight: () => <ChildHomeNav navigation={navigation} /> };
+    case 'parentHome':
+      return { headerRight: () => <ParentHomeNav navigation={navigation} /> };
+    case 'inboxSearch':
+      return { headerRight: () => inboxNav(navigation) };
+    case 'noRight':
+      return { headerRight: () => null };
+    default:
+      return {};
+  }
+}
+
+const noBackArrow: StackNavigationOptions = { headerLeft: () => null };
+
+/** The stack options of a header form, evaluated each time the header is drawn. */
+export function headerOptions(
+  form: HeaderForm,
+  { navigation, route }: HeaderContext,
+): StackNavigationOptions {
+  switch (form.form) {
+    case 'none':
+      return { headerShown: false };
+    case 'default':
+      // No options of its own; the empty title only stops the stack printing the route name.
+      return { title: '' };
+    case 'emptyTitle':
+      return { headerShown: true, title: '' };
+    case 'transparent':
+      return { headerShown: true, title: '', ...transparentHeader };
+    case 'logo':
+      return {
+        headerShown: true,
+        headerTitle: () => zubiiNav(navigation),
+        ...transparentHeader,
+        ...(form.back ? {} : noBackArrow),
+      };
+    case 'title':
+      return {
+        headerShown: true,
+        title: form.title,
+        ...rightOptions(form.right, navigation),
+        ...(form.back ? {} : noBackArrow),
+      };
+    case 'chat':
+      return {
+        headerShown: true,
+        headerTitleAlign: 'left',
+        headerTitle: () => chatNav(navigation, route),
+        ...rightOptions(form.right, navigation),
+      };
+  }
+}
+
+const styles = StyleSheet.create({
+  right: { paddingHorizontal: 16, justifyContent: 'center' },
+  logo: { width: convert_width(64), height: convert_width(32) },
+  chatRow: { flexDirection: 'row', alignItems: 'center' },
+  avatarRing: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 1,
+    borderColor: Theme.NEON_BLUE,
+    overflow: 'hidden',
+    marginRight: convert_width(10),
+  },
+  avatar: { width: '100%', height: '100%' },
+  chatName: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(12), color: Theme.WHITE },
+  chatPhone: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12), color: Theme.GREY },
+});

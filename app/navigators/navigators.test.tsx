@@ -1,0 +1,208 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator as createNavigationStack } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { childActions, parentActions, store } from '../../state';
+import { placeholderScreen } from '../Placeholder';
+import {
+  ChildAppNavigator,
+  ExploreModeNav,
+  LockScreen,
+  ParentAppNavigator,
+  SignupNavigator,
+} from './appNavigators';
+import { activeRole } from './role';
+import { buildNavigateAction } from './routePaths';
+
+// The shared components pull in the video player and the HTML renderer, which have no Jest
+// build; nothing here draws either.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => null, VideoView: () => null }));
+jest.mock('@native-html/render', () => ({ __esModule: true, default: () => null }));
+
+const Root = createNavigationStack();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+function TestRoot() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="UnlockScreen" component={placeholderScreen('UnlockScreen')} />
+          <Root.Screen name="LockScreen" component={LockScreen} />
+          <Root.Screen name="SignupScreen" component={SignupNavigator} />
+          <Root.Screen name="ParentAppScreen" component={ParentAppNavigator} />
+          <Root.Screen name="ChildAppScreen" component={ChildAppNavigator} />
+          <Root.Screen name="ExploreModeNav" component={ExploreModeNav} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+async function go(name: string, params?: object) {
+  const state = ref.getRootState();
+  const action = buildNavigateAction(name, params, {
+    currentRoot: state?.routes[state.index]?.name,
+    role: activeRole(),
+  });
+  if (!action) throw new Error(`no route ${name}`);
+  await act(async () => {
+    ref.dispatch(action);
+    await settle();
+  });
+}
+
+function signIn(role: 'child' | 'parent', card: string | null) {
+  act(() => {
+    store.dispatch(childActions.childResetToInitialState());
+    store.dispatch(parentActions.parentResetToInitialState());
+    store.dispatch(parentActions.saveUserType(role));
+    if (card) store.dispatch(childActions.saveChildCardNumber(card));
+  });
+}
+
+// Cards and the tab bar finish opening a few frames later; let that happen inside act.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+async function renderRoot() {
+  render(<TestRoot />);
+  await act(settle);
+}
+
+async function press(element: ReturnType<typeof screen.getByTestId>) {
+  await act(async () => {
+    fireEvent.press(element);
+    await settle();
+  });
+}
+
+const pressTab = (name: string) => press(screen.getByTestId(`tab-${name}`));
+
+beforeEach(() => signIn('child', '123456-xxxxxx-4321'));
+
+describe('teen app', () => {
+  test('opens on the home tab in its drawer, with no stack header', async () => {
+    await renderRoot();
+    await go('ChildHomeScreen');
+    expect(screen.getByTestId('placeholder-ChildHomeScreen')).toBeTruthy();
+    expect(screen.queryByText('Insights')).toBeNull();
+    expect(screen.getByLabelText('Open menu')).toBeTruthy();
+  });
+
+  test('a teen with a card sees the insights and inbox headers, with the search button', async () => {
+    await renderRoot();
+    await go('ChildHomeScreen');
+    await pressTab('InsightsScreen');
+    expect(screen.getByText('Insights')).toBeTruthy();
+    await pressTab('LearnScreen');
+    expect(screen.getByText('Learn with Zubii')).toBeTruthy();
+    await pressTab('InboxScreen');
+    expect(screen.getByText('Inbox')).toBeTruthy();
+    await press(screen.getByLabelText('Search'));
+    expect(screen.getByTestId('placeholder-InboxSearchScreen')).toBeTruthy();
+  });
+
+  test('a teen without a card sees no header on the insights and inbox tabs', async () => {
+    signIn('child', null);
+    await renderRoot();
+    await go('InsightsScreen');
+    expect(screen.getByTestId('placeholder-InsightsScreen')).toBeTruthy();
+    expect(screen.queryByText('Insights')).toBeNull();
+    await pressTab('NotificationsScreen');
+    expect(screen.getByText('Notifications')).toBeTruthy();
+  });
+
+  test('a stack route shows its params, its title and the home button back to the home tab', async () => {
+    await renderRoot();
+    await go('ChildHomeScreen');
+    await go('RequestMoneyScreen', { amount: 50 });
+    expect(screen.getByText('Request money')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-RequestMoneyScreen-params')).toHaveTextContent(
+      '{"amount":50}',
+    );
+    await press(screen.getByLabelText('Home'));
+    expect(screen.getByTestId('placeholder-ChildHomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-RequestMoneyScreen')).toBeNull();
+  });
+
+  test('the quiz has neither back arrow nor home button', async () => {
+    await renderRoot();
+    await go('ChildHomeScreen');
+    await go('LearnQuizScreen');
+    expect(screen.getByText('Learn with Zubii')).toBeTruthy();
+    expect(screen.queryByLabelText('Home')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  test('the chat title shows the partner and opens a teen partner profile', async () => {
+    await renderRoot();
+    await go('ChildHomeScreen');
+    await go('ChatScreen', {
+      name: 'Asha Rao',
+      phoneNumber: '919876543210',
+      cust_id: 'C1',
+      gender: 'female',
+    });
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(screen.getByText('+91 - 9876543210')).toBeTruthy();
+    await press(screen.getByTestId('chat-title'));
+    expect(screen.getByTestId('placeholder-ConnectUser-params')).toHaveTextContent(
+      '{"custId":"C1","gender":"female","phoneNumber":"919876543210"}',
+    );
+  });
+});
+
+describe('parent app', () => {
+  test('tabs titled Insights, Family and Chats; the spouse form keeps the family title', async () => {
+    signIn('parent', null);
+    await renderRoot();
+    await go('HomeScreen');
+    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    await pressTab('FamilyScreen');
+    expect(screen.getByText('Family')).toBeTruthy();
+    await pressTab('InboxScreen');
+    expect(screen.getByText('Chats')).toBeTruthy();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    await go('ParentInvitesSpouseFormScreen');
+    expect(screen.getByText('Family')).toBeTruthy();
+    await press(screen.getByLabelText('Home'));
+    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+  });
+});
+
+describe('sign-up and lock stacks', () => {
+  test('the lock stack hands its params to the passcode login', async () => {
+    await renderRoot();
+    await go('LockScreen', { mode: 'login', phoneNumber: '9876543210' });
+    expect(screen.getByTestId('placeholder-LoginOtpInputScreen-params')).toHaveTextContent(
+      '{"mode":"login","phoneNumber":"9876543210"}',
+    );
+  });
+
+  test('the sign-up stack opens on the first screen; waitlist routes have no header', async () => {
+    await renderRoot();
+    await go('SignupScreen');
+    expect(screen.getByTestId('placeholder-GetStartedScreen')).toBeTruthy();
+    await go('LoginWithEmail');
+    expect(screen.getByTestId('placeholder-LoginWithEmail')).toBeTruthy();
+    expect(screen.queryByTestId('header-logo')).toBeNull();
+  });
+
+  test('home-alone tabs: no header on home, insights and chats; learn is titled', async () => {
+    signIn('child', null);
+    await renderRoot();
+    await go('HomeAloneScreenTab');
+    expect(screen.getByTestId('placeholder-HomeAloneScreenTab')).toBeTruthy();
+    await pressTab('InboxScreen');
+    expect(screen.queryByText('Chats')).toBeNull();
+    await pressTab('LearnScreen');
+    expect(screen.getByText('Learn with Zubii')).toBeTruthy();
+  });
+});

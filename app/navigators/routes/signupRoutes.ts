@@ -1,0 +1,68 @@
+import { logo, none, title } from '../headerForms';
+import { group, mergeRouteGroups, route, tableAsGroup, type RouteGroup } from '../routeTypes';
+import { waitlistRouteConfig } from './waitlistRoutes';
+
+/** The sign-up stack, group by group in merge order. */
+export const signupRouteGroups: readonly RouteGroup[] = [
+  group('tabs', [{ name: 'HomeAloneTabNavigator', tabs: 'homeAloneTabs' }]),
+  group('sign-up and login', [
+    route('GetStartedScreen', none),
+    route('PhoneInputScreen', none),
+    route('OtpInputScreen', none),
+    route('SelectUserCategoryScreen', none),
+    route('LoginPhoneInputScreen', none),
+    route('LoginOtpInputScreen', none),
+    route('ChooseEmailStrategyScreen', none, 'ChooseEmailStrategy'),
+    route('ParentSignupFormScreen', none),
+    route('PincodeErrorScreen', none),
+    route('EmailOtpInputScreen', none),
+    route('SetPasscodeScreen', none),
+    route('CardFailureScreen', none),
+    route('StepLoader', none),
+    route('ForgotPasscodeUnauthScreen', none),
+    route('ResetPasscodeScreen', none),
+    route('HomeAlone', none, 'ChildHomeAlone'),
+    route('FullScreenVideo', none),
+    route('ModulePosterHomeAlone', none, 'HomeAloneModulePoster'),
+    route('ChildThreeStepsLadder', none),
+    route('SimBindingLoading', none),
+    route('SimBindingStatus', none),
+    route('LoginWithEmail', logo),
+  ]),
+  group('onboarding', [
+    route('GetStartedPlanScreen', none),
+    route('ResidenceAddressScreen', none),
+    route('CardDeliveryInformationScreen', none, 'CardDeliveryInformation'),
+    route('DoorstepAuthScreen', none),
+    route('DoorstepAuthCompleteScreen', none),
+    route('InviteYourTeenScreen', none),
+    route('ParentPanEntry', none),
+    route('ParentEmailVerify', none),
+    route('ParentPhoneVerify', none),
+    route('VerifyParentDetails', none),
+    route('ParentAddressForm', none),
+    route('ParentExists', none),
+    route('ParentInvitesChildFormScreen', none),
+    route('ChildVirtualCardScreen', none, 'ChildVirtualCard'),
+    route('PhysicalCardDesignScreen', none),
+    route('ChildInvitesParentFormScreen', none),
+    route('ChildInvitesParentConfirmScreen', none),
+    route('CreateCardNotificationScreen', none),
+    route('TopupCardScreen', none),
+    route('TransactionSuccessScreen', none),
+    route('TransactionFailureScreen', none),
+    route('CardCreationErrorScreen', none),
+    route('SelectPaymentMethodScreen', logo),
+    route('CashfreeProcessOrderScreen', none),
+    route('SimBindingLoading', none),
+    route('SimBindingStatus', none),
+  ]),
+  tableAsGroup('waitlist', waitlistRouteConfig),
+  group('learn', [
+    route('AllVideosScreen', title('Learn with Zubii')),
+    route('AllBooksScreen', title('Learn with Zubii')),
+    route('LearnVideoScreen', title('Learn with Zubii')),
+  ]),
+];
+
+export const signupRouteTable = mergeRouteGroups(signupRouteGroups);

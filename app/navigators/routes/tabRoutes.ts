@@ -1,0 +1,110 @@
+import { none, title, titleWithSearch, type HeaderForm } from '../headerForms';
+import type { TabNavigatorName } from '../routeTypes';
+import type { ScreenName } from '../screenNames';
+
+export interface TabSpec {
+  readonly name: string;
+  readonly screen: ScreenName;
+  /** What the tab is called for screen readers and browser tests; the bar itself shows icons only. */
+  readonly label: string;
+  /** The app stack's header while this tab is active. */
+  readonly header: HeaderForm;
+  /** Replaces `header` for a teen who has no card yet. */
+  readonly homeAloneHeader?: HeaderForm;
+  /** The tab is a right-hand drawer around its one screen, whose route is named after the screen. */
+  readonly drawer?: true;
+}
+
+export interface TabNavigatorSpec {
+  readonly initialTab: string;
+  readonly tabs: readonly TabSpec[];
+}
+
+const learn: TabSpec = {
+  name: 'LearnScreen',
+  screen: 'LearnScreen',
+  label: 'Learn',
+  header: title('Learn with Zubii'),
+};
+
+const notifications: TabSpec = {
+  name: 'NotificationsScreen',
+  screen: 'NotificationsScreen',
+  label: 'Notifications',
+  header: title('Notifications'),
+};
+
+const teenInsights: TabSpec = {
+  name: 'InsightsScreen',
+  screen: 'InsightsRoot',
+  label: 'Insights',
+  header: title('Insights'),
+  homeAloneHeader: none,
+};
+
+export const tabNavigators: Readonly<Record<TabNavigatorName, TabNavigatorSpec>> = {
+  childTabs: {
+    initialTab: 'ChildHomeScreenTab',
+    tabs: [
+      {
+        name: 'ChildHomeScreenTab',
+        screen: 'ChildHomeScreen',
+        label: 'Home',
+        header: none,
+        drawer: true,
+      },
+      teenInsights,
+      learn,
+      {
+        name: 'InboxScreen',
+        screen: 'InboxRoot',
+        label: 'Inbox',
+        header: titleWithSearch('Inbox'),
+        homeAloneHeader: none,
+      },
+      notifications,
+    ],
+  },
+  parentTabs: {
+    initialTab: 'HomeScreenTab',
+    tabs: [
+      { name: 'HomeScreenTab', screen: 'HomeScreen', label: 'Home', header: none, drawer: true },
+      {
+        name: 'InsightsScreen',
+        screen: 'InsightsScreen',
+        label: 'Insights',
+        header: title('Insights'),
+      },
+      { name: 'FamilyScreen', screen: 'FamilyScreen', label: 'Family', header: title('Family') },
+      { name: 'InboxScreen', screen: 'InboxHome', label: 'Chats', header: title('Chats') },
+      notifications,
+    ],
+  },
+  homeAloneTabs: {
+    initialTab: 'HomeAloneScreenTab',
+    tabs: [
+      { name: 'HomeAloneScreenTab', screen: 'ChildHomeAlone', label: 'Home', header: none },
+      teenInsights,
+      learn,
+      {
+        name: 'InboxScreen',
+        screen: 'InboxRoot',
+        label: 'Chats',
+        header: titleWithSearch('Chats'),
+        homeAloneHeader: none,
+      },
+      notifications,
+    ],
+  },
+};
+
+/** The header of the tab route for the active tab (the initial tab before any tab is shown). */
+export function activeTabHeader(
+  tabs: TabNavigatorName,
+  activeTab: string | undefined,
+  homeAlone: boolean,
+): HeaderForm {
+  const spec = tabNavigators[tabs];
+  const tab = spec.tabs.find((t) => t.name === (activeTab ?? spec.initialTab)) ?? spec.tabs[0];
+  return homeAlone && tab.homeAloneHeader ? tab.homeAloneHeader : tab.header;
+}

@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import {
+  validateAmount,
+  validateBangalorePinCode,
+  validateEmail,
+  validateIndianMobilenumber,
+  validateIndianPinCode,
+} from './validators';
+
+describe('validateAmount', () => {
+  test.each([
+    ['10', true],
+    ['10.0', true],
+    ['10.00', true],
+    ['10.', true],
+    [250, true],
+    ['10.5', false],
+    ['0', false],
+    ['0.0', false],
+    [0, false],
+    ['-5', false],
+    [-5, false],
+    ['', false],
+    ['0x10', false],
+    ['1e3', false],
+    [' 10 ', false],
+    ['10 ', false],
+    ['+10', false],
+    ['١٠', false],
+    [NaN, false],
+    [Infinity, false],
+  ])('%p → %p', (value, expected) => {
+    expect(validateAmount(value)).toBe(expected);
+  });
+});
+
+describe('validateIndianMobilenumber', () => {
+  test.each([
+    ['9876543210', true],
+    ['6000000000', true],
+    ['5876543210', false],
+    ['98765432101', false],
+    ['987654321', false],
+    ['9876543210 ', false],
+    [' 9876543210', false],
+    ['+919876543210', false],
+  ])('%p → %p', (value, expected) => {
+    expect(validateIndianMobilenumber(value)).toBe(expected);
+  });
+});
+
+describe('pin codes', () => {
+  test.each([
+    ['560001', true, true],
+    ['560 001', true, false],
+    [' 560001 ', true, true],
+    [560001, true, true],
+    ['060001', false, false],
+    ['560  001', false, false],
+    ['56001', false, false],
+    ['5600011', false, false],
+  ])('%p: Indian %p, Bangalore %p', (value, indian, bangalore) => {
+    expect(validateIndianPinCode(value)).toBe(indian);
+    expect(validateBangalorePinCode(value)).toBe(bangalore);
+  });
+});
+
+describe('validateEmail', () => {
+  test.each([
+    ['asha@example.com', true],
+    ['  Asha.Rao@Example.COM  ', true],
+    ['a+tag@sub.example.in', true],
+    ['"quoted..name"@example.com', true],
+    ['"quoted name"@example.com', false],
+    ['user@[192.168.0.1]', true],
+    ['user@[300.1.1.1]', false],
+    ['plainaddress', false],
+    ['two@@example.com', false],
+    ['dot.@example.com', false],
+    ['user@-example.com', false],
+    ['user@example', false],
+    ['', false],
+  ])('%p → %p', (value, expected) => {
+    expect(validateEmail(value)).toBe(expected);
+  });
+
+  test('an absent value is false', () => {
+    expect(validateEmail(undefined)).toBe(false);
+  });
+});

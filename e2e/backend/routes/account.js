@@ -1,0 +1,141 @@
+'use strict';
+// The card account, top-up orders, cards, transactions, charts, budget and notifications.
+
+const ok = (details) => (c) => c.ok(details);
+
+const accountOf = (user) => ({
+  balance: user.balance || 0,
+  card_status: user.prepaid_card_masked ? 'ACTIVE' : 'INACTIVE',
+  physical_card_order_status: null,
+});
+
+function transfer(c) {
+  const amount = Number(c.body.amount) || 0;
+  if (amount <= 0) return c.fail(400, 'Invalid amount');
+  if ((c.user.balance || 0) < amount) return c.fail(400, 'Insufficient balance');
+  const teen = c.state.userByPhone(c.body.credit_user);
+  if (!teen) return c.fail(404, 'User not found');
+  c.user.balance -= amount;
+  if (!c.body.is_savings) teen.balance = (teen.balance || 0) + amount;
+  return c.ok({ user_zeta_balance: c.user.balance, transaction_id: `TXN${c.state.newId()}` });
+}
+
+function accountDetails(c) {
+  const user = c.query.phone_number ? c.state.userByPhone(c.query.phone_number) : c.user;
+  if (c.query.account_type === 'savings')
+    return c.ok({ balance: 0, user_account_id: `SAV${c.user.id}` });
+  return user ? c.ok(accountOf(user)) : c.fail(404, 'User not found');
+}
+
+const policies = (c) => [
+  {
+    category: 'ECOM',
+    status: 'ALLOW',
+    daily_limit: 5000,
+    monthly_limit: 20000,
+    form_factor_id: `FF${c.user.id}`,
+    policy_violation_action: 'DENY',
+  },
+  {
+    category: 'POS',
+    status: 'ALLOW',
+    daily_limit: 5000,
+    monthly_limit: 20000,
+    form_factor_id: `FF${c.user.id}`,
+    policy_violation_action: 'DENY',
+  },
+];
+
+const chart = { inflow_data: [], savings_data: [], expense_data: [] };
+
+const budget = {
+  monthly: 0,
+  food_dining: 0,
+  shopping: 0,
+  travel_transport: 0,
+  entertainment: 0,
+  fashion_clothing: 0,
+  transfer: 0,
+  category_settings: false,
+};
+
+module.exports = [
+  {
+    method: 'POST',
+    path: '/api/account/create-account/',
+    auth: true,
+    handler: (c) => c.ok({ card_masked: '123456-xxxxxx-9999' }),
+  },
+  { method: 'GET', path: '/api/account/get-account/', auth: true, handler: accountDetails },
+  { method: 'POST', path: '/api/account/transfer-amount/', auth: true, handler: transfer },
+  {
+    method: 'GET',
+    path: '/api/account/firstorder',
+    auth: true,
+    handler: ok({ first_topup: true }),
+  },
+  {
+    method: 'POST',
+    path: '/api/account/pay-order/',
+    auth: true,
+    handler: (c) => c.ok({ orderid: `ORDER${c.state.newId()}` }),
+  },
+  {
+    method: 'PUT',
+    path: '/api/account/pay-order/',
+    auth: true,
+    handler: (c) =>
+      c.ok({ transaction_id: `TXN${c.state.newId()}`, topup_details: { is_first_order: false } }),
+  },
+  { method: 'GET', path: '/api/account/policy/', auth: true, handler: (c) => c.ok(policies(c)) },
+  {
+    method: 'POST',
+    path: '/api/account/policy/',
+    auth: true,
+    handler: (c) => c.ok(c.body.policy || policies(c)),
+  },
+  { method: 'POST', path: '/api/account/update-card-status/', auth: true, handler: ok('updated') },
+  {
+    method: 'GET',
+    path: '/api/account/card-token/',
+    auth: true,
+    handler: (c) => c.ok({ token: `card-token-${c.user.id}`, form_factor_id: `FF${c.user.id}` }),
+  },
+  {
+    method: 'POST',
+    path: '/api/account/card-replace/',
+    auth: true,
+    handler: ok({ card_masked: '123456-xxxxxx-8888' }),
+  },
+  {
+    method: 'POST',
+    path: '/api/account/dispatch-card/',
+    auth: true,
+    handler: ok({ current_status: 'REQUESTED' }),
+  },
+  {
+    method: 'GET',
+    path: '/api/account/card-delivery-status/',
+    auth: true,
+    handler: ok({ current_status: 'REQUESTED' }),
+  },
+  { method: 'GET', path: '/api/account/transactions/', auth: true, handler: ok([]) },
+  { method: 'GET', path: '/api/transactions/bar-chart/v2', auth: true, handler: ok(chart) },
+  { method: 'GET', path: '/api/account/bar-chart/', auth: true, handler: ok(chart) },
+  {
+    method: 'POST',
+    path: '/api/users/pdf-statement/',
+    auth: true,
+    handler: ok('No transactions found in duration'),
+  },
+  { method: 'GET', path: '/api/account/budget/', auth: true, handler: ok(budget) },
+  { method: 'POST', path: '/api/account/budget/', auth: true, handler: ok('saved') },
+  { method: 'GET', path: '/api/notifications/', auth: true, handler: ok([]) },
+  { method: 'PUT', path: '/api/notifications/', auth: true, handler: ok('updated') },
+  {
+    method: 'PUT',
+    path: '/api/notifications/send-reminder/',
+    auth: true,
+    handler: ok('Reminder sent'),
+  },
+];

@@ -1,0 +1,165 @@
+'use strict';
+// Sign-up, sign-in, one-time codes, passcodes, tokens and device binding.
+
+const { OTP } = require('../state');
+
+const loginReply = (c, user) => ({
+  ...c.state.issueTokens(user),
+  user: c.state.publicUser(user),
+  invited: {},
+  gold_wallet: false,
+});
+
+const wrongPasscode = (c) =>
+  c.raw(401, { detail: 'No active account found with the given credentials' });
+
+function signIn(c) {
+  const user = c.state.userByPhone(c.body.username);
+  if (!user || !user.password || user.password !== String(c.body.password)) return wrongPasscode(c);
+  return c.raw(200, loginReply(c, user));
+}
+
+const codeCheck = (c) =>
+  String(c.body.otp) === OTP ? c.ok('OTP verified') : c.fail(400, 'Invalid OTP');
+
+/** PUT users/<id>/: the backend tells the operations apart by their fields. */
+function updateUser(c) {
+  const user = c.state.userById(c.params.id);
+  if (!user) return c.fail(404, 'User not found');
+  const b = c.body;
+  if (b.otp !== undefined) {
+    if (String(b.otp) !== OTP) return c.fail(400, 'Invalid OTP');
+    user.phone_verified = true;
+    return c.ok({ user: c.state.publicUser(user), address: [], invited_by: {} });
+  }
+  if (b.refresh !== undefined) {
+    const id = c.state.refreshTokens.get(b.refresh);
+    return id === undefined
+      ? c.fail(401, 'Token is invalid or expired')
+      : c.ok(c.state.issueTokens(user));
+  }
+  if (b.password !== undefined) {
+    user.password = String(b.password);
+    user.is_set_password = true;
+    if (b.biometric_preference !== undefined) user.biometric_preference = !!b.biometric_preference;
+    return c.ok(c.state.publicUser(user));
+  }
+  if (b.email_otp !== undefined) {
+    if (String(b.email_otp) !== OTP) return c.fail(400, 'Invalid OTP');
+    user.email = b.email;
+    user.email_verified = true;
+    return c.ok({ address: [] });
+  }
+  const { usertype, ...fields } = b;
+  Object.assign(user, fields);
+  return c.ok(c.state.publicUser(user), { email_otp_verified: { address: [] } });
+}
+
+function binding(c) {
+  const user = c.state.userByPhone(c.body.phone_number);
+  return c.ok({
+    user: c.state.publicUser(user),
+    hash_message: `ZUBII BIND ${c.body.device_unique_id || ''}`.trim(),
+  });
+}
+
+module.exports = [
+  {
+    method: 'POST',
+    path: '/api/users/',
+    handler: (c) => {
+      const phone = String(c.body.phone_number || '');
+      if (!/^91\d{10}$/.test(phone)) return c.fail(400, ['Enter a valid phone number']);
+      const user =
+        c.state.userByPhone(phone) ||
+        c.state.addUser(phone, c.body.usertype === 'parent' ? 'parent' : 'child');
+      return c.ok(c.state.publicUser(user));
+    },
+  },
+  { method: 'PUT', path: '/api/users/:id/', handler: updateUser },
+  { method: 'POST', path: '/api/token/obtain/', handler: signIn },
+  {
+    method: 'POST',
+    path: '/api/token/refresh/',
+    handler: (c) => {
+      const id = c.state.refreshTokens.get(c.body.refresh);
+      if (id === undefined) return c.raw(401, { detail: 'Token is invalid or expired' });
+      const { access, refresh } = c.state.issueTokens(c.state.userById(id));
+      return c.raw(200, { access, refresh });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users/resetpass/',
+    auth: true,
+    handler: (c) => {
+      if (c.user.password !== String(c.body.old_password))
+        return c.fail(400, 'Old passcode is incorrect');
+      c.user.password = String(c.body.new_password);
+      return c.ok('Passcode changed');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users/changepass/:phone',
+    handler: (c) => {
+      const user = c.state.userByPhone(c.params.phone);
+      if (!user) return c.fail(404, 'User not found');
+      user.password = String(c.body.new_password);
+      return c.ok('Passcode changed');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users/auth-otp/',
+    auth: true,
+    handler: (c) => (c.body.type === 'verify' ? codeCheck(c) : c.ok('OTP sent')),
+  },
+  {
+    method: 'POST',
+    path: '/api/users/unauth-otp/',
+    handler: (c) => {
+      if (!c.state.userByPhone(c.body.phone_number)) return c.fail(404, 'User not found');
+      return c.body.type === 'verify' ? codeCheck(c) : c.ok('OTP sent');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/users/getuserdetail/',
+    auth: true,
+    handler: (c) => c.ok({ ...c.state.publicUser(c.user), address: [] }),
+  },
+  {
+    method: 'PUT',
+    path: '/api/users/firebase/',
+    auth: true,
+    handler: (c) => {
+      c.state.firebaseIds[c.user.id] = c.body.firebase_ref_id;
+      return c.ok('updated');
+    },
+  },
+  { method: 'GET', path: '/api/users/is-alive/', auth: true, handler: (c) => c.ok('alive') },
+  {
+    method: 'GET',
+    path: '/api/users',
+    handler: (c) =>
+      c.state.userByPhone(c.query.phone_number)
+        ? c.ok('User exists')
+        : c.fail(404, 'User not found'),
+  },
+  {
+    method: 'POST',
+    path: '/api/invited_relationship/check',
+    handler: (c) => c.ok({ invited: false }),
+  },
+  {
+    method: 'POST',
+    path: '/api//v2/kickoff_info',
+    handler: (c) =>
+      c.ok({ kickoff: { custom_fields: { name: String(c.body.email || '').split('@')[0] } } }),
+  },
+  { method: 'POST', path: '/api/users/device-binding', handler: binding },
+  { method: 'POST', path: '/api/users/device-binding/reset', handler: binding },
+  { method: 'GET', path: '/api/users/device-binding', handler: (c) => c.ok({ status: 'SUCCESS' }) },
+  { method: 'POST', path: '/api/users/device-binding/cancel', handler: (c) => c.ok('cancelled') },
+];

@@ -1,0 +1,150 @@
+'use strict';
+// Profile, identity checks, addresses, family and the two home loads.
+
+const account = (c, user) => ({
+  balance: user.balance || 0,
+  card_status: user.prepaid_card_masked ? 'ACTIVE' : 'INACTIVE',
+  card_masked: user.prepaid_card_masked || '',
+  account_holder_id: `AH${user.id}`,
+  form_factor_id: `FF${user.id}`,
+  share_data: true,
+});
+
+const familyOf = (c) =>
+  [c.state.family.parent, ...c.state.family.teens]
+    .filter((id) => String(id) !== String(c.user.id))
+    .map((id) => c.state.userById(id))
+    .filter(Boolean)
+    .map((u) => ({
+      ...c.state.publicUser(u),
+      relationship:
+        u.usertype === 'parent'
+          ? u.gender === 'female'
+            ? 'mother'
+            : 'father'
+          : u.gender === 'female'
+            ? 'daughter'
+            : 'son',
+      joining_status: 'joined',
+    }));
+
+function homeScreen(c) {
+  const details = {
+    account: account(c, c.user),
+    card_token: `card-token-${c.user.id}`,
+    transactions: [],
+    family: familyOf(c),
+  };
+  if (c.user.usertype !== 'parent') {
+    Object.assign(details, {
+      savings_acc_balance: 0,
+      invites: [],
+      story: [],
+      spendings: { income: 0, spending: 0 },
+      relationship: 'son',
+    });
+  }
+  return c.ok(details);
+}
+
+function addresses(c) {
+  c.state.addresses = c.state.addresses || {};
+  return (c.state.addresses[c.user.id] = c.state.addresses[c.user.id] || []);
+}
+
+function addAddress(c) {
+  const entry = { id: c.state.newId(), city: 'Bengaluru', is_default: false, ...c.body };
+  addresses(c).push(entry);
+  return c.ok(entry);
+}
+
+function editAddress(c) {
+  const list = addresses(c);
+  const entry = list.find((a) => String(a.id) === String(c.body.id));
+  if (!entry) return c.fail(404, 'Address not found');
+  Object.assign(entry, c.body);
+  return c.ok(entry);
+}
+
+function updateProfile(c) {
+  Object.assign(c.user, c.body);
+  return c.ok(c.state.publicUser(c.user));
+}
+
+function verifyPan(c) {
+  if (String(c.body.pan_no || '').toUpperCase() === 'MISMATCH1A') {
+    return c.fail(400, 'Given name does not match with PAN card details', {
+      pan_name: 'PRIYA S SHARMA',
+    });
+  }
+  return c.ok('PAN verified');
+}
+
+const ok = (details) => (c) => c.ok(details);
+
+module.exports = [
+  { method: 'PUT', path: '/api/users/updateprofile/', auth: true, handler: updateProfile },
+  {
+    method: 'GET',
+    path: '/api/users/profile/',
+    auth: true,
+    handler: (c) => c.ok(c.state.publicUser(c.user)),
+  },
+  { method: 'POST', path: '/api/users/personalisation/', auth: true, handler: ok('saved') },
+  {
+    method: 'GET',
+    path: '/api/v3/users/godsmode/',
+    auth: true,
+    handler: (c) => c.ok({ hide_floating_video: !!c.user.hide_floating_video, messages: [] }),
+  },
+  {
+    method: 'PUT',
+    path: '/api/v3/users/godsmode/',
+    auth: true,
+    handler: (c) => {
+      c.user.hide_floating_video = true;
+      return c.ok('updated');
+    },
+  },
+  { method: 'POST', path: '/api/pancard/', auth: true, handler: verifyPan },
+  { method: 'PUT', path: '/api/pancard/', auth: true, handler: ok('PAN confirmed') },
+  { method: 'POST', path: '/api/users/address/', auth: true, handler: addAddress },
+  { method: 'PUT', path: '/api/users/address/', auth: true, handler: editAddress },
+  { method: 'GET', path: '/api/users/address/', auth: true, handler: (c) => c.ok(addresses(c)) },
+  { method: 'POST', path: '/api/users/request/fullkyc/', auth: true, handler: ok('requested') },
+  { method: 'GET', path: '/api/users/request/fullkyc/', auth: true, handler: ok('') },
+  { method: 'GET', path: '/api/v3/users/reject-data', auth: true, handler: ok('') },
+  { method: 'POST', path: '/api/invitation/', auth: true, handler: ok('invited') },
+  { method: 'POST', path: '/api/v3/users/verify-parent-pan', auth: true, handler: ok('verified') },
+  {
+    method: 'POST',
+    path: '/api/v3/users/invite-parent',
+    auth: true,
+    handler: (c) =>
+      c.ok({ email: c.body.email, phone_number: c.body.phone_number, joining_status: 'requested' }),
+  },
+  { method: 'POST', path: '/api/v3/users/send-parent-otp', auth: true, handler: ok('OTP sent') },
+  {
+    method: 'POST',
+    path: '/api/v3/users/send-parent-email-otp',
+    auth: true,
+    handler: ok('OTP sent'),
+  },
+  { method: 'GET', path: '/api/users/family/', auth: true, handler: (c) => c.ok(familyOf(c)) },
+  { method: 'POST', path: '/api/users/join-request/', auth: true, handler: ok('done') },
+  { method: 'POST', path: '/api/account/data-privacy/', auth: true, handler: ok('updated') },
+  {
+    method: 'POST',
+    path: '/api/account/request-data-privacy/',
+    auth: true,
+    handler: ok('requested'),
+  },
+  {
+    method: 'GET',
+    path: '/api/account/request-data-privacy/',
+    auth: true,
+    handler: ok('ALREADY_ACCESS'),
+  },
+  { method: 'GET', path: '/api/users/home-screen/', auth: true, handler: homeScreen },
+  { method: 'GET', path: '/api/banners/', auth: true, handler: ok([]) },
+];

@@ -1,0 +1,111 @@
+'use strict';
+// Zu Coins, rewards, scratch card, streaks, this-or-that, shares, peer invites and the waitlist.
+
+const ok = (details) => (c) => c.ok(details);
+
+const coinReply = (c) => ({
+  user_zubi_balance: 0,
+  user_zeta_balance: c.user.balance || 0,
+  transaction: {
+    id: c.state.newId(),
+    amount: Number(c.body.amount) || 0,
+    created_at: c.state.now(),
+  },
+  transaction_id: `TXN${c.state.newId()}`,
+});
+
+const notFound = { state: 'NOT_FOUND' };
+
+const spinRecord = (email) => ({
+  email,
+  spin_balance: 1,
+  last_spin: null,
+  score_improve: 0,
+  insta_share: false,
+  twitter_share: false,
+  waitlist_position: 120,
+});
+
+module.exports = [
+  { method: 'GET', path: '/api/account/zubicoin/', auth: true, handler: ok({ balance: 0 }) },
+  { method: 'GET', path: '/api/account/zubicoin/get-transaction/', auth: true, handler: ok([]) },
+  {
+    method: 'POST',
+    path: '/api/account/zubicoin/',
+    auth: true,
+    handler: (c) => {
+      const { user_zubi_balance, ...rest } = coinReply(c);
+      return c.ok(
+        c.body.transfer_type === 'send'
+          ? { ...rest, balance: user_zubi_balance }
+          : { ...rest, user_zubi_balance },
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/account/zubicoin/redeem/',
+    auth: true,
+    handler: (c) => c.ok(coinReply(c)),
+  },
+  { method: 'GET', path: '/api/account/rewards/', auth: true, handler: ok([]) },
+  {
+    method: 'POST',
+    path: '/api/account/scratch-card/',
+    auth: true,
+    handler: (c) => c.ok({ orderid: `SC${c.state.newId()}` }),
+  },
+  { method: 'PUT', path: '/api/account/scratch-card/', auth: true, handler: ok('credited') },
+  { method: 'POST', path: '/api/users/streak/', auth: true, handler: ok({ streak_score: 1 }) },
+  {
+    method: 'GET',
+    path: '/api/v3/users/lottery/',
+    auth: true,
+    handler: (c) => {
+      const none = { has_won: false, reward_credited: false, show_modal: false };
+      return c.raw(200, { streak: none, jackpot: none });
+    },
+  },
+  { method: 'GET', path: '/api/earn/this-or-that', auth: true, handler: ok([]) },
+  { method: 'POST', path: '/api/earn/this-or-that/answers', auth: true, handler: ok('saved') },
+  { method: 'POST', path: '/api/users/social-share', auth: true, handler: ok('saved') },
+  { method: 'GET', path: '/api/users/social-share', auth: true, handler: ok([]) },
+  {
+    method: 'POST',
+    path: '/api/whitelist/invite',
+    auth: true,
+    handler: (c) => {
+      const invite = {
+        id: c.state.newId(),
+        email: c.body.email,
+        full_name: c.body.full_name,
+        phone_number: c.body.phone_number,
+      };
+      return c.ok(invite, { invites: [invite] });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/whitelist/invite-balance',
+    auth: true,
+    handler: ok({ invited: [], remaining: 3, total: 3 }),
+  },
+  { method: 'POST', path: '/api/v2/waitlist/info', handler: ok(notFound) },
+  {
+    method: 'POST',
+    path: '/api/v2/waitlist',
+    handler: (c) => c.ok({ contest_score_rank: 120, referrals: 0, social_id: 'ZUBII120' }),
+  },
+  {
+    method: 'POST',
+    path: '/api/waitlist/spinwheel',
+    handler: (c) => c.ok(spinRecord(c.body.email)),
+  },
+  {
+    method: 'PUT',
+    path: '/api/waitlist/spinwheel',
+    handler: (c) => c.ok(spinRecord(c.body.email)),
+  },
+  { method: 'POST', path: '/api/waitlist', handler: ok(notFound) },
+  { method: 'POST', path: '/api/waitlist/info', handler: ok(notFound) },
+];

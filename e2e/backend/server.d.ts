@@ -1,0 +1,84 @@
+// Types of the fake backend for the TypeScript tests that start it.
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  rawBody: string;
+  body: unknown;
+  time: number;
+}
+
+export interface RouteContext {
+  params: Record<string, string>;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  token: string;
+  user: Record<string, unknown> | undefined;
+  state: FakeState;
+  chat: FakeChat;
+  ok(details: unknown, extra?: Record<string, unknown>): RouteReply;
+  fail(status: number, details: unknown, extra?: Record<string, unknown>): RouteReply;
+  raw(status: number, body: unknown): RouteReply;
+}
+
+export interface RouteReply {
+  status: number;
+  body?: unknown;
+  statusText?: string;
+  /** Sent as it is instead of JSON. */
+  text?: string;
+  contentType?: string;
+  delayMs?: number;
+}
+
+export interface Route {
+  method: string;
+  path: string;
+  auth?: boolean;
+  handler(ctx: RouteContext): RouteReply | Promise<RouteReply>;
+}
+
+export interface FakeState {
+  users: Record<string, unknown>[];
+  messages: Record<string, unknown>[];
+  issueTokens(user: Record<string, unknown>): { access: string; refresh: string };
+  userByPhone(phone: string): Record<string, unknown> | undefined;
+  expireToken(token: string): void;
+  [field: string]: unknown;
+}
+
+export interface ChatConnection {
+  path: string;
+  room: string;
+  protocols: string[];
+  frames: Record<string, unknown>[];
+  socket: { close(code?: number): void; readyState: number };
+}
+
+export interface FakeChat {
+  connections: ChatConnection[];
+  roomOf(a: string, b: string): string;
+  broadcast(room: string, frame: unknown): void;
+  saveMessage(fields: Record<string, unknown>): Record<string, unknown>;
+  sendRaw(text: string): void;
+  closeAll(): void;
+}
+
+export interface FakeBackend {
+  url: string;
+  port: number;
+  requests: LoggedRequest[];
+  state: FakeState;
+  chat: FakeChat;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export function startFakeBackend(options?: {
+  port?: number;
+  host?: string;
+  routes?: Route[];
+}): Promise<FakeBackend>;

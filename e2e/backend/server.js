@@ -1,0 +1,189 @@
+'use strict';
+// A fake Zubii backend for tests and local use: the JSON REST API with its {status, details}
+// envelope, the chat WebSocket, in-memory state and a log of every request. Never shipped.
+
+const http = require('http');
+
+const { attachChatSocket } = require('./chatSocket');
+const { createState } = require('./state');
+
+/** Route areas; each exports a list of { method, path, handler }. Add a file here to extend. */
+// Areas with fixed paths come before auth, whose "users/:id/" would swallow "users/address/".
+const AREAS = [
+  require('./routes/misc'),
+  require('./routes/profile'),
+  require('./routes/account'),
+  require('./routes/savings'),
+  require('./routes/rewards'),
+  require('./routes/learn'),
+  require('./routes/paymentGateway'),
+  require('./routes/auth'),
+  require('./routes/chat'),
+];
+
+/** "/api/users/:id/" -> a matcher giving { id } */
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split(/(:[A-Za-z_]+)/)
+    .map((part) => {
+      if (part.startsWith(':')) {
+        names.push(part.slice(1));
+        return '([^/]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('');
+  const re = new RegExp(`^${source}$`);
+  return (path) => {
+    const m = re.exec(path);
+    if (!m) return null;
+    const params = {};
+    names.forEach((name, i) => (params[name] = decodeURIComponent(m[i + 1])));
+    return params;
+  };
+}
+
+function buildRoutes(extra) {
+  return [...extra, ...AREAS.flat()].map((route) => ({ ...route, match: compile(route.path) }));
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': '*, Authorization, Content-Type, Access-Control-Request-Headers',
+  'Access-Control-Max-Age': '600',
+};
+
+function parseBody(text, contentType) {
+  if (text === '') return undefined;
+  if ((contentType || '').includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Replies a handler can give. */
+const reply = {
+  ok: (details, extra = {}) => ({ status: 200, body: { status: 'success', details, ...extra } }),
+  fail: (status, details, extra = {}) => ({ status, body: { status: 'error', details, ...extra } }),
+  raw: (status, body) => ({ status, body }),
+};
+
+/**
+ * Starts the fake backend. `routes` adds routes ahead of the built-in ones (tests use it for
+ * odd replies). Resolves with { url, port, close(), requests, state, chat, reset() }.
+ */
+function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [] } = {}) {
+  const table = buildRoutes(routes);
+  const backend = { requests: [], state: createState() };
+
+  const server = http.createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => handle(req, res, Buffer.concat(chunks).toString('utf8')));
+  });
+
+  async function handle(req, res, text) {
+    const url = new URL(req.url, 'http://fake.local');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      return res.end();
+    }
+    const entry = {
+      method: req.method,
+      url: req.url,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      rawBody: text,
+      body: parseBody(text, req.headers['content-type']),
+      time: Date.now(),
+    };
+    if (url.pathname === '/__log') return send(res, 200, backend.requests);
+    if (url.pathname === '/__reset' && req.method === 'POST') {
+      backend.reset();
+      return send(res, 200, { status: 'success', details: 'reset' });
+    }
+    backend.requests.push(entry);
+    let params = null;
+    const route = table.find((r) => r.method === req.method && (params = r.match(url.pathname)));
+    if (!route)
+      return send(res, 404, {
+        status: 'error',
+        details: `No route for ${req.method} ${url.pathname}`,
+      });
+    const token = /^JWT (.+)$/.exec(req.headers.authorization || '');
+    const ctx = {
+      ...reply,
+      req,
+      entry,
+      params,
+      query: entry.query,
+      body: entry.body && typeof entry.body === 'object' ? entry.body : {},
+      state: backend.state,
+      chat: backend.chat,
+      token: token ? token[1] : '',
+      user: token ? backend.state.userForToken(token[1]) : undefined,
+    };
+    try {
+      if (route.auth && !ctx.user) {
+        return send(res, 401, {
+          status: 'error',
+          details: 'Authentication credentials were not provided.',
+        });
+      }
+      const out = await route.handler(ctx);
+      if (out && out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
+      if (out && out.text !== undefined) {
+        res.writeHead(out.status, { ...CORS, 'Content-Type': out.contentType || 'text/plain' });
+        return res.end(out.text);
+      }
+      send(res, out.status, out.body, out.statusText);
+    } catch (error) {
+      send(res, 500, { status: 'error', details: String(error && error.message) });
+    }
+  }
+
+  function send(res, status, body, statusText) {
+    if (res.writableEnded) return;
+    const headers = { ...CORS };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    if (statusText) res.writeHead(status, statusText, headers);
+    else res.writeHead(status, headers);
+    res.end(body === undefined ? '' : JSON.stringify(body));
+  }
+
+  backend.chat = attachChatSocket(server, backend);
+  backend.reset = () => {
+    backend.requests.length = 0;
+    // Fresh data into the same object, so references held by tests stay valid.
+    const fresh = createState();
+    for (const [key, value] of Object.entries(fresh)) {
+      if (typeof value !== 'function') backend.state[key] = value;
+    }
+    backend.chat.reset();
+  };
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const actual = server.address().port;
+      backend.port = actual;
+      backend.url = `http://${host}:${actual}`;
+      backend.close = () =>
+        new Promise((done) => {
+          backend.chat.shutdown();
+          server.closeAllConnections?.();
+          server.close(() => done());
+        });
+      resolve(backend);
+    });
+  });
+}
+
+module.exports = { startFakeBackend };

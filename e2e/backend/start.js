@@ -1,0 +1,20 @@
+#!/usr/bin/env node
+'use strict';
+// Starts the fake backend for local use: `node e2e/backend/start.js` (PORT overrides 4010).
+
+const { startFakeBackend } = require('./server');
+const { SAMPLE_ACCOUNTS, OTP } = require('./state');
+
+const port = Number(process.env.PORT) || 4010;
+
+startFakeBackend({ port, host: process.env.HOST_ADDRESS || '127.0.0.1' }).then((backend) => {
+  console.log(
+    `Fake Zubii backend on ${backend.url} (REST ${backend.url}/api/, chat ws://127.0.0.1:${backend.port}/ws/ws/chat/)`,
+  );
+  console.log(`Every one-time code is ${OTP}. Sample accounts:`);
+  for (const a of SAMPLE_ACCOUNTS)
+    console.log(`  ${a.role.padEnd(20)} ${a.name.padEnd(14)} ${a.phone}  passcode ${a.passcode}`);
+  const stop = () => backend.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+});

@@ -1,0 +1,159 @@
+'use strict';
+// In-memory data of the fake backend: a seeded sample family, tokens, codes and chat messages.
+
+const PASSCODE = '123456';
+/** Every one-time code the fake backend sends is this one. */
+const OTP = '123456';
+
+function now() {
+  const d = new Date();
+  const p = (n) => String(n).padStart(2, '0');
+  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+function sampleUsers() {
+  const base = {
+    phone_verified: true,
+    email_verified: true,
+    is_set_password: true,
+    biometric_preference: false,
+    kyc_status: 'APPROVED',
+    level: '1',
+    user_image_url: null,
+  };
+  return [
+    {
+      ...base,
+      id: 1,
+      cust_id: 'CUST1001',
+      phone_number: '919800000001',
+      usertype: 'parent',
+      first_name: 'Priya',
+      last_name: 'Sharma',
+      email: 'priya@example.com',
+      gender: 'female',
+      date_of_birth: '1985-04-12',
+      pin_code: '560001',
+      balance: 5000,
+      password: PASSCODE,
+    },
+    {
+      ...base,
+      id: 2,
+      cust_id: 'CUST1002',
+      phone_number: '919800000002',
+      usertype: 'child',
+      first_name: 'Aarav',
+      last_name: 'Sharma',
+      email: 'aarav@example.com',
+      gender: 'male',
+      date_of_birth: '2009-08-21',
+      pin_code: '560001',
+      prepaid_card_masked: '123456-xxxxxx-4321',
+      card_pin_set: true,
+      balance: 1200,
+      password: PASSCODE,
+    },
+    {
+      ...base,
+      id: 3,
+      cust_id: 'CUST1003',
+      phone_number: '919800000003',
+      usertype: 'child',
+      first_name: 'Diya',
+      last_name: 'Sharma',
+      email: 'diya@example.com',
+      gender: 'female',
+      date_of_birth: '2011-02-03',
+      pin_code: '560001',
+      prepaid_card_masked: '',
+      kyc_status: null,
+      balance: 0,
+      password: PASSCODE,
+    },
+  ];
+}
+
+function createState() {
+  const state = {
+    users: sampleUsers(),
+    /** access token -> user id */
+    tokens: new Map(),
+    /** refresh token -> user id */
+    refreshTokens: new Map(),
+    messages: [],
+    moneyRequests: [],
+    connections: [],
+    firebaseIds: {},
+    nextId: 100,
+    family: { parent: 1, teens: [2, 3] },
+  };
+
+  state.newId = () => state.nextId++;
+  state.now = now;
+  state.userById = (id) => state.users.find((u) => String(u.id) === String(id));
+  state.userByPhone = (phone) => state.users.find((u) => u.phone_number === String(phone));
+  state.userByCustId = (custId) => state.users.find((u) => u.cust_id === String(custId));
+
+  /** The user record as the backend sends it: without the passcode. */
+  state.publicUser = (user) => {
+    if (!user) return null;
+    const { password, balance, ...rest } = user;
+    return rest;
+  };
+
+  state.issueTokens = (user) => {
+    const n = state.newId();
+    const access = `access-${user.id}-${n}`;
+    const refresh = `refresh-${user.id}-${n}`;
+    state.tokens.set(access, user.id);
+    state.refreshTokens.set(refresh, user.id);
+    return { access, refresh };
+  };
+
+  state.userForToken = (token) => {
+    const id = state.tokens.get(token);
+    return id === undefined ? undefined : state.userById(id);
+  };
+
+  /** Ends a token's life, so the chat reports it expired. */
+  state.expireToken = (token) => state.tokens.delete(token);
+
+  state.addUser = (phone, usertype) => {
+    const user = {
+      id: state.newId(),
+      cust_id: `CUST${state.nextId + 1000}`,
+      phone_number: phone,
+      usertype,
+      first_name: '',
+      last_name: '',
+      email: '',
+      phone_verified: false,
+      email_verified: false,
+      is_set_password: false,
+      prepaid_card_masked: '',
+      balance: 0,
+      password: '',
+      row_created: now(),
+    };
+    state.users.push(user);
+    return user;
+  };
+
+  return state;
+}
+
+/** The accounts printed by the start script and usable in tests. */
+const SAMPLE_ACCOUNTS = sampleUsers().map((u) => ({
+  role:
+    u.usertype === 'parent'
+      ? 'parent'
+      : u.prepaid_card_masked
+        ? 'teen with a card'
+        : 'teen without a card',
+  name: `${u.first_name} ${u.last_name}`,
+  phone: u.phone_number,
+  passcode: u.password,
+}));
+
+module.exports = { createState, SAMPLE_ACCOUNTS, PASSCODE, OTP };

@@ -1,0 +1,99 @@
+const { after, before, describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { startHarness } = require('./harness');
+const { seedTree } = require('./storedTree');
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.stop();
+});
+
+const loggedInUser = {
+  isLoggedIn: true,
+  mobile: '9876543210',
+  userType: 'child',
+  accessToken: '',
+  refreshToken: '',
+  details: { userType: '', mobile: '9876543210' },
+  invitedByRelationship: '',
+  invitedBy: null,
+  gifs: {},
+  godMode: null,
+};
+
+describe('start-up', () => {
+  test('a first start draws nothing until the restore, shows the splash, then sign-up', async () => {
+    const { page, context } = await harness.openApp({
+      seed: {
+        // Records when the stored tree is first read and when the app first draws anything.
+        script: () => {
+          const getItem = Storage.prototype.getItem;
+          Storage.prototype.getItem = function (key) {
+            if (key === 'root' && window.__rootReadAt === undefined) window.__rootReadAt = performance.now();
+            return getItem.call(this, key);
+          };
+          new MutationObserver((_, observer) => {
+            const root = document.getElementById('root');
+            if (root && root.childElementCount > 0 && root.innerText !== undefined && root.querySelector('div div')) {
+              window.__firstDrawAt = performance.now();
+              window.__firstDrawHasSplash = !!root.querySelector('[data-testid="splash-screen"]');
+              observer.disconnect();
+            }
+          }).observe(document, { childList: true, subtree: true });
+        },
+      },
+    });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('placeholder-GetStartedScreen').waitFor({ timeout: 30000 });
+    const timing = await page.evaluate(() => ({
+      read: window.__rootReadAt,
+      draw: window.__firstDrawAt,
+      splash: window.__firstDrawHasSplash,
+    }));
+    assert.ok(timing.read !== undefined, 'the stored tree was read');
+    assert.ok(timing.read <= timing.draw, 'nothing was drawn before the restore');
+    assert.equal(timing.splash, true, 'the first thing drawn is the splash');
+    await context.close();
+  });
+
+  test('with a stored login the splash leads to the lock screen with the stored number', async () => {
+    const { page, context } = await harness.openApp({ seed: seedTree({ user: loggedInUser }) });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    const lock = page.locator('[data-testid^="placeholder-"]').filter({ hasText: '9876543210' });
+    await lock.first().waitFor({ timeout: 30000 });
+    assert.match(await lock.first().innerText(), /"mode":"login"/);
+    await context.close();
+  });
+
+  test('a render error shows the error view and "Let\'s try again" restarts from the splash', async () => {
+    const { page, context } = await harness.openApp();
+    await page.getByTestId('placeholder-GetStartedScreen').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__zubii.crash());
+    await page.getByTestId('error-view').waitFor();
+    assert.ok(await page.getByText("Huh, that wasn't supposed to happen.", { exact: false }).isVisible());
+    await page.getByRole('button', { name: "Let's try again" }).click();
+    await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('placeholder-GetStartedScreen').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  test('a required update shows the force-update screen over anything', async () => {
+    const { page, context } = await harness.openApp({
+      beforeLoad: (p) =>
+        p.route('**/store/version*', async (route) => {
+          // Answer late, so the update lands over a screen that is already showing.
+          await new Promise((r) => setTimeout(r, 1500));
+          await route.fulfill({ json: { needsUpdate: true } });
+        }),
+    });
+    await page.getByTestId('force-update-screen').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('Something new awaits you.').isVisible());
+    assert.equal(await page.getByTestId('splash-screen').count(), 0);
+    assert.ok(await page.getByRole('button', { name: 'Update now!' }).isVisible());
+    await context.close();
+  });
+});

@@ -1,0 +1,22 @@
+// Builds the value the app keeps under "root" in the browser's storage, for tests that start
+// the app over a tree a previous run left behind.
+function storedTree(slices) {
+  const outer = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices)) outer[key] = JSON.stringify(value);
+  return JSON.stringify(outer);
+}
+
+/** An init script that writes the tree before the app's code runs (once per page). */
+function seedTree(slices) {
+  return {
+    script: ([value]) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('root', value);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    arg: [storedTree(slices)],
+  };
+}
+
+module.exports = { storedTree, seedTree };

@@ -1,0 +1,48 @@
+import { Assets } from '../../core';
+import {
+  amplitudeColdStartEvents,
+  amplitudeOnboardingEvents,
+  setOneSignalUserType,
+  trackEvent,
+} from '../../services';
+import { parentActions, userActions, waitlistActions, type AnyAction } from '../../state';
+import { preFetchModuleAssets, prefetchExploreAssets } from '../../ui';
+
+type Dispatch = (action: AnyAction) => unknown;
+
+export type SignupRole = 'child' | 'parent';
+
+export const PICTURE_INTERVAL_MS = 5000;
+
+/** Stores the role for the whole sign-up, in the order the later steps rely on. */
+export function chooseRole(role: SignupRole, dispatch: Dispatch): string {
+  dispatch(userActions.setUserType(role));
+  setOneSignalUserType(role);
+  dispatch(waitlistActions.saveUsertypeForWaitlist(role));
+  if (role === 'child') void preFetchModuleAssets();
+  trackEvent(amplitudeColdStartEvents.CLICKED_ON_ROLE, { userType: role });
+  dispatch(parentActions.saveUserType(role));
+  return 'WaitlistEmailScreen';
+}
+
+/** The explore link: posters first, then the event. Returns the explore home's route. */
+export function exploreAsTeen(): string {
+  void prefetchExploreAssets();
+  trackEvent(amplitudeColdStartEvents.VIEWED_EXPLORE_MODE);
+  return 'ExploreChildHomeScreen';
+}
+
+/** The login line replaces the role choice with the e-mail-first login. */
+export function loginFromRoleScreen(): string {
+  trackEvent(amplitudeOnboardingEvents.SIGNED_IN_FROM_ROLE_SCREEN);
+  return 'LoginWithEmail';
+}
+
+/** Both pictures change together: girl and man on even counts, boy and woman on odd. */
+export function introPictures(counter: number) {
+  const even = counter % 2 === 0;
+  return {
+    teen: even ? Assets.INTRO_GIRL : Assets.INTRO_BOY,
+    parent: even ? Assets.INTRO_MAN : Assets.INTRO_WOMAN,
+  };
+}

@@ -1,0 +1,2 @@
+export { attribution } from './recorder';
+export type { Attribution } from './types';

@@ -1,0 +1,2 @@
+export { productAnalytics } from './recorder';
+export type { ProductAnalytics, UserPropertyValue } from './types';

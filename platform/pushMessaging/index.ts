@@ -1,0 +1,3 @@
+export { pushMessaging } from './emitter';
+export type { TokenCall } from './emitter';
+export type * from './types';

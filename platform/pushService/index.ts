@@ -1,0 +1,2 @@
+export { pushService } from './recorder';
+export type { PushDeviceState, PushService, PushServiceSetup, PushTags } from './types';

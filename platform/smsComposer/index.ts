@@ -1,0 +1,2 @@
+export { smsComposer, openedSmsLinks, clearOpenedSmsLinks, failNextSmsOpen } from './recorder';
+export type { SmsComposer } from './types';

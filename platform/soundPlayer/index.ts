@@ -1,0 +1,2 @@
+export { soundPlayer } from './recorder';
+export type { SoundPlayer } from './types';

@@ -1,0 +1,23 @@
+// Services may not reach the navigators; the app registers this bridge when it starts.
+
+export interface AppNavigatorBridge {
+  /** Navigates by bare route name, at any depth of the active app. */
+  navigate(name: string, params?: object): void;
+  /** The focused route names from the root switch downwards; empty before the first render. */
+  focusedRoutes(): readonly string[];
+}
+
+let bridge: AppNavigatorBridge | null = null;
+
+export function setNavigator(next: AppNavigatorBridge | null): void {
+  bridge = next;
+}
+
+export function navigateTo(name: string, params?: object): void {
+  if (params === undefined) bridge?.navigate(name);
+  else bridge?.navigate(name, params);
+}
+
+export function focusedRoutes(): readonly string[] {
+  return bridge?.focusedRoutes() ?? [];
+}

@@ -1,0 +1,67 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createReduxStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+
+import { cardSettingsReducer } from './cardSettings';
+import { chatReducer } from './chat';
+import { childReducer } from './child';
+import { exploreReducer } from './explore';
+import { globalReducer } from './global';
+import { inboxReducer } from './inbox';
+import { investReducer } from './invest';
+import { learnReducer } from './learn';
+import { parentReducer } from './parent';
+import { peerInvitesReducer } from './peerInvites';
+import { PERSIST_KEY, createSecretSplittingStorage } from './persistence';
+import { publicProfileReducer } from './publicProfile';
+import { rewardsReducer } from './rewards';
+import { userReducer } from './user';
+import { waitlistReducer } from './waitlist';
+
+/** The fourteen slices, in the order of the root state. */
+export const rootReducer = combineReducers({
+  parent: parentReducer,
+  child: childReducer,
+  rewards: rewardsReducer,
+  learn: learnReducer,
+  chat: chatReducer,
+  user: userReducer,
+  explore: exploreReducer,
+  global: globalReducer,
+  settings: cardSettingsReducer,
+  waitlist: waitlistReducer,
+  inbox: inboxReducer,
+  publicProfile: publicProfileReducer,
+  peerInvites: peerInvitesReducer,
+  invest: investReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * Builds a store over the persisted tree: the one middleware runs deferred actions; the
+ * persistence layer starts reading the stored tree at once.
+ */
+export function createPersistedStore() {
+  const persistedReducer = persistReducer(
+    { key: PERSIST_KEY, keyPrefix: '', storage: createSecretSplittingStorage() },
+    rootReducer,
+  );
+  const store = createReduxStore(persistedReducer, undefined, applyMiddleware(thunk));
+  const persistor = persistStore(store);
+
+  /** Resolves once the persisted tree has been read back and installed. */
+  const whenRestored = (): Promise<void> =>
+    new Promise((resolve) => {
+      const done = () => persistor.getState().bootstrapped;
+      if (done()) return resolve();
+      const unsubscribe = persistor.subscribe(() => {
+        if (done()) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+
+  return { store, persistor, whenRestored };
+}

@@ -1,0 +1,136 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { crashReporting } from '../platform/crashReporting';
+import { secureStorage } from '../platform/secureStorage';
+import { createPersistedStore, rootReducer } from './createStore';
+import { PERSIST_KEY, SECRET_FIELDS } from './persistence';
+import { chatActions } from './chat';
+import { childActions, initialChildState } from './child';
+import { initialParentState, parentActions } from './parent';
+import { initialUserState, userActions } from './user';
+import { initialWaitlistState, waitlistActions } from './waitlist';
+
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+async function restart() {
+  const app = createPersistedStore();
+  await app.whenRestored();
+  return app;
+}
+
+const login = userActions.setLoginDetails('access-123', 'refresh-456', {
+  phone_number: '919876543210',
+  usertype: 'child',
+  first_name: 'Riya',
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  for (const [slice, fields] of Object.entries(SECRET_FIELDS)) {
+    for (const field of fields) await secureStorage.deleteItem(`${PERSIST_KEY}.${slice}.${field}`);
+  }
+  crashReporting.clear();
+});
+
+describe('persisted tree', () => {
+  test('a first start with nothing stored begins with every slice at its initial state', async () => {
+    const { store } = await restart();
+    const { _persist, ...tree } = store.getState() as ReturnType<typeof rootReducer> & {
+      _persist: unknown;
+    };
+    expect(_persist).toBeDefined();
+    expect(tree).toEqual(rootReducer(undefined, { type: '@@init' }));
+    expect(Object.keys(tree)).toEqual([
+      'parent',
+      'child',
+      'rewards',
+      'learn',
+      'chat',
+      'user',
+      'explore',
+      'global',
+      'settings',
+      'waitlist',
+      'inbox',
+      'publicProfile',
+      'peerInvites',
+      'invest',
+    ]);
+  });
+
+  test('after a restart every slice comes back, tokens included, while the stored tree holds none', async () => {
+    const first = await restart();
+    first.store.dispatch(login);
+    first.store.dispatch(userActions.setMobile('9876543210'));
+    await flushWrites();
+
+    const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(stored).not.toContain('access-123');
+    expect(stored).not.toContain('refresh-456');
+    expect(stored).toContain('Riya');
+
+    const second = await restart();
+    const user = second.store.getState().user;
+    expect(user.accessToken).toBe('access-123');
+    expect(user.refreshToken).toBe('refresh-456');
+    expect(user.mobile).toBe('9876543210');
+    expect(user.details.firstName).toBe('Riya');
+  });
+
+  test('the teen tokens and passcode stay out of the stored tree and come back on restart', async () => {
+    const first = await restart();
+    first.store.dispatch(childActions.saveChildAccessToken('teen-access', 'teen-refresh'));
+    await first.store.dispatch(childActions.saveChildPasscode('482913'));
+    await flushWrites();
+
+    const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(stored).not.toMatch(/teen-access|teen-refresh|482913|pbkdf2/);
+
+    const child = (await restart()).store.getState().child;
+    expect(child.access_token).toBe('teen-access');
+    expect(child.refresh_token).toBe('teen-refresh');
+    expect(child.passcode).toMatch(/^pbkdf2\$/);
+  });
+
+  test('after the logout resets and a restart the reset slices are initial and chats are kept', async () => {
+    const first = await restart();
+    first.store.dispatch(login);
+    first.store.dispatch(childActions.saveChildAccessToken('teen-access', 'teen-refresh'));
+    first.store.dispatch(chatActions.createGroup('919876543210_919812345678'));
+    await flushWrites();
+    const chatBefore = first.store.getState().chat;
+
+    first.store.dispatch(parentActions.parentResetToInitialState());
+    first.store.dispatch(childActions.childResetToInitialState());
+    first.store.dispatch(waitlistActions.waitlistResetToInitialState());
+    first.store.dispatch(userActions.resetUserState());
+    await flushWrites();
+
+    const tree = (await restart()).store.getState();
+    expect(tree.parent).toEqual(initialParentState());
+    expect(tree.child).toEqual(initialChildState());
+    expect(tree.waitlist).toEqual(initialWaitlistState());
+    expect(tree.user).toEqual(initialUserState());
+    expect(tree.chat).toEqual(chatBefore);
+    expect(await secureStorage.getItem(`${PERSIST_KEY}.user.accessToken`)).toBeNull();
+    expect(await secureStorage.getItem(`${PERSIST_KEY}.child.access_token`)).toBeNull();
+  });
+
+  test.each([
+    ['not JSON at all', '{{{'],
+    ['a slice that is not JSON', JSON.stringify({ user: '{"isLoggedIn":tru' })],
+    ['a list in place of the tree', '[1,2,3]'],
+  ])('a stored tree that is %s starts clean and is reported', async (_name, garbage) => {
+    await AsyncStorage.setItem(PERSIST_KEY, garbage);
+    const { store } = await restart();
+    expect(store.getState().user).toEqual(initialUserState());
+    expect(crashReporting.reports).toHaveLength(1);
+    expect(crashReporting.reports[0].message).toMatch(/could not be read/);
+  });
+
+  test('an action no slice handles leaves the tree unchanged', () => {
+    const tree = rootReducer(undefined, { type: '@@init' });
+    expect(rootReducer(tree, { type: 'NOBODY_HANDLES_THIS' })).toBe(tree);
+  });
+});

@@ -1,0 +1,157 @@
+// Shared rules of the account slices: the transaction record and its app forms, the time-stamp
+// rewrite, and the small merge helpers that keep lists newest first without mutating them.
+
+/** One share of a split bill. */
+export interface SplitShare {
+  user?: string;
+  amount?: number | string;
+  payment_status?: string;
+  split_id?: string | number;
+  settled_timestamp?: string | null;
+  [field: string]: unknown;
+}
+
+/** The backend's transaction. */
+export interface TransactionRecord {
+  transaction_id?: string | number;
+  tran_amount?: number | string;
+  remarks?: string;
+  transaction_timestamp?: string;
+  transaction_type?: string;
+  category?: string;
+  sub_category?: string;
+  biller_title?: string;
+  extra_type?: string;
+  extra_details?: SplitShare[] | null;
+  bill_image?: string;
+  user_account_id?: string | number;
+  [field: string]: unknown;
+}
+
+/**
+ * The app's form of a transaction. Full form: all fields (teen card list). Short form: the
+ * first eight (parent card list). Stash form: no biller, no split fields, category "stash".
+ */
+export interface TxnEntry {
+  merchant: string;
+  amount: number;
+  timestamp: string;
+  txnNo: string | number | undefined;
+  category: string;
+  billerTitle?: string;
+  subcategory: string;
+  isCredit: boolean;
+  isSplit?: boolean;
+  splitDetails?: SplitShare[] | null;
+  isSplitSettled?: boolean;
+  isSplitDeclined?: boolean;
+  billImage?: string;
+}
+
+const BACKEND_TIMESTAMP = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s+(\d{1,2}):(\d{2}):(\d{2})\s*$/;
+const pad2 = (digits: string) => digits.padStart(2, '0');
+
+/**
+ * "DD-MM-YYYY hh:mm:ss" becomes "YYYY-MM-DDThh:mm:ss.000Z". The clock time is taken as UTC as
+ * written and the text is only rearranged, so the device's zone can never shift the day.
+ * Any other text (already ISO, or malformed) is kept as it came.
+ */
+export function rewriteTransactionTimestamp(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const m = BACKEND_TIMESTAMP.exec(value);
+  if (!m) return value;
+  const [, day, month, year, hours, minutes, seconds] = m;
+  return `${year}-${pad2(month)}-${pad2(day)}T${pad2(hours)}:${minutes}:${seconds}.000Z`;
+}
+
+/** A finite number from a number or numeric text; null for anything else (never NaN). */
+export function toFiniteNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.trim());
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const isCreditType = (type: unknown) => type === 'CREDIT' || type === 'credit';
+
+const everyShare = (shares: unknown, status: string): boolean =>
+  Array.isArray(shares) &&
+  shares.length > 0 &&
+  shares.every((s: SplitShare | null) => !!s && s.payment_status === status);
+
+/** Short form: merchant, amount, timestamp, txnNo, billerTitle, category, subcategory, isCredit. */
+export function toShortTxnEntry(record: TransactionRecord): TxnEntry {
+  return {
+    merchant: text(record.remarks),
+    amount: toFiniteNumber(record.tran_amount) ?? 0,
+    timestamp: rewriteTransactionTimestamp(record.transaction_timestamp),
+    txnNo: record.transaction_id,
+    category: text(record.category),
+    billerTitle: text(record.biller_title),
+    subcategory: text(record.sub_category),
+    isCredit: isCreditType(record.transaction_type),
+  };
+}
+
+/** Full form, with the split state and the bill picture. */
+export function toTxnEntry(record: TransactionRecord): TxnEntry {
+  return {
+    ...toShortTxnEntry(record),
+    isSplit: record.extra_type === 'SPLIT',
+    splitDetails: record.extra_details,
+    isSplitSettled: everyShare(record.extra_details, 'PAID'),
+    isSplitDeclined: everyShare(record.extra_details, 'DECLINED'),
+    billImage: text(record.bill_image),
+  };
+}
+
+/** Stash form: the category is always "stash". */
+export function toStashTxnEntry(record: TransactionRecord): TxnEntry {
+  return {
+    merchant: text(record.remarks),
+    amount: toFiniteNumber(record.tran_amount) ?? 0,
+    timestamp: rewriteTransactionTimestamp(record.transaction_timestamp),
+    txnNo: record.transaction_id,
+    category: 'stash',
+    subcategory: text(record.sub_category),
+    isCredit: isCreditType(record.transaction_type),
+  };
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Ids match by value, so 42 and "42" from two sources name one record. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const timeOf = (value: unknown): number => {
+  const t = typeof value === 'string' ? Date.parse(value) : NaN;
+  return Number.isNaN(t) ? -Infinity : t;
+};
+
+/** A new list, newest first by the given field's ISO time stamp; unreadable times go last. */
+export function newestFirst<T>(list: readonly T[], read: (item: T) => unknown): T[] {
+  return [...list].sort((a, b) => timeOf(read(b)) - timeOf(read(a)));
+}
+
+/** A new list with the item at `index` replaced. */
+export function replaceAt<T>(list: readonly T[], index: number, item: T): T[] {
+  return list.map((current, i) => (i === index ? item : current));
+}
+
+/** An in-app notification as the two notification lists keep it. */
+export interface NotificationEntry {
+  id?: string | number;
+  is_read?: string;
+  [field: string]: unknown;
+}
+
+/** Unread means exactly the text "False"; every other value counts as read. */
+export const hasUnread = (list: readonly (NotificationEntry | null)[]): boolean =>
+  list.some((item) => !!item && item.is_read === 'False');

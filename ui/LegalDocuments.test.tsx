@@ -1,0 +1,23 @@
+import { render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { LegalDocuments } from './LegalDocuments';
+
+it('renders the three documents as text with the fee table between the first and second', () => {
+  render(<LegalDocuments feeTable={<Text>Fee table</Text>} />);
+  const pieces = screen.getByTestId('legal-documents').props.children as unknown[];
+  expect(pieces).toHaveLength(4);
+  expect(within(screen.getByTestId('legal-fee-table')).getByText('Fee table')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('legal-TERMS_AND_CONDITIONS')).getByText(/Annexure: Tariff/),
+  ).toBeTruthy();
+  expect(
+    within(screen.getByTestId('legal-TERMS_AND_CONDITIONS_SECOND')).getByText(/exclusive of GST/),
+  ).toBeTruthy();
+  expect(
+    within(screen.getByTestId('legal-NEW_TERMS_AND_CONDITIONS')).getByText(
+      /Acceptance of the terms/,
+    ),
+  ).toBeTruthy();
+});

@@ -1,0 +1,87 @@
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { bottomsheetStyles, Theme } from './theme';
+
+const SLIDE_MS = 250;
+const CLOSE_DRAG = 60;
+
+export interface TxnDetailsSheetProps {
+  visible: boolean;
+  height: number;
+  /** Called once the sheet has slid out after a tap outside or a downward drag. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A bottom sheet that slides in and out, closing on a tap outside or a downward drag. */
+export function TxnDetailsSheet({ visible, height, onClose, children }: TxnDetailsSheetProps) {
+  const [offset] = useState(() => new Animated.Value(height));
+  const slideIn = useCallback(() => {
+    offset.setValue(height);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+  }, [offset, height]);
+  const close = useCallback(() => {
+    Animated.timing(offset, { toValue: height, duration: SLIDE_MS, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished) onClose();
+      },
+    );
+  }, [offset, height, onClose]);
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 5,
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > CLOSE_DRAG) close();
+          else
+            Animated.timing(offset, {
+              toValue: 0,
+              duration: SLIDE_MS,
+              useNativeDriver: true,
+            }).start();
+        },
+      }),
+    [offset, close],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onShow={slideIn}
+      onRequestClose={close}
+    >
+      <View style={[styles.backdrop, bottomsheetStyles.wrapper]}>
+        <Pressable style={styles.outside} onPress={close} testID="sheet-backdrop" />
+        <Animated.View
+          {...drag.panHandlers}
+          style={[
+            bottomsheetStyles.container,
+            styles.panel,
+            { height, transform: [{ translateY: offset }] },
+          ]}
+        >
+          <View style={[styles.handle, bottomsheetStyles.draggableIcon]} />
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  panel: { elevation: 5, backgroundColor: Theme.BLACK },
+  handle: {
+    alignSelf: 'center',
+    width: 35,
+    height: 5,
+    borderRadius: 3,
+    marginTop: -14,
+    marginBottom: 4,
+  },
+});

@@ -1,0 +1,77 @@
+import { Platform, StyleSheet } from 'react-native';
+
+// The one table of colours, gradients and font families of the app's dark look.
+// Equal values under different names stay separate entries on purpose.
+
+const isIos = Platform.OS === 'ios';
+
+export const Theme = {
+  BACKGROUND_GRADIENT: ['#020F1B', '#000911'],
+  SPIN_WHEEL_GRADIENT: ['#020F1B', '#000911'],
+  INVEST_GRADIENT: ['#000911', '#11406A'],
+  GOLDEN_GRADIENT: ['#EEA619', 'rgba(238, 192, 29, 0.58)'],
+  EASY_CASH_GRADIENT: ['rgba(205, 150, 251, 0.6)', 'rgba(53, 34, 68, 0.55)'],
+  REFER_AND_EARN_GRADIENT: ['rgba(255, 209, 121, 1)', '#F8BF2E'],
+  VIDEO_GRADIENT: ['rgba(19,33,70,0)', '#112458', '#132146'],
+  VIDEO_GRADIENT_LOCS: [0, 0.56, 0.78],
+  RADIAL_GRADIENT: ['rgba(121, 255, 254, 1)', 'rgba(10, 39, 73, 0.49)'],
+
+  NEON_BLUE: '#79FFFE',
+  NEON_BLUE80: '#79FFFE80',
+  NEON_BLUE70: '#79FFFE46',
+  NEON_BLUE50: '#79FFFE32',
+  NEON_BLUE30: '#79FFFE1E',
+  MUDDY_BLUE: '#19344F',
+  GREY: '#AAAEB9',
+  GREY70: '#AAAEB9AA',
+  DARK_GREY: '#7B818B',
+  DIVIDER: '#343E48',
+  WHITE: '#FFF',
+  WHITE70: '#FFFFFF46',
+  BLACK: '#000',
+  AQUA: '#79FFFE',
+  TEAL: '#00FFD1',
+  ERROR: '#FF8B8B',
+  DARKER_GREY: '#17222C',
+  OUTLINE_BLUE: '#172B61',
+  BACKGROUND_BLUE: '#011240',
+  STASH_BLUE: '#0D2746',
+  PINK: '#CE96FB',
+  LIGHT_PINK: '#F0D8FC',
+  TRANSPARENT: '#00000000',
+  ZUBII_BLACK: '#010C15',
+  ZUBII_BLACK70: '#010C15AA',
+  GOLD: '#FFD18B',
+  TOAST_BACKGROUND: 'rgba(23, 43, 97, 1)',
+  GOOGLE_BLUE: '#276ECD',
+  TANGO: '#FFD18B',
+  LEMON: '#D8F079',
+  SHEET_BACKGROUND: '#081022',
+  SHEET_DRAG_ICON: 'rgba(121, 255, 254, 0.4)',
+
+  NIMBUS_BOLD: isIos ? 'NimbusSansDOT-BoldExte' : 'dot_bold_extended',
+  NIMBUS_REGULAR: isIos ? 'NimbusSansDOT-ReguExte' : 'dot_regular_extended',
+} as const satisfies Record<string, string | readonly string[] | readonly number[]>;
+
+/** Gradient stops as the gradient component takes them (at least two colours). */
+export type GradientColors = readonly [string, string, ...string[]];
+
+export const bottomsheetStyles = StyleSheet.create({
+  container: {
+    backgroundColor: Theme.BLACK,
+    borderBottomColor: Theme.BLACK,
+    borderColor: Theme.NEON_BLUE70,
+    borderWidth: 2,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    // The sheet widget hands `color` on to its text.
+    color: Theme.WHITE,
+    padding: 24,
+  },
+  draggableIcon: {
+    backgroundColor: Theme.NEON_BLUE50,
+  },
+  wrapper: {
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});
