@@ -20,3 +20,36 @@ for (const name of fs.readdirSync(platformDir)) {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The video player is a native view with no JavaScript fallback under Jest: a small stand-in
+// player that records nothing and never ends.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    removeAllListeners: () => undefined,
+    status: 'idle',
+    playing: false,
+    muted: false,
+    loop: false,
+    currentTime: 0,
+    duration: 0,
+  });
+  return {
+    createVideoPlayer: makePlayer,
+    useVideoPlayer: (_source, setup) => {
+      const [player] = React.useState(() => {
+        const p = makePlayer();
+        if (setup) setup(p);
+        return p;
+      });
+      return player;
+    },
+    VideoView: ({ testID, style }) => React.createElement(View, { testID, style }),
+  };
+});

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerDeviceIdSource } from '../api';
+import { settings } from '../core';
 import { deviceId } from '../platform';
 import {
   PushNotificationService,
@@ -37,8 +38,15 @@ export async function openPublicProfile(): Promise<void> {
   store.dispatch(childActions.savePublicProfileUrl(url));
 }
 
-// A browser has no outside host to probe: reachability follows the connection alone there.
-if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+// In a browser, "reachable" means the backend answers at all (any status): probing an outside
+// host from the page would fail on cross-origin rules alone.
+if (Platform.OS === 'web') {
+  NetInfo.configure({
+    reachabilityUrl: settings.HOST,
+    reachabilityMethod: 'GET',
+    reachabilityTest: async () => true,
+  });
+}
 
 initAmplitude();
 

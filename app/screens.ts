@@ -1,6 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { CardCreationErrorScreen } from '../features/accounts/CardCreationErrorScreen';
+import { CardFailureScreen } from '../features/accounts/CardFailureScreen';
+import { GetStartedScreen } from '../features/accounts/GetStartedScreen';
+import { PhoneInputScreen } from '../features/accounts/PhoneInputScreen';
+import { PincodeErrorScreen } from '../features/accounts/PincodeErrorScreen';
+import { SelectUserCategoryScreen } from '../features/accounts/SelectUserCategoryScreen';
+import { LoginOtpInputScreen } from '../features/accounts/LoginOtpInputScreen';
+import { SimBindingLoading } from '../features/accounts/SimBindingLoading';
+import { SimBindingStatus } from '../features/accounts/SimBindingStatus';
 import { PlaceholderDrawer, PlaceholderInboxTabIcon, placeholderScreen } from './Placeholder';
 import type { ScreenComponent } from './navigators/screenProps';
 import { screenNames, type ScreenName } from './navigators/screenNames';
@@ -15,6 +24,15 @@ export const screens: Readonly<Record<ScreenName, ScreenComponent>> = {
     ScreenName,
     ScreenComponent
   >),
+  LoginOtpInputScreen,
+  SimBindingLoading,
+  SimBindingStatus,
+  GetStartedScreen,
+  SelectUserCategoryScreen,
+  PhoneInputScreen,
+  PincodeErrorScreen,
+  CardFailureScreen,
+  CardCreationErrorScreen,
 };
 
 /** The side-drawer content of both apps' home tabs. */

@@ -26,12 +26,12 @@ const renderRow = ({ item }: { item: BenchTxnRow }) => (
 /** A full-screen transaction list over the app, with the list's default virtualisation. */
 export function TxnListBench({ rows }: { rows: BenchTxnRow[] }) {
   return (
-    <View style={styles.cover} testID="bench-txn-screen">
+    <View style={[StyleSheet.absoluteFill, styles.cover]} testID="bench-txn-screen">
       <FlatList data={rows} keyExtractor={keyOf} renderItem={renderRow} testID="bench-txn-list" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: '#0b0b2a', zIndex: 1000 },
+  cover: { backgroundColor: '#0b0b2a', zIndex: 1000 },
 });

@@ -29,7 +29,8 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-const pick = <T>(rand: () => number, list: readonly T[]): T => list[Math.floor(rand() * list.length)];
+const pick = <T>(rand: () => number, list: readonly T[]): T =>
+  list[Math.floor(rand() * list.length)];
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The backend's "DD-MM-YYYY hh:mm:ss" form. */

@@ -24,6 +24,11 @@ export const settings = {
   EXOTEL_NUMBER: read(process.env.EXPO_PUBLIC_EXOTEL_NUMBER, '+918000000000'),
   /** Service number that receives the device-binding SMS. */
   BINDING_SMS_NUMBER: read(process.env.EXPO_PUBLIC_BINDING_SMS_NUMBER, '+919000000000'),
+  /** Animated image of the sign-up notice "Be right with you!". */
+  CARD_FAILURE_ANIMATION: read(
+    process.env.EXPO_PUBLIC_CARD_FAILURE_ANIMATION,
+    'http://localhost:4010/gif/media/zubiicardfailure/giphy.gif',
+  ),
   /** Image host: delivery base, API (upload) base, account, asset folder, preset and API key. */
   IMAGE_DELIVERY_BASE: read(
     process.env.EXPO_PUBLIC_IMAGE_DELIVERY_BASE,

@@ -48,7 +48,7 @@ describe('start-up', () => {
       },
     });
     await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-    await page.getByTestId('placeholder-GetStartedScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
     const timing = await page.evaluate(() => ({
       read: window.__rootReadAt,
       draw: window.__firstDrawAt,
@@ -60,24 +60,42 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('with a stored login the splash leads to the lock screen with the stored number', async () => {
+  test('with a stored login the splash leads to the passcode lock', async () => {
     const { page, context } = await harness.openApp({ seed: seedTree({ user: loggedInUser }) });
     await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-    const lock = page.locator('[data-testid^="placeholder-"]').filter({ hasText: '9876543210' });
-    await lock.first().waitFor({ timeout: 30000 });
-    assert.match(await lock.first().innerText(), /"mode":"login"/);
+    await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('login-heading').innerText(), 'Welcome back!');
+    assert.equal(await page.getByTestId('login-passcode').count(), 1);
     await context.close();
   });
 
   test('a render error shows the error view and "Let\'s try again" restarts from the splash', async () => {
     const { page, context } = await harness.openApp();
-    await page.getByTestId('placeholder-GetStartedScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__zubii.crash());
     await page.getByTestId('error-view').waitFor();
     assert.ok(await page.getByText("Huh, that wasn't supposed to happen.", { exact: false }).isVisible());
     await page.getByRole('button', { name: "Let's try again" }).click();
     await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
-    await page.getByTestId('placeholder-GetStartedScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  test('the offline screen shows while the backend cannot be reached, and goes when it can', async () => {
+    let reachable = true;
+    const { page, context } = await harness.openApp({
+      beforeLoad: (p) =>
+        p.route('**/api/**', (route) => (reachable ? route.continue() : route.abort('internetdisconnected'))),
+    });
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('offline-screen').count(), 0);
+    reachable = false;
+    await context.setOffline(true);
+    await page.getByTestId('offline-screen').waitFor();
+    assert.ok(await page.getByText('Oops, lost connectivity!').isVisible());
+    reachable = true;
+    await context.setOffline(false);
+    await page.getByTestId('offline-screen').waitFor({ state: 'detached' });
     await context.close();
   });
 

@@ -16,25 +16,28 @@ import { PERSIST_KEY, createSecretSplittingStorage } from './persistence';
 import { publicProfileReducer } from './publicProfile';
 import { rewardsReducer } from './rewards';
 import { userReducer } from './user';
+import { withUserDataClearing } from './userSwitch';
 import { waitlistReducer } from './waitlist';
 
 /** The fourteen slices, in the order of the root state. */
-export const rootReducer = combineReducers({
-  parent: parentReducer,
-  child: childReducer,
-  rewards: rewardsReducer,
-  learn: learnReducer,
-  chat: chatReducer,
-  user: userReducer,
-  explore: exploreReducer,
-  global: globalReducer,
-  settings: cardSettingsReducer,
-  waitlist: waitlistReducer,
-  inbox: inboxReducer,
-  publicProfile: publicProfileReducer,
-  peerInvites: peerInvitesReducer,
-  invest: investReducer,
-});
+export const rootReducer = withUserDataClearing(
+  combineReducers({
+    parent: parentReducer,
+    child: childReducer,
+    rewards: rewardsReducer,
+    learn: learnReducer,
+    chat: chatReducer,
+    user: userReducer,
+    explore: exploreReducer,
+    global: globalReducer,
+    settings: cardSettingsReducer,
+    waitlist: waitlistReducer,
+    inbox: inboxReducer,
+    publicProfile: publicProfileReducer,
+    peerInvites: peerInvitesReducer,
+    invest: investReducer,
+  }),
+);
 
 export type RootState = ReturnType<typeof rootReducer>;
 

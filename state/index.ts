@@ -84,3 +84,4 @@ export {
 export type { InboxState, InboxEntry, InboxMessage } from './inbox';
 export { updateInbox } from './updateInbox';
 export { connectApiToStore } from './apiAccess';
+export { clearPreviousUserData, USER_DATA_SLICES } from './userSwitch';

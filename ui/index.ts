@@ -41,6 +41,8 @@ export type { ZubiCardComponentProps } from './cardFace/ZubiCardComponent';
 export { TxnListItem, TxnListItemView } from './TxnListItem';
 export type { TxnListItemProps, TxnListItemViewProps } from './TxnListItem';
 export { RupeeText } from './RupeeText';
+export { TxnDetailsSheet } from './TxnDetailsSheet';
+export type { TxnDetailsSheetProps } from './TxnDetailsSheet';
 export type { RupeeTextProps } from './RupeeText';
 export {
   getMerchant,

@@ -5,9 +5,9 @@ import type { FakeBackend, Route } from '../../e2e/backend/server';
 export type { FakeBackend, LoggedRequest, Route } from '../../e2e/backend/server';
 
 export async function startBackendForTests(routes: Route[] = []): Promise<FakeBackend> {
+  type Server = typeof import('../../e2e/backend/server');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS test double
-  const { startFakeBackend } =
-    require('../../e2e/backend/server') as typeof import('../../e2e/backend/server');
+  const { startFakeBackend } = require('../../e2e/backend/server') as Server;
   const backend = await startFakeBackend({ port: 0, routes });
   process.env.EXPO_PUBLIC_HOST = `${backend.url}/api/`;
   process.env.EXPO_PUBLIC_CHATHOST = `ws://127.0.0.1:${backend.port}/ws/ws/chat/`;

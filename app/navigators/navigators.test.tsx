@@ -22,8 +22,6 @@ import { buildNavigateAction } from './routePaths';
 
 // The shared components pull in the video player and the HTML renderer, which have no Jest
 // build; nothing here draws either.
-jest.mock('expo-video', () => ({ useVideoPlayer: () => null, VideoView: () => null }));
-jest.mock('@native-html/render', () => ({ __esModule: true, default: () => null }));
 
 const Root = createNavigationStack();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -181,15 +179,14 @@ describe('sign-up and lock stacks', () => {
   test('the lock stack hands its params to the passcode login', async () => {
     await renderRoot();
     await go('LockScreen', { mode: 'login', phoneNumber: '9876543210' });
-    expect(screen.getByTestId('placeholder-LoginOtpInputScreen-params')).toHaveTextContent(
-      '{"mode":"login","phoneNumber":"9876543210"}',
-    );
+    expect(await screen.findByText('Enter your passcode')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.params).toEqual({ mode: 'login', phoneNumber: '9876543210' });
   });
 
   test('the sign-up stack opens on the first screen; waitlist routes have no header', async () => {
     await renderRoot();
     await go('SignupScreen');
-    expect(screen.getByTestId('placeholder-GetStartedScreen')).toBeTruthy();
+    expect(screen.getByTestId('get-started-screen')).toBeTruthy();
     await go('LoginWithEmail');
     expect(screen.getByTestId('placeholder-LoginWithEmail')).toBeTruthy();
     expect(screen.queryByTestId('header-logo')).toBeNull();

@@ -1,6 +1,4 @@
 // The smallest app built on the same stack as Zubii: one stack screen, a persisted redux store.
-import 'react-native-gesture-handler';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

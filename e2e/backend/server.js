@@ -17,6 +17,9 @@ const AREAS = [
   require('./routes/rewards'),
   require('./routes/learn'),
   require('./routes/paymentGateway'),
+  require('./routes/signup'),
+  // Before auth: the login road's sign-in and device binding know bound devices.
+  require('./routes/login'),
   require('./routes/auth'),
   require('./routes/chat'),
 ];

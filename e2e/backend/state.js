@@ -1,6 +1,8 @@
 'use strict';
 // In-memory data of the fake backend: a seeded sample family, tokens, codes and chat messages.
 
+const { loginUsers } = require('./loginUsers');
+
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
 const OTP = '123456';
@@ -18,6 +20,7 @@ function sampleUsers() {
     is_set_password: true,
     biometric_preference: false,
     kyc_status: 'APPROVED',
+    onboarding_state: 'COMPLETED',
     level: '1',
     user_image_url: null,
   };
@@ -68,9 +71,11 @@ function sampleUsers() {
       pin_code: '560001',
       prepaid_card_masked: '',
       kyc_status: null,
+      onboarding_state: 'HAS_SET_PASSCODE',
       balance: 0,
       password: PASSCODE,
     },
+    ...loginUsers(base, PASSCODE),
   ];
 }
 
@@ -87,6 +92,8 @@ function createState() {
     firebaseIds: {},
     nextId: 100,
     family: { parent: 1, teens: [2, 3] },
+    /** phone number -> the binding waiting for its SMS: { device, polls } */
+    deviceBindings: new Map(),
   };
 
   state.newId = () => state.nextId++;

@@ -33,7 +33,12 @@ export function SignupStepHeader({
           <Image source={Assets.BACK_ICON} style={styles.back} contentFit="contain" />
         </Pressable>
       ) : (
-        <Image testID="signup-step-logo" source={Assets.ZUBI_LOGO} style={styles.logo} contentFit="contain" />
+        <Image
+          testID="signup-step-logo"
+          source={Assets.ZUBI_LOGO}
+          style={styles.logo}
+          contentFit="contain"
+        />
       )}
       {showsStepIndicator(count) ? (
         <SignupStepIndicator count={count} label={label} fourSteps={fourSteps} />

@@ -30,8 +30,16 @@ export const SAMPLE_CATEGORIES: readonly SampleCategory[] = [
     subcategory: 'FOOD_DINING',
     merchants: ['KFC', 'McDonalds', 'Starbucks', 'Pizza Hut', 'Dunkin Donuts'],
   },
-  { category: 'Travel & Transport', subcategory: 'TRAVEL_TRANSPORT', merchants: ['Uber', 'Make My Trip'] },
-  { category: 'Entertainment', subcategory: 'ENTERTAINMENT', merchants: ['PVR', 'Netflix', 'Hotstar'] },
+  {
+    category: 'Travel & Transport',
+    subcategory: 'TRAVEL_TRANSPORT',
+    merchants: ['Uber', 'Make My Trip'],
+  },
+  {
+    category: 'Entertainment',
+    subcategory: 'ENTERTAINMENT',
+    merchants: ['PVR', 'Netflix', 'Hotstar'],
+  },
   {
     category: 'Shopping',
     subcategory: 'SHOPPING',
@@ -42,7 +50,11 @@ export const SAMPLE_CATEGORIES: readonly SampleCategory[] = [
     subcategory: 'FASHION_CLOTHING',
     merchants: ['Zara', 'H&M', 'Supreme', 'Peter England', 'Raymonds'],
   },
-  { category: 'Transfer', subcategory: 'TRANSFER', merchants: ['From Dad', 'From Mom', 'From Uncle'] },
+  {
+    category: 'Transfer',
+    subcategory: 'TRANSFER',
+    merchants: ['From Dad', 'From Mom', 'From Uncle'],
+  },
   {
     category: 'Others',
     subcategory: 'OTHERS',

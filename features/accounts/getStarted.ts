@@ -1,8 +1,4 @@
-import {
-  amplitudeColdStartEvents,
-  amplitudeOnboardingEvents,
-  trackEvent,
-} from '../../services';
+import { amplitudeColdStartEvents, amplitudeOnboardingEvents, trackEvent } from '../../services';
 import { exploreActions, type AnyAction } from '../../state';
 import { getList } from './exploreSamples';
 

@@ -22,6 +22,10 @@ export const pushScreen = (navigation: Navigation, name: string, params?: object
 export const replaceScreen = (navigation: Navigation, name: string, params?: object) =>
   navigation.dispatch(StackActions.replace(name, params));
 
+/** Back to `name` when it is below in the stack, else `name` in place of this screen. */
+export const backToScreen = (navigation: Navigation, name: string) =>
+  navigation.dispatch(StackActions.popTo(name));
+
 /** A new stack of one route, so back cannot return. */
 export const resetToScreen = (navigation: Navigation, name: string, params?: object) =>
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));

@@ -1,6 +1,8 @@
 'use strict';
 // The card account, top-up orders, cards, transactions, charts, budget and notifications.
 
+const { sampleTransactions } = require('../sampleTransactions');
+
 const ok = (details) => (c) => c.ok(details);
 
 const accountOf = (user) => ({
@@ -119,7 +121,12 @@ module.exports = [
     auth: true,
     handler: ok({ current_status: 'REQUESTED' }),
   },
-  { method: 'GET', path: '/api/account/transactions/', auth: true, handler: ok([]) },
+  {
+    method: 'GET',
+    path: '/api/account/transactions/',
+    auth: true,
+    handler: (c) => c.ok(sampleTransactions(c.user)),
+  },
   { method: 'GET', path: '/api/transactions/bar-chart/v2', auth: true, handler: ok(chart) },
   { method: 'GET', path: '/api/account/bar-chart/', auth: true, handler: ok(chart) },
   {

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+// Restore and merge timings through the app's real store, persistence and reducers. Run by
+// bench/run.js through Jest (for the TypeScript transform and the storage stand-ins), which
+// reads the raw samples from the file named by BENCH_OUT.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import fs from 'fs';
+import path from 'path';
+import { performance } from 'perf_hooks';
+
+import { chatActions, conversationKey } from '../state/chat';
+import { childActions } from '../state/child';
+import { createPersistedStore, rootReducer } from '../state/createStore';
+import { PERSIST_KEY, createSecretSplittingStorage } from '../state/persistence';
+import { toTxnEntry } from '../state/txn';
+import { userActions } from '../state/user';
+
+import {
+  HISTORY,
+  cardTransactionRecords,
+  chatConversations,
+  firstPartnerPhone,
+  newChatMessage,
+  notifications,
+  pushedTransactionRecord,
+} from './sampleData';
+
+const RESTORE_WARMUP = 3;
+const RESTORE_RUNS = Number(process.env.BENCH_RESTORE_RUNS || 15);
+const MERGE_WARMUP = 200;
+const MERGE_RUNS = Number(process.env.BENCH_MERGE_RUNS || 501);
+
+type Samples = Record<string, number[]>;
+type RootState = ReturnType<typeof rootReducer>;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A store holding a year of history, written to storage the way the running app writes it. */
+async function storeYearOfHistory(): Promise<number> {
+  const { store, persistor, whenRestored } = createPersistedStore();
+  await whenRestored();
+  store.dispatch(
+    userActions.setLoginDetails('bench-access', 'bench-refresh', {
+      phone_number: '919800000002',
+      usertype: 'child',
+      first_name: 'Aarav',
+    }),
+  );
+  store.dispatch(childActions.saveChildCardToken('bench-card-token'));
+  store.dispatch(childActions.saveTxns(cardTransactionRecords().map(toTxnEntry)));
+  store.dispatch(childActions.saveChildNotifications(notifications()));
+  for (const [key, messages] of Object.entries(chatConversations())) {
+    store.dispatch(chatActions.saveChatMessagesForced(key.slice(2), messages));
+  }
+  await persistor.flush();
+  persistor.pause();
+  const raw = await AsyncStorage.getItem(PERSIST_KEY);
+  if (!raw) throw new Error('the history was not written');
+  return raw.length;
+}
+
+/** Time from creating the store to the restored tree being installed. */
+async function timeRestores(samples: Samples): Promise<RootState> {
+  let state: RootState | undefined;
+  for (let i = 0; i < RESTORE_WARMUP + RESTORE_RUNS; i += 1) {
+    const t0 = performance.now();
+    const { store, persistor, whenRestored } = createPersistedStore();
+    await whenRestored();
+    const t1 = performance.now();
+    // The restored tree is written back once after the restore; time it, then stop this store.
+    await persistor.flush();
+    const t2 = performance.now();
+    persistor.pause();
+    state = store.getState();
+    if (i >= RESTORE_WARMUP) {
+      samples.restore.push(t1 - t0);
+      samples.restoreWriteBack.push(t2 - t1);
+    }
+    await settle();
+  }
+  if (!state || state.child.transactions?.length !== HISTORY.transactions) {
+    throw new Error('the restored tree lacks the history');
+  }
+  if (state.user.accessToken !== 'bench-access') throw new Error('the token was not restored');
+  return state;
+}
+
+/** The storage read alone, and the JSON work inside it, to see where restore time goes. */
+async function timeRestoreSteps(samples: Samples) {
+  const storage = createSecretSplittingStorage();
+  for (let i = 0; i < RESTORE_WARMUP + RESTORE_RUNS; i += 1) {
+    const t0 = performance.now();
+    const value = await storage.getItem(PERSIST_KEY);
+    const t1 = performance.now();
+    const outer = JSON.parse(value ?? '{}') as Record<string, string>;
+    for (const text of Object.values(outer)) JSON.parse(text);
+    const t2 = performance.now();
+    if (i >= RESTORE_WARMUP) {
+      samples.restoreStorageRead.push(t1 - t0);
+      samples.restoreJsonParse.push(t2 - t1);
+    }
+    await settle();
+  }
+}
+
+function timeReducer(samples: number[], state: RootState, actionFor: (n: number) => object) {
+  for (let i = 0; i < MERGE_WARMUP + MERGE_RUNS; i += 1) {
+    const action = actionFor(i) as Parameters<typeof rootReducer>[1];
+    const t0 = performance.now();
+    const next = rootReducer(state, action);
+    const t1 = performance.now();
+    if (next === state) throw new Error(`${action.type} changed nothing`);
+    if (i >= MERGE_WARMUP) samples.push(t1 - t0);
+  }
+}
+
+function timeMerges(samples: Samples, restored: RootState) {
+  const { _persist: _, ...tree } = restored as RootState & { _persist?: unknown };
+  const state = tree as RootState;
+  timeReducer(samples.mergeTransaction, state, (n) =>
+    childActions.saveChildSingleTransaction(pushedTransactionRecord(n)),
+  );
+  const key = conversationKey(firstPartnerPhone);
+  const [conversation] = Object.values(chatConversations(1, HISTORY.messages));
+  const withLongChat: RootState = { ...state, chat: { ...state.chat, [key]: conversation } };
+  timeReducer(samples.mergeChatMessage, withLongChat, (n) =>
+    chatActions.saveChatMessage(firstPartnerPhone, [newChatMessage(n)]),
+  );
+  timeReducer(samples.mergeChatForced, withLongChat, (n) =>
+    chatActions.saveChatMessagesForced(firstPartnerPhone, [newChatMessage(n), ...conversation]),
+  );
+}
+
+test('restore and merge', async () => {
+  const samples: Samples = {
+    restore: [],
+    restoreWriteBack: [],
+    restoreStorageRead: [],
+    restoreJsonParse: [],
+    mergeTransaction: [],
+    mergeChatMessage: [],
+    mergeChatForced: [],
+  };
+  const storedChars = await storeYearOfHistory();
+  const restored = await timeRestores(samples);
+  await timeRestoreSteps(samples);
+  timeMerges(samples, restored);
+
+  const out = process.env.BENCH_OUT;
+  if (out) {
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    fs.writeFileSync(out, JSON.stringify({ storedChars, samples }));
+    // The same stored tree seeds the browser for the start-up with history.
+    fs.writeFileSync(
+      path.join(path.dirname(out), 'history-tree.json'),
+      (await AsyncStorage.getItem(PERSIST_KEY)) ?? '',
+    );
+  }
+}, 300_000);

@@ -1,0 +1,79 @@
+'use strict';
+// Sample accounts for the login road: one per way a returning user can land, and the accounts
+// the login refuses. Phone numbers 91980000001x; the passcode is the shared sample passcode.
+
+/** The device the unbound-device account is bound to; no browser or test has this id. */
+const OTHER_DEVICE = 'device-of-another-phone';
+
+function loginUsers(base, passcode) {
+  const user = (id, fields) => ({
+    ...base,
+    id,
+    cust_id: `CUST10${id}`,
+    phone_number: `9198000000${id}`,
+    gender: 'female',
+    email: `user${id}@example.com`,
+    last_name: 'Rao',
+    date_of_birth: '2008-01-01',
+    balance: 0,
+    password: passcode,
+    ...fields,
+  });
+  const users = [
+    user(11, {
+      usertype: 'parent',
+      first_name: 'Meera',
+      invited_relationship: 'spouse',
+      onboarding_state: 'HAS_SET_PASSCODE',
+      pin_code: '560002',
+    }),
+    user(12, {
+      usertype: 'parent',
+      first_name: 'Kavya',
+      invited_relationship: 'mother',
+      onboarding_state: 'HAS_SET_PASSCODE',
+      pin_code: '560002',
+    }),
+    user(13, {
+      usertype: 'child',
+      first_name: 'Rohan',
+      gender: 'male',
+      invited_relationship: 'son',
+      onboarding_state: 'HAS_SET_PASSCODE',
+      pincode: '560002',
+    }),
+    user(14, {
+      usertype: 'child',
+      first_name: 'Plus',
+      category: 'PLUS',
+      onboarding_state: 'COMPLETED',
+    }),
+    user(15, {
+      usertype: 'child',
+      first_name: 'Unverified',
+      email_verified: false,
+      onboarding_state: 'HAS_SET_PASSCODE',
+    }),
+    user(16, {
+      usertype: 'child',
+      first_name: 'Isha',
+      onboarding_state: 'COMPLETED',
+      prepaid_card_masked: '123456-xxxxxx-1616',
+    }),
+    user(17, {
+      usertype: 'child',
+      first_name: 'Tara',
+      onboarding_state: 'PARENT_INVITED',
+      requested_datetime: null,
+    }),
+  ];
+  // Bound as the backend keeps it, off the fields a user record shows.
+  Object.defineProperty(users[5], 'boundDevice', {
+    value: OTHER_DEVICE,
+    writable: true,
+    configurable: true,
+  });
+  return users;
+}
+
+module.exports = { loginUsers, OTHER_DEVICE };

@@ -1,0 +1,113 @@
+const { after, before, beforeEach, describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { startHarness } = require('./harness');
+const { seedTree } = require('./storedTree');
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.stop();
+});
+beforeEach(() => harness.backend.reset());
+
+/** A stored login of the sample account with this ten-digit number, as a restart finds it. */
+const storedLogin = (mobile, firstName) =>
+  seedTree({
+    user: {
+      isLoggedIn: true,
+      mobile,
+      userType: '',
+      accessToken: '',
+      refreshToken: '',
+      details: { userType: '', mobile, firstName },
+      invitedByRelationship: '',
+      invitedBy: null,
+      gifs: {},
+      godMode: null,
+    },
+  });
+
+async function typePasscode(page, passcode) {
+  await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-passcode').fill(passcode);
+}
+
+const paths = () => harness.backend.requests.map((r) => `${r.method} ${r.path}`);
+
+describe('passcode login', () => {
+  for (const [role, mobile, firstName, home] of [
+    ['teen', '9800000002', 'Aarav', 'ChildHomeScreen'],
+    ['parent', '9800000001', 'Priya', 'HomeScreen'],
+  ]) {
+    test(`a returning ${role} unlocks with the passcode and lands on ${home}`, async () => {
+      const { page, context, errors } = await harness.openApp({
+        seed: storedLogin(mobile, firstName),
+      });
+      await typePasscode(page, '123456');
+      await page.getByTestId(`placeholder-${home}`).waitFor({ timeout: 30000 });
+      assert.equal(
+        await page.getByText(`Welcome back, ${firstName}!`).count(),
+        0,
+        'the lock screen is gone',
+      );
+      const sent = paths();
+      const order = sent.filter((p) => !p.endsWith('/users/firebase/'));
+      const token = order.indexOf('POST /api/token/obtain/');
+      assert.ok(token >= 0);
+      assert.deepEqual(order.slice(token, token + 3), [
+        'POST /api/token/obtain/',
+        'POST /api/users/device-binding/cancel',
+        'GET /api/users/getuserdetail/',
+      ]);
+      const login = harness.backend.requests[sent.indexOf('POST /api/token/obtain/')];
+      assert.equal(login.body.username, `91${mobile}`);
+      assert.ok(login.body.device_unique_id, 'the device id goes with the login');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('a wrong passcode shows "Incorrect Passcode" and goes no further', async () => {
+    const { page, context } = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
+    assert.equal(await page.getByTestId('login-heading').innerText(), 'Welcome back, Aarav!');
+    await typePasscode(page, '654321');
+    await page.getByTestId('login-error').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('login-error').innerText(), 'Incorrect Passcode');
+    assert.ok(!paths().includes('POST /api/users/device-binding/cancel'));
+    await context.close();
+  });
+
+  test('an unbound device opens the sheet, binds by SMS and reaches the status screen', async () => {
+    const { page, context } = await harness.openApp({ seed: storedLogin('9800000016', 'Isha') });
+    await typePasscode(page, '123456');
+    await page.getByTestId('new-device-sheet').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('login-error').innerText(), 'Unauthenticated device');
+    await page.getByTestId('new-device-send-sms').click();
+    await page.getByTestId('sim-binding-loading').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('Verifying your phone').isVisible());
+    await page.getByTestId('sim-binding-success').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('Phone verified successfully').isVisible());
+    assert.ok(await page.getByText('Continue to verify your email').isVisible());
+
+    const log = harness.backend.requests;
+    const reset = log.find((r) => r.path === '/api/users/device-binding/reset');
+    assert.equal(reset.body.phone_number, '919800000016');
+    const polls = log.filter((r) => r.method === 'GET' && r.path === '/api/users/device-binding');
+    assert.equal(polls.length, 2, 'one PENDING, then SUCCESS');
+    assert.ok(polls.every((p) => p.query.phone_number === '919800000016'));
+    assert.ok(polls[0].time - reset.time >= 4900, 'the first poll waits 5 s');
+    assert.ok(polls[1].time - polls[0].time >= 1900, 'the next one 2 s after the reply');
+
+    // On to the recovery, with the ten digits and no country code.
+    await page.getByTestId('sim-binding-proceed').click();
+    await page.getByTestId('placeholder-ForgotPasscodeUnauthScreen').waitFor({ timeout: 30000 });
+    assert.match(
+      await page.getByTestId('placeholder-ForgotPasscodeUnauthScreen-params').innerText(),
+      /"phone_number":"9800000016"/,
+    );
+    await context.close();
+  });
+});

@@ -1,0 +1,104 @@
+import {
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import LottieView from 'lottie-react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Assets, cf, convert_height, convert_width } from '../../core';
+import { store } from '../../state';
+import { GradientBackground, PrimaryButton, Theme } from '../../ui';
+import { AccountsTopBar } from './AccountsTopBar';
+import { createBindingPoll, readFlow, type BindingPoll } from './binding';
+
+export interface SimBindingLoadingProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Waits for the binding SMS to reach the backend, asking for the status one request at a time. */
+export function SimBindingLoading({ navigation, route }: SimBindingLoadingProps) {
+  const flow = readFlow((route.params as { flow?: unknown } | undefined)?.flow);
+  const [stopped, setStopped] = useState<string | null>(null);
+  const poll = useRef<BindingPoll | null>(null);
+
+  useEffect(() => {
+    const waiting = createBindingPoll({
+      phoneNumber: () => `91${store.getState().user.mobile}`,
+      onEnd: (end) => {
+        if (end.kind === 'stopped') {
+          setStopped(end.message);
+          return;
+        }
+        navigation.dispatch(
+          StackActions.replace('SimBindingStatus', {
+            status: end.status,
+            ...(flow ? { flow } : {}),
+          }),
+        );
+      },
+    });
+    poll.current = waiting;
+    waiting.start();
+    return () => waiting.stop();
+  }, [navigation, flow]);
+
+  const askAgain = () => {
+    setStopped(null);
+    poll.current?.start(0);
+  };
+
+  return (
+    <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
+      <AccountsTopBar />
+      <View style={styles.body} testID="sim-binding-loading">
+        <LottieView source={Assets.VERIFY_PHONE_LOADING} autoPlay loop style={styles.animation} />
+        <Text style={styles.heading}>Verifying your phone</Text>
+        <Text style={styles.line}>This should take less than 10 seconds</Text>
+        {stopped !== null ? (
+          <>
+            <Text style={styles.error} testID="sim-binding-error">
+              {stopped}
+            </Text>
+            <PrimaryButton title="Try again" onPress={askAgain} testID="sim-binding-ask-again" />
+          </>
+        ) : null}
+      </View>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: convert_width(24),
+  },
+  animation: { width: convert_width(200), height: convert_height(200) },
+  heading: {
+    color: Theme.WHITE,
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(20),
+    marginTop: convert_height(16),
+    textAlign: 'center',
+  },
+  line: {
+    color: Theme.GREY,
+    fontFamily: Theme.NIMBUS_REGULAR,
+    fontSize: cf(14),
+    marginTop: convert_height(8),
+    textAlign: 'center',
+  },
+  error: {
+    color: Theme.ERROR,
+    fontFamily: Theme.NIMBUS_REGULAR,
+    fontSize: cf(13),
+    marginVertical: convert_height(16),
+    textAlign: 'center',
+  },
+});
