@@ -17,7 +17,7 @@ import {
   smartLookProvider as SmartLookProvider,
 } from '../services';
 import { childActions, persistantStore, store, whenRestored } from '../state';
-import { GradientBackground, Theme } from '../ui';
+import { GradientBackground, Theme, useAppFonts } from '../ui';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundaryScreen } from './shell/ErrorBoundaryScreen';
 import { ForceUpdateScreen } from './shell/ForceUpdateScreen';
@@ -56,6 +56,8 @@ void deviceId.get().then((id) => registerDeviceIdSource(() => id));
 export default function App() {
   const [forceUpdate, setForceUpdate] = useState(false);
   const [isInternetReachable, setIsInternetReachable] = useState<boolean | undefined>(undefined);
+  // Loads in the background: the splash has no text, and text drawn before then falls back.
+  useAppFonts();
 
   useEffect(() => {
     void openPublicProfile();

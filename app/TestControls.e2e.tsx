@@ -4,6 +4,7 @@ import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/Tx
 import { txnRows } from '../bench/sampleData';
 import { pushMessaging, type PushData } from '../platform';
 import { TopLevelNavigation } from './TopLevelNavigation';
+import { StoredTransactions } from './testing/StoredTransactions';
 
 declare global {
   interface Window {
@@ -14,6 +15,8 @@ declare global {
       push(message: { data: PushData }): void;
       /** Benchmarks: a full-screen list of `count` sample transaction rows over the app. */
       showTxnList(count: number): void;
+      /** The signed-in teen's card transactions and spend chart, fetched and read from the store. */
+      showStoredTransactions(): void;
     };
   }
 }
@@ -22,6 +25,7 @@ declare global {
 export function TestControls() {
   const [crashed, setCrashed] = useState(false);
   const [benchRows, setBenchRows] = useState<BenchTxnRow[] | null>(null);
+  const [storedTransactions, setStoredTransactions] = useState(false);
   useEffect(() => {
     window.__zubii = {
       crash: () => setCrashed(true),
@@ -32,11 +36,13 @@ export function TestControls() {
         performance.mark(TXN_LIST_START_MARK);
         setBenchRows(rows);
       },
+      showStoredTransactions: () => setStoredTransactions(true),
     };
     return () => {
       delete window.__zubii;
     };
   }, []);
   if (crashed) throw new Error('render error requested by a browser test');
-  return benchRows ? <TxnListBench rows={benchRows} /> : null;
+  if (benchRows) return <TxnListBench rows={benchRows} />;
+  return storedTransactions ? <StoredTransactions /> : null;
 }

@@ -2,7 +2,7 @@ const { after, before, beforeEach, describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { startHarness } = require('./harness');
-const { seedTree } = require('./storedTree');
+const { storedLogin, typePasscode } = require('./storedTree');
 
 let harness;
 before(async () => {
@@ -12,28 +12,6 @@ after(async () => {
   await harness?.stop();
 });
 beforeEach(() => harness.backend.reset());
-
-/** A stored login of the sample account with this ten-digit number, as a restart finds it. */
-const storedLogin = (mobile, firstName) =>
-  seedTree({
-    user: {
-      isLoggedIn: true,
-      mobile,
-      userType: '',
-      accessToken: '',
-      refreshToken: '',
-      details: { userType: '', mobile, firstName },
-      invitedByRelationship: '',
-      invitedBy: null,
-      gifs: {},
-      godMode: null,
-    },
-  });
-
-async function typePasscode(page, passcode) {
-  await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-passcode').fill(passcode);
-}
 
 const paths = () => harness.backend.requests.map((r) => `${r.method} ${r.path}`);
 

@@ -19,4 +19,27 @@ function seedTree(slices) {
   };
 }
 
-module.exports = { storedTree, seedTree };
+/** A stored login of the sample account with this ten-digit number, as a restart finds it. */
+const storedLogin = (mobile, firstName) =>
+  seedTree({
+    user: {
+      isLoggedIn: true,
+      mobile,
+      userType: '',
+      accessToken: '',
+      refreshToken: '',
+      details: { userType: '', mobile, firstName },
+      invitedByRelationship: '',
+      invitedBy: null,
+      gifs: {},
+      godMode: null,
+    },
+  });
+
+/** Types the passcode on the lock screen. */
+async function typePasscode(page, passcode) {
+  await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-passcode').fill(passcode);
+}
+
+module.exports = { storedTree, seedTree, storedLogin, typePasscode };

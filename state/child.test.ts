@@ -69,6 +69,23 @@ describe('card transaction merge', () => {
     expect(ids(next.transactions)).toEqual(expected);
   });
 
+  test('an entry pushed into a long list lands in place and the rest keep their order', () => {
+    const minute = 60_000;
+    const start = Date.UTC(2024, 2, 1);
+    const long = Array.from({ length: 3000 }, (_, i) =>
+      entry(`T${i}`, new Date(start - i * minute).toISOString()),
+    );
+    // 09:30 on the day before is T870's time; the pushed entry goes just ahead of it.
+    const next = run(
+      withState({ transactions: long }),
+      childActions.saveChildSingleTransaction(record('N', '29-02-2024 09:30:00')),
+    );
+    const order = ids(next.transactions);
+    expect(order).toHaveLength(3001);
+    expect(order.indexOf('N')).toBe(870);
+    expect(order.filter((id) => id !== 'N')).toEqual(ids(long));
+  });
+
   test('the replacing entry is the new full form, marked split', () => {
     const next = run(
       withState({ transactions: [entry('A', '2024-03-01T10:00:00.000Z')] }),

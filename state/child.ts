@@ -9,6 +9,7 @@ import {
   hasUnread,
   isRecord,
   newestFirst,
+  newestFirstInserter,
   replaceAt,
   sameId,
   toFiniteNumber,
@@ -452,6 +453,8 @@ function dayOf(date: unknown): number {
   return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : -Infinity;
 }
 
+const insertCardTransaction = newestFirstInserter<TxnEntry>((t) => t?.timestamp);
+
 function mergeCardTransaction(state: ChildState, record: unknown): ChildState {
   if (!isRecord(record)) return state;
   const entry = toTxnEntry(record as TransactionRecord);
@@ -459,7 +462,7 @@ function mergeCardTransaction(state: ChildState, record: unknown): ChildState {
   if (!list || list.length === 0) return { ...state, transactions: [entry] };
   const index = list.findIndex((t) => sameId(t?.txnNo, entry.txnNo));
   if (index >= 0) return { ...state, transactions: replaceAt(list, index, entry) };
-  return { ...state, transactions: newestFirst([entry, ...list], (t) => t?.timestamp) };
+  return { ...state, transactions: insertCardTransaction(list, entry) };
 }
 
 function mergeStashTransactions(state: ChildState, payload: unknown): ChildState {

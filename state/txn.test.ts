@@ -6,7 +6,9 @@ import ts from 'typescript';
 
 import {
   newestFirst,
+  newestFirstInserter,
   rewriteTransactionTimestamp,
+  sameId,
   toFiniteNumber,
   toShortTxnEntry,
   toStashTxnEntry,
@@ -183,5 +185,79 @@ describe('transaction forms', () => {
       '2024-01-01T00:00:00.000Z',
       'bad',
     ]);
+  });
+});
+
+describe('adding to a newest-first list', () => {
+  type Item = { id: string; t: unknown };
+  const at = (id: string, t: unknown): Item => ({ id, t });
+  const readTime = (x: Item) => x.t;
+  const ids = (list: readonly Item[]) => list.map((x) => x.id);
+  const iso = (minutes: number) => new Date(Date.UTC(2024, 0, 1, 0, minutes)).toISOString();
+  // 2,000 items a minute apart, newest first, then two with unreadable times.
+  const long = Object.freeze([
+    ...Array.from({ length: 2000 }, (_, i) => at(`L${i}`, iso(2000 - i))),
+    at('U1', 'bad'),
+    at('U2', undefined),
+  ]);
+
+  test.each([
+    ['newer than all', at('N', iso(5000))],
+    ['between two listed times', at('N', new Date(Date.UTC(2024, 0, 1, 0, 999, 30)).toISOString())],
+    ['tied with one listed time', at('N', iso(1000))],
+    ['older than every readable time', at('N', iso(-5))],
+    ['with an unreadable time', at('N', 'not a date')],
+  ])('an item %s lands where a full sort puts it', (_name, item) => {
+    const insert = newestFirstInserter(readTime);
+    const next = insert(long, item);
+    expect(ids(next)).toEqual(ids(newestFirst([item, ...long], readTime)));
+    expect(next).toHaveLength(long.length + 1);
+    expect(ids(long)[0]).toBe('L0');
+  });
+
+  test('ties and unreadable times keep the full sort order across repeated adds', () => {
+    const insert = newestFirstInserter(readTime);
+    let list: readonly Item[] = long;
+    let reference: readonly Item[] = long;
+    const adds = [iso(1000), 'bad', iso(1000), iso(3000), undefined, iso(-1), iso(1000)];
+    adds.forEach((t, i) => {
+      const item = at(`A${i}`, t);
+      list = insert(list, item);
+      reference = newestFirst([item, ...reference], readTime);
+    });
+    expect(ids(list)).toEqual(ids(reference));
+    expect(ids(list).slice(0, 2)).toEqual(['A3', 'L0']);
+    expect(ids(list).slice(-6)).toEqual(['L1999', 'A5', 'A4', 'A1', 'U1', 'U2']);
+  });
+
+  test('a list stored out of order is sorted in full, as before', () => {
+    const insert = newestFirstInserter(readTime);
+    const unsorted = Object.freeze([
+      at('A', iso(1)),
+      at('C', iso(3)),
+      at('X', 'bad'),
+      at('B', iso(2)),
+    ]);
+    const item = at('N', iso(2));
+    expect(ids(insert(unsorted, item))).toEqual(['C', 'N', 'B', 'A', 'X']);
+  });
+});
+
+describe('id matching', () => {
+  test.each([
+    [42, '42', true],
+    ['TXN1', 'TXN1', true],
+    [7, 7, true],
+    [NaN, NaN, true],
+    [0, -0, true],
+    ['TXN1', 'TXN2', false],
+    [1, 2, false],
+    ['1', 2, false],
+    [null, null, false],
+    [undefined, undefined, false],
+    ['null', null, false],
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
+    expect(sameId(b, a)).toBe(same);
   });
 });

@@ -127,17 +127,73 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Ids match by value, so 42 and "42" from two sources name one record. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown): boolean => {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  if (a === b) return true;
+  // Two texts that differ, or two numbers that differ (NaN aside), never name one record.
+  if (typeof a === 'string' && typeof b === 'string') return false;
+  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
+  return String(a) === String(b);
+};
 
 const timeOf = (value: unknown): number => {
   const t = typeof value === 'string' ? Date.parse(value) : NaN;
   return Number.isNaN(t) ? -Infinity : t;
 };
 
+/** Items and their times, newest first; a stable sort, so equal times keep their order. */
+function sortNewestFirst<T>(list: readonly T[], read: (item: T) => unknown) {
+  const timed = list.map((item) => ({ item, time: timeOf(read(item)) }));
+  // Two unreadable times (-Infinity each) compare as equal.
+  timed.sort((a, b) => (a.time === b.time ? 0 : b.time - a.time));
+  return { items: timed.map((t) => t.item), times: timed.map((t) => t.time) };
+}
+
 /** A new list, newest first by the given field's ISO time stamp; unreadable times go last. */
 export function newestFirst<T>(list: readonly T[], read: (item: T) => unknown): T[] {
-  return [...list].sort((a, b) => timeOf(read(b)) - timeOf(read(a)));
+  return sortNewestFirst(list, read).items;
+}
+
+/**
+ * `newestFirst([item, ...list], read)` for lists that are mostly newest first already: each list
+ * it returns remembers its parsed times, so adding to it is a binary search, not a full sort.
+ * A list that is found out of order (a plain save or a restore can store any order) is sorted.
+ */
+export function newestFirstInserter<T>(read: (item: T) => unknown) {
+  const timesOf = new WeakMap<readonly T[], readonly number[]>();
+
+  const knownTimes = (list: readonly T[]): readonly number[] | null => {
+    const cached = timesOf.get(list);
+    if (cached) return cached;
+    const times = list.map((item) => timeOf(read(item)));
+    for (let i = 1; i < times.length; i += 1) if (times[i] > times[i - 1]) return null;
+    timesOf.set(list, times);
+    return times;
+  };
+
+  return (list: readonly T[], item: T): T[] => {
+    const times = knownTimes(list);
+    if (!times) {
+      const sorted = sortNewestFirst([item, ...list], read);
+      timesOf.set(sorted.items, sorted.times);
+      return sorted.items;
+    }
+    const time = timeOf(read(item));
+    // The new item goes before every item of the same time, as the stable sort puts it.
+    let lo = 0;
+    let hi = times.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (times[mid] > time) lo = mid + 1;
+      else hi = mid;
+    }
+    const items = list.slice();
+    items.splice(lo, 0, item);
+    const itemTimes = times.slice();
+    itemTimes.splice(lo, 0, time);
+    timesOf.set(items, itemTimes);
+    return items;
+  };
 }
 
 /** A new list with the item at `index` replaced. */
