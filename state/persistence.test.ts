@@ -117,6 +117,63 @@ describe('persisted tree', () => {
     expect(await secureStorage.getItem(`${PERSIST_KEY}.child.access_token`)).toBeNull();
   });
 
+  test('a restore followed by no change writes nothing; the next change is written', async () => {
+    // A number no other test stores, so that stray writes of other tests' stores don't count.
+    const marker = '9000000417';
+    const first = await restart();
+    first.store.dispatch(login);
+    first.store.dispatch(userActions.setMobile(marker));
+    first.store.dispatch(childActions.saveChildAccessToken('teen-access', 'teen-refresh'));
+    await first.persistor.flush();
+    first.persistor.pause();
+
+    // The key-value storage stand-in records its calls.
+    const writes = jest.mocked(AsyncStorage.setItem);
+    const writesOfThisTree = () =>
+      writes.mock.calls.filter(([, value]) => String(value).includes(marker)).length;
+    const writesBefore = writesOfThisTree();
+    const secretWrites = jest.spyOn(secureStorage, 'setItem');
+    const secretDeletes = jest.spyOn(secureStorage, 'deleteItem');
+    try {
+      const second = await restart();
+      await second.persistor.flush();
+      await flushWrites();
+      expect(writesOfThisTree()).toBe(writesBefore);
+      expect(secretWrites).not.toHaveBeenCalled();
+      expect(secretDeletes).not.toHaveBeenCalled();
+
+      second.store.dispatch(chatActions.createGroup('919800000417_919800000418'));
+      await second.persistor.flush();
+      expect(writesOfThisTree()).toBe(writesBefore + 1);
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toContain('919800000418');
+    } finally {
+      secretWrites.mockRestore();
+      secretDeletes.mockRestore();
+    }
+    const tree = (await restart()).store.getState();
+    expect(JSON.stringify(tree.chat)).toContain('919800000418');
+    expect(tree.user.mobile).toBe(marker);
+    expect(tree.user.accessToken).toBe('access-123');
+  });
+
+  test('a token stored in clear is still moved to secure storage on the write-back', async () => {
+    const first = await restart();
+    first.store.dispatch(login);
+    await first.persistor.flush();
+    first.persistor.pause();
+    const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
+    stored.user = JSON.stringify({ ...JSON.parse(stored.user), accessToken: 'clear-access' });
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(stored));
+    await secureStorage.deleteItem(`${PERSIST_KEY}.user.accessToken`);
+
+    const second = await restart();
+    expect(second.store.getState().user.accessToken).toBe('clear-access');
+    await second.persistor.flush();
+    await flushWrites();
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).not.toContain('clear-access');
+    expect(await secureStorage.getItem(`${PERSIST_KEY}.user.accessToken`)).toBe('clear-access');
+  });
+
   test.each([
     ['not JSON at all', '{{{'],
     ['a slice that is not JSON', JSON.stringify({ user: '{"isLoggedIn":tru' })],

@@ -46,9 +46,13 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 export function createSecretSplittingStorage() {
   // What secure storage holds, so that unchanged secrets are not rewritten on every change.
   const written = new Map<string, string>();
+  // The serialized tree per key that storage is known to hold, so that writing the same tree
+  // back (as happens right after a restore) is skipped.
+  const held = new Map<string, string>();
 
   return {
     async getItem(key: string): Promise<string | null> {
+      held.delete(key);
       const raw = await AsyncStorage.getItem(key);
       if (raw === null) return null;
       const parsed = parseStored(raw);
@@ -58,6 +62,9 @@ export function createSecretSplittingStorage() {
         return null;
       }
       const { outer, slices } = parsed;
+      // Whether writing the joined tree back would store exactly what is stored now: each secret
+      // is either in secure storage and blank here, or in neither place.
+      let unchangedOnWrite = true;
       await Promise.all(
         Object.entries(SECRET_FIELDS).map(async ([slice, fields]) => {
           const state = slices[slice];
@@ -65,15 +72,25 @@ export function createSecretSplittingStorage() {
           for (const field of fields) {
             const value = await secureStorage.getItem(secretKey(key, slice, field));
             written.set(secretKey(key, slice, field), value ?? '');
-            if (value !== null && value !== '') state[field] = value;
+            const storedHere = state[field];
+            if (value !== null && value !== '') {
+              if (storedHere !== '') unchangedOnWrite = false;
+              state[field] = value;
+            } else if (typeof storedHere === 'string' && storedHere !== '') {
+              unchangedOnWrite = false;
+            }
           }
           outer[slice] = JSON.stringify(state);
         }),
       );
-      return JSON.stringify(outer);
+      const joined = JSON.stringify(outer);
+      if (unchangedOnWrite) held.set(key, joined);
+      return joined;
     },
 
     async setItem(key: string, value: string): Promise<void> {
+      if (held.get(key) === value) return;
+      held.delete(key);
       const parsed = parseStored(value);
       if (!parsed) return;
       const { outer, slices } = parsed;
@@ -99,10 +116,17 @@ export function createSecretSplittingStorage() {
       } catch (error) {
         crashReporter.notify(error, { step: 'secure storage write' });
       }
-      await AsyncStorage.setItem(key, JSON.stringify(outer));
+      held.set(key, value);
+      try {
+        await AsyncStorage.setItem(key, JSON.stringify(outer));
+      } catch (error) {
+        if (held.get(key) === value) held.delete(key);
+        throw error;
+      }
     },
 
     async removeItem(key: string): Promise<void> {
+      held.delete(key);
       await AsyncStorage.removeItem(key);
     },
   };

@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 
 import { LegalDocuments } from './LegalDocuments';
 
-it('renders the three documents as text with the fee table between the first and second', () => {
+it('renders the three documents as text with the fee table between the first and second', async () => {
   render(<LegalDocuments feeTable={<Text>Fee table</Text>} />);
+  // The renderer loads on first use.
+  await screen.findByText(/Annexure: Tariff/);
   const pieces = screen.getByTestId('legal-documents').props.children as unknown[];
   expect(pieces).toHaveLength(4);
   expect(within(screen.getByTestId('legal-fee-table')).getByText('Fee table')).toBeTruthy();

@@ -1,10 +1,11 @@
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
-import React, { useMemo, type ReactNode } from 'react';
+import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
+import React, { lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
 
 import { convert_height, convert_width } from '../core';
 
 import { copyStrings, LEGAL_DOCUMENT_ORDER } from './copyStrings';
+import { loadHtmlRenderer } from './htmlRenderer';
 import { isSafeLink, sanitizeHtml } from './htmlSanitize';
 import { Theme } from './theme';
 
@@ -12,6 +13,9 @@ export interface LegalDocumentsProps {
   /** The card fee table, drawn by the screen between the first and the second document. */
   feeTable: ReactNode;
 }
+
+// The HTML renderer is large and only the sign-up terms use it: it loads when they are shown.
+const RenderHTML = lazy(loadHtmlRenderer);
 
 const IGNORED_TAGS = [
   'script',
@@ -71,14 +75,16 @@ export function LegalDocuments({ feeTable }: LegalDocumentsProps) {
           </View>
         ) : (
           <View key={piece} testID={`legal-${piece}`}>
-            <RenderHTML
-              contentWidth={width}
-              source={{ html: documents[piece] }}
-              tagsStyles={tagsStyles}
-              systemFonts={fonts}
-              ignoredDomTags={IGNORED_TAGS}
-              renderersProps={renderersProps}
-            />
+            <Suspense fallback={null}>
+              <RenderHTML
+                contentWidth={width}
+                source={{ html: documents[piece] }}
+                tagsStyles={tagsStyles}
+                systemFonts={fonts}
+                ignoredDomTags={IGNORED_TAGS}
+                renderersProps={renderersProps}
+              />
+            </Suspense>
           </View>
         ),
       )}

@@ -1,15 +1,15 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { Assets, convert_height, convert_width } from '../core';
 import { GradientBackground } from './GradientBackground';
 import { Theme } from './theme';
+import { LazyLottie } from './LazyLottie';
 
 /** Full-screen success animation, played once and held on its last frame. */
 export function SuccessAnimation() {
   return (
     <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
-      <LottieView
+      <LazyLottie
         testID="success-animation"
         source={Assets.TXN_SUCCESS}
         autoPlay

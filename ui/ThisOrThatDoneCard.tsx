@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../core';
 import { Theme } from './theme';
+import { LazyLottie } from './LazyLottie';
 
 export const THIS_OR_THAT_DONE_TITLE = 'Well done!';
 export const THIS_OR_THAT_DONE_TEXT =
@@ -12,7 +12,7 @@ export const THIS_OR_THAT_DONE_TEXT =
 export function ThisOrThatDoneCard() {
   return (
     <View>
-      <LottieView
+      <LazyLottie
         testID="this-or-that-done-animation"
         source={Assets.THIS_THAT_DONE}
         autoPlay

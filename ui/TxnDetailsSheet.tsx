@@ -1,5 +1,13 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { bottomsheetStyles, Theme } from './theme';
 
@@ -65,7 +73,10 @@ export function TxnDetailsSheet({ visible, height, onClose, children }: TxnDetai
           ]}
         >
           <View style={[styles.handle, bottomsheetStyles.draggableIcon]} />
-          {children}
+          {/* Large system text or a narrow screen can make the content taller than the sheet. */}
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            {children}
+          </ScrollView>
         </Animated.View>
       </View>
     </Modal>
@@ -75,6 +86,7 @@ export function TxnDetailsSheet({ visible, height, onClose, children }: TxnDetai
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   outside: { flex: 1 },
+  content: { flexGrow: 1 },
   panel: { elevation: 5, backgroundColor: Theme.BLACK },
   handle: {
     alignSelf: 'center',

@@ -127,32 +127,31 @@ export function TxnListItemView(props: TxnListItemViewProps) {
           )}
         </View>
       </Pressable>
-      <TxnDetailsSheet
-        visible={sheetOpen}
-        height={SHEET_HEIGHT}
-        onClose={() => setSheetOpen(false)}
-      >
-        <View style={styles.sheetContent} testID="txn-details">
-          <SubCategoryIcon subcategory={subcategory} size={55} />
-          <Text style={styles.sheetName}>{name}</Text>
-          <View style={styles.sheetAmountLine}>
-            <View style={styles.sheetRupee}>
-              <RupeeSign width={9} height={11} />
+      {/* Mounted only while open: a long list would otherwise hold a modal per row. */}
+      {sheetOpen ? (
+        <TxnDetailsSheet visible height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
+          <View style={styles.sheetContent} testID="txn-details">
+            <SubCategoryIcon subcategory={subcategory} size={55} />
+            <Text style={styles.sheetName}>{name}</Text>
+            <View style={styles.sheetAmountLine}>
+              <View style={styles.sheetRupee}>
+                <RupeeSign width={9} height={11} />
+              </View>
+              <Text style={styles.sheetAmount}>{addCommas(wholeRupees(amount))}</Text>
             </View>
-            <Text style={styles.sheetAmount}>{addCommas(wholeRupees(amount))}</Text>
+            <Text style={styles.direction}>
+              {getCreditDebitText(credit, subcategory, category, props.isStash)}
+            </Text>
+            <Text style={styles.txnNo}>{`Txn No. : ${props.txnNo ?? ''} \n${dateLine}`}</Text>
+            {showNote ? <Text style={styles.note}>{`Note: ${props.note}`}</Text> : null}
           </View>
-          <Text style={styles.direction}>
-            {getCreditDebitText(credit, subcategory, category, props.isStash)}
-          </Text>
-          <Text style={styles.txnNo}>{`Txn No. : ${props.txnNo ?? ''} \n${dateLine}`}</Text>
-          {showNote ? <Text style={styles.note}>{`Note: ${props.note}`}</Text> : null}
-        </View>
-        {showAction ? (
-          <Pressable onPress={onAction} style={styles.actionButton} testID="txn-action">
-            <Text style={styles.actionText}>{action}</Text>
-          </Pressable>
-        ) : null}
-      </TxnDetailsSheet>
+          {showAction ? (
+            <Pressable onPress={onAction} style={styles.actionButton} testID="txn-action">
+              <Text style={styles.actionText}>{action}</Text>
+            </Pressable>
+          ) : null}
+        </TxnDetailsSheet>
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Assets } from '../core';
 
 import { checkEntry, maxLengthOf, type EntryVerdict, type TestAgainst } from './entryCheck';
 import { Theme } from './theme';
+import { LazyLottie } from './LazyLottie';
 
 const FIELD_COLORS = {
   primary: '#AAAEB9AA',
@@ -179,7 +179,7 @@ export const ValidatedTextInput = forwardRef<ValidatedTextInputHandle, Validated
         </View>
         {showTick ? (
           <View style={styles.tick} testID="validated-tick">
-            <LottieView
+            <LazyLottie
               source={Assets.TICK_LOTTIE}
               autoPlay
               loop={false}

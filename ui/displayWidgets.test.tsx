@@ -106,14 +106,14 @@ describe('EmptyStateCard', () => {
   });
 });
 
-test('SuccessAnimation plays the success animation once', () => {
+test('SuccessAnimation plays the success animation once', async () => {
   render(<SuccessAnimation />);
-  const player = screen.getByTestId('success-animation');
+  const player = await screen.findByTestId('success-animation');
   expect(player.props.loop).toBe(false);
   expect(player.props.autoPlay).toBe(true);
 });
 
-test('ThisOrThatDoneCard shows its texts under a looping animation', () => {
+test('ThisOrThatDoneCard shows its texts under a looping animation', async () => {
   render(<ThisOrThatDoneCard />);
   expect(screen.getByText('Well done!')).toBeOnTheScreen();
   expect(
@@ -121,7 +121,7 @@ test('ThisOrThatDoneCard shows its texts under a looping animation', () => {
       "Good going! You've answered 'em all. Now give that thumb a rest, we'll update you when we have more questions.👍🏼",
     ),
   ).toBeOnTheScreen();
-  expect(screen.getByTestId('this-or-that-done-animation').props.loop).toBe(true);
+  expect((await screen.findByTestId('this-or-that-done-animation')).props.loop).toBe(true);
 });
 
 describe('StepIndicator', () => {

@@ -13,6 +13,7 @@ export { getAsset, emptyStateMinHeight } from './emptyStates';
 export type { EmptyStateLook } from './emptyStates';
 export { SuccessAnimation } from './SuccessAnimation';
 export { ThisOrThatDoneCard } from './ThisOrThatDoneCard';
+export { LazyLottie } from './LazyLottie';
 export { StepIndicator } from './StepIndicator';
 export type { StepIndicatorProps } from './StepIndicator';
 export { fontMap, useAppFonts } from './fonts';

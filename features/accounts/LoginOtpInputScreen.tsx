@@ -4,7 +4,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,6 +13,7 @@ import { PushNotificationService } from '../../services';
 import type { RootState } from '../../state';
 import {
   GradientBackground,
+  LazyLottie,
   OtpInput,
   PrimaryButton,
   RingImage,
@@ -151,7 +151,7 @@ export function LoginOtpInputScreen({ navigation }: LoginOtpInputScreenProps) {
         onClose={() => setSheetOpen(false)}
       >
         <View style={styles.sheet} testID="new-device-sheet">
-          <LottieView source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.warning} />
+          <LazyLottie source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.warning} />
           <Text style={styles.sheetHeading}>
             Seems like you&apos;re joining from a new device. Reset passcode to continue.
           </Text>

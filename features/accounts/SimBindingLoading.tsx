@@ -4,13 +4,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Assets, cf, convert_height, convert_width } from '../../core';
 import { store } from '../../state';
-import { GradientBackground, PrimaryButton, Theme } from '../../ui';
+import { GradientBackground, LazyLottie, PrimaryButton, Theme } from '../../ui';
 import { AccountsTopBar } from './AccountsTopBar';
 import { createBindingPoll, readFlow, type BindingPoll } from './binding';
 
@@ -55,7 +54,7 @@ export function SimBindingLoading({ navigation, route }: SimBindingLoadingProps)
     <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
       <AccountsTopBar />
       <View style={styles.body} testID="sim-binding-loading">
-        <LottieView source={Assets.VERIFY_PHONE_LOADING} autoPlay loop style={styles.animation} />
+        <LazyLottie source={Assets.VERIFY_PHONE_LOADING} autoPlay loop style={styles.animation} />
         <Text style={styles.heading}>Verifying your phone</Text>
         <Text style={styles.line}>This should take less than 10 seconds</Text>
         {stopped !== null ? (

@@ -4,14 +4,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Assets, cf, convert_height, convert_width, crashReporter } from '../../core';
 import { childActions, type RootState } from '../../state';
-import { GradientBackground, PrimaryButton, Theme } from '../../ui';
+import { GradientBackground, LazyLottie, PrimaryButton, Theme } from '../../ui';
 import { AccountsTopBar } from './AccountsTopBar';
 import {
   RESET_PASSCODE_FLOW,
@@ -84,7 +83,7 @@ export function SimBindingStatus({ navigation, route }: SimBindingStatusProps) {
     <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
       <AccountsTopBar />
       <View style={styles.body} testID={success ? 'sim-binding-success' : 'sim-binding-failure'}>
-        <LottieView
+        <LazyLottie
           source={success ? Assets.VERIFY_PHONE_SUCCESS : Assets.VERIFY_PHONE_FAILURE}
           autoPlay
           loop={false}

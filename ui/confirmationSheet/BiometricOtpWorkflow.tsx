@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import React, {
   useCallback,
   useEffect,
@@ -35,6 +34,7 @@ import {
   otpHeading,
   replyFailureText,
 } from './sheetTexts';
+import { LazyLottie } from '../LazyLottie';
 
 export type SetFinalStatus = (ok: boolean, message?: string) => void;
 
@@ -343,7 +343,7 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
     case 'processing':
       return (
         <View testID="sheet-processing" style={styles.centre}>
-          <LottieView source={Assets.TXN_LOADER} autoPlay loop style={styles.animation} />
+          <LazyLottie source={Assets.TXN_LOADER} autoPlay loop style={styles.animation} />
           <Text style={styles.message}>{SheetTexts.PROCESSING}</Text>
           {stalled ? closeLink : null}
         </View>
@@ -351,7 +351,7 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
     case 'success':
       return (
         <View testID="sheet-success" style={styles.centre}>
-          <LottieView source={Assets.TXN_SUCCESS} autoPlay loop={false} style={styles.animation} />
+          <LazyLottie source={Assets.TXN_SUCCESS} autoPlay loop={false} style={styles.animation} />
           {props.discover ? (
             <>
               <View style={styles.amountRow}>

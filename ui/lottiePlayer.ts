@@ -1,0 +1,2 @@
+// The web build splits a dynamic import into its own file, fetched on first use.
+export const loadLottiePlayer = () => import('lottie-react-native');
