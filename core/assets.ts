@@ -1,25 +1,4 @@
-import {
-  THIS_THAT_DONE,
-  EXPENSE_TRACKER,
-  TICK_LOTTIE,
-  SPLASH_LOTTIE,
-  STEP_LOADER,
-  TXN_LOADER,
-  CARD_FAIL,
-  TXN_SUCCESS,
-  CHAT_LOADER,
-  TXN_SUCCESS_NEW,
-  EXPLORE_MODE,
-  CONFITTE_TRANSPARENT,
-  SWIPE_UP,
-  WARNING_ONLINE_PAYMENT,
-  STAR_OF_DAVID,
-  REFER_SUCCESS_CONFITTE,
-  SEARCH_FRIENDS,
-  VERIFY_PHONE_LOADING,
-  VERIFY_PHONE_SUCCESS,
-  VERIFY_PHONE_FAILURE,
-} from './animations';
+import * as lottieAnimations from './animations';
 import type { LottieAnimation } from './animations';
 import { gifServiceUrl, hostedAssetUrl } from './imageHost';
 
@@ -103,27 +82,8 @@ export const Assets = {
   IMAGE_UPLOADER: bundled(require('../assets/gifs/image_uploader.gif')),
   // Local video
   SPLASH_VIDEO: bundled(require('../assets/videos/splash_video.mp4')),
-  // Lottie animations
-  THIS_THAT_DONE,
-  EXPENSE_TRACKER,
-  TICK_LOTTIE,
-  SPLASH_LOTTIE,
-  STEP_LOADER,
-  TXN_LOADER,
-  CARD_FAIL,
-  TXN_SUCCESS,
-  CHAT_LOADER,
-  TXN_SUCCESS_NEW,
-  EXPLORE_MODE,
-  CONFITTE_TRANSPARENT,
-  SWIPE_UP,
-  WARNING_ONLINE_PAYMENT,
-  STAR_OF_DAVID,
-  REFER_SUCCESS_CONFITTE,
-  SEARCH_FRIENDS,
-  VERIFY_PHONE_LOADING,
-  VERIFY_PHONE_SUCCESS,
-  VERIFY_PHONE_FAILURE,
+  // Lottie animations (every animation record of ./animations)
+  ...lottieAnimations,
   // Hosted image records
   CHAT_SEND: hosted(1700000100, 'chat_send.png'),
   CHAT_SENDING: hosted(1700000107, 'chat_sending.png'),

@@ -54,8 +54,18 @@ async function visitTabs(page, tabs) {
 
 describe('apps by role', () => {
   test('a signed-in teen reaches each of the five tabs and the drawer', async () => {
-    const { page, context } = await openSignedIn('child', '123456-xxxxxx-1234', 'ChildHomeScreenTab');
-    await visitTabs(page, ['InsightsScreen', 'LearnScreen', 'InboxScreen', 'NotificationsScreen', 'ChildHomeScreenTab']);
+    const { page, context } = await openSignedIn(
+      'child',
+      '123456-xxxxxx-1234',
+      'ChildHomeScreenTab',
+    );
+    await visitTabs(page, [
+      'InsightsScreen',
+      'LearnScreen',
+      'InboxScreen',
+      'NotificationsScreen',
+      'ChildHomeScreenTab',
+    ]);
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await page.getByTestId('placeholder-DefaultDrawer').waitFor();
     await context.close();
@@ -70,7 +80,13 @@ describe('apps by role', () => {
 
   test('a parent reaches the parent tabs', async () => {
     const { page, context } = await openSignedIn('parent', '', 'HomeScreenTab');
-    await visitTabs(page, ['InsightsScreen', 'FamilyScreen', 'InboxScreen', 'NotificationsScreen', 'HomeScreenTab']);
+    await visitTabs(page, [
+      'InsightsScreen',
+      'FamilyScreen',
+      'InboxScreen',
+      'NotificationsScreen',
+      'HomeScreenTab',
+    ]);
     await context.close();
   });
 

@@ -33,12 +33,18 @@ describe('start-up', () => {
         script: () => {
           const getItem = Storage.prototype.getItem;
           Storage.prototype.getItem = function (key) {
-            if (key === 'root' && window.__rootReadAt === undefined) window.__rootReadAt = performance.now();
+            if (key === 'root' && window.__rootReadAt === undefined)
+              window.__rootReadAt = performance.now();
             return getItem.call(this, key);
           };
           new MutationObserver((_, observer) => {
             const root = document.getElementById('root');
-            if (root && root.childElementCount > 0 && root.innerText !== undefined && root.querySelector('div div')) {
+            if (
+              root &&
+              root.childElementCount > 0 &&
+              root.innerText !== undefined &&
+              root.querySelector('div div')
+            ) {
               window.__firstDrawAt = performance.now();
               window.__firstDrawHasSplash = !!root.querySelector('[data-testid="splash-screen"]');
               observer.disconnect();
@@ -74,7 +80,9 @@ describe('start-up', () => {
     await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__zubii.crash());
     await page.getByTestId('error-view').waitFor();
-    assert.ok(await page.getByText("Huh, that wasn't supposed to happen.", { exact: false }).isVisible());
+    assert.ok(
+      await page.getByText("Huh, that wasn't supposed to happen.", { exact: false }).isVisible(),
+    );
     await page.getByRole('button', { name: "Let's try again" }).click();
     await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
     await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
@@ -85,7 +93,9 @@ describe('start-up', () => {
     let reachable = true;
     const { page, context } = await harness.openApp({
       beforeLoad: (p) =>
-        p.route('**/api/**', (route) => (reachable ? route.continue() : route.abort('internetdisconnected'))),
+        p.route('**/api/**', (route) =>
+          reachable ? route.continue() : route.abort('internetdisconnected'),
+        ),
     });
     await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('offline-screen').count(), 0);

@@ -19,7 +19,9 @@ const backendStamp = (d) =>
 
 describe('card transactions', () => {
   test('the fetched list and chart draw, and a pushed transaction joins the list at the top', async () => {
-    const { page, context, errors } = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
+    const { page, context, errors } = await harness.openApp({
+      seed: storedLogin('9800000002', 'Aarav'),
+    });
     await typePasscode(page, '123456');
     await page.getByTestId('placeholder-ChildHomeScreen').waitFor({ timeout: 30000 });
 

@@ -11,13 +11,25 @@ import { initialParentState, parentActions } from './parent';
 import { initialUserState, userActions } from './user';
 import { initialWaitlistState, waitlistActions } from './waitlist';
 
-const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Every store a test starts; each is stopped after its test so that no late write of one
+// test's store lands in the next test's storage.
+let started: ReturnType<typeof createPersistedStore>[] = [];
+
+/** Waits until every started store has handed its pending writes to storage. */
+const flushWrites = () => Promise.all(started.map((app) => app.persistor.flush()));
 
 async function restart() {
   const app = createPersistedStore();
+  started.push(app);
   await app.whenRestored();
   return app;
 }
+
+afterEach(async () => {
+  await flushWrites();
+  for (const app of started) app.persistor.pause();
+  started = [];
+});
 
 const login = userActions.setLoginDetails('access-123', 'refresh-456', {
   phone_number: '919876543210',

@@ -7,10 +7,11 @@ import {
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../core';
+import { Assets, convert_height } from '../../core';
 import { store } from '../../state';
 import { GradientBackground, LazyLottie, PrimaryButton, Theme } from '../../ui';
 import { AccountsTopBar } from './AccountsTopBar';
+import { bindingStyles } from './bindingStyles';
 import { createBindingPoll, readFlow, type BindingPoll } from './binding';
 
 export interface SimBindingLoadingProps {
@@ -70,34 +71,9 @@ export function SimBindingLoading({ navigation, route }: SimBindingLoadingProps)
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: convert_width(24),
-  },
-  animation: { width: convert_width(200), height: convert_height(200) },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(20),
-    marginTop: convert_height(16),
-    textAlign: 'center',
-  },
-  line: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(14),
-    marginTop: convert_height(8),
-    textAlign: 'center',
-  },
-  error: {
-    color: Theme.ERROR,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(13),
-    marginVertical: convert_height(16),
-    textAlign: 'center',
-  },
-});
+const styles = {
+  ...bindingStyles,
+  ...StyleSheet.create({
+    error: { ...bindingStyles.error, marginBottom: convert_height(16) },
+  }),
+};

@@ -8,10 +8,11 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Assets, cf, convert_height, convert_width, crashReporter } from '../../core';
+import { Assets, convert_height, convert_width, crashReporter } from '../../core';
 import { childActions, type RootState } from '../../state';
 import { GradientBackground, LazyLottie, PrimaryButton, Theme } from '../../ui';
 import { AccountsTopBar } from './AccountsTopBar';
+import { bindingStyles } from './bindingStyles';
 import {
   RESET_PASSCODE_FLOW,
   readFlow,
@@ -117,35 +118,9 @@ export function SimBindingStatus({ navigation, route }: SimBindingStatusProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: convert_width(24),
-  },
-  animation: { width: convert_width(200), height: convert_height(200) },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(20),
-    marginTop: convert_height(16),
-    textAlign: 'center',
-  },
-  line: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(14),
-    marginTop: convert_height(8),
-    textAlign: 'center',
-  },
-  error: {
-    color: Theme.ERROR,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(13),
-    marginTop: convert_height(16),
-    textAlign: 'center',
-  },
-  footer: { paddingHorizontal: convert_width(24), paddingBottom: convert_height(32) },
-});
+const styles = {
+  ...bindingStyles,
+  ...StyleSheet.create({
+    footer: { paddingHorizontal: convert_width(24), paddingBottom: convert_height(32) },
+  }),
+};
