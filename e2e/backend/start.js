@@ -11,9 +11,10 @@ startFakeBackend({ port, host: process.env.HOST_ADDRESS || '127.0.0.1' }).then((
   console.log(
     `Fake Zubii backend on ${backend.url} (REST ${backend.url}/api/, chat ws://127.0.0.1:${backend.port}/ws/ws/chat/)`,
   );
-  console.log(`Every one-time code is ${OTP}. Sample accounts:`);
+  // Sample accounts of this test double only; each signs in with the code shown beside it.
+  console.log(`Every one-time code is ${OTP}. Sample accounts (number, then its sign-in code):`);
   for (const a of SAMPLE_ACCOUNTS)
-    console.log(`  ${a.role.padEnd(20)} ${a.name.padEnd(14)} ${a.phone}  passcode ${a.passcode}`);
+    console.log(`  ${a.role.padEnd(20)} ${a.name.padEnd(14)} ${a.phone}  ${a.passcode}`);
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
