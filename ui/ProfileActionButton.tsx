@@ -14,7 +14,7 @@ export interface ProfileActionButtonProps {
   onDeclineRequest?: () => void;
 }
 
-interface ButtonSpec {
+interface ButtonDef {
   title: string;
   icon?: GlyphName;
   filled: boolean;
@@ -34,7 +34,7 @@ function ActionPill({
   onPress,
   iconGap = 5,
   marginRight = 0,
-}: ButtonSpec) {
+}: ButtonDef) {
   const color = filled ? Theme.BLACK : Theme.NEON_BLUE;
   return (
     <Pressable

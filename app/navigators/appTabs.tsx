@@ -5,7 +5,7 @@ import React from 'react';
 import { DefaultDrawer, screens } from '../screens';
 import type { TabNavigatorName } from './routeTypes';
 import type { ScreenComponent } from './screenProps';
-import { tabNavigators, type TabSpec } from './routes';
+import { tabNavigators, type TabDef } from './routes';
 import {
   appTabBarOptions,
   childTabBarIcon,
@@ -21,7 +21,7 @@ const iconRenderers: Readonly<Record<TabNavigatorName, TabIconRenderer>> = {
 };
 
 /** A home tab: a drawer from the right around its one screen, the menu as drawer content. */
-function homeDrawer(tab: TabSpec): ScreenComponent {
+function homeDrawer(tab: TabDef): ScreenComponent {
   const Drawer = createDrawerNavigator();
   const screen = screens[tab.screen];
   function HomeDrawer() {

@@ -6,7 +6,7 @@ import type { StackRouteConfig, StackRouteEntry } from './createStackNavigator';
 import { headerOptions } from './headers';
 import type { ScreenComponent } from './screenProps';
 import { isHomeAlone } from './role';
-import { isTabsRoute, type RouteSpec, type RouteTable, type TabNavigatorName } from './routeTypes';
+import { isTabsRoute, type RouteDef, type RouteTable, type TabNavigatorName } from './routeTypes';
 import { activeTabHeader } from './routes';
 
 const tabComponents = new Map<TabNavigatorName, ScreenComponent>();
@@ -20,25 +20,25 @@ function tabsComponent(name: TabNavigatorName): ScreenComponent {
   return component;
 }
 
-function stackEntry(spec: RouteSpec): StackRouteEntry {
-  if (isTabsRoute(spec)) {
+function stackEntry(def: RouteDef): StackRouteEntry {
+  if (isTabsRoute(def)) {
     return {
-      screen: tabsComponent(spec.tabs),
+      screen: tabsComponent(def.tabs),
       // Follows the active tab; whether the teen has a card is read anew on each tab change.
       navigationOptions: (context) =>
         headerOptions(
-          activeTabHeader(spec.tabs, getFocusedRouteNameFromRoute(context.route), isHomeAlone()),
+          activeTabHeader(def.tabs, getFocusedRouteNameFromRoute(context.route), isHomeAlone()),
           context,
         ),
     };
   }
   return {
-    screen: screens[spec.screen],
-    navigationOptions: (context) => headerOptions(spec.header, context),
+    screen: screens[def.screen],
+    navigationOptions: (context) => headerOptions(def.header, context),
   };
 }
 
 /** Turns a route table (data) into the stack factory's route config (components and options). */
 export function toStackRouteConfig(table: RouteTable): StackRouteConfig {
-  return Object.fromEntries(Object.values(table).map((spec) => [spec.name, stackEntry(spec)]));
+  return Object.fromEntries(Object.values(table).map((def) => [def.name, stackEntry(def)]));
 }

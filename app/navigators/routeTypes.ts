@@ -17,17 +17,17 @@ export interface TabsRoute {
   readonly tabs: TabNavigatorName;
 }
 
-export type RouteSpec = ScreenRoute | TabsRoute;
+export type RouteDef = ScreenRoute | TabsRoute;
 
 export interface RouteGroup {
   readonly group: string;
-  readonly routes: readonly RouteSpec[];
+  readonly routes: readonly RouteDef[];
 }
 
 /** Route name -> entry, in registration order. */
-export type RouteTable = Readonly<Record<string, RouteSpec>>;
+export type RouteTable = Readonly<Record<string, RouteDef>>;
 
-export const isTabsRoute = (route: RouteSpec): route is TabsRoute => 'tabs' in route;
+export const isTabsRoute = (route: RouteDef): route is TabsRoute => 'tabs' in route;
 
 /** A route whose name is its screen's name. */
 export function route(name: ScreenName, header: HeaderForm): ScreenRoute;
@@ -37,7 +37,7 @@ export function route(name: string, header: HeaderForm, screen?: ScreenName): Sc
   return { name, screen: screen ?? (name as ScreenName), header };
 }
 
-export const group = (name: string, routes: readonly RouteSpec[]): RouteGroup => ({
+export const group = (name: string, routes: readonly RouteDef[]): RouteGroup => ({
   group: name,
   routes,
 });
@@ -47,7 +47,7 @@ export const group = (name: string, routes: readonly RouteSpec[]): RouteGroup =>
  * the earlier one's place, as an object spread would.
  */
 export function mergeRouteGroups(groups: readonly RouteGroup[]): RouteTable {
-  const table: Record<string, RouteSpec> = {};
+  const table: Record<string, RouteDef> = {};
   for (const g of groups) {
     for (const r of g.routes) table[r.name] = r;
   }

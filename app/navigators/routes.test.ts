@@ -61,8 +61,8 @@ describe('route tables', () => {
     for (const table of [teenRouteTable, parentRouteTable, signupRouteTable]) {
       for (const entry of Object.values(table)) if (!isTabsRoute(entry)) used.add(entry.screen);
     }
-    for (const spec of Object.values(tabNavigators))
-      for (const tab of spec.tabs) used.add(tab.screen);
+    for (const def of Object.values(tabNavigators))
+      for (const tab of def.tabs) used.add(tab.screen);
     used.add('ExploreChildHomeScreen');
     expect([...used].sort()).toEqual([...screenNames].sort());
   });

@@ -11,7 +11,7 @@ export { parentRouteGroups, parentRouteTable } from './parentRoutes';
 export { settingsRouteConfig, settingsRouteGroups } from './settingsRoutes';
 export { signupRouteGroups, signupRouteTable } from './signupRoutes';
 export { activeTabHeader, tabNavigators } from './tabRoutes';
-export type { TabNavigatorSpec, TabSpec } from './tabRoutes';
+export type { TabNavigatorDef, TabDef } from './tabRoutes';
 export { teenRouteGroups, teenRouteTable } from './teenRoutes';
 export { waitlistRouteConfig } from './waitlistRoutes';
 
@@ -28,13 +28,13 @@ export const rootRouteNames = [
 export type RootRouteName = (typeof rootRouteNames)[number];
 export type StackRootName = Exclude<RootRouteName, 'UnlockScreen'>;
 
-export interface StackSpec {
+export interface StackDef {
   readonly table: RouteTable;
   readonly initialRoute: string;
 }
 
 /** The stack under each root route. */
-export const rootStacks: Readonly<Record<StackRootName, StackSpec>> = {
+export const rootStacks: Readonly<Record<StackRootName, StackDef>> = {
   LockScreen: { table: lockRouteTable, initialRoute: 'LoginOtpInputScreen' },
   SignupScreen: { table: signupRouteTable, initialRoute: 'GetStartedScreen' },
   ParentAppScreen: { table: parentRouteTable, initialRoute: 'HomeTabNavigator' },

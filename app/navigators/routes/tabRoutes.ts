@@ -2,7 +2,7 @@ import { none, title, titleWithSearch, type HeaderForm } from '../headerForms';
 import type { TabNavigatorName } from '../routeTypes';
 import type { ScreenName } from '../screenNames';
 
-export interface TabSpec {
+export interface TabDef {
   readonly name: string;
   readonly screen: ScreenName;
   /** What the tab is called for screen readers and browser tests; the bar itself shows icons only. */
@@ -15,26 +15,26 @@ export interface TabSpec {
   readonly drawer?: true;
 }
 
-export interface TabNavigatorSpec {
+export interface TabNavigatorDef {
   readonly initialTab: string;
-  readonly tabs: readonly TabSpec[];
+  readonly tabs: readonly TabDef[];
 }
 
-const learn: TabSpec = {
+const learn: TabDef = {
   name: 'LearnScreen',
   screen: 'LearnScreen',
   label: 'Learn',
   header: title('Learn with Zubii'),
 };
 
-const notifications: TabSpec = {
+const notifications: TabDef = {
   name: 'NotificationsScreen',
   screen: 'NotificationsScreen',
   label: 'Notifications',
   header: title('Notifications'),
 };
 
-const teenInsights: TabSpec = {
+const teenInsights: TabDef = {
   name: 'InsightsScreen',
   screen: 'InsightsRoot',
   label: 'Insights',
@@ -42,7 +42,7 @@ const teenInsights: TabSpec = {
   homeAloneHeader: none,
 };
 
-export const tabNavigators: Readonly<Record<TabNavigatorName, TabNavigatorSpec>> = {
+export const tabNavigators: Readonly<Record<TabNavigatorName, TabNavigatorDef>> = {
   childTabs: {
     initialTab: 'ChildHomeScreenTab',
     tabs: [
@@ -104,7 +104,7 @@ export function activeTabHeader(
   activeTab: string | undefined,
   homeAlone: boolean,
 ): HeaderForm {
-  const spec = tabNavigators[tabs];
-  const tab = spec.tabs.find((t) => t.name === (activeTab ?? spec.initialTab)) ?? spec.tabs[0];
+  const def = tabNavigators[tabs];
+  const tab = def.tabs.find((t) => t.name === (activeTab ?? def.initialTab)) ?? def.tabs[0];
   return homeAlone && tab.homeAloneHeader ? tab.homeAloneHeader : tab.header;
 }
