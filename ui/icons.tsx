@@ -37,7 +37,9 @@ export type GlyphName =
   | 'insights'
   | 'gift'
   | 'coins'
-  | 'done';
+  | 'done'
+  | 'eye'
+  | 'copy';
 
 const PATHS: Readonly<Record<GlyphName, string>> = {
   transfer: 'M4 8h13l-3-3M20 16H7l3 3',
@@ -89,6 +91,8 @@ const PATHS: Readonly<Record<GlyphName, string>> = {
   gift: 'M4 10h16v10H4zM12 10v10M3 7h18v3H3z',
   coins: 'M6 9a6 3 0 1 0 12 0 6 3 0 1 0-12 0M6 9v6a6 3 0 0 0 12 0V9',
   done: 'M5 12l5 5 9-10',
+  eye: 'M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12zM9 12a3 3 0 1 0 6 0 3 3 0 1 0-6 0',
+  copy: 'M10 8h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-8a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2zM16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2',
 };
 
 export interface GlyphProps {

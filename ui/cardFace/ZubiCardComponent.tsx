@@ -22,6 +22,7 @@ import {
 } from '../confirmationSheet/BiometricOtpWorkflow';
 import { roleSlice, textOf, type RoleSlices } from '../roleInputs';
 import { SensitiveView } from '../../platform/sessionRecording';
+import { Glyph } from '../icons';
 import { Theme, bottomsheetStyles } from '../theme';
 import { CardToast } from './CardToast';
 import {
@@ -36,7 +37,6 @@ import {
   maskedNumber,
   type CardFaceInputs,
 } from './cardFaceRules';
-import { CopyIcon, EyeIcon } from './cardIcons';
 
 export type ZubiCardComponentProps = {
   maskedCardNo?: string;
@@ -156,7 +156,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
                 onPress={() => setSheetOpen(true)}
                 style={styles.icon}
               >
-                <EyeIcon />
+                <Glyph name="eye" width={22} color={Theme.WHITE} strokeWidth={1.5} />
               </Pressable>
             ) : null}
             {eyeArea && revealed ? (
@@ -167,7 +167,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
                 onPress={() => void onCopy()}
                 style={styles.icon}
               >
-                <CopyIcon />
+                <Glyph name="copy" width={22} color={Theme.WHITE} strokeWidth={1.5} />
               </Pressable>
             ) : null}
           </View>

@@ -1,15 +1,7 @@
-import {
-  byDefault,
-  chat,
-  logo,
-  logoNoBack,
-  noRight,
-  none,
-  parentHome,
-  title,
-} from '../headerForms';
+import { byDefault, chat, logo, noRight, none, parentHome, title } from '../headerForms';
 import { group, mergeRouteGroups, route, tableAsGroup, type RouteGroup } from '../routeTypes';
 import { settingsRouteConfig } from './settingsRoutes';
+import { topUpGroup } from './topUpRoutes';
 
 /** The parent app stack, group by group in merge order. */
 export const parentRouteGroups: readonly RouteGroup[] = [
@@ -26,14 +18,7 @@ export const parentRouteGroups: readonly RouteGroup[] = [
     route('AllBlogsScreen', title('Learn with Zubii', parentHome), 'AllBlogs'),
   ]),
   group('transactions', [route('AllTransactionsScreen', title('All Transactions'))]),
-  group('top-up', [
-    route('TopupCardScreen', none),
-    route('SelectPaymentMethodScreen', logo),
-    route('CashfreeProcessOrderScreen', none),
-    route('TransactionSuccessScreen', logoNoBack),
-    route('TransactionFailureScreen', logoNoBack),
-    route('BankListScreen', logo),
-  ]),
+  topUpGroup,
   tableAsGroup('settings', settingsRouteConfig),
   group('legal', [
     route('TermsAndConditionsScreen', title('Terms & Conditions', parentHome)),

@@ -13,6 +13,7 @@ import {
 } from '../headerForms';
 import { group, mergeRouteGroups, route, tableAsGroup, type RouteGroup } from '../routeTypes';
 import { settingsRouteConfig } from './settingsRoutes';
+import { topUpGroup } from './topUpRoutes';
 
 /** The teen app stack, group by group in merge order. */
 export const teenRouteGroups: readonly RouteGroup[] = [
@@ -128,14 +129,7 @@ export const teenRouteGroups: readonly RouteGroup[] = [
   group('community', [route('ZubiiWorldScreen', byDefault)]),
   group('referral', [route('ReferHome', title('Refer & earn', teenHome))]),
   group('virtual card', [route('ChildVirtualCardScreen', none, 'ChildVirtualCard')]),
-  group('top-up', [
-    route('TopupCardScreen', none),
-    route('SelectPaymentMethodScreen', logo),
-    route('CashfreeProcessOrderScreen', none),
-    route('TransactionSuccessScreen', logoNoBack),
-    route('TransactionFailureScreen', logoNoBack),
-    route('BankListScreen', logo),
-  ]),
+  topUpGroup,
   group('discover', [
     route('DiscoverFriendsScreen', title('Discover friends', noRight)),
     route('DiscoverFriendsRoot', title('Discover friends', noRight)),
