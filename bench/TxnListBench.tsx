@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { TxnListItem } from '../ui/TxnListItem';
+import { TxnListItem } from '../ui/widgets/TxnListItem';
 
 import { txnRows } from './sampleData';
 

@@ -1,50 +1,50 @@
 // Theme and the shared components.
-export { Theme, bottomsheetStyles } from './theme';
-export type { GradientColors } from './theme';
-export { GradientBackground } from './GradientBackground';
-export type { GradientBackgroundProps } from './GradientBackground';
-export { GradientBox } from './GradientBox';
-export type { GradientBoxProps } from './GradientBox';
-export { RingImage } from './RingImage';
-export type { RingImageProps } from './RingImage';
-export { EmptyStateCard } from './EmptyStateCard';
-export type { EmptyStateCardProps } from './EmptyStateCard';
-export { getAsset, emptyStateMinHeight } from './emptyStates';
-export type { EmptyStateLook } from './emptyStates';
-export { SuccessAnimation } from './SuccessAnimation';
-export { ThisOrThatDoneCard } from './ThisOrThatDoneCard';
-export { LazyLottie } from './LazyLottie';
-export { StepIndicator } from './StepIndicator';
-export type { StepIndicatorProps } from './StepIndicator';
-export { fontMap, useAppFonts } from './fonts';
-export { PrimaryButton } from './buttons/PrimaryButton';
-export type { PrimaryButtonProps } from './buttons/PrimaryButton';
-export { SlideButton } from './buttons/SlideButton';
-export type { SlideButtonProps } from './buttons/SlideButton';
-export { PosterButton } from './buttons/PosterButton';
-export type { PosterButtonProps } from './buttons/PosterButton';
-export { OtpInput } from './codeCells/OtpInput';
-export type { OtpInputProps } from './codeCells/OtpInput';
-export { PasscodeInput } from './codeCells/PasscodeInput';
-export type { PasscodeInputProps } from './codeCells/PasscodeInput';
-export { BiometricPrompt } from './codeCells/BiometricPrompt';
-export type { BiometricPromptProps } from './codeCells/BiometricPrompt';
+export { Theme, bottomsheetStyles } from './primitives/theme';
+export type { GradientColors } from './primitives/theme';
+export { GradientBackground } from './primitives/GradientBackground';
+export type { GradientBackgroundProps } from './primitives/GradientBackground';
+export { GradientBox } from './primitives/GradientBox';
+export type { GradientBoxProps } from './primitives/GradientBox';
+export { RingImage } from './primitives/RingImage';
+export type { RingImageProps } from './primitives/RingImage';
+export { EmptyStateCard } from './widgets/EmptyStateCard';
+export type { EmptyStateCardProps } from './widgets/EmptyStateCard';
+export { getAsset, emptyStateMinHeight } from './widgets/emptyStates';
+export type { EmptyStateLook } from './widgets/emptyStates';
+export { SuccessAnimation } from './widgets/SuccessAnimation';
+export { ThisOrThatDoneCard } from './widgets/ThisOrThatDoneCard';
+export { LazyLottie } from './primitives/LazyLottie';
+export { StepIndicator } from './primitives/StepIndicator';
+export type { StepIndicatorProps } from './primitives/StepIndicator';
+export { fontMap, useAppFonts } from './primitives/fonts';
+export { PrimaryButton } from './primitives/buttons/PrimaryButton';
+export type { PrimaryButtonProps } from './primitives/buttons/PrimaryButton';
+export { SlideButton } from './primitives/buttons/SlideButton';
+export type { SlideButtonProps } from './primitives/buttons/SlideButton';
+export { PosterButton } from './primitives/buttons/PosterButton';
+export type { PosterButtonProps } from './primitives/buttons/PosterButton';
+export { OtpInput } from './primitives/codeCells/OtpInput';
+export type { OtpInputProps } from './primitives/codeCells/OtpInput';
+export { PasscodeInput } from './primitives/codeCells/PasscodeInput';
+export type { PasscodeInputProps } from './primitives/codeCells/PasscodeInput';
+export { BiometricPrompt } from './primitives/codeCells/BiometricPrompt';
+export type { BiometricPromptProps } from './primitives/codeCells/BiometricPrompt';
 export {
   BiometricOtpWorkflow,
   BiometricOtpWorkflowView,
-} from './confirmationSheet/BiometricOtpWorkflow';
+} from './widgets/confirmationSheet/BiometricOtpWorkflow';
 export type {
   BiometricOtpWorkflowProps,
   SetFinalStatus,
-} from './confirmationSheet/BiometricOtpWorkflow';
-export { ZubiCardComponent, ZubiCardFace } from './cardFace/ZubiCardComponent';
-export type { ZubiCardComponentProps } from './cardFace/ZubiCardComponent';
-export { TxnListItem, TxnListItemView } from './TxnListItem';
-export type { TxnListItemProps, TxnListItemViewProps } from './TxnListItem';
-export { RupeeText } from './RupeeText';
-export { TxnDetailsSheet } from './TxnDetailsSheet';
-export type { TxnDetailsSheetProps } from './TxnDetailsSheet';
-export type { RupeeTextProps } from './RupeeText';
+} from './widgets/confirmationSheet/BiometricOtpWorkflow';
+export { ZubiCardComponent, ZubiCardFace } from './widgets/cardFace/ZubiCardComponent';
+export type { ZubiCardComponentProps } from './widgets/cardFace/ZubiCardComponent';
+export { TxnListItem, TxnListItemView } from './widgets/TxnListItem';
+export type { TxnListItemProps, TxnListItemViewProps } from './widgets/TxnListItem';
+export { RupeeText } from './widgets/RupeeText';
+export { TxnDetailsSheet } from './primitives/TxnDetailsSheet';
+export type { TxnDetailsSheetProps } from './primitives/TxnDetailsSheet';
+export type { RupeeTextProps } from './widgets/RupeeText';
 export {
   getMerchant,
   getCreditDebitText,
@@ -52,47 +52,58 @@ export {
   formatDate,
   cutName,
   wholeRupees,
-} from './txnFormat';
-export type { TxnIconKey, SubCategoryLook } from './txnFormat';
-export { SearchInputBar } from './SearchInputBar';
-export type { SearchInputBarProps } from './SearchInputBar';
-export { PhoneSearchResults } from './PhoneSearchResults';
-export type { PhoneSearchResultsProps } from './PhoneSearchResults';
-export { ContactListRow } from './ContactListRow';
-export type { ContactListRowProps } from './ContactListRow';
-export type { ContactRecord, SelectedContact, SelectedContactDetails } from './contactFormat';
-export { TeenSummaryHeader } from './TeenSummaryHeader';
-export type { TeenSummaryHeaderProps } from './TeenSummaryHeader';
-export { SpendBarChart } from './SpendBarChart';
-export type { SpendBarChartProps } from './SpendBarChart';
-export { SpendPeriodSwitch } from './SpendPeriodSwitch';
-export type { SpendPeriodSwitchProps } from './SpendPeriodSwitch';
-export type { ChartEntry, MonthRecord, ChartMode } from './chartWindows';
-export { TabStrip } from './TabStrip';
-export type { TabStripProps } from './TabStrip';
-export type { TabItem, TabSelection } from './tabItems';
-export { ProfileActionButton } from './ProfileActionButton';
-export type { ProfileActionButtonProps } from './ProfileActionButton';
-export { FlatListWithIndicator } from './FlatListWithIndicator';
-export type { FlatListWithIndicatorProps } from './FlatListWithIndicator';
-export { VideoAndroid } from './VideoAndroid';
-export type { VideoAndroidProps } from './VideoAndroid';
-export { NotificationRow } from './NotificationRow';
-export type { NotificationRowProps } from './NotificationRow';
-export { InviteListItem } from './InviteListItem';
-export type { InviteListItemProps } from './InviteListItem';
-export { ValidatedTextInput } from './ValidatedTextInput';
-export type { ValidatedTextInputProps, ValidatedTextInputHandle } from './ValidatedTextInput';
-export type { EntryRule, TestAgainst } from './entryCheck';
-export { DropdownPicker } from './DropdownPicker';
-export type { DropdownPickerProps, DropdownPickerHandle, DropdownEntry } from './DropdownPicker';
-export { Toggle } from './Toggle';
-export type { ToggleProps, ToggleOption } from './Toggle';
-export { ActionButton } from './ActionButton';
-export type { ActionButtonProps } from './ActionButton';
-export type { ActionType } from './actionKinds';
-export { ShareButton } from './ShareButton';
-export type { ShareButtonProps } from './ShareButton';
+} from './format/txnFormat';
+export type { TxnIconKey, SubCategoryLook } from './format/txnFormat';
+export { SearchInputBar } from './widgets/SearchInputBar';
+export type { SearchInputBarProps } from './widgets/SearchInputBar';
+export { PhoneSearchResults } from './widgets/PhoneSearchResults';
+export type { PhoneSearchResultsProps } from './widgets/PhoneSearchResults';
+export { ContactListRow } from './widgets/ContactListRow';
+export type { ContactListRowProps } from './widgets/ContactListRow';
+export type {
+  ContactRecord,
+  SelectedContact,
+  SelectedContactDetails,
+} from './format/contactFormat';
+export { TeenSummaryHeader } from './widgets/TeenSummaryHeader';
+export type { TeenSummaryHeaderProps } from './widgets/TeenSummaryHeader';
+export { SpendBarChart } from './widgets/SpendBarChart';
+export type { SpendBarChartProps } from './widgets/SpendBarChart';
+export { SpendPeriodSwitch } from './widgets/SpendPeriodSwitch';
+export type { SpendPeriodSwitchProps } from './widgets/SpendPeriodSwitch';
+export type { ChartEntry, MonthRecord, ChartMode } from './format/chartWindows';
+export { TabStrip } from './primitives/TabStrip';
+export type { TabStripProps } from './primitives/TabStrip';
+export type { TabItem, TabSelection } from './primitives/tabItems';
+export { ProfileActionButton } from './widgets/ProfileActionButton';
+export type { ProfileActionButtonProps } from './widgets/ProfileActionButton';
+export { FlatListWithIndicator } from './primitives/FlatListWithIndicator';
+export type { FlatListWithIndicatorProps } from './primitives/FlatListWithIndicator';
+export { VideoAndroid } from './primitives/VideoAndroid';
+export type { VideoAndroidProps } from './primitives/VideoAndroid';
+export { NotificationRow } from './widgets/NotificationRow';
+export type { NotificationRowProps } from './widgets/NotificationRow';
+export { InviteListItem } from './widgets/InviteListItem';
+export type { InviteListItemProps } from './widgets/InviteListItem';
+export { ValidatedTextInput } from './primitives/ValidatedTextInput';
+export type {
+  ValidatedTextInputProps,
+  ValidatedTextInputHandle,
+} from './primitives/ValidatedTextInput';
+export type { EntryRule, TestAgainst } from './primitives/entryCheck';
+export { DropdownPicker } from './primitives/DropdownPicker';
+export type {
+  DropdownPickerProps,
+  DropdownPickerHandle,
+  DropdownEntry,
+} from './primitives/DropdownPicker';
+export { Toggle } from './primitives/Toggle';
+export type { ToggleProps, ToggleOption } from './primitives/Toggle';
+export { ActionButton } from './widgets/ActionButton';
+export type { ActionButtonProps } from './widgets/ActionButton';
+export type { ActionType } from './widgets/actionKinds';
+export { ShareButton } from './widgets/ShareButton';
+export type { ShareButtonProps } from './widgets/ShareButton';
 export {
   transactionSuccesGifs,
   transactionFailureGifs,
@@ -129,9 +140,9 @@ export {
   preFetchGifs,
   preFetchModuleAssets,
   prefetchExploreAssets,
-} from './resultAnimations';
-export type { GifTable, PosterTable } from './resultAnimations';
-export { copyStrings, LEGAL_DOCUMENT_ORDER } from './copyStrings';
-export type { LegalPiece } from './copyStrings';
-export { LegalDocuments } from './LegalDocuments';
-export type { LegalDocumentsProps } from './LegalDocuments';
+} from './widgets/resultAnimations';
+export type { GifTable, PosterTable } from './widgets/resultAnimations';
+export { copyStrings, LEGAL_DOCUMENT_ORDER } from './copy/copyStrings';
+export type { LegalPiece } from './copy/copyStrings';
+export { LegalDocuments } from './widgets/LegalDocuments';
+export type { LegalDocumentsProps } from './widgets/LegalDocuments';

@@ -1,0 +1,104 @@
+import React from 'react';
+import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { cf, convert_height } from '../../../core';
+import { Theme } from '../theme';
+import { LoadingDots } from './LoadingDots';
+
+export type PrimaryButtonProps = {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Dots in place of the title; taps are ignored so an action can't be sent twice. */
+  loading?: boolean;
+  optionalButton?: boolean;
+  optionalButtonTitle?: string;
+  optionalButtonOnPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Only "btnDark" exists; kept so callers can name it. */
+  btnStyle?: 'btnDark';
+  testID?: string;
+};
+
+export function PrimaryButton({
+  title,
+  onPress,
+  disabled = false,
+  loading = false,
+  optionalButton = false,
+  optionalButtonTitle,
+  optionalButtonOnPress,
+  style,
+  testID,
+}: PrimaryButtonProps) {
+  const blocked = disabled || loading;
+  const main = (
+    <View style={styles.glow}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: blocked, busy: loading }}
+        disabled={blocked}
+        onPress={blocked ? undefined : onPress}
+        style={[styles.button, disabled && styles.disabled]}
+      >
+        {loading ? (
+          <LoadingDots color={Theme.NEON_BLUE} size={6} />
+        ) : (
+          <Text style={styles.title}>{title}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+
+  if (!optionalButton) return main;
+  return (
+    <View style={[styles.pair, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={optionalButtonTitle}
+        onPress={optionalButtonOnPress}
+        style={styles.optional}
+      >
+        <Text style={styles.optionalTitle}>{optionalButtonTitle}</Text>
+      </Pressable>
+      {main}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  glow: {
+    alignSelf: 'center',
+    shadowColor: 'rgba(121, 255, 254, 0.4)',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 2,
+  },
+  button: {
+    width: 233,
+    height: 50,
+    borderRadius: 15,
+    backgroundColor: Theme.ZUBII_BLACK,
+    borderWidth: 1,
+    borderColor: Theme.NEON_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { borderColor: Theme.NEON_BLUE70, opacity: 0.5 },
+  title: {
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(16),
+    lineHeight: cf(22),
+    color: Theme.NEON_BLUE,
+    textAlign: 'center',
+  },
+  pair: { flexGrow: 0, alignItems: 'center' },
+  optional: {
+    height: convert_height(30),
+    marginTop: convert_height(40),
+    marginBottom: convert_height(16),
+    justifyContent: 'center',
+  },
+  optionalTitle: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(14), color: Theme.NEON_BLUE },
+});

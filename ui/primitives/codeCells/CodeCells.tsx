@@ -1,0 +1,122 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { convert_height } from '../../../core';
+import { SensitiveView } from '../../../platform/sessionRecording';
+import { cellSymbol, cleanCode } from './codeText';
+
+const REVEAL_MS = 500;
+
+export type CodeCellsProps = {
+  value: string;
+  setValue: (text: string) => void;
+  fulfils: (text: string) => boolean;
+  onFulfill?: (text: string) => void;
+  cellCount: number;
+  masked: boolean;
+  autoFocus: boolean;
+  cursorBlinkMs: number;
+  cellStyle: ViewStyle;
+  focusedCellStyle: ViewStyle;
+  textStyle: TextStyle;
+  testID: string;
+};
+
+/** One cell per character over a hidden number field; the caller holds the text. */
+export function CodeCells({
+  value,
+  setValue,
+  fulfils,
+  onFulfill,
+  cellCount,
+  masked,
+  autoFocus,
+  cursorBlinkMs,
+  cellStyle,
+  focusedCellStyle,
+  textStyle,
+  testID,
+}: CodeCellsProps) {
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const [revealLast, setRevealLast] = useState(false);
+  const [cursorOn, setCursorOn] = useState(true);
+
+  useEffect(() => {
+    if (!revealLast) return;
+    const t = setTimeout(() => setRevealLast(false), REVEAL_MS);
+    return () => clearTimeout(t);
+  }, [revealLast, value]);
+
+  useEffect(() => {
+    if (!focused) return;
+    const t = setInterval(() => setCursorOn((on) => !on), cursorBlinkMs);
+    return () => clearInterval(t);
+  }, [focused, cursorBlinkMs]);
+
+  const onChangeText = (raw: string) => {
+    const text = cleanCode(raw, cellCount);
+    setRevealLast(text.length > value.length);
+    setValue(text);
+    if (fulfils(text)) {
+      onFulfill?.(text);
+      input.current?.blur();
+    }
+  };
+
+  const onCellPress = (index: number) => {
+    if (index < value.length) setValue(value.slice(0, index));
+    input.current?.focus();
+  };
+
+  const active = Math.min(value.length, cellCount - 1);
+  return (
+    <SensitiveView style={styles.row}>
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={cellCount}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        autoFocus={autoFocus}
+        caretHidden
+        secureTextEntry={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.hidden}
+      />
+      {Array.from({ length: cellCount }, (_, i) => {
+        const symbol = cellSymbol(value, i, masked, revealLast);
+        const isFocused = focused && i === active;
+        return (
+          <Pressable
+            key={i}
+            testID={`${testID}-cell-${i}`}
+            onPress={() => onCellPress(i)}
+            style={[cellStyle, isFocused && focusedCellStyle]}
+          >
+            <Text style={textStyle}>{symbol || (isFocused && cursorOn ? '|' : '')}</Text>
+          </Pressable>
+        );
+      })}
+    </SensitiveView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: convert_height(20),
+  },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

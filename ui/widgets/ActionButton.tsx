@@ -1,0 +1,68 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cf, convert_height, convert_width } from '../../core';
+
+import { actionKind } from './actionKinds';
+import { Glyph } from '../primitives/icons';
+import { Theme } from '../primitives/theme';
+
+export interface ActionButtonProps {
+  type: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** An icon-and-label action; without a handler it is dimmed and ignores presses. */
+export const ActionButton = memo(function ActionButton({
+  type,
+  onPress,
+  containerStyle,
+}: ActionButtonProps) {
+  const kind = actionKind(type);
+  const content = (
+    <>
+      {kind ? (
+        <View
+          style={[styles.glow, kind.glow ? { shadowColor: kind.glow } : styles.noGlow]}
+          testID={kind.glow ? 'action-glow' : 'action-no-glow'}
+        >
+          <Glyph name={kind.icon} width={50} color={Theme.NEON_BLUE} strokeWidth={1.2} />
+        </View>
+      ) : null}
+      <Text style={styles.label}>{kind ? kind.label : ''}</Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.row, { opacity: 0.6 }, containerStyle]} testID="action-button">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.8 : 1 }, containerStyle]}
+      accessibilityRole="button"
+      testID="action-button"
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  glow: { shadowOffset: { width: 1, height: 6 }, shadowOpacity: 0.4, shadowRadius: 6 },
+  noGlow: { shadowOpacity: 0 },
+  label: {
+    color: Theme.WHITE,
+    fontFamily: Theme.NIMBUS_REGULAR,
+    fontSize: cf(10),
+    letterSpacing: 0.3,
+    lineHeight: cf(14),
+    marginBottom: convert_height(4),
+    marginStart: convert_width(2),
+  },
+});
