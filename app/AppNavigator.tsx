@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator as createNavigationStack } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { TopLevelNavigation } from './TopLevelNavigation';
 import { UnlockScreen } from './shell/UnlockScreen';
@@ -16,6 +18,10 @@ import {
   ParentAppNavigator,
   SignupNavigator,
 } from './navigators';
+
+// Off by default in a browser, where an inactive tab, drawer or stack scene then stays drawn
+// under the focused one (only its z-index drops). On, an inactive scene leaves the layout.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Root = createNavigationStack();
 

@@ -45,6 +45,50 @@ async function openSignedIn(role, card, firstRoute) {
   return opened;
 }
 
+/**
+ * The route names whose stand-in a user can see: its title is rendered (not hidden, not fully
+ * transparent, with a box), and nothing drawn over the middle of it paints a background.
+ */
+function visibleScreens(page, routes) {
+  return page.evaluate(
+    (names) => {
+      const paints = (el) => {
+        const bg = getComputedStyle(el).backgroundColor;
+        return bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent';
+      };
+      return names.filter((name) => {
+        const box = document.querySelector(`[data-testid="placeholder-${name}"]`);
+        const title = box && [...box.querySelectorAll('div')].find((d) => d.textContent === name);
+        if (!title || !title.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          return false;
+        }
+        const r = title.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        const own = stack.findIndex((el) => title.contains(el));
+        return own >= 0 && !stack.slice(0, own).some((el) => !el.contains(title) && paints(el));
+      });
+    },
+    routes.map((route) => shownRoute[route] ?? route),
+  );
+}
+
+/** True when nothing between the point and the app's gradient paints a background of its own. */
+function gradientShowsAt(page, x, y) {
+  return page.evaluate(
+    ([px, py]) => {
+      let el = document.elementFromPoint(px, py);
+      while (el && el.getAttribute('data-testid') !== 'gradient-background') {
+        const bg = getComputedStyle(el).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return false;
+        el = el.parentElement;
+      }
+      return !!el;
+    },
+    [x, y],
+  );
+}
+
 async function visitTabs(page, tabs) {
   for (const tab of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
@@ -68,6 +112,40 @@ describe('apps by role', () => {
     ]);
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await page.getByTestId('placeholder-DefaultDrawer').waitFor();
+    await context.close();
+  });
+
+  test('only the focused tab is drawn, over the gradient, and the drawer covers the screen under it', async () => {
+    const tabs = [
+      'InsightsScreen',
+      'LearnScreen',
+      'InboxScreen',
+      'NotificationsScreen',
+      'ChildHomeScreenTab',
+    ];
+    const { page, context } = await openSignedIn('child', '123456-xxxxxx-1234', tabs[4]);
+    for (const tab of tabs) {
+      await visitTabs(page, [tab]);
+      assert.deepEqual(await visibleScreens(page, tabs), [shownRoute[tab] ?? tab]);
+      assert.equal(
+        await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).count(),
+        tab === tabs[4] ? 1 : 0,
+      );
+      assert.ok(await gradientShowsAt(page, 206, 600), `gradient behind ${tab}`);
+    }
+
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    const drawer = page.getByTestId('placeholder-DefaultDrawer');
+    await drawer.waitFor();
+    const coveredByOwnPanel = await drawer.evaluate((el) => {
+      const home = document.querySelector('[data-testid="placeholder-ChildHomeScreen"]');
+      for (let node = el; node && !node.contains(home); node = node.parentElement) {
+        const bg = getComputedStyle(node).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return true;
+      }
+      return false;
+    });
+    assert.ok(coveredByOwnPanel, 'the drawer panel paints its own background');
     await context.close();
   });
 

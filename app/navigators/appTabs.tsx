@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
+import { Theme } from '../../ui';
 import { DefaultDrawer, screens } from '../screens';
 import type { TabNavigatorName } from './routeTypes';
 import type { ScreenComponent } from './screenProps';
@@ -28,7 +29,13 @@ function homeDrawer(tab: TabDef): ScreenComponent {
     return (
       <Drawer.Navigator
         drawerContent={(props) => <DefaultDrawer {...props} />}
-        screenOptions={{ drawerPosition: 'right', headerShown: false }}
+        screenOptions={{
+          drawerPosition: 'right',
+          headerShown: false,
+          // The navigation theme is see-through so the app's gradient shows behind every scene;
+          // the drawer's panel covers the screen under it.
+          drawerStyle: { backgroundColor: Theme.DARKER_GREY },
+        }}
       >
         <Drawer.Screen name={tab.screen} component={screen} />
       </Drawer.Navigator>
