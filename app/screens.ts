@@ -1,39 +1,55 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { CardCreationErrorScreen } from '../features/accounts/CardCreationErrorScreen';
-import { CardFailureScreen } from '../features/accounts/CardFailureScreen';
-import { GetStartedScreen } from '../features/accounts/GetStartedScreen';
-import { PhoneInputScreen } from '../features/accounts/PhoneInputScreen';
-import { PincodeErrorScreen } from '../features/accounts/PincodeErrorScreen';
-import { SelectUserCategoryScreen } from '../features/accounts/SelectUserCategoryScreen';
-import { LoginOtpInputScreen } from '../features/accounts/LoginOtpInputScreen';
-import { SimBindingLoading } from '../features/accounts/SimBindingLoading';
-import { SimBindingStatus } from '../features/accounts/SimBindingStatus';
 import { PlaceholderDrawer, PlaceholderInboxTabIcon, placeholderScreen } from './Placeholder';
 import type { ScreenComponent } from './navigators/screenProps';
-import { screenNames, type ScreenName } from './navigators/screenNames';
+import { screenNamesByArea, type FeatureArea, type ScreenName } from './navigators/screenNames';
 
-/**
- * The one place where feature screens plug into the navigators. Every screen starts as a
- * stand-in; when a feature lands in features/<area>/, replace its entry here, e.g.
- * `LoginOtpInputScreen: LoginOtpInputScreen` imported from features/accounts.
- */
-export const screens: Readonly<Record<ScreenName, ScreenComponent>> = {
-  ...(Object.fromEntries(screenNames.map((name) => [name, placeholderScreen(name)])) as Record<
-    ScreenName,
-    ScreenComponent
-  >),
-  LoginOtpInputScreen,
-  SimBindingLoading,
-  SimBindingStatus,
-  GetStartedScreen,
-  SelectUserCategoryScreen,
-  PhoneInputScreen,
-  PincodeErrorScreen,
-  CardFailureScreen,
-  CardCreationErrorScreen,
+/** An area's built screens by name, as its `features/<area>/screens.ts` lists them. */
+type AreaScreens = Readonly<Partial<Record<ScreenName, ScreenComponent>>>;
+
+// One `import()` per area: on the web each area is its own chunk, fetched the first time one of
+// its screens is shown; elsewhere its modules are evaluated then. Screens register in their area's
+// file, never here.
+export const areaLoaders: Readonly<Record<FeatureArea, () => Promise<{ screens: AreaScreens }>>> = {
+  accounts: () => import('../features/accounts/screens'),
+  home: () => import('../features/home/screens'),
+  payments: () => import('../features/payments/screens'),
+  card: () => import('../features/card/screens'),
+  chat: () => import('../features/chat/screens'),
+  savings: () => import('../features/savings/screens'),
+  rewards: () => import('../features/rewards/screens'),
+  insights: () => import('../features/insights/screens'),
+  learn: () => import('../features/learn/screens'),
+  support: () => import('../features/support/screens'),
 };
+
+/** Resolves to the screen's component: its area's built screen, or else its placeholder. */
+export type ScreenLoader = () => Promise<ScreenComponent>;
+
+const placeholders = new Map<ScreenName, ScreenComponent>();
+
+/** One placeholder per name, so a screen that stays unbuilt keeps its identity across loads. */
+function placeholderOf(name: ScreenName): ScreenComponent {
+  let placeholder = placeholders.get(name);
+  if (!placeholder) {
+    placeholder = placeholderScreen(name);
+    placeholders.set(name, placeholder);
+  }
+  return placeholder;
+}
+
+const loaderOf =
+  (area: FeatureArea, name: ScreenName): ScreenLoader =>
+  () =>
+    areaLoaders[area]().then((module) => module.screens[name] ?? placeholderOf(name));
+
+/** Every screen's loader, by screen name. */
+export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = Object.fromEntries(
+  (Object.keys(screenNamesByArea) as FeatureArea[]).flatMap((area) =>
+    screenNamesByArea[area].map((name) => [name, loaderOf(area, name)]),
+  ),
+) as Record<ScreenName, ScreenLoader>;
 
 /** The side-drawer content of both apps' home tabs. */
 export const DefaultDrawer: ComponentType<DrawerContentComponentProps> = PlaceholderDrawer;

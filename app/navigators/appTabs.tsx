@@ -3,7 +3,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
 import { Theme } from '../../ui';
-import { DefaultDrawer, screens } from '../screens';
+import { DefaultDrawer } from '../screens';
+import { screenComponent } from './loadedScreens';
 import type { TabNavigatorName } from './routeTypes';
 import type { ScreenComponent } from './screenProps';
 import { tabNavigators, type TabDef } from './routes';
@@ -24,7 +25,7 @@ const iconRenderers: Readonly<Record<TabNavigatorName, TabIconRenderer>> = {
 /** A home tab: a drawer from the right around its one screen, the menu as drawer content. */
 function homeDrawer(tab: TabDef): ScreenComponent {
   const Drawer = createDrawerNavigator();
-  const screen = screens[tab.screen];
+  const getScreen = () => screenComponent(tab.screen);
   function HomeDrawer() {
     return (
       <Drawer.Navigator
@@ -37,7 +38,7 @@ function homeDrawer(tab: TabDef): ScreenComponent {
           drawerStyle: { backgroundColor: Theme.DARKER_GREY },
         }}
       >
-        <Drawer.Screen name={tab.screen} component={screen} />
+        <Drawer.Screen name={tab.screen} getComponent={getScreen} />
       </Drawer.Navigator>
     );
   }
@@ -49,7 +50,18 @@ export function createAppTabNavigator(name: TabNavigatorName): ScreenComponent {
   const Tab = createBottomTabNavigator();
   const { tabs, initialTab } = tabNavigators[name];
   const renderIcon = iconRenderers[name];
-  const components = tabs.map((tab) => (tab.drawer ? homeDrawer(tab) : screens[tab.screen]));
+  // A drawer is built the first time its tab is shown.
+  const drawers = new Map<string, ScreenComponent>();
+  const tabComponent = (tab: TabDef) => () => {
+    if (!tab.drawer) return screenComponent(tab.screen);
+    let drawer = drawers.get(tab.name);
+    if (!drawer) {
+      drawer = homeDrawer(tab);
+      drawers.set(tab.name, drawer);
+    }
+    return drawer;
+  };
+  const getters = tabs.map(tabComponent);
   function AppTabs() {
     return (
       <Tab.Navigator
@@ -63,7 +75,7 @@ export function createAppTabNavigator(name: TabNavigatorName): ScreenComponent {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={components[index]}
+            getComponent={getters[index]}
             options={{
               title: tab.label,
               tabBarAccessibilityLabel: tab.label,

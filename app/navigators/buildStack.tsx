@@ -1,9 +1,9 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
-import { screens } from '../screens';
 import { createAppTabNavigator } from './appTabs';
 import type { StackRouteConfig, StackRouteEntry } from './createStackNavigator';
 import { headerOptions } from './headers';
+import { screenComponent } from './loadedScreens';
 import type { ScreenComponent } from './screenProps';
 import { isHomeAlone } from './role';
 import { isTabsRoute, type RouteDef, type RouteTable, type TabNavigatorName } from './routeTypes';
@@ -23,7 +23,7 @@ function tabsComponent(name: TabNavigatorName): ScreenComponent {
 function stackEntry(def: RouteDef): StackRouteEntry {
   if (isTabsRoute(def)) {
     return {
-      screen: tabsComponent(def.tabs),
+      getComponent: () => tabsComponent(def.tabs),
       // Follows the active tab; whether the teen has a card is read anew on each tab change.
       navigationOptions: (context) =>
         headerOptions(
@@ -33,7 +33,7 @@ function stackEntry(def: RouteDef): StackRouteEntry {
     };
   }
   return {
-    screen: screens[def.screen],
+    getComponent: () => screenComponent(def.screen),
     navigationOptions: (context) => headerOptions(def.header, context),
   };
 }

@@ -22,7 +22,8 @@ export type RouteOptions =
   StackNavigationOptions | ((context: StackScreenContext) => StackNavigationOptions);
 
 export interface RouteWithOptions {
-  readonly screen: ScreenComponent;
+  /** Called when the route is first drawn, so the screen's module loads on first use. */
+  readonly getComponent: () => ScreenComponent;
   readonly navigationOptions?: RouteOptions;
 }
 
@@ -68,7 +69,7 @@ export const appStackDefaults: StackNavigationOptions = {
 };
 
 const isEntryWithOptions = (entry: StackRouteEntry): entry is RouteWithOptions =>
-  typeof entry === 'object' && entry !== null && 'screen' in entry;
+  typeof entry === 'object' && entry !== null && 'getComponent' in entry;
 
 // Params that steer a nested navigator rather than belong to its first screen.
 const isNestedNavigation = (params: object | undefined): boolean =>
@@ -99,16 +100,17 @@ export function createStackNavigator(
       <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
         {names.map((name) => {
           const entry = routes[name];
-          const component = isEntryWithOptions(entry) ? entry.screen : entry;
-          const options = isEntryWithOptions(entry) ? entry.navigationOptions : undefined;
-          return (
+          const initialParams = name === initial ? firstParams : undefined;
+          return isEntryWithOptions(entry) ? (
             <Stack.Screen
               key={name}
               name={name}
-              component={component}
-              options={options}
-              initialParams={name === initial ? firstParams : undefined}
+              getComponent={entry.getComponent}
+              options={entry.navigationOptions}
+              initialParams={initialParams}
             />
+          ) : (
+            <Stack.Screen key={name} name={name} component={entry} initialParams={initialParams} />
           );
         })}
       </Stack.Navigator>

@@ -1,0 +1,76 @@
+const { after, before, describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { startHarness } = require('./harness');
+const { storedLogin, typePasscode } = require('./storedTree');
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.stop();
+});
+
+// The chunk of one area's screens, fetched the first time one of them is shown.
+const isAreaChunk = (url) => /\/_expo\/static\/js\/web\/screens-[^/]*\.js$/.test(url);
+
+/** Opens the app over a stored teen login and records every area chunk the page fetches. */
+async function openTeen(options = {}) {
+  const opened = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav'), ...options });
+  const chunks = [];
+  opened.page.on('requestfinished', (request) => {
+    if (isAreaChunk(request.url())) chunks.push(request.url());
+  });
+  return { ...opened, chunks };
+}
+
+async function show(page, route) {
+  await page.evaluate((name) => window.__zubii.navigate(name), route);
+  await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30000 });
+}
+
+describe('screens loaded on first use', () => {
+  test('after the login, a screen of a new area fetches its chunk once; its neighbours none', async () => {
+    const { page, context, errors, chunks } = await openTeen();
+    await typePasscode(page, '123456');
+    await page.getByTestId('placeholder-ChildHomeScreen').waitFor({ timeout: 30000 });
+    const afterLogin = chunks.length;
+    assert.ok(afterLogin >= 1, 'the home screens came in a chunk of their own');
+
+    await show(page, 'StashHomeScreen');
+    assert.equal(chunks.length, afterLogin + 1, 'the savings screens came in one chunk');
+    await show(page, 'StashIntroScreen');
+    assert.equal(chunks.length, afterLogin + 1, 'a second savings screen needs no fetch');
+    await show(page, 'LearnVideoScreen');
+    assert.equal(chunks.length, afterLogin + 2, 'the learn screens came in their own chunk');
+    assert.equal(new Set(chunks).size, chunks.length, 'no chunk was fetched twice');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a chunk that cannot be fetched shows the error view, and "Try again" recovers', async () => {
+    let failing = false;
+    const { page, context, errors } = await openTeen({
+      beforeLoad: (p) =>
+        p.route(isAreaChunk, (route) => (failing ? route.abort('failed') : route.continue())),
+    });
+    await typePasscode(page, '123456');
+    await page.getByTestId('placeholder-ChildHomeScreen').waitFor({ timeout: 30000 });
+
+    failing = true;
+    await page.evaluate(() => window.__zubii.navigate('StashHomeScreen'));
+    await page.getByTestId('screen-load-error').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('This screen could not be loaded.').isVisible());
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('screen-load-error').waitFor({ timeout: 30000 });
+
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('placeholder-StashHomeScreen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('screen-load-error').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

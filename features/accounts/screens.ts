@@ -1,0 +1,25 @@
+// The screens this area has built, by screen name; a screen not listed here shows its placeholder.
+// The app loads this file, and with it everything it imports, the first time one of the area's
+// screens is shown (on the web it is the area's own chunk). To register a screen, import it below
+// and add it to `screens` under its name from the screen-name list.
+import { CardCreationErrorScreen } from './CardCreationErrorScreen';
+import { CardFailureScreen } from './CardFailureScreen';
+import { GetStartedScreen } from './GetStartedScreen';
+import { LoginOtpInputScreen } from './LoginOtpInputScreen';
+import { PhoneInputScreen } from './PhoneInputScreen';
+import { PincodeErrorScreen } from './PincodeErrorScreen';
+import { SelectUserCategoryScreen } from './SelectUserCategoryScreen';
+import { SimBindingLoading } from './SimBindingLoading';
+import { SimBindingStatus } from './SimBindingStatus';
+
+export const screens = {
+  CardCreationErrorScreen,
+  CardFailureScreen,
+  GetStartedScreen,
+  LoginOtpInputScreen,
+  PhoneInputScreen,
+  PincodeErrorScreen,
+  SelectUserCategoryScreen,
+  SimBindingLoading,
+  SimBindingStatus,
+};
