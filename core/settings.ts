@@ -61,6 +61,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_CASHFREE_DUES_CLIENT_SECRET,
     'development-dues-secret',
   ),
+  /** OAuth web client id of Google sign-in (not a secret: it names the app to Google). */
+  GOOGLE_WEB_CLIENT_ID: read(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  ),
   /** Outside services: event collection, product analytics, attribution, push, recording, crashes. */
   SEGMENT_WRITE_KEY: read(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY, ''),
   AMPLITUDE_API_KEY: read(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY, ''),

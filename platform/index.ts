@@ -34,3 +34,7 @@ export type { SoundPlayer } from './soundPlayer';
 export { deviceId } from './deviceId';
 export { smsComposer } from './smsComposer';
 export type { SmsComposer } from './smsComposer';
+export { googleSignIn, SIGN_IN_CANCELLED } from './googleSignIn';
+export type { GoogleAccount, GoogleSignIn, GoogleSignInConfig } from './googleSignIn';
+export { DatePicker } from './datePicker';
+export type { DatePickerProps } from './datePicker';
