@@ -12,6 +12,7 @@ export interface LoggedRequest {
 }
 
 export interface RouteContext {
+  req: import('http').IncomingMessage;
   params: Record<string, string>;
   query: Record<string, string>;
   body: Record<string, unknown>;
@@ -46,6 +47,8 @@ export interface FakeState {
   messages: Record<string, unknown>[];
   issueTokens(user: Record<string, unknown>): { access: string; refresh: string };
   userByPhone(phone: string): Record<string, unknown> | undefined;
+  userById(id: string | number): Record<string, unknown> | undefined;
+  addUser(phone: string, usertype: string): Record<string, unknown>;
   expireToken(token: string): void;
   [field: string]: unknown;
 }

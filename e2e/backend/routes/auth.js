@@ -2,6 +2,7 @@
 // Sign-up, sign-in, one-time codes, passcodes, tokens and device binding.
 
 const { OTP } = require('../state');
+const { saveSignupProfile } = require('../signupProfile');
 
 const loginReply = (c, user) => ({
   ...c.state.issueTokens(user),
@@ -50,9 +51,7 @@ function updateUser(c) {
     user.email_verified = true;
     return c.ok({ address: [] });
   }
-  const { usertype, ...fields } = b;
-  Object.assign(user, fields);
-  return c.ok(c.state.publicUser(user), { email_otp_verified: { address: [] } });
+  return saveSignupProfile(c, user);
 }
 
 function binding(c) {
