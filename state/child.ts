@@ -124,6 +124,8 @@ export interface ChildState {
   cardToken: string | null;
   cardId: string | null;
   onboardingStatus?: unknown;
+  /** An amount another screen asked the top-up to start with; absent or null when none. */
+  prescribedAmount?: number | null;
 }
 
 /** Built afresh on every call: no list or record is ever shared between two states. */

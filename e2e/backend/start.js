@@ -3,6 +3,7 @@
 // Starts the fake backend for local use: `node e2e/backend/start.js` (PORT overrides 4010).
 
 const { startFakeBackend } = require('./server');
+const { ORDER_CUES } = require('./orderCues');
 const { SAMPLE_ACCOUNTS, OTP } = require('./state');
 
 const port = Number(process.env.PORT) || 4010;
@@ -15,6 +16,9 @@ startFakeBackend({ port, host: process.env.HOST_ADDRESS || '127.0.0.1' }).then((
   console.log(`Every one-time code is ${OTP}. Sample accounts (number, then its sign-in code):`);
   for (const a of SAMPLE_ACCOUNTS)
     console.log(`  ${a.role.padEnd(20)} ${a.name.padEnd(14)} ${a.phone}  ${a.passcode}`);
+  console.log('Top-up amounts answered otherwise:');
+  for (const [amount, cue] of Object.entries(ORDER_CUES))
+    console.log(`  ₹${amount}  ${cue.refuse || cue.pending || `answered after ${cue.delayMs} ms`}`);
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -88,6 +88,8 @@ function createState() {
     refreshTokens: new Map(),
     messages: [],
     moneyRequests: [],
+    /** Payment orders created: { orderid, amount, user } */
+    orders: [],
     connections: [],
     firebaseIds: {},
     nextId: 100,

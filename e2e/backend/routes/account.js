@@ -1,6 +1,7 @@
 'use strict';
 // The card account, top-up orders, cards, transactions, charts, budget and notifications.
 
+const { ORDER_CUES } = require('../orderCues');
 const { sampleTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
@@ -20,6 +21,19 @@ function transfer(c) {
   c.user.balance -= amount;
   if (!c.body.is_savings) teen.balance = (teen.balance || 0) + amount;
   return c.ok({ user_zeta_balance: c.user.balance, transaction_id: `TXN${c.state.newId()}` });
+}
+
+function payOrder(c) {
+  const amount = Number(c.body.amount);
+  if (c.body.transfer_type !== 'add' || !Number.isFinite(amount) || amount <= 0) {
+    return c.fail(400, 'Invalid amount');
+  }
+  const cue = ORDER_CUES[amount] || {};
+  if (cue.refuse) return c.fail(400, cue.refuse);
+  if (cue.pending) return c.raw(200, { status: 'pending', details: cue.pending });
+  const order = { orderid: `ORDER${c.state.newId()}`, amount, user: c.user.id };
+  c.state.orders.push(order);
+  return { ...c.ok({ orderid: order.orderid }), delayMs: cue.delayMs };
 }
 
 function accountDetails(c) {
@@ -76,12 +90,7 @@ module.exports = [
     auth: true,
     handler: ok({ first_topup: true }),
   },
-  {
-    method: 'POST',
-    path: '/api/account/pay-order/',
-    auth: true,
-    handler: (c) => c.ok({ orderid: `ORDER${c.state.newId()}` }),
-  },
+  { method: 'POST', path: '/api/account/pay-order/', auth: true, handler: payOrder },
   {
     method: 'PUT',
     path: '/api/account/pay-order/',

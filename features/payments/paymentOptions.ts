@@ -1,0 +1,87 @@
+// The payment-method screen's options and when "Continue" may be pressed, decided without drawing.
+import { OPTION, type CardValues, type PaymentRoad } from './checkoutOrder';
+
+export type CardScheme = 'visa' | 'mastercard';
+
+export interface PaymentOptionRow {
+  label: string;
+  value: number;
+  /** Saved cards only. */
+  cardScheme?: CardScheme;
+  cardId?: string;
+}
+
+/** The dues payment opens the screen with this marker. */
+export const DUES_MARKER = 'ZuCashGoldOff';
+
+export const roadOf = (fromScreen: unknown): PaymentRoad =>
+  fromScreen === DUES_MARKER ? 'dues' : 'topup';
+
+const NET_BANKING_ROW: PaymentOptionRow = { label: 'Net Banking', value: OPTION.NET_BANKING };
+const UPI_ROW: PaymentOptionRow = { label: 'UPI', value: OPTION.UPI };
+const DEBIT_CARD_ROW: PaymentOptionRow = { label: 'Debit Card', value: OPTION.DEBIT_CARD };
+
+/** The fixed options of each road, before any saved card. */
+export const OPTION_LISTS: Readonly<Record<PaymentRoad, readonly PaymentOptionRow[]>> = {
+  topup: [NET_BANKING_ROW, UPI_ROW, DEBIT_CARD_ROW],
+  dues: [UPI_ROW, DEBIT_CARD_ROW],
+};
+
+export const schemeOf = (maskedCard: string): CardScheme | undefined =>
+  maskedCard.startsWith('4') ? 'visa' : maskedCard.startsWith('5') ? 'mastercard' : undefined;
+
+/** The network mark drawn beside a saved card: Visa for Visa cards, else Mastercard. */
+export const markOf = (row: PaymentOptionRow): CardScheme =>
+  row.cardScheme === 'visa' ? 'visa' : 'mastercard';
+
+interface VaultCard {
+  cardId: string;
+  maskedCard: string;
+}
+
+const asVaultCard = (card: unknown): VaultCard | null => {
+  if (!card || typeof card !== 'object') return null;
+  const { cardId, maskedCard } = card as Record<string, unknown>;
+  if (typeof cardId !== 'string' || cardId === '') return null;
+  return { cardId, maskedCard: typeof maskedCard === 'string' ? maskedCard : '' };
+};
+
+/**
+ * One option per card of a vault reply with status "OK", numbered from 4 in the vault's order.
+ * Any other reply, and cards without an id, give none.
+ */
+export function savedCardOptions(reply: unknown): PaymentOptionRow[] {
+  if (!reply || typeof reply !== 'object') return [];
+  const { status, cards } = reply as { status?: unknown; cards?: unknown };
+  if (status !== 'OK' || !Array.isArray(cards)) return [];
+  return cards
+    .map(asVaultCard)
+    .filter((card): card is VaultCard => card !== null)
+    .map(({ cardId, maskedCard }, i) => ({
+      label: maskedCard,
+      value: OPTION.FIRST_SAVED_CARD + i,
+      cardScheme: schemeOf(maskedCard),
+      cardId,
+    }));
+}
+
+export const debitCardLabel = (savedCards: number): string =>
+  savedCards > 0 ? 'Add new card' : 'Debit Card';
+
+/** Selecting a row: only UPI may be paid at once; the others wait for their own input. */
+export const enabledOnSelect = (value: number): boolean => value === OPTION.UPI;
+
+/** A saved card's CVV is complete at three digits. */
+export const isSavedCardCvvComplete = (text: string): boolean => /^\d{3}$/.test(text);
+
+export interface CardFormFlags {
+  invalid: boolean;
+  invalid_val_date: boolean;
+  invalid_cvv: boolean;
+  invalid_name: boolean;
+}
+
+/** The new-card form is in error while any check fails or any field is still empty. */
+export function cardFormInError(flags: CardFormFlags, values: CardValues): boolean {
+  return Object.values(flags).some(Boolean) || Object.values(values).some((v) => v === '');
+}
