@@ -22,6 +22,7 @@ import { AppNavigator } from './AppNavigator';
 import { ErrorBoundaryScreen } from './shell/ErrorBoundaryScreen';
 import { ForceUpdateScreen } from './shell/ForceUpdateScreen';
 import { OfflineScreen } from './shell/OfflineScreen';
+import { StartSplash } from './shell/UnlockScreen';
 import { TestControls } from './TestControls';
 import { appStore } from './shell/appStore';
 
@@ -99,6 +100,7 @@ export default function App() {
                 <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.fill}>
                   <StatusBar style="light" />
                   <AppNavigator />
+                  <StartSplash />
                   {isInternetReachable === false ? (
                     <View style={StyleSheet.absoluteFill}>
                       <OfflineScreen />

@@ -5,12 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator as createNavigationStack } from '@react-navigation/stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { TopLevelNavigation } from './TopLevelNavigation';
-import { UnlockScreen } from './shell/UnlockScreen';
+import type { RootState } from '../state';
+import { UnlockScreen, unlockTarget } from './shell/UnlockScreen';
 import {
   ChildAppNavigator,
   ExploreModeNav,
@@ -66,6 +68,9 @@ const theme = {
 };
 
 export function AppNavigator() {
+  // The first route follows the restored tree and is drawn at once, under the start splash.
+  const store = useStore<RootState>();
+  const [start] = useState(() => unlockTarget(store.getState().user));
   const attach = useCallback(() => TopLevelNavigation.setTopLevelNavigator(navigationRef), []);
   return (
     <NavigationContainer
@@ -75,11 +80,16 @@ export function AppNavigator() {
       onStateChange={keepOnlyCurrentRoute}
     >
       <Root.Navigator
-        initialRouteName="UnlockScreen"
+        initialRouteName={start.name}
         screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
       >
         {Object.entries(rootScreens).map(([name, component]) => (
-          <Root.Screen key={name} name={name} component={component} />
+          <Root.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === start.name ? start.params : undefined}
+          />
         ))}
       </Root.Navigator>
     </NavigationContainer>

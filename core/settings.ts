@@ -90,6 +90,8 @@ export const settings = {
   APP_VERSION: read(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   /** Development only: the store lookup's answer address (the fake backend answers it). */
   STORE_LOOKUP_URL: read(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, ''),
+  /** "off" starts without the splash video (benchmarks time the first screen without it). */
+  SPLASH_VIDEO: read(process.env.EXPO_PUBLIC_SPLASH_VIDEO, 'on'),
 } as const;
 
 export type Settings = typeof settings;

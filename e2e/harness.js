@@ -9,13 +9,18 @@ async function startHarness() {
   const browser = await launchChromium();
   const appUrl = web.url;
 
-  /** A fresh page (own storage) at a phone-sized viewport; `seed` runs before the app loads. */
-  async function openApp({ seed, beforeLoad } = {}) {
+  /**
+   * A fresh page (own storage) at a phone-sized viewport; `seed` and then each of `watch` run
+   * before the app loads.
+   */
+  async function openApp({ seed, watch = [], beforeLoad } = {}) {
     const context = await browser.newContext({ viewport: { width: 412, height: 800 } });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
-    if (seed) await context.addInitScript(seed.script, seed.arg);
+    for (const script of [seed, ...watch].filter(Boolean)) {
+      await context.addInitScript(script.script, script.arg);
+    }
     if (beforeLoad) await beforeLoad(page);
     await page.goto(appUrl);
     return { page, context, errors };

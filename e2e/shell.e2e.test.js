@@ -75,6 +75,39 @@ describe('start-up', () => {
     await context.close();
   });
 
+  // Marks the first screen's element the moment it appears, noting whether the splash was up.
+  const watchFirstScreen = (testID) => ({
+    script: ([id]) => {
+      new MutationObserver((_, observer) => {
+        const first = document.querySelector(`[data-testid="${id}"]`);
+        if (!first) return;
+        first.__firstSeen = true;
+        window.__firstScreenUnderSplash = !!document.querySelector('[data-testid="splash-screen"]');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    },
+    arg: [testID],
+  });
+
+  for (const [who, slices, testID] of [
+    ['a new user', undefined, 'get-started-screen'],
+    ['a returning user', { user: loggedInUser }, 'login-heading'],
+  ]) {
+    test(`for ${who} the first screen is drawn under the splash and uncovered, not remounted`, async () => {
+      const { page, context, errors } = await harness.openApp({
+        seed: slices && seedTree(slices),
+        watch: [watchFirstScreen(testID)],
+      });
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30000 });
+      assert.equal(await page.evaluate(() => window.__firstScreenUnderSplash), true);
+      const first = page.getByTestId(testID);
+      assert.equal(await first.evaluate((el) => el.__firstSeen === true), true, 'the same element');
+      assert.ok(await first.isVisible());
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   test('a render error shows the error view and "Let\'s try again" restarts from the splash', async () => {
     const { page, context } = await harness.openApp();
     await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });

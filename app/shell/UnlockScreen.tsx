@@ -1,8 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { settings } from '../../core/settings';
 import type { RootState } from '../../state';
 import { SplashVideo } from './SplashVideo';
 
@@ -13,6 +14,23 @@ export function unlockTarget(user: Pick<RootState['user'], 'isLoggedIn' | 'mobil
     : { name: 'SignupScreen', params: undefined };
 }
 
+export const splashVideoOn = settings.SPLASH_VIDEO !== 'off';
+
+/**
+ * The splash of a cold start, drawn over the first screen, which mounts and draws under it
+ * while the video plays and is simply uncovered when it ends.
+ */
+export function StartSplash() {
+  const [shown, setShown] = useState(splashVideoOn);
+  const hide = useCallback(() => setShown(false), []);
+  return shown ? (
+    <View style={StyleSheet.absoluteFill}>
+      <SplashVideo onEnd={hide} />
+    </View>
+  ) : null;
+}
+
+/** The splash as a root route of its own, for a way back to it: plays, then routes the user. */
 export function UnlockScreen() {
   const navigation = useNavigation();
   const isLoggedIn = useSelector((s: RootState) => s.user.isLoggedIn);
