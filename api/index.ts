@@ -52,3 +52,10 @@ export type {
   TypingStatus,
 } from './chatSocket';
 export type { UserRecord } from './userRecord';
+export { waitlistState } from './waitlistRecords';
+export type {
+  SpinAccount,
+  WaitlistEntry,
+  WaitlistInfo,
+  WaitlistStateValue,
+} from './waitlistRecords';

@@ -165,6 +165,34 @@ describeRequestTable('rewards, coins and waitlist requests', {
       dob: '2010-01-01',
     },
   },
+  'joinWaitlistV2 with a referral code': {
+    call: (api) =>
+      api.joinWaitlistV2({
+        email: 'referred@x.in',
+        first_name: 'Ira',
+        last_name: 'P',
+        phone_number: '919833334444',
+        pincode: '560001',
+        one_signal_id: 'p-1',
+        usertype: 'child',
+        dob: '2010-01-01',
+        social_id: 'ANYA120',
+      }),
+    method: 'POST',
+    url: '/api/v2/waitlist',
+    auth: false,
+    body: {
+      email: 'referred@x.in',
+      first_name: 'Ira',
+      last_name: 'P',
+      phone_number: '919833334444',
+      pincode: '560001',
+      one_signal_id: 'p-1',
+      usertype: 'child',
+      dob: '2010-01-01',
+      social_id: 'ANYA120',
+    },
+  },
   getSpinAccountData: {
     call: (api) =>
       api.getSpinAccountData({

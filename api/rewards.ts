@@ -1,4 +1,5 @@
-import { request, type UrlValue } from './request';
+import { request, type Envelope, type UrlValue } from './request';
+import type { SpinAccount, WaitlistEntry, WaitlistInfo } from './waitlistRecords';
 
 // Coins, rewards and challenges send the teen's token; the waitlist runs before any account exists.
 
@@ -34,12 +35,15 @@ export interface WaitlistJoin {
   /** The push service's user id of this device. */
   one_signal_id: string;
   usertype?: string;
+  /** "YYYY-MM-DD". */
   dob: string;
+  /** A referral code the newcomer was given; left out when there is none. */
+  social_id?: string;
 }
 
 export interface SpinAccountQuery {
   email: string;
-  referrer_count: number;
+  referrer_count: UrlValue;
   waitlist_position: UrlValue;
   /** The push token. */
   firebase_id: string;
@@ -132,14 +136,14 @@ export const getPeerInvites = (token: string) =>
   request({ method: 'GET', key: 'GET_PEER_INVITES', token });
 
 export const checkWaitlistV2 = ({ email, usertype }: WaitlistCheck) =>
-  request({
+  request<Envelope<WaitlistInfo>>({
     method: 'POST',
     key: 'V2_WAITLIST_INFO',
     body: { email: email.toLowerCase(), ...(usertype ? { usertype } : {}) },
   });
 
 export const joinWaitlistV2 = (body: WaitlistJoin) =>
-  request({
+  request<Envelope<WaitlistEntry>>({
     method: 'POST',
     key: 'V2_JOIN_WAITLIST',
     body: {
@@ -151,6 +155,7 @@ export const joinWaitlistV2 = (body: WaitlistJoin) =>
       one_signal_id: body.one_signal_id,
       usertype: body.usertype || 'child',
       dob: body.dob,
+      ...(body.social_id ? { social_id: body.social_id } : {}),
     },
   });
 
@@ -160,14 +165,14 @@ export const getSpinAccountData = ({
   waitlist_position,
   firebase_id,
 }: SpinAccountQuery) =>
-  request({
+  request<Envelope<SpinAccount>>({
     method: 'POST',
     key: 'GET_SPIN_ACCOUNT_DATE',
     body: { email: email.toLowerCase(), referrer_count, waitlist_position, firebase_id },
   });
 
 export const updateSpinData = (body: SpinUpdate) =>
-  request({ method: 'PUT', key: 'UPDATE_SPIN_DATA', body });
+  request<Envelope<SpinAccount>>({ method: 'PUT', key: 'UPDATE_SPIN_DATA', body });
 
 export const checkWaitlist = (body: Record<string, unknown>) =>
   request({ method: 'POST', key: 'CHECK_WAITLIST', body });

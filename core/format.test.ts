@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import {
   addCommas,
+  backendDate,
   convertDate,
+  dashedDate,
   getDateString,
   getDateTime,
   getMinutesFromSeconds,
@@ -81,6 +83,15 @@ describe('dates in local time', () => {
     [new Date(2021, 0, 5, 12, 0), { day: '05 Jan, 2021', time: '12:00 PM' }],
   ])('getDateTime %#', (date, expected) => {
     expect(getDateTime(date)).toEqual(expected);
+  });
+
+  test.each([
+    [new Date(2021, 0, 5, 23, 59), '05-Jan-2021', '2021-01-05'],
+    [new Date(1940, 0, 1, 0, 0), '01-Jan-1940', '1940-01-01'],
+    [new Date(2009, 11, 31, 0, 30), '31-Dec-2009', '2009-12-31'],
+  ])('form dates of %p: shown %p, sent %p', (date, shown, sent) => {
+    expect(dashedDate(date)).toBe(shown);
+    expect(backendDate(date)).toBe(sent);
   });
 
   test('invalid dates give the platform text', () => {

@@ -39,6 +39,14 @@ export function convertDate(value: Date | string | number): string {
   return `${two(date.getDate())} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
+/** "05-Jan-2021" in local time. */
+export const dashedDate = (date: Date): string =>
+  `${two(date.getDate())}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
+
+/** "2021-01-05" in local time: the form dates take on their way to the backend. */
+export const backendDate = (date: Date): string =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
 /** British English date with numeric day, short month and numeric year ("5 Jan 2021"). */
 export function getDateString(value: Date | string | number): string {
   return toDate(value).toLocaleDateString('en-GB', {

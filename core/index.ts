@@ -17,6 +17,8 @@ export {
   getDateString,
   getDateTime,
   getMinutesFromSeconds,
+  dashedDate,
+  backendDate,
 } from './format';
 export { groupByKey, getCardType, getDefaultImage } from './misc';
 export { playSound, VIBRATION_PATTERN } from './sound';

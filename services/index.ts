@@ -40,6 +40,7 @@ export {
   sendTimeStamp,
   sendTagValue,
   sendInAppTrigger,
+  setOneSignalExternalUserId,
   sendTotalValue,
   sendCustomerId,
 } from './pushTags';

@@ -65,6 +65,15 @@ export const sendTimeStamp = (key: string): void => send({ [key]: nowInSeconds()
 
 export const sendTagValue = (key: string, value: unknown): void => send({ [key]: String(value) });
 
+/** Names this device's push user; fire-and-forget like the tags. */
+export function setOneSignalExternalUserId(id: string): void {
+  try {
+    pushService.setExternalUserId(id);
+  } catch {
+    // Not confirmed either.
+  }
+}
+
 export function sendInAppTrigger(key: string, value: unknown): void {
   try {
     pushService.addTrigger(key, String(value));

@@ -50,6 +50,8 @@ export interface FakeState {
   userById(id: string | number): Record<string, unknown> | undefined;
   addUser(phone: string, usertype: string): Record<string, unknown>;
   expireToken(token: string): void;
+  /** Lower-cased e-mail -> waitlist place or invitation. */
+  waitlist: Map<string, Record<string, unknown>>;
   [field: string]: unknown;
 }
 

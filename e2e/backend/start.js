@@ -5,6 +5,7 @@
 const { startFakeBackend } = require('./server');
 const { ORDER_CUES } = require('./orderCues');
 const { SAMPLE_ACCOUNTS, OTP } = require('./state');
+const { SAMPLE_WAITLIST } = require('./waitlist');
 
 const port = Number(process.env.PORT) || 4010;
 
@@ -13,12 +14,18 @@ startFakeBackend({ port, host: process.env.HOST_ADDRESS || '127.0.0.1' }).then((
     `Fake Zubii backend on ${backend.url} (REST ${backend.url}/api/, chat ws://127.0.0.1:${backend.port}/ws/ws/chat/)`,
   );
   // Sample accounts of this test double only; each signs in with the code shown beside it.
-  console.log(`Every one-time code is ${OTP}. Sample accounts (number, then its sign-in code):`);
+  console.log(
+    `Every one-time code is ${OTP}. Sample accounts (number, sign-in code, e-mail for the e-mail login):`,
+  );
   for (const a of SAMPLE_ACCOUNTS)
-    console.log(`  ${a.role.padEnd(20)} ${a.name.padEnd(14)} ${a.phone}  ${a.passcode}`);
+    console.log(
+      `  ${a.role.padEnd(20)} ${a.name.padEnd(14)} ${a.phone}  ${a.passcode}  ${a.email}`,
+    );
   console.log('Top-up amounts answered otherwise:');
   for (const [amount, cue] of Object.entries(ORDER_CUES))
     console.log(`  ₹${amount}  ${cue.refuse || cue.pending || `answered after ${cue.delayMs} ms`}`);
+  console.log('Waitlist addresses (any other new address joins the waitlist):');
+  for (const w of SAMPLE_WAITLIST) console.log(`  ${w.what.padEnd(22)} ${w.email}`);
   const stop = () => backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -2,6 +2,7 @@
 // In-memory data of the fake backend: a seeded sample family, tokens, codes and chat messages.
 
 const { loginUsers } = require('./loginUsers');
+const { samplePlaces } = require('./waitlist');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -96,6 +97,8 @@ function createState() {
     family: { parent: 1, teens: [2, 3] },
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
+    /** lower-cased e-mail -> waitlist place or invitation */
+    waitlist: samplePlaces(),
   };
 
   state.newId = () => state.nextId++;
@@ -162,6 +165,7 @@ const SAMPLE_ACCOUNTS = sampleUsers().map((u) => ({
         : 'teen without a card',
   name: `${u.first_name} ${u.last_name}`,
   phone: u.phone_number,
+  email: u.email,
   passcode: u.password,
 }));
 

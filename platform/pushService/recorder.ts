@@ -9,6 +9,7 @@ let setups: PushServiceSetup[] = [];
 let permissionRequests = 0;
 let deviceState: PushDeviceState | null = { isSubscribed: true, userId: 'web-push-user' };
 let tagReadsFail = false;
+let externalUserId: string | null = null;
 
 export const pushService: PushService & {
   readonly tags: PushTags;
@@ -17,6 +18,7 @@ export const pushService: PushService & {
   readonly sent: readonly PushTags[];
   readonly setups: readonly PushServiceSetup[];
   readonly permissionRequests: number;
+  readonly externalUserId: string | null;
   setTags(next: PushTags): void;
   setDeviceState(next: PushDeviceState | null): void;
   failTagReads(fail: boolean): void;
@@ -42,6 +44,9 @@ export const pushService: PushService & {
   addTrigger(key, value) {
     triggers = { ...triggers, [key]: value };
   },
+  setExternalUserId(id) {
+    externalUserId = id;
+  },
   get tags() {
     return tags;
   },
@@ -56,6 +61,9 @@ export const pushService: PushService & {
   },
   get permissionRequests() {
     return permissionRequests;
+  },
+  get externalUserId() {
+    return externalUserId;
   },
   setTags(next) {
     tags = { ...next };
@@ -74,5 +82,6 @@ export const pushService: PushService & {
     permissionRequests = 0;
     deviceState = { isSubscribed: true, userId: 'web-push-user' };
     tagReadsFail = false;
+    externalUserId = null;
   },
 };

@@ -28,4 +28,6 @@ export interface PushService {
   /** Null when the tags could not be read. */
   getTags(): Promise<PushTags | null>;
   addTrigger(key: string, value: string): void;
+  /** Names this device's push user after the app's own id for the person. */
+  setExternalUserId(id: string): void;
 }

@@ -151,12 +151,6 @@ module.exports = [
     path: '/api/invited_relationship/check',
     handler: (c) => c.ok({ invited: false }),
   },
-  {
-    method: 'POST',
-    path: '/api//v2/kickoff_info',
-    handler: (c) =>
-      c.ok({ kickoff: { custom_fields: { name: String(c.body.email || '').split('@')[0] } } }),
-  },
   { method: 'POST', path: '/api/users/device-binding', handler: binding },
   { method: 'POST', path: '/api/users/device-binding/reset', handler: binding },
   { method: 'GET', path: '/api/users/device-binding', handler: (c) => c.ok({ status: 'SUCCESS' }) },

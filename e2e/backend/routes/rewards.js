@@ -1,6 +1,8 @@
 'use strict';
 // Zu Coins, rewards, scratch card, streaks, this-or-that, shares, peer invites and the waitlist.
 
+const waitlist = require('../waitlist');
+
 const ok = (details) => (c) => c.ok(details);
 
 const coinReply = (c) => ({
@@ -15,16 +17,6 @@ const coinReply = (c) => ({
 });
 
 const notFound = { state: 'NOT_FOUND' };
-
-const spinRecord = (email) => ({
-  email,
-  spin_balance: 1,
-  last_spin: null,
-  score_improve: 0,
-  insta_share: false,
-  twitter_share: false,
-  waitlist_position: 120,
-});
 
 module.exports = [
   { method: 'GET', path: '/api/account/zubicoin/', auth: true, handler: ok({ balance: 0 }) },
@@ -90,21 +82,26 @@ module.exports = [
     auth: true,
     handler: ok({ invited: [], remaining: 3, total: 3 }),
   },
-  { method: 'POST', path: '/api/v2/waitlist/info', handler: ok(notFound) },
   {
     method: 'POST',
-    path: '/api/v2/waitlist',
-    handler: (c) => c.ok({ contest_score_rank: 120, referrals: 0, social_id: 'ZUBII120' }),
+    path: '/api/v2/waitlist/info',
+    handler: (c) => c.ok(waitlist.waitlistInfo(c.state, String(c.body.email || '').toLowerCase())),
+  },
+  { method: 'POST', path: '/api/v2/waitlist', handler: waitlist.join },
+  {
+    method: 'POST',
+    path: '/api//v2/kickoff_info',
+    handler: (c) => c.ok({ kickoff: { custom_fields: { name: waitlist.kickoffName(c) } } }),
   },
   {
     method: 'POST',
     path: '/api/waitlist/spinwheel',
-    handler: (c) => c.ok(spinRecord(c.body.email)),
+    handler: (c) => c.ok(waitlist.spinAccount(c)),
   },
   {
     method: 'PUT',
     path: '/api/waitlist/spinwheel',
-    handler: (c) => c.ok(spinRecord(c.body.email)),
+    handler: (c) => c.ok(waitlist.spinAccount(c)),
   },
   { method: 'POST', path: '/api/waitlist', handler: ok(notFound) },
   { method: 'POST', path: '/api/waitlist/info', handler: ok(notFound) },

@@ -1,0 +1,114 @@
+'use strict';
+// The fake backend's waitlist: sample addresses for each answer of the e-mail check, and the
+// places that joins add. Addresses are kept lower-cased.
+
+/** Sample addresses printed by the start script; sample accounts answer by their own e-mail. */
+const SAMPLE_WAITLIST = [
+  {
+    email: 'waitlisted.teen@example.com',
+    what: 'teen on the waitlist',
+    usertype: 'child',
+    state: 'WAITLISTED',
+    first_name: 'Anya',
+    kickoff: { contest_score_rank: 120, referrals: 2, social_id: 'ANYA120' },
+  },
+  {
+    email: 'waitlisted.parent@example.com',
+    what: 'parent on the waitlist',
+    usertype: 'parent',
+    state: 'WAITLISTED',
+    first_name: 'Neha',
+    kickoff: { contest_score_rank: 45, referrals: 0, social_id: 'NEHA45' },
+  },
+  {
+    email: 'invited.teen@example.com',
+    what: 'invited teen',
+    usertype: 'child',
+    state: 'SIGNUP',
+    first_name: 'Kabir',
+    invited_by: 'Priya Sharma',
+    invited_relationship: 'SON',
+  },
+  {
+    email: 'invited.parent@example.com',
+    what: 'invited parent',
+    usertype: 'parent',
+    state: 'SIGNUP',
+    first_name: 'Sunita',
+    invited_by: 'Aarav Sharma',
+    invited_relationship: 'MOTHER',
+  },
+];
+
+/** Position of the first place a join adds; each later join queues behind it. */
+const FIRST_JOIN_RANK = 300;
+
+const samplePlaces = () =>
+  new Map(SAMPLE_WAITLIST.map(({ what, ...entry }) => [entry.email, structuredClone(entry)]));
+
+const addressOf = (body) => String(body.email || '').toLowerCase();
+
+/** The check's answer for an address: an account signs in, a known place answers its state. */
+function waitlistInfo(state, email) {
+  const account = state.users.find((u) => String(u.email || '').toLowerCase() === email);
+  if (account && email !== '') {
+    return {
+      state: 'SIGNIN',
+      usertype: account.usertype,
+      phone_number: account.phone_number,
+      date_joined: account.row_created || '2023-01-01',
+    };
+  }
+  const place = state.waitlist.get(email);
+  if (!place) return { state: 'NOT_FOUND' };
+  const { first_name, referred_by, ...info } = place;
+  return { ...info, date_joined: place.date_joined || '2023-01-01' };
+}
+
+const JOIN_FIELDS = ['email', 'first_name', 'last_name', 'phone_number', 'pincode', 'dob'];
+
+/** Adds a place for a new address; refuses an incomplete form and a known address. */
+function join(c) {
+  const missing = JOIN_FIELDS.filter((f) => typeof c.body[f] !== 'string' || c.body[f] === '');
+  if (missing.length > 0) return c.fail(400, `Missing ${missing.join(', ')}`);
+  const email = addressOf(c.body);
+  if (waitlistInfo(c.state, email).state !== 'NOT_FOUND') {
+    return c.fail(400, 'This email is already registered');
+  }
+  const rank = FIRST_JOIN_RANK + c.state.waitlist.size - SAMPLE_WAITLIST.length;
+  const code = `${String(c.body.first_name)
+    .replace(/[^A-Za-z]/g, '')
+    .toUpperCase()}${rank}`;
+  const kickoff = { contest_score_rank: rank, referrals: 0, social_id: code };
+  c.state.waitlist.set(email, {
+    email,
+    usertype: c.body.usertype === 'parent' ? 'parent' : 'child',
+    state: 'WAITLISTED',
+    first_name: c.body.first_name,
+    referred_by: c.body.social_id,
+    kickoff,
+    date_joined: c.state.now(),
+  });
+  return c.ok(kickoff);
+}
+
+function spinAccount(c) {
+  const email = addressOf(c.body);
+  const place = c.state.waitlist.get(email);
+  return {
+    email,
+    spin_balance: 1,
+    last_spin: null,
+    score_improve: 0,
+    insta_share: false,
+    twitter_share: false,
+    waitlist_position: place ? place.kickoff.contest_score_rank : 120,
+  };
+}
+
+const kickoffName = (c) => {
+  const place = c.state.waitlist.get(addressOf(c.body));
+  return place ? place.first_name : addressOf(c.body).split('@')[0];
+};
+
+module.exports = { SAMPLE_WAITLIST, samplePlaces, waitlistInfo, join, spinAccount, kickoffName };
