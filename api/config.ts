@@ -15,8 +15,8 @@ export interface ApiConfigRecord {
   /** Web base of public-profile links; ends in "/". */
   readonly PROFILE_HOST: string;
   readonly EXOTEL_NUMBER: string;
-  /** Payment gateway API host. */
-  readonly CASHFREE_API_HOST: string;
+  /** The backend's payment-gateway relay; ends in "/". */
+  readonly GATEWAY_RELAY: string;
 }
 
 export const ApiConfig: ApiConfigRecord = Object.freeze({
@@ -28,7 +28,7 @@ export const ApiConfig: ApiConfigRecord = Object.freeze({
   FD_API_KEY: settings.FD_API_KEY,
   PROFILE_HOST: settings.PROFILE_HOST,
   EXOTEL_NUMBER: settings.EXOTEL_NUMBER,
-  CASHFREE_API_HOST: settings.CASHFREE_API_HOST,
+  GATEWAY_RELAY: settings.GATEWAY_RELAY,
 });
 
 /** Headers of every backend request. */

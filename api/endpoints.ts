@@ -1,8 +1,3 @@
-import { ApiConfig } from './config';
-
-// The payment gateway's three endpoints are absolute; its host setting may end in "/".
-const gatewayHost = ApiConfig.CASHFREE_API_HOST.replace(/\/+$/, '');
-
 /**
  * Endpoint key to path, relative to `ApiConfig.HOST` unless noted. Paths are sent exactly as written:
  * some end in "/", some in "?", a few begin with "/" or already hold a query.
@@ -69,12 +64,13 @@ export const API = Object.freeze({
   UPDATE_CARD_STATUS: 'account/update-card-status/',
   SEND_MONTHLY_STATEMENT: 'users/pdf-statement/',
   GET_CARD_TOKEN: 'account/card-token/',
-  GET_SAVED_CARDS: `${gatewayHost}/api/v1/vault/cards/getCards`,
-  DELETE_SAVED_CARD: `${gatewayHost}/api/v1/vault/cards/deleteCard`,
+  // The payment gateway's calls: relative to `ApiConfig.GATEWAY_RELAY`, the backend's relay.
+  GET_SAVED_CARDS: 'api/v1/vault/cards/getCards',
+  DELETE_SAVED_CARD: 'api/v1/vault/cards/deleteCard',
   REPLACE_CARD: 'account/card-replace/',
   GET_NOTIFICATIONS: 'notifications/',
   TEMPORARY_CARD_BLOCK: 'account/update-card-status/',
-  GET_TRANSACTION_STATUS: `${gatewayHost}/api/v1/order/info/status`,
+  GET_TRANSACTION_STATUS: 'api/v1/order/info/status',
   GET_TRANSACTIONS: 'account/transactions/',
   GET_BAR_CHART: 'account/bar-chart/',
   UPDATE_NOTIFICATION_STATUS: 'notifications/',

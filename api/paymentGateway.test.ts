@@ -1,81 +1,94 @@
 /** @jest-environment node */
-import { settings } from '../core/settings';
+import { gatewayCredentials } from '../e2e/backend/gatewayCredentials';
 import { withFakeBackend } from './testing/requestTable';
 
 const ctx = withFakeBackend();
 const last = () => ctx.backend.requests[ctx.backend.requests.length - 1];
-const form = { 'cache-control': 'no-cache', 'content-type': 'application/x-www-form-urlencoded' };
+const lastGatewayCall = () => {
+  const calls = ctx.backend.state.gatewayCalls as Record<string, unknown>[];
+  return calls[calls.length - 1];
+};
+// The teen of the fake backend's sample family, whose token the table's calls carry.
+const TEEN_PHONE = '919800000002';
+const PARENT_PHONE = '919800000001';
 
-describe('payment gateway calls', () => {
+async function openOrder(kind: 'topup' | 'dues'): Promise<string> {
+  const reply =
+    kind === 'dues'
+      ? await ctx.api.createCashfreeDuesOrder(ctx.token, { amount: 210 })
+      : await ctx.api.createCashfreeOrder(ctx.token, 500);
+  return (reply.data as { details: { orderid: string } }).details.orderid;
+}
+
+describe('payment gateway calls through the backend relay', () => {
   test.each([
-    [
-      'order status',
-      () => ctx.api.getCashfreeTrasactionStatus('ORDER7'),
-      '/pg/api/v1/order/info/status',
-      {
-        appId: settings.CASHFREE_CLIENT_ID,
-        secretKey: settings.CASHFREE_CLIENT_SECRET,
-        orderId: 'ORDER7',
-      },
-    ],
-    [
-      'saved cards',
-      () => ctx.api.getAllSavedCards('919800000001'),
-      '/pg/api/v1/vault/cards/getCards',
-      {
-        appId: settings.CASHFREE_CLIENT_ID,
-        secretKey: settings.CASHFREE_CLIENT_SECRET,
-        phone: '919800000001',
-      },
-    ],
-    [
-      'saved cards of a dues payment',
-      () => ctx.api.getAllSavedCards('919800000001', 'dues'),
-      '/pg/api/v1/vault/cards/getCards',
-      {
-        appId: settings.CASHFREE_DUES_CLIENT_ID,
-        secretKey: settings.CASHFREE_DUES_CLIENT_SECRET,
-        phone: '919800000001',
-      },
-    ],
-    [
-      'delete a card',
-      () => ctx.api.deleteSavedCard('919800000001', 'card-1'),
-      '/pg/api/v1/vault/cards/deleteCard',
-      {
-        appId: settings.CASHFREE_CLIENT_ID,
-        secretKey: settings.CASHFREE_CLIENT_SECRET,
-        phone: '919800000001',
-        cardId: 'card-1',
-      },
-    ],
-  ])(
-    '%s: a form POST with the credentials from settings and no authorisation',
-    async (_name, call, url, body) => {
-      await call();
-      expect(last()).toMatchObject({ method: 'POST', url, headers: form, body });
-      expect(last().headers.authorization).toBeUndefined();
+    ['order token', 'topup', '/api/pg-relay/api/v2/cftoken/order'],
+    ['order token of a dues payment', 'dues', '/api/pg-relay/api/v2/cftoken/order'],
+    ['order status', 'topup', '/api/pg-relay/api/v1/order/info/status'],
+  ] as const)(
+    '%s: the user token goes along, no credential; the relay adds its own pair',
+    async (name, account, url) => {
+      const orderId = await openOrder(account);
+      const token = name.startsWith('order token')
+        ? await ctx.api.getOrderToken(ctx.token, orderId, 500, account)
+        : null;
+      const status = token ? null : await ctx.api.getCashfreeTrasactionStatus(ctx.token, orderId);
+      expect(last()).toMatchObject({ method: 'POST', url });
+      expect(last().headers.authorization).toBe(`JWT ${ctx.token}`);
+      expect(last().rawBody).not.toMatch(/secret/i);
+      expect(lastGatewayCall()).toMatchObject({
+        orderId,
+        appId: gatewayCredentials()[account].id,
+        secretKey: gatewayCredentials()[account].secret,
+      });
+      if (token) expect(ctx.api.orderTokenOf(token.data)).toBe(`cftoken-${orderId}`);
+      else expect(status?.data).toMatchObject({ txStatus: 'SUCCESS' });
     },
   );
 
-  test('a form value with "&" stays one field', async () => {
-    await ctx.api.getCashfreeTrasactionStatus('A&orderId=B');
-    expect(last().body).toMatchObject({ orderId: 'A&orderId=B' });
+  test('saved cards: the user own vault, by the pair of the road', async () => {
+    const reply = await ctx.api.getAllSavedCards(ctx.token, TEEN_PHONE, 'dues');
+    expect(last()).toMatchObject({
+      url: '/api/pg-relay/api/v1/vault/cards/getCards',
+      body: { phone: TEEN_PHONE, account: 'dues' },
+    });
+    expect(reply.data).toEqual({ status: 'OK', cards: [] });
+    expect(lastGatewayCall()).toMatchObject({
+      phone: TEEN_PHONE,
+      secretKey: gatewayCredentials().dues.secret,
+    });
   });
 
-  test('order token: JSON with the client id and secret as headers', async () => {
-    const reply = await ctx.api.getOrderToken('ORDER7', 500);
-    expect(last()).toMatchObject({
-      method: 'POST',
-      url: '/pg/api/v2/cftoken/order',
-      headers: {
-        'content-type': 'application/json',
-        'x-client-id': settings.CASHFREE_CLIENT_ID,
-        'x-client-secret': settings.CASHFREE_CLIENT_SECRET,
-      },
-      body: { orderId: 'ORDER7', orderAmount: 500, orderCurrency: 'INR' },
-    });
-    expect(ctx.api.orderTokenOf(reply.data)).toBe('cftoken-ORDER7');
+  test('delete a saved card: gone from the vault of its owner', async () => {
+    const parent = ctx.backend.state.users[0];
+    const token = ctx.backend.state.issueTokens(parent).access;
+    await ctx.api.deleteSavedCard(token, PARENT_PHONE, 'card-1');
+    const after = await ctx.api.getAllSavedCards(token, PARENT_PHONE);
+    expect(after.data.cards).toEqual([]);
+  });
+
+  let parentOrder = '';
+  beforeAll(async () => {
+    const parentToken = ctx.backend.state.issueTokens(ctx.backend.state.users[0]).access;
+    const reply = await ctx.api.createCashfreeOrder(parentToken, 500);
+    parentOrder = (reply.data as { details: { orderid: string } }).details.orderid;
+  });
+
+  test.each([
+    ['an order of another user', () => ctx.api.getOrderToken(ctx.token, parentOrder, 500), 403],
+    ['an unknown order', () => ctx.api.getCashfreeTrasactionStatus(ctx.token, 'NOPE'), 403],
+    ['the cards of another phone', () => ctx.api.getAllSavedCards(ctx.token, PARENT_PHONE), 403],
+    [
+      'deleting a card of another phone',
+      () => ctx.api.deleteSavedCard(ctx.token, PARENT_PHONE, 'card-1'),
+      403,
+    ],
+    ['deleting a card not saved', () => ctx.api.deleteSavedCard(ctx.token, TEEN_PHONE, 'x'), 404],
+    ['no token', () => ctx.api.getAllSavedCards('', TEEN_PHONE), 401],
+  ])('the relay refuses %s and calls no gateway', async (_name, call, status) => {
+    const before = (ctx.backend.state.gatewayCalls as unknown[]).length;
+    await expect(call()).rejects.toMatchObject({ response: { status } });
+    expect((ctx.backend.state.gatewayCalls as unknown[]).length).toBe(before);
   });
 
   test.each([
@@ -85,28 +98,5 @@ describe('payment gateway calls', () => {
     ['no reply', null],
   ])('an order-token reply with %s holds no token', (_name, reply) => {
     expect(ctx.api.orderTokenOf(reply)).toBeNull();
-  });
-
-  test('no response or error handed back carries the credentials', async () => {
-    const handed: unknown[] = [
-      await ctx.api.getAllSavedCards('919800000001'),
-      await ctx.api.getCashfreeTrasactionStatus('ORDER7'),
-      await ctx.api.getOrderToken('ORDER8', 10),
-      await ctx.api.getOrderToken('REFUSE', 10).catch((e: unknown) => e),
-    ];
-    expect(handed[3]).toBeInstanceOf(Error);
-    for (const value of handed) {
-      const seen = new WeakSet<object>();
-      const text = JSON.stringify(value, (_key, v: unknown) => {
-        if (typeof v === 'function') return undefined;
-        if (v && typeof v === 'object') {
-          if (seen.has(v)) return undefined;
-          seen.add(v);
-        }
-        return v;
-      });
-      expect(text).not.toContain(settings.CASHFREE_CLIENT_SECRET);
-      expect(text).not.toContain(settings.CASHFREE_CLIENT_ID);
-    }
   });
 });

@@ -1,57 +1,14 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
-import { settings } from '../core/settings';
 import { httpClient } from './client';
+import { ApiConfig, getConfig } from './config';
 import { request, type Pending } from './request';
 
-// The payment gateway's calls, and the only place that holds its credentials. They are taken
-// from settings here, never from callers, and are wiped from every response and error handed
-// back, so that no screen, log or crash report can carry them. A backend proxy replaces this
-// module when the credentials move off the device.
+// The payment gateway's calls. They go to the backend's gateway relay, which holds the
+// gateway's client credentials, adds them, and answers with the gateway's own reply. The relay
+// accepts a call only with the signed-in user's token, and only for that user's phone number,
+// orders and saved cards: the app holds no gateway secret.
 
-/** Which of the gateway's two credential pairs a call uses. */
+/** Which of the gateway's two credential pairs the relay uses for a call. */
 export type GatewayAccount = 'topup' | 'dues';
-
-const credentials = (account: GatewayAccount) =>
-  account === 'dues'
-    ? { id: settings.CASHFREE_DUES_CLIENT_ID, secret: settings.CASHFREE_DUES_CLIENT_SECRET }
-    : { id: settings.CASHFREE_CLIENT_ID, secret: settings.CASHFREE_CLIENT_SECRET };
-
-const formHeaders = {
-  'Cache-Control': 'no-cache',
-  'Content-Type': 'application/x-www-form-urlencoded',
-};
-
-const SECRET_HEADERS = ['x-client-id', 'x-client-secret'];
-
-function wipe(config: InternalAxiosRequestConfig | undefined): void {
-  if (!config) return;
-  config.data = undefined;
-  for (const name of SECRET_HEADERS) config.headers?.delete(name);
-}
-
-function withoutCredentials<R>(pending: Promise<AxiosResponse<R>>): Promise<AxiosResponse<R>> {
-  return pending.then(
-    (response) => {
-      wipe(response.config);
-      response.request = undefined;
-      return response;
-    },
-    (error: unknown) => {
-      if (isAxiosError(error)) {
-        wipe(error.config);
-        wipe(error.response?.config);
-        error.request = undefined;
-      }
-      throw error;
-    },
-  );
-}
-
-const form = (account: GatewayAccount, fields: Record<string, string>): string => {
-  const { id, secret } = credentials(account);
-  return new URLSearchParams({ appId: id, secretKey: secret, ...fields }).toString();
-};
 
 export interface OrderTokenReply {
   status?: string;
@@ -78,29 +35,27 @@ export interface SavedCardsReply {
   cards?: SavedCard[];
 }
 
-const gatewayHost = settings.CASHFREE_API_HOST.replace(/\/+$/, '');
+type GatewayKey = 'GET_TRANSACTION_STATUS' | 'GET_SAVED_CARDS' | 'DELETE_SAVED_CARD';
+
+const relay = <R>(key: GatewayKey, token: string, body: Record<string, unknown>): Pending<R> =>
+  request<R>({ method: 'POST', key, base: ApiConfig.GATEWAY_RELAY, token, body });
+
+// The order token has no key of its own in the endpoint table: its path under the relay.
+const ORDER_TOKEN_PATH = 'api/v2/cftoken/order';
 
 /** The order token for a checkout; only a reply with "OK" and "Token generated" holds one. */
 export const getOrderToken = (
+  token: string,
   orderId: string,
   orderAmount: number | string,
   account: GatewayAccount = 'topup',
-): Pending<OrderTokenReply> => {
-  const { id, secret } = credentials(account);
-  return withoutCredentials(
-    httpClient.request<OrderTokenReply>({
-      method: 'POST',
-      url: `${gatewayHost}/api/v2/cftoken/order`,
-      headers: {
-        'Content-Type': 'application/json',
-        'Cache-Control': 'no-cache',
-        'x-client-id': id,
-        'x-client-secret': secret,
-      },
-      data: { orderId, orderAmount, orderCurrency: 'INR' },
-    }),
-  );
-};
+) =>
+  httpClient.request<OrderTokenReply>({
+    method: 'POST',
+    url: ApiConfig.GATEWAY_RELAY + ORDER_TOKEN_PATH,
+    headers: { ...getConfig(token).headers },
+    data: { orderId, orderAmount, orderCurrency: 'INR', account },
+  });
 
 /** The token of an order-token reply, or null when the gateway did not generate one. */
 export const orderTokenOf = (reply: OrderTokenReply | null | undefined): string | null =>
@@ -108,33 +63,18 @@ export const orderTokenOf = (reply: OrderTokenReply | null | undefined): string 
     ? reply.cftoken
     : null;
 
-export const getCashfreeTrasactionStatus = (orderId: string) =>
-  withoutCredentials(
-    request<OrderStatusReply>({
-      method: 'POST',
-      key: 'GET_TRANSACTION_STATUS',
-      config: { headers: formHeaders },
-      body: form('topup', { orderId }),
-    }),
-  );
+/** The final state of a top-up order; `txStatus` "SUCCESS" means paid. */
+export const getCashfreeTrasactionStatus = (token: string, orderId: string) =>
+  relay<OrderStatusReply>('GET_TRANSACTION_STATUS', token, { orderId, account: 'topup' });
 
-/** The cards kept in the gateway's vault for a phone ("91" and ten digits). */
-export const getAllSavedCards = (phone: string, account: GatewayAccount = 'topup') =>
-  withoutCredentials(
-    request<SavedCardsReply>({
-      method: 'POST',
-      key: 'GET_SAVED_CARDS',
-      config: { headers: formHeaders },
-      body: form(account, { phone }),
-    }),
-  );
+/** The cards kept in the gateway's vault for the user's phone ("91" and ten digits). */
+export const getAllSavedCards = (token: string, phone: string, account: GatewayAccount = 'topup') =>
+  relay<SavedCardsReply>('GET_SAVED_CARDS', token, { phone, account });
 
-export const deleteSavedCard = (phone: string, cardId: string, account: GatewayAccount = 'topup') =>
-  withoutCredentials(
-    request<unknown>({
-      method: 'POST',
-      key: 'DELETE_SAVED_CARD',
-      config: { headers: formHeaders },
-      body: form(account, { phone, cardId }),
-    }),
-  );
+/** Deletes one of the user's saved cards; any reply that is not an error counts as done. */
+export const deleteSavedCard = (
+  token: string,
+  phone: string,
+  cardId: string,
+  account: GatewayAccount = 'topup',
+) => relay<unknown>('DELETE_SAVED_CARD', token, { phone, cardId, account });

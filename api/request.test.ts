@@ -77,11 +77,13 @@ describe('endpoint table', () => {
   });
 
   test.each([
-    ['GET_SAVED_CARDS', '/api/v1/vault/cards/getCards'],
-    ['DELETE_SAVED_CARD', '/api/v1/vault/cards/deleteCard'],
-    ['GET_TRANSACTION_STATUS', '/api/v1/order/info/status'],
-  ] as const)('%s is the gateway host then %s, with one slash between', (key, tail) => {
-    expect(api.API[key]).toBe(`${backend.url}/pg${tail}`);
+    ['GET_SAVED_CARDS', 'api/v1/vault/cards/getCards'],
+    ['DELETE_SAVED_CARD', 'api/v1/vault/cards/deleteCard'],
+    ['GET_TRANSACTION_STATUS', 'api/v1/order/info/status'],
+  ] as const)('%s is the gateway relay then %s', (key, tail) => {
+    expect(api.requestUrl({ key, base: api.ApiConfig.GATEWAY_RELAY })).toBe(
+      `${backend.url}/api/pg-relay/${tail}`,
+    );
   });
 
   test('paths beginning with "/" are appended unchanged, giving two slashes', () => {

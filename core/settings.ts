@@ -45,21 +45,14 @@ export const settings = {
    *  files not listed take IMAGE_DEFAULT_VERSION. */
   IMAGE_FILE_VERSIONS: read(process.env.EXPO_PUBLIC_IMAGE_FILE_VERSIONS, '{}'),
   IMAGE_DEFAULT_VERSION: read(process.env.EXPO_PUBLIC_IMAGE_DEFAULT_VERSION, '1'),
-  /** Payment gateway API host and client credentials. */
-  CASHFREE_API_HOST: read(process.env.EXPO_PUBLIC_CASHFREE_API_HOST, 'http://localhost:4010/pg/'),
+  /** The backend's payment-gateway relay: it holds the gateway's credentials and makes the
+   *  gateway's order-token, order-status and saved-card calls for the signed-in user. */
+  GATEWAY_RELAY: read(process.env.EXPO_PUBLIC_GATEWAY_RELAY, 'http://localhost:4010/api/pg-relay/'),
+  /** The gateway's public client ids (the checkout form's app id): top-up and dues payments. */
   CASHFREE_CLIENT_ID: read(process.env.EXPO_PUBLIC_CASHFREE_CLIENT_ID, 'development-client'),
-  CASHFREE_CLIENT_SECRET: read(
-    process.env.EXPO_PUBLIC_CASHFREE_CLIENT_SECRET,
-    'development-secret',
-  ),
-  /** The gateway's second credential pair, for dues payments. */
   CASHFREE_DUES_CLIENT_ID: read(
     process.env.EXPO_PUBLIC_CASHFREE_DUES_CLIENT_ID,
     'development-dues-client',
-  ),
-  CASHFREE_DUES_CLIENT_SECRET: read(
-    process.env.EXPO_PUBLIC_CASHFREE_DUES_CLIENT_SECRET,
-    'development-dues-secret',
   ),
   /** OAuth web client id of Google sign-in (not a secret: it names the app to Google). */
   GOOGLE_WEB_CLIENT_ID: read(

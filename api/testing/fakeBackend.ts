@@ -12,7 +12,7 @@ export async function startBackendForTests(routes: Route[] = []): Promise<FakeBa
   process.env.EXPO_PUBLIC_HOST = `${backend.url}/api/`;
   process.env.EXPO_PUBLIC_CHATHOST = `ws://127.0.0.1:${backend.port}/ws/ws/chat/`;
   process.env.EXPO_PUBLIC_GIFLINK = `${backend.url}/gif/v1/gifs/`;
-  process.env.EXPO_PUBLIC_CASHFREE_API_HOST = `${backend.url}/pg/`;
+  process.env.EXPO_PUBLIC_GATEWAY_RELAY = `${backend.url}/api/pg-relay/`;
   return backend;
 }
 

@@ -16,7 +16,7 @@ const AREAS = [
   require('./routes/savings'),
   require('./routes/rewards'),
   require('./routes/learn'),
-  require('./routes/paymentGateway'),
+  require('./routes/gatewayRelay'),
   require('./routes/signup'),
   // Before auth: the login road's sign-in and device binding know bound devices.
   require('./routes/login'),

@@ -99,6 +99,21 @@ function createState() {
     deviceBindings: new Map(),
     /** lower-cased e-mail -> waitlist place or invitation */
     waitlist: samplePlaces(),
+    /** Payment gateway: order id -> { userId, amount, txStatus } of orders the backend made */
+    gatewayOrders: new Map(),
+    /** Payment gateway vault: phone number -> saved cards */
+    savedCards: {
+      919800000001: [
+        {
+          cardId: 'card-1',
+          maskedCard: '411111XXXXXX1111',
+          bankName: 'HDFC Bank',
+          cardType: 'DEBIT',
+        },
+      ],
+    },
+    /** Calls the gateway relay made, with the credentials it added */
+    gatewayCalls: [],
   };
 
   state.newId = () => state.nextId++;
@@ -126,6 +141,13 @@ function createState() {
   state.userForToken = (token) => {
     const id = state.tokens.get(token);
     return id === undefined ? undefined : state.userById(id);
+  };
+
+  /** A payment order the backend opened for a user; the gateway reports it paid. */
+  state.newGatewayOrder = (prefix, user, amount) => {
+    const orderId = `${prefix}${state.newId()}`;
+    state.gatewayOrders.set(orderId, { userId: user.id, amount, txStatus: 'SUCCESS' });
+    return orderId;
   };
 
   /** Ends a token's life, so the chat reports it expired. */

@@ -31,7 +31,11 @@ function payOrder(c) {
   const cue = ORDER_CUES[amount] || {};
   if (cue.refuse) return c.fail(400, cue.refuse);
   if (cue.pending) return c.raw(200, { status: 'pending', details: cue.pending });
-  const order = { orderid: `ORDER${c.state.newId()}`, amount, user: c.user.id };
+  const order = {
+    orderid: c.state.newGatewayOrder('ORDER', c.user, amount),
+    amount,
+    user: c.user.id,
+  };
   c.state.orders.push(order);
   return { ...c.ok({ orderid: order.orderid }), delayMs: cue.delayMs };
 }

@@ -82,7 +82,7 @@ module.exports = [
     method: 'POST',
     path: '/api/account/pay-order-zu-cash/',
     auth: true,
-    handler: (c) => c.ok({ orderid: `DUES${c.state.newId()}` }),
+    handler: (c) => c.ok({ orderid: c.state.newGatewayOrder('DUES', c.user, c.body.amount) }),
   },
   { method: 'PUT', path: '/api/account/pay-order-zu-cash/', auth: true, handler: ok('paid') },
 ];
