@@ -42,8 +42,27 @@ export interface Route {
   handler(ctx: RouteContext): RouteReply | Promise<RouteReply>;
 }
 
+export interface ChallengeRecord {
+  has_won: boolean;
+  reward_credited: boolean;
+  show_modal: boolean;
+}
+
+/** How the home, challenge and welcome-gift endpoints answer; `reset()` restores them. */
+export interface SwitchableReplies {
+  /** A text other than "success" is sent as the home reply's `status`. */
+  homeStatus: string;
+  /** A text other than "success" makes the endpoint send an error reply. */
+  streakStatus: string;
+  streakScore: number;
+  lottery: { streak?: ChallengeRecord; jackpot?: ChallengeRecord };
+  scratchCreateStatus: string;
+  scratchClaimStatus: string;
+}
+
 export interface FakeState {
   users: Record<string, unknown>[];
+  replies: SwitchableReplies;
   messages: Record<string, unknown>[];
   issueTokens(user: Record<string, unknown>): { access: string; refresh: string };
   userByPhone(phone: string): Record<string, unknown> | undefined;

@@ -55,7 +55,10 @@ function sampleUsers() {
       pin_code: '560001',
       prepaid_card_masked: '123456-xxxxxx-4321',
       card_pin_set: true,
-      balance: 1200,
+      welcome_bonus: true,
+      story: 'STASH',
+      balance: 1200.75,
+      savings_balance: 350,
       password: PASSCODE,
     },
     {
@@ -76,8 +79,44 @@ function sampleUsers() {
       balance: 0,
       password: PASSCODE,
     },
+    {
+      ...base,
+      id: 4,
+      cust_id: 'CUST1004',
+      phone_number: '919800000004',
+      usertype: 'child',
+      first_name: 'Kabir',
+      last_name: 'Sharma',
+      email: 'kabir@example.com',
+      gender: 'male',
+      date_of_birth: '2010-06-15',
+      pin_code: '560001',
+      prepaid_card_masked: '123456-xxxxxx-4444',
+      card_pin_set: true,
+      // A card that has just become active: the welcome gift is still to be scratched.
+      welcome_bonus: false,
+      story: 'CLUB_HOUSE',
+      balance: 0,
+      password: PASSCODE,
+    },
     ...loginUsers(base, PASSCODE),
   ];
+}
+
+/**
+ * How the challenge and welcome-gift endpoints answer; tests change these per test and
+ * `reset()` restores them. A status other than "success" is sent as an error reply.
+ */
+function challengeReplies() {
+  const none = { has_won: false, reward_credited: false, show_modal: false };
+  return {
+    homeStatus: 'success',
+    streakStatus: 'success',
+    streakScore: 1,
+    lottery: { streak: { ...none }, jackpot: { ...none } },
+    scratchCreateStatus: 'success',
+    scratchClaimStatus: 'success',
+  };
 }
 
 function createState() {
@@ -94,7 +133,8 @@ function createState() {
     connections: [],
     firebaseIds: {},
     nextId: 100,
-    family: { parent: 1, teens: [2, 3] },
+    family: { parent: 1, teens: [2, 3, 4] },
+    replies: challengeReplies(),
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
     /** lower-cased e-mail -> waitlist place or invitation */

@@ -1,6 +1,8 @@
 'use strict';
 // Profile, identity checks, addresses, family and the two home loads.
 
+const { sampleTransactions } = require('../sampleTransactions');
+
 const account = (c, user) => ({
   balance: user.balance || 0,
   card_status: user.prepaid_card_masked ? 'ACTIVE' : 'INACTIVE',
@@ -29,19 +31,22 @@ const familyOf = (c) =>
     }));
 
 function homeScreen(c) {
+  const status = c.state.replies.homeStatus;
+  if (status !== 'success') return c.raw(200, { status, details: 'Could not load the home' });
+  const teen = c.user.usertype !== 'parent';
   const details = {
     account: account(c, c.user),
     card_token: `card-token-${c.user.id}`,
-    transactions: [],
+    transactions: teen ? sampleTransactions(c.user) : [],
     family: familyOf(c),
   };
-  if (c.user.usertype !== 'parent') {
+  if (teen) {
     Object.assign(details, {
-      savings_acc_balance: 0,
-      invites: [],
-      story: [],
+      savings_acc_balance: c.user.savings_balance || 0,
+      invites: { invited: [], remaining: 3, total: 3 },
+      story: c.user.story || '',
       spendings: { income: 0, spending: 0 },
-      relationship: 'son',
+      relationship: c.user.gender === 'female' ? 'daughter' : 'son',
     });
   }
   return c.ok(details);

@@ -5,6 +5,10 @@ const waitlist = require('../waitlist');
 
 const ok = (details) => (c) => c.ok(details);
 
+/** The success reply, or the error reply that a test switched this endpoint to. */
+const answer = (c, status, details) =>
+  status === 'success' ? c.ok(details) : c.fail(400, `refused (${status})`);
+
 const coinReply = (c) => ({
   user_zubi_balance: 0,
   user_zeta_balance: c.user.balance || 0,
@@ -45,18 +49,32 @@ module.exports = [
     method: 'POST',
     path: '/api/account/scratch-card/',
     auth: true,
-    handler: (c) => c.ok({ orderid: `SC${c.state.newId()}` }),
+    handler: (c) =>
+      answer(c, c.state.replies.scratchCreateStatus, { orderid: `SC${c.state.newId()}` }),
   },
-  { method: 'PUT', path: '/api/account/scratch-card/', auth: true, handler: ok('credited') },
-  { method: 'POST', path: '/api/users/streak/', auth: true, handler: ok({ streak_score: 1 }) },
+  {
+    method: 'PUT',
+    path: '/api/account/scratch-card/',
+    auth: true,
+    handler: (c) => {
+      const reply = answer(c, c.state.replies.scratchClaimStatus, 'credited');
+      if (reply.status === 200) c.user.welcome_bonus = true;
+      return reply;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users/streak/',
+    auth: true,
+    handler: (c) =>
+      answer(c, c.state.replies.streakStatus, { streak_score: c.state.replies.streakScore }),
+  },
+  // The challenge check answers without the status/details envelope.
   {
     method: 'GET',
     path: '/api/v3/users/lottery/',
     auth: true,
-    handler: (c) => {
-      const none = { has_won: false, reward_credited: false, show_modal: false };
-      return c.raw(200, { streak: none, jackpot: none });
-    },
+    handler: (c) => c.raw(200, c.state.replies.lottery),
   },
   { method: 'GET', path: '/api/earn/this-or-that', auth: true, handler: ok([]) },
   { method: 'POST', path: '/api/earn/this-or-that/answers', auth: true, handler: ok('saved') },

@@ -1,0 +1,8 @@
+export {
+  storyShare,
+  storyDownloads,
+  sharedStories,
+  clearStoryShares,
+  failNextStoryStep,
+} from './recorder';
+export type { StoryShare } from './types';
