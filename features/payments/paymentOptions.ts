@@ -83,5 +83,13 @@ export interface CardFormFlags {
 
 /** The new-card form is in error while any check fails or any field is still empty. */
 export function cardFormInError(flags: CardFormFlags, values: CardValues): boolean {
-  return Object.values(flags).some(Boolean) || Object.values(values).some((v) => v === '');
+  const failed = flags.invalid || flags.invalid_val_date || flags.invalid_cvv || flags.invalid_name;
+  return (
+    failed ||
+    values.card_number === '' ||
+    values.card_holder === '' ||
+    values.card_cvv === '' ||
+    values.card_expiryMonth === '' ||
+    values.card_expiryYear === ''
+  );
 }
