@@ -1,5 +1,5 @@
 // What the teen's step ladder shows, by whether a parent invited the teen.
-import { LIT_SEGMENT_COLOURS } from './signupSteps';
+import { LIT_SEGMENT_COLOURS } from '../../ui/widgets/signupStep/signupSteps';
 
 export interface LadderStep {
   stepLabel: string;

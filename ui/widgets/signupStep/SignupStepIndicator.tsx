@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../core';
-import { Theme } from '../../ui';
+import { cf, convert_height, convert_width } from '../../../core';
+import { Theme } from '../../primitives/theme';
 import { stepSegments } from './signupSteps';
 
 export interface SignupStepIndicatorProps {

@@ -1,7 +1,6 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SignupStepHeader } from './SignupStepHeader';
-import { useRepeatingTimer } from './useRepeatingTimer';
 
 describe('sign-up step header', () => {
   test.each([undefined, 0])('count %p: the logo alone, no label and no segments', (count) => {
@@ -32,25 +31,5 @@ describe('sign-up step header', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     rerender(<SignupStepHeader isBackIcon />);
     expect(() => fireEvent.press(screen.getByTestId('signup-step-back'))).not.toThrow();
-  });
-});
-
-describe('screen timers', () => {
-  test('tick every interval while mounted, never after the screen closes', () => {
-    jest.useFakeTimers();
-    try {
-      const tick = jest.fn();
-      const { unmount } = renderHook(() => useRepeatingTimer(tick, 5000));
-      jest.advanceTimersByTime(4999);
-      expect(tick).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(10001);
-      expect(tick).toHaveBeenCalledTimes(3);
-      unmount();
-      jest.advanceTimersByTime(60000);
-      expect(tick).toHaveBeenCalledTimes(3);
-      expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

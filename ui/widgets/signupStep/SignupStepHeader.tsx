@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Assets, convert_height, convert_width } from '../../core';
+import { Assets, convert_height, convert_width } from '../../../core';
 import { SignupStepIndicator } from './SignupStepIndicator';
 import { showsStepIndicator } from './signupSteps';
 
