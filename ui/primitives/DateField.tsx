@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '../../core/assets';
+import { dashedDate } from '../../core/format';
+import { DatePicker } from '../../platform/datePicker';
+import { LazyLottie } from './LazyLottie';
+import { Theme } from './theme';
+
+export interface DateFieldProps {
+  label: string;
+  /** The picked date, null until one is picked. */
+  value: Date | null;
+  minimumDate: Date;
+  maximumDate: Date;
+  onChange: (date: Date) => void;
+  placeholder?: string;
+  testID?: string;
+}
+
+const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** Whether the calendar day of `date` lies within the field's first and last day. */
+export const withinDays = (date: Date, first: Date, last: Date): boolean =>
+  dayOf(date) >= dayOf(first) && dayOf(date) <= dayOf(last);
+
+/**
+ * A bordered box with a label that opens the date picker; shows the picked date as
+ * "DD-MMM-YYYY" with a tick, and refuses a day outside the allowed range.
+ */
+export function DateField({
+  label,
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  placeholder = 'DD/MM/YYYY',
+  testID = 'date-field',
+}: DateFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [refused, setRefused] = useState(false);
+
+  const confirm = (date: Date) => {
+    if (!withinDays(date, minimumDate, maximumDate)) {
+      setRefused(true);
+      return;
+    }
+    setRefused(false);
+    setOpen(false);
+    onChange(dayOf(date));
+  };
+
+  return (
+    <View style={styles.control}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <Text style={styles.label}>{label}</Text>
+        <Text style={value ? styles.value : styles.placeholder} testID={`${testID}-text`}>
+          {value ? dashedDate(value) : placeholder}
+        </Text>
+        {value ? (
+          <View style={styles.tick} testID={`${testID}-tick`}>
+            <LazyLottie
+              source={Assets.TICK_LOTTIE}
+              autoPlay
+              loop={false}
+              style={styles.tickAnimation}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+      <DatePicker
+        visible={open}
+        value={value}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onConfirm={confirm}
+        onCancel={() => {
+          setRefused(false);
+          setOpen(false);
+        }}
+        testID={`${testID}-picker`}
+      />
+      {refused ? (
+        <Text style={styles.message} testID={`${testID}-message`}>
+          {`Please pick a date from ${dashedDate(minimumDate)} to ${dashedDate(maximumDate)}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { marginVertical: 8 },
+  box: {
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: '#777D88',
+    backgroundColor: '#010C15',
+    paddingHorizontal: 14,
+    minHeight: 52,
+    justifyContent: 'center',
+  },
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    backgroundColor: '#010C15',
+    color: '#AAAEB9AA',
+    fontFamily: Theme.NIMBUS_REGULAR,
+    fontSize: 12,
+  },
+  value: { color: Theme.WHITE, fontFamily: Theme.NIMBUS_REGULAR, fontSize: 14 },
+  placeholder: { color: '#AAAEB9', fontFamily: Theme.NIMBUS_REGULAR, fontSize: 14 },
+  tick: { position: 'absolute', right: 0, top: 0, height: 50 },
+  tickAnimation: { height: 50, width: 50 },
+  message: { color: Theme.ERROR, fontFamily: Theme.NIMBUS_REGULAR, marginTop: 4 },
+});
