@@ -8,4 +8,19 @@ if (process.env.ZUBII_E2E === '1') {
   config.resolver.sourceExts = ['e2e.tsx', 'e2e.ts', ...config.resolver.sourceExts];
 }
 
+// In a browser, gesture-handler's optional hook into the animation library would put that whole
+// library on the start path; it runs without it there. The drawer, which truly uses the library,
+// loads it with the signed-in app.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -6,18 +6,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { registerDeviceIdSource } from '../api';
-import { settings } from '../core';
-import { deviceId } from '../platform';
-import {
-  PushNotificationService,
-  initAmplitude,
-  initOneSignal,
-  initSegment,
-  smartLookProvider as SmartLookProvider,
-} from '../services';
-import { childActions, persistantStore, store, whenRestored } from '../state';
-import { GradientBackground, Theme, useAppFonts } from '../ui';
+import { registerDeviceIdSource } from '../api/deviceId';
+import { settings } from '../core/settings';
+import { deviceId } from '../platform/deviceId';
+import { smartLookProvider as SmartLookProvider } from '../services/sessionRecording';
+import { childActions } from '../state/child';
+import { persistantStore, store, whenRestored } from '../state/store';
+import { GradientBackground } from '../ui/primitives/GradientBackground';
+import { Theme } from '../ui/primitives/theme';
+import { useAppFonts } from '../ui/primitives/fonts';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundaryScreen } from './shell/ErrorBoundaryScreen';
 import { ForceUpdateScreen } from './shell/ForceUpdateScreen';
@@ -49,7 +46,12 @@ if (Platform.OS === 'web') {
   });
 }
 
-initAmplitude();
+/** The services module, loaded once, after the restore and the frame that draws the first screen. */
+let services: Promise<typeof import('./startServices')> | undefined;
+const loadServices = () =>
+  (services ??= whenRestored()
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    .then(() => import('./startServices')));
 
 // Sign-in sends the device's id from inside the backend layer, which can't read the platform.
 void deviceId.get().then((id) => registerDeviceIdSource(() => id));
@@ -65,8 +67,7 @@ export default function App() {
 
     const unsubscribeNetInfo = NetInfo.addEventListener((state) => {
       setIsInternetReachable(Boolean(state.isConnected) && state.isInternetReachable !== false);
-      initSegment();
-      initOneSignal();
+      void loadServices().then((s) => s.onConnectivityChange());
     });
 
     appStore
@@ -74,16 +75,15 @@ export default function App() {
       .then((needed) => needed && setForceUpdate(true))
       .catch(() => undefined);
 
-    // Started one after the other; none waits for the one before.
-    void PushNotificationService.initiateFirebase();
-    void PushNotificationService.getInstanceId();
-    void PushNotificationService.checkPermission();
-    PushNotificationService.createNotificationListeners();
-    PushNotificationService.createNotificationOpenedListener();
-    const removeMessageListener = PushNotificationService.messageListener();
+    let unmounted = false;
+    let removeMessageListener: (() => void) | undefined;
+    void loadServices().then((s) => {
+      if (!unmounted) removeMessageListener = s.startServices();
+    });
 
     return () => {
-      removeMessageListener();
+      unmounted = true;
+      removeMessageListener?.();
       unsubscribeNetInfo();
     };
   }, []);

@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { TopLevelNavigation } from './TopLevelNavigation';
-import type { RootState } from '../state';
+import type { RootState } from '../state/store';
 import { UnlockScreen, unlockTarget } from './shell/UnlockScreen';
 import {
   ChildAppNavigator,
@@ -19,7 +19,7 @@ import {
   LockScreen,
   ParentAppNavigator,
   SignupNavigator,
-} from './navigators';
+} from './navigators/appNavigators';
 
 // Off by default in a browser, where an inactive tab, drawer or stack scene then stays drawn
 // under the focused one (only its z-index drops). On, an inactive scene leaves the layout.

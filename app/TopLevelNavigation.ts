@@ -1,7 +1,8 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { setNavigator } from '../services';
-import { activeRole, buildNavigateAction } from './navigators';
+import { setNavigator } from '../services/navigation';
+import { activeRole } from './navigators/role';
+import { buildNavigateAction } from './navigators/routePaths';
 
 type Container = NavigationContainerRef<ParamListBase>;
 

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { settings } from '../core';
+import { settings } from '../core/settings';
 import { sessionRecording } from '../platform/sessionRecording';
 import type { RootState } from '../state';
 

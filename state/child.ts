@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { getPendingConnectionRequests, type ConnectionRecord } from '../api';
-import { crashReporter, toTitleCase } from '../core';
+import type { ConnectionRecord } from '../api/chat';
+import { crashReporter } from '../core/crashReporter';
+import { toTitleCase } from '../core/format';
 import type { AnyAction } from './action';
 import { hashPasscode, isPasscodeDigest } from './passcode';
 import * as T from './parentChildActionTypes';
@@ -429,6 +430,8 @@ export const childActions = {
   fetchPendingRequests: (accessToken: string) => async (dispatch: Dispatch) => {
     dispatch({ type: T.FETCH_PENDING_REQUESTS });
     try {
+      // The backend layer loads with the first request, not with the store.
+      const { getPendingConnectionRequests } = await import('../api/chat');
       const reply = await getPendingConnectionRequests(accessToken);
       const body: unknown = reply?.data;
       if (isRecord(body) && body.status === 'success' && Array.isArray(body.details)) {

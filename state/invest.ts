@@ -1,7 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { getGoldPrice, getGoldSellPrice } from '../api';
-import { crashReporter } from '../core';
+import { crashReporter } from '../core/crashReporter';
 import type { AnyAction } from './action';
 
 export interface GoldPrice {
@@ -99,6 +98,8 @@ export const investActions = {
   /** Loads the buy price; a failure is reported and the stored price kept. */
   fetchGoldPrice: (token: string) => async (dispatch: Dispatch) => {
     try {
+      // The backend layer loads with the first request, not with the store.
+      const { getGoldPrice } = await import('../api/savings');
       const details = priceDetails((await getGoldPrice(token)).data);
       dispatch(
         saveGoldPrice({
@@ -114,6 +115,7 @@ export const investActions = {
   /** Loads the sell price; a failure is reported and the stored price kept. */
   fetchGoldSellPrice: (token: string) => async (dispatch: Dispatch) => {
     try {
+      const { getGoldSellPrice } = await import('../api/savings');
       const details = priceDetails((await getGoldSellPrice(token)).data);
       dispatch({
         type: ActionTypes.SAVE_GOLD_SELL_PRICE,

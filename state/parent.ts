@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { settings } from '../core';
+import { settings } from '../core/settings';
 import type { AnyAction } from './action';
 import { normaliseEmail, normaliseName } from './child';
 import { hashPasscode, isPasscodeDigest } from './passcode';

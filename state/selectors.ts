@@ -1,5 +1,6 @@
-import type { ConnectionRecord } from '../api';
-import { getDateString, groupByKey } from '../core';
+import type { ConnectionRecord } from '../api/chat';
+import { getDateString } from '../core/format';
+import { groupByKey } from '../core/misc';
 import type { ChildState } from './child';
 import type { RootState } from './createStore';
 import type { ParentState } from './parent';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
-import { Theme } from '../../ui';
+import { Theme } from '../../ui/primitives/theme';
 import { DefaultDrawer } from '../screens';
 import { screenComponent } from './loadedScreens';
 import type { TabNavigatorName } from './routeTypes';

@@ -1,24 +1,18 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
-import { createAppTabNavigator } from './appTabs';
 import type { StackRouteConfig, StackRouteEntry } from './createStackNavigator';
 import { headerOptions } from './headers';
-import { screenComponent } from './loadedScreens';
+import { lazyComponent, screenComponent } from './loadedScreens';
 import type { ScreenComponent } from './screenProps';
 import { isHomeAlone } from './role';
 import { isTabsRoute, type RouteDef, type RouteTable, type TabNavigatorName } from './routeTypes';
 import { activeTabHeader } from './routes';
 
-const tabComponents = new Map<TabNavigatorName, ScreenComponent>();
-
-function tabsComponent(name: TabNavigatorName): ScreenComponent {
-  let component = tabComponents.get(name);
-  if (!component) {
-    component = createAppTabNavigator(name);
-    tabComponents.set(name, component);
-  }
-  return component;
-}
+// The tab navigators (with the drawer and its animation library) load with the signed-in app.
+const tabsComponent = (name: TabNavigatorName): ScreenComponent =>
+  lazyComponent(`tabs:${name}`, () =>
+    import('./appTabs').then((tabs) => tabs.createAppTabNavigator(name)),
+  );
 
 function stackEntry(def: RouteDef): StackRouteEntry {
   if (isTabsRoute(def)) {

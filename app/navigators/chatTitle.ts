@@ -1,4 +1,4 @@
-import { isParentUser } from '../../state';
+import { isParentUser } from '../../state/enums';
 
 /** What a chat header shows, read from loosely typed route params (they may come from a push). */
 export interface ChatTitleParams {

@@ -8,8 +8,9 @@ import React, { type ComponentType } from 'react';
 import { Image, Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { Assets, cf, convert_width } from '../../core';
-import { Theme } from '../../ui';
+import { Assets } from '../../core/assets';
+import { cf, convert_width } from '../../core/size';
+import { Theme } from '../../ui/primitives/theme';
 import type { ScreenComponent } from './screenProps';
 
 export interface StackScreenContext {

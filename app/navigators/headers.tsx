@@ -3,8 +3,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Assets, cf, convert_width, getDefaultImage } from '../../core';
-import { Theme } from '../../ui';
+import { Assets } from '../../core/assets';
+import { cf, convert_width } from '../../core/size';
+import { getDefaultImage } from '../../core/misc';
+import { Theme } from '../../ui/primitives/theme';
 import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle';
 import type { HeaderForm, HeaderRight } from './headerForms';
 import { HomeButtonIcon, SearchIcon } from './icons';

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Theme } from '../../ui';
+import { Theme } from '../../ui/primitives/theme';
 
 // The header and tab drawings: one filled (focused) and one outline variant per tab icon.
 

@@ -11,8 +11,28 @@ import type { ScreenName } from './screenNames';
 import type { ScreenComponent, ScreenProps } from './screenProps';
 
 // Components already loaded, so a screen shown again draws at once, without a fallback frame.
-const loaded = new Map<ScreenName, ScreenComponent>();
-const shells = new Map<ScreenName, ScreenComponent>();
+const loaded = new Map<string, ScreenComponent>();
+const pending = new Map<string, Promise<ScreenComponent>>();
+const shells = new Map<string, ScreenComponent>();
+
+/** Loads once: callers meanwhile share the load; a failed one is forgotten, so it can be retried. */
+function loadOnce(key: string, load: () => Promise<ScreenComponent>): Promise<ScreenComponent> {
+  let promise = pending.get(key);
+  if (!promise) {
+    promise = load().then(
+      (component) => {
+        loaded.set(key, component);
+        return component;
+      },
+      (error: unknown) => {
+        pending.delete(key);
+        throw error;
+      },
+    );
+    pending.set(key, promise);
+  }
+  return promise;
+}
 
 /** What a screen shows while its module loads: the screen background, so nothing flashes white. */
 export function ScreenFallback() {
@@ -43,25 +63,24 @@ type LoadState =
   | { readonly status: 'failed' }
   | { readonly status: 'ready'; readonly component: ScreenComponent };
 
-function initialState(name: ScreenName): LoadState {
-  const component = loaded.get(name);
+function initialState(key: string): LoadState {
+  const component = loaded.get(key);
   return component ? { status: 'ready', component } : { status: 'loading' };
 }
 
-function loadingShell(name: ScreenName): ScreenComponent {
+function loadingShell(key: string, load: () => Promise<ScreenComponent>): ScreenComponent {
   function LoadedScreen(props: ScreenProps) {
-    const [state, setState] = useState<LoadState>(() => initialState(name));
+    const [state, setState] = useState<LoadState>(() => initialState(key));
     const startedReady = useRef(state.status === 'ready');
     const mounted = useRef(true);
 
     const fetchScreen = useCallback(() => {
-      screenLoaders[name]().then(
+      loadOnce(key, load).then(
         (component) => {
-          loaded.set(name, component);
           if (mounted.current) setState({ status: 'ready', component });
         },
         (error: unknown) => {
-          crashReporter.notify(error, { screen: name });
+          crashReporter.notify(error, { screen: key });
           if (mounted.current) setState({ status: 'failed' });
         },
       );
@@ -86,21 +105,30 @@ function loadingShell(name: ScreenName): ScreenComponent {
     }
     return state.status === 'failed' ? <ScreenLoadError onRetry={retry} /> : <ScreenFallback />;
   }
-  LoadedScreen.displayName = `Loaded(${name})`;
+  LoadedScreen.displayName = `Loaded(${key})`;
   return LoadedScreen;
 }
 
 /**
- * The component a navigator shows for a screen, for its `getComponent`: the same one each time,
- * loading the screen's module when it is first drawn.
+ * A component that loads on first draw (for a navigator's `getComponent`): the same one for a
+ * key each time, drawing the background while it loads and a retry view if that fails.
  */
-export function screenComponent(name: ScreenName): ScreenComponent {
-  let shell = shells.get(name);
+export function lazyComponent(key: string, load: () => Promise<ScreenComponent>): ScreenComponent {
+  let shell = shells.get(key);
   if (!shell) {
-    shell = loadingShell(name);
-    shells.set(name, shell);
+    shell = loadingShell(key, load);
+    shells.set(key, shell);
   }
   return shell;
+}
+
+/** A screen by name, loaded the first time it is drawn. */
+export const screenComponent = (name: ScreenName): ScreenComponent =>
+  lazyComponent(name, screenLoaders[name]);
+
+/** Starts loading screens before they are drawn (the first screen, during the restore). */
+export function preloadScreens(names: readonly ScreenName[]): void {
+  for (const name of names) loadOnce(name, screenLoaders[name]).catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { store } from '../../state';
+import { store } from '../../state/store';
 
 // The role slices are read field by field: a slice missing after an upgrade or a reset must
 // still give an answer, never throw.

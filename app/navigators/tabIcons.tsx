@@ -3,7 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Theme } from '../../ui';
+import { Theme } from '../../ui/primitives/theme';
 import { InboxTabIcon } from '../screens';
 import { BellIcon, FamilyIcon, HomeIcon, InsightsIcon, LearnIcon } from './icons';
 import { hasNewNotification } from './role';

@@ -1,8 +1,9 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { Assets, crashReporter } from '../../core';
-import { restartApp } from '../../platform';
-import { amplitudeErrorEvents, trackEvent } from '../../services';
+import { Assets } from '../../core/assets';
+import { crashReporter } from '../../core/crashReporter';
+import { restartApp } from '../../platform/appRestart';
+import { amplitudeErrorEvents, trackEvent } from '../../services/analytics';
 import { ShellFrame } from './ShellFrame';
 
 export function ErrorView() {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { Assets, settings } from '../../core';
-import { amplitudeForceUpdateEvents, trackEvent } from '../../services';
+import { Assets } from '../../core/assets';
+import { settings } from '../../core/settings';
+import { amplitudeForceUpdateEvents, trackEvent } from '../../services/analytics';
 import { appStore } from './appStore';
 import { ShellFrame } from './ShellFrame';
 

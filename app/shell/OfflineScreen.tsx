@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../core';
-import { GradientBackground, Theme } from '../../ui';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { GradientBackground } from '../../ui/primitives/GradientBackground';
+import { Theme } from '../../ui/primitives/theme';
 
 export function OfflineScreen() {
   return (

@@ -1,8 +1,12 @@
 import React from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../core';
-import { GradientBackground, PrimaryButton, RingImage, Theme } from '../../ui';
+import { Assets } from '../../core/assets';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { GradientBackground } from '../../ui/primitives/GradientBackground';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { RingImage } from '../../ui/primitives/RingImage';
+import { Theme } from '../../ui/primitives/theme';
 
 // iPhones whose status bar is 44 or 47 points tall have a notch: the logo sits lower there.
 const NOTCHED_STATUS_BARS = [44, 47];

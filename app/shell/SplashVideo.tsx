@@ -3,7 +3,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Assets } from '../../core';
+import { Assets } from '../../core/assets';
 
 // A video that neither ends nor fails (a stalled decoder) must not hold the user on the splash.
 const LONGEST_SPLASH_MS = 8000;

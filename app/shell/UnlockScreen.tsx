@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { settings } from '../../core/settings';
-import type { RootState } from '../../state';
+import type { RootState } from '../../state/store';
 import { SplashVideo } from './SplashVideo';
 
 /** Where the splash leads: the lock screen for a device with a login, else sign-up. */
