@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator as createNavigationStack } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
@@ -13,6 +13,7 @@ import { enableScreens } from 'react-native-screens';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import type { RootState } from '../state/store';
 import { UnlockScreen, unlockTarget } from './shell/UnlockScreen';
+import { START_SETTLE_MS, startupRetry } from './shell/startupRetry';
 import {
   ChildAppNavigator,
   ExploreModeNav,
@@ -71,7 +72,17 @@ export function AppNavigator() {
   // The first route follows the restored tree and is drawn at once, under the start splash.
   const store = useStore<RootState>();
   const [start] = useState(() => unlockTarget(store.getState().user));
-  const attach = useCallback(() => TopLevelNavigation.setTopLevelNavigator(navigationRef), []);
+  const [ready, setReady] = useState(false);
+  const attach = useCallback(() => {
+    TopLevelNavigation.setTopLevelNavigator(navigationRef);
+    setReady(true);
+  }, []);
+  // Once the app has run a while, a later crash is no longer the start-up failing again.
+  useEffect(() => {
+    if (!ready) return;
+    const settled = setTimeout(() => void startupRetry.clear(), START_SETTLE_MS);
+    return () => clearTimeout(settled);
+  }, [ready]);
   return (
     <NavigationContainer
       ref={navigationRef}

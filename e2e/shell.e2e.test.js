@@ -122,6 +122,33 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test('a stored tree with slices of the wrong shape still reaches the first screen', async () => {
+    const { page, context, errors } = await harness.openApp({
+      seed: seedTree({ user: null, chat: [1, 2], parent: { user_type: 'child' } }),
+    });
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('error-view').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a crash that repeats after "Let\'s try again" offers to clear the stored data', async () => {
+    const { page, context } = await harness.openApp({ seed: seedTree({ user: loggedInUser }) });
+    await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__zubii.crash());
+    await page.getByTestId('error-view').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Clear stored data' }).count(), 0);
+    await page.getByRole('button', { name: "Let's try again" }).click();
+
+    await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__zubii.crash());
+    await page.getByText('It happened again.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Clear stored data' }).click();
+    // Signed out: nothing of the stored login is left.
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
   test('the offline screen shows while the backend cannot be reached, and goes when it can', async () => {
     let reachable = true;
     const { page, context } = await harness.openApp({

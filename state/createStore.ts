@@ -14,6 +14,7 @@ import { parentReducer } from './parent';
 import { peerInvitesReducer } from './peerInvites';
 import { PERSIST_KEY, createSecretSplittingStorage } from './persistence';
 import { publicProfileReducer } from './publicProfile';
+import { reconcileRestored } from './restoreShape';
 import { rewardsReducer } from './rewards';
 import { userReducer } from './user';
 import { withUserDataClearing } from './userSwitch';
@@ -47,7 +48,12 @@ export type RootState = ReturnType<typeof rootReducer>;
  */
 export function createPersistedStore() {
   const persistedReducer = persistReducer(
-    { key: PERSIST_KEY, keyPrefix: '', storage: createSecretSplittingStorage() },
+    {
+      key: PERSIST_KEY,
+      keyPrefix: '',
+      storage: createSecretSplittingStorage(),
+      stateReconciler: reconcileRestored<RootState>,
+    },
     rootReducer,
   );
   const store = createReduxStore(persistedReducer, undefined, applyMiddleware(thunk));

@@ -1,4 +1,4 @@
-export { store, persistantStore, rootReducer, whenRestored } from './store';
+export { store, persistantStore, rootReducer, whenRestored, clearStoredState } from './store';
 export type { RootState, AppDispatch } from './store';
 export type { Action, AnyAction } from './action';
 export * from './enums';

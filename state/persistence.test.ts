@@ -198,6 +198,78 @@ describe('persisted tree', () => {
     expect(crashReporting.reports[0].message).toMatch(/could not be read/);
   });
 
+  /** Stores a tree of the given slice texts beside a parent slice that must survive. */
+  async function plant(slices: Record<string, string>) {
+    const parent = JSON.stringify({ ...initialParentState(), user_type: 'child', pincode: 'KEEP' });
+    const outer = { parent, ...slices, _persist: '{"version":-1,"rehydrated":true}' };
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(outer));
+  }
+
+  const user = (fields: Record<string, unknown>) =>
+    JSON.stringify({ ...initialUserState(), mobile: '9876500000', ...fields });
+
+  test.each([
+    ['user', 'the text "null"', { user: 'null' }, 'the slice: nothing where a record belongs'],
+    ['user', 'a number', { user: '42' }, 'the slice: a plain value where a record belongs'],
+    ['chat', 'a list', { chat: '[1,2]' }, 'the slice: a list where a record belongs'],
+    [
+      'user',
+      'a list where a record belongs',
+      { user: user({ details: [] }) },
+      'details: a list where a record belongs',
+    ],
+    [
+      'user',
+      'a field of the wrong type',
+      { user: user({ gifs: 'party' }) },
+      'gifs: a plain value where a record belongs',
+    ],
+    [
+      'child',
+      'a nested list of the wrong type',
+      { child: JSON.stringify({ ...initialChildState(), pendingRequests: { data: {} } }) },
+      'pendingRequests.data: a record where a list belongs',
+    ],
+    [
+      'settings',
+      'a list left out as null',
+      { settings: JSON.stringify({ accountPolicies: null }) },
+      'accountPolicies: nothing where a list belongs',
+    ],
+  ])(
+    'a stored %s slice holding %s starts afresh, the others stay, and the report names no value',
+    async (slice, _name, slices, problem) => {
+      await plant(slices);
+      const { store } = await restart();
+      const state = store.getState() as unknown as Record<string, unknown>;
+      expect(state[slice]).toEqual(rootReducer(undefined, { type: '@@init' })[slice as 'user']);
+      expect(store.getState().parent.pincode).toBe('KEEP');
+      expect(crashReporting.reports).toHaveLength(1);
+      expect(crashReporting.reports[0].metadata).toEqual({ slice, problem });
+      expect(JSON.stringify(crashReporting.reports)).not.toMatch(/9876500000|party/);
+    },
+  );
+
+  test('stored values of the kinds the slices really hold are kept', async () => {
+    await plant({
+      user: user({ invitedBy: { id: 7 }, details: { mobile: '9876500000', extra: [1] } }),
+      child: JSON.stringify({
+        ...initialChildState(),
+        invitedByParent: { id: 1 },
+        transactions: null,
+        scratchCardOrderId: 12,
+        referral_count: '3',
+        newField: [1],
+      }),
+    });
+    const { store } = await restart();
+    const { user: restored, child } = store.getState();
+    expect(restored.mobile).toBe('9876500000');
+    expect(child.invitedByParent).toEqual({ id: 1 });
+    expect(child.referral_count).toBe('3');
+    expect(crashReporting.reports).toEqual([]);
+  });
+
   test('an action no slice handles leaves the tree unchanged', () => {
     const tree = rootReducer(undefined, { type: '@@init' });
     expect(rootReducer(tree, { type: 'NOBODY_HANDLES_THIS' })).toBe(tree);

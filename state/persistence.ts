@@ -125,9 +125,18 @@ export function createSecretSplittingStorage() {
       }
     },
 
+    /** Removes the stored tree and the secrets split off from it. */
     async removeItem(key: string): Promise<void> {
       held.delete(key);
       await AsyncStorage.removeItem(key);
+      await Promise.all(
+        Object.entries(SECRET_FIELDS).flatMap(([slice, fields]) =>
+          fields.map((field) => {
+            written.delete(secretKey(key, slice, field));
+            return secureStorage.deleteItem(secretKey(key, slice, field));
+          }),
+        ),
+      );
     },
   };
 }

@@ -12,6 +12,15 @@ export const store = app.store;
 export const persistantStore = app.persistor;
 export const whenRestored = app.whenRestored;
 
+/**
+ * Removes the stored tree and its secrets from the device, and stops writing: the app starts
+ * clean when it next starts (the caller restarts it).
+ */
+export async function clearStoredState(): Promise<void> {
+  app.persistor.pause();
+  await app.persistor.purge();
+}
+
 // The backend layer reads the token and drives the loader through this one store.
 connectApiToStore(store);
 

@@ -4,32 +4,55 @@ import { Assets } from '../../core/assets';
 import { crashReporter } from '../../core/crashReporter';
 import { restartApp } from '../../platform/appRestart';
 import { amplitudeErrorEvents, trackEvent } from '../../services/analytics';
+import { clearStoredState } from '../../state/store';
 import { ShellFrame } from './ShellFrame';
+import { startupRetry } from './startupRetry';
 
-export function ErrorView() {
+const LINES = "Huh, that wasn't supposed to happen. We're getting our special agents on the case.";
+const AGAIN_LINES =
+  'It happened again. Clearing the data this app keeps on this device often helps; you will sign in again afterwards.';
+
+async function tryAgain(): Promise<void> {
+  await startupRetry.note();
+  restartApp();
+}
+
+async function clearAndStart(): Promise<void> {
+  await clearStoredState();
+  await startupRetry.clear();
+  restartApp();
+}
+
+/** The error view; `again` when the start-up failed once more after "Let's try again". */
+export function ErrorView({ again = false }: { again?: boolean }) {
   return (
     <ShellFrame
       testID="error-view"
       animation={Assets.ERROR_BOUNDARY}
-      lines="Huh, that wasn't supposed to happen. We're getting our special agents on the case."
+      lines={again ? `${LINES}\n\n${AGAIN_LINES}` : LINES}
       buttonTitle="Let's try again"
-      onPress={restartApp}
+      onPress={() => void tryAgain()}
+      second={
+        again ? { title: 'Clear stored data', onPress: () => void clearAndStart() } : undefined
+      }
     />
   );
 }
 
 interface State {
   error: boolean;
+  again: boolean;
 }
 
 /**
  * The app-wide boundary: a render error below is reported to the crash reporter, recorded
- * with analytics, and replaced by the error view until the app restarts.
+ * with analytics, and replaced by the error view until the app restarts. A second crash
+ * during the start-up after "Let's try again" also offers to clear the stored data.
  */
 export class ErrorBoundaryScreen extends Component<{ children: ReactNode }, State> {
-  override state: State = { error: false };
+  override state: State = { error: false, again: false };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { error: true };
   }
 
@@ -38,9 +61,10 @@ export class ErrorBoundaryScreen extends Component<{ children: ReactNode }, Stat
     console.error(info.componentStack);
     crashReporter.notify(error, { componentStack: info.componentStack ?? undefined });
     trackEvent(amplitudeErrorEvents.ERROR_SCREEN_IF_APP_CRASHES, { error: String(error) });
+    void startupRetry.isNoted().then((again) => again && this.setState({ again }));
   }
 
   override render() {
-    return this.state.error ? <ErrorView /> : this.props.children;
+    return this.state.error ? <ErrorView again={this.state.again} /> : this.props.children;
   }
 }

@@ -22,6 +22,8 @@ interface ShellFrameProps {
   lines: string;
   buttonTitle: string;
   onPress: () => void;
+  /** A second, plainer action under the button. */
+  second?: { title: string; onPress: () => void };
   testID: string;
 }
 
@@ -32,6 +34,7 @@ export function ShellFrame({
   lines,
   buttonTitle,
   onPress,
+  second,
   testID,
 }: ShellFrameProps) {
   return (
@@ -50,7 +53,13 @@ export function ShellFrame({
         <Text style={styles.text}>{lines}</Text>
       </ScrollView>
       <View style={styles.bottom}>
-        <PrimaryButton title={buttonTitle} onPress={onPress} />
+        <PrimaryButton
+          title={buttonTitle}
+          onPress={onPress}
+          optionalButton={!!second}
+          optionalButtonTitle={second?.title}
+          optionalButtonOnPress={second?.onPress}
+        />
       </View>
     </GradientBackground>
   );

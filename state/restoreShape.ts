@@ -1,0 +1,83 @@
+import type { PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { crashReporter } from '../core/crashReporter';
+
+// A stored tree can be valid JSON and still not fit the app: an older build, a half-written
+// value or a hand-edited one. Installed as it is, such a slice breaks every screen that reads
+// it, on every start. Each slice is checked against the shape of its initial state; one that
+// does not fit starts from its initial state, and the others are kept.
+
+type Kind = 'record' | 'list' | 'value' | 'nothing';
+
+const kindOf = (v: unknown): Kind =>
+  v === null || v === undefined
+    ? 'nothing'
+    : Array.isArray(v)
+      ? 'list'
+      : typeof v === 'object'
+        ? 'record'
+        : 'value';
+
+/**
+ * Where a stored value leaves the shape of `initial`, e.g. "details: a list where a record
+ * belongs", or null when it fits. Records and lists must stay records and lists (no slice
+ * stores null in their place), and records are checked field by field. A field that starts
+ * empty (null) or as a plain value is not checked: several start as "" and later hold a
+ * record. Fields the initial state lacks are not checked either. The answer names fields,
+ * never values, so it can be reported.
+ */
+export function shapeProblem(initial: unknown, stored: unknown, at = ''): string | null {
+  const want = kindOf(initial);
+  const got = kindOf(stored);
+  const where = at || 'the slice';
+  if (want === 'record') {
+    if (got !== 'record') return `${where}: ${describe(got)} where a record belongs`;
+    const fields = initial as Record<string, unknown>;
+    const values = stored as Record<string, unknown>;
+    for (const [name, start] of Object.entries(fields)) {
+      if (!(name in values)) continue;
+      const problem = shapeProblem(start, values[name], at ? `${at}.${name}` : name);
+      if (problem) return problem;
+    }
+    return null;
+  }
+  if (want === 'list' && got !== 'list') return `${where}: ${describe(got)} where a list belongs`;
+  return null;
+}
+
+const describe = (kind: Kind) =>
+  ({ record: 'a record', list: 'a list', value: 'a plain value', nothing: 'nothing' })[kind];
+
+/**
+ * The persistence layer's reconciler: every stored slice that fits its initial state's shape
+ * replaces it (as the default reconciler does); one that does not is dropped, so that slice
+ * starts afresh, and the crash reporter hears which slice and field, without any value.
+ */
+export function reconcileRestored<S>(
+  inbound: unknown,
+  original: S,
+  reduced: S,
+  config: PersistConfig<S>,
+): S {
+  if (kindOf(inbound) !== 'record') {
+    if (inbound !== undefined) {
+      crashReporter.notify(new Error('stored state is not a record; starting clean'));
+    }
+    return reduced;
+  }
+  const current = reduced as unknown as Record<string, unknown>;
+  const accepted: Record<string, unknown> = {};
+  for (const [slice, value] of Object.entries(inbound as Record<string, unknown>)) {
+    const problem = slice in current ? shapeProblem(current[slice], value) : null;
+    if (problem) {
+      crashReporter.notify(new Error('a stored slice does not fit; it starts afresh'), {
+        slice,
+        problem,
+      });
+    } else {
+      accepted[slice] = value;
+    }
+  }
+  return autoMergeLevel1(accepted as unknown as S, original, reduced, config);
+}
