@@ -144,5 +144,6 @@ export {
 export type { GifTable, PosterTable } from './widgets/resultAnimations';
 export { copyStrings, LEGAL_DOCUMENT_ORDER } from './copy/copyStrings';
 export type { LegalPiece } from './copy/copyStrings';
-export { LegalDocuments } from './widgets/LegalDocuments';
+export { LegalDocuments, LegalHtml } from './widgets/LegalDocuments';
+export { CardFeeTable, CARD_FEE_HEADER, CARD_FEE_ROWS } from './widgets/CardFeeTable';
 export type { LegalDocumentsProps } from './widgets/LegalDocuments';

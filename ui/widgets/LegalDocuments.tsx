@@ -39,33 +39,40 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-/** The terms of sign-up, rendered from HTML as styled text, in their fixed order. */
-export function LegalDocuments({ feeTable }: LegalDocumentsProps) {
+const tagsStyles: MixedStyleRecord = {
+  span: {
+    fontFamily: Theme.NIMBUS_REGULAR,
+    fontSize: convert_width(12),
+    lineHeight: convert_height(16),
+    color: Theme.WHITE,
+    letterSpacing: 0.3,
+  },
+  h4: { fontFamily: Theme.NIMBUS_BOLD, fontSize: convert_width(14), color: Theme.WHITE },
+  b: { fontFamily: Theme.NIMBUS_BOLD, fontSize: convert_width(12), color: Theme.WHITE },
+  a: { fontWeight: '300', color: Theme.WHITE, textDecorationLine: 'none' },
+};
+const fonts = [Theme.NIMBUS_REGULAR, Theme.NIMBUS_BOLD];
+
+/** One legal text, rendered from HTML as styled text in the app's fonts (scripts and media dropped). */
+export function LegalHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo<MixedStyleRecord>(
-    () => ({
-      span: {
-        fontFamily: Theme.NIMBUS_REGULAR,
-        fontSize: convert_width(12),
-        lineHeight: convert_height(16),
-        color: Theme.WHITE,
-        letterSpacing: 0.3,
-      },
-      h4: { fontFamily: Theme.NIMBUS_BOLD, fontSize: convert_width(14), color: Theme.WHITE },
-      b: { fontFamily: Theme.NIMBUS_BOLD, fontSize: convert_width(12), color: Theme.WHITE },
-      a: { fontWeight: '300', color: Theme.WHITE, textDecorationLine: 'none' },
-    }),
-    [],
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  return (
+    <Suspense fallback={null}>
+      <RenderHTML
+        contentWidth={width}
+        source={source}
+        tagsStyles={tagsStyles}
+        systemFonts={fonts}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={renderersProps}
+      />
+    </Suspense>
   );
-  const documents = useMemo(
-    () => ({
-      TERMS_AND_CONDITIONS: sanitizeHtml(copyStrings.TERMS_AND_CONDITIONS),
-      TERMS_AND_CONDITIONS_SECOND: sanitizeHtml(copyStrings.TERMS_AND_CONDITIONS_SECOND),
-      NEW_TERMS_AND_CONDITIONS: sanitizeHtml(copyStrings.NEW_TERMS_AND_CONDITIONS),
-    }),
-    [],
-  );
-  const fonts = useMemo(() => [Theme.NIMBUS_REGULAR, Theme.NIMBUS_BOLD], []);
+}
+
+/** The terms of sign-up in their fixed order, the card fee table between the first two. */
+export function LegalDocuments({ feeTable }: LegalDocumentsProps) {
   return (
     <View testID="legal-documents">
       {LEGAL_DOCUMENT_ORDER.map((piece) =>
@@ -75,16 +82,7 @@ export function LegalDocuments({ feeTable }: LegalDocumentsProps) {
           </View>
         ) : (
           <View key={piece} testID={`legal-${piece}`}>
-            <Suspense fallback={null}>
-              <RenderHTML
-                contentWidth={width}
-                source={{ html: documents[piece] }}
-                tagsStyles={tagsStyles}
-                systemFonts={fonts}
-                ignoredDomTags={IGNORED_TAGS}
-                renderersProps={renderersProps}
-              />
-            </Suspense>
+            <LegalHtml html={copyStrings[piece]} />
           </View>
         ),
       )}

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { cf, convert_width } from '../../core/size';
+import { Glyph } from '../../ui/primitives/icons';
+import { Theme } from '../../ui/primitives/theme';
+import { TxnDetailsSheet } from '../../ui/primitives/TxnDetailsSheet';
+import { CardFeeTable } from '../../ui/widgets/CardFeeTable';
+import { LegalDocuments, LegalHtml } from '../../ui/widgets/LegalDocuments';
+import { SIGNUP_PRIVACY_POLICY } from './privacyPolicy';
+
+export interface TermsConsentCheckboxProps {
+  /** "child" gives the teen's consent line; any other value the parent's. */
+  mode: string;
+  defaultValue?: boolean;
+  onChecked?: (checked: boolean) => void;
+}
+
+type OpenSheet = 'terms' | 'privacy' | null;
+
+/** The terms box of sign-up: only the box toggles; the links open the documents in sheets. */
+export function TermsConsentCheckbox({
+  mode,
+  defaultValue = false,
+  onChecked,
+}: TermsConsentCheckboxProps) {
+  const [checked, setChecked] = useState(defaultValue);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const { height } = useWindowDimensions();
+  const toggle = () => {
+    const next = !checked;
+    setChecked(next);
+    onChecked?.(next);
+  };
+  const link = (title: string, open: Exclude<OpenSheet, null>) => (
+    <Text
+      style={styles.link}
+      accessibilityRole="link"
+      testID={`consent-${open}-link`}
+      onPress={() => setSheet(open)}
+    >
+      {title}
+    </Text>
+  );
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="consent-box"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        accessibilityLabel="I agree to the terms"
+        onPress={toggle}
+        style={[styles.box, checked ? styles.boxTicked : null]}
+      >
+        {checked ? <Glyph name="tick" width={22} color={Theme.BLACK} strokeWidth={3} /> : null}
+      </Pressable>
+      {mode === 'child' ? (
+        <View style={styles.lines}>
+          <Text style={[styles.text, styles.bold]}>{'I agree to the nerdy stuff 🤓'}</Text>
+          <Text style={styles.text}>
+            {'aka, I agree to the'}
+            {link(' Terms & Conditions', 'terms')}
+            {' and'}
+            {link(' Privacy Policy', 'privacy')}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.lines}>
+          <Text style={styles.text}>
+            {'I agree to the'}
+            {link(' Terms and Conditions ', 'terms')}
+            {".\ntl:dr; we don't sell your data"}
+          </Text>
+        </View>
+      )}
+      <TxnDetailsSheet
+        visible={sheet === 'terms'}
+        height={height * 0.75}
+        onClose={() => setSheet(null)}
+      >
+        {sheet === 'terms' ? <LegalDocuments feeTable={<CardFeeTable />} /> : null}
+      </TxnDetailsSheet>
+      <TxnDetailsSheet
+        visible={sheet === 'privacy'}
+        height={height * 0.75}
+        onClose={() => setSheet(null)}
+      >
+        {sheet === 'privacy' ? (
+          <View testID="privacy-policy">
+            <Text style={[styles.heading]}>Privacy Policy</Text>
+            <LegalHtml html={SIGNUP_PRIVACY_POLICY} />
+          </View>
+        ) : null}
+      </TxnDetailsSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: convert_width(35),
+    height: convert_width(35),
+    borderWidth: 2,
+    borderColor: Theme.NEON_BLUE,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: Theme.NEON_BLUE },
+  lines: { flex: 1, marginLeft: convert_width(12) },
+  text: { color: Theme.GREY, fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12) },
+  bold: { fontFamily: Theme.NIMBUS_BOLD },
+  link: { color: Theme.NEON_BLUE },
+  heading: {
+    color: Theme.WHITE,
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(16),
+    marginBottom: 8,
+  },
+});
