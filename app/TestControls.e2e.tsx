@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/TxnListBench';
 import { txnRows } from '../bench/sampleData';
-import { pushMessaging, type PushData } from '../platform';
+import { pushMessaging, type GoogleAccount, type PushData } from '../platform';
+import { setGoogleAccount } from '../platform/googleSignIn';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import { StoredTransactions } from './testing/StoredTransactions';
 
@@ -17,6 +18,8 @@ declare global {
       showTxnList(count: number): void;
       /** The signed-in teen's card transactions and spend chart, fetched and read from the store. */
       showStoredTransactions(): void;
+      /** The account the Google sign-in stand-in yields from now on; null cancels the chooser. */
+      googleAccount(account: GoogleAccount | null): void;
     };
   }
 }
@@ -37,6 +40,7 @@ export function TestControls() {
         setBenchRows(rows);
       },
       showStoredTransactions: () => setStoredTransactions(true),
+      googleAccount: setGoogleAccount,
     };
     return () => {
       delete window.__zubii;

@@ -1,0 +1,78 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cf, convert_height, convert_width } from '../../core/size';
+import { Theme } from '../../ui/primitives/theme';
+
+export interface ChoiceModalProps {
+  visible: boolean;
+  children: ReactNode;
+  /** The outlined button at the left and the filled one at the right. */
+  left: { title: string; onPress: () => void };
+  right: { title: string; onPress: () => void };
+  testID?: string;
+}
+
+/** A card over the screen with a question and two answers; only the answers close it. */
+export function ChoiceModal({ visible, children, left, right, testID }: ChoiceModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          <Text style={styles.text}>{children}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={left.onPress}
+              style={[styles.button, styles.outlined]}
+            >
+              <Text style={[styles.title, styles.outlinedTitle]}>{left.title}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={right.onPress}
+              style={[styles.button, styles.filled]}
+            >
+              <Text style={[styles.title, styles.filledTitle]}>{right.title}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: convert_width(24),
+  },
+  card: {
+    backgroundColor: Theme.SHEET_BACKGROUND,
+    borderColor: Theme.NEON_BLUE70,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: convert_width(20),
+  },
+  text: {
+    color: Theme.WHITE,
+    fontFamily: Theme.NIMBUS_REGULAR,
+    fontSize: cf(16),
+    lineHeight: cf(22),
+    textAlign: 'center',
+  },
+  buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(20) },
+  button: {
+    flex: 1,
+    borderRadius: 8,
+    paddingVertical: convert_height(12),
+    alignItems: 'center',
+  },
+  outlined: { borderWidth: 1, borderColor: Theme.NEON_BLUE },
+  filled: { backgroundColor: Theme.NEON_BLUE },
+  title: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(14) },
+  outlinedTitle: { color: Theme.NEON_BLUE },
+  filledTitle: { color: Theme.BLACK },
+});
