@@ -4,8 +4,11 @@
 // and add it to `screens` under its name from the screen-name list.
 import { CardCreationErrorScreen } from './CardCreationErrorScreen';
 import { CardFailureScreen } from './CardFailureScreen';
+import { ChildThreeStepsLadder } from './ChildThreeStepsLadder';
+import { ChooseEmailStrategy } from './ChooseEmailStrategy';
 import { GetStartedScreen } from './GetStartedScreen';
 import { LoginOtpInputScreen } from './LoginOtpInputScreen';
+import { ParentSignupFormScreen } from './ParentSignupFormScreen';
 import { PhoneInputScreen } from './PhoneInputScreen';
 import { PincodeErrorScreen } from './PincodeErrorScreen';
 import { SelectUserCategoryScreen } from './SelectUserCategoryScreen';
@@ -15,8 +18,11 @@ import { SimBindingStatus } from './SimBindingStatus';
 export const screens = {
   CardCreationErrorScreen,
   CardFailureScreen,
+  ChildThreeStepsLadder,
+  ChooseEmailStrategy,
   GetStartedScreen,
   LoginOtpInputScreen,
+  ParentSignupFormScreen,
   PhoneInputScreen,
   PincodeErrorScreen,
   SelectUserCategoryScreen,

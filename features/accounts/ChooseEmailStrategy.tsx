@@ -1,0 +1,185 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Assets, cf, convert_height, convert_width } from '../../core';
+import { googleSignIn, type GoogleAccount } from '../../platform';
+import { amplitudeOnboardingEvents, trackEvent } from '../../services';
+import type { RootState } from '../../state';
+import { GradientBackground, PrimaryButton, RingImage, Theme } from '../../ui';
+import { EmailMismatchModal } from './EmailMismatchModal';
+import { PancardConfirmModal } from './PancardConfirmModal';
+import { SignupStepHeader } from './SignupStepHeader';
+import {
+  decideGoogleAccount,
+  googleAccountActions,
+  signInWithGoogle,
+  signupRole,
+  singleFlight,
+} from './emailChoice';
+import { pushScreen, replaceScreen, type SignupScreenProps } from './signupNavigation';
+
+const GOOGLE_LOGO = require('../../assets/images/google_logo.png') as number;
+
+const TEXTS = {
+  child: { heading: 'Good choice 👍 ', line: 'Let’s complete your account creation' },
+  parent: { heading: 'Well done 👍 ', line: 'Verify your email to get started' },
+} as const;
+
+/** How the account's e-mail is proved: a code to a typed address, or a matching Google account. */
+export function ChooseEmailStrategy({ navigation }: SignupScreenProps) {
+  const dispatch = useDispatch();
+  const role = useSelector((s: RootState) => signupRole(s.parent.user_type));
+  const waitlistEmail = useSelector((s: RootState) => s.waitlist.email ?? '');
+  const [busy, setBusy] = useState(false);
+  const [mismatchShown, setMismatchShown] = useState(false);
+  // The account whose names the parent is asked about; the question shows while it is set.
+  const [panAccount, setPanAccount] = useState<GoogleAccount | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // One sign-in at a time: presses are ignored from the first step on, not only once busy shows.
+  const [oneAtATime] = useState(() => singleFlight((run: () => Promise<void>) => run()));
+  const continueWithGoogle = () =>
+    oneAtATime(async () => {
+      const account = await signInWithGoogle(googleSignIn, () => setBusy(true));
+      if (!mounted.current) return;
+      if (!account) {
+        setBusy(false);
+        return;
+      }
+      const decision = decideGoogleAccount(role, account, waitlistEmail);
+      if (decision === 'mismatch') {
+        setMismatchShown(true);
+        setBusy(false);
+      } else if (decision === 'askPanName') {
+        setPanAccount(account);
+      } else {
+        googleAccountActions(role, account).forEach((action) => dispatch(action));
+        replaceScreen(navigation, 'ParentSignupFormScreen');
+      }
+    });
+
+  const answerPanName = (namesOnCard: boolean) => {
+    if (!panAccount) return;
+    googleAccountActions('parent', panAccount, namesOnCard).forEach((action) => dispatch(action));
+    replaceScreen(navigation, 'ParentSignupFormScreen');
+    setPanAccount(null);
+  };
+
+  const continueWithEmail = () => {
+    trackEvent(amplitudeOnboardingEvents.CLICKED_ON_CONTINUE_USING_EMAIL);
+    pushScreen(navigation, 'ParentSignupFormScreen');
+  };
+
+  const texts = TEXTS[role];
+  return (
+    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
+      <View style={styles.fill} testID="choose-email-strategy-screen">
+        {role === 'child' ? (
+          <SignupStepHeader count={1} label="Step 1 of 3" />
+        ) : (
+          <Image
+            source={Assets.ZUBI_LOGO}
+            style={[styles.logo, styles.centred]}
+            contentFit="contain"
+          />
+        )}
+        <View style={styles.ring}>
+          <RingImage uriAsset={Assets.EMAIL_OTP_PARENT} />
+        </View>
+        <Text style={styles.heading}>{texts.heading}</Text>
+        <Text style={styles.line}>{texts.line}</Text>
+        <View style={styles.buttons}>
+          {busy ? (
+            <PrimaryButton
+              testID="google-busy"
+              title="Continue with Google"
+              btnStyle="btnDark"
+              loading
+              disabled
+              onPress={() => undefined}
+            />
+          ) : (
+            <>
+              <PrimaryButton
+                testID="continue-with-email"
+                title="Continue with Email"
+                btnStyle="btnDark"
+                onPress={continueWithEmail}
+              />
+              <Image source={Assets.OR_LINE} style={styles.or} contentFit="contain" />
+              <Pressable
+                testID="continue-with-google"
+                accessibilityRole="button"
+                accessibilityLabel="Continue with Google"
+                style={styles.google}
+                onPress={() => void continueWithGoogle()}
+              >
+                <Image source={GOOGLE_LOGO} style={styles.googleLogo} contentFit="contain" />
+                <Text style={styles.googleText}>Continue with Google</Text>
+              </Pressable>
+            </>
+          )}
+        </View>
+      </View>
+      <EmailMismatchModal
+        visible={mismatchShown}
+        email={waitlistEmail}
+        handleYes={() => setMismatchShown(false)}
+        handleNo={() => setMismatchShown(false)}
+      />
+      <PancardConfirmModal
+        visible={panAccount !== null}
+        firstName={panAccount?.user.givenName ?? ''}
+        lastName={panAccount?.user.familyName ?? ''}
+        handleYes={() => answerPanName(true)}
+        handleNo={() => answerPanName(false)}
+      />
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
+  logo: { width: convert_width(70), height: convert_height(32) },
+  centred: { alignSelf: 'center' },
+  ring: { marginTop: convert_height(32) },
+  heading: {
+    color: Theme.WHITE,
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(24),
+    marginTop: convert_height(24),
+  },
+  line: {
+    color: Theme.GREY,
+    fontFamily: Theme.NIMBUS_REGULAR,
+    fontSize: cf(14),
+    marginTop: convert_height(8),
+  },
+  buttons: { marginTop: 'auto', marginBottom: convert_height(30), alignItems: 'center' },
+  or: { width: convert_width(300), height: convert_height(20), marginVertical: convert_height(12) },
+  google: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.GOOGLE_BLUE,
+    borderRadius: 8,
+    paddingVertical: convert_height(12),
+    width: convert_width(320),
+  },
+  googleLogo: {
+    width: convert_width(22),
+    height: convert_width(22),
+    marginRight: convert_width(10),
+    backgroundColor: Theme.WHITE,
+    borderRadius: convert_width(11),
+  },
+  googleText: { color: Theme.WHITE, fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(14) },
+});
