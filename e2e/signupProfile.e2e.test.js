@@ -51,8 +51,8 @@ async function fillTeenForm(page, { names = true, pincode = '560001' } = {}) {
   }
   await page.getByTestId('profile-pincode').fill(pincode);
   await page.getByTestId('profile-date-of-birth').click();
-  await page.getByTestId('date-picker-entry').fill('2011-03-05');
-  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('profile-date-of-birth-picker-entry').fill('2011-03-05');
+  await page.getByTestId('profile-date-of-birth-picker-confirm').click();
   await page.getByText('05-Mar-2011').waitFor();
   await page.getByTestId('dropdown-row').click();
   await page.getByTestId('dropdown-entry-Female').click();

@@ -10,7 +10,7 @@ import type { RootState } from '../../state';
 import { GradientBackground, PrimaryButton, RingImage, Theme } from '../../ui';
 import { EmailMismatchModal } from './EmailMismatchModal';
 import { PancardConfirmModal } from './PancardConfirmModal';
-import { SignupStepHeader } from './SignupStepHeader';
+import { SignupStepHeader } from '../../ui/widgets/signupStep/SignupStepHeader';
 import {
   decideGoogleAccount,
   googleAccountActions,

@@ -11,21 +11,20 @@ import {
   validateEmail,
   validateIndianPinCode,
 } from '../../core';
-import { DatePicker } from '../../platform';
 import { PushNotificationService } from '../../services';
 import type { RootState } from '../../state';
 import {
   DropdownPicker,
   GradientBackground,
-  LazyLottie,
   PrimaryButton,
   Theme,
   ValidatedTextInput,
   type DropdownPickerHandle,
   type ValidatedTextInputHandle,
 } from '../../ui';
+import { DateField } from '../../ui/primitives/DateField';
 import { ReferralSuccessSheet } from './ReferralSuccessSheet';
-import { SignupStepHeader } from './SignupStepHeader';
+import { SignupStepHeader } from '../../ui/widgets/signupStep/SignupStepHeader';
 import { TermsConsentCheckbox } from './TermsConsentCheckbox';
 import { singleFlight } from './emailChoice';
 import {
@@ -66,7 +65,7 @@ export function ParentSignupFormScreen({ navigation }: SignupScreenProps) {
     ageErrorMessage: '',
   }));
   const [dateOfBirthSent, setDateOfBirthSent] = useState<string | undefined>(undefined);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickedDate, setPickedDate] = useState<Date | null>(null);
   const [referralNeeded, setReferralNeeded] = useState(false);
   const [referral, setReferral] = useState<ReferralState>(NO_REFERRAL);
   const [serverError, setServerError] = useState('');
@@ -126,7 +125,7 @@ export function ParentSignupFormScreen({ navigation }: SignupScreenProps) {
     });
 
   const pickDate = (date: Date) => {
-    setPickerOpen(false);
+    setPickedDate(date);
     closeList();
     const picked = pickBirthDate(date, new Date());
     setDateOfBirthSent(picked.sent);
@@ -237,44 +236,19 @@ export function ParentSignupFormScreen({ navigation }: SignupScreenProps) {
 
         {teen ? (
           <View>
-            <Pressable
+            <DateField
               testID="profile-date-of-birth"
-              accessibilityRole="button"
-              accessibilityLabel="Date of Birth"
-              style={styles.dateBox}
-              onPress={() => {
-                Keyboard.dismiss();
-                setPickerOpen(true);
-              }}
-            >
-              <Text style={styles.dateLabel}>Date of Birth</Text>
-              <Text style={values.dateOfBirth ? styles.dateText : styles.placeholder}>
-                {values.dateOfBirth || 'DD/MM/YYYY'}
-              </Text>
-              {values.dateOfBirth && !values.ageErrorMessage ? (
-                <View style={styles.tick} testID="profile-date-tick">
-                  <LazyLottie
-                    source={Assets.TICK_LOTTIE}
-                    autoPlay
-                    loop={false}
-                    style={styles.tickAnimation}
-                  />
-                </View>
-              ) : null}
-            </Pressable>
+              label="Date of Birth"
+              value={pickedDate}
+              minimumDate={bounds.minimumDate}
+              maximumDate={bounds.maximumDate}
+              onChange={pickDate}
+            />
             {values.ageErrorMessage ? (
               <Text style={styles.error} testID="profile-age-error">
                 {values.ageErrorMessage}
               </Text>
             ) : null}
-            <DatePicker
-              visible={pickerOpen}
-              value={null}
-              minimumDate={bounds.minimumDate}
-              maximumDate={bounds.maximumDate}
-              onConfirm={pickDate}
-              onCancel={() => setPickerOpen(false)}
-            />
           </View>
         ) : null}
 
@@ -386,30 +360,6 @@ const styles = StyleSheet.create({
     fontSize: cf(24),
     marginVertical: convert_height(20),
   },
-  dateBox: {
-    borderWidth: 1,
-    borderColor: '#777D88',
-    borderRadius: 4,
-    paddingHorizontal: convert_width(12),
-    paddingVertical: convert_height(10),
-    marginVertical: convert_height(8),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  dateLabel: {
-    position: 'absolute',
-    top: -convert_height(9),
-    left: convert_width(8),
-    paddingHorizontal: 4,
-    backgroundColor: Theme.ZUBII_BLACK,
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(11),
-  },
-  dateText: { flex: 1, color: Theme.WHITE, fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(14) },
-  placeholder: { flex: 1, color: Theme.GREY, fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(14) },
-  tick: { width: convert_width(24), height: convert_width(24) },
-  tickAnimation: { width: convert_width(24), height: convert_width(24) },
   error: { color: Theme.ERROR, fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12) },
   consent: { marginTop: convert_height(16) },
   footer: { marginTop: 'auto', paddingTop: convert_height(24), alignItems: 'center' },

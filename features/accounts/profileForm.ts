@@ -1,5 +1,6 @@
 // The sign-up profile form's rules, decided without drawing: start values, which fields show,
 // when the form is complete, the age rule, the backend's texts under fields, the referral code.
+import { dashedDate } from '../../core/format';
 import type { RootState, UserRecord } from '../../state';
 import { signupRole, type SignupRole } from './emailChoice';
 import { isInvitedTeen } from './stepLadder';
@@ -135,7 +136,6 @@ export function profileFormComplete(role: SignupRole, v: ProfileFormValues): boo
 export const AGE_MESSAGE = 'Enter age between 11-19';
 export const MIN_AGE = 11;
 export const MAX_AGE = 19;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const calendarDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -180,7 +180,7 @@ export function pickBirthDate(picked: Date, today: Date): PickedBirthDate {
   const year = picked.getFullYear();
   const age = wholeYears(picked, today);
   return {
-    shown: `${String(day).padStart(2, '0')}-${MONTHS[month]}-${year}`,
+    shown: dashedDate(picked),
     sent: `${year}-${String(month + 1).padStart(2, '0')}-${day}`,
     ageErrorMessage: age >= MIN_AGE && age <= MAX_AGE ? '' : AGE_MESSAGE,
   };
