@@ -16,16 +16,16 @@ beforeEach(() => harness.backend.reset());
 const paths = () => harness.backend.requests.map((r) => `${r.method} ${r.path}`);
 
 describe('passcode login', () => {
-  for (const [role, mobile, firstName, home] of [
-    ['teen', '9800000002', 'Aarav', 'ChildHomeScreen'],
-    ['parent', '9800000001', 'Priya', 'HomeScreen'],
+  for (const [role, mobile, firstName, home, homeTestId] of [
+    ['teen', '9800000002', 'Aarav', 'ChildHomeScreen', 'child-home-screen'],
+    ['parent', '9800000001', 'Priya', 'HomeScreen', 'placeholder-HomeScreen'],
   ]) {
     test(`a returning ${role} unlocks with the passcode and lands on ${home}`, async () => {
       const { page, context, errors } = await harness.openApp({
         seed: storedLogin(mobile, firstName),
       });
       await typePasscode(page, '123456');
-      await page.getByTestId(`placeholder-${home}`).waitFor({ timeout: 30000 });
+      await page.getByTestId(homeTestId).waitFor({ timeout: 30000 });
       assert.equal(
         await page.getByText(`Welcome back, ${firstName}!`).count(),
         0,

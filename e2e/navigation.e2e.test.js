@@ -27,7 +27,16 @@ const user = (role) => ({
 
 // The home tabs hold a drawer: the screen inside it has a route name of its own.
 const shownRoute = { ChildHomeScreenTab: 'ChildHomeScreen', HomeScreenTab: 'HomeScreen' };
-const shown = (route) => `placeholder-${shownRoute[route] ?? route}`;
+// Built screens by their own test id and the part that shows they are drawn; the rest are
+// stand-ins titled with their route name.
+const builtScreens = {
+  ChildHomeScreen: {
+    box: 'child-home-screen',
+    title: '[data-testid="profile-header"], [data-testid="child-home-skeleton"]',
+  },
+};
+const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
+const shown = (route) => boxOf(shownRoute[route] ?? route);
 
 /** Starts over a stored login of `role` and moves into that role's app by a bare route name. */
 async function openSignedIn(role, card, firstRoute) {
@@ -51,25 +60,32 @@ async function openSignedIn(role, card, firstRoute) {
  */
 function visibleScreens(page, routes) {
   return page.evaluate(
-    (names) => {
+    ([names, built]) => {
       const paints = (el) => {
         const bg = getComputedStyle(el).backgroundColor;
         return bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent';
       };
       return names.filter((name) => {
-        const box = document.querySelector(`[data-testid="placeholder-${name}"]`);
-        const title = box && [...box.querySelectorAll('div')].find((d) => d.textContent === name);
+        const own = built[name];
+        const box = document.querySelector(
+          `[data-testid="${own ? own.box : `placeholder-${name}`}"]`,
+        );
+        const title =
+          box &&
+          (own
+            ? box.querySelector(own.title)
+            : [...box.querySelectorAll('div')].find((d) => d.textContent === name));
         if (!title || !title.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
           return false;
         }
         const r = title.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) return false;
         const stack = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        const own = stack.findIndex((el) => title.contains(el));
-        return own >= 0 && !stack.slice(0, own).some((el) => !el.contains(title) && paints(el));
+        const at = stack.findIndex((el) => title.contains(el));
+        return at >= 0 && !stack.slice(0, at).some((el) => !el.contains(title) && paints(el));
       });
     },
-    routes.map((route) => shownRoute[route] ?? route),
+    [routes.map((route) => shownRoute[route] ?? route), builtScreens],
   );
 }
 
@@ -138,7 +154,7 @@ describe('apps by role', () => {
     const drawer = page.getByTestId('placeholder-DefaultDrawer');
     await drawer.waitFor();
     const coveredByOwnPanel = await drawer.evaluate((el) => {
-      const home = document.querySelector('[data-testid="placeholder-ChildHomeScreen"]');
+      const home = document.querySelector('[data-testid="child-home-screen"]');
       for (let node = el; node && !node.contains(home); node = node.parentElement) {
         const bg = getComputedStyle(node).backgroundColor;
         if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return true;

@@ -17,6 +17,8 @@ const isAreaChunk = (url) => /\/_expo\/static\/js\/web\/screens-[^/]*\.js$/.test
 
 /** Opens the app over a stored teen login and records every area chunk the page fetches. */
 async function openTeen(options = {}) {
+  // No daily-streak overlay: it would cover the screens these tests open over the home.
+  harness.backend.state.replies.streakScore = 0;
   const opened = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav'), ...options });
   const chunks = [];
   opened.page.on('requestfinished', (request) => {
@@ -34,7 +36,7 @@ describe('screens loaded on first use', () => {
   test('after the login, a screen of a new area fetches its chunk once; its neighbours none', async () => {
     const { page, context, errors, chunks } = await openTeen();
     await typePasscode(page, '123456');
-    await page.getByTestId('placeholder-ChildHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('child-home-screen').waitFor({ timeout: 30000 });
     const afterLogin = chunks.length;
     assert.ok(afterLogin >= 1, 'the home screens came in a chunk of their own');
 
@@ -56,7 +58,7 @@ describe('screens loaded on first use', () => {
         p.route(isAreaChunk, (route) => (failing ? route.abort('failed') : route.continue())),
     });
     await typePasscode(page, '123456');
-    await page.getByTestId('placeholder-ChildHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('child-home-screen').waitFor({ timeout: 30000 });
 
     failing = true;
     await page.evaluate(() => window.__zubii.navigate('StashHomeScreen'));

@@ -23,7 +23,7 @@ describe('card transactions', () => {
       seed: storedLogin('9800000002', 'Aarav'),
     });
     await typePasscode(page, '123456');
-    await page.getByTestId('placeholder-ChildHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('child-home-screen').waitFor({ timeout: 30000 });
 
     await page.evaluate(() => window.__zubii.showStoredTransactions());
     const rows = page.getByTestId('stored-transactions').getByTestId('txn-row');

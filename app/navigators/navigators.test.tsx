@@ -88,9 +88,10 @@ describe('teen app', () => {
   test('opens on the home tab in its drawer, with no stack header', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
-    expect(screen.getByTestId('placeholder-ChildHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('child-home-screen')).toBeTruthy();
     expect(screen.queryByText('Insights')).toBeNull();
-    expect(screen.getByLabelText('Open menu')).toBeTruthy();
+    // The home's header shows once its first load has ended.
+    expect(await screen.findByLabelText('Open menu', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('a teen with a card sees the insights and inbox headers, with the search button', async () => {
@@ -126,7 +127,7 @@ describe('teen app', () => {
       '{"amount":50}',
     );
     await press(screen.getByLabelText('Home'));
-    expect(screen.getByTestId('placeholder-ChildHomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('child-home-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-RequestMoneyScreen')).toBeNull();
   });
 

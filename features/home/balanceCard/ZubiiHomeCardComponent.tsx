@@ -1,0 +1,246 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { cf, convert_height, convert_width } from '../../../core';
+import { setMaxKycProperty, setMinKycProperty, tagOneSignal } from '../../../services';
+import type { RootState } from '../../../state';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { Glyph, type GlyphName } from '../../../ui/primitives/icons';
+import { Theme } from '../../../ui/primitives/theme';
+import { TxnDetailsSheet } from '../../../ui/primitives/TxnDetailsSheet';
+import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
+import {
+  balanceText,
+  getParentGender,
+  kycPending,
+  parentKycMarks,
+  remindMessage,
+  remindTitle,
+  teenWithoutCard,
+} from './balanceRules';
+
+export interface ZubiiHomeCardComponentProps {
+  /** "child" draws the teen form; any other value the parent form. */
+  userType: string;
+  balance?: number | string | null;
+  stashBalance?: number | string | null;
+  onCardPress?: () => void;
+  /** The teen's "Add Money" on the card side. */
+  navigateChat?: () => void;
+  /** The teen's "Add Money" on the stash side. */
+  navigateStash?: () => void;
+  /** The parent's "Add Money". */
+  navigateTopup?: () => void;
+}
+
+const NOTICE_HEIGHT = 220;
+
+const selectCard = (state: RootState) => ({
+  roleType: state.parent.user_type,
+  kycStatus: state.parent.kyc_status,
+  prepaidCardMasked: state.child.prepaid_card_masked,
+  familyTree: state.child.familyTree,
+  invitedParent: state.child.invitedParent,
+  invitedByParent: state.child.invitedByParent,
+});
+
+/** The balance card at the top of both homes. */
+export function ZubiiHomeCardComponent({
+  userType,
+  balance,
+  stashBalance,
+  onCardPress,
+  navigateChat,
+  navigateStash,
+  navigateTopup,
+}: ZubiiHomeCardComponentProps) {
+  const view = useSelector(selectCard, shallowEqual);
+  const [isCardEnable, setIsCardEnable] = useState(true);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const teen = userType === 'child';
+
+  const { roleType, kycStatus } = view;
+  useEffect(() => {
+    if (roleType !== 'parent') return;
+    const marks = parentKycMarks(kycStatus);
+    if (!marks) return;
+    tagOneSignal({ minKYCParent: marks.minKYCParent });
+    setMinKycProperty(marks.minKyc);
+    if ('maxKyc' in marks) setMaxKycProperty(marks.maxKyc);
+    // Once per mount, as the card appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const withoutCard = teenWithoutCard(view.roleType, view.prepaidCardMasked);
+  const addMoney = () => {
+    if (!teen) return navigateTopup?.();
+    if (withoutCard) return setNoticeOpen(true);
+    return isCardEnable ? navigateChat?.() : navigateStash?.();
+  };
+  const parentWord = getParentGender(view);
+  const remind = () => {
+    // The share's outcome, a dismissal or a failure alike, changes nothing here.
+    Share.share({ message: remindMessage(parentWord) }).catch(() => undefined);
+  };
+
+  const label = teen && !isCardEnable ? 'Stash Balance' : 'Card Balance';
+  const amount = teen && !isCardEnable ? stashBalance : balance;
+  return (
+    <View style={styles.wrap} testID="home-balance-card">
+      <View style={styles.row}>
+        <View style={styles.box}>
+          <Text style={styles.label} testID="balance-label">
+            {label}
+          </Text>
+          <Text style={styles.amount} testID="balance-amount">
+            ₹{balanceText(amount)}
+          </Text>
+          {!teen && (
+            <Text
+              style={[styles.kyc, !kycPending(view.kycStatus) && styles.hidden]}
+              testID="kyc-pending"
+              accessibilityElementsHidden={!kycPending(view.kycStatus)}
+            >
+              KYC Pending
+            </Text>
+          )}
+          <Pressable
+            onPress={addMoney}
+            accessibilityRole="button"
+            testID="balance-add-money"
+            style={styles.addMoney}
+          >
+            <Glyph name="add" width={convert_width(14)} color={Theme.NEON_BLUE} />
+            <Text style={styles.addMoneyText}>Add Money</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={onCardPress}
+          accessibilityRole="button"
+          accessibilityLabel="Card"
+          testID="balance-card-face"
+          style={styles.face}
+        >
+          <ZubiCardComponent isHalf />
+          <View style={styles.faceIcon} pointerEvents="none">
+            <Glyph name="expand" width={convert_width(18)} color={Theme.WHITE} />
+          </View>
+        </Pressable>
+      </View>
+      {teen && (
+        <View style={styles.switches}>
+          <SideSwitch
+            testID="balance-switch-card"
+            icon="topup"
+            leadsAway={!isCardEnable}
+            onPress={() => setIsCardEnable(true)}
+          />
+          <SideSwitch
+            testID="balance-switch-stash"
+            icon="savingsPlan"
+            leadsAway={isCardEnable}
+            onPress={() => setIsCardEnable(false)}
+          />
+        </View>
+      )}
+      <TxnDetailsSheet
+        visible={noticeOpen}
+        height={NOTICE_HEIGHT}
+        onClose={() => setNoticeOpen(false)}
+      >
+        <View style={styles.notice} testID="activation-notice">
+          <Text style={styles.noticeHeading}>Awaiting your card activation!</Text>
+          <PrimaryButton title={remindTitle(parentWord)} onPress={remind} testID="remind-parent" />
+        </View>
+      </TxnDetailsSheet>
+    </View>
+  );
+}
+
+/** The switch that leads to the side not on view glows; the one on view is an empty circle. */
+function SideSwitch({
+  icon,
+  leadsAway,
+  onPress,
+  testID,
+}: {
+  icon: GlyphName;
+  leadsAway: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !leadsAway }}
+      testID={testID}
+      style={[styles.switch, leadsAway ? styles.switchAway : styles.switchHere]}
+    >
+      {leadsAway && <Glyph name={icon} width={convert_width(16)} color={Theme.NEON_BLUE} />}
+    </Pressable>
+  );
+}
+
+const switchSize = convert_width(34);
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: convert_height(20), paddingHorizontal: convert_width(20) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    zIndex: 1,
+    width: convert_width(170),
+    padding: convert_width(16),
+    borderRadius: 16,
+    backgroundColor: Theme.ZUBII_BLACK,
+    borderWidth: 1,
+    borderColor: Theme.NEON_BLUE30,
+  },
+  label: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12), color: Theme.GREY },
+  amount: {
+    marginTop: convert_height(6),
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(24),
+    color: Theme.WHITE,
+  },
+  kyc: {
+    marginTop: convert_height(4),
+    fontFamily: Theme.NIMBUS_REGULAR,
+    fontSize: cf(11),
+    color: Theme.ERROR,
+  },
+  hidden: { opacity: 0 },
+  addMoney: { marginTop: convert_height(12), flexDirection: 'row', alignItems: 'center' },
+  addMoneyText: {
+    marginStart: convert_width(6),
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(12),
+    color: Theme.NEON_BLUE,
+  },
+  face: { flex: 1, marginStart: convert_width(-24) },
+  faceIcon: { position: 'absolute', top: '60%', left: '40%' },
+  switches: { flexDirection: 'row', marginTop: convert_height(12), gap: convert_width(12) },
+  switch: {
+    width: switchSize,
+    height: switchSize,
+    borderRadius: switchSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switchAway: {
+    borderWidth: 1,
+    borderColor: Theme.NEON_BLUE,
+    shadowColor: Theme.NEON_BLUE,
+    shadowOpacity: 0.8,
+    shadowRadius: 8,
+  },
+  switchHere: { backgroundColor: Theme.DARK_GREY },
+  notice: { padding: convert_width(24), gap: convert_height(20) },
+  noticeHeading: {
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(16),
+    color: Theme.WHITE,
+    textAlign: 'center',
+  },
+});

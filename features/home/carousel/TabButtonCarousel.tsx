@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getUserDetails } from '../../../api';
+import { convert_height, convert_width } from '../../../core';
+import type { RootState } from '../../../state';
+import { Theme } from '../../../ui/primitives/theme';
+import { BUTTON_PAGES, buttonCarouselDot, buttonCarouselPress, featureItem } from './carouselItems';
+import { FeatureButton, runFeaturePress } from './TabCarousel';
+
+export interface TabButtonCarouselProps {
+  exploring?: boolean;
+  sudoHomeAlone?: boolean;
+  featured?: string | null;
+}
+
+const PAGES = [1, 2] as const;
+
+/** The feature buttons four to a page on two swipeable pages, with a two-dot indicator. */
+export function TabButtonCarousel({
+  exploring: exploringProp = false,
+  sudoHomeAlone = false,
+  featured,
+}: TabButtonCarouselProps) {
+  // The modes are taken once, when the carousel is created.
+  const [{ exploring, homeAlone }] = useState({
+    exploring: exploringProp,
+    homeAlone: sudoHomeAlone,
+  });
+  const [activeSlide, setActiveSlide] = useState(0);
+  const [zuCashEligible, setZuCashEligible] = useState<boolean | undefined>(undefined);
+  const token = useSelector((state: RootState) => state.child.access_token);
+  const { width } = useWindowDimensions();
+  const pageWidth = Math.round(width) - 48;
+
+  useEffect(() => {
+    let alive = true;
+    getUserDetails(token)
+      .then((reply) => {
+        const eligible = (reply.data?.details as { zucash_eligible?: unknown } | undefined)
+          ?.zucash_eligible;
+        if (alive && typeof eligible === 'boolean') setZuCashEligible(eligible);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // The eligibility is asked for once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setActiveSlide(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+
+  return (
+    <View testID="tab-button-carousel">
+      <FlatList
+        horizontal
+        data={PAGES}
+        keyExtractor={(page) => String(page)}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        onMomentumScrollEnd={onScrollEnd}
+        renderItem={({ index }) => (
+          <View style={[styles.page, { width: pageWidth }]} testID={`button-page-${index + 1}`}>
+            {BUTTON_PAGES[index].map((key) => {
+              const item = featureItem(key);
+              return (
+                <FeatureButton
+                  key={key}
+                  item={item}
+                  dot={buttonCarouselDot(key, featured, homeAlone)}
+                  onPress={() =>
+                    runFeaturePress(buttonCarouselPress(item, exploring, zuCashEligible))
+                  }
+                />
+              );
+            })}
+          </View>
+        )}
+      />
+      <View style={styles.dots} testID="button-pages-indicator">
+        {PAGES.map((page, index) => (
+          <View
+            key={page}
+            testID={`button-page-dot-${index + 1}`}
+            accessibilityState={{ selected: index === activeSlide }}
+            style={[styles.dot, index === activeSlide && styles.activeDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexDirection: 'row', justifyContent: 'space-around' },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: convert_width(6),
+    marginTop: convert_height(10),
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.DARK_GREY },
+  activeDot: { backgroundColor: Theme.NEON_BLUE, width: 16 },
+});

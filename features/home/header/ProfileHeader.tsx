@@ -1,0 +1,176 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { Assets, cf, convert_height, convert_width } from '../../../core';
+import type { RootState } from '../../../state';
+import { Glyph } from '../../../ui/primitives/icons';
+import { Theme } from '../../../ui/primitives/theme';
+import { PulsingDot } from '../PulsingDot';
+import {
+  AVATAR_TOGGLE_MS,
+  avatarSource,
+  getName,
+  greeting,
+  headerDot,
+  homeAloneGreeting,
+  introAvatar,
+  isParentRole,
+} from './headerRules';
+
+export interface ProfileHeaderProps {
+  onPress?: () => void;
+  onPressSettings?: () => void;
+  onPressClubHouse?: () => void;
+  /** The explore form: logo and alternating intro picture only. */
+  exploring?: boolean;
+  /** The form of a teen without a card. */
+  homeAlone?: boolean;
+}
+
+const selectHeader = (state: RootState) => {
+  const parent = isParentRole(state.parent.user_type);
+  const role = parent ? state.parent : state.child;
+  return {
+    roleType: state.parent.user_type,
+    firstName: role.first_name,
+    profilePic: role.profile_picture?.profilePic,
+    parentFirstName: state.parent.first_name,
+    childFirstName: state.child.first_name,
+    featured: state.child.featured,
+    userType: state.user.userType,
+    gender: state.user.details?.gender,
+    waitlistUserName: state.waitlist.userName,
+  };
+};
+
+/** The home header: logo, club-house icon, avatar, settings icon and the greeting. */
+export function ProfileHeader({
+  onPress,
+  onPressSettings,
+  onPressClubHouse,
+  exploring = false,
+  homeAlone = false,
+}: ProfileHeaderProps) {
+  const view = useSelector(selectHeader, shallowEqual);
+  const [counter, setCounter] = useState(0);
+  useEffect(() => {
+    const avatarToggleInterval = setInterval(() => setCounter((n) => n + 1), AVATAR_TOGGLE_MS);
+    return () => clearInterval(avatarToggleInterval);
+  }, []);
+
+  const alternating = exploring || homeAlone;
+  const picture = avatarSource(view.profilePic, view.gender, view.userType);
+  const line = homeAlone
+    ? homeAloneGreeting(
+        getName({
+          userType: view.roleType,
+          waitlistUserName: view.waitlistUserName,
+          parentFirstName: view.parentFirstName,
+          childFirstName: view.childFirstName,
+        }),
+      )
+    : greeting(view.firstName);
+
+  return (
+    <View style={styles.header} testID="profile-header">
+      <View style={styles.row}>
+        <Image source={Assets.ZUBI_LOGO} style={styles.logo} contentFit="contain" />
+        <View style={styles.icons}>
+          {!exploring && (
+            <Pressable
+              testID="header-club-house"
+              accessibilityRole="button"
+              accessibilityLabel="Club house"
+              onPress={onPressClubHouse}
+              style={styles.clubHouse}
+            >
+              <Glyph name="refer" width={convert_width(26)} color={Theme.NEON_BLUE} />
+              {headerDot(view.roleType, view.featured, 'CLUB_HOUSE') && (
+                <PulsingDot size={40} testID="header-dot-club-house" />
+              )}
+            </Pressable>
+          )}
+          {alternating ? (
+            <View style={styles.avatar} testID="header-avatar-intro">
+              <Image
+                source={introAvatar(counter)}
+                style={styles.avatarPicture}
+                testID={`header-avatar-${counter % 2 === 0 ? 'girl' : 'boy'}`}
+              />
+            </View>
+          ) : (
+            <Pressable
+              testID="header-avatar"
+              accessibilityRole="button"
+              accessibilityLabel="Profile"
+              onPress={onPress}
+              style={styles.avatar}
+            >
+              {picture && <Image source={picture} style={styles.avatarPicture} />}
+              {headerDot(view.roleType, view.featured, 'PUBLIC_PROFILE') && (
+                <PulsingDot size={40} testID="header-dot-avatar" />
+              )}
+            </Pressable>
+          )}
+          {!exploring && (
+            <Pressable
+              testID="header-settings"
+              accessibilityRole="button"
+              accessibilityLabel="Open menu"
+              onPress={onPressSettings}
+              style={styles.settings}
+            >
+              <Glyph name="others" width={convert_width(26)} color={Theme.WHITE} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      {!exploring && (
+        <Text style={styles.greeting} testID="header-greeting">
+          {line}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const avatarSize = convert_width(45);
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: convert_width(20), paddingTop: convert_height(12) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: convert_width(90), height: convert_height(28) },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  clubHouse: {
+    width: convert_width(46),
+    height: convert_width(46),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: convert_width(10),
+  },
+  avatar: {
+    width: avatarSize,
+    height: avatarSize,
+    borderRadius: avatarSize / 2,
+    borderWidth: 2,
+    borderColor: Theme.NEON_BLUE,
+    backgroundColor: Theme.DARKER_GREY,
+  },
+  avatarPicture: { width: '100%', height: '100%', borderRadius: avatarSize / 2 },
+  settings: {
+    width: avatarSize,
+    height: avatarSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginStart: convert_width(10),
+  },
+  greeting: {
+    marginTop: convert_height(16),
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(18),
+    lineHeight: cf(26),
+    color: Theme.WHITE,
+  },
+});

@@ -1,0 +1,87 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { Assets, cf, convert_height, convert_width } from '../../../core';
+import type { RootState } from '../../../state';
+import { LazyLottie } from '../../../ui/primitives/LazyLottie';
+import { Theme } from '../../../ui/primitives/theme';
+import { ProfileActionButton } from '../../../ui/widgets/ProfileActionButton';
+import { DialogCard } from './DialogCard';
+import { creditedByText, WINNER_TEXTS, winnerSentence, type WinnerKind } from './overlayRules';
+import { shareToStory } from './shareStory';
+
+export interface WinnerModalProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+const selectWinner = (kind: WinnerKind) => (state: RootState) => ({
+  firstName: state.child.first_name,
+  date: creditedByText(kind === 'jackpot' ? state.child.zubiiJackpot : state.child.zubiiStreak),
+});
+
+function WinnerModal({ kind, visible, onClose }: WinnerModalProps & { kind: WinnerKind }) {
+  const { firstName, date } = useSelector(selectWinner(kind), shallowEqual);
+  const texts = WINNER_TEXTS[kind];
+  const sentence = winnerSentence(kind, firstName, date);
+  return (
+    <DialogCard visible={visible} onClose={onClose} testID={`${kind}-winner-modal`}>
+      <Text style={styles.title}>{texts.title}</Text>
+      <View style={styles.picture}>
+        <LazyLottie source={Assets.CONFITTE_TRANSPARENT} autoPlay loop style={styles.confetti} />
+        <Image source={{ uri: texts.picture }} style={styles.image} contentFit="contain" />
+      </View>
+      <Image source={{ uri: texts.prize }} style={styles.prize} contentFit="contain" />
+      <Text style={styles.sentence} testID={`${kind}-winner-sentence`}>
+        {sentence.lead}
+        <Text style={styles.bold}>{sentence.date}</Text>
+        {sentence.end}
+      </Text>
+      <View style={styles.share}>
+        <ProfileActionButton mode="share" onPress={() => void shareToStory(texts.share)} />
+      </View>
+    </DialogCard>
+  );
+}
+
+/** This month's jackpot of ₹51,000 has gone to the teen. */
+export const ZubiiJackpotModal = (props: WinnerModalProps) => (
+  <WinnerModal kind="jackpot" {...props} />
+);
+
+/** The teen has won the streak challenge's ₹1,000. */
+export const ZubiiStreakModal = (props: WinnerModalProps) => (
+  <WinnerModal kind="streak" {...props} />
+);
+
+const confetti = convert_width(300);
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: Theme.NIMBUS_BOLD,
+    fontSize: cf(18),
+    lineHeight: cf(26),
+    color: Theme.WHITE,
+    textAlign: 'center',
+  },
+  picture: {
+    height: convert_height(160),
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confetti: { position: 'absolute', width: confetti, height: confetti },
+  image: { width: convert_width(140), height: convert_height(140) },
+  prize: { width: convert_width(160), height: convert_height(40) },
+  sentence: {
+    marginTop: convert_height(14),
+    fontFamily: Theme.NIMBUS_REGULAR,
+    fontSize: cf(13),
+    lineHeight: cf(20),
+    color: Theme.WHITE,
+    textAlign: 'center',
+  },
+  bold: { fontFamily: Theme.NIMBUS_BOLD },
+  share: { marginTop: convert_height(18) },
+});
