@@ -24,6 +24,10 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(E2E_DIST, 'in
       EXPO_PUBLIC_CHATHOST: `ws://localhost:${E2E_BACKEND_PORT}/ws/ws/chat/`,
       EXPO_PUBLIC_PROFILE_HOST: `${backend}/`,
       EXPO_PUBLIC_STORE_LOOKUP_URL: `${backend}/store/version`,
+      EXPO_PUBLIC_GATEWAY_RELAY: `${backend}/api/pg-relay/`,
+      EXPO_PUBLIC_IMAGE_DELIVERY_BASE: `${backend}/img/`,
+      EXPO_PUBLIC_GIF_MEDIA_BASE: `${backend}/gif/media/`,
+      EXPO_PUBLIC_CARD_FAILURE_ANIMATION: `${backend}/gif/media/zubiicardfailure/giphy.gif`,
     },
   });
 }

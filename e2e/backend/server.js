@@ -11,6 +11,7 @@ const { createState } = require('./state');
 // Areas with fixed paths come before auth, whose "users/:id/" would swallow "users/address/".
 const AREAS = [
   require('./routes/misc'),
+  require('./routes/pictures'),
   require('./routes/profile'),
   require('./routes/account'),
   require('./routes/savings'),
