@@ -17,8 +17,9 @@ let backend: FakeBackend;
 let m: Screen;
 let state: State;
 let events: Events;
-/** What the home reply holds for the test that replaces it; null sends the usual reply. */
+/** What the home and broadcast replies hold in each test. */
 let homeReply: Record<string, unknown> | null = null;
+let broadcast: Record<string, unknown> = { messages: [] };
 
 beforeAll(async () => {
   backend = await startBackendForTests([
@@ -28,6 +29,7 @@ beforeAll(async () => {
       auth: true,
       handler: (c) => c.ok(homeReply),
     },
+    { method: 'GET', path: '/api/v3/users/godsmode/', auth: true, handler: (c) => c.ok(broadcast) },
   ]);
   // Loaded once the settings point at the backend, in the same registry as React.
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -155,6 +157,32 @@ describe('ChildHomeScreen for a teen with a card', () => {
   test('no family: no feature carousel', async () => {
     await openHome('123456-xxxxxx-4321', reply({ family: [] }));
     expect(screen.queryByTestId('tab-carousel')).toBeNull();
+  });
+});
+
+describe('the floating broadcast video', () => {
+  const video = { body: { type: 'video', source_url: 'https://video.example/hello.mp4' } };
+  afterEach(() => {
+    broadcast = { messages: [] };
+  });
+
+  test('a video message shows the player; a tap opens the full-screen video', async () => {
+    broadcast = { messages: [{ body: { type: 'text', message: 'hi' } }, video] };
+    await openHome('123456-xxxxxx-4321');
+    await waitFor(() => expect(screen.getByTestId('floating-video')).toBeTruthy());
+    press('floating-video');
+    expect(navigated).toEqual([
+      ['FullScreenVideo', { apiReqd: true, uri: 'https://video.example/hello.mp4' }],
+    ]);
+  });
+
+  test('a video already seen shows no player', async () => {
+    broadcast = { messages: [video], hide_floating_video: true };
+    const store = await openHome('123456-xxxxxx-4321');
+    await waitFor(() =>
+      expect(store.getState().user.godMode).toMatchObject({ hide_floating_video: true }),
+    );
+    expect(screen.queryByTestId('floating-video')).toBeNull();
   });
 });
 
