@@ -2,6 +2,7 @@ import { crashReporter } from '../core/crashReporter';
 
 import type { ChatMessage } from './chatTypes';
 import { ApiConfig } from './config';
+import { isRecord } from '../core/decode';
 
 /** The part of a WebSocket the chat uses; the platform's global `WebSocket` provides it. */
 export interface ChatWebSocket {
@@ -47,9 +48,6 @@ export function chatRoomName(a: string, b: string): string {
 export function chatAddress(a: string, b: string): string {
   return `${ApiConfig.CHATHOST}${encodeURIComponent(chatRoomName(a, b))}/`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isoTime(value: ChatMessage['createdAt']): string {
   const time = value === undefined ? new Date() : new Date(value);

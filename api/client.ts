@@ -70,18 +70,3 @@ export const httpClient = create({
 });
 
 httpClient.interceptors.response.use(onReply, onFailure);
-
-/** The text to show for a failed request: the backend's message, else a clear fallback. */
-export function errorMessage(error: unknown): string {
-  if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    if (body && typeof body === 'object') {
-      const { details, detail } = body as { details?: unknown; detail?: unknown };
-      const first = Array.isArray(details) ? details[0] : details;
-      if (typeof first === 'string' && first !== '') return first;
-      if (typeof detail === 'string' && detail !== '') return detail;
-    }
-    return error.message;
-  }
-  return error instanceof Error ? error.message : String(error);
-}

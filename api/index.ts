@@ -3,7 +3,16 @@ export { ApiConfig, getConfig } from './config';
 export type { ApiConfigRecord, RequestConfig, RequestHeaders } from './config';
 export { API } from './endpoints';
 export type { EndpointKey } from './endpoints';
-export { httpClient, errorMessage, ReplyErrors } from './client';
+export { httpClient, ReplyErrors } from './client';
+export {
+  readReply,
+  replyOf,
+  failureOf,
+  detailsTexts,
+  errorMessage,
+  FAILED_WITHOUT_TEXT,
+} from './reply';
+export type { Reply, ReplyOk, ReplyFailure } from './reply';
 export { request, requestUrl, path, raw, appendQuery } from './request';
 export type {
   Envelope,

@@ -31,3 +31,5 @@ export type { AssetKey, LocalAsset, HostedImage } from './assets';
 export type { LottieAnimation } from './animations';
 export { hostedAssetUrl, gifServiceUrl, imageUploadUrl } from './imageHost';
 export type { HostedFolder } from './imageHost';
+export { flag, idText, isRecord, list, number, record, text, textOrNull } from './decode';
+export type { UnknownRecord } from './decode';

@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 import type { PushData, PushNotification } from '../platform';
 import { childActions, store } from '../state';
 import { focusedRoutes, navigateTo } from './navigation';
-import { isIndianPhone, isRecord, reportDroppedPush, type JsonRecord } from './pushDispatchers';
+import { isRecord } from '../core/decode';
+import { isIndianPhone, reportDroppedPush, type JsonRecord } from './pushDispatchers';
 
 /**
  * Codes routed to one fixed screen without parameters, where a tray tap and a tap on the

@@ -11,11 +11,9 @@ import {
   type NotificationEntry,
   type TransactionRecord,
 } from '../state';
+import { isRecord } from '../core/decode';
 
 export type JsonRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const INDIAN_PHONE = /^91\d{10}$/;
 

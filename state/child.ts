@@ -3,12 +3,12 @@ import type { Dispatch } from 'redux';
 import type { ConnectionRecord } from '../api/chat';
 import { crashReporter } from '../core/crashReporter';
 import { toTitleCase } from '../core/format';
+import { isRecord } from '../core/decode';
 import type { AnyAction } from './action';
 import { hashPasscode, isPasscodeDigest } from './passcode';
 import * as T from './parentChildActionTypes';
 import {
   hasUnread,
-  isRecord,
   newestFirst,
   newestFirstInserter,
   replaceAt,

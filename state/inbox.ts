@@ -1,6 +1,7 @@
 import type { ChatMessage, InboxEntry } from '../api/chatTypes';
 
 import type { AnyAction } from './action';
+import { record as asRecord } from '../core/decode';
 
 export type { InboxEntry } from '../api/chatTypes';
 
@@ -29,11 +30,6 @@ export const inboxActions = {
     message,
   }),
 };
-
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 
 const amountText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

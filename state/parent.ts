@@ -1,13 +1,13 @@
 import type { Dispatch } from 'redux';
 
 import { settings } from '../core/settings';
+import { isRecord } from '../core/decode';
 import type { AnyAction } from './action';
 import { normaliseEmail, normaliseName } from './child';
 import { hashPasscode, isPasscodeDigest } from './passcode';
 import * as T from './parentChildActionTypes';
 import {
   hasUnread,
-  isRecord,
   newestFirst,
   replaceAt,
   sameId,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReporter } from '../core/crashReporter';
 import { secureStorage } from '../platform/secureStorage';
+import { isRecord } from '../core/decode';
 
 /** Persistence key of the whole tree in the device's key-value storage. */
 export const PERSIST_KEY = 'root';
@@ -35,9 +36,6 @@ function parseStored(raw: string): { outer: Serialized; slices: Record<string, u
     return null;
   }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The storage engine handed to the persistence layer: the key-value storage, with the secret

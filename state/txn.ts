@@ -1,6 +1,8 @@
 // Shared rules of the account slices: the transaction record and its app forms, the time-stamp
 // rewrite, and the small merge helpers that keep lists newest first without mutating them.
 
+import { idText as text } from '../core/decode';
+
 /** One share of a split bill. */
 export interface SplitShare {
   user?: string;
@@ -74,9 +76,6 @@ export function toFiniteNumber(value: unknown): number | null {
   return null;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const isCreditType = (type: unknown) => type === 'CREDIT' || type === 'credit';
 
 const everyShare = (shares: unknown, status: string): boolean =>
@@ -122,9 +121,6 @@ export function toStashTxnEntry(record: TransactionRecord): TxnEntry {
     isCredit: isCreditType(record.transaction_type),
   };
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Ids match by value, so 42 and "42" from two sources name one record. */
 export const sameId = (a: unknown, b: unknown): boolean => {

@@ -1,4 +1,5 @@
 import { isParentUser } from '../../state/enums';
+import { idText as asText } from '../../core/decode';
 
 /** What a chat header shows, read from loosely typed route params (they may come from a push). */
 export interface ChatTitleParams {
@@ -10,9 +11,6 @@ export interface ChatTitleParams {
   custId: string;
   hasPhoneNumber: boolean;
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function readChatTitleParams(params: unknown): ChatTitleParams {
   const p =

@@ -105,6 +105,31 @@ describe('passcode login against the backend', () => {
     expect(s.invest.goldWallet).toBe(false);
   });
 
+  test.each([
+    ['texts', 'True', 'true', 'False', [true, true, false]],
+    ['booleans', true, false, true, [true, false, true]],
+    ['absent', undefined, undefined, undefined, [false, false, false]],
+  ])(
+    'server flags sent as %s are stored as yes/no',
+    async (_form, welcome, biometric, pinSet, [bonus, bio, pin]) => {
+      freshDevice('9800000002');
+      Object.assign(backend.state.userByPhone('919800000002')!, {
+        welcome_bonus: welcome,
+        biometric_preference: biometric,
+        card_pin_set: pinSet,
+      });
+      await expect(m.loginWithPasscode(PASSCODE, 'android')).resolves.toMatchObject({
+        kind: 'loggedIn',
+      });
+      const { child } = state.store.getState();
+      expect([child.welcomeBonusState, child.biomatric, child.isCardPinSet]).toEqual([
+        bonus,
+        bio,
+        pin,
+      ]);
+    },
+  );
+
   test('a parent: the parent slice gets the tokens, the digest and the postal code from pin_code', async () => {
     freshDevice('9800000001');
     const outcome = await m.loginWithPasscode(PASSCODE, 'ios');

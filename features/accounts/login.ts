@@ -1,14 +1,13 @@
-import { isAxiosError } from 'axios';
-
 import {
   deviceBindingCancel,
-  errorMessage,
   getAuthUser,
   login,
   updateFirebaseId,
   type LoginReply,
-} from '../../api';
-import { crashReporter } from '../../core';
+} from '../../api/auth';
+import { failureOf } from '../../api/reply';
+import { crashReporter } from '../../core/crashReporter';
+import { flag, list, text, textOrNull } from '../../core/decode';
 import {
   amplitudeSignupEvents,
   hashEncrypt,
@@ -47,37 +46,20 @@ const failed = (message: string, newDevice = false): LoginOutcome => ({
 });
 
 /** A `details` list is shown as its texts one after another. */
-function detailsText(details: unknown): string | null {
-  if (typeof details === 'string' && details !== '') return details;
-  if (Array.isArray(details)) {
-    const texts = details.filter((d): d is string => typeof d === 'string' && d !== '');
-    if (texts.length > 0) return texts.join(' ');
-  }
-  return null;
+function failureText(error: unknown): string {
+  const failure = failureOf(error);
+  return failure.texts.length > 0 ? failure.texts.join(' ') : failure.message;
 }
 
 /** How a refused or failed token request reads to the user. */
 export function tokenRefusal(error: unknown): LoginOutcome {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (body && typeof body === 'object') {
-    const { detail, details } = body as { detail?: unknown; details?: unknown };
-    if (detail === WRONG_CREDENTIALS) return failed(INCORRECT_PASSCODE);
-    const newDevice = Array.isArray(details) && details[0] === UNBOUND_DEVICE;
-    const text = detailsText(details) ?? (typeof detail === 'string' && detail ? detail : null);
-    if (text) return failed(text, newDevice);
+  const failure = failureOf(error);
+  if (failure.texts.length === 0 && failure.message === WRONG_CREDENTIALS) {
+    return failed(INCORRECT_PASSCODE);
   }
-  return failed(errorMessage(error));
+  const { details } = failure;
+  return failed(failureText(error), Array.isArray(details) && details[0] === UNBOUND_DEVICE);
 }
-
-function failureText(error: unknown): string {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const details = body && typeof body === 'object' ? (body as { details?: unknown }).details : null;
-  return detailsText(details) ?? errorMessage(error);
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const numberOrText = <F extends number | string>(
   value: unknown,
   fallback: F,
@@ -127,17 +109,17 @@ async function storeTeen(record: UserRecord, tokens: LoginReply, mobile: string,
     ),
   );
   d(childActions.saveRefCode(record.own_ref ?? null));
-  d(childActions.saveChildBiomatricSettings(record.biometric_preference === true));
+  d(childActions.saveChildBiomatricSettings(flag(record.biometric_preference)));
   d(childActions.saveChildCardNumber(record.prepaid_card_masked ?? ''));
   d(childActions.saveInviterParent((record.invited_by as UserRecord | undefined) ?? ''));
-  d(childActions.saveWelcomeBonusState(record.welcome_bonus === true));
+  d(childActions.saveWelcomeBonusState(flag(record.welcome_bonus)));
   d(childActions.saveReferralReward(numberOrText(record.referral_reward, '')));
   d(childActions.saveChildAddressList(list(record.address)));
   d(childActions.savePhysicalCardOrderStatus(record.physical_card_order_status ?? null));
   d(childActions.saveChildReferralCount(numberOrText(record.referral_count, 0)));
   d(childActions.saveChildProfileSettings(text(record.cust_id), text(record.row_created)));
   d(childActions.savePhysicalCardDesign(text(record.physical_card_theme)));
-  d(childActions.saveCardPinStatus(record.card_pin_set === true));
+  d(childActions.saveCardPinStatus(flag(record.card_pin_set)));
   d(childActions.saveRequestedDatetime(textOrNull(record.requested_datetime)));
   d(childActions.saveChildKycStatus(record.kyc_status ?? null));
 }
@@ -167,7 +149,7 @@ async function storeParent(
   );
   d(parentActions.saveParentCardNumber(text(record.prepaid_card_masked)));
   d(parentActions.saveKycStatus(textOrNull(record.kyc_status) ?? undefined));
-  d(parentActions.saveParentBiomatricSettings(record.biometric_preference === true));
+  d(parentActions.saveParentBiomatricSettings(flag(record.biometric_preference)));
   d(
     parentActions.saveParentProfileSettings(
       text(record.cust_id),

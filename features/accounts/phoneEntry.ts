@@ -1,4 +1,5 @@
-import { ReplyErrors, createUserApi, errorMessage, type UrlValue } from '../../api';
+import { ReplyErrors, createUserApi, type UrlValue } from '../../api';
+import { failureOf } from '../../api/reply';
 import { crashReporter, validateIndianMobilenumber } from '../../core';
 import {
   amplitudeErrorEvents,
@@ -19,6 +20,7 @@ import {
 import { copyStrings } from '../../ui';
 import type { EventValue } from '../../platform';
 import { startSignupBinding } from './binding';
+import { text } from '../../core/decode';
 
 type Dispatch = (action: AnyAction) => unknown;
 
@@ -55,8 +57,6 @@ const isFinishedAccount = (record: UserRecord): boolean =>
   record.phone_verified === true &&
   record.email_verified === true &&
   record.is_set_password === true;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What the backend knows of the user goes into the role slice, in the order the steps need. */
 function storeInRoleSlice(
@@ -116,11 +116,8 @@ const asEventValue = (body: unknown): EventValue =>
 
 /** The refusal's own text; a reply without one leaves it empty (the line then asks for a valid number). */
 function failureText(error: unknown): string {
-  const body = failureBody(error);
-  if (body === undefined) return errorMessage(error);
-  const { details } = (body && typeof body === 'object' ? body : {}) as { details?: unknown };
-  const first = Array.isArray(details) ? details[0] : details;
-  return typeof first === 'string' ? first : '';
+  const failure = failureOf(error);
+  return failure.status === null ? failure.message : (failure.texts[0] ?? '');
 }
 
 /** Creates (or finds) the user for the number and role, and stores what the backend knows. */

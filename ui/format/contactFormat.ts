@@ -1,5 +1,6 @@
 // Plain rules of the contact search: result rows, phone lines and the minimum-KYC notice.
 import { toTitleCase } from '../../core';
+import { text } from '../../core/decode';
 
 /** A contact as the host screen passes it in its matched list. */
 export interface ContactRecord {
@@ -38,7 +39,6 @@ export interface ContactRowData {
   userType?: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const optional = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 export function contactRowData(contact: ContactRecord): ContactRowData {

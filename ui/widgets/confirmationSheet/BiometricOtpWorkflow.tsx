@@ -9,6 +9,7 @@ import React, {
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { initiateAuthOtp, verifyAuthOtp } from '../../../api';
+import { replyOf } from '../../../api/reply';
 import {
   Assets,
   cf,
@@ -78,19 +79,7 @@ export type BiometricOtpWorkflowProps = {
 /** How long the processing view may wait for the screen before it offers "Close". */
 export const PROCESSING_STALL_MS = 45_000;
 
-type RequestReply = { data?: unknown };
-
-const succeeded = (reply: RequestReply): boolean => {
-  let data = reply.data;
-  if (typeof data === 'string') {
-    try {
-      data = JSON.parse(data);
-    } catch {
-      return false;
-    }
-  }
-  return !!data && typeof data === 'object' && (data as { status?: unknown }).status === 'success';
-};
+const succeeded = (reply: unknown): boolean => replyOf(reply).ok;
 
 const report = (error: unknown, metadata: Record<string, unknown>) => {
   try {

@@ -1,3 +1,5 @@
+import { detailsTexts } from '../../../api/reply';
+import { record } from '../../../core/decode';
 import type { BiometryType } from '../../../platform/biometrics';
 
 export const SheetTexts = {
@@ -48,25 +50,8 @@ export const dateLabel = (successMessage: string | undefined): string =>
 
 /** The backend's message of a failed reply or request, else the fixed fallback. */
 export function replyFailureText(failure: unknown): string {
-  const body = bodyOf(failure);
-  const details =
-    body && typeof body === 'object' ? (body as { details?: unknown }).details : undefined;
-  const first = Array.isArray(details) ? details[0] : details;
-  return typeof first === 'string' && first.trim() !== '' ? first : 'Oops! Something went wrong!';
-}
-
-function bodyOf(failure: unknown): unknown {
-  if (!failure || typeof failure !== 'object') return undefined;
-  const response = (failure as { response?: { data?: unknown } }).response;
-  if (response && typeof response === 'object') return parseMaybe(response.data);
-  return parseMaybe((failure as { data?: unknown }).data);
-}
-
-function parseMaybe(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return undefined;
-  }
+  const outer = record(failure);
+  const response = record(outer?.response);
+  const [first] = detailsTexts(response ? response.data : outer?.data);
+  return first ?? 'Oops! Something went wrong!';
 }
