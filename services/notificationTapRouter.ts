@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import type { PushData, PushNotification } from '../platform';
-import { childActions, store } from '../state';
+import { childActions, selectActiveRole, store } from '../state';
 import { focusedRoutes, navigateTo } from './navigation';
 import { isRecord } from '../core/decode';
 import { isIndianPhone, reportDroppedPush, type JsonRecord } from './pushDispatchers';
@@ -228,8 +228,8 @@ export const NotificationTapRouter = {
   getIsCurrentlyLoggedIn(notification: TappedNotification): void {
     if (AppState.currentState !== 'background') return;
     const state = store.getState();
-    const role: unknown = state.parent.user_type;
-    if (role !== 'parent' && role !== 'child') return;
+    const role = selectActiveRole(state);
+    if (role === null) return;
     const token: unknown = state[role].access_token;
     if (token === '') {
       navigateTo('SelectUserCategoryScreen');

@@ -4,11 +4,13 @@ import {
   childActions,
   inboxActions,
   parentActions,
+  selectActiveRole,
   store,
   type ChildSummaryUpdate,
   type CoinTransaction,
   type InboxEntry,
   type NotificationEntry,
+  type Role,
   type TransactionRecord,
 } from '../state';
 import { isRecord } from '../core/decode';
@@ -93,10 +95,7 @@ export interface NotificationItem {
   [field: string]: unknown;
 }
 
-type Role = 'parent' | 'child';
-
-const activeRole = (): Role =>
-  store.getState().parent.user_type === 'parent' ? 'parent' : 'child';
+const activeRole = (): Role => selectActiveRole(store.getState()) ?? 'child';
 
 const ownPhone = (): string => {
   const state = store.getState();

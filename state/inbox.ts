@@ -1,7 +1,7 @@
 import type { ChatMessage, InboxEntry } from '../api/chatTypes';
 
 import type { AnyAction } from './action';
-import { record as asRecord } from '../core/decode';
+import { record } from '../core/decode';
 
 export type { InboxEntry } from '../api/chatTypes';
 
@@ -43,7 +43,7 @@ export function inboxSummary(message: InboxMessage): string | undefined {
     case 'GIF':
       return 'Sent a GIF';
     case 'REQUEST': {
-      const request = asRecord(message.money_request);
+      const request = record(message.money_request);
       if (!request) return '';
       const amount = amountText(request.amount);
       switch (`${request.extra_type}/${request.payment_status}`) {
@@ -64,7 +64,7 @@ export function inboxSummary(message: InboxMessage): string | undefined {
       }
     }
     case 'SPLIT': {
-      const split = asRecord(message.split_request);
+      const split = record(message.split_request);
       if (!split) return undefined;
       const amount = amountText(split.amount);
       switch (split.payment_status) {
@@ -87,7 +87,7 @@ export function inboxSummary(message: InboxMessage): string | undefined {
 
 /** Whether the user of this device counts as the sender of X in the conversation with P. */
 export function isSenderFor(partnerPhone: string, message: InboxMessage): boolean {
-  const request = asRecord(message.money_request);
+  const request = record(message.money_request);
   if (request && request.extra_type === 'REQ_SENT' && request.payment_status === 'PAID')
     return false;
   return (message as { sender?: unknown }).sender !== partnerPhone;
@@ -122,7 +122,7 @@ const timeOf = (text: unknown) => {
 
 function buildInbox(list: unknown[], own: unknown): InboxState {
   const items = list
-    .map(asRecord)
+    .map(record)
     .filter((item): item is InboxEntry => item !== undefined)
     .sort((a, b) => timeOf(b.row_created) - timeOf(a.row_created));
   const inbox: InboxState = {};
@@ -154,7 +154,7 @@ export function inboxReducer(
       // A reply that is not a list keeps what the device holds.
       return Array.isArray(action.inbox) ? buildInbox(action.inbox, action.authUser) : state;
     case ActionTypes.UPDATE_SINGLE_MESSAGE: {
-      const message = asRecord(action.message) as InboxMessage | undefined;
+      const message = record(action.message) as InboxMessage | undefined;
       if (typeof action.sender !== 'string' || !message) return state;
       return { ...state, [action.sender]: merge(state[action.sender], action.sender, message) };
     }

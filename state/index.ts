@@ -1,5 +1,5 @@
 export { store, persistantStore, rootReducer, whenRestored, clearStoredState } from './store';
-export type { RootState, AppDispatch } from './store';
+export type { RootState, AppDispatch, AppStore } from './store';
 export type { Action, AnyAction } from './action';
 export * from './enums';
 export {
@@ -64,7 +64,9 @@ export type {
 } from './parent';
 export { toTxnEntry, toShortTxnEntry, toStashTxnEntry, rewriteTransactionTimestamp } from './txn';
 export type { TransactionRecord, TxnEntry, SplitShare, NotificationEntry } from './txn';
-export { userSelector, UserSelector } from './selectors';
+export { userSelector, UserSelector, selectActiveRole, selectRoleSlice } from './selectors';
+export type { Role } from './selectors';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { BroadcastBody, BroadcastMessage, DatedBroadcastBody } from './selectors';
 export { hashPasscode, verifyPasscode } from './passcode';
 export { checkPasscode } from './passcodeCheck';

@@ -25,3 +25,4 @@ export async function clearStoredState(): Promise<void> {
 connectApiToStore(store);
 
 export type AppDispatch = typeof store.dispatch;
+export type AppStore = typeof store;

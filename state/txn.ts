@@ -1,8 +1,6 @@
 // Shared rules of the account slices: the transaction record and its app forms, the time-stamp
 // rewrite, and the small merge helpers that keep lists newest first without mutating them.
 
-import { idText as text } from '../core/decode';
-
 /** One share of a split bill. */
 export interface SplitShare {
   user?: string;
@@ -75,6 +73,10 @@ export function toFiniteNumber(value: unknown): number | null {
   }
   return null;
 }
+
+// Kept here: this module imports nothing, so its time-stamp rules also run on their own.
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const isCreditType = (type: unknown) => type === 'CREDIT' || type === 'credit';
 

@@ -1,5 +1,5 @@
 import { isParentUser } from '../../state/enums';
-import { idText as asText } from '../../core/decode';
+import { idText } from '../../core/decode';
 
 /** What a chat header shows, read from loosely typed route params (they may come from a push). */
 export interface ChatTitleParams {
@@ -15,14 +15,14 @@ export interface ChatTitleParams {
 export function readChatTitleParams(params: unknown): ChatTitleParams {
   const p =
     typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const picture = asText(p.picture);
+  const picture = idText(p.picture);
   return {
-    name: asText(p.name),
-    phoneNumber: asText(p.phoneNumber),
+    name: idText(p.name),
+    phoneNumber: idText(p.phoneNumber),
     ...(picture ? { picture } : {}),
-    gender: asText(p.gender),
-    userType: asText(p.userType),
-    custId: asText(p.cust_id),
+    gender: idText(p.gender),
+    userType: idText(p.userType),
+    custId: idText(p.cust_id),
     hasPhoneNumber: p.phoneNumber !== undefined && p.phoneNumber !== null,
   };
 }

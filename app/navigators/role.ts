@@ -1,3 +1,4 @@
+import { selectActiveRole } from '../../state/selectors';
 import { store } from '../../state/store';
 
 // The role slices are read field by field: a slice missing after an upgrade or a reset must
@@ -11,14 +12,16 @@ const field = (state: unknown, slice: string, name: string): unknown => {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The active role: `user_type` of the parent slice, for both kinds of user. */
+/** The active role, "" before anyone has signed in. */
 export function activeRole(state: unknown = store.getState()): string {
-  return text(field(state, 'parent', 'user_type'));
+  return selectActiveRole(state) ?? '';
 }
 
 /** A teen who has signed up but has no card yet. */
 export function isHomeAlone(state: unknown = store.getState()): boolean {
-  return activeRole(state) === 'child' && text(field(state, 'child', 'prepaid_card_masked')) === '';
+  return (
+    selectActiveRole(state) === 'child' && text(field(state, 'child', 'prepaid_card_masked')) === ''
+  );
 }
 
 /** The signed-in user's type from the user slice. */

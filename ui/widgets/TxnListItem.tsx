@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { addCommas, cf, convert_height, convert_width } from '../../core';
-import type { RootState } from '../../state';
+import { selectActiveRole } from '../../state/selectors';
 
 import { CoinMark, Glyph, RupeeSign } from '../primitives/icons';
 import { RupeeText } from './RupeeText';
@@ -156,14 +156,9 @@ export function TxnListItemView(props: TxnListItemViewProps) {
   );
 }
 
-const selectActiveRole = (state: RootState): string | undefined => {
-  const role = (state.parent as { user_type?: unknown } | undefined)?.user_type;
-  return typeof role === 'string' ? role : undefined;
-};
-
 /** The row as the lists use it: the active role comes from the store. */
 export function TxnListItem(props: TxnListItemProps) {
-  const activeRole = useSelector(selectActiveRole);
+  const activeRole = useSelector(selectActiveRole) ?? undefined;
   return <TxnListItemView {...props} activeRole={activeRole} />;
 }
 

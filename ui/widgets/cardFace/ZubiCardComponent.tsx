@@ -20,7 +20,8 @@ import {
   BiometricOtpWorkflow,
   type SetFinalStatus,
 } from '../confirmationSheet/BiometricOtpWorkflow';
-import { roleSlice, textOf, type RoleSlices } from '../roleInputs';
+import { idText } from '../../../core/decode';
+import { roleSlice, type RoleSlices } from '../roleInputs';
 import { SensitiveView } from '../../../platform/sessionRecording';
 import { Glyph } from '../../primitives/icons';
 import { Theme, bottomsheetStyles } from '../../primitives/theme';
@@ -227,7 +228,7 @@ export function ZubiCardComponent(props: ZubiCardComponentProps) {
   const store = useStore<RoleSlices>();
   const readCardKeys = useCallback(() => {
     const slice = roleSlice(store.getState());
-    return { cardToken: textOf(slice.cardToken), cardId: textOf(slice.cardId) };
+    return { cardToken: idText(slice.cardToken), cardId: idText(slice.cardId) };
   }, [store]);
   return <ZubiCardFace {...props} inputs={inputs} readCardKeys={readCardKeys} />;
 }

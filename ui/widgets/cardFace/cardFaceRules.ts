@@ -1,5 +1,6 @@
 import { getCardType, toTitleCase } from '../../../core';
-import { activeRole, roleSlice, textOf, type RoleSlices } from '../roleInputs';
+import { idText } from '../../../core/decode';
+import { activeRole, roleSlice, type RoleSlices } from '../roleInputs';
 
 // What the card face shows, decided without drawing.
 
@@ -30,12 +31,12 @@ export function cardFaceInputs(slices: RoleSlices): CardFaceInputs {
   const parent = slices.parent ?? {};
   return {
     role: activeRole(slices),
-    prepaidCardMasked: textOf(slice.prepaid_card_masked),
-    panCardNumber: textOf(parent.pan_card_number),
-    spouseCardNumber: textOf(parent.spouse_card_number),
-    spouseName: textOf(parent.spouse_name),
-    firstName: textOf(slice.first_name),
-    lastName: textOf(slice.last_name),
+    prepaidCardMasked: idText(slice.prepaid_card_masked),
+    panCardNumber: idText(parent.pan_card_number),
+    spouseCardNumber: idText(parent.spouse_card_number),
+    spouseName: idText(parent.spouse_name),
+    firstName: idText(slice.first_name),
+    lastName: idText(slice.last_name),
   };
 }
 
