@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderDrawer, PlaceholderInboxTabIcon, placeholderScreen } from './Placeholder';
 import type { ScreenComponent } from './navigators/screenProps';
-import { screenNamesByArea, type FeatureArea, type ScreenName } from './navigators/screenNames';
+import { screenNamesByArea, type FeatureArea, type ScreenName } from '../ui/navigation/screenNames';
 
 /** An area's built screens by name, as its `features/<area>/screens.ts` lists them. */
 type AreaScreens = Readonly<Partial<Record<ScreenName, ScreenComponent>>>;

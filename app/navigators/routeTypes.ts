@@ -1,5 +1,5 @@
 import type { HeaderForm } from './headerForms';
-import type { ScreenName } from './screenNames';
+import type { ScreenName } from '../../ui/navigation/screenNames';
 
 /** The tab navigators that sit as the first route of an app stack. */
 export type TabNavigatorName = 'childTabs' | 'parentTabs' | 'homeAloneTabs';

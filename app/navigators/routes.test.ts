@@ -8,7 +8,7 @@ import {
   teenRouteTable,
   waitlistRouteConfig,
 } from './routes';
-import { screenNames } from './screenNames';
+import { screenNames } from '../../ui/navigation/screenNames';
 
 const tables = {
   teen: teenRouteTable,

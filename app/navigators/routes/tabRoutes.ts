@@ -1,6 +1,6 @@
 import { none, title, titleWithSearch, type HeaderForm } from '../headerForms';
 import type { TabNavigatorName } from '../routeTypes';
-import type { ScreenName } from '../screenNames';
+import type { ScreenName } from '../../../ui/navigation/screenNames';
 
 export interface TabDef {
   readonly name: string;

@@ -1,0 +1,9 @@
+// The screen contract: names, params, props and the typed moves between screens.
+export { screenNames, screenNamesByArea } from './screenNames';
+export type { FeatureArea, ScreenName } from './screenNames';
+export type { ScreenParams } from './params';
+export { navigatorRouteNames, routeAliases } from './routeNames';
+export type { NavigatorRouteName, RouteAlias, RouteName, RouteParams } from './routeNames';
+export type { AppNavigation, ScreenComponent, ScreenProps, ScreenPropsOf } from './screenProps';
+export { backToScreen, pushScreen, replaceScreen, resetToScreen } from './navigate';
+export type { ParamsArg } from './navigate';

@@ -1,0 +1,38 @@
+import { backToScreen, pushScreen, replaceScreen, resetToScreen } from './navigate';
+
+const recorder = () => {
+  const actions: unknown[] = [];
+  return { actions, navigation: { dispatch: (action: unknown) => void actions.push(action) } };
+};
+
+test('each helper sends its one stack action with the params', () => {
+  const { actions, navigation } = recorder();
+  pushScreen(navigation, 'SimBindingLoading', { flow: 'resetPasscode', userId: 7 });
+  replaceScreen(navigation, 'SimBindingStatus', { status: 'failure' });
+  backToScreen(navigation, 'GetStartedScreen');
+  resetToScreen(navigation, 'HomeAloneTabNavigator');
+  expect(actions).toEqual([
+    {
+      type: 'PUSH',
+      payload: { name: 'SimBindingLoading', params: { flow: 'resetPasscode', userId: 7 } },
+    },
+    { type: 'REPLACE', payload: { name: 'SimBindingStatus', params: { status: 'failure' } } },
+    { type: 'POP_TO', payload: { name: 'GetStartedScreen' } },
+    {
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'HomeAloneTabNavigator', params: undefined }] },
+    },
+  ]);
+});
+
+test('the compiler checks names and params', () => {
+  const { navigation } = recorder();
+  // @ts-expect-error a screen with required params needs them
+  pushScreen(navigation, 'SimBindingStatus');
+  // @ts-expect-error a name that is no route
+  pushScreen(navigation, 'NoSuchScreen');
+  // @ts-expect-error a param value the screen does not take
+  replaceScreen(navigation, 'SimBindingLoading', { flow: 'signup' });
+  // An alias route takes the params of the screen it shows.
+  pushScreen(navigation, 'HomeAlone');
+});

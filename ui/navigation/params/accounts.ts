@@ -1,0 +1,12 @@
+import type { UrlValue } from '../../../api/request';
+
+/** The route params of the accounts screens; a screen without an entry takes none. */
+export interface AccountsParams {
+  /** `flow` "resetPasscode" binds for a passcode reset; absent for sign-up. */
+  SimBindingLoading: { flow?: 'resetPasscode'; userId?: UrlValue };
+  SimBindingStatus: { status: 'success' | 'failure'; flow?: 'resetPasscode' };
+  PincodeErrorScreen: { firstName?: string };
+  /** `type` names the step that failed ("create_account", "card", ...). */
+  CardCreationErrorScreen: { type?: string };
+  ForgotPasscodeUnauthScreen: { phone_number: string };
+}
