@@ -42,8 +42,14 @@ export type { ZubiCardComponentProps } from './widgets/cardFace/ZubiCardComponen
 export { TxnListItem, TxnListItemView } from './widgets/TxnListItem';
 export type { TxnListItemProps, TxnListItemViewProps } from './widgets/TxnListItem';
 export { RupeeText } from './widgets/RupeeText';
-export { TxnDetailsSheet } from './primitives/TxnDetailsSheet';
-export type { TxnDetailsSheetProps } from './primitives/TxnDetailsSheet';
+export { AppBottomSheet } from './primitives/AppBottomSheet';
+export type { AppBottomSheetProps } from './primitives/AppBottomSheet';
+export { Screen } from './primitives/Screen';
+export type { ScreenViewProps } from './primitives/Screen';
+export { TopBar } from './primitives/TopBar';
+export type { TopBarProps } from './primitives/TopBar';
+export { Text, textPresets } from './primitives/Text';
+export type { TextPreset, TextProps } from './primitives/Text';
 export type { RupeeTextProps } from './widgets/RupeeText';
 export {
   getMerchant,

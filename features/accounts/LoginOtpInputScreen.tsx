@@ -18,7 +18,7 @@ import {
   PrimaryButton,
   RingImage,
   Theme,
-  TxnDetailsSheet,
+  AppBottomSheet,
 } from '../../ui';
 import { AccountsTopBar } from './AccountsTopBar';
 import { RESET_PASSCODE_FLOW, startBindingWithSms, startResetBinding } from './binding';
@@ -145,7 +145,7 @@ export function LoginOtpInputScreen({ navigation }: LoginOtpInputScreenProps) {
           testID="login-submit"
         />
       </View>
-      <TxnDetailsSheet
+      <AppBottomSheet
         visible={sheetOpen}
         height={SHEET_HEIGHT}
         onClose={() => setSheetOpen(false)}
@@ -167,7 +167,7 @@ export function LoginOtpInputScreen({ navigation }: LoginOtpInputScreenProps) {
             testID="new-device-send-sms"
           />
         </View>
-      </TxnDetailsSheet>
+      </AppBottomSheet>
     </GradientBackground>
   );
 }

@@ -17,7 +17,7 @@ import {
   splitMark,
   wholeRupees,
 } from '../format/txnFormat';
-import { TxnDetailsSheet } from '../primitives/TxnDetailsSheet';
+import { AppBottomSheet } from '../primitives/AppBottomSheet';
 
 export interface TxnListItemProps {
   credit?: boolean;
@@ -129,7 +129,7 @@ export function TxnListItemView(props: TxnListItemViewProps) {
       </Pressable>
       {/* Mounted only while open: a long list would otherwise hold a modal per row. */}
       {sheetOpen ? (
-        <TxnDetailsSheet visible height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
+        <AppBottomSheet visible height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
           <View style={styles.sheetContent} testID="txn-details">
             <SubCategoryIcon subcategory={subcategory} size={55} />
             <Text style={styles.sheetName}>{name}</Text>
@@ -150,7 +150,7 @@ export function TxnListItemView(props: TxnListItemViewProps) {
               <Text style={styles.actionText}>{action}</Text>
             </Pressable>
           ) : null}
-        </TxnDetailsSheet>
+        </AppBottomSheet>
       ) : null}
     </>
   );

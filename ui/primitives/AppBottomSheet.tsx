@@ -14,7 +14,7 @@ import { bottomsheetStyles, Theme } from './theme';
 const SLIDE_MS = 250;
 const CLOSE_DRAG = 60;
 
-export interface TxnDetailsSheetProps {
+export interface AppBottomSheetProps {
   visible: boolean;
   height: number;
   /** Called once the sheet has slid out after a tap outside or a downward drag. */
@@ -22,8 +22,8 @@ export interface TxnDetailsSheetProps {
   children: ReactNode;
 }
 
-/** A bottom sheet that slides in and out, closing on a tap outside or a downward drag. */
-export function TxnDetailsSheet({ visible, height, onClose, children }: TxnDetailsSheetProps) {
+/** The app's bottom sheet: slides in and out, closes on a tap outside or a downward drag. */
+export function AppBottomSheet({ visible, height, onClose, children }: AppBottomSheetProps) {
   const [offset] = useState(() => new Animated.Value(height));
   const slideIn = useCallback(() => {
     offset.setValue(height);

@@ -1,0 +1,171 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { FakeBackend } from '../../api/testing/fakeBackend';
+import type { RouteContext, RouteReply } from '../../e2e/backend/server';
+import type * as Kit from './index';
+
+let backend: FakeBackend;
+let kit: typeof Kit;
+let httpGet: (url: string) => Promise<unknown>;
+/** Each request names the reply it wants: `?reply=<key>`. */
+const replies: Record<string, RouteReply> = {
+  items: { status: 200, body: { status: 'success', details: ['a', 'b'] } },
+  none: { status: 200, body: { status: 'success', details: [] } },
+  refused: { status: 400, body: { status: 'error', details: ['Account frozen'] } },
+  slowOld: { status: 200, body: { status: 'success', details: ['old'] }, delayMs: 1000 },
+  fastNew: { status: 200, body: { status: 'success', details: ['new'] }, delayMs: 10 },
+};
+
+beforeAll(async () => {
+  const { startBackendForTests } = require('../../api/testing/fakeBackend');
+  backend = await startBackendForTests([
+    {
+      method: 'GET',
+      path: '/api/kit/items',
+      handler: (c: RouteContext) => replies[c.query.reply],
+    },
+  ]);
+  kit = require('./index');
+  const { httpClient } = require('../../api/client');
+  httpGet = (url) => httpClient.get(url);
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** Lets real I/O (the HTTP round trip) run until `check` holds. */
+async function until(check: () => boolean, turns = 3000) {
+  for (let i = 0; i < turns && !check(); i++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  if (!check()) throw new Error('condition not reached');
+}
+
+/** Enough turns of real I/O for a released reply to reach the app. */
+async function settle() {
+  for (let i = 0; i < 100; i++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+const requestsMade = () => backend.requests.filter((r) => r.path === '/api/kit/items').length;
+
+interface ProbeProps {
+  /** The reply key of each request in turn; the last one repeats. */
+  sequence: string[];
+  saved: unknown[];
+  focus?: Kit.FocusSource;
+}
+
+/** A screen body that loads a list into `saved` (standing in for the store). */
+function Probe({ sequence, saved, focus }: ProbeProps) {
+  const sent = React.useRef(0);
+  const load = kit.useLoad<string[]>({
+    request: () => {
+      const key = sequence[Math.min(sent.current++, sequence.length - 1)];
+      return httpGet(`${backend.url}/api/kit/items?reply=${key}`);
+    },
+    save: (items) => saved.push(items),
+    reloadOnFocus: focus,
+  });
+  return (
+    <>
+      <Text testID="status">{load.status}</Text>
+      <Text testID="reload" onPress={load.reload}>
+        reload
+      </Text>
+      <kit.LoadState load={load} empty={{ image: 'payment', heading: 'Nothing here yet' }}>
+        <Text testID="content">loaded</Text>
+      </kit.LoadState>
+    </>
+  );
+}
+
+const status = () => screen.getByTestId('status').props.children as string;
+
+describe('useLoad with <LoadState>', () => {
+  test.each([
+    ['items', 'ready', 'content', [['a', 'b']]],
+    ['none', 'empty', 'load-empty', [[]]],
+    ['refused', 'error', 'load-error', []],
+  ])('a reply of %s ends %s and shows %s', async (key, end, shown, stored) => {
+    const saved: unknown[] = [];
+    render(<Probe sequence={[key]} saved={saved} />);
+    expect(status()).toBe('loading');
+    expect(screen.getByTestId('load-loading')).toBeTruthy();
+    await until(() => status() !== 'loading');
+    expect(status()).toBe(end);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(saved).toEqual(stored);
+  });
+
+  test('the failure shows the backend text; "Try again" loads again', async () => {
+    const saved: unknown[] = [];
+    render(<Probe sequence={['refused', 'items']} saved={saved} />);
+    await until(() => status() === 'error');
+    expect(screen.getByText('Account frozen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(status()).toBe('loading');
+    await until(() => status() === 'ready');
+    expect(saved).toEqual([['a', 'b']]);
+    expect(requestsMade()).toBe(2);
+  });
+
+  test('a stale reply that arrives last is dropped: the newest request wins', async () => {
+    const saved: unknown[] = [];
+    render(<Probe sequence={['slowOld', 'fastNew']} saved={saved} />);
+    await until(() => requestsMade() === 1);
+    fireEvent.press(screen.getByTestId('reload'));
+    await until(() => requestsMade() === 2);
+    // The newer request's reply comes first, the older one's a second later.
+    await act(() => jest.advanceTimersByTime(10));
+    await until(() => status() === 'ready');
+    expect(saved).toEqual([['new']]);
+    await act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(saved).toEqual([['new']]);
+    expect(status()).toBe('ready');
+  });
+
+  test('nothing is saved or set once the screen is gone', async () => {
+    const saved: unknown[] = [];
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<Probe sequence={['slowOld']} saved={saved} />);
+    await until(() => requestsMade() === 1);
+    view.unmount();
+    await act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(saved).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  test('with reloadOnFocus it loads again when the screen comes back, not on its first showing', async () => {
+    const listeners: (() => void)[] = [];
+    const focus: Kit.FocusSource = {
+      addListener: (_event, listener) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    const saved: unknown[] = [];
+    const view = render(<Probe sequence={['items']} saved={saved} focus={focus} />);
+    await until(() => status() === 'ready');
+    act(() => listeners.forEach((l) => l()));
+    expect(status()).toBe('ready');
+    act(() => listeners.forEach((l) => l()));
+    await until(() => saved.length === 2);
+    expect(requestsMade()).toBe(2);
+    view.unmount();
+    expect(listeners).toEqual([]);
+  });
+});

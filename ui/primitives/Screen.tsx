@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { convert_height, convert_width } from '../../core/size';
+import { GradientBackground } from './GradientBackground';
+import { Theme, type GradientColors } from './theme';
+import { TopBar, type TopBarProps } from './TopBar';
+
+export interface ScreenViewProps {
+  children?: ReactNode;
+  /** The top bar with the logo; `{ onBack }` adds the back arrow. None when absent. */
+  topBar?: TopBarProps;
+  /** Drawn under the body, above the bottom edge: the screen's main button. */
+  footer?: ReactNode;
+  /** The body scrolls (long forms, large system text). */
+  scroll?: boolean;
+  /** The body moves up when the keyboard opens (screens with text fields). */
+  avoidKeyboard?: boolean;
+  /** The backdrop; the app's background gradient when absent. */
+  gradient?: GradientColors;
+  /** Edges kept clear of notches and bars; a screen under a navigator header leaves out "top". */
+  edges?: readonly Edge[];
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
+
+/** The frame of a screen: backdrop, safe area, top bar, body and footer. */
+export function Screen({
+  children,
+  topBar,
+  footer,
+  scroll = false,
+  avoidKeyboard = false,
+  gradient = Theme.BACKGROUND_GRADIENT,
+  edges = ALL_EDGES,
+  bodyStyle,
+  testID,
+}: ScreenViewProps) {
+  const body = scroll ? (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[styles.grow, bodyStyle]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.fill, bodyStyle]}>{children}</View>
+  );
+  const content = (
+    <>
+      {topBar ? <TopBar {...topBar} /> : null}
+      {body}
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
+    </>
+  );
+  return (
+    <GradientBackground colors={gradient}>
+      <SafeAreaView style={styles.fill} edges={edges} testID={testID}>
+        {avoidKeyboard ? (
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            {content}
+          </KeyboardAvoidingView>
+        ) : (
+          content
+        )}
+      </SafeAreaView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  footer: {
+    paddingHorizontal: convert_width(24),
+    paddingBottom: convert_height(32),
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
+
+import { cf } from '../../core/size';
+import { Theme } from './theme';
+
+/** The app's text looks; sizes are given for the reference screen and scaled to the device. */
+export const textPresets = StyleSheet.create({
+  heading: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(24), color: Theme.WHITE },
+  title: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(20), color: Theme.WHITE },
+  subtitle: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(16), color: Theme.WHITE },
+  body: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(14), color: Theme.GREY },
+  caption: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12), color: Theme.GREY },
+  error: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(13), color: Theme.ERROR },
+  link: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(13), color: Theme.NEON_BLUE },
+});
+
+export type TextPreset = keyof typeof textPresets;
+
+export interface TextProps extends NativeTextProps {
+  /** The look; "body" when absent. */
+  preset?: TextPreset;
+  align?: 'left' | 'center' | 'right';
+  children?: ReactNode;
+}
+
+/** Text in one of the app's presets; `style` adds spacing or a one-off change on top. */
+export function Text({ preset = 'body', align, style, ...rest }: TextProps) {
+  return (
+    <NativeText
+      style={[textPresets[preset], align ? { textAlign: align } : null, style]}
+      {...rest}
+    />
+  );
+}

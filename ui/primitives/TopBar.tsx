@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Assets } from '../../core/assets';
+import { convert_height, convert_width } from '../../core/size';
+
+export interface TopBarProps {
+  /** Shows the back arrow at the left. */
+  onBack?: () => void;
+  /** Drawn at the right (a step indicator, a menu). */
+  right?: ReactNode;
+}
+
+/** The product logo in the middle of the bar, with an optional back arrow at the left. */
+export function TopBar({ onBack, right }: TopBarProps) {
+  return (
+    <View style={styles.bar} testID="top-bar">
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          hitSlop={12}
+          style={styles.back}
+          testID="top-bar-back"
+        >
+          <Image source={Assets.BACK_ICON} style={styles.backIcon} contentFit="contain" />
+        </Pressable>
+      ) : null}
+      <Image
+        source={Assets.ZUBI_LOGO}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="Zubii"
+      />
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: convert_height(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: convert_height(12),
+  },
+  back: { position: 'absolute', left: convert_width(16), padding: 8 },
+  backIcon: { width: 24, height: 24 },
+  logo: { width: convert_width(80), height: convert_height(32) },
+  right: { position: 'absolute', right: convert_width(16) },
+});
