@@ -3,3 +3,7 @@ export { useLoad } from './useLoad';
 export type { FocusSource, Load, LoadSpec, LoadStatus } from './useLoad';
 export { LoadState, TRY_AGAIN } from './LoadState';
 export type { LoadStateProps } from './LoadState';
+export { useMoneyAction, RESULT_PAUSE_MS } from './useMoneyAction';
+export type { MoneyAction, MoneyActionSpec, MoneyResult, MoneySheetProps } from './useMoneyAction';
+export { ConfirmSheet, CONFIRM_SHEET_HEIGHT } from './ConfirmSheet';
+export type { ConfirmSheetProps } from './ConfirmSheet';

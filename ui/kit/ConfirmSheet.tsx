@@ -1,0 +1,20 @@
+import { AppBottomSheet } from '../primitives/AppBottomSheet';
+import { BiometricOtpWorkflow } from '../widgets/confirmationSheet/BiometricOtpWorkflow';
+import type { MoneyAction } from './useMoneyAction';
+
+/** Tall enough for the code view; the sheet scrolls when large text makes it taller. */
+export const CONFIRM_SHEET_HEIGHT = 420;
+
+export interface ConfirmSheetProps {
+  action: MoneyAction;
+  height?: number;
+}
+
+/** The confirmation sheet of a money action, in the app's bottom sheet; a new check each opening. */
+export function ConfirmSheet({ action, height = CONFIRM_SHEET_HEIGHT }: ConfirmSheetProps) {
+  return (
+    <AppBottomSheet visible={action.open} height={height} onClose={action.close}>
+      {action.open ? <BiometricOtpWorkflow {...action.sheetProps} /> : null}
+    </AppBottomSheet>
+  );
+}

@@ -1,0 +1,204 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { FakeBackend } from '../../api/testing/fakeBackend';
+import type { RouteContext, RouteReply } from '../../e2e/backend/server';
+import type * as Kit from './index';
+import type * as StateModule from '../../state';
+
+let backend: FakeBackend;
+let kit: typeof Kit;
+let state: typeof StateModule;
+let httpPost: (url: string, body: unknown) => Promise<unknown>;
+/** What the transfer route answers next. */
+let reply: RouteReply;
+
+const PASSCODE = '246810';
+const TRANSFER = '/api/kit/transfer';
+
+beforeAll(async () => {
+  const { startBackendForTests } = require('../../api/testing/fakeBackend');
+  backend = await startBackendForTests([
+    { method: 'POST', path: TRANSFER, handler: (_c: RouteContext) => reply },
+  ]);
+  kit = require('./index');
+  state = require('../../state');
+  const { httpClient } = require('../../api/client');
+  httpPost = (url, body) => httpClient.post(url, body);
+  await state.whenRestored();
+  const { store, parentActions } = state;
+  store.dispatch(parentActions.saveUserType('parent'));
+  store.dispatch(parentActions.saveParentPhoneNumber('919800000001'));
+  await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
+}, 20000);
+
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  state.store.dispatch(state.userActions.setGifId('transaction_success', 0));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function until(check: () => boolean, turns = 3000) {
+  for (let i = 0; i < turns && !check(); i++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  if (!check()) throw new Error('condition not reached');
+}
+
+const transfers = () => backend.requests.filter((r) => r.path === TRANSFER);
+
+/** A transfer screen as a feature would write it: a button, the sheet, a result screen. */
+interface ProbeProps {
+  saved: unknown[];
+  moves: unknown[];
+  grab?: (money: Kit.MoneyAction) => void;
+}
+
+function TransferProbe({ saved, moves, grab }: ProbeProps) {
+  const money = kit.useMoneyAction<{ balance: number }>({
+    request: () => httpPost(`${backend.url}${TRANSFER}`, { amount: 500 }),
+    sheet: {
+      otpNotRequired: true,
+      successMessage: 'Money sent',
+      failureMessage: 'Transfer failed',
+    },
+    onSuccess: (details) => saved.push(details),
+    result: {
+      route: 'TransferMoneySuccessScreen',
+      params: (details) => ({ balance: details.balance }),
+      animation: 'transaction_success',
+    },
+    navigation: { dispatch: (action) => void moves.push(action) },
+  });
+  grab?.(money);
+  return (
+    <>
+      <Pressable testID="send" onPress={money.start}>
+        <Text>Send</Text>
+      </Pressable>
+      <kit.ConfirmSheet action={money} />
+    </>
+  );
+}
+
+function renderProbe() {
+  const saved: unknown[] = [];
+  const moves: unknown[] = [];
+  const grabbed: { money?: Kit.MoneyAction } = {};
+  render(
+    <Provider store={state.store}>
+      <TransferProbe saved={saved} moves={moves} grab={(money) => (grabbed.money = money)} />
+    </Provider>,
+  );
+  return { saved, moves, grabbed };
+}
+
+async function confirmWithPasscode() {
+  await until(() => screen.queryByTestId('passcode-input') !== null);
+  fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
+}
+
+describe('useMoneyAction with <ConfirmSheet>', () => {
+  test('success shows only once the backend confirmed; then the pause and the result screen', async () => {
+    reply = { status: 200, body: { status: 'success', details: { balance: 4500 } }, delayMs: 800 };
+    const { saved, moves } = renderProbe();
+    fireEvent.press(screen.getByTestId('send'));
+    await confirmWithPasscode();
+    await until(() => transfers().length === 1);
+    expect(screen.getByText('Processing...')).toBeTruthy();
+    expect(screen.queryByText('Money sent')).toBeNull();
+    expect(saved).toEqual([]);
+
+    await act(() => jest.advanceTimersByTime(800));
+    await until(() => screen.queryByText('Money sent') !== null);
+    expect(saved).toEqual([{ balance: 4500 }]);
+    expect(moves).toEqual([]);
+
+    await act(() => jest.advanceTimersByTime(kit.RESULT_PAUSE_MS));
+    expect(moves).toEqual([
+      {
+        type: 'PUSH',
+        payload: {
+          name: 'TransferMoneySuccessScreen',
+          params: { balance: 4500, animation: expect.stringContaining('.webp') },
+        },
+      },
+    ]);
+    // The next success of this kind shows the other animation.
+    expect(state.store.getState().user.gifs.transactionSuccessGifId).toBe(1);
+    expect(transfers()).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'a refusal shows its text under the failure line',
+      { status: 400, body: { status: 'error', details: ['Insufficient balance'] } },
+      'Insufficient balance',
+    ],
+    [
+      'a reply that is not JSON shows a clear message',
+      { status: 502, text: '<h1>Bad gateway</h1>', contentType: 'text/html' },
+      'The server sent a reply the app could not read. Please try again.',
+    ],
+    [
+      'a 200 whose envelope is no success is a failure',
+      { status: 200, body: { status: 'failed', details: 'Daily limit reached' } },
+      'Daily limit reached',
+    ],
+  ] as [string, RouteReply, string][])('%s, with a way out', async (_name, refusal, text) => {
+    reply = refusal;
+    const { saved, moves } = renderProbe();
+    fireEvent.press(screen.getByTestId('send'));
+    await confirmWithPasscode();
+    await until(() => screen.queryByText(text) !== null);
+    expect(screen.getByText('Transfer failed')).toBeTruthy();
+    expect(screen.queryByText('Money sent')).toBeNull();
+    await act(() => jest.advanceTimersByTime(kit.RESULT_PAUSE_MS * 2));
+    expect(saved).toEqual([]);
+    expect(moves).toEqual([]);
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByTestId('sheet-failure')).toBeNull();
+  });
+
+  test('a double press sends one request; presses while it runs are ignored', async () => {
+    reply = { status: 200, body: { status: 'success', details: { balance: 4000 } }, delayMs: 500 };
+    const { moves } = renderProbe();
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('send'));
+    expect(screen.getAllByTestId('passcode-input')).toHaveLength(1);
+    await confirmWithPasscode();
+    await until(() => transfers().length === 1);
+    fireEvent.press(screen.getByTestId('send'));
+    await act(() => jest.advanceTimersByTime(500));
+    await until(() => screen.queryByText('Money sent') !== null);
+    fireEvent.press(screen.getByTestId('send'));
+    await act(() => jest.advanceTimersByTime(kit.RESULT_PAUSE_MS));
+    expect(moves).toHaveLength(1);
+    // Let any second request that might have gone out reach the backend.
+    for (let i = 0; i < 50; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(transfers()).toHaveLength(1);
+  });
+
+  test('a confirmation delivered twice in one turn still sends one request', async () => {
+    reply = { status: 200, body: { status: 'success', details: { balance: 4000 } } };
+    const { grabbed } = renderProbe();
+    fireEvent.press(screen.getByTestId('send'));
+    const setFinalStatus = jest.fn();
+    act(() => {
+      grabbed.money!.sheetProps.onAuthenticate(setFinalStatus);
+      grabbed.money!.sheetProps.onAuthenticate(setFinalStatus);
+      grabbed.money!.sheetProps.onAuthenticate(false);
+    });
+    await until(() => setFinalStatus.mock.calls.length > 0);
+    for (let i = 0; i < 50; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(transfers()).toHaveLength(1);
+    expect(setFinalStatus.mock.calls).toEqual([[true]]);
+  });
+});
