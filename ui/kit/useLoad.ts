@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { readReply } from '../../api/reply';
 import { crashReporter } from '../../core/crashReporter';
@@ -44,14 +44,16 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
     status: 'loading',
     message: '',
   });
+  // Requests and callbacks read the newest spec through this.
   const latest = useRef(spec);
-  latest.current = spec;
+  useLayoutEffect(() => {
+    latest.current = spec;
+  });
   const newest = useRef(0);
   const mounted = useRef(false);
 
-  const reload = useCallback(() => {
+  const send = useCallback(() => {
     const mine = ++newest.current;
-    setState({ status: 'loading', message: '' });
     const { request } = latest.current;
     void readReply<T>(request()).then((reply) => {
       if (!mounted.current || mine !== newest.current) return;
@@ -66,13 +68,19 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
     });
   }, []);
 
+  const reload = useCallback(() => {
+    setState({ status: 'loading', message: '' });
+    send();
+  }, [send]);
+
+  // The first load: the status starts as "loading".
   useEffect(() => {
     mounted.current = true;
-    reload();
+    send();
     return () => {
       mounted.current = false;
     };
-  }, [reload]);
+  }, [send]);
 
   const focus = spec.reloadOnFocus;
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { readReply } from '../../api/reply';
 import { crashReporter } from '../../core/crashReporter';
@@ -62,8 +62,11 @@ export interface MoneyAction {
  * a pause on the result, and the result screen with its alternating animation.
  */
 export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyAction {
+  // The request and callbacks read the newest spec through this.
   const latest = useRef(spec);
-  latest.current = spec;
+  useLayoutEffect(() => {
+    latest.current = spec;
+  });
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [open, setOpen] = useState(false);
