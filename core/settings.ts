@@ -36,7 +36,7 @@ export const settings = {
   ),
   IMAGE_API_BASE: read(process.env.EXPO_PUBLIC_IMAGE_API_BASE, 'http://localhost:4010/upload/'),
   IMAGE_ACCOUNT: read(process.env.EXPO_PUBLIC_IMAGE_ACCOUNT, 'zubii'),
-  IMAGE_ASSET_FOLDER: read(process.env.EXPO_PUBLIC_IMAGE_ASSET_FOLDER, 'static'),
+  IMAGE_ASSET_FOLDER: read(process.env.EXPO_PUBLIC_IMAGE_ASSET_FOLDER, 'zubii_static'),
   IMAGE_UPLOAD_PRESET: read(process.env.EXPO_PUBLIC_IMAGE_UPLOAD_PRESET, 'devpreset'),
   IMAGE_API_KEY: read(process.env.EXPO_PUBLIC_IMAGE_API_KEY, '000000000000000'),
   /** GIF service's media base: `<base><media id>/giphy.gif`. */

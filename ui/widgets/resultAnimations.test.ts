@@ -32,6 +32,11 @@ describe('result animations', () => {
     }
   });
 
+  it('addresses the gifs and module_posters folders of the static-asset folder by default', () => {
+    expect(transactionSuccesGifs[0]).toMatch(/\/image\/upload\/v\d+\/zubii_static\/gifs\/[^/]+$/);
+    expect(investModulePosters[0]).toMatch(/\/zubii_static\/module_posters\/[^/]+$/);
+  });
+
   it('keeps shared pictures as separate entries with the same address', () => {
     expect(ParentTopupSuccess).toEqual(transactionSuccesGifs);
     expect(ParentTopupSuccess).not.toBe(transactionSuccesGifs);
