@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ChatIcon } from './navigators/icons';
-import type { ScreenProps } from './navigators/screenProps';
+import type { ScreenProps } from '../ui/navigation/screenProps';
 
 const paramsText = (params: unknown): string => {
   try {

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { PlaceholderDrawer, PlaceholderInboxTabIcon, placeholderScreen } from './Placeholder';
-import type { ScreenComponent } from './navigators/screenProps';
+import type { ScreenComponent } from '../ui/navigation/screenProps';
 import { screenNamesByArea, type FeatureArea, type ScreenName } from '../ui/navigation/screenNames';
 
 /** An area's built screens by name, as its `features/<area>/screens.ts` lists them. */

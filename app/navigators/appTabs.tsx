@@ -6,7 +6,7 @@ import { Theme } from '../../ui/primitives/theme';
 import { DefaultDrawer } from '../screens';
 import { screenComponent } from './loadedScreens';
 import type { TabNavigatorName } from './routeTypes';
-import type { ScreenComponent } from './screenProps';
+import type { ScreenComponent } from '../../ui/navigation/screenProps';
 import { tabNavigators, type TabDef } from './routes';
 import {
   appTabBarOptions,

@@ -3,7 +3,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { StackRouteConfig, StackRouteEntry } from './createStackNavigator';
 import { headerOptions } from './headers';
 import { lazyComponent, screenComponent } from './loadedScreens';
-import type { ScreenComponent } from './screenProps';
+import type { ScreenComponent } from '../../ui/navigation/screenProps';
 import { isHomeAlone } from './role';
 import { isTabsRoute, type RouteDef, type RouteTable, type TabNavigatorName } from './routeTypes';
 import { activeTabHeader } from './routes';

@@ -11,7 +11,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Assets } from '../../core/assets';
 import { cf, convert_width } from '../../core/size';
 import { Theme } from '../../ui/primitives/theme';
-import type { ScreenComponent } from './screenProps';
+import type { ScreenComponent } from '../../ui/navigation/screenProps';
 
 export interface StackScreenContext {
   navigation: StackNavigationProp<ParamListBase>;

@@ -7,7 +7,12 @@ import { Provider } from 'react-redux';
 import { store } from '../../state';
 import { areaLoaders, screenLoaders } from '../screens';
 import { screenComponent } from './loadedScreens';
-import { screenNames, screenNamesByArea, type FeatureArea, type ScreenName } from './screenNames';
+import {
+  screenNames,
+  screenNamesByArea,
+  type FeatureArea,
+  type ScreenName,
+} from '../../ui/navigation/screenNames';
 
 const Stack = createStackNavigator();
 

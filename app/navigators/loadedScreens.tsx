@@ -7,8 +7,8 @@ import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { GradientBackground } from '../../ui/primitives/GradientBackground';
 import { Theme } from '../../ui/primitives/theme';
 import { screenLoaders } from '../screens';
-import type { ScreenName } from './screenNames';
-import type { ScreenComponent, ScreenProps } from './screenProps';
+import type { ScreenName } from '../../ui/navigation/screenNames';
+import type { ScreenComponent, ScreenProps } from '../../ui/navigation/screenProps';
 
 // Components already loaded, so a screen shown again draws at once, without a fallback frame.
 const loaded = new Map<string, ScreenComponent>();

@@ -1,1 +1,0 @@
-export type { ScreenComponent, ScreenProps } from '../../ui/navigation/screenProps';
