@@ -145,11 +145,7 @@ export function LoginOtpInputScreen({ navigation }: LoginOtpInputScreenProps) {
           testID="login-submit"
         />
       </View>
-      <AppBottomSheet
-        visible={sheetOpen}
-        height={SHEET_HEIGHT}
-        onClose={() => setSheetOpen(false)}
-      >
+      <AppBottomSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
         <View style={styles.sheet} testID="new-device-sheet">
           <LazyLottie source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.warning} />
           <Text style={styles.sheetHeading}>
