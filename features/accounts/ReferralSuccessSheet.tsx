@@ -6,7 +6,7 @@ import { Glyph } from '../../ui/primitives/icons';
 import { LazyLottie } from '../../ui/primitives/LazyLottie';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { Theme } from '../../ui/primitives/theme';
-import { TxnDetailsSheet } from '../../ui/primitives/TxnDetailsSheet';
+import { AppBottomSheet } from '../../ui/primitives/AppBottomSheet';
 
 export interface ReferralSuccessSheetProps {
   visible: boolean;
@@ -31,7 +31,7 @@ export function ReferralSuccessSheet({
 }: ReferralSuccessSheetProps) {
   return (
     <>
-      <TxnDetailsSheet visible={visible} height={SHEET_HEIGHT} onClose={onDismiss}>
+      <AppBottomSheet visible={visible} height={SHEET_HEIGHT} onClose={onDismiss}>
         <View style={styles.body} testID="referral-success-sheet">
           <Text style={styles.text}>
             Awesome! You have used a referral code. On signing up, get upto
@@ -46,7 +46,7 @@ export function ReferralSuccessSheet({
             onPress={onContinue}
           />
         </View>
-      </TxnDetailsSheet>
+      </AppBottomSheet>
       {confetti ? (
         <View style={styles.overlay} pointerEvents="none" testID="referral-confetti">
           <LazyLottie

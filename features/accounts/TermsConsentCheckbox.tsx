@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { cf, convert_width } from '../../core/size';
 import { Glyph } from '../../ui/primitives/icons';
 import { Theme } from '../../ui/primitives/theme';
-import { TxnDetailsSheet } from '../../ui/primitives/TxnDetailsSheet';
+import { AppBottomSheet } from '../../ui/primitives/AppBottomSheet';
 import { CardFeeTable } from '../../ui/widgets/CardFeeTable';
 import { LegalDocuments, LegalHtml } from '../../ui/widgets/LegalDocuments';
 import { SIGNUP_PRIVACY_POLICY } from './privacyPolicy';
@@ -73,14 +73,14 @@ export function TermsConsentCheckbox({
           </Text>
         </View>
       )}
-      <TxnDetailsSheet
+      <AppBottomSheet
         visible={sheet === 'terms'}
         height={height * 0.75}
         onClose={() => setSheet(null)}
       >
         {sheet === 'terms' ? <LegalDocuments feeTable={<CardFeeTable />} /> : null}
-      </TxnDetailsSheet>
-      <TxnDetailsSheet
+      </AppBottomSheet>
+      <AppBottomSheet
         visible={sheet === 'privacy'}
         height={height * 0.75}
         onClose={() => setSheet(null)}
@@ -91,7 +91,7 @@ export function TermsConsentCheckbox({
             <LegalHtml html={SIGNUP_PRIVACY_POLICY} />
           </View>
         ) : null}
-      </TxnDetailsSheet>
+      </AppBottomSheet>
     </View>
   );
 }
