@@ -8,7 +8,7 @@ import type { RootState } from '../../../state';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Glyph, type GlyphName } from '../../../ui/primitives/icons';
 import { Theme } from '../../../ui/primitives/theme';
-import { TxnDetailsSheet } from '../../../ui/primitives/TxnDetailsSheet';
+import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
 import {
   balanceText,
@@ -144,7 +144,7 @@ export function ZubiiHomeCardComponent({
           />
         </View>
       )}
-      <TxnDetailsSheet
+      <AppBottomSheet
         visible={noticeOpen}
         height={NOTICE_HEIGHT}
         onClose={() => setNoticeOpen(false)}
@@ -153,7 +153,7 @@ export function ZubiiHomeCardComponent({
           <Text style={styles.noticeHeading}>Awaiting your card activation!</Text>
           <PrimaryButton title={remindTitle(parentWord)} onPress={remind} testID="remind-parent" />
         </View>
-      </TxnDetailsSheet>
+      </AppBottomSheet>
     </View>
   );
 }
