@@ -29,6 +29,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_CARD_FAILURE_ANIMATION,
     'http://localhost:4010/gif/media/zubiicardfailure/giphy.gif',
   ),
+  /** Animated welcome picture of the waitlist's e-mail check. */
+  WAITLIST_WELCOME_PICTURE: read(
+    process.env.EXPO_PUBLIC_WAITLIST_WELCOME_PICTURE,
+    'http://localhost:4010/gif/media/waitlistwelcome/giphy.gif',
+  ),
   /** Image host: delivery base, API (upload) base, account, asset folder, preset and API key. */
   IMAGE_DELIVERY_BASE: read(
     process.env.EXPO_PUBLIC_IMAGE_DELIVERY_BASE,

@@ -46,8 +46,8 @@ describe('sign-up entry', () => {
     await page.getByTestId('select-user-category-screen').waitFor();
     await page.getByText('Hi there! Are you a').waitFor();
     await page.getByTestId('role-teen').click();
-    // The waitlist gate is not built yet: its congratulation screen would open phone entry.
-    await page.getByTestId('placeholder-WaitlistEmailScreen').waitFor();
+    // The congratulation screen after the waitlist is not built yet: it would open phone entry.
+    await page.getByTestId('waitlist-email-screen').waitFor();
     const roles = await storedSlice(page, 'waitlist', (w) => w.usertype === 'child');
     assert.equal(roles.usertype, 'child');
     await page.evaluate(() => window.__zubii.navigate('PhoneInputScreen'));

@@ -15,7 +15,7 @@ export interface JoinFieldSpec {
   keyboard: 'default' | 'number-pad';
 }
 
-/** The form's text fields, in screen order; the referral code shows only once opened. */
+/** The form's text fields, in screen order. */
 export const JOIN_FIELDS: readonly JoinFieldSpec[] = [
   {
     field: 'firstName',
@@ -49,17 +49,21 @@ export const JOIN_FIELDS: readonly JoinFieldSpec[] = [
     maxLength: 6,
     keyboard: 'number-pad',
   },
-  {
-    field: 'refCode',
-    label: 'Referral Code',
-    test: /^[A-Za-z0-9]+$/,
-    errorText: 'Please enter valid Referral Code',
-    maxLength: 10,
-    keyboard: 'default',
-  },
 ];
 
-const REQUIRED: readonly JoinField[] = ['firstName', 'lastName', 'phoneNumber', 'pincode'];
+/** The referral code's field, shown below the date once opened. */
+export const REFERRAL_FIELD: JoinFieldSpec = {
+  field: 'refCode',
+  label: 'Referral Code',
+  test: /^[A-Za-z0-9]+$/,
+  errorText: 'Please enter valid Referral Code',
+  maxLength: 10,
+  keyboard: 'default',
+};
+
+const ALL_FIELDS = [...JOIN_FIELDS, REFERRAL_FIELD];
+
+const REQUIRED: readonly JoinField[] = JOIN_FIELDS.map((spec) => spec.field);
 
 /** The texts the fields show. */
 export type JoinTexts = Record<JoinField, string>;
@@ -85,7 +89,7 @@ const passes = (spec: JoinFieldSpec, text: string) =>
 
 /** A field is in error while its trimmed text is not empty and fails its test. */
 export function fieldInError(field: JoinField, text: string): boolean {
-  const spec = JOIN_FIELDS.find((f) => f.field === field);
+  const spec = ALL_FIELDS.find((f) => f.field === field);
   const trimmed = text.trim();
   return !!spec && trimmed !== '' && !passes(spec, trimmed);
 }
