@@ -189,7 +189,7 @@ describe('sign-up and lock stacks', () => {
     await go('SignupScreen');
     expect(screen.getByTestId('get-started-screen')).toBeTruthy();
     await go('LoginWithEmail');
-    expect(screen.getByTestId('placeholder-LoginWithEmail')).toBeTruthy();
+    expect(await screen.findByTestId('login-with-email-screen')).toBeTruthy();
     expect(screen.queryByTestId('header-logo')).toBeNull();
   });
 
