@@ -202,3 +202,53 @@ describe('the parent road to the profile', () => {
     await context.close();
   });
 });
+
+describe('answers that win over the pre-fill, and the referral sheet', () => {
+  test("a parent who says the Google names are not the PAN card's gets empty names, not the waitlist's", async () => {
+    const { page, context } = await afterPhoneStep('parent', {
+      waitlist: { firstName: 'Kavya', lastName: 'Rao', pincode: '110001' },
+    });
+    await page.evaluate(
+      (email) =>
+        window.__zubii.googleAccount({
+          idToken: 'parent-google-token',
+          user: { givenName: 'KAVYA', familyName: 'R', email },
+        }),
+      WAITLIST_EMAIL,
+    );
+    await open(page, 'ChooseEmailStrategyScreen');
+    await page.getByTestId('continue-with-google').click();
+    await page.getByText('Is Kavya R the name \n on your PAN card?').waitFor();
+    await page.getByText('No', { exact: true }).click();
+
+    await page.getByTestId('parent-signup-form-screen').waitFor();
+    assert.equal(await page.getByTestId('profile-first-name').inputValue(), '');
+    assert.equal(await page.getByTestId('profile-last-name').inputValue(), '');
+    assert.equal(await page.getByTestId('profile-email').inputValue(), WAITLIST_EMAIL);
+    await context.close();
+  });
+
+  test('closing the referral sheet without its button turns "Continue" back on', async () => {
+    const { page, context, user } = await afterPhoneStep('child');
+    await open(page, 'ParentSignupFormScreen');
+    await fillTeenForm(page);
+    await page.getByTestId('profile-have-referral').click();
+    await page.getByTestId('profile-referral-code').fill('FRIEND22');
+    await continueButton(page).click();
+    await page.getByTestId('referral-success-sheet').waitFor({ timeout: 15000 });
+    await page.getByText(/Awesome! You have used a referral code/).waitFor();
+    // A tap outside the sheet.
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('referral-success-sheet').waitFor({ state: 'detached' });
+    assert.ok(!(await isDisabled(continueButton(page))));
+    // "Continue" sends the profile again; this time the sheet's own button goes on.
+    await continueButton(page).click();
+    await page.getByTestId('referral-success-continue').click();
+    await page.getByTestId('placeholder-EmailOtpInputScreen').waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      profilePuts(user).map((b) => b.ref_by_id),
+      ['FRIEND22', 'FRIEND22'],
+    );
+    await context.close();
+  });
+});
