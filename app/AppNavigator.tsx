@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { focusChanged } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import type { RootState } from '../state/store';
 import { UnlockScreen, unlockTarget } from './shell/UnlockScreen';
@@ -68,6 +69,11 @@ const theme = {
   },
 };
 
+function onStateChange(state: NavigationState | undefined) {
+  keepOnlyCurrentRoute(state);
+  focusChanged();
+}
+
 export function AppNavigator() {
   // The first route follows the restored tree and is drawn at once, under the start splash.
   const store = useStore<RootState>();
@@ -88,7 +94,7 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={theme}
       onReady={attach}
-      onStateChange={keepOnlyCurrentRoute}
+      onStateChange={onStateChange}
     >
       <Root.Navigator
         initialRouteName={start.name}

@@ -4,7 +4,7 @@ const { startFakeBackend } = require('./backend/server');
 const { launchChromium, serveDir } = require('./browser');
 
 async function startHarness() {
-  const backend = await startFakeBackend({ port: E2E_BACKEND_PORT });
+  const backend = await startFakeBackend({ port: E2E_BACKEND_PORT, forTests: true });
   const web = await serveDir(E2E_DIST, E2E_WEB_PORT);
   const browser = await launchChromium();
   const appUrl = web.url;

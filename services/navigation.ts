@@ -21,3 +21,18 @@ export function navigateTo(name: string, params?: object): void {
 export function focusedRoutes(): readonly string[] {
   return bridge?.focusedRoutes() ?? [];
 }
+
+const focusListeners = new Set<() => void>();
+
+/** Calls `listener` after every change of the focused routes, until the remover is called. */
+export function onFocusChange(listener: () => void): () => void {
+  focusListeners.add(listener);
+  return () => {
+    focusListeners.delete(listener);
+  };
+}
+
+/** The app reports each change of its navigation state here. */
+export function focusChanged(): void {
+  for (const listener of [...focusListeners]) listener();
+}

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { crashReporter } from '../core';
 import { store } from '../state';
-import { setNavigator } from './navigation';
+import { focusChanged, setNavigator } from './navigation';
 import { NOTIFICATION_TAP_ROUTES, NotificationTapRouter } from './notificationTapRouter';
 import { PushNotificationService } from './pushNotificationService';
 import {
@@ -280,5 +280,39 @@ describe('taps reach the router from the push service', () => {
       data: { ACTION: 'ZU_CASH_NOTIFY' },
     });
     expect(navigate.mock.calls).toEqual([['FamilyScreen'], ['HomeScreen']]);
+  });
+
+  describe('the tap that launched the app', () => {
+    async function launchWith(action: string) {
+      pushMessaging.setInitialNotification({ notificationId: 'l', data: { ACTION: action } });
+      PushNotificationService.createNotificationListeners();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+
+    test('waits behind the lock and is routed once, when the unlocked app shows', async () => {
+      await signIn('child');
+      setAppState('active');
+      focused = ['LockScreen', 'LoginOtpInputScreen'];
+      await launchWith('BUDGET_CHANGED');
+      focusChanged();
+      expect(navigate).not.toHaveBeenCalled();
+
+      focused = ['ChildAppScreen', 'ChildTabNavigator'];
+      focusChanged();
+      focusChanged();
+      expect(navigate.mock.calls).toEqual([['ChildHomeScreen']]);
+    });
+
+    test.each([
+      ['no signed-in user', '', ['SignupScreen', 'GetStartedScreen']],
+      ['an unknown code', 'parent', ['ParentAppScreen', 'HomeTabNavigator']],
+    ] as const)('is dropped with %s', async (_name, role, later) => {
+      await signIn(role);
+      focused = ['UnlockScreen'];
+      await launchWith(role === '' ? 'CHILD_JOINED' : 'NOT_A_CODE');
+      focused = [...later];
+      focusChanged();
+      expect(navigate).not.toHaveBeenCalled();
+    });
   });
 });

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import type { PushData, PushNotification } from '../platform';
 import { childActions, selectActiveRole, store } from '../state';
-import { focusedRoutes, navigateTo } from './navigation';
+import { focusedRoutes, navigateTo, onFocusChange } from './navigation';
 import { isRecord } from '../core/decode';
 import { isIndianPhone, reportDroppedPush, type JsonRecord } from './pushDispatchers';
 
@@ -220,7 +220,39 @@ function showsAppOf(role: 'parent' | 'child'): boolean {
 
 type TappedNotification = Pick<PushNotification, 'data'>;
 
+// The tap that launched the app, until the signed-in user has unlocked into the app.
+let launchTap: TappedNotification | null = null;
+let stopWatchingFocus: (() => void) | null = null;
+
+function dropLaunchTap(): void {
+  launchTap = null;
+  stopWatchingFocus?.();
+  stopWatchingFocus = null;
+}
+
 export const NotificationTapRouter = {
+  /**
+   * The notification whose tap launched the app. At launch the lock (or the splash) is on
+   * screen, so the tap is held and routed once, when the signed-in role's app first shows.
+   * Without a signed-in user it is dropped: the start leads into sign-up anyway.
+   */
+  holdLaunchTap(notification: TappedNotification): void {
+    dropLaunchTap();
+    launchTap = notification;
+    stopWatchingFocus = onFocusChange(() => NotificationTapRouter.releaseLaunchTap());
+    NotificationTapRouter.releaseLaunchTap();
+  },
+
+  releaseLaunchTap(): void {
+    if (!launchTap) return;
+    const role = selectActiveRole(store.getState());
+    if (role === null) return dropLaunchTap();
+    if (!showsAppOf(role)) return;
+    const tap = launchTap;
+    dropLaunchTap();
+    NotificationTapRouter.processNofification(tap);
+  },
+
   digestNofification(notification: TappedNotification): void {
     NotificationTapRouter.getIsCurrentlyLoggedIn(notification);
   },

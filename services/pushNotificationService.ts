@@ -216,7 +216,7 @@ export const PushNotificationService = {
       .getInitialNotification()
       .then(
         guarded(
-          (notification) => notification && NotificationTapRouter.digestNofification(notification),
+          (notification) => notification && NotificationTapRouter.holdLaunchTap(notification),
         ),
       )
       .catch(() => undefined);

@@ -28,6 +28,7 @@ const fresh = [{ status: 'REQUESTED', sender: '910000000002', connection_req_id:
 
 beforeAll(async () => {
   backend = await startFakeBackend({
+    forTests: true,
     routes: [
       {
         method: 'GET',

@@ -105,6 +105,18 @@ describe('persisted tree', () => {
     expect(child.passcode).toMatch(/^pbkdf2\$/);
   });
 
+  test('the parent PAN stays out of the stored tree, blank there, and comes back on restart', async () => {
+    const first = await restart();
+    first.store.dispatch(parentActions.saveParentPanCardNumber('ABCPE1234F'));
+    await flushWrites();
+
+    const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
+    expect(JSON.parse(stored.parent).pan_card_number).toBe('');
+    expect(JSON.stringify(stored)).not.toContain('ABCPE1234F');
+
+    expect((await restart()).store.getState().parent.pan_card_number).toBe('ABCPE1234F');
+  });
+
   test('after the logout resets and a restart the reset slices are initial and chats are kept', async () => {
     const first = await restart();
     first.store.dispatch(login);

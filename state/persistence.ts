@@ -12,7 +12,15 @@ export const PERSIST_KEY = 'root';
  * and are put back on restore. The stored tree holds them empty.
  */
 export const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  parent: ['access_token', 'refresh_token', 'googleLoginToken', 'cardToken', 'passcode'],
+  // The parent's PAN is identity data: it is kept with the tokens, not in the stored tree.
+  parent: [
+    'access_token',
+    'refresh_token',
+    'googleLoginToken',
+    'cardToken',
+    'passcode',
+    'pan_card_number',
+  ],
   child: ['access_token', 'refresh_token', 'googleLoginToken', 'cardToken', 'passcode'],
   user: ['accessToken', 'refreshToken'],
 };

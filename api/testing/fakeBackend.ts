@@ -8,7 +8,7 @@ export async function startBackendForTests(routes: Route[] = []): Promise<FakeBa
   type Server = typeof import('../../e2e/backend/server');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS test double
   const { startFakeBackend } = require('../../e2e/backend/server') as Server;
-  const backend = await startFakeBackend({ port: 0, routes });
+  const backend = await startFakeBackend({ port: 0, routes, forTests: true });
   process.env.EXPO_PUBLIC_HOST = `${backend.url}/api/`;
   process.env.EXPO_PUBLIC_CHATHOST = `ws://127.0.0.1:${backend.port}/ws/ws/chat/`;
   process.env.EXPO_PUBLIC_GIFLINK = `${backend.url}/gif/v1/gifs/`;

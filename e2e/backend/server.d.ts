@@ -105,4 +105,6 @@ export function startFakeBackend(options?: {
   port?: number;
   host?: string;
   routes?: Route[];
+  /** Keeps and serves the request log; off for local use. */
+  forTests?: boolean;
 }): Promise<FakeBackend>;

@@ -80,9 +80,11 @@ const reply = {
 
 /**
  * Starts the fake backend. `routes` adds routes ahead of the built-in ones (tests use it for
- * odd replies). Resolves with { url, port, close(), requests, state, chat, reset() }.
+ * odd replies). `forTests` keeps the log of requests and serves it with the reset at "/__log"
+ * and "/__reset"; started for local use it does neither. Resolves with
+ * { url, port, close(), requests, state, chat, reset() }.
  */
-function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [] } = {}) {
+function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests = false } = {}) {
   const table = buildRoutes(routes);
   const backend = { requests: [], state: createState() };
 
@@ -108,12 +110,12 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [] } = {}) {
       body: parseBody(text, req.headers['content-type']),
       time: Date.now(),
     };
-    if (url.pathname === '/__log') return send(res, 200, backend.requests);
-    if (url.pathname === '/__reset' && req.method === 'POST') {
+    if (forTests && url.pathname === '/__log') return send(res, 200, backend.requests);
+    if (forTests && url.pathname === '/__reset' && req.method === 'POST') {
       backend.reset();
       return send(res, 200, { status: 'success', details: 'reset' });
     }
-    backend.requests.push(entry);
+    if (forTests) backend.requests.push(entry);
     let params = null;
     const route = table.find((r) => r.method === req.method && (params = r.match(url.pathname)));
     if (!route)

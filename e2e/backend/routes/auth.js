@@ -75,6 +75,16 @@ module.exports = [
       return c.ok(c.state.publicUser(user));
     },
   },
+  // Before "users/:id/", which would take "firebase" for a user id.
+  {
+    method: 'PUT',
+    path: '/api/users/firebase/',
+    auth: true,
+    handler: (c) => {
+      c.state.firebaseIds[c.user.id] = c.body.firebase_ref_id;
+      return c.ok('updated');
+    },
+  },
   { method: 'PUT', path: '/api/users/:id/', handler: updateUser },
   { method: 'POST', path: '/api/token/obtain/', handler: signIn },
   {
@@ -127,15 +137,6 @@ module.exports = [
     path: '/api/users/getuserdetail/',
     auth: true,
     handler: (c) => c.ok({ ...c.state.publicUser(c.user), address: [] }),
-  },
-  {
-    method: 'PUT',
-    path: '/api/users/firebase/',
-    auth: true,
-    handler: (c) => {
-      c.state.firebaseIds[c.user.id] = c.body.firebase_ref_id;
-      return c.ok('updated');
-    },
   },
   { method: 'GET', path: '/api/users/is-alive/', auth: true, handler: (c) => c.ok('alive') },
   {
