@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/TxnListBench';
-import { txnRows } from '../bench/sampleData';
+import { historyActions, txnRows } from '../bench/sampleData';
 import { pushMessaging, type GoogleAccount, type PushData } from '../platform';
 import { setGoogleAccount } from '../platform/googleSignIn';
 import { TopLevelNavigation } from './TopLevelNavigation';
+import { persistantStore, store } from '../state/store';
 import { StoredTransactions } from './testing/StoredTransactions';
 
 declare global {
@@ -20,6 +21,10 @@ declare global {
       showStoredTransactions(): void;
       /** The account the Google sign-in stand-in yields from now on; null cancels the chooser. */
       googleAccount(account: GoogleAccount | null): void;
+      /** Puts `years` times a year of history into the store and waits until it is written. */
+      storeHistory(years: number): Promise<void>;
+      /** How much history the store holds. */
+      historySize(): { transactions: number; notifications: number; messages: number };
     };
   }
 }
@@ -41,6 +46,22 @@ export function TestControls() {
       },
       showStoredTransactions: () => setStoredTransactions(true),
       googleAccount: setGoogleAccount,
+      storeHistory: async (years) => {
+        for (const action of historyActions(years)) store.dispatch(action);
+        await persistantStore.flush();
+      },
+      historySize: () => {
+        const { child, chat } = store.getState();
+        const messages = Object.values(chat).reduce(
+          (sum, list) => sum + (Array.isArray(list) ? list.length : 0),
+          0,
+        );
+        return {
+          transactions: child.transactions?.length ?? 0,
+          notifications: child.notifications.length,
+          messages,
+        };
+      },
     };
     return () => {
       delete window.__zubii;

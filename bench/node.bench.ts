@@ -11,21 +11,20 @@ import { chatActions, conversationKey } from '../state/chat';
 import { childActions } from '../state/child';
 import { createPersistedStore, rootReducer } from '../state/createStore';
 import { PERSIST_KEY, createSecretSplittingStorage } from '../state/persistence';
-import { toTxnEntry } from '../state/txn';
 import { userActions } from '../state/user';
 
 import {
   HISTORY,
-  cardTransactionRecords,
   chatConversations,
   firstPartnerPhone,
+  historyActions,
   newChatMessage,
-  notifications,
   pushedTransactionRecord,
 } from './sampleData';
 
 const RESTORE_WARMUP = 3;
 const RESTORE_RUNS = Number(process.env.BENCH_RESTORE_RUNS || 15);
+const RESTORE_RUNS_TEN_YEARS = Number(process.env.BENCH_RESTORE_RUNS_TEN_YEARS || 5);
 const MERGE_WARMUP = 200;
 const MERGE_RUNS = Number(process.env.BENCH_MERGE_RUNS || 501);
 
@@ -34,8 +33,9 @@ type RootState = ReturnType<typeof rootReducer>;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A store holding a year of history, written to storage the way the running app writes it. */
-async function storeYearOfHistory(): Promise<number> {
+/** A store holding `years` times a year of history, written the way the running app writes it. */
+async function storeHistory(years: number): Promise<number> {
+  await AsyncStorage.clear();
   const { store, persistor, whenRestored } = createPersistedStore();
   await whenRestored();
   store.dispatch(
@@ -46,11 +46,7 @@ async function storeYearOfHistory(): Promise<number> {
     }),
   );
   store.dispatch(childActions.saveChildCardToken('bench-card-token'));
-  store.dispatch(childActions.saveTxns(cardTransactionRecords().map(toTxnEntry)));
-  store.dispatch(childActions.saveChildNotifications(notifications()));
-  for (const [key, messages] of Object.entries(chatConversations())) {
-    store.dispatch(chatActions.saveChatMessagesForced(key.slice(2), messages));
-  }
+  for (const action of historyActions(years)) store.dispatch(action);
   await persistor.flush();
   persistor.pause();
   const raw = await AsyncStorage.getItem(PERSIST_KEY);
@@ -59,9 +55,17 @@ async function storeYearOfHistory(): Promise<number> {
 }
 
 /** Time from creating the store to the restored tree being installed. */
-async function timeRestores(samples: Samples): Promise<RootState> {
+async function timeRestores(
+  samples: Samples,
+  {
+    years,
+    runs,
+    restore,
+    writeBack,
+  }: { years: number; runs: number; restore: string; writeBack: string },
+): Promise<RootState> {
   let state: RootState | undefined;
-  for (let i = 0; i < RESTORE_WARMUP + RESTORE_RUNS; i += 1) {
+  for (let i = 0; i < RESTORE_WARMUP + runs; i += 1) {
     const t0 = performance.now();
     const { store, persistor, whenRestored } = createPersistedStore();
     await whenRestored();
@@ -72,12 +76,12 @@ async function timeRestores(samples: Samples): Promise<RootState> {
     persistor.pause();
     state = store.getState();
     if (i >= RESTORE_WARMUP) {
-      samples.restore.push(t1 - t0);
-      samples.restoreWriteBack.push(t2 - t1);
+      samples[restore].push(t1 - t0);
+      samples[writeBack].push(t2 - t1);
     }
     await settle();
   }
-  if (!state || state.child.transactions?.length !== HISTORY.transactions) {
+  if (!state || state.child.transactions?.length !== HISTORY.transactions * years) {
     throw new Error('the restored tree lacks the history');
   }
   if (state.user.accessToken !== 'bench-access') throw new Error('the token was not restored');
@@ -87,11 +91,12 @@ async function timeRestores(samples: Samples): Promise<RootState> {
 /** The storage read alone, and the JSON work inside it, to see where restore time goes. */
 async function timeRestoreSteps(samples: Samples) {
   const storage = createSecretSplittingStorage();
+  const raw = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}';
   for (let i = 0; i < RESTORE_WARMUP + RESTORE_RUNS; i += 1) {
     const t0 = performance.now();
-    const value = await storage.getItem(PERSIST_KEY);
+    await storage.getItem(PERSIST_KEY);
     const t1 = performance.now();
-    const outer = JSON.parse(value ?? '{}') as Record<string, string>;
+    const outer = JSON.parse(raw) as Record<string, string>;
     for (const text of Object.values(outer)) JSON.parse(text);
     const t2 = performance.now();
     if (i >= RESTORE_WARMUP) {
@@ -113,12 +118,17 @@ function timeReducer(samples: number[], state: RootState, actionFor: (n: number)
   }
 }
 
-function timeMerges(samples: Samples, restored: RootState) {
+const withoutPersist = (restored: RootState): RootState => {
   const { _persist: _, ...tree } = restored as RootState & { _persist?: unknown };
-  const state = tree as RootState;
-  timeReducer(samples.mergeTransaction, state, (n) =>
-    childActions.saveChildSingleTransaction(pushedTransactionRecord(n)),
-  );
+  return tree as RootState;
+};
+
+const pushTransaction = (n: number) =>
+  childActions.saveChildSingleTransaction(pushedTransactionRecord(n));
+
+function timeMerges(samples: Samples, restored: RootState) {
+  const state = withoutPersist(restored);
+  timeReducer(samples.mergeTransaction, state, pushTransaction);
   const key = conversationKey(firstPartnerPhone);
   const [conversation] = Object.values(chatConversations(1, HISTORY.messages));
   const withLongChat: RootState = { ...state, chat: { ...state.chat, [key]: conversation } };
@@ -139,20 +149,38 @@ test('restore and merge', async () => {
     mergeTransaction: [],
     mergeChatMessage: [],
     mergeChatForced: [],
+    restoreTenYears: [],
+    restoreTenYearsWriteBack: [],
+    mergeTransactionTenYears: [],
   };
-  const storedChars = await storeYearOfHistory();
-  const restored = await timeRestores(samples);
+  const out = process.env.BENCH_OUT;
+
+  const tenYearsChars = await storeHistory(10);
+  const tenYears = await timeRestores(samples, {
+    years: 10,
+    runs: RESTORE_RUNS_TEN_YEARS,
+    restore: 'restoreTenYears',
+    writeBack: 'restoreTenYearsWriteBack',
+  });
+  timeReducer(samples.mergeTransactionTenYears, withoutPersist(tenYears), pushTransaction);
+
+  const storedChars = await storeHistory(1);
+  const restored = await timeRestores(samples, {
+    years: 1,
+    runs: RESTORE_RUNS,
+    restore: 'restore',
+    writeBack: 'restoreWriteBack',
+  });
   await timeRestoreSteps(samples);
   timeMerges(samples, restored);
 
-  const out = process.env.BENCH_OUT;
   if (out) {
     fs.mkdirSync(path.dirname(out), { recursive: true });
-    fs.writeFileSync(out, JSON.stringify({ storedChars, samples }));
+    fs.writeFileSync(out, JSON.stringify({ storedChars, tenYearsChars, samples }));
     // The same stored tree seeds the browser for the start-up with history.
     fs.writeFileSync(
       path.join(path.dirname(out), 'history-tree.json'),
       (await AsyncStorage.getItem(PERSIST_KEY)) ?? '',
     );
   }
-}, 300_000);
+}, 600_000);

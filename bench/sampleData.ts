@@ -1,7 +1,10 @@
 // Seeded sample history for the benchmarks: a year of a teen's card use, chats and notifications.
 // The same seed gives the same data on every machine, so runs stay comparable.
 import type { ChatMessage } from '../api/chatTypes';
-import type { NotificationEntry, TransactionRecord } from '../state/txn';
+import type { AnyAction } from '../state/action';
+import { chatActions } from '../state/chat';
+import { childActions } from '../state/child';
+import { toTxnEntry, type NotificationEntry, type TransactionRecord } from '../state/txn';
 
 /** Sizes of "a year of history" on an active teen's phone. */
 export const HISTORY = {
@@ -215,4 +218,19 @@ export function notifications(count: number = HISTORY.notifications): Notificati
     is_read: i < 5 ? 'False' : 'True',
     row_created: new Date(END - i * 40 * 3_600_000).toISOString(),
   }));
+}
+
+/**
+ * The actions that put `years` times a year of history into a teen's store: transactions,
+ * notifications and chats, each `years` times as many.
+ */
+export function historyActions(years = 1): AnyAction[] {
+  const chats = chatConversations(HISTORY.conversations, HISTORY.messages * years);
+  return [
+    childActions.saveTxns(cardTransactionRecords(HISTORY.transactions * years).map(toTxnEntry)),
+    childActions.saveChildNotifications(notifications(HISTORY.notifications * years)),
+    ...Object.entries(chats).map(([key, messages]) =>
+      chatActions.saveChatMessagesForced(key.slice(2), messages),
+    ),
+  ];
 }

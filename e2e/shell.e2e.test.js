@@ -29,24 +29,32 @@ describe('start-up', () => {
   test('a first start draws nothing until the restore, shows the splash, then sign-up', async () => {
     const { page, context } = await harness.openApp({
       seed: {
-        // Records when the stored tree is first read and when the app first draws anything.
+        // Records when the stored tree is first read (IndexedDB, or localStorage where an older
+        // build left it) and when the app first draws anything of its own.
         script: () => {
-          const getItem = Storage.prototype.getItem;
-          Storage.prototype.getItem = function (key) {
+          const noteRead = (key) => {
             if (key === 'root' && window.__rootReadAt === undefined)
               window.__rootReadAt = performance.now();
+          };
+          const getItem = Storage.prototype.getItem;
+          Storage.prototype.getItem = function (key) {
+            noteRead(key);
             return getItem.call(this, key);
           };
+          const get = IDBObjectStore.prototype.get;
+          IDBObjectStore.prototype.get = function (key) {
+            noteRead(key);
+            return get.call(this, key);
+          };
           new MutationObserver((_, observer) => {
-            const root = document.getElementById('root');
-            if (
-              root &&
-              root.childElementCount > 0 &&
-              root.innerText !== undefined &&
-              root.querySelector('div div')
-            ) {
+            const drawn = document.querySelector(
+              '#root [data-testid="gradient-background"], #root [data-testid="splash-screen"]',
+            );
+            if (drawn) {
               window.__firstDrawAt = performance.now();
-              window.__firstDrawHasSplash = !!root.querySelector('[data-testid="splash-screen"]');
+              window.__firstDrawHasSplash = !!document.querySelector(
+                '#root [data-testid="splash-screen"]',
+              );
               observer.disconnect();
             }
           }).observe(document, { childList: true, subtree: true });

@@ -2,7 +2,7 @@ const { after, before, beforeEach, describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { startHarness } = require('./harness');
-const { seedTree } = require('./storedTree');
+const { readStoredTree, seedTree } = require('./storedTree');
 
 let harness;
 before(async () => {
@@ -17,17 +17,14 @@ const NEW_TEEN = '9876501234';
 
 /** A slice of the tree the app has persisted, once `check` accepts it. */
 async function storedSlice(page, slice, check) {
-  const handle = await page.waitForFunction(
-    ([name, source]) => {
-      const root = localStorage.getItem('root');
-      if (!root) return null;
-      const value = JSON.parse(JSON.parse(root)[name] ?? 'null');
-      return value && new Function('v', `return (${source})(v)`)(value) ? value : null;
-    },
-    [slice, check.toString()],
-    { timeout: 15000 },
-  );
-  return handle.jsonValue();
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const root = await page.evaluate(readStoredTree);
+    const value = root ? JSON.parse(JSON.parse(root)[slice] ?? 'null') : null;
+    if (value && check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`the stored ${slice} slice never passed the check`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 const bodiesOf = (path) =>

@@ -42,4 +42,24 @@ async function typePasscode(page, passcode) {
   await page.getByTestId('login-passcode').fill(passcode);
 }
 
-module.exports = { storedTree, seedTree, storedLogin, typePasscode };
+/**
+ * In the page: the tree the app has stored, as text (IndexedDB in a browser; localStorage only
+ * while a tree from an older build has not been written again), or null.
+ */
+function readStoredTree() {
+  return new Promise((resolve) => {
+    const open = indexedDB.open('zubii');
+    open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+    open.onerror = () => resolve(localStorage.getItem('root'));
+    open.onsuccess = () => {
+      const get = open.result.transaction('keyval').objectStore('keyval').get('root');
+      get.onsuccess = () => {
+        open.result.close();
+        resolve(typeof get.result === 'string' ? get.result : localStorage.getItem('root'));
+      };
+      get.onerror = () => resolve(localStorage.getItem('root'));
+    };
+  });
+}
+
+module.exports = { storedTree, seedTree, storedLogin, typePasscode, readStoredTree };

@@ -9,6 +9,7 @@ import { hashPasscode, isPasscodeDigest } from './passcode';
 import * as T from './parentChildActionTypes';
 import {
   hasUnread,
+  indexOfId,
   newestFirst,
   newestFirstInserter,
   replaceAt,
@@ -465,7 +466,7 @@ function mergeCardTransaction(state: ChildState, record: unknown): ChildState {
   const entry = toTxnEntry(record as TransactionRecord);
   const list = state.transactions;
   if (!list || list.length === 0) return { ...state, transactions: [entry] };
-  const index = list.findIndex((t) => sameId(t?.txnNo, entry.txnNo));
+  const index = indexOfId(list, entry.txnNo, (t) => t?.txnNo);
   if (index >= 0) return { ...state, transactions: replaceAt(list, index, entry) };
   return { ...state, transactions: insertCardTransaction(list, entry) };
 }

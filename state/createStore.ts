@@ -1,7 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createReduxStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
+import { crashReporter } from '../core/crashReporter';
 import { cardSettingsReducer } from './cardSettings';
 import { chatReducer } from './chat';
 import { childReducer } from './child';
@@ -47,13 +48,20 @@ export type RootState = ReturnType<typeof rootReducer>;
  * persistence layer starts reading the stored tree at once.
  */
 export function createPersistedStore() {
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: createSecretSplittingStorage(),
+    stateReconciler: reconcileRestored<RootState>,
+    // The storage does the JSON itself, once per changed slice.
+    serialize: false,
+    // Never silent: reported without the tree, and the next change writes the whole tree again.
+    writeFailHandler: (error) =>
+      crashReporter.notify(error, { step: 'stored tree write', key: PERSIST_KEY }),
+  };
+  // Read as the storage gives it (the persistence layer knows this option; its types do not).
   const persistedReducer = persistReducer(
-    {
-      key: PERSIST_KEY,
-      keyPrefix: '',
-      storage: createSecretSplittingStorage(),
-      stateReconciler: reconcileRestored<RootState>,
-    },
+    { ...config, deserialize: false } as typeof config,
     rootReducer,
   );
   const store = createReduxStore(persistedReducer, undefined, applyMiddleware(thunk));

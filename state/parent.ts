@@ -8,7 +8,8 @@ import { hashPasscode, isPasscodeDigest } from './passcode';
 import * as T from './parentChildActionTypes';
 import {
   hasUnread,
-  newestFirst,
+  indexOfId,
+  newestFirstInserter,
   replaceAt,
   sameId,
   toFiniteNumber,
@@ -362,14 +363,16 @@ function updateFamilyMember(state: ParentState, update: unknown): ParentState {
   };
 }
 
+const insertTransaction = newestFirstInserter<TxnEntry>((t) => t?.timestamp);
+
 function mergeCardTransaction(state: ParentState, record: unknown): ParentState {
   if (!isRecord(record)) return state;
   const entry = toShortTxnEntry(record as TransactionRecord);
   const list = state.transactions;
   if (!list || list.length === 0) return { ...state, transactions: [entry] };
   // The parent keeps the copy it has; the teen slice replaces it.
-  if (list.some((t) => sameId(t?.txnNo, entry.txnNo))) return state;
-  return { ...state, transactions: newestFirst([entry, ...list], (t) => t?.timestamp) };
+  if (indexOfId(list, entry.txnNo, (t) => t?.txnNo) >= 0) return state;
+  return { ...state, transactions: insertTransaction(list, entry) };
 }
 
 function saveOneNotification(state: ParentState, item: unknown): ParentState {

@@ -25,6 +25,8 @@ async function restart() {
   return app;
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 afterEach(async () => {
   await flushWrites();
   for (const app of started) app.persistor.pause();
@@ -178,6 +180,28 @@ describe('persisted tree', () => {
     expect(JSON.stringify(tree.chat)).toContain('919800000418');
     expect(tree.user.mobile).toBe(marker);
     expect(tree.user.accessToken).toBe('access-123');
+  });
+
+  test('a failed write is reported without the tree and retried with the next change', async () => {
+    const { store } = await restart();
+    // The storage stand-in's own mock: this one write fails as a full browser storage does.
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(
+      new Error('QuotaExceededError: the quota has been exceeded'),
+    );
+    store.dispatch(login);
+    await flushWrites();
+    await settle();
+
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
+    expect(crashReporting.reports).toHaveLength(1);
+    expect(crashReporting.reports[0].message).toContain('quota');
+    expect(JSON.stringify(crashReporting.reports)).not.toMatch(/Riya|access-123|919876543210/);
+
+    store.dispatch(userActions.setMobile('9876543210'));
+    await flushWrites();
+    const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(stored).toContain('Riya');
+    expect(stored).toContain('9876543210');
   });
 
   test('a token stored in clear is still moved to secure storage on the write-back', async () => {
