@@ -48,7 +48,7 @@ describe('the e-mail check', () => {
     await proceedWith(page, 'Aarav@Example.com');
 
     await typePasscode(page, '123456');
-    await page.getByTestId('placeholder-ChildHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('child-home-screen').waitFor({ timeout: 30000 });
     assert.deepEqual(bodiesOf('/api/v2/waitlist/info'), [{ email: 'aarav@example.com' }]);
     const login = bodiesOf('/api/token/obtain/')[0];
     assert.equal(login.username, '919800000002');
