@@ -1,15 +1,16 @@
 import { BackHandler, Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { settings } from '../../core';
-import type { RootState } from '../../state';
+import { settings } from '../../core/settings';
+import { useAppSelector } from '../../state/hooks';
+import { selectActiveRole } from '../../state/selectors';
+import { pushScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 import { SignupNotice } from './SignupNotice';
-import { pushScreen, type SignupScreenProps } from './signupNavigation';
 import { CARD_FAILURE_HEADING, cardFailureText } from './signupNotices';
 
 /** Invite-only for a parent; request received for a teen whose card step failed. */
-export function CardFailureScreen({ navigation }: SignupScreenProps) {
-  const activeRole = useSelector((s: RootState) => s.parent.user_type);
+export function CardFailureScreen({ navigation }: ScreenPropsOf<'CardFailureScreen'>) {
+  const role = useAppSelector(selectActiveRole);
   const leave = () => {
     if (Platform.OS === 'android') BackHandler.exitApp();
     else pushScreen(navigation, 'GetStartedScreen');
@@ -19,7 +20,7 @@ export function CardFailureScreen({ navigation }: SignupScreenProps) {
       testID="card-failure-screen"
       animation={settings.CARD_FAILURE_ANIMATION}
       heading={CARD_FAILURE_HEADING}
-      text={cardFailureText(activeRole)}
+      text={cardFailureText(role ?? '')}
       button="Okay"
       onPress={leave}
     />

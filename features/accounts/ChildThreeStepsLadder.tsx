@@ -7,11 +7,12 @@ import { Assets, cf, convert_height, convert_width } from '../../core';
 import { amplitudeSignupEvents, trackEvent } from '../../services';
 import type { RootState } from '../../state';
 import { GradientBackground, PrimaryButton, RingImage, StepIndicator, Theme } from '../../ui';
-import { pushScreen, type SignupScreenProps } from './signupNavigation';
+import { pushScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 import { LADDER_HEADING, ladderButtonTitle, ladderSteps } from './stepLadder';
 
 /** The three steps left before a teen's card works, and the way into the first. */
-export function ChildThreeStepsLadder({ navigation }: SignupScreenProps) {
+export function ChildThreeStepsLadder({ navigation }: ScreenPropsOf<'ChildThreeStepsLadder'>) {
   const invited = useSelector((s: RootState) => s.child.invited_relationship);
   const start = () => {
     trackEvent(amplitudeSignupEvents.STARTED_4_STEP_PROCESS);

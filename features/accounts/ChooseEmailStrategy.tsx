@@ -18,7 +18,8 @@ import {
   signupRole,
   singleFlight,
 } from './emailChoice';
-import { pushScreen, replaceScreen, type SignupScreenProps } from './signupNavigation';
+import { pushScreen, replaceScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 
 const GOOGLE_LOGO = require('../../assets/images/google_logo.png') as number;
 
@@ -28,7 +29,7 @@ const TEXTS = {
 } as const;
 
 /** How the account's e-mail is proved: a code to a typed address, or a matching Google account. */
-export function ChooseEmailStrategy({ navigation }: SignupScreenProps) {
+export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailStrategy'>) {
   const dispatch = useDispatch();
   const role = useSelector((s: RootState) => signupRole(s.parent.user_type));
   const waitlistEmail = useSelector((s: RootState) => s.waitlist.email ?? '');

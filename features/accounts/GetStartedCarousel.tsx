@@ -10,18 +10,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
-
-import { cf, convert_height, convert_width } from '../../core';
-import { PosterButton, Theme } from '../../ui';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { useAppDispatch } from '../../state/hooks';
+import { pushScreen } from '../../ui/navigation/navigate';
+import type { AppNavigation } from '../../ui/navigation/screenProps';
+import { PosterButton } from '../../ui/primitives/buttons/PosterButton';
+import { Theme } from '../../ui/primitives/theme';
 import { CAROUSEL_INTERVAL_MS, leaveGetStarted, nextSlide, type GetStartedWay } from './getStarted';
 import { GET_STARTED_SLIDES } from './getStartedSlides';
-import { pushScreen, type SignupScreenProps } from './signupNavigation';
 import { useRepeatingTimer } from './useRepeatingTimer';
 
 /** Full-screen welcome pictures that advance by themselves, with "Start" and the login line. */
-export function GetStartedCarousel({ navigation }: Pick<SignupScreenProps, 'navigation'>) {
-  const dispatch = useDispatch();
+export function GetStartedCarousel({ navigation }: { navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
   const width = Math.round(useWindowDimensions().width);
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<(typeof GET_STARTED_SLIDES)[number]>>(null);

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientBackground, Theme } from '../../ui';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { GradientBackground } from '../../ui/primitives/GradientBackground';
+import { Theme } from '../../ui/primitives/theme';
 import { GetStartedCarousel } from './GetStartedCarousel';
-import type { SignupScreenProps } from './signupNavigation';
 
-/** First screen of the sign-up stack. */
-export function GetStartedScreen({ navigation }: SignupScreenProps) {
+/** First screen of the sign-up stack: full-screen pictures, drawn edge to edge. */
+export function GetStartedScreen({ navigation }: ScreenPropsOf<'GetStartedScreen'>) {
   return (
     <View style={styles.fill} testID="get-started-screen">
       <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>

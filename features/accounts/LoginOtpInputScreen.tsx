@@ -1,26 +1,20 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../core';
-import { PushNotificationService } from '../../services';
-import type { RootState } from '../../state';
-import {
-  GradientBackground,
-  LazyLottie,
-  OtpInput,
-  PrimaryButton,
-  RingImage,
-  Theme,
-  AppBottomSheet,
-} from '../../ui';
-import { AccountsTopBar } from './AccountsTopBar';
+import { Assets } from '../../core/assets';
+import { convert_height, convert_width } from '../../core/size';
+import { PushNotificationService } from '../../services/pushNotificationService';
+import { useAppSelector } from '../../state/hooks';
+import { replaceScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { AppBottomSheet } from '../../ui/primitives/AppBottomSheet';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { OtpInput } from '../../ui/primitives/codeCells/OtpInput';
+import { LazyLottie } from '../../ui/primitives/LazyLottie';
+import { RingImage } from '../../ui/primitives/RingImage';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
+import { Theme } from '../../ui/primitives/theme';
 import { RESET_PASSCODE_FLOW, startBindingWithSms, startResetBinding } from './binding';
 import { loginWithPasscode } from './login';
 import { navigateUser } from './navigateUser';
@@ -28,15 +22,10 @@ import { navigateUser } from './navigateUser';
 const PASSCODE_LENGTH = 6;
 const SHEET_HEIGHT = 350;
 
-export interface LoginOtpInputScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
 /** Unlocks the app, or signs a member in, with the stored number and the six-digit passcode. */
-export function LoginOtpInputScreen({ navigation }: LoginOtpInputScreenProps) {
-  const firstName = useSelector((s: RootState) => s.user.details.firstName ?? '');
-  const mobile = useSelector((s: RootState) => s.user.mobile);
+export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInputScreen'>) {
+  const firstName = useAppSelector((s) => s.user.details.firstName ?? '');
+  const mobile = useAppSelector((s) => s.user.mobile);
   const [passcode, setPasscode] = useState<string | null>(null);
   const [serverError, setServerError] = useState('');
   const [loading, setLoading] = useState(false);
@@ -84,12 +73,10 @@ export function LoginOtpInputScreen({ navigation }: LoginOtpInputScreenProps) {
     setDeviceBindingLoading(false);
     bindingRunning.current = false;
     if (result.ok) {
-      navigation.dispatch(
-        StackActions.replace('SimBindingLoading', {
-          flow: RESET_PASSCODE_FLOW,
-          userId: result.userId,
-        }),
-      );
+      replaceScreen(navigation, 'SimBindingLoading', {
+        flow: RESET_PASSCODE_FLOW,
+        userId: result.userId,
+      });
     } else {
       setServerError(result.message);
     }
@@ -106,37 +93,10 @@ export function LoginOtpInputScreen({ navigation }: LoginOtpInputScreenProps) {
   const ready = passcode !== null && passcode.length === PASSCODE_LENGTH;
 
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
-      <AccountsTopBar onBack={showBack ? () => navigation.goBack() : undefined} />
-      <View style={styles.body}>
-        <RingImage uriAsset={Assets.OTP_INPUT} />
-        <Text style={styles.heading} testID="login-heading">
-          {firstName ? `Welcome back, ${firstName}!` : 'Welcome back!'}
-        </Text>
-        <Text style={styles.prompt}>Enter your passcode</Text>
-        <OtpInput
-          value={passcode ?? ''}
-          setValue={setPasscode}
-          onFulfill={onFulfill}
-          masked
-          testID="login-passcode"
-        />
-        <View style={styles.forgot}>
-          {deviceBindingLoading ? (
-            <ActivityIndicator size="small" color={Theme.NEON_BLUE} testID="binding-spinner" />
-          ) : (
-            <Pressable accessibilityRole="link" onPress={() => void startBinding()}>
-              <Text style={styles.link}>Forgot passcode? Send SMS to verify</Text>
-            </Pressable>
-          )}
-        </View>
-        {serverError !== '' ? (
-          <Text style={styles.error} testID="login-error">
-            {serverError}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.footer}>
+    <Screen
+      topBar={{ onBack: showBack ? () => navigation.goBack() : undefined }}
+      bodyStyle={styles.body}
+      footer={
         <PrimaryButton
           title="Let's Go!"
           loading={loading}
@@ -144,14 +104,43 @@ export function LoginOtpInputScreen({ navigation }: LoginOtpInputScreenProps) {
           onPress={() => passcode !== null && void startLogin(passcode)}
           testID="login-submit"
         />
+      }
+    >
+      <RingImage uriAsset={Assets.OTP_INPUT} />
+      <Text preset="title" align="center" style={styles.heading} testID="login-heading">
+        {firstName ? `Welcome back, ${firstName}!` : 'Welcome back!'}
+      </Text>
+      <Text style={styles.prompt}>Enter your passcode</Text>
+      <OtpInput
+        value={passcode ?? ''}
+        setValue={setPasscode}
+        onFulfill={onFulfill}
+        masked
+        testID="login-passcode"
+      />
+      <View style={styles.forgot}>
+        {deviceBindingLoading ? (
+          <ActivityIndicator size="small" color={Theme.NEON_BLUE} testID="binding-spinner" />
+        ) : (
+          <Pressable accessibilityRole="link" onPress={() => void startBinding()}>
+            <Text preset="link" style={styles.underline}>
+              Forgot passcode? Send SMS to verify
+            </Text>
+          </Pressable>
+        )}
       </View>
+      {serverError !== '' ? (
+        <Text preset="error" align="center" style={styles.error} testID="login-error">
+          {serverError}
+        </Text>
+      ) : null}
       <AppBottomSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
         <View style={styles.sheet} testID="new-device-sheet">
           <LazyLottie source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.warning} />
-          <Text style={styles.sheetHeading}>
+          <Text preset="subtitle" align="center" style={styles.sheetHeading}>
             Seems like you&apos;re joining from a new device. Reset passcode to continue.
           </Text>
-          <Text style={styles.sheetText}>
+          <Text preset="caption" align="center" style={styles.sheetText}>
             {
               ' Login from your previous device or complete email & phone verification to change passcode and set this as your new device. Send SMS to start verification'
             }
@@ -164,55 +153,19 @@ export function LoginOtpInputScreen({ navigation }: LoginOtpInputScreenProps) {
           />
         </View>
       </AppBottomSheet>
-    </GradientBackground>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', paddingHorizontal: convert_width(24) },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(20),
-    marginTop: convert_height(24),
-    textAlign: 'center',
-  },
-  prompt: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(14),
-    marginTop: convert_height(8),
-  },
+  body: { alignItems: 'center', paddingHorizontal: convert_width(24) },
+  heading: { marginTop: convert_height(24) },
+  prompt: { marginTop: convert_height(8) },
   forgot: { marginTop: convert_height(24), minHeight: 24, justifyContent: 'center' },
-  link: {
-    color: Theme.NEON_BLUE,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(13),
-    textDecorationLine: 'underline',
-  },
-  error: {
-    color: Theme.ERROR,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(13),
-    marginTop: convert_height(12),
-    textAlign: 'center',
-  },
-  footer: { paddingHorizontal: convert_width(24), paddingBottom: convert_height(32) },
+  underline: { textDecorationLine: 'underline' },
+  error: { marginTop: convert_height(12) },
   sheet: { flex: 1, alignItems: 'center' },
   warning: { width: convert_width(80), height: convert_height(80) },
-  sheetHeading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(16),
-    textAlign: 'center',
-    marginTop: convert_height(8),
-  },
-  sheetText: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(12),
-    textAlign: 'center',
-    marginVertical: convert_height(12),
-  },
+  sheetHeading: { marginTop: convert_height(8) },
+  sheetText: { marginVertical: convert_height(12) },
 });

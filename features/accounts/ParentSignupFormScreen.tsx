@@ -38,12 +38,8 @@ import {
   type ReferralState,
 } from './profileForm';
 import { nextStepAfterProfile, submitProfile, type NextStep } from './profileSubmit';
-import {
-  pushScreen,
-  replaceScreen,
-  resetToScreen,
-  type SignupScreenProps,
-} from './signupNavigation';
+import { pushScreen, replaceScreen, resetToScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 
 const NAME_PATTERN = '^[a-zA-Z ]+$';
 const REFERRAL_PATTERN = '^[a-zA-Z0-9]+$';
@@ -51,7 +47,7 @@ const RELATIONSHIPS = [{ value: 'Father' }, { value: 'Mother' }] as const;
 const GENDERS = [{ value: 'Male' }, { value: 'Female' }] as const;
 
 /** The profile step of sign-up for both roles: one PUT, then the e-mail code or the passcode. */
-export function ParentSignupFormScreen({ navigation }: SignupScreenProps) {
+export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSignupFormScreen'>) {
   const store = useStore<RootState>();
   const [start] = useState(() => readProfileFormStart(store.getState()));
   const teen = start.role === 'child';

@@ -1,11 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../core';
-import { userActions, type RootState } from '../../state';
-import { GradientBackground, PrimaryButton, RingImage, Theme } from '../../ui';
-import { BackAndLogo } from './BackAndLogo';
+import { Assets } from '../../core/assets';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { selectActiveRole } from '../../state/selectors';
+import { userActions } from '../../state/user';
+import { pushScreen, replaceScreen, resetToScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { RingImage } from '../../ui/primitives/RingImage';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
+import { Theme } from '../../ui/primitives/theme';
 import { handOffBindingSms } from './binding';
 import {
   PHONE_LENGTH,
@@ -14,19 +21,13 @@ import {
   isValidSignupNumber,
   startTeenBinding,
 } from './phoneEntry';
-import {
-  pushScreen,
-  replaceScreen,
-  resetToScreen,
-  type SignupScreenProps,
-} from './signupNavigation';
 
 /** The newcomer's mobile number: creates (or finds) the user, then binds a teen's phone. */
-export function PhoneInputScreen({ navigation }: SignupScreenProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const isParent = useSelector((s: RootState) => s.parent.user_type === 'parent');
-  const waitlistPhone = useSelector((s: RootState) => s.waitlist.phoneNumber ?? '');
+export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isParent = useAppSelector((s) => selectActiveRole(s) === 'parent');
+  const waitlistPhone = useAppSelector((s) => s.waitlist.phoneNumber ?? '');
 
   const [phn, setPhn] = useState(waitlistPhone);
   const [isValidMobile, setIsValidMobile] = useState(() => isValidSignupNumber(waitlistPhone));
@@ -103,70 +104,62 @@ export function PhoneInputScreen({ navigation }: SignupScreenProps) {
   };
 
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <View style={styles.fill} testID="phone-input-screen">
-        <BackAndLogo onBack={() => replaceScreen(navigation, 'SelectUserCategoryScreen')} />
-        <View style={styles.ring}>
-          <RingImage uriAsset={Assets.PHONE_INPUT} />
-        </View>
-        <Text style={styles.heading}>{isParent ? 'Awesome! Let’s begin' : 'Let’s begin'}</Text>
-        <Text style={styles.prompt}>Enter your phone number</Text>
-        <TextInput
-          testID="signup-phone-field"
-          accessibilityLabel="Phone number"
-          style={styles.field}
-          value={phn}
-          onChangeText={edit}
-          onFocus={() => setShowError(false)}
-          onBlur={validate}
-          onSubmitEditing={validate}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={PHONE_LENGTH}
-          returnKeyType="done"
-          autoFocus
-          placeholderTextColor={Theme.DARK_GREY}
+    <Screen
+      testID="phone-input-screen"
+      topBar={{ onBack: () => replaceScreen(navigation, 'SelectUserCategoryScreen') }}
+      avoidKeyboard
+      bodyStyle={styles.body}
+      footer={
+        <PrimaryButton
+          testID="verify-phone"
+          title="Verify Phone"
+          btnStyle="btnDark"
+          loading={loading}
+          disabled={loading || !isValidMobile}
+          onPress={() => void verify()}
         />
-        <Text style={styles.note}>
-          {isParent
-            ? 'For sending you a 6-digit OTP'
-            : 'We will be sending a SMS from this phone to verify'}
-        </Text>
-        <Text style={styles.error} testID="signup-phone-error">
-          {showError ? serverError || VALID_PHONE_NUMBER : ''}
-        </Text>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="verify-phone"
-            title="Verify Phone"
-            btnStyle="btnDark"
-            loading={loading}
-            disabled={loading || !isValidMobile}
-            onPress={() => void verify()}
-          />
-        </View>
+      }
+    >
+      <View style={styles.ring}>
+        <RingImage uriAsset={Assets.PHONE_INPUT} />
       </View>
-    </GradientBackground>
+      <Text preset="heading" style={styles.heading}>
+        {isParent ? 'Awesome! Let’s begin' : 'Let’s begin'}
+      </Text>
+      <Text style={styles.prompt}>Enter your phone number</Text>
+      <TextInput
+        testID="signup-phone-field"
+        accessibilityLabel="Phone number"
+        style={styles.field}
+        value={phn}
+        onChangeText={edit}
+        onFocus={() => setShowError(false)}
+        onBlur={validate}
+        onSubmitEditing={validate}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={PHONE_LENGTH}
+        returnKeyType="done"
+        autoFocus
+        placeholderTextColor={Theme.DARK_GREY}
+      />
+      <Text preset="caption" style={styles.note}>
+        {isParent
+          ? 'For sending you a 6-digit OTP'
+          : 'We will be sending a SMS from this phone to verify'}
+      </Text>
+      <Text preset="error" style={styles.error} testID="signup-phone-error">
+        {showError ? serverError || VALID_PHONE_NUMBER : ''}
+      </Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  body: { paddingHorizontal: convert_width(20) },
   ring: { marginTop: convert_height(20) },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(24),
-    marginTop: convert_height(20),
-    marginHorizontal: convert_width(20),
-  },
-  prompt: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(14),
-    marginTop: convert_height(10),
-    marginHorizontal: convert_width(20),
-  },
+  heading: { marginTop: convert_height(20) },
+  prompt: { marginTop: convert_height(10) },
   field: {
     color: Theme.WHITE,
     fontFamily: Theme.NIMBUS_BOLD,
@@ -175,28 +168,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.NEON_BLUE70,
     paddingVertical: convert_height(8),
     marginTop: convert_height(16),
-    marginHorizontal: convert_width(20),
   },
-  note: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(12),
-    marginTop: convert_height(8),
-    marginHorizontal: convert_width(20),
-  },
-  error: {
-    color: Theme.ERROR,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(12),
-    minHeight: cf(16),
-    marginTop: convert_height(8),
-    marginHorizontal: convert_width(20),
-  },
-  button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: convert_height(30),
-    alignItems: 'center',
-  },
+  note: { marginTop: convert_height(8) },
+  error: { minHeight: cf(16), marginTop: convert_height(8) },
 });

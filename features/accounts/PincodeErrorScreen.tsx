@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { Assets } from '../../core';
-import { childActions, parentActions } from '../../state';
+import { Assets } from '../../core/assets';
+import { text } from '../../core/decode';
+import { navigateTo } from '../../services/navigation';
+import { childActions } from '../../state/child';
+import { useAppDispatch } from '../../state/hooks';
+import { parentActions } from '../../state/parent';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 import { SignupNotice } from './SignupNotice';
-import { openElsewhere, type SignupScreenProps } from './signupNavigation';
-import { PINCODE_TEXT, pincodeHeading, textParam } from './signupNotices';
+import { PINCODE_TEXT, pincodeHeading } from './signupNotices';
 
 /** The pincode is not served yet: the half-made user is dropped and explore mode offered. */
-export function PincodeErrorScreen({ route }: SignupScreenProps) {
-  const dispatch = useDispatch();
+export function PincodeErrorScreen({ route }: ScreenPropsOf<'PincodeErrorScreen'>) {
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(parentActions.parentResetToInitialState());
     dispatch(childActions.childResetToInitialState());
@@ -18,10 +21,10 @@ export function PincodeErrorScreen({ route }: SignupScreenProps) {
     <SignupNotice
       testID="pincode-error-screen"
       animation={Assets.PINCODE_ERROR}
-      heading={pincodeHeading(textParam(route.params, 'firstName'))}
+      heading={pincodeHeading(text(route.params?.firstName))}
       text={PINCODE_TEXT}
       button="Let me explore"
-      onPress={() => openElsewhere('ExploreChildHomeScreen')}
+      onPress={() => navigateTo('ExploreChildHomeScreen')}
     />
   );
 }

@@ -1,11 +1,16 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../core';
-import { GradientBackground, Theme } from '../../ui';
-import { BackAndLogo } from './BackAndLogo';
+import type { HostedImage } from '../../core/assets';
+import { convert_height, convert_width } from '../../core/size';
+import { navigateTo } from '../../services/navigation';
+import { useAppDispatch } from '../../state/hooks';
+import { backToScreen, pushScreen, replaceScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
+import { Theme } from '../../ui/primitives/theme';
 import {
   PICTURE_INTERVAL_MS,
   chooseRole,
@@ -14,59 +19,34 @@ import {
   loginFromRoleScreen,
   type SignupRole,
 } from './roleChoice';
-import {
-  backToScreen,
-  openElsewhere,
-  pushScreen,
-  replaceScreen,
-  type SignupScreenProps,
-} from './signupNavigation';
 import { useRepeatingTimer } from './useRepeatingTimer';
 
 /** Teen or parent: the role of the whole sign-up. */
-export function SelectUserCategoryScreen({ navigation }: SignupScreenProps) {
-  const dispatch = useDispatch();
+export function SelectUserCategoryScreen({
+  navigation,
+}: ScreenPropsOf<'SelectUserCategoryScreen'>) {
+  const dispatch = useAppDispatch();
   const [counter, setCounter] = useState(0);
   useRepeatingTimer(() => setCounter((n) => n + 1), PICTURE_INTERVAL_MS);
   const pictures = introPictures(counter);
 
   const choose = (role: SignupRole) => pushScreen(navigation, chooseRole(role, dispatch));
 
-  const back = () => backToScreen(navigation, 'GetStartedScreen');
-
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <View style={styles.fill} testID="select-user-category-screen">
-        <BackAndLogo onBack={back} />
-        <Text style={styles.heading}>Hi there! Are you a</Text>
-        <Pressable
-          testID="role-teen"
-          accessibilityRole="button"
-          style={styles.choice}
-          onPress={() => choose('child')}
-        >
-          <Image testID="role-teen-picture" source={pictures.teen} style={styles.picture} />
-          <View>
-            <Text style={styles.label}>Teen</Text>
-            <Text style={styles.hint}>(&lt; 19 yrs)</Text>
-          </View>
-        </Pressable>
-        <Pressable
-          testID="role-parent"
-          accessibilityRole="button"
-          style={styles.choice}
-          onPress={() => choose('parent')}
-        >
-          <Image testID="role-parent-picture" source={pictures.parent} style={styles.picture} />
-          <Text style={styles.label}>Parent</Text>
-        </Pressable>
-        <View style={styles.bottom}>
+    <Screen
+      testID="select-user-category-screen"
+      topBar={{ onBack: () => backToScreen(navigation, 'GetStartedScreen') }}
+      bodyStyle={styles.body}
+      footer={
+        <>
           <Pressable
             testID="explore-as-teen"
             accessibilityRole="link"
-            onPress={() => openElsewhere(exploreAsTeen())}
+            onPress={() => navigateTo(exploreAsTeen())}
           >
-            <Text style={styles.explore}>Explore as a teen</Text>
+            <Text preset="link" style={styles.explore}>
+              Explore as a teen
+            </Text>
           </Pressable>
           <Pressable
             testID="role-login"
@@ -77,27 +57,51 @@ export function SelectUserCategoryScreen({ navigation }: SignupScreenProps) {
               Already a member? <Text style={styles.login}>Login</Text>
             </Text>
           </Pressable>
+        </>
+      }
+    >
+      <Text preset="heading" style={styles.heading}>
+        Hi there! Are you a
+      </Text>
+      <RoleChoice role="child" picture={pictures.teen} onPress={choose}>
+        <View>
+          <Text preset="title">Teen</Text>
+          <Text>(&lt; 19 yrs)</Text>
         </View>
-      </View>
-    </GradientBackground>
+      </RoleChoice>
+      <RoleChoice role="parent" picture={pictures.parent} onPress={choose}>
+        <Text preset="title">Parent</Text>
+      </RoleChoice>
+    </Screen>
+  );
+}
+
+const TEST_IDS = { child: 'role-teen', parent: 'role-parent' } as const;
+
+function RoleChoice(props: {
+  role: SignupRole;
+  picture: HostedImage;
+  onPress: (role: SignupRole) => void;
+  children: ReactNode;
+}) {
+  const testID = TEST_IDS[props.role];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.choice}
+      onPress={() => props.onPress(props.role)}
+    >
+      <Image testID={`${testID}-picture`} source={props.picture} style={styles.picture} />
+      {props.children}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(24),
-    marginTop: convert_height(40),
-    marginHorizontal: convert_width(20),
-  },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: convert_height(30),
-    marginHorizontal: convert_width(20),
-  },
+  body: { paddingHorizontal: convert_width(20) },
+  heading: { marginTop: convert_height(28) },
+  choice: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(30) },
   picture: {
     width: convert_width(110),
     height: convert_width(110),
@@ -105,21 +109,7 @@ const styles = StyleSheet.create({
     marginRight: convert_width(20),
     backgroundColor: Theme.DARKER_GREY,
   },
-  label: { color: Theme.WHITE, fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(20) },
-  hint: { color: Theme.GREY, fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(14) },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: convert_height(30),
-    alignItems: 'center',
-  },
-  explore: {
-    color: Theme.NEON_BLUE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(14),
-    marginBottom: convert_height(16),
-  },
-  member: { color: Theme.WHITE, fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(14) },
+  explore: { fontFamily: Theme.NIMBUS_BOLD, marginBottom: convert_height(16) },
+  member: { color: Theme.WHITE },
   login: { color: Theme.NEON_BLUE, fontFamily: Theme.NIMBUS_BOLD },
 });

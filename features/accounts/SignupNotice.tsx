@@ -1,8 +1,10 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../core';
-import { GradientBackground, PrimaryButton, RingImage, Theme } from '../../ui';
+import { convert_height, convert_width } from '../../core/size';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { RingImage } from '../../ui/primitives/RingImage';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
 
 export interface SignupNoticeProps {
   testID: string;
@@ -23,61 +25,30 @@ export function SignupNotice({
   onPress,
 }: SignupNoticeProps) {
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <View style={styles.fill} testID={testID}>
-        <Image source={Assets.ZUBI_LOGO} style={styles.logo} contentFit="contain" />
-        <View style={styles.ring}>
-          <RingImage uriAsset={animation} />
-        </View>
-        <Text style={styles.heading} testID="notice-heading">
-          {heading}
-        </Text>
-        <Text style={styles.text} testID="notice-text">
-          {text}
-        </Text>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="notice-button"
-            title={button}
-            btnStyle="btnDark"
-            onPress={onPress}
-          />
-        </View>
+    <Screen
+      testID={testID}
+      topBar={{}}
+      bodyStyle={styles.body}
+      footer={
+        <PrimaryButton testID="notice-button" title={button} btnStyle="btnDark" onPress={onPress} />
+      }
+    >
+      <View style={styles.ring}>
+        <RingImage uriAsset={animation} />
       </View>
-    </GradientBackground>
+      <Text preset="title" align="center" style={styles.heading} testID="notice-heading">
+        {heading}
+      </Text>
+      <Text align="center" style={styles.text} testID="notice-text">
+        {text}
+      </Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center' },
-  logo: {
-    width: convert_width(70),
-    height: convert_height(32),
-    marginTop: convert_height(24),
-  },
-  ring: { marginTop: convert_height(40) },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(20),
-    textAlign: 'center',
-    marginTop: convert_height(24),
-    marginHorizontal: convert_width(24),
-  },
-  text: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(14),
-    lineHeight: cf(20),
-    textAlign: 'center',
-    marginTop: convert_height(12),
-    marginHorizontal: convert_width(24),
-  },
-  button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: convert_height(30),
-    alignItems: 'center',
-  },
+  body: { alignItems: 'center', paddingHorizontal: convert_width(24) },
+  ring: { marginTop: convert_height(28) },
+  heading: { marginTop: convert_height(24) },
+  text: { lineHeight: 20, marginTop: convert_height(12) },
 });

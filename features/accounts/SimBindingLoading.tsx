@@ -1,27 +1,18 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
-import { Assets, convert_height } from '../../core';
-import { store } from '../../state';
-import { GradientBackground, LazyLottie, PrimaryButton, Theme } from '../../ui';
-import { AccountsTopBar } from './AccountsTopBar';
-import { bindingStyles } from './bindingStyles';
+import { Assets } from '../../core/assets';
+import { useAppStore } from '../../state/hooks';
+import { replaceScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { Text } from '../../ui/primitives/Text';
 import { createBindingPoll, readFlow, type BindingPoll } from './binding';
-
-export interface SimBindingLoadingProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+import { BindingView, bindingErrorStyle } from './bindingView';
 
 /** Waits for the binding SMS to reach the backend, asking for the status one request at a time. */
-export function SimBindingLoading({ navigation, route }: SimBindingLoadingProps) {
-  const flow = readFlow((route.params as { flow?: unknown } | undefined)?.flow);
+export function SimBindingLoading({ navigation, route }: ScreenPropsOf<'SimBindingLoading'>) {
+  const store = useAppStore();
+  const flow = readFlow(route.params?.flow);
   const [stopped, setStopped] = useState<string | null>(null);
   const poll = useRef<BindingPoll | null>(null);
 
@@ -33,18 +24,16 @@ export function SimBindingLoading({ navigation, route }: SimBindingLoadingProps)
           setStopped(end.message);
           return;
         }
-        navigation.dispatch(
-          StackActions.replace('SimBindingStatus', {
-            status: end.status,
-            ...(flow ? { flow } : {}),
-          }),
-        );
+        replaceScreen(navigation, 'SimBindingStatus', {
+          status: end.status,
+          ...(flow ? { flow } : {}),
+        });
       },
     });
     poll.current = waiting;
     waiting.start();
     return () => waiting.stop();
-  }, [navigation, flow]);
+  }, [navigation, flow, store]);
 
   const askAgain = () => {
     setStopped(null);
@@ -52,28 +41,21 @@ export function SimBindingLoading({ navigation, route }: SimBindingLoadingProps)
   };
 
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
-      <AccountsTopBar />
-      <View style={styles.body} testID="sim-binding-loading">
-        <LazyLottie source={Assets.VERIFY_PHONE_LOADING} autoPlay loop style={styles.animation} />
-        <Text style={styles.heading}>Verifying your phone</Text>
-        <Text style={styles.line}>This should take less than 10 seconds</Text>
-        {stopped !== null ? (
-          <>
-            <Text style={styles.error} testID="sim-binding-error">
-              {stopped}
-            </Text>
-            <PrimaryButton title="Try again" onPress={askAgain} testID="sim-binding-ask-again" />
-          </>
-        ) : null}
-      </View>
-    </GradientBackground>
+    <BindingView
+      testID="sim-binding-loading"
+      animation={Assets.VERIFY_PHONE_LOADING}
+      loop
+      heading="Verifying your phone"
+      line="This should take less than 10 seconds"
+    >
+      {stopped !== null ? (
+        <>
+          <Text preset="error" align="center" style={bindingErrorStyle} testID="sim-binding-error">
+            {stopped}
+          </Text>
+          <PrimaryButton title="Try again" onPress={askAgain} testID="sim-binding-ask-again" />
+        </>
+      ) : null}
+    </BindingView>
   );
 }
-
-const styles = {
-  ...bindingStyles,
-  ...StyleSheet.create({
-    error: { ...bindingStyles.error, marginBottom: convert_height(16) },
-  }),
-};

@@ -1,18 +1,14 @@
-import {
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useState } from 'react';
+import { Platform } from 'react-native';
 
-import { Assets, convert_height, convert_width, crashReporter } from '../../core';
-import { childActions, type RootState } from '../../state';
-import { GradientBackground, LazyLottie, PrimaryButton, Theme } from '../../ui';
-import { AccountsTopBar } from './AccountsTopBar';
-import { bindingStyles } from './bindingStyles';
+import { Assets } from '../../core/assets';
+import { crashReporter } from '../../core/crashReporter';
+import { childActions } from '../../state/child';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { replaceScreen, resetToScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { Text } from '../../ui/primitives/Text';
 import {
   RESET_PASSCODE_FLOW,
   readFlow,
@@ -20,45 +16,33 @@ import {
   startResetBinding,
   startSignupBinding,
 } from './binding';
-
-export interface SimBindingStatusProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-interface StatusParams {
-  status?: unknown;
-  flow?: unknown;
-}
+import { BindingView, bindingErrorStyle } from './bindingView';
 
 /** The end of a device binding: on to the next step, or a new binding with a new SMS. */
-export function SimBindingStatus({ navigation, route }: SimBindingStatusProps) {
-  const params = (route.params ?? {}) as StatusParams;
-  const flow = readFlow(params.flow);
-  const success = params.status !== 'failure';
-  const dispatch = useDispatch();
-  const appStore = useStore<RootState>();
+export function SimBindingStatus({ navigation, route }: ScreenPropsOf<'SimBindingStatus'>) {
+  const flow = readFlow(route.params?.flow);
+  const success = route.params?.status !== 'failure';
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
 
   const proceed = () => {
     if (flow === RESET_PASSCODE_FLOW) {
-      navigation.dispatch(
-        StackActions.replace('ForgotPasscodeUnauthScreen', {
-          phone_number: appStore.getState().user.mobile,
-        }),
-      );
+      replaceScreen(navigation, 'ForgotPasscodeUnauthScreen', {
+        phone_number: store.getState().user.mobile,
+      });
       return;
     }
     dispatch(childActions.saveIsSudoHomeAlone(true));
-    navigation.reset({ index: 0, routes: [{ name: 'HomeAloneTabNavigator' }] });
+    resetToScreen(navigation, 'HomeAloneTabNavigator');
   };
 
   const tryAgain = async () => {
     if (busy) return;
     setBusy(true);
     setMessage('');
-    const { user, child } = appStore.getState();
+    const { user, child } = store.getState();
     const result = await startBindingWithSms(
       flow,
       flow === RESET_PASSCODE_FLOW
@@ -72,38 +56,27 @@ export function SimBindingStatus({ navigation, route }: SimBindingStatusProps) {
       setMessage(result.message);
       return;
     }
-    navigation.dispatch(
-      StackActions.replace('SimBindingLoading', {
-        ...(flow ? { flow } : {}),
-        userId: result.userId,
-      }),
-    );
+    replaceScreen(navigation, 'SimBindingLoading', {
+      ...(flow ? { flow } : {}),
+      userId: result.userId,
+    });
   };
 
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
-      <AccountsTopBar />
-      <View style={styles.body} testID={success ? 'sim-binding-success' : 'sim-binding-failure'}>
-        <LazyLottie
-          source={success ? Assets.VERIFY_PHONE_SUCCESS : Assets.VERIFY_PHONE_FAILURE}
-          autoPlay
-          loop={false}
-          style={styles.animation}
-        />
-        <Text style={styles.heading}>
-          {success ? 'Phone verified successfully' : 'Phone verification failed!'}
-        </Text>
-        <Text style={styles.line}>
-          {success
-            ? flow === RESET_PASSCODE_FLOW
-              ? 'Continue to verify your email'
-              : 'Continue to create your account'
-            : 'Make sure your are sending the SMS from the registered phone number'}
-        </Text>
-        {message !== '' ? <Text style={styles.error}>{message}</Text> : null}
-      </View>
-      <View style={styles.footer}>
-        {success ? (
+    <BindingView
+      testID={success ? 'sim-binding-success' : 'sim-binding-failure'}
+      animation={success ? Assets.VERIFY_PHONE_SUCCESS : Assets.VERIFY_PHONE_FAILURE}
+      loop={false}
+      heading={success ? 'Phone verified successfully' : 'Phone verification failed!'}
+      line={
+        success
+          ? flow === RESET_PASSCODE_FLOW
+            ? 'Continue to verify your email'
+            : 'Continue to create your account'
+          : 'Make sure your are sending the SMS from the registered phone number'
+      }
+      footer={
+        success ? (
           <PrimaryButton title="Proceed" onPress={proceed} testID="sim-binding-proceed" />
         ) : (
           <PrimaryButton
@@ -112,15 +85,14 @@ export function SimBindingStatus({ navigation, route }: SimBindingStatusProps) {
             onPress={() => void tryAgain()}
             testID="sim-binding-try-again"
           />
-        )}
-      </View>
-    </GradientBackground>
+        )
+      }
+    >
+      {message !== '' ? (
+        <Text preset="error" align="center" style={bindingErrorStyle}>
+          {message}
+        </Text>
+      ) : null}
+    </BindingView>
   );
 }
-
-const styles = {
-  ...bindingStyles,
-  ...StyleSheet.create({
-    footer: { paddingHorizontal: convert_width(24), paddingBottom: convert_height(32) },
-  }),
-};

@@ -21,7 +21,10 @@ const EVENTS: Record<GetStartedWay, string> = {
  * Either way on first replaces the explore-mode samples with a fresh list, so explore mode
  * shows the list of the last tap. Returns the route to open.
  */
-export function leaveGetStarted(way: GetStartedWay, dispatch: Dispatch): string {
+export function leaveGetStarted(
+  way: GetStartedWay,
+  dispatch: Dispatch,
+): (typeof GET_STARTED_TARGETS)[GetStartedWay] {
   trackEvent(EVENTS[way]);
   dispatch(exploreActions.saveExploreTxns(getList()));
   return GET_STARTED_TARGETS[way];

@@ -6,7 +6,8 @@ import {
   trackEvent,
 } from '../../services';
 import { parentActions, userActions, waitlistActions, type AnyAction } from '../../state';
-import { preFetchModuleAssets, prefetchExploreAssets } from '../../ui';
+import type { RouteName } from '../../ui/navigation/routeNames';
+import { preFetchModuleAssets, prefetchExploreAssets } from '../../ui/widgets/resultAnimations';
 
 type Dispatch = (action: AnyAction) => unknown;
 
@@ -15,7 +16,7 @@ export type SignupRole = 'child' | 'parent';
 export const PICTURE_INTERVAL_MS = 5000;
 
 /** Stores the role for the whole sign-up, in the order the later steps rely on. */
-export function chooseRole(role: SignupRole, dispatch: Dispatch): string {
+export function chooseRole(role: SignupRole, dispatch: Dispatch): RouteName {
   dispatch(userActions.setUserType(role));
   setOneSignalUserType(role);
   dispatch(waitlistActions.saveUsertypeForWaitlist(role));
@@ -26,14 +27,14 @@ export function chooseRole(role: SignupRole, dispatch: Dispatch): string {
 }
 
 /** The explore link: posters first, then the event. Returns the explore home's route. */
-export function exploreAsTeen(): string {
+export function exploreAsTeen(): RouteName {
   void prefetchExploreAssets();
   trackEvent(amplitudeColdStartEvents.VIEWED_EXPLORE_MODE);
   return 'ExploreChildHomeScreen';
 }
 
 /** The login line replaces the role choice with the e-mail-first login. */
-export function loginFromRoleScreen(): string {
+export function loginFromRoleScreen(): RouteName {
   trackEvent(amplitudeOnboardingEvents.SIGNED_IN_FROM_ROLE_SCREEN);
   return 'LoginWithEmail';
 }

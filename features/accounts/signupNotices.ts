@@ -1,4 +1,5 @@
-import { amplitudeSignupEvents } from '../../services';
+import { amplitudeSignupEvents } from '../../services/analytics';
+import type { RouteName } from '../../ui/navigation/routeNames';
 
 export const pincodeHeading = (firstName: string): string =>
   `Sorry ${firstName}, Zubii is not available in your location yet!`;
@@ -31,7 +32,7 @@ export function cardCreationErrorText(type: string, activeRole: string): string 
 export function cardCreationRetry(
   type: string,
   activeRole: string,
-): { event: string; route: string } {
+): { event: string; route: RouteName } {
   const teen = activeRole === 'child';
   if (isRejected(type)) {
     return {
@@ -44,9 +45,3 @@ export function cardCreationRetry(
     route: teen ? 'StepLoader' : 'InviteYourTeenScreen',
   };
 }
-
-/** A route parameter read as text; anything else is empty. */
-export const textParam = (params: unknown, name: string): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : '';
-};
