@@ -13,7 +13,11 @@ after(async () => {
 });
 beforeEach(() => harness.backend.reset());
 
-const sent = () => harness.backend.requests.map((r) => `${r.method} ${r.path}`);
+// Backend calls only: pictures the screen fetches from the image host arrive in any order.
+const sent = () =>
+  harness.backend.requests
+    .filter((r) => r.path.startsWith('/api/'))
+    .map((r) => `${r.method} ${r.path}`);
 
 /** Unlocks the stored login of a sample teen and waits for the home to finish loading. */
 async function openHome(mobile, firstName) {
