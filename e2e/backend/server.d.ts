@@ -39,6 +39,8 @@ export interface Route {
   method: string;
   path: string;
   auth?: boolean;
+  /** Left out of the request log (pictures). */
+  unlogged?: boolean;
   handler(ctx: RouteContext): RouteReply | Promise<RouteReply>;
 }
 

@@ -115,9 +115,10 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
       backend.reset();
       return send(res, 200, { status: 'success', details: 'reset' });
     }
-    if (forTests) backend.requests.push(entry);
     let params = null;
     const route = table.find((r) => r.method === req.method && (params = r.match(url.pathname)));
+    // Pictures stay out of the log, which tests read as the app's conversation with the backend.
+    if (forTests && !route?.unlogged) backend.requests.push(entry);
     if (!route)
       return send(res, 404, {
         status: 'error',

@@ -26,4 +26,4 @@ module.exports = [
   { method: 'GET', path: `${BASE}/:file`, handler: (c) => hosted(c, null) },
   { method: 'GET', path: `${BASE}/:folder/:file`, handler: (c) => hosted(c, c.params.folder) },
   { method: 'GET', path: '/gif/media/:id/giphy.gif', handler: (c) => png(c.params.id, 'gif') },
-];
+].map((route) => ({ ...route, unlogged: true }));
