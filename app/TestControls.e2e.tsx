@@ -4,6 +4,7 @@ import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/Tx
 import { historyActions, txnRows } from '../bench/sampleData';
 import { pushMessaging, type GoogleAccount, type PushData } from '../platform';
 import { setGoogleAccount } from '../platform/googleSignIn';
+import { focusedRoutes } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import { persistantStore, store } from '../state/store';
 import { StoredTransactions } from './testing/StoredTransactions';
@@ -13,6 +14,8 @@ declare global {
     __zubii?: {
       crash(): void;
       navigate(name: string, params?: object): void;
+      /** The focused route names from the root switch downwards. */
+      focusedRoutes(): readonly string[];
       /** Delivers a data-only push, as the push service would. */
       push(message: { data: PushData }): void;
       /** Benchmarks: a full-screen list of `count` sample transaction rows over the app. */
@@ -38,6 +41,7 @@ export function TestControls() {
     window.__zubii = {
       crash: () => setCrashed(true),
       navigate: (name, params) => TopLevelNavigation.navigate(name, params),
+      focusedRoutes: () => focusedRoutes(),
       push: (message) => pushMessaging.emitDataMessage(message.data),
       showTxnList: (count) => {
         const rows = txnRows(count);

@@ -18,12 +18,16 @@ export const digitsOnly = (text: string, max: number): string =>
 
 export type CardFormState = CardValues & CardFormFlags;
 
-export const emptyCardForm = (): CardFormState => ({
+export const emptyCardValues = (): CardValues => ({
   card_number: '',
   card_holder: '',
   card_cvv: '',
   card_expiryMonth: '',
   card_expiryYear: '',
+});
+
+export const emptyCardForm = (): CardFormState => ({
+  ...emptyCardValues(),
   invalid: false,
   invalid_val_date: false,
   invalid_cvv: false,

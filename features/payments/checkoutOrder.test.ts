@@ -83,6 +83,13 @@ describe('the checkout order per option', () => {
     expect(buildCheckoutOrder(choice({ checked }))).toEqual({ ...common, ...own });
   });
 
+  test('a card handed over with the form’s check flags carries only its five values', () => {
+    const withFlags = { ...card, invalid: false, invalid_cvv: false };
+    const order = buildCheckoutOrder(choice({ checked: 3, card: withFlags }));
+    expect(order).not.toHaveProperty('invalid');
+    expect(order).not.toHaveProperty('invalid_cvv');
+  });
+
   test('an unticked "Save this Card" sends "0"', () => {
     expect(buildCheckoutOrder(choice({ checked: 3, cardSave: false })).card_save).toBe('0');
   });

@@ -101,7 +101,12 @@ export function buildCheckoutOrder(choice: OrderChoice): CheckoutOrder {
   };
   if (paymentOption === 'nb' && choice.bankCode !== undefined) order.bankCode = choice.bankCode;
   if (paymentOption === 'card' && choice.card) {
-    Object.assign(order, choice.card, { card_number: cleanCardNumber(choice.card.card_number) });
+    const { card_number, card_holder, card_cvv, card_expiryMonth, card_expiryYear } = choice.card;
+    order.card_number = cleanCardNumber(card_number);
+    order.card_holder = card_holder;
+    order.card_cvv = card_cvv;
+    order.card_expiryMonth = card_expiryMonth;
+    order.card_expiryYear = card_expiryYear;
   }
   if (paymentOption === 'savedCard' && choice.savedCard) {
     order.cardId = choice.savedCard.cardId;

@@ -6,6 +6,7 @@ import {
   isSavedCardCvvComplete,
   markOf,
   roadOf,
+  paymentMethodParams,
   savedCardOptions,
 } from './paymentOptions';
 
@@ -109,5 +110,33 @@ describe('when "Continue" may be pressed', () => {
     ['a failed check', { ...clean, invalid_cvv: true }, valid, true],
   ])('the new-card form with %s is in error: %s', (_name, flags, values, inError) => {
     expect(cardFormInError(flags, values)).toBe(inError);
+  });
+});
+
+describe('parameters of the payment-method screen', () => {
+  test.each([
+    [
+      { amount: 2000, fromScreen: 'home' },
+      { amount: 2000, fromScreen: 'home', orderId: '' },
+    ],
+    [
+      { amount: 2000, fromScreen: null },
+      { amount: 2000, fromScreen: null, orderId: '' },
+    ],
+    [
+      { amount: 510, fromScreen: 'ZuCashGoldOff', orderId: 'ZC1' },
+      { amount: 510, fromScreen: 'ZuCashGoldOff', orderId: 'ZC1' },
+    ],
+    [
+      { amount: 300, orderId: 77 },
+      { amount: 300, fromScreen: '', orderId: '77' },
+    ],
+    [undefined, { amount: 0, fromScreen: '', orderId: '' }],
+    [
+      { amount: '2000', fromScreen: 5 },
+      { amount: 0, fromScreen: '', orderId: '' },
+    ],
+  ])('%j reads as %j', (params, read) => {
+    expect(paymentMethodParams(params)).toEqual(read);
   });
 });

@@ -1,3 +1,9 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
-export const screens = {};
+import { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
+import { TopupCardScreen } from './TopupCardScreen';
+
+export const screens = {
+  SelectPaymentMethodScreen,
+  TopupCardScreen,
+};

@@ -1,0 +1,221 @@
+const { after, before, beforeEach, describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { startHarness } = require('./harness');
+const { storedLogin, typePasscode } = require('./storedTree');
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.stop();
+});
+beforeEach(() => harness.backend.reset());
+
+const PARENT = { mobile: '9800000001', name: 'Priya' };
+const TEEN = { mobile: '9800000002', name: 'Aarav' };
+
+/** Signs the sample user in with the passcode, then opens `route` by its bare name. */
+async function signedInAt(who, route, params) {
+  const opened = await harness.openApp({ seed: storedLogin(who.mobile, who.name) });
+  const { page } = opened;
+  await typePasscode(page, '123456');
+  await page.getByTestId('login-passcode').waitFor({ state: 'detached', timeout: 30000 });
+  await page.evaluate(([name, p]) => window.__zubii.navigate(name, p), [route, params]);
+  return opened;
+}
+
+const focusedRoutes = (page) => page.evaluate(() => window.__zubii.focusedRoutes());
+
+const orderPosts = () =>
+  harness.backend.requests.filter(
+    (r) => r.method === 'POST' && r.path === '/api/account/pay-order/',
+  );
+
+/** The parameters the checkout was opened with, as its stand-in shows them. */
+async function checkoutParams(page) {
+  const params = page.getByTestId('placeholder-CashfreeProcessOrderScreen-params');
+  await params.waitFor({ timeout: 15000 });
+  return JSON.parse(await params.innerText());
+}
+
+async function topUpFromHome(page, amountText) {
+  await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('topup-amount').fill(amountText);
+  await page.getByTestId('topup-submit').click();
+  await page.getByTestId('select-payment-method-screen').waitFor();
+}
+
+describe('top-up', () => {
+  test('a parent tops up 2,000 with UPI and reaches the checkout with the backend’s order', async () => {
+    const { page, context, errors } = await signedInAt(PARENT, 'TopupCardScreen', {
+      fromScreen: 'home',
+    });
+    await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('topup-amount').inputValue(), '200');
+    await page.getByTestId('topup-back').waitFor();
+    assert.equal(await page.getByTestId('topup-skip').count(), 0);
+
+    await page.getByTestId('topup-preset-2000').click();
+    assert.equal(await page.getByTestId('topup-amount').inputValue(), '2,000');
+    await page.getByTestId('topup-submit').click();
+
+    await page.getByTestId('select-payment-method-screen').waitFor();
+    assert.equal(await page.getByTestId('payment-amount').innerText(), '2,000');
+    const proceed = page.getByTestId('payment-continue');
+    assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('payment-option-2').click();
+    await proceed.click();
+
+    const { order, fromScreen } = await checkoutParams(page);
+    const [post] = orderPosts();
+    assert.deepEqual(post.body, { transfer_type: 'add', amount: 2000 });
+    assert.match(post.headers.authorization, /^JWT /);
+    assert.equal(fromScreen, 'home');
+    assert.deepEqual(order, {
+      paymentOption: 'upi',
+      amount: 2000,
+      orderId: harness.backend.state.orders[0].orderid,
+      customerName: 'Priya Sharma',
+      customerPhone: PARENT.mobile,
+      customerEmail: 'priya@example.com',
+      successScreen: 'TransactionSuccessScreen',
+      failureScreen: 'TransactionFailureScreen',
+      card_save: '0',
+      cvv: '',
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a teen in onboarding sees the last sign-up step and skips to the teen home', async () => {
+    const { page, context, errors } = await signedInAt(TEEN, 'TopupCardScreen');
+    await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Step 4 of 4').waitFor();
+    assert.equal(await page.getByTestId('topup-back').count(), 0);
+    await page.getByTestId('topup-skip').click();
+    await page.getByTestId('topup-card-screen').waitFor({ state: 'detached' });
+    assert.equal((await focusedRoutes(page)).at(-1), 'ChildHomeScreen');
+    assert.equal(orderPosts().length, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the amount stops below the minimum and above the maximum', async () => {
+    const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
+    const field = page.getByTestId('topup-amount');
+    const submit = page.getByTestId('topup-submit');
+    await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
+
+    await field.fill('150');
+    await submit.click();
+    assert.equal(
+      await page.getByTestId('topup-error').innerText(),
+      'Minimum amount should be ₹200',
+    );
+    await field.fill('1500');
+    assert.equal(await page.getByTestId('topup-error').innerText(), '');
+
+    await field.fill('50001');
+    assert.equal(await field.inputValue(), '50,001');
+    await page.getByText('Limit to top up card at once is ₹50,000').waitFor();
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await field.fill('50000');
+    assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
+    await context.close();
+  });
+});
+
+describe('payment methods', () => {
+  test('a net banking tile pays at once with its bank code', async () => {
+    const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
+    await topUpFromHome(page, '2000');
+    await page.getByTestId('netbanking-tile-SBI').click();
+    const { order } = await checkoutParams(page);
+    assert.equal(order.paymentOption, 'nb');
+    assert.equal(order.bankCode, 3044);
+    assert.equal(order.orderId, harness.backend.state.orders[0].orderid);
+    await context.close();
+  });
+
+  test('a new card pays once the form is complete and valid, and may be saved', async () => {
+    const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
+    await topUpFromHome(page, '2000');
+    await page.getByTestId('payment-option-3').click();
+    const proceed = page.getByTestId('payment-continue');
+
+    await page.getByTestId('new-card-number').pressSequentially('4111111111111112');
+    await page.getByText('Invalid card number').waitFor();
+    await page.getByTestId('new-card-number').fill('');
+    await page.getByTestId('new-card-number').pressSequentially('4111111111111111');
+    assert.equal(await page.getByTestId('new-card-number').inputValue(), '4111 1111 1111 1111');
+    await page.getByTestId('card-cvv').fill('123');
+    await page.getByTestId('card-holder-name').fill('Priya Sharma');
+    // Everything but the expiry: still not payable.
+    assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+    const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+    await page.getByTestId('card-expiry-month').fill('08');
+    await page.getByTestId('card-expiry-year').fill(nextYear);
+    assert.notEqual(await proceed.getAttribute('aria-disabled'), 'true');
+    // A new month empties the year: not payable until it is typed again.
+    await page.getByTestId('card-expiry-month').fill('09');
+    assert.equal(await page.getByTestId('card-expiry-year').inputValue(), '');
+    assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('card-expiry-year').fill(nextYear);
+    await page.getByTestId('save-card').click();
+    await proceed.click();
+
+    const { order } = await checkoutParams(page);
+    assert.deepEqual(
+      [order.paymentOption, order.card_number, order.card_expiryMonth, order.card_expiryYear],
+      ['card', '4111111111111111', '09', nextYear],
+    );
+    assert.equal(order.card_save, '1');
+    assert.equal(order.card_cvv, '123');
+    assert.equal(order.cvv, '');
+    await context.close();
+  });
+
+  test('taps while the order is being created make no second order', async () => {
+    const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
+    // The backend takes its time with this amount.
+    await topUpFromHome(page, '4043');
+    await page.getByTestId('payment-option-2').click();
+    await page.getByTestId('payment-continue').dblclick();
+    await page.getByTestId('payment-continue').click({ force: true });
+    await checkoutParams(page);
+    assert.equal(orderPosts().length, 1);
+    await context.close();
+  });
+
+  for (const [amount, message, backToAmount] of [
+    ['4041', 'MIN KYC limit reached 10000', false],
+    ['4042', 'Order is being processed', false],
+    ['4040', 'location is not available', true],
+  ]) {
+    test(`an order answered with "${message}" is not paid`, async () => {
+      const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', {
+        fromScreen: 'home',
+      });
+      await topUpFromHome(page, amount);
+      await page.getByTestId('payment-option-2').click();
+      await page.getByTestId('payment-continue').click();
+      if (backToAmount) {
+        await page.getByTestId('select-payment-method-screen').waitFor({ state: 'detached' });
+        assert.equal((await focusedRoutes(page)).at(-1), 'TopupCardScreen');
+      } else {
+        const error = page.getByTestId('payment-server-error');
+        await page.getByText(message).waitFor();
+        assert.equal(await error.innerText(), message);
+        // Loading is over: the user may try again.
+        assert.notEqual(
+          await page.getByTestId('payment-continue').getAttribute('aria-disabled'),
+          'true',
+        );
+      }
+      assert.equal(await page.getByTestId('placeholder-CashfreeProcessOrderScreen').count(), 0);
+      await context.close();
+    });
+  }
+});

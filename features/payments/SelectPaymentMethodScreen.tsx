@@ -1,0 +1,352 @@
+import { StackActions } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Assets, addCommas, cf, convert_height, convert_width } from '../../core';
+import { userSelector } from '../../state';
+import { GradientBackground } from '../../ui/primitives/GradientBackground';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { Theme } from '../../ui/primitives/theme';
+import { digitsOnly, emptyCardValues } from './cardForm';
+import { OPTION, buildCheckoutOrder, type CardValues } from './checkoutOrder';
+import { DebitCardForm } from './DebitCardForm';
+import type { PaymentsScreenProps } from './navigation';
+import { NetbankingTiles } from './NetbankingTiles';
+import {
+  OPTION_LISTS,
+  debitCardLabel,
+  enabledOnSelect,
+  isSavedCardCvvComplete,
+  markOf,
+  paymentMethodParams,
+  roadOf,
+  type CardScheme,
+  type PaymentOptionRow,
+} from './paymentOptions';
+import { createTopupOrder } from './payOrder';
+import { loadSavedCards } from './savedCards';
+
+function Radio({ selected }: { selected: boolean }) {
+  return <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>;
+}
+
+function NetworkMark({ scheme }: { scheme: CardScheme }) {
+  return scheme === 'visa' ? (
+    <Text style={styles.visa} testID="mark-visa">
+      VISA
+    </Text>
+  ) : (
+    <View style={styles.mastercard} testID="mark-mastercard">
+      <View style={[styles.circle, styles.circleRed]} />
+      <View style={[styles.circle, styles.circleAmber]} />
+    </View>
+  );
+}
+
+/** How to pay the amount: a bank, UPI, a new card or a saved one; then the gateway checkout. */
+export function SelectPaymentMethodScreen({ route, navigation }: PaymentsScreenProps) {
+  const [params] = useState(() => paymentMethodParams(route.params));
+  const road = roadOf(params.fromScreen);
+  const token = useSelector(userSelector.getAccessToken);
+  const customer = {
+    firstName: useSelector(userSelector.getFirstName),
+    lastName: useSelector(userSelector.getLastName),
+    phone: useSelector(userSelector.getPhoneNumber),
+    email: useSelector(userSelector.getEmail),
+  };
+
+  const [checked, setChecked] = useState<number>(OPTION.NET_BANKING);
+  const [enabled, setEnabled] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [savedCards, setSavedCards] = useState<PaymentOptionRow[]>([]);
+  const [cvv, setCvv] = useState('');
+  const [cardSave, setCardSave] = useState(false);
+  const [serverError, setServerError] = useState('');
+  // A fresh form, and a fresh memory of its expiry, each time "Debit Card" is chosen.
+  const [formKey, setFormKey] = useState(0);
+  const card = useRef<CardValues>(emptyCardValues());
+  // One order per press: taps while an order is being created are ignored.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadSavedCards(customer.phone, road).then((cards) => {
+      if (mounted.current) setSavedCards(cards);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options = [...OPTION_LISTS[road], ...savedCards];
+
+  const select = (value: number) => {
+    if (value === OPTION.DEBIT_CARD && checked !== OPTION.DEBIT_CARD) {
+      card.current = emptyCardValues();
+      setFormKey((k) => k + 1);
+    }
+    if (value !== checked) setCvv('');
+    setChecked(value);
+    setEnabled(enabledOnSelect(value));
+  };
+
+  const typeSavedCvv = (text: string) => {
+    const value = digitsOnly(text, 3);
+    setCvv(value);
+    const complete = isSavedCardCvvComplete(value);
+    setEnabled(complete);
+    if (complete) Keyboard.dismiss();
+  };
+
+  const start = async (bankCode?: number) => {
+    if (busy.current) return;
+    busy.current = true;
+    const selected = savedCards.find((option) => option.value === checked);
+    const orderFor = (orderId: string | number) =>
+      buildCheckoutOrder({
+        checked,
+        road,
+        amount: params.amount,
+        orderId,
+        customer,
+        bankCode,
+        card: card.current,
+        cardSave,
+        savedCard: selected?.cardId ? { cardId: selected.cardId, cvv } : undefined,
+      });
+
+    if (road === 'dues') {
+      navigation.dispatch(
+        StackActions.replace('CashfreeProcessDuesOrder', { order: orderFor(params.orderId) }),
+      );
+      return;
+    }
+    setLoading(true);
+    setServerError('');
+    const outcome = await createTopupOrder(token, params.amount);
+    busy.current = false;
+    if (!mounted.current) return;
+    setLoading(false);
+    if (outcome.kind === 'created') {
+      navigation.navigate('CashfreeProcessOrderScreen', {
+        order: orderFor(outcome.orderId),
+        fromScreen: params.fromScreen,
+      });
+      return;
+    }
+    setServerError(outcome.message);
+    if (outcome.backToAmount) navigation.dispatch(StackActions.popTo('TopupCardScreen'));
+  };
+
+  const labelOf = (option: PaymentOptionRow) =>
+    option.value === OPTION.DEBIT_CARD ? debitCardLabel(savedCards.length) : option.label;
+
+  return (
+    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="select-payment-method-screen"
+      >
+        <View style={styles.amountRow}>
+          <Text style={styles.rupee}>₹</Text>
+          <Text style={styles.amount} testID="payment-amount">
+            {addCommas(params.amount)}
+          </Text>
+        </View>
+        <Text style={styles.caption}>Amount to be added</Text>
+        <View style={styles.divider} />
+        <Text style={styles.heading}>Payment methods</Text>
+
+        {options.map((option) => {
+          const selected = option.value === checked;
+          return (
+            <View key={option.value} style={styles.option}>
+              <Pressable
+                testID={`payment-option-${option.value}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                accessibilityLabel={labelOf(option)}
+                style={styles.optionRow}
+                onPress={() => select(option.value)}
+              >
+                <Radio selected={selected} />
+                <Text style={styles.optionLabel}>{labelOf(option)}</Text>
+                {option.value === OPTION.NET_BANKING ? (
+                  <Text style={styles.badge}>Recommended</Text>
+                ) : null}
+                {option.value >= OPTION.FIRST_SAVED_CARD ? (
+                  <NetworkMark scheme={markOf(option)} />
+                ) : null}
+              </Pressable>
+
+              {selected && option.value === OPTION.NET_BANKING ? (
+                <NetbankingTiles
+                  disabled={loading}
+                  handleSelect={(code) => void start(code)}
+                  onOthers={() => navigation.navigate('BankListScreen', { amount: params.amount })}
+                />
+              ) : null}
+              {selected && option.value === OPTION.DEBIT_CARD ? (
+                <View>
+                  <DebitCardForm
+                    key={formKey}
+                    onError={(inError) => setEnabled(!inError)}
+                    onValues={(values) => {
+                      card.current = values;
+                    }}
+                  />
+                  <Pressable
+                    testID="save-card"
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: cardSave }}
+                    style={styles.saveRow}
+                    onPress={() => setCardSave((on) => !on)}
+                  >
+                    <View style={styles.checkbox}>
+                      {cardSave ? <Text style={styles.tick}>✓</Text> : null}
+                    </View>
+                    <Text style={styles.saveLabel}>Save this Card</Text>
+                    <View style={styles.marks}>
+                      <NetworkMark scheme="visa" />
+                      <NetworkMark scheme="mastercard" />
+                    </View>
+                  </Pressable>
+                </View>
+              ) : null}
+              {selected && option.value >= OPTION.FIRST_SAVED_CARD ? (
+                <View style={styles.cvvRow}>
+                  <Text style={styles.cvvLabel}>CVV</Text>
+                  <TextInput
+                    testID={`saved-card-cvv-${option.value}`}
+                    accessibilityLabel="CVV"
+                    style={styles.cvv}
+                    value={cvv}
+                    onChangeText={typeSavedCvv}
+                    placeholder="XXX"
+                    placeholderTextColor={Theme.DARK_GREY}
+                    keyboardType="number-pad"
+                    inputMode="numeric"
+                    secureTextEntry
+                    maxLength={3}
+                  />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+
+        <View style={styles.divider} />
+        <View style={styles.badges}>
+          <Image source={Assets.SECURITY_EMBLEM} style={styles.emblem} contentFit="contain" />
+          <Image source={Assets.PCIDSS} style={styles.emblem} contentFit="contain" />
+        </View>
+        <View style={styles.spacer} />
+        <Text style={styles.error} testID="payment-server-error">
+          {serverError}
+        </Text>
+        <PrimaryButton
+          testID="payment-continue"
+          title="Continue"
+          disabled={!enabled}
+          loading={loading}
+          onPress={() => void start()}
+        />
+      </ScrollView>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: convert_width(20), paddingBottom: convert_height(24) },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(24) },
+  rupee: { color: Theme.NEON_BLUE, fontSize: cf(28), marginRight: convert_width(6) },
+  amount: { color: Theme.WHITE, fontSize: cf(32), fontFamily: Theme.NIMBUS_BOLD },
+  caption: { color: Theme.GREY, fontSize: cf(12), fontFamily: Theme.NIMBUS_REGULAR },
+  divider: { height: 1, backgroundColor: Theme.DIVIDER, marginVertical: convert_height(16) },
+  heading: {
+    color: Theme.WHITE,
+    fontSize: cf(16),
+    fontFamily: Theme.NIMBUS_BOLD,
+    marginBottom: convert_height(8),
+  },
+  option: { paddingVertical: convert_height(10) },
+  optionRow: { flexDirection: 'row', alignItems: 'center' },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: Theme.NEON_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: convert_width(12),
+  },
+  radioDot: { width: 9, height: 9, borderRadius: 5, backgroundColor: Theme.NEON_BLUE },
+  optionLabel: { color: Theme.WHITE, fontSize: cf(14), fontFamily: Theme.NIMBUS_REGULAR, flex: 1 },
+  badge: {
+    color: Theme.BLACK,
+    backgroundColor: Theme.NEON_BLUE,
+    fontSize: cf(9),
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  visa: {
+    color: '#1A1F71',
+    backgroundColor: Theme.WHITE,
+    fontWeight: '900',
+    fontStyle: 'italic',
+    paddingHorizontal: 4,
+    fontSize: cf(10),
+  },
+  mastercard: { flexDirection: 'row' },
+  circle: { width: 14, height: 14, borderRadius: 7 },
+  circleRed: { backgroundColor: '#EB001B' },
+  circleAmber: { backgroundColor: '#F79E1B', marginLeft: -6, opacity: 0.9 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(12) },
+  checkbox: {
+    width: 16,
+    height: 16,
+    borderWidth: 1.5,
+    borderColor: Theme.NEON_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: convert_width(8),
+  },
+  tick: { color: Theme.NEON_BLUE, fontSize: 11, lineHeight: 13 },
+  saveLabel: { color: Theme.WHITE, fontSize: cf(12), flex: 1 },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cvvRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: convert_height(8),
+    marginLeft: convert_width(30),
+  },
+  cvvLabel: { color: Theme.GREY, fontSize: cf(12), marginRight: convert_width(12) },
+  cvv: {
+    width: convert_width(60),
+    color: Theme.WHITE,
+    fontSize: cf(14),
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.NEON_BLUE70,
+    textAlign: 'center',
+    paddingVertical: convert_height(4),
+  },
+  badges: { flexDirection: 'row', justifyContent: 'center', gap: convert_width(16) },
+  emblem: { width: convert_width(80), height: convert_height(36) },
+  spacer: { flexGrow: 1, minHeight: convert_height(16) },
+  error: {
+    color: Theme.ERROR,
+    fontSize: cf(11),
+    textAlign: 'center',
+    minHeight: cf(16),
+    marginBottom: convert_height(8),
+  },
+});

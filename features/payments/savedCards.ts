@@ -1,0 +1,19 @@
+// The cards the gateway's vault keeps for the user, as options of the payment-method screen.
+import { getAllSavedCards } from '../../api';
+import { crashReporter } from '../../core';
+import type { PaymentRoad } from './checkoutOrder';
+import { savedCardOptions, type PaymentOptionRow } from './paymentOptions';
+
+/** The vault's cards for a phone ("91" and ten digits); a refusal or failure offers none. */
+export async function loadSavedCards(
+  phone: string,
+  road: PaymentRoad,
+): Promise<PaymentOptionRow[]> {
+  try {
+    const { data } = await getAllSavedCards(phone, road);
+    return savedCardOptions(data);
+  } catch (error) {
+    crashReporter.notify(error);
+    return [];
+  }
+}
