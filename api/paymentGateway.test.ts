@@ -64,7 +64,7 @@ describe('payment gateway calls through the backend relay', () => {
     const token = ctx.backend.state.issueTokens(parent).access;
     await ctx.api.deleteSavedCard(token, PARENT_PHONE, 'card-1');
     const after = await ctx.api.getAllSavedCards(token, PARENT_PHONE);
-    expect(after.data.cards).toEqual([]);
+    expect(after.data.cards?.map((card) => card.cardId)).toEqual(['card-2']);
   });
 
   let parentOrder = '';

@@ -177,6 +177,32 @@ describe('payment methods', () => {
     await context.close();
   });
 
+  test('a saved card from the vault pays once its three CVV digits are in', async () => {
+    const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
+    await topUpFromHome(page, '2000');
+    await page.getByTestId('payment-option-5').waitFor();
+    await page.getByRole('radio', { name: 'Add new card' }).waitFor();
+    assert.equal(await page.getByTestId('payment-option-4').getByTestId('mark-visa').count(), 1);
+    assert.equal(
+      await page.getByTestId('payment-option-5').getByTestId('mark-mastercard').count(),
+      1,
+    );
+    await page.getByTestId('payment-option-5').click();
+    const proceed = page.getByTestId('payment-continue');
+    await page.getByTestId('saved-card-cvv-5').fill('12');
+    assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('saved-card-cvv-5').fill('123');
+    await proceed.click();
+
+    const { order } = await checkoutParams(page);
+    assert.deepEqual(
+      [order.paymentOption, order.cardId, order.card_id, order.cvv, order.card_save],
+      ['savedCard', 'card-2', 'card-2', '123', '0'],
+    );
+    assert.equal(order.card_number, undefined);
+    await context.close();
+  });
+
   test('taps while the order is being created make no second order', async () => {
     const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
     // The backend takes its time with this amount.

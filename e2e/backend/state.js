@@ -150,6 +150,12 @@ function createState() {
           bankName: 'HDFC Bank',
           cardType: 'DEBIT',
         },
+        {
+          cardId: 'card-2',
+          maskedCard: '555555XXXXXX4444',
+          bankName: 'ICICI Bank',
+          cardType: 'DEBIT',
+        },
       ],
     },
     /** Calls the gateway relay made, with the credentials it added */

@@ -73,7 +73,7 @@ export function SelectPaymentMethodScreen({ route, navigation }: PaymentsScreenP
 
   useEffect(() => {
     mounted.current = true;
-    void loadSavedCards(customer.phone, road).then((cards) => {
+    void loadSavedCards(token, customer.phone, road).then((cards) => {
       if (mounted.current) setSavedCards(cards);
     });
     return () => {
