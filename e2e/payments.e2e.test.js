@@ -14,7 +14,8 @@ after(async () => {
 beforeEach(() => harness.backend.reset());
 
 const PARENT = { mobile: '9800000001', name: 'Priya' };
-const TEEN = { mobile: '9800000002', name: 'Aarav' };
+// A teen still in sign-up: the login leaves her in the sign-up stack.
+const SIGNUP_TEEN = { mobile: '9800000003', name: 'Diya' };
 
 /** Signs the sample user in with the passcode, then opens `route` by its bare name. */
 async function signedInAt(who, route, params) {
@@ -27,6 +28,12 @@ async function signedInAt(who, route, params) {
 }
 
 const focusedRoutes = (page) => page.evaluate(() => window.__zubii.focusedRoutes());
+
+/** Waits until `name` is the focused screen. */
+const focusedOn = (page, name) =>
+  page.waitForFunction((n) => window.__zubii.focusedRoutes().at(-1) === n, name, {
+    timeout: 15000,
+  });
 
 const orderPosts = () =>
   harness.backend.requests.filter(
@@ -54,7 +61,7 @@ describe('top-up', () => {
     });
     await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('topup-amount').inputValue(), '200');
-    await page.getByTestId('topup-back').waitFor();
+    await page.getByTestId('top-bar-back').waitFor();
     assert.equal(await page.getByTestId('topup-skip').count(), 0);
 
     await page.getByTestId('topup-preset-2000').click();
@@ -90,13 +97,13 @@ describe('top-up', () => {
   });
 
   test('a teen in onboarding sees the last sign-up step and skips to the teen home', async () => {
-    const { page, context, errors } = await signedInAt(TEEN, 'TopupCardScreen');
+    const { page, context, errors } = await signedInAt(SIGNUP_TEEN, 'TopupCardScreen');
     await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
     await page.getByText('Step 4 of 4').waitFor();
-    assert.equal(await page.getByTestId('topup-back').count(), 0);
+    assert.equal(await page.getByTestId('top-bar-back').count(), 0);
     await page.getByTestId('topup-skip').click();
-    await page.getByTestId('topup-card-screen').waitFor({ state: 'detached' });
-    assert.equal((await focusedRoutes(page)).at(-1), 'ChildHomeScreen');
+    await focusedOn(page, 'ChildHomeScreen');
+    assert.deepEqual((await focusedRoutes(page)).slice(0, 1), ['ChildAppScreen']);
     assert.equal(orderPosts().length, 0);
     assert.deepEqual(errors, []);
     await context.close();
@@ -229,7 +236,7 @@ describe('payment methods', () => {
       await page.getByTestId('payment-continue').click();
       if (backToAmount) {
         await page.getByTestId('select-payment-method-screen').waitFor({ state: 'detached' });
-        assert.equal((await focusedRoutes(page)).at(-1), 'TopupCardScreen');
+        await focusedOn(page, 'TopupCardScreen');
       } else {
         const error = page.getByTestId('payment-server-error');
         await page.getByText(message).waitFor();

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../core';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import {
   CARD_NUMBER_MAX_LENGTH,
@@ -83,7 +84,9 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
 
   return (
     <View testID="debit-card-form">
-      <Text style={styles.label}>Enter card number</Text>
+      <Text preset="caption" style={styles.label}>
+        Enter card number
+      </Text>
       <TextInput
         testID="new-card-number"
         accessibilityLabel="Card number"
@@ -96,13 +99,15 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
         inputMode="numeric"
         maxLength={CARD_NUMBER_MAX_LENGTH}
       />
-      <Text style={styles.error} testID="new-card-number-error">
+      <Text preset="error" style={styles.error} testID="new-card-number-error">
         {shown.invalid ? 'Invalid card number' : ''}
       </Text>
 
       <View style={styles.row}>
         <View style={styles.expiry}>
-          <Text style={styles.label}>Expiry Date</Text>
+          <Text preset="caption" style={styles.label}>
+            Expiry Date
+          </Text>
           <View style={styles.row}>
             <TextInput
               ref={month}
@@ -133,7 +138,9 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
           </View>
         </View>
         <View>
-          <Text style={styles.label}>CVV</Text>
+          <Text preset="caption" style={styles.label}>
+            CVV
+          </Text>
           <TextInput
             ref={cvv}
             testID="card-cvv"
@@ -150,11 +157,13 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
           />
         </View>
       </View>
-      <Text style={styles.error} testID="card-expiry-error">
+      <Text preset="error" style={styles.error} testID="card-expiry-error">
         {shown.invalid_val_date ? 'Invalid Expiry Date' : ''}
       </Text>
 
-      <Text style={styles.label}>Card holder name</Text>
+      <Text preset="caption" style={styles.label}>
+        Card holder name
+      </Text>
       <TextInput
         ref={name}
         testID="card-holder-name"
@@ -176,12 +185,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   expiry: { marginRight: convert_width(24) },
-  label: {
-    color: Theme.GREY,
-    fontSize: cf(11),
-    marginTop: convert_height(12),
-    fontFamily: Theme.NIMBUS_REGULAR,
-  },
+  label: { marginTop: convert_height(12) },
   field: {
     color: Theme.WHITE,
     fontSize: cf(14),
@@ -191,5 +195,5 @@ const styles = StyleSheet.create({
     fontFamily: Theme.NIMBUS_REGULAR,
   },
   short: { width: convert_width(48), marginRight: convert_width(12), textAlign: 'center' },
-  error: { color: Theme.ERROR, fontSize: cf(10), minHeight: cf(14) },
+  error: { minHeight: cf(16) },
 });

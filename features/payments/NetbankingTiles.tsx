@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../core';
+import { Assets } from '../../core/assets';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { NETBANKING_TILES, type NetbankingTile } from './netbankingTiles';
 
@@ -48,7 +50,9 @@ export function NetbankingTiles({
           <View style={styles.box}>
             <TileLogo tile={tile} />
           </View>
-          <Text style={styles.caption}>{tile.caption}</Text>
+          <Text preset="caption" style={styles.caption}>
+            {tile.caption}
+          </Text>
         </Pressable>
       ))}
     </View>
@@ -80,10 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   monogramText: { color: Theme.WHITE, fontSize: cf(12), fontFamily: Theme.NIMBUS_BOLD },
-  caption: {
-    color: Theme.WHITE,
-    fontSize: cf(10),
-    marginTop: convert_height(6),
-    fontFamily: Theme.NIMBUS_REGULAR,
-  },
+  caption: { color: Theme.WHITE, marginTop: convert_height(6) },
 });

@@ -1,18 +1,20 @@
-import { StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Assets, addCommas, cf, convert_height, convert_width } from '../../core';
-import { userSelector } from '../../state';
-import { GradientBackground } from '../../ui/primitives/GradientBackground';
+import { Assets } from '../../core/assets';
+import { addCommas } from '../../core/format';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { useAppSelector } from '../../state/hooks';
+import { userSelector } from '../../state/selectors';
+import { backToScreen, pushScreen, replaceScreen, type ScreenPropsOf } from '../../ui/navigation';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { digitsOnly, emptyCardValues } from './cardForm';
 import { OPTION, buildCheckoutOrder, type CardValues } from './checkoutOrder';
 import { DebitCardForm } from './DebitCardForm';
-import type { PaymentsScreenProps } from './navigation';
 import { NetbankingTiles } from './NetbankingTiles';
 import {
   OPTION_LISTS,
@@ -46,15 +48,18 @@ function NetworkMark({ scheme }: { scheme: CardScheme }) {
 }
 
 /** How to pay the amount: a bank, UPI, a new card or a saved one; then the gateway checkout. */
-export function SelectPaymentMethodScreen({ route, navigation }: PaymentsScreenProps) {
+export function SelectPaymentMethodScreen({
+  route,
+  navigation,
+}: ScreenPropsOf<'SelectPaymentMethodScreen'>) {
   const [params] = useState(() => paymentMethodParams(route.params));
   const road = roadOf(params.fromScreen);
-  const token = useSelector(userSelector.getAccessToken);
+  const token = useAppSelector(userSelector.getAccessToken);
   const customer = {
-    firstName: useSelector(userSelector.getFirstName),
-    lastName: useSelector(userSelector.getLastName),
-    phone: useSelector(userSelector.getPhoneNumber),
-    email: useSelector(userSelector.getEmail),
+    firstName: useAppSelector(userSelector.getFirstName),
+    lastName: useAppSelector(userSelector.getLastName),
+    phone: useAppSelector(userSelector.getPhoneNumber),
+    email: useAppSelector(userSelector.getEmail),
   };
 
   const [checked, setChecked] = useState<number>(OPTION.NET_BANKING);
@@ -121,9 +126,7 @@ export function SelectPaymentMethodScreen({ route, navigation }: PaymentsScreenP
       });
 
     if (road === 'dues') {
-      navigation.dispatch(
-        StackActions.replace('CashfreeProcessDuesOrder', { order: orderFor(params.orderId) }),
-      );
+      replaceScreen(navigation, 'CashfreeProcessDuesOrder', { order: orderFor(params.orderId) });
       return;
     }
     setLoading(true);
@@ -133,148 +136,154 @@ export function SelectPaymentMethodScreen({ route, navigation }: PaymentsScreenP
     if (!mounted.current) return;
     setLoading(false);
     if (outcome.kind === 'created') {
-      navigation.navigate('CashfreeProcessOrderScreen', {
+      pushScreen(navigation, 'CashfreeProcessOrderScreen', {
         order: orderFor(outcome.orderId),
         fromScreen: params.fromScreen,
       });
       return;
     }
     setServerError(outcome.message);
-    if (outcome.backToAmount) navigation.dispatch(StackActions.popTo('TopupCardScreen'));
+    if (outcome.backToAmount) backToScreen(navigation, 'TopupCardScreen');
   };
 
   const labelOf = (option: PaymentOptionRow) =>
     option.value === OPTION.DEBIT_CARD ? debitCardLabel(savedCards.length) : option.label;
 
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="select-payment-method-screen"
-      >
-        <View style={styles.amountRow}>
-          <Text style={styles.rupee}>₹</Text>
-          <Text style={styles.amount} testID="payment-amount">
-            {addCommas(params.amount)}
+    <Screen
+      testID="select-payment-method-screen"
+      scroll
+      avoidKeyboard
+      bodyStyle={styles.content}
+      footer={
+        <View style={styles.footer}>
+          <Text preset="error" align="center" style={styles.error} testID="payment-server-error">
+            {serverError}
           </Text>
+          <PrimaryButton
+            testID="payment-continue"
+            title="Continue"
+            disabled={!enabled}
+            loading={loading}
+            onPress={() => void start()}
+          />
         </View>
-        <Text style={styles.caption}>Amount to be added</Text>
-        <View style={styles.divider} />
-        <Text style={styles.heading}>Payment methods</Text>
-
-        {options.map((option) => {
-          const selected = option.value === checked;
-          return (
-            <View key={option.value} style={styles.option}>
-              <Pressable
-                testID={`payment-option-${option.value}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                accessibilityLabel={labelOf(option)}
-                style={styles.optionRow}
-                onPress={() => select(option.value)}
-              >
-                <Radio selected={selected} />
-                <Text style={styles.optionLabel}>{labelOf(option)}</Text>
-                {option.value === OPTION.NET_BANKING ? (
-                  <Text style={styles.badge}>Recommended</Text>
-                ) : null}
-                {option.value >= OPTION.FIRST_SAVED_CARD ? (
-                  <NetworkMark scheme={markOf(option)} />
-                ) : null}
-              </Pressable>
-
-              {selected && option.value === OPTION.NET_BANKING ? (
-                <NetbankingTiles
-                  disabled={loading}
-                  handleSelect={(code) => void start(code)}
-                  onOthers={() => navigation.navigate('BankListScreen', { amount: params.amount })}
-                />
-              ) : null}
-              {selected && option.value === OPTION.DEBIT_CARD ? (
-                <View>
-                  <DebitCardForm
-                    key={formKey}
-                    onError={(inError) => setEnabled(!inError)}
-                    onValues={(values) => {
-                      card.current = values;
-                    }}
-                  />
-                  <Pressable
-                    testID="save-card"
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: cardSave }}
-                    style={styles.saveRow}
-                    onPress={() => setCardSave((on) => !on)}
-                  >
-                    <View style={styles.checkbox}>
-                      {cardSave ? <Text style={styles.tick}>✓</Text> : null}
-                    </View>
-                    <Text style={styles.saveLabel}>Save this Card</Text>
-                    <View style={styles.marks}>
-                      <NetworkMark scheme="visa" />
-                      <NetworkMark scheme="mastercard" />
-                    </View>
-                  </Pressable>
-                </View>
-              ) : null}
-              {selected && option.value >= OPTION.FIRST_SAVED_CARD ? (
-                <View style={styles.cvvRow}>
-                  <Text style={styles.cvvLabel}>CVV</Text>
-                  <TextInput
-                    testID={`saved-card-cvv-${option.value}`}
-                    accessibilityLabel="CVV"
-                    style={styles.cvv}
-                    value={cvv}
-                    onChangeText={typeSavedCvv}
-                    placeholder="XXX"
-                    placeholderTextColor={Theme.DARK_GREY}
-                    keyboardType="number-pad"
-                    inputMode="numeric"
-                    secureTextEntry
-                    maxLength={3}
-                  />
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
-
-        <View style={styles.divider} />
-        <View style={styles.badges}>
-          <Image source={Assets.SECURITY_EMBLEM} style={styles.emblem} contentFit="contain" />
-          <Image source={Assets.PCIDSS} style={styles.emblem} contentFit="contain" />
-        </View>
-        <View style={styles.spacer} />
-        <Text style={styles.error} testID="payment-server-error">
-          {serverError}
+      }
+    >
+      <View style={styles.amountRow}>
+        <Text preset="heading" style={styles.rupee}>
+          ₹
         </Text>
-        <PrimaryButton
-          testID="payment-continue"
-          title="Continue"
-          disabled={!enabled}
-          loading={loading}
-          onPress={() => void start()}
-        />
-      </ScrollView>
-    </GradientBackground>
+        <Text preset="heading" testID="payment-amount">
+          {addCommas(params.amount)}
+        </Text>
+      </View>
+      <Text preset="caption">Amount to be added</Text>
+      <View style={styles.divider} />
+      <Text preset="subtitle" style={styles.heading}>
+        Payment methods
+      </Text>
+
+      {options.map((option) => {
+        const selected = option.value === checked;
+        return (
+          <View key={option.value} style={styles.option}>
+            <Pressable
+              testID={`payment-option-${option.value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              accessibilityLabel={labelOf(option)}
+              style={styles.optionRow}
+              onPress={() => select(option.value)}
+            >
+              <Radio selected={selected} />
+              <Text preset="body" style={styles.optionLabel}>
+                {labelOf(option)}
+              </Text>
+              {option.value === OPTION.NET_BANKING ? (
+                <Text style={styles.badge}>Recommended</Text>
+              ) : null}
+              {option.value >= OPTION.FIRST_SAVED_CARD ? (
+                <NetworkMark scheme={markOf(option)} />
+              ) : null}
+            </Pressable>
+
+            {selected && option.value === OPTION.NET_BANKING ? (
+              <NetbankingTiles
+                disabled={loading}
+                handleSelect={(code) => void start(code)}
+                onOthers={() => pushScreen(navigation, 'BankListScreen', { amount: params.amount })}
+              />
+            ) : null}
+            {selected && option.value === OPTION.DEBIT_CARD ? (
+              <View>
+                <DebitCardForm
+                  key={formKey}
+                  onError={(inError) => setEnabled(!inError)}
+                  onValues={(values) => {
+                    card.current = values;
+                  }}
+                />
+                <Pressable
+                  testID="save-card"
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: cardSave }}
+                  style={styles.saveRow}
+                  onPress={() => setCardSave((on) => !on)}
+                >
+                  <View style={styles.checkbox}>
+                    {cardSave ? <Text style={styles.tick}>✓</Text> : null}
+                  </View>
+                  <Text preset="body" style={styles.saveLabel}>
+                    Save this Card
+                  </Text>
+                  <View style={styles.marks}>
+                    <NetworkMark scheme="visa" />
+                    <NetworkMark scheme="mastercard" />
+                  </View>
+                </Pressable>
+              </View>
+            ) : null}
+            {selected && option.value >= OPTION.FIRST_SAVED_CARD ? (
+              <View style={styles.cvvRow}>
+                <Text preset="caption" style={styles.cvvLabel}>
+                  CVV
+                </Text>
+                <TextInput
+                  testID={`saved-card-cvv-${option.value}`}
+                  accessibilityLabel="CVV"
+                  style={styles.cvv}
+                  value={cvv}
+                  onChangeText={typeSavedCvv}
+                  placeholder="XXX"
+                  placeholderTextColor={Theme.DARK_GREY}
+                  keyboardType="number-pad"
+                  inputMode="numeric"
+                  secureTextEntry
+                  maxLength={3}
+                />
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+
+      <View style={styles.divider} />
+      <View style={styles.badges}>
+        <Image source={Assets.SECURITY_EMBLEM} style={styles.emblem} contentFit="contain" />
+        <Image source={Assets.PCIDSS} style={styles.emblem} contentFit="contain" />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: convert_width(20), paddingBottom: convert_height(24) },
+  // The stack's header (logo and back control) is drawn over the top of the screen.
+  content: { paddingHorizontal: convert_width(20), paddingTop: convert_height(56) },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(24) },
-  rupee: { color: Theme.NEON_BLUE, fontSize: cf(28), marginRight: convert_width(6) },
-  amount: { color: Theme.WHITE, fontSize: cf(32), fontFamily: Theme.NIMBUS_BOLD },
-  caption: { color: Theme.GREY, fontSize: cf(12), fontFamily: Theme.NIMBUS_REGULAR },
+  rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(6) },
   divider: { height: 1, backgroundColor: Theme.DIVIDER, marginVertical: convert_height(16) },
-  heading: {
-    color: Theme.WHITE,
-    fontSize: cf(16),
-    fontFamily: Theme.NIMBUS_BOLD,
-    marginBottom: convert_height(8),
-  },
+  heading: { marginBottom: convert_height(8) },
   option: { paddingVertical: convert_height(10) },
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   radio: {
@@ -288,7 +297,7 @@ const styles = StyleSheet.create({
     marginRight: convert_width(12),
   },
   radioDot: { width: 9, height: 9, borderRadius: 5, backgroundColor: Theme.NEON_BLUE },
-  optionLabel: { color: Theme.WHITE, fontSize: cf(14), fontFamily: Theme.NIMBUS_REGULAR, flex: 1 },
+  optionLabel: { color: Theme.WHITE, flex: 1 },
   badge: {
     color: Theme.BLACK,
     backgroundColor: Theme.NEON_BLUE,
@@ -321,7 +330,7 @@ const styles = StyleSheet.create({
     marginRight: convert_width(8),
   },
   tick: { color: Theme.NEON_BLUE, fontSize: 11, lineHeight: 13 },
-  saveLabel: { color: Theme.WHITE, fontSize: cf(12), flex: 1 },
+  saveLabel: { color: Theme.WHITE, flex: 1 },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cvvRow: {
     flexDirection: 'row',
@@ -329,7 +338,7 @@ const styles = StyleSheet.create({
     marginTop: convert_height(8),
     marginLeft: convert_width(30),
   },
-  cvvLabel: { color: Theme.GREY, fontSize: cf(12), marginRight: convert_width(12) },
+  cvvLabel: { marginRight: convert_width(12) },
   cvv: {
     width: convert_width(60),
     color: Theme.WHITE,
@@ -341,12 +350,6 @@ const styles = StyleSheet.create({
   },
   badges: { flexDirection: 'row', justifyContent: 'center', gap: convert_width(16) },
   emblem: { width: convert_width(80), height: convert_height(36) },
-  spacer: { flexGrow: 1, minHeight: convert_height(16) },
-  error: {
-    color: Theme.ERROR,
-    fontSize: cf(11),
-    textAlign: 'center',
-    minHeight: cf(16),
-    marginBottom: convert_height(8),
-  },
+  footer: { alignSelf: 'stretch' },
+  error: { minHeight: cf(16), marginBottom: convert_height(8) },
 });

@@ -1,34 +1,9 @@
 // The order handed to the gateway checkouts and on to their result screens.
+import type { CheckoutOrder } from '../../ui/navigation/params/payments';
 import { cleanCardNumber } from './cardValidator';
 
-export type PaymentOption = 'nb' | 'upi' | 'card' | 'savedCard';
-
-export interface CheckoutOrder {
-  paymentOption: PaymentOption;
-  amount: number | string;
-  orderId: string | number;
-  customerName: string;
-  /** Ten digits, without the "91". */
-  customerPhone: string;
-  customerEmail: string;
-  successScreen: string;
-  failureScreen: string;
-  /** Net banking only: the gateway's code of the chosen bank. */
-  bankCode?: number;
-  /** New card only: sixteen digits, no blanks. */
-  card_number?: string;
-  card_holder?: string;
-  card_cvv?: string;
-  card_expiryMonth?: string;
-  /** Two digits; the checkout puts "20" in front. */
-  card_expiryYear?: string;
-  card_save: '1' | '0';
-  /** Saved card only: its id in the gateway's vault (carried twice, as the checkout reads both). */
-  cardId?: string;
-  card_id?: string;
-  /** The CVV typed for a saved card; empty for every other option. */
-  cvv: string;
-}
+export type { CheckoutOrder };
+export type PaymentOption = CheckoutOrder['paymentOption'];
 
 /** Option values of the payment-method screen; saved cards follow from 4 on. */
 export const OPTION = { NET_BANKING: 1, UPI: 2, DEBIT_CARD: 3, FIRST_SAVED_CARD: 4 } as const;

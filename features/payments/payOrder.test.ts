@@ -3,11 +3,13 @@ import { startBackendForTests, type FakeBackend, type Route } from '../../api/te
 type PayOrder = typeof import('./payOrder');
 type Platform = typeof import('../../platform');
 type Api = typeof import('../../api');
+type Reply = typeof import('../../api/reply');
 
 let backend: FakeBackend;
 let payOrder: PayOrder;
 let platform: Platform;
 let api: Api;
+let reply: Reply;
 let token: string;
 
 /** Replies no backend should give, on amounts of their own; the rest go to the backend's route. */
@@ -42,6 +44,7 @@ beforeAll(async () => {
   payOrder = require('./payOrder');
   platform = require('../../platform');
   api = require('../../api');
+  reply = require('../../api/reply');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => backend.close());
@@ -93,7 +96,7 @@ describe('creating a top-up order', () => {
   ])('%s is no order', async (_name, amount) => {
     await expect(payOrder.createTopupOrder(token, amount)).resolves.toEqual({
       kind: 'refused',
-      message: payOrder.ORDER_NOT_STARTED,
+      message: reply.FAILED_WITHOUT_TEXT,
       backToAmount: false,
     });
   });

@@ -1,20 +1,17 @@
 // Creating the backend's payment order for a top-up.
-import { createCashfreeOrder, errorMessage } from '../../api';
-import { crashReporter } from '../../core';
-import { sendTotalValue } from '../../services';
+import { createCashfreeOrder } from '../../api/account';
+import { FAILED_WITHOUT_TEXT, readReply } from '../../api/reply';
+import { crashReporter } from '../../core/crashReporter';
+import { idText, record } from '../../core/decode';
+import { sendTotalValue } from '../../services/pushTags';
 
 /** The refusal after which the user goes back to the amount screen. */
 export const LOCATION_REFUSAL = 'location is not available';
 
-export const ORDER_NOT_STARTED = 'The payment could not be started. Please try again.';
-
 export type OrderOutcome =
-  | { kind: 'created'; orderId: string | number }
+  | { kind: 'created'; orderId: string }
   /** Refused or failed: `message` is the backend's text, else a short one of the app's. */
   | { kind: 'refused'; message: string; backToAmount: boolean };
-
-const hasReply = (error: unknown): boolean =>
-  Boolean((error as { response?: unknown } | null)?.response);
 
 /**
  * Counts the top-up on the push service, asks the backend for an order and reads the answer.
@@ -22,27 +19,19 @@ const hasReply = (error: unknown): boolean =>
  */
 export async function createTopupOrder(token: string, amount: number): Promise<OrderOutcome> {
   void sendTotalValue('numberOfTimesToppedUp', 1);
-  let data: unknown;
-  try {
-    ({ data } = await createCashfreeOrder(token, amount));
-  } catch (error) {
-    crashReporter.notify(error);
-    const message = errorMessage(error) || ORDER_NOT_STARTED;
-    return {
-      kind: 'refused',
-      message,
-      backToAmount: hasReply(error) && message === LOCATION_REFUSAL,
-    };
-  }
-  const reply = (data && typeof data === 'object' ? data : {}) as {
-    status?: unknown;
-    details?: unknown;
-  };
-  const orderId = (reply.details as { orderid?: unknown } | null | undefined)?.orderid;
-  if (reply.status === 'success' && (typeof orderId === 'string' || typeof orderId === 'number')) {
+  const reply = await readReply(createCashfreeOrder(token, amount));
+  if (reply.ok) {
+    const orderId = idText(record(reply.details)?.orderid);
     if (orderId !== '') return { kind: 'created', orderId };
+    crashReporter.notify(new Error('payment order reply without an order id'));
+    return { kind: 'refused', message: FAILED_WITHOUT_TEXT, backToAmount: false };
   }
-  const message =
-    typeof reply.details === 'string' && reply.details !== '' ? reply.details : ORDER_NOT_STARTED;
-  return { kind: 'refused', message, backToAmount: false };
+  crashReporter.notify(new Error(`payment order refused: ${reply.message}`), {
+    status: reply.status,
+  });
+  return {
+    kind: 'refused',
+    message: reply.message,
+    backToAmount: reply.status !== null && reply.message === LOCATION_REFUSAL,
+  };
 }

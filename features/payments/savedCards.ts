@@ -1,6 +1,6 @@
 // The cards the gateway's vault keeps for the user, as options of the payment-method screen.
-import { getAllSavedCards } from '../../api';
-import { crashReporter } from '../../core';
+import { getAllSavedCards } from '../../api/paymentGateway';
+import { crashReporter } from '../../core/crashReporter';
 import type { PaymentRoad } from './checkoutOrder';
 import { savedCardOptions, type PaymentOptionRow } from './paymentOptions';
 

@@ -1,5 +1,6 @@
 // Rules of the top-up amount screen, decided without drawing.
-import { addCommas, validateAmount } from '../../core';
+import { addCommas } from '../../core/format';
+import { validateAmount } from '../../core/validators';
 
 export const MIN_TOPUP = 200;
 export const MAX_TOPUP = 50000;
@@ -88,10 +89,3 @@ export function onboardingHeader(role: string, invitedRelationship: unknown): On
 /** Where "Skip" leads: the role's own home. */
 export const skipTarget = (role: string): 'HomeScreen' | 'ChildHomeScreen' =>
   role === 'parent' ? 'HomeScreen' : 'ChildHomeScreen';
-
-/** What the payment-method screen is opened with; `fromScreen` passes on unchanged. */
-export interface PaymentMethodParams {
-  amount: number;
-  fromScreen: string | null;
-  orderId?: string;
-}

@@ -1,4 +1,5 @@
 import type { AccountsParams } from './params/accounts';
+import type { PaymentsParams } from './params/payments';
 import type { ScreenName } from './screenNames';
 
 /**
@@ -6,7 +7,7 @@ import type { ScreenName } from './screenNames';
  * come from other screens but also from deep links and tapped notifications, so a screen still
  * reads them through its checks: the types say what the app's own callers send.
  */
-type DeclaredParams = AccountsParams;
+type DeclaredParams = AccountsParams & PaymentsParams;
 
 /** Every screen's params, keyed by screen name; `undefined` for a screen that takes none. */
 export type ScreenParams = {

@@ -1,0 +1,38 @@
+/** The order handed to the gateway checkouts and on to their result screens. */
+export interface CheckoutOrder {
+  paymentOption: 'nb' | 'upi' | 'card' | 'savedCard';
+  amount: number | string;
+  orderId: string | number;
+  customerName: string;
+  /** Ten digits, without the "91". */
+  customerPhone: string;
+  customerEmail: string;
+  successScreen: string;
+  failureScreen: string;
+  /** Net banking only: the gateway's code of the chosen bank. */
+  bankCode?: number;
+  /** New card only: sixteen digits, no blanks. */
+  card_number?: string;
+  card_holder?: string;
+  card_cvv?: string;
+  card_expiryMonth?: string;
+  /** Two digits; the checkout puts "20" in front. */
+  card_expiryYear?: string;
+  card_save: '1' | '0';
+  /** Saved card only: its id in the gateway's vault (carried twice, as the checkout reads both). */
+  cardId?: string;
+  card_id?: string;
+  /** The CVV typed for a saved card; empty for every other option. */
+  cvv: string;
+}
+
+/** The route params of the payments screens; a screen without an entry takes none. */
+export interface PaymentsParams {
+  /** "home", "chat" or "transferMoney" inside the app; absent or null at the end of sign-up. */
+  TopupCardScreen: { fromScreen?: string | null } | undefined;
+  /** `fromScreen` "ZuCashGoldOff" with `orderId` is the dues payment. */
+  SelectPaymentMethodScreen: { amount: number; fromScreen?: string | null; orderId?: string };
+  BankListScreen: { amount: number };
+  CashfreeProcessOrderScreen: { order: CheckoutOrder; fromScreen?: string | null };
+  CashfreeProcessDuesOrderextends: { order: CheckoutOrder };
+}
