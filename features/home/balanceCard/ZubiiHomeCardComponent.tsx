@@ -186,8 +186,9 @@ function SideSwitch({
 const switchSize = convert_width(34);
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: convert_height(20), paddingHorizontal: convert_width(20) },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { marginTop: convert_height(20), paddingHorizontal: convert_width(20), overflow: 'hidden' },
+  // The card face lies partly under the balance box and runs off the right edge.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: convert_height(200) },
   box: {
     zIndex: 1,
     width: convert_width(170),
@@ -218,7 +219,12 @@ const styles = StyleSheet.create({
     fontSize: cf(12),
     color: Theme.NEON_BLUE,
   },
-  face: { flex: 1, marginStart: convert_width(-24) },
+  face: {
+    position: 'absolute',
+    left: convert_width(110),
+    width: convert_width(330),
+    top: convert_height(-15),
+  },
   faceIcon: { position: 'absolute', top: '60%', left: '40%' },
   switches: { flexDirection: 'row', marginTop: convert_height(12), gap: convert_width(12) },
   switch: {
