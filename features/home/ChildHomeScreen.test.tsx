@@ -58,11 +58,16 @@ const reply = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+type Props = ComponentProps<Screen['ChildHomeScreen']>;
 const navigated: [string, object | undefined][] = [];
+/** Records the pushes; the drawer toggle is kept as it was dispatched. */
 const navigation = {
-  navigate: (name: string, params?: object) => navigated.push([name, params]),
-  dispatch: jest.fn(),
-} as unknown as ComponentProps<Screen['ChildHomeScreen']>['navigation'];
+  dispatch: jest.fn((action: { type: string; payload?: { name: string; params?: object } }) => {
+    if (action.type === 'PUSH' && action.payload)
+      navigated.push([action.payload.name, action.payload.params]);
+  }),
+} as unknown as Props['navigation'];
+const route = { key: 'ChildHomeScreen', name: 'ChildHomeScreen' } as Props['route'];
 
 async function openHome(card: string, details = reply()) {
   homeReply = details;
@@ -81,7 +86,7 @@ async function openHome(card: string, details = reply()) {
   takeRequests(backend);
   render(
     <Provider store={store}>
-      <m.ChildHomeScreen navigation={navigation} />
+      <m.ChildHomeScreen navigation={navigation} route={route} />
     </Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('profile-header')).toBeTruthy(), { timeout: 5000 });

@@ -1,16 +1,21 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { cf, convert_height, convert_width } from '../../core';
-import { trackEvent } from '../../services';
-import { UserSelector, type RootState, type TxnEntry } from '../../state';
-import { GradientBackground } from '../../ui/primitives/GradientBackground';
+import { convert_height, convert_width } from '../../core/size';
+import { trackEvent } from '../../services/analytics';
+import { useAppSelector, useAppStore } from '../../state/hooks';
+import { UserSelector } from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import type { TxnEntry } from '../../state/txn';
+import { pushScreen, type ScreenPropsOf } from '../../ui/navigation';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { VideoAndroid } from '../../ui/primitives/VideoAndroid';
 import { TxnListItem } from '../../ui/widgets/TxnListItem';
-import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { ZubiiHomeCardComponent } from './balanceCard/ZubiiHomeCardComponent';
 import { TabCarousel } from './carousel/TabCarousel';
 import { isHomeAlone, latestRows, rowAction, teenHasCard } from './childHome';
@@ -26,7 +31,6 @@ import { shownOverlays } from './overlays/overlayRules';
 import { StreakModal } from './overlays/StreakModal';
 import { WelcomeScratchCardModal } from './overlays/WelcomeScratchCardModal';
 import { ZubiiJackpotModal, ZubiiStreakModal } from './overlays/WinnerModals';
-import type { HomeScreenProps } from './homeNavigation';
 
 const selectHome = (state: RootState) => ({
   userType: state.parent.user_type,
@@ -42,9 +46,9 @@ const selectHome = (state: RootState) => ({
 });
 
 /** The teen's home: greeting, balances, features, the latest transactions and the overlays. */
-export function ChildHomeScreen({ navigation }: HomeScreenProps) {
-  const store = useStore<RootState>();
-  const view = useSelector(selectHome, shallowEqual);
+export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>) {
+  const store = useAppStore();
+  const view = useAppSelector(selectHome, shallowEqual);
   const [flags, setFlags] = useState<HomeFlags>(initialHomeFlags);
   const loads = useRef<ChildHomeLoads | null>(null);
 
@@ -56,30 +60,30 @@ export function ChildHomeScreen({ navigation }: HomeScreenProps) {
   }, [store]);
 
   const homeAlone = isHomeAlone(view.userType, view.prepaidCardMasked);
-  const go = (name: string, params?: object) => navigation.navigate(name, params);
   const hide = (patch: Partial<HomeFlags>) => setFlags((f) => ({ ...f, ...patch }));
 
   const navgigateToClubHouse = () => {
     trackEvent('Opened Refer & Earn');
-    if (!homeAlone) go('ReferHome');
+    if (!homeAlone) pushScreen(navigation, 'ReferHome');
   };
 
   const overlays = shownOverlays(flags);
   const rows = latestRows(view.transactions);
 
+  const topUp = () => pushScreen(navigation, 'TopupCardScreen', { fromScreen: 'home' });
+
+  // Under the tab bar: the bottom edge is the tab bar's.
   if (flags.loading) {
     return (
-      <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-        <View style={styles.fill} testID="child-home-screen">
-          <ChildHomeSkeleton />
-        </View>
-      </GradientBackground>
+      <Screen edges={EDGES} testID="child-home-screen">
+        <ChildHomeSkeleton />
+      </Screen>
     );
   }
 
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <View style={styles.fill} testID="child-home-screen">
+    <Screen edges={EDGES} testID="child-home-screen">
+      <View style={styles.fill}>
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={
@@ -92,7 +96,10 @@ export function ChildHomeScreen({ navigation }: HomeScreenProps) {
         >
           <ProfileHeader
             onPress={() =>
-              go('ModuleIntroScreen', { category: 'public_profile', cta: 'Create now' })
+              pushScreen(navigation, 'ModuleIntroScreen', {
+                category: 'public_profile',
+                cta: 'Create now',
+              })
             }
             onPressSettings={() => navigation.dispatch(DrawerActions.toggleDrawer())}
             onPressClubHouse={navgigateToClubHouse}
@@ -102,11 +109,13 @@ export function ChildHomeScreen({ navigation }: HomeScreenProps) {
             balance={view.currentBalance}
             stashBalance={view.stashBalance}
             onCardPress={() => {
-              if (!homeAlone) go('HomeCardComponent');
+              if (!homeAlone) pushScreen(navigation, 'HomeCardComponent');
             }}
-            navigateChat={() => go('TopupCardScreen', { fromScreen: 'home' })}
+            navigateChat={topUp}
             navigateStash={() =>
-              go('TransferMoneyStashScreen', { stashBalance: view.stashBalance })
+              pushScreen(navigation, 'TransferMoneyStashScreen', {
+                stashBalance: view.stashBalance,
+              })
             }
           />
           {Array.isArray(view.familyTree) && view.familyTree.length > 0 && (
@@ -118,14 +127,14 @@ export function ChildHomeScreen({ navigation }: HomeScreenProps) {
           {rows.length > 0 ? (
             <View style={styles.block} testID="latest-transactions">
               <View style={styles.blockTitle}>
-                <Text style={styles.label}>Latest transactions</Text>
+                <Text preset="subtitle">Latest transactions</Text>
                 {!homeAlone && (
                   <Pressable
-                    onPress={() => go('AllTransactionsScreen')}
+                    onPress={() => pushScreen(navigation, 'AllTransactionsScreen')}
                     accessibilityRole="link"
                     testID="view-all-transactions"
                   >
-                    <Text style={styles.link}>View All</Text>
+                    <Text preset="link">View All</Text>
                   </Pressable>
                 )}
               </View>
@@ -133,9 +142,9 @@ export function ChildHomeScreen({ navigation }: HomeScreenProps) {
                 <TransactionRow
                   key={`${String(entry.txnNo)}-${index}`}
                   entry={entry}
-                  onSplit={() => go('SplitBillsHomeScreen', { txn: entry })}
+                  onSplit={() => pushScreen(navigation, 'SplitBillsHomeScreen', { txn: entry })}
                   onViewSplit={() =>
-                    go('SplitBillsViewScreen', {
+                    pushScreen(navigation, 'SplitBillsViewScreen', {
                       txn: entry,
                       recieverInfo: view.phoneNumber,
                       billImage: entry.billImage,
@@ -146,13 +155,9 @@ export function ChildHomeScreen({ navigation }: HomeScreenProps) {
             </View>
           ) : (
             <View style={styles.coldStart} testID="topup-invitation">
-              <Text style={styles.coldHeading}>Start using your Zubii Card</Text>
-              <Text style={styles.coldLine}>Top up your card and make your first transaction</Text>
-              <PrimaryButton
-                title="Top up now"
-                onPress={() => go('TopupCardScreen', { fromScreen: 'home' })}
-                testID="topup-now"
-              />
+              <Text preset="subtitle">Start using your Zubii Card</Text>
+              <Text preset="caption">Top up your card and make your first transaction</Text>
+              <PrimaryButton title="Top up now" onPress={topUp} testID="topup-now" />
             </View>
           )}
         </ScrollView>
@@ -181,7 +186,9 @@ export function ChildHomeScreen({ navigation }: HomeScreenProps) {
             style={styles.video}
             testID="floating-video"
             accessibilityRole="button"
-            onPress={() => go('FullScreenVideo', { apiReqd: true, uri: view.videoUrl })}
+            onPress={() =>
+              pushScreen(navigation, 'FullScreenVideo', { apiReqd: true, uri: view.videoUrl })
+            }
           >
             <View pointerEvents="none" style={styles.fill}>
               <VideoAndroid uri={view.videoUrl} thumbnail="WIDE" />
@@ -189,7 +196,7 @@ export function ChildHomeScreen({ navigation }: HomeScreenProps) {
           </Pressable>
         )}
       </View>
-    </GradientBackground>
+    </Screen>
   );
 }
 
@@ -223,6 +230,8 @@ function TransactionRow({
   );
 }
 
+const EDGES = ['top', 'left', 'right'] as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: convert_height(40) },
@@ -233,8 +242,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: convert_height(8),
   },
-  label: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(14), color: Theme.WHITE },
-  link: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(12), color: Theme.NEON_BLUE },
   coldStart: {
     marginTop: convert_height(28),
     marginHorizontal: convert_width(20),
@@ -243,8 +250,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.ZUBII_BLACK,
     gap: convert_height(12),
   },
-  coldHeading: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(16), color: Theme.WHITE },
-  coldLine: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12), color: Theme.GREY },
   video: {
     position: 'absolute',
     left: convert_width(12),

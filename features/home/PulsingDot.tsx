@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Assets, convert_width } from '../../core';
+import { Assets } from '../../core/assets';
+import { convert_width } from '../../core/size';
 import { LazyLottie } from '../../ui/primitives/LazyLottie';
 
 /** The looping dot over the upper right corner of a featured control. */

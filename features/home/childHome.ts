@@ -1,4 +1,4 @@
-import type { TxnEntry } from '../../state';
+import type { TxnEntry } from '../../state/txn';
 
 // Decisions of the teen home that need no drawing.
 

@@ -1,22 +1,19 @@
+import { getNotifications } from '../../api/account';
+import { getAddresses, getGodMode, getHomeScreenData } from '../../api/profile';
 import {
   createOrUpdateStreak,
   createScratchCard,
-  getAddresses,
-  getGodMode,
-  getHomeScreenData,
   getLotteryData,
-  getNotifications,
   updateScratchCardStatus,
-} from '../../api';
-import { crashReporter } from '../../core';
-import {
-  childActions,
-  userActions,
-  type AnyAction,
-  type GodModeRecord,
-  type NotificationEntry,
-  type RootState,
-} from '../../state';
+} from '../../api/rewards';
+import { readReply } from '../../api/reply';
+import { crashReporter } from '../../core/crashReporter';
+import { isRecord, record, type UnknownRecord } from '../../core/decode';
+import type { AnyAction } from '../../state/action';
+import { childActions } from '../../state/child';
+import type { RootState } from '../../state/store';
+import type { NotificationEntry } from '../../state/txn';
+import { userActions, type GodModeRecord } from '../../state/user';
 import { preFetchGifs, preFetchModuleAssets } from '../../ui/widgets/resultAnimations';
 import { streakChainDue, teenHasCard, welcomeCardDue } from './childHome';
 import { homeWrites } from './homeLoad';
@@ -64,10 +61,8 @@ export interface ChildHomeLoads {
   dispose(): void;
 }
 
-type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const succeeded = (body: unknown): body is Json => isRecord(body) && body.status === 'success';
+const succeeded = (body: unknown): body is UnknownRecord =>
+  isRecord(body) && body.status === 'success';
 
 const tagInputs = (state: RootState): TeenTagInputs => ({
   kycStatus: state.child.kycStatus,
@@ -145,63 +140,49 @@ export function createChildHomeLoads(
   }
 
   async function loadBroadcast() {
-    try {
-      const body = (await getGodMode(token())).data;
-      if (succeeded(body) && isRecord(body.details))
-        dispatch(userActions.saveGodMode(body.details as GodModeRecord));
-    } catch (error) {
-      notify(error, 'getGodsModeData');
-    }
+    const reply = await readReply(getGodMode(token()));
+    if (!reply.ok) return notify(new Error(reply.message), 'getGodsModeData');
+    if (isRecord(reply.details)) dispatch(userActions.saveGodMode(reply.details as GodModeRecord));
   }
 
   async function prefetch() {
     void preFetchModuleAssets();
     void preFetchGifs();
-    try {
-      const notifications = (await getNotifications(token())).data;
-      const addresses = (await getAddresses(token())).data;
-      // A list that did not come keeps the one stored.
-      if (Array.isArray(addresses?.details))
-        dispatch(childActions.saveChildAddressList(addresses.details));
-      if (Array.isArray(notifications?.details))
-        dispatch(childActions.saveChildNotifications(notifications.details as NotificationEntry[]));
-    } catch (error) {
-      notify(error, 'prefetch');
-    }
+    // Each step waits for the one before; a failure ends the chain before anything is saved.
+    const notifications = await readReply(getNotifications(token()));
+    if (!notifications.ok) return notify(new Error(notifications.message), 'prefetch');
+    const addresses = await readReply(getAddresses(token()));
+    if (!addresses.ok) return notify(new Error(addresses.message), 'prefetch');
+    // A list that did not come keeps the one stored.
+    if (Array.isArray(addresses.details))
+      dispatch(childActions.saveChildAddressList(addresses.details));
+    if (Array.isArray(notifications.details))
+      dispatch(childActions.saveChildNotifications(notifications.details as NotificationEntry[]));
   }
 
   async function createWelcomeCard() {
-    try {
-      const body = (await createScratchCard(token())).data;
-      const details = succeeded(body) && isRecord(body.details) ? body.details : null;
-      const id = details?.orderid;
-      if (typeof id !== 'string' && typeof id !== 'number') {
-        notify(new Error('the welcome card was not created'), 'createScratchCard');
-        return;
-      }
-      orderId = id;
-      dispatch(childActions.saveScratchCardOrderId(id));
-      set({ scratchCardAvailable: true });
-    } catch (error) {
-      notify(error, 'createScratchCard');
+    const reply = await readReply(createScratchCard(token()));
+    const id = reply.ok ? record(reply.details)?.orderid : undefined;
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      notify(
+        new Error(reply.ok ? 'the welcome card came without an order' : reply.message),
+        'createScratchCard',
+      );
+      return;
     }
+    orderId = id;
+    dispatch(childActions.saveScratchCardOrderId(id));
+    set({ scratchCardAvailable: true });
   }
 
   async function claimWelcomeCard() {
     // One claim per card: a second report of the same scratch sends nothing.
     if (claimSent || orderId === null) return;
     claimSent = true;
-    try {
-      const body = (await updateScratchCardStatus(token(), orderId)).data;
-      if (!succeeded(body)) {
-        notify(new Error('the welcome card claim was refused'), 'updateScratchCardStatus');
-        return;
-      }
-      dispatch(childActions.saveWelcomeBonusState(true));
-      void streakChain();
-    } catch (error) {
-      notify(error, 'updateScratchCardStatus');
-    }
+    const reply = await readReply(updateScratchCardStatus(token(), orderId));
+    if (!reply.ok) return notify(new Error(reply.message), 'updateScratchCardStatus');
+    dispatch(childActions.saveWelcomeBonusState(true));
+    void streakChain();
   }
 
   function mount() {

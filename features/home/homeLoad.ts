@@ -1,27 +1,19 @@
-import {
-  childActions,
-  peerInviteActions,
-  toTxnEntry,
-  userActions,
-  type AnyAction,
-  type FamilyMember,
-  type SentInvites,
-  type TransactionRecord,
-  type TxnEntry,
-} from '../../state';
+import { idText, isRecord } from '../../core/decode';
+import type { AnyAction } from '../../state/action';
+import { childActions } from '../../state/child';
+import type { FamilyMember } from '../../state/parent';
+import { peerInviteActions, type SentInvites } from '../../state/peerInvites';
+import { toTxnEntry, type TransactionRecord, type TxnEntry } from '../../state/txn';
+import { userActions } from '../../state/user';
 import { flooredBalance } from './balanceCard/balanceRules';
 
 // How the teen home spreads the `users/home-screen/` reply into the store. A field that is
 // missing or of the wrong kind keeps what the store holds: a half-filled reply never blanks
 // a balance, a list or the family.
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+/** A text, or a number as text; null when the reply sent neither. */
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' ? value : idText(value) || null;
 
 /** The stored list of the reply's transactions, in the backend's order; null when it sent none. */
 export function homeTransactions(list: unknown): TxnEntry[] | null {

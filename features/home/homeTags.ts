@@ -1,14 +1,17 @@
 import {
   hashEncrypt,
   identifySegment,
-  sendCustomerId,
-  sendInAppTrigger,
   setHasParentProperty,
   setIsHomeAloneProperty,
+} from '../../services/analytics';
+import {
+  sendCustomerId,
+  sendInAppTrigger,
   setOneSignalUserType,
   tagOneSignal,
-} from '../../services';
-import type { FamilyMember, TxnEntry } from '../../state';
+} from '../../services/pushTags';
+import type { FamilyMember } from '../../state/parent';
+import type { TxnEntry } from '../../state/txn';
 
 // The push-service tags and analytics marks of the teen home. Tags carry counts, flags and
 // times only: nothing of a transaction's or a person's own text leaves the app this way.

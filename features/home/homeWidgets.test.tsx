@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -168,11 +169,8 @@ describe('ZubiiHomeCardComponent', () => {
     ]);
     const badgeText = screen.getByTestId('kyc-pending', { includeHiddenElements: true });
     expect(badgeText).toHaveTextContent('KYC Pending');
-    expect(badgeText.props.style).toEqual(
-      badge
-        ? expect.not.arrayContaining([{ opacity: 0 }])
-        : expect.arrayContaining([{ opacity: 0 }]),
-    );
+    // Hidden but keeping its place: drawn fully transparent.
+    expect(StyleSheet.flatten(badgeText.props.style).opacity === 0).toBe(!badge);
     expect(pushService.tags.minKYCParent).toBe(tag);
     expect(productAnalytics.state.identifies).toEqual(properties);
   });

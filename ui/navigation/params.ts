@@ -1,5 +1,9 @@
 import type { AccountsParams } from './params/accounts';
+import type { ChatParams } from './params/chat';
+import type { HomeParams } from './params/home';
+import type { LearnParams } from './params/learn';
 import type { PaymentsParams } from './params/payments';
+import type { SavingsParams } from './params/savings';
 import type { ScreenName } from './screenNames';
 
 /**
@@ -7,7 +11,12 @@ import type { ScreenName } from './screenNames';
  * come from other screens but also from deep links and tapped notifications, so a screen still
  * reads them through its checks: the types say what the app's own callers send.
  */
-type DeclaredParams = AccountsParams & PaymentsParams;
+type DeclaredParams = AccountsParams &
+  HomeParams &
+  PaymentsParams &
+  SavingsParams &
+  ChatParams &
+  LearnParams;
 
 /** Every screen's params, keyed by screen name; `undefined` for a screen that takes none. */
 export type ScreenParams = {

@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { cf, convert_height, convert_width } from '../../../core';
-import { setMaxKycProperty, setMinKycProperty, tagOneSignal } from '../../../services';
-import type { RootState } from '../../../state';
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { setMaxKycProperty, setMinKycProperty } from '../../../services/analytics';
+import { tagOneSignal } from '../../../services/pushTags';
+import { useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Glyph, type GlyphName } from '../../../ui/primitives/icons';
+import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
@@ -55,7 +58,7 @@ export function ZubiiHomeCardComponent({
   navigateStash,
   navigateTopup,
 }: ZubiiHomeCardComponentProps) {
-  const view = useSelector(selectCard, shallowEqual);
+  const view = useAppSelector(selectCard, shallowEqual);
   const [isCardEnable, setIsCardEnable] = useState(true);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const teen = userType === 'child';
@@ -90,14 +93,15 @@ export function ZubiiHomeCardComponent({
     <View style={styles.wrap} testID="home-balance-card">
       <View style={styles.row}>
         <View style={styles.box}>
-          <Text style={styles.label} testID="balance-label">
+          <Text preset="caption" testID="balance-label">
             {label}
           </Text>
-          <Text style={styles.amount} testID="balance-amount">
+          <Text preset="heading" style={styles.amount} testID="balance-amount">
             ₹{balanceText(amount)}
           </Text>
           {!teen && (
             <Text
+              preset="error"
               style={[styles.kyc, !kycPending(view.kycStatus) && styles.hidden]}
               testID="kyc-pending"
               accessibilityElementsHidden={!kycPending(view.kycStatus)}
@@ -112,7 +116,9 @@ export function ZubiiHomeCardComponent({
             style={styles.addMoney}
           >
             <Glyph name="add" width={convert_width(14)} color={Theme.NEON_BLUE} />
-            <Text style={styles.addMoneyText}>Add Money</Text>
+            <Text preset="link" style={styles.addMoneyText}>
+              Add Money
+            </Text>
           </Pressable>
         </View>
         <Pressable
@@ -150,7 +156,9 @@ export function ZubiiHomeCardComponent({
         onClose={() => setNoticeOpen(false)}
       >
         <View style={styles.notice} testID="activation-notice">
-          <Text style={styles.noticeHeading}>Awaiting your card activation!</Text>
+          <Text preset="subtitle" style={styles.noticeHeading}>
+            Awaiting your card activation!
+          </Text>
           <PrimaryButton title={remindTitle(parentWord)} onPress={remind} testID="remind-parent" />
         </View>
       </AppBottomSheet>
@@ -198,26 +206,17 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Theme.NEON_BLUE30,
   },
-  label: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12), color: Theme.GREY },
   amount: {
     marginTop: convert_height(6),
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(24),
-    color: Theme.WHITE,
   },
   kyc: {
     marginTop: convert_height(4),
-    fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: cf(11),
-    color: Theme.ERROR,
   },
   hidden: { opacity: 0 },
   addMoney: { marginTop: convert_height(12), flexDirection: 'row', alignItems: 'center' },
   addMoneyText: {
     marginStart: convert_width(6),
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(12),
-    color: Theme.NEON_BLUE,
   },
   face: {
     position: 'absolute',
@@ -244,9 +243,6 @@ const styles = StyleSheet.create({
   switchHere: { backgroundColor: Theme.DARK_GREY },
   notice: { padding: convert_width(24), gap: convert_height(20) },
   noticeHeading: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(16),
-    color: Theme.WHITE,
     textAlign: 'center',
   },
 });

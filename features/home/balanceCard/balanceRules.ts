@@ -1,5 +1,7 @@
-import { addCommas, settings } from '../../../core';
-import type { FamilyMember, UserRecord } from '../../../state';
+import { addCommas } from '../../../core/format';
+import { settings } from '../../../core/settings';
+import type { FamilyMember } from '../../../state/parent';
+import type { UserRecord } from '../../../state/user';
 
 /** A missing or zero balance shows 0; any other in Indian grouping, whole rupees. */
 export function balanceText(balance: number | string | null | undefined): string {

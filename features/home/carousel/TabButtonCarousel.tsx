@@ -7,11 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { getUserDetails } from '../../../api';
-import { convert_height, convert_width } from '../../../core';
-import type { RootState } from '../../../state';
+import { getUserDetails } from '../../../api/auth';
+import { convert_height, convert_width } from '../../../core/size';
+import { useAppSelector } from '../../../state/hooks';
 import { Theme } from '../../../ui/primitives/theme';
 import { BUTTON_PAGES, buttonCarouselDot, buttonCarouselPress, featureItem } from './carouselItems';
 import { FeatureButton, runFeaturePress } from './TabCarousel';
@@ -37,7 +36,7 @@ export function TabButtonCarousel({
   });
   const [activeSlide, setActiveSlide] = useState(0);
   const [zuCashEligible, setZuCashEligible] = useState<boolean | undefined>(undefined);
-  const token = useSelector((state: RootState) => state.child.access_token);
+  const token = useAppSelector((state) => state.child.access_token);
   const { width } = useWindowDimensions();
   const pageWidth = Math.round(width) - 48;
 

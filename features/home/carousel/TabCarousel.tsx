@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../../core';
-import { navigateTo, trackEvent } from '../../../services';
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { trackEvent } from '../../../services/analytics';
+import { navigateTo } from '../../../services/navigation';
 import { FlatListWithIndicator } from '../../../ui/primitives/FlatListWithIndicator';
 import { Glyph } from '../../../ui/primitives/icons';
+import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { PulsingDot } from '../PulsingDot';
 import { FEATURE_LOOKS } from './featureLooks';
@@ -52,8 +54,12 @@ export function FeatureButton({
         <Glyph name={look.icon} width={convert_width(24)} color={look.glow} />
         {dot && <PulsingDot size={30} testID={`feature-dot-${item.key}`} />}
       </View>
-      <Text style={styles.title}>{item.title}</Text>
-      <Text style={styles.title}>{item.subtitle}</Text>
+      <Text preset="caption" style={styles.title}>
+        {item.title}
+      </Text>
+      <Text preset="caption" style={styles.title}>
+        {item.subtitle}
+      </Text>
     </Pressable>
   );
 }
@@ -102,7 +108,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
   },
   title: {
-    fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: cf(11),
     lineHeight: cf(15),
     color: Theme.WHITE,

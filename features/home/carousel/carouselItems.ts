@@ -1,4 +1,4 @@
-import { amplitudeChildHomeScreenEvents } from '../../../services';
+import { amplitudeChildHomeScreenEvents } from '../../../services/analytics';
 
 // The ten feature buttons under the balance card, and where each one leads.
 

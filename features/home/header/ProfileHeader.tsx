@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { Assets, cf, convert_height, convert_width } from '../../../core';
-import type { RootState } from '../../../state';
+import { Assets } from '../../../core/assets';
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { Glyph } from '../../../ui/primitives/icons';
+import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { PulsingDot } from '../PulsingDot';
 import {
@@ -53,7 +56,7 @@ export function ProfileHeader({
   exploring = false,
   homeAlone = false,
 }: ProfileHeaderProps) {
-  const view = useSelector(selectHeader, shallowEqual);
+  const view = useAppSelector(selectHeader, shallowEqual);
   const [counter, setCounter] = useState(0);
   useEffect(() => {
     const avatarToggleInterval = setInterval(() => setCounter((n) => n + 1), AVATAR_TOGGLE_MS);
@@ -128,7 +131,7 @@ export function ProfileHeader({
         </View>
       </View>
       {!exploring && (
-        <Text style={styles.greeting} testID="header-greeting">
+        <Text preset="title" style={styles.greeting} testID="header-greeting">
           {line}
         </Text>
       )}
@@ -168,9 +171,6 @@ const styles = StyleSheet.create({
   },
   greeting: {
     marginTop: convert_height(16),
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(18),
     lineHeight: cf(26),
-    color: Theme.WHITE,
   },
 });

@@ -1,4 +1,4 @@
-import { Assets } from '../../../core';
+import { Assets } from '../../../core/assets';
 import {
   avatarSource,
   getName,

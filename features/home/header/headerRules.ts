@@ -1,4 +1,6 @@
-import { Assets, getDefaultImage, toTitleCase, type HostedImage } from '../../../core';
+import { Assets, type HostedImage } from '../../../core/assets';
+import { toTitleCase } from '../../../core/format';
+import { getDefaultImage } from '../../../core/misc';
 
 /** The header's avatar counter grows this often; the intro pictures alternate with it. */
 export const AVATAR_TOGGLE_MS = 2000;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { convert_height, convert_width } from '../../../core';
+import { convert_height, convert_width } from '../../../core/size';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Theme } from '../../../ui/primitives/theme';
 

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../../core';
+import { Assets } from '../../../core/assets';
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { DialogCard } from './DialogCard';
 import { streakDays, streakHeading } from './overlayRules';
@@ -17,15 +19,21 @@ export interface StreakModalProps {
 export function StreakModal({ visible, streakLevel, closeModal }: StreakModalProps) {
   return (
     <DialogCard visible={visible} onClose={closeModal} testID="streak-modal">
-      <Text style={styles.heading} testID="streak-heading">
+      <Text preset="subtitle" style={styles.heading} testID="streak-heading">
         {streakHeading(streakLevel)}
       </Text>
       <View style={styles.circle}>
-        <Text style={styles.circleText}>Complete a 7-day</Text>
-        <Text style={styles.circleText}>streak to win</Text>
+        <Text preset="caption" style={styles.circleText}>
+          Complete a 7-day
+        </Text>
+        <Text preset="caption" style={styles.circleText}>
+          streak to win
+        </Text>
         <View style={styles.coins}>
           <Image source={Assets.ZUBII_COIN} style={styles.coin} />
-          <Text style={styles.coinText}>80</Text>
+          <Text preset="subtitle" style={styles.coinText}>
+            80
+          </Text>
         </View>
       </View>
       <View style={styles.days}>
@@ -39,11 +47,13 @@ export function StreakModal({ visible, streakLevel, closeModal }: StreakModalPro
               source={day.done ? Assets.STREAK_DONE : Assets.STREAK_PENDING}
               style={styles.dayImage}
             />
-            <Text style={styles.dayLabel}>{day.label}</Text>
+            <Text preset="caption" style={styles.dayLabel}>
+              {day.label}
+            </Text>
           </View>
         ))}
       </View>
-      <Text style={styles.footnote}>
+      <Text preset="caption" style={styles.footnote}>
         Check out the earn module to get a chance to win the Zubii Streak Challenge
       </Text>
     </DialogCard>
@@ -54,10 +64,7 @@ const circle = convert_width(150);
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(17),
     lineHeight: cf(25),
-    color: Theme.WHITE,
     textAlign: 'center',
   },
   circle: {
@@ -70,25 +77,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleText: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12), color: Theme.WHITE },
+  circleText: { color: Theme.WHITE },
   coins: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(8) },
   coin: { width: convert_width(24), height: convert_width(24) },
   coinText: {
     marginStart: convert_width(4),
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(16),
     color: Theme.GOLD,
   },
   days: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   day: { alignItems: 'center' },
   dayImage: { width: convert_width(30), height: convert_width(30) },
-  dayLabel: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(9), color: Theme.GREY },
+  dayLabel: { fontSize: cf(9) },
   footnote: {
     marginTop: convert_height(20),
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(12),
     lineHeight: cf(18),
-    color: Theme.GREY,
     textAlign: 'center',
   },
 });

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../../core';
+import { Assets } from '../../../core/assets';
+import { cf, convert_height, convert_width } from '../../../core/size';
 import { ScratchSurface } from '../../../platform/scratchCard';
 import { RingImage } from '../../../ui/primitives/RingImage';
+import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { DIALOG_BACKGROUND, DialogCard } from './DialogCard';
 
@@ -39,8 +41,12 @@ export function WelcomeScratchCardModal({
     >
       {scratchStatus === 'welcome' ? (
         <View style={styles.body}>
-          <Text style={styles.heading}>Awesome!</Text>
-          <Text style={styles.heading}>Your card is now active!</Text>
+          <Text preset="title" style={styles.heading}>
+            Awesome!
+          </Text>
+          <Text preset="title" style={styles.heading}>
+            Your card is now active!
+          </Text>
           <View style={styles.picture}>
             <RingImage asset={Assets.LEO_WELCOME} background={DIALOG_BACKGROUND} />
           </View>
@@ -49,18 +55,20 @@ export function WelcomeScratchCardModal({
             accessibilityRole="button"
             testID="welcome-next"
           >
-            <Text style={styles.next}>Next</Text>
+            <Text preset="link" style={styles.next}>
+              Next
+            </Text>
           </Pressable>
         </View>
       ) : (
         <View style={styles.body}>
-          <Text style={styles.heading} testID="scratch-heading">
+          <Text preset="title" style={styles.heading} testID="scratch-heading">
             {scratched ? 'Nice! You won' : "Here's a little \nwelcome gift from us"}
           </Text>
           <View style={styles.frame}>
             <ScratchCardView onStatusChange={(done) => done && setScratchStatus('scratched')} />
           </View>
-          <Text style={styles.text} testID="scratch-text">
+          <Text preset="body" style={styles.text} testID="scratch-text">
             {scratched
               ? "We're adding these to your Zu Coin wallet. You can access it from the Home screen."
               : 'Scratch to reveal'}
@@ -78,7 +86,9 @@ export function ScratchCardView({ onStatusChange }: { onStatusChange: (done: boo
       <View style={styles.cardBackground} />
       <View style={styles.prize}>
         <Image source={Assets.ZUBII_COIN} style={styles.coin} />
-        <Text style={styles.amount}>100</Text>
+        <Text preset="subtitle" style={styles.amount}>
+          100
+        </Text>
       </View>
       <ScratchSurface
         testID="scratch-cover"
@@ -99,17 +109,11 @@ const card = convert_width(150);
 const styles = StyleSheet.create({
   body: { alignItems: 'center', alignSelf: 'stretch' },
   heading: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(18),
     lineHeight: cf(26),
-    color: Theme.WHITE,
     textAlign: 'center',
   },
   picture: { marginVertical: convert_height(20) },
   next: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(14),
-    color: Theme.NEON_BLUE,
     padding: convert_width(8),
   },
   frame: {
@@ -134,12 +138,9 @@ const styles = StyleSheet.create({
   },
   prize: { alignItems: 'center', marginTop: convert_height(30) },
   coin: { width: convert_width(50), height: convert_width(50) },
-  amount: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(20), color: Theme.GOLD },
+  amount: { color: Theme.GOLD },
   text: {
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(13),
     lineHeight: cf(19),
-    color: Theme.GREY,
     textAlign: 'center',
   },
 });

@@ -1,10 +1,13 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-import { Assets, cf, convert_height, convert_width } from '../../../core';
-import type { RootState } from '../../../state';
+import { Assets } from '../../../core/assets';
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { useAppSelector } from '../../../state/hooks';
+import type { RootState } from '../../../state/store';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
+import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { ProfileActionButton } from '../../../ui/widgets/ProfileActionButton';
 import { DialogCard } from './DialogCard';
@@ -22,18 +25,20 @@ const selectWinner = (kind: WinnerKind) => (state: RootState) => ({
 });
 
 function WinnerModal({ kind, visible, onClose }: WinnerModalProps & { kind: WinnerKind }) {
-  const { firstName, date } = useSelector(selectWinner(kind), shallowEqual);
+  const { firstName, date } = useAppSelector(selectWinner(kind), shallowEqual);
   const texts = WINNER_TEXTS[kind];
   const sentence = winnerSentence(kind, firstName, date);
   return (
     <DialogCard visible={visible} onClose={onClose} testID={`${kind}-winner-modal`}>
-      <Text style={styles.title}>{texts.title}</Text>
+      <Text preset="title" style={styles.title}>
+        {texts.title}
+      </Text>
       <View style={styles.picture}>
         <LazyLottie source={Assets.CONFITTE_TRANSPARENT} autoPlay loop style={styles.confetti} />
         <Image source={{ uri: texts.picture }} style={styles.image} contentFit="contain" />
       </View>
       <Image source={{ uri: texts.prize }} style={styles.prize} contentFit="contain" />
-      <Text style={styles.sentence} testID={`${kind}-winner-sentence`}>
+      <Text preset="body" style={styles.sentence} testID={`${kind}-winner-sentence`}>
         {sentence.lead}
         <Text style={styles.bold}>{sentence.date}</Text>
         {sentence.end}
@@ -59,10 +64,7 @@ const confetti = convert_width(300);
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(18),
     lineHeight: cf(26),
-    color: Theme.WHITE,
     textAlign: 'center',
   },
   picture: {
@@ -76,8 +78,6 @@ const styles = StyleSheet.create({
   prize: { width: convert_width(160), height: convert_height(40) },
   sentence: {
     marginTop: convert_height(14),
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(13),
     lineHeight: cf(20),
     color: Theme.WHITE,
     textAlign: 'center',

@@ -1,11 +1,10 @@
-import { Assets, getDateString } from '../../../core';
+import { Assets } from '../../../core/assets';
+import { isRecord, type UnknownRecord } from '../../../core/decode';
+import { getDateString } from '../../../core/format';
 
 // Which of the teen home's overlays the challenge replies call for, and what they say.
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+type Json = UnknownRecord;
 
 /** A winner overlay is due when the teen has won, has not been credited and is to be told. */
 export const winnerDue = (record: unknown): boolean =>

@@ -1,0 +1,7 @@
+/** The route params of the home screens; a screen without an entry takes none. */
+export interface HomeParams {
+  /** `category` picks the poster and the module; `cta` titles its button; `label` names it. */
+  ModuleIntroScreen: { category: string; cta: string; label?: string };
+  /** The sample poster of a feature in explore mode. */
+  ModulePosters: { category: string; exploring?: boolean };
+}
