@@ -1,67 +1,63 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../core';
-import { amplitudeSignupEvents, trackEvent } from '../../services';
-import type { RootState } from '../../state';
-import { GradientBackground, PrimaryButton, RingImage, StepIndicator, Theme } from '../../ui';
+import { Assets } from '../../core/assets';
+import { convert_height, convert_width } from '../../core/size';
+import { amplitudeSignupEvents, trackEvent } from '../../services/analytics';
+import { useAppSelector } from '../../state/hooks';
 import { pushScreen } from '../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { RingImage } from '../../ui/primitives/RingImage';
+import { Screen } from '../../ui/primitives/Screen';
+import { StepIndicator } from '../../ui/primitives/StepIndicator';
+import { Text } from '../../ui/primitives/Text';
 import { LADDER_HEADING, ladderButtonTitle, ladderSteps } from './stepLadder';
 
 /** The three steps left before a teen's card works, and the way into the first. */
 export function ChildThreeStepsLadder({ navigation }: ScreenPropsOf<'ChildThreeStepsLadder'>) {
-  const invited = useSelector((s: RootState) => s.child.invited_relationship);
+  const invited = useAppSelector((s) => s.child.invited_relationship);
   const start = () => {
     trackEvent(amplitudeSignupEvents.STARTED_4_STEP_PROCESS);
     pushScreen(navigation, 'ChooseEmailStrategyScreen');
   };
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <ScrollView contentContainerStyle={styles.page} testID="child-three-steps-ladder">
-        <Image source={Assets.ZUBI_LOGO} style={styles.logo} contentFit="contain" />
-        <View style={styles.ring}>
-          <RingImage uriAsset={Assets.SIMPLE_STEPS} />
-        </View>
-        <Text style={styles.heading}>{LADDER_HEADING}</Text>
-        <View style={styles.steps} testID="ladder-steps">
-          {ladderSteps(invited).map((step) => (
-            <StepIndicator
-              key={step.stepLabel}
-              label={step.label}
-              stepLabel={step.stepLabel}
-              mode="complete"
-              color={step.color}
-              barColor={step.last ? undefined : step.color}
-              barMode={step.last ? 'complete' : undefined}
-            />
-          ))}
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="ladder-start"
-            title={ladderButtonTitle(invited)}
-            btnStyle="btnDark"
-            onPress={start}
+    <Screen
+      testID="child-three-steps-ladder"
+      topBar={{}}
+      scroll
+      bodyStyle={styles.body}
+      footer={
+        <PrimaryButton
+          testID="ladder-start"
+          title={ladderButtonTitle(invited)}
+          btnStyle="btnDark"
+          onPress={start}
+        />
+      }
+    >
+      <RingImage uriAsset={Assets.SIMPLE_STEPS} />
+      <Text preset="heading" style={styles.heading}>
+        {LADDER_HEADING}
+      </Text>
+      <View testID="ladder-steps">
+        {ladderSteps(invited).map((step) => (
+          <StepIndicator
+            key={step.stepLabel}
+            label={step.label}
+            stepLabel={step.stepLabel}
+            mode="complete"
+            color={step.color}
+            barColor={step.last ? undefined : step.color}
+            barMode={step.last ? 'complete' : undefined}
           />
-        </View>
-      </ScrollView>
-    </GradientBackground>
+        ))}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, paddingHorizontal: convert_width(20), paddingBottom: convert_height(30) },
-  logo: { width: convert_width(70), height: convert_height(32), marginTop: convert_height(24) },
-  ring: { marginTop: convert_height(24) },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(22),
-    marginTop: convert_height(24),
-  },
-  steps: { marginTop: convert_height(24) },
-  button: { marginTop: 'auto', paddingTop: convert_height(24), alignItems: 'center' },
+  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(12) },
+  heading: { marginVertical: convert_height(24) },
 });

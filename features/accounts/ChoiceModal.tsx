@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../core/size';
+import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 
 export interface ChoiceModalProps {
@@ -19,21 +20,27 @@ export function ChoiceModal({ visible, children, left, right, testID }: ChoiceMo
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
-          <Text style={styles.text}>{children}</Text>
+          <Text preset="subtitle" align="center" style={styles.text}>
+            {children}
+          </Text>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
               onPress={left.onPress}
               style={[styles.button, styles.outlined]}
             >
-              <Text style={[styles.title, styles.outlinedTitle]}>{left.title}</Text>
+              <Text preset="subtitle" style={styles.outlinedTitle}>
+                {left.title}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={right.onPress}
               style={[styles.button, styles.filled]}
             >
-              <Text style={[styles.title, styles.filledTitle]}>{right.title}</Text>
+              <Text preset="subtitle" style={styles.filledTitle}>
+                {right.title}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -56,13 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: convert_width(20),
   },
-  text: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(16),
-    lineHeight: cf(22),
-    textAlign: 'center',
-  },
+  text: { fontFamily: Theme.NIMBUS_REGULAR, lineHeight: cf(22) },
   buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(20) },
   button: {
     flex: 1,
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1, borderColor: Theme.NEON_BLUE },
   filled: { backgroundColor: Theme.NEON_BLUE },
-  title: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(14) },
   outlinedTitle: { color: Theme.NEON_BLUE },
   filledTitle: { color: Theme.BLACK },
 });

@@ -1,16 +1,22 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width } from '../../core';
-import { googleSignIn, type GoogleAccount } from '../../platform';
-import { amplitudeOnboardingEvents, trackEvent } from '../../services';
-import type { RootState } from '../../state';
-import { GradientBackground, PrimaryButton, RingImage, Theme } from '../../ui';
+import { Assets } from '../../core/assets';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { googleSignIn, type GoogleAccount } from '../../platform/googleSignIn';
+import { amplitudeOnboardingEvents, trackEvent } from '../../services/analytics';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { pushScreen, replaceScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { RingImage } from '../../ui/primitives/RingImage';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
+import { Theme } from '../../ui/primitives/theme';
+import { SignupStepHeader } from '../../ui/widgets/signupStep/SignupStepHeader';
 import { EmailMismatchModal } from './EmailMismatchModal';
 import { PancardConfirmModal } from './PancardConfirmModal';
-import { SignupStepHeader } from '../../ui/widgets/signupStep/SignupStepHeader';
 import {
   decideGoogleAccount,
   googleAccountActions,
@@ -18,8 +24,6 @@ import {
   signupRole,
   singleFlight,
 } from './emailChoice';
-import { pushScreen, replaceScreen } from '../../ui/navigation/navigate';
-import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 
 const GOOGLE_LOGO = require('../../assets/images/google_logo.png') as number;
 
@@ -30,9 +34,9 @@ const TEXTS = {
 
 /** How the account's e-mail is proved: a code to a typed address, or a matching Google account. */
 export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailStrategy'>) {
-  const dispatch = useDispatch();
-  const role = useSelector((s: RootState) => signupRole(s.parent.user_type));
-  const waitlistEmail = useSelector((s: RootState) => s.waitlist.email ?? '');
+  const dispatch = useAppDispatch();
+  const role = useAppSelector((s) => signupRole(s.parent.user_type));
+  const waitlistEmail = useAppSelector((s) => s.waitlist.email ?? '');
   const [busy, setBusy] = useState(false);
   const [mismatchShown, setMismatchShown] = useState(false);
   // The account whose names the parent is asked about; the question shows while it is set.
@@ -80,56 +84,53 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
   };
 
   const texts = TEXTS[role];
+  const buttons = busy ? (
+    <PrimaryButton
+      testID="google-busy"
+      title="Continue with Google"
+      btnStyle="btnDark"
+      loading
+      disabled
+      onPress={() => undefined}
+    />
+  ) : (
+    <>
+      <PrimaryButton
+        testID="continue-with-email"
+        title="Continue with Email"
+        btnStyle="btnDark"
+        onPress={continueWithEmail}
+      />
+      <Image source={Assets.OR_LINE} style={styles.or} contentFit="contain" />
+      <Pressable
+        testID="continue-with-google"
+        accessibilityRole="button"
+        accessibilityLabel="Continue with Google"
+        style={styles.google}
+        onPress={() => void continueWithGoogle()}
+      >
+        <Image source={GOOGLE_LOGO} style={styles.googleLogo} contentFit="contain" />
+        <Text preset="subtitle" style={styles.googleText}>
+          Continue with Google
+        </Text>
+      </Pressable>
+    </>
+  );
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <View style={styles.fill} testID="choose-email-strategy-screen">
-        {role === 'child' ? (
-          <SignupStepHeader count={1} label="Step 1 of 3" />
-        ) : (
-          <Image
-            source={Assets.ZUBI_LOGO}
-            style={[styles.logo, styles.centred]}
-            contentFit="contain"
-          />
-        )}
-        <View style={styles.ring}>
-          <RingImage uriAsset={Assets.EMAIL_OTP_PARENT} />
-        </View>
-        <Text style={styles.heading}>{texts.heading}</Text>
-        <Text style={styles.line}>{texts.line}</Text>
-        <View style={styles.buttons}>
-          {busy ? (
-            <PrimaryButton
-              testID="google-busy"
-              title="Continue with Google"
-              btnStyle="btnDark"
-              loading
-              disabled
-              onPress={() => undefined}
-            />
-          ) : (
-            <>
-              <PrimaryButton
-                testID="continue-with-email"
-                title="Continue with Email"
-                btnStyle="btnDark"
-                onPress={continueWithEmail}
-              />
-              <Image source={Assets.OR_LINE} style={styles.or} contentFit="contain" />
-              <Pressable
-                testID="continue-with-google"
-                accessibilityRole="button"
-                accessibilityLabel="Continue with Google"
-                style={styles.google}
-                onPress={() => void continueWithGoogle()}
-              >
-                <Image source={GOOGLE_LOGO} style={styles.googleLogo} contentFit="contain" />
-                <Text style={styles.googleText}>Continue with Google</Text>
-              </Pressable>
-            </>
-          )}
-        </View>
+    <Screen
+      testID="choose-email-strategy-screen"
+      topBar={role === 'parent' ? {} : undefined}
+      bodyStyle={styles.body}
+      footer={buttons}
+    >
+      {role === 'child' ? <SignupStepHeader count={1} label="Step 1 of 3" /> : null}
+      <View style={styles.ring}>
+        <RingImage uriAsset={Assets.EMAIL_OTP_PARENT} />
       </View>
+      <Text preset="heading" style={styles.heading}>
+        {texts.heading}
+      </Text>
+      <Text>{texts.line}</Text>
       <EmailMismatchModal
         visible={mismatchShown}
         email={waitlistEmail}
@@ -143,28 +144,14 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
         handleYes={() => answerPanName(true)}
         handleNo={() => answerPanName(false)}
       />
-    </GradientBackground>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
-  logo: { width: convert_width(70), height: convert_height(32) },
-  centred: { alignSelf: 'center' },
+  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
   ring: { marginTop: convert_height(32) },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(24),
-    marginTop: convert_height(24),
-  },
-  line: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(14),
-    marginTop: convert_height(8),
-  },
-  buttons: { marginTop: 'auto', marginBottom: convert_height(30), alignItems: 'center' },
+  heading: { marginTop: convert_height(24), marginBottom: convert_height(8) },
   or: { width: convert_width(300), height: convert_height(20), marginVertical: convert_height(12) },
   google: {
     flexDirection: 'row',
@@ -182,5 +169,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE,
     borderRadius: convert_width(11),
   },
-  googleText: { color: Theme.WHITE, fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(14) },
+  googleText: { fontSize: cf(14) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { ChoiceModal } from './ChoiceModal';
 
@@ -27,7 +28,9 @@ export function EmailMismatchModal({
       right={{ title: 'Ok', onPress: handleYes }}
     >
       {'Please use the same email \n'}
-      <Text style={styles.bold}>{email}</Text>
+      <Text preset="subtitle" style={styles.bold}>
+        {email}
+      </Text>
       {' that was used to invite you.'}
     </ChoiceModal>
   );

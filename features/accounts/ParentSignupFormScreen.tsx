@@ -1,30 +1,23 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  Assets,
-  cf,
-  convert_height,
-  convert_width,
-  validateEmail,
-  validateIndianPinCode,
-} from '../../core';
-import { PushNotificationService } from '../../services';
-import type { RootState } from '../../state';
-import {
-  DropdownPicker,
-  GradientBackground,
-  PrimaryButton,
-  Theme,
-  ValidatedTextInput,
-  type DropdownPickerHandle,
-  type ValidatedTextInputHandle,
-} from '../../ui';
+import { convert_height, convert_width } from '../../core/size';
+import { validateEmail, validateIndianPinCode } from '../../core/validators';
+import { PushNotificationService } from '../../services/pushNotificationService';
+import { useAppStore } from '../../state/hooks';
+import { pushScreen, replaceScreen, resetToScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { DateField } from '../../ui/primitives/DateField';
-import { ReferralSuccessSheet } from './ReferralSuccessSheet';
+import { DropdownPicker, type DropdownPickerHandle } from '../../ui/primitives/DropdownPicker';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
+import {
+  ValidatedTextInput,
+  type ValidatedTextInputHandle,
+} from '../../ui/primitives/ValidatedTextInput';
 import { SignupStepHeader } from '../../ui/widgets/signupStep/SignupStepHeader';
+import { ReferralSuccessSheet } from './ReferralSuccessSheet';
 import { TermsConsentCheckbox } from './TermsConsentCheckbox';
 import { singleFlight } from './emailChoice';
 import {
@@ -38,8 +31,6 @@ import {
   type ReferralState,
 } from './profileForm';
 import { nextStepAfterProfile, submitProfile, type NextStep } from './profileSubmit';
-import { pushScreen, replaceScreen, resetToScreen } from '../../ui/navigation/navigate';
-import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 
 const NAME_PATTERN = '^[a-zA-Z ]+$';
 const REFERRAL_PATTERN = '^[a-zA-Z0-9]+$';
@@ -48,7 +39,7 @@ const GENDERS = [{ value: 'Male' }, { value: 'Female' }] as const;
 
 /** The profile step of sign-up for both roles: one PUT, then the e-mail code or the passcode. */
 export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSignupFormScreen'>) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [start] = useState(() => readProfileFormStart(store.getState()));
   const teen = start.role === 'child';
   const [values, setValues] = useState<ProfileFormValues>(() => ({
@@ -134,195 +125,196 @@ export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSign
   const fieldServerText = (field: 'firstName' | 'lastName' | 'email') =>
     serverTextFor(field, serverError);
 
-  return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <ScrollView
-        contentContainerStyle={styles.page}
-        keyboardShouldPersistTaps="handled"
-        testID="parent-signup-form-screen"
-      >
-        {teen ? (
-          <SignupStepHeader count={1} label="Step 1 of 3" />
-        ) : (
-          <Image source={Assets.ZUBI_LOGO} style={styles.logo} contentFit="contain" />
-        )}
-        <Text style={styles.heading}>
-          {teen ? 'Let’s get crackin’' : "Nice. Let's get started!"}
-        </Text>
+  const footer = (
+    <>
+      {start.offersReferral && !referralNeeded ? (
+        <Pressable
+          testID="profile-have-referral"
+          accessibilityRole="button"
+          onPress={() => setReferralNeeded(true)}
+        >
+          <Text preset="link" style={styles.referralLink}>
+            Have a referral code ?
+          </Text>
+        </Pressable>
+      ) : null}
+      <PrimaryButton
+        testID="profile-continue"
+        title="Continue"
+        btnStyle="btnDark"
+        loading={loading}
+        disabled={!complete || loading || referralSuccess}
+        onPress={() => void send()}
+      />
+    </>
+  );
 
+  return (
+    <Screen
+      testID="parent-signup-form-screen"
+      topBar={teen ? undefined : {}}
+      scroll
+      avoidKeyboard
+      bodyStyle={styles.body}
+      footer={footer}
+    >
+      {teen ? <SignupStepHeader count={1} label="Step 1 of 3" /> : null}
+      <Text preset="heading" style={styles.heading}>
+        {teen ? 'Let’s get crackin’' : "Nice. Let's get started!"}
+      </Text>
+
+      <ValidatedTextInput
+        testID="profile-first-name"
+        label={teen ? 'First Name' : 'First Name (as per PAN Card)'}
+        testAgainst={NAME_PATTERN}
+        errorMessage="Please enter a valid first name"
+        maxLength={30}
+        prefilledValue={start.prefill.firstName}
+        onChange={(text: string) => {
+          set({ firstName: text });
+          closeList();
+        }}
+        onError={(flag: boolean) => setError('firstName', flag)}
+        onFocus={closeList}
+        nextStep={() => lastName.current?.focus()}
+        returnKeyType="next"
+        showOutsideError={fieldServerText('firstName') !== ''}
+        outsideErrorMsg={fieldServerText('firstName')}
+      />
+      <ValidatedTextInput
+        ref={lastName}
+        testID="profile-last-name"
+        label={teen ? 'Last Name' : 'Last Name (as per PAN Card)'}
+        testAgainst={NAME_PATTERN}
+        errorMessage="Please enter a valid last name"
+        maxLength={30}
+        prefilledValue={start.prefill.lastName}
+        onChange={(text: string) => {
+          set({ lastName: text });
+          closeList();
+        }}
+        onError={(flag: boolean) => setError('lastName', flag)}
+        onFocus={closeList}
+        nextStep={() =>
+          store.getState().waitlist.email ? toPincodeOrDone() : email.current?.focus()
+        }
+        returnKeyType="next"
+        showOutsideError={fieldServerText('lastName') !== ''}
+        outsideErrorMsg={fieldServerText('lastName')}
+      />
+      <ValidatedTextInput
+        ref={email}
+        testID="profile-email"
+        label="Email"
+        testAgainst={validateEmail}
+        errorMessage="Please enter a valid email"
+        maxLength={50}
+        isEmail
+        keyboardType="email-address"
+        disabled={start.emailReadOnly}
+        prefilledValue={start.prefill.email}
+        onChange={(text: string) => {
+          set({ email: text });
+          setServerError('');
+          closeList();
+        }}
+        onError={(flag: boolean) => setError('email', flag)}
+        onFocus={closeList}
+        nextStep={toPincodeOrDone}
+        returnKeyType="next"
+        showOutsideError={fieldServerText('email') !== ''}
+        outsideErrorMsg={fieldServerText('email')}
+      />
+      {start.pincodeHidden ? null : (
         <ValidatedTextInput
-          testID="profile-first-name"
-          label={teen ? 'First Name' : 'First Name (as per PAN Card)'}
-          testAgainst={NAME_PATTERN}
-          errorMessage="Please enter a valid first name"
-          maxLength={30}
-          prefilledValue={start.prefill.firstName}
-          onChange={(text: string) => {
-            set({ firstName: text });
-            closeList();
-          }}
-          onError={(flag: boolean) => setError('firstName', flag)}
+          ref={pincode}
+          testID="profile-pincode"
+          label="Current Residence Pincode"
+          testAgainst={validateIndianPinCode}
+          errorMessage="Please enter a valid Indian pincode"
+          maxLength={6}
+          keyboardType="number-pad"
+          prefilledValue={start.prefill.pincode}
+          onChange={(text: string) => set({ pincode: text })}
+          onError={(flag: boolean) => setError('pincode', flag)}
           onFocus={closeList}
-          nextStep={() => lastName.current?.focus()}
-          returnKeyType="next"
-          showOutsideError={fieldServerText('firstName') !== ''}
-          outsideErrorMsg={fieldServerText('firstName')}
+          nextStep={() => Keyboard.dismiss()}
+          returnKeyType="done"
         />
-        <ValidatedTextInput
-          ref={lastName}
-          testID="profile-last-name"
-          label={teen ? 'Last Name' : 'Last Name (as per PAN Card)'}
-          testAgainst={NAME_PATTERN}
-          errorMessage="Please enter a valid last name"
-          maxLength={30}
-          prefilledValue={start.prefill.lastName}
-          onChange={(text: string) => {
-            set({ lastName: text });
-            closeList();
-          }}
-          onError={(flag: boolean) => setError('lastName', flag)}
-          onFocus={closeList}
-          nextStep={() =>
-            store.getState().waitlist.email ? toPincodeOrDone() : email.current?.focus()
+      )}
+
+      {teen ? (
+        <View>
+          <DateField
+            testID="profile-date-of-birth"
+            label="Date of Birth"
+            value={pickedDate}
+            minimumDate={bounds.minimumDate}
+            maximumDate={bounds.maximumDate}
+            onChange={pickDate}
+          />
+          {values.ageErrorMessage ? (
+            <Text preset="error" testID="profile-age-error">
+              {values.ageErrorMessage}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+
+      {start.asksRelationship ? (
+        <DropdownPicker
+          ref={dropdown}
+          label="I am a"
+          data={RELATIONSHIPS}
+          onChange={(choice) =>
+            set(
+              choice === 'Father'
+                ? { relationship: 'father', gender: 'male' }
+                : { relationship: 'mother', gender: 'female' },
+            )
           }
-          returnKeyType="next"
-          showOutsideError={fieldServerText('lastName') !== ''}
-          outsideErrorMsg={fieldServerText('lastName')}
         />
+      ) : null}
+      {start.asksGender ? (
+        <DropdownPicker
+          ref={dropdown}
+          label="Gender"
+          data={GENDERS}
+          onChange={(choice) => set({ gender: choice.toLowerCase() })}
+        />
+      ) : null}
+
+      {referralNeeded ? (
         <ValidatedTextInput
-          ref={email}
-          testID="profile-email"
-          label="Email"
-          testAgainst={validateEmail}
-          errorMessage="Please enter a valid email"
-          maxLength={50}
-          isEmail
-          keyboardType="email-address"
-          disabled={start.emailReadOnly}
-          prefilledValue={start.prefill.email}
+          testID="profile-referral-code"
+          label="Referral Code"
+          testAgainst={REFERRAL_PATTERN}
+          errorMessage="Please enter valid Referral Code"
+          maxLength={10}
+          isPanCard
           onChange={(text: string) => {
-            set({ email: text });
+            setReferral((r) => ({ ...r, refCode: text }));
             setServerError('');
             closeList();
           }}
-          onError={(flag: boolean) => setError('email', flag)}
-          onFocus={closeList}
-          nextStep={toPincodeOrDone}
-          returnKeyType="next"
-          showOutsideError={fieldServerText('email') !== ''}
-          outsideErrorMsg={fieldServerText('email')}
+          onError={() => undefined}
+          nextStep={() => Keyboard.dismiss()}
+          returnKeyType="done"
+          showOutsideError={referralMessage !== ''}
+          outsideErrorMsg={referralMessage}
         />
-        {start.pincodeHidden ? null : (
-          <ValidatedTextInput
-            ref={pincode}
-            testID="profile-pincode"
-            label="Current Residence Pincode"
-            testAgainst={validateIndianPinCode}
-            errorMessage="Please enter a valid Indian pincode"
-            maxLength={6}
-            keyboardType="number-pad"
-            prefilledValue={start.prefill.pincode}
-            onChange={(text: string) => set({ pincode: text })}
-            onError={(flag: boolean) => setError('pincode', flag)}
-            onFocus={closeList}
-            nextStep={() => Keyboard.dismiss()}
-            returnKeyType="done"
-          />
-        )}
+      ) : null}
 
-        {teen ? (
-          <View>
-            <DateField
-              testID="profile-date-of-birth"
-              label="Date of Birth"
-              value={pickedDate}
-              minimumDate={bounds.minimumDate}
-              maximumDate={bounds.maximumDate}
-              onChange={pickDate}
-            />
-            {values.ageErrorMessage ? (
-              <Text style={styles.error} testID="profile-age-error">
-                {values.ageErrorMessage}
-              </Text>
-            ) : null}
-          </View>
-        ) : null}
-
-        {start.asksRelationship ? (
-          <DropdownPicker
-            ref={dropdown}
-            label="I am a"
-            data={RELATIONSHIPS}
-            onChange={(choice) =>
-              set(
-                choice === 'Father'
-                  ? { relationship: 'father', gender: 'male' }
-                  : { relationship: 'mother', gender: 'female' },
-              )
-            }
-          />
-        ) : null}
-        {start.asksGender ? (
-          <DropdownPicker
-            ref={dropdown}
-            label="Gender"
-            data={GENDERS}
-            onChange={(choice) => set({ gender: choice.toLowerCase() })}
-          />
-        ) : null}
-
-        {referralNeeded ? (
-          <ValidatedTextInput
-            testID="profile-referral-code"
-            label="Referral Code"
-            testAgainst={REFERRAL_PATTERN}
-            errorMessage="Please enter valid Referral Code"
-            maxLength={10}
-            isPanCard
-            onChange={(text: string) => {
-              setReferral((r) => ({ ...r, refCode: text }));
-              setServerError('');
-              closeList();
-            }}
-            onError={() => undefined}
-            nextStep={() => Keyboard.dismiss()}
-            returnKeyType="done"
-            showOutsideError={referralMessage !== ''}
-            outsideErrorMsg={referralMessage}
-          />
-        ) : null}
-
-        <View style={styles.consent}>
-          <TermsConsentCheckbox
-            mode={start.role}
-            defaultValue
-            onChecked={(consent) => {
-              set({ consent });
-              closeList();
-            }}
-          />
-        </View>
-
-        <View style={styles.footer}>
-          {start.offersReferral && !referralNeeded ? (
-            <Pressable
-              testID="profile-have-referral"
-              accessibilityRole="button"
-              onPress={() => setReferralNeeded(true)}
-            >
-              <Text style={styles.link}>Have a referral code ?</Text>
-            </Pressable>
-          ) : null}
-          <PrimaryButton
-            testID="profile-continue"
-            title="Continue"
-            btnStyle="btnDark"
-            loading={loading}
-            disabled={!complete || loading || referralSuccess}
-            onPress={() => void send()}
-          />
-        </View>
-      </ScrollView>
+      <View style={styles.consent}>
+        <TermsConsentCheckbox
+          mode={start.role}
+          defaultValue
+          onChecked={(consent) => {
+            set({ consent });
+            closeList();
+          }}
+        />
+      </View>
 
       <ReferralSuccessSheet
         visible={sheetOpen}
@@ -338,31 +330,13 @@ export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSign
           if (Platform.OS !== 'android') setReferralSuccess(false);
         }}
       />
-    </GradientBackground>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flexGrow: 1,
-    paddingHorizontal: convert_width(20),
-    paddingTop: convert_height(24),
-    paddingBottom: convert_height(30),
-  },
-  logo: { width: convert_width(70), height: convert_height(32), alignSelf: 'center' },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(24),
-    marginVertical: convert_height(20),
-  },
-  error: { color: Theme.ERROR, fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12) },
-  consent: { marginTop: convert_height(16) },
-  footer: { marginTop: 'auto', paddingTop: convert_height(24), alignItems: 'center' },
-  link: {
-    color: Theme.NEON_BLUE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(14),
-    marginBottom: convert_height(12),
-  },
+  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
+  heading: { marginVertical: convert_height(20) },
+  consent: { marginVertical: convert_height(16) },
+  referralLink: { marginBottom: convert_height(12) },
 });

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Assets, cf, convert_height } from '../../core';
+import { Assets } from '../../core/assets';
+import { convert_height } from '../../core/size';
 import { Glyph } from '../../ui/primitives/icons';
 import { LazyLottie } from '../../ui/primitives/LazyLottie';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { AppBottomSheet } from '../../ui/primitives/AppBottomSheet';
 
@@ -33,7 +35,7 @@ export function ReferralSuccessSheet({
     <>
       <AppBottomSheet visible={visible} height={SHEET_HEIGHT} onClose={onDismiss}>
         <View style={styles.body} testID="referral-success-sheet">
-          <Text style={styles.text}>
+          <Text preset="subtitle" align="center">
             Awesome! You have used a referral code. On signing up, get upto
           </Text>
           <View style={styles.drawing}>
@@ -64,12 +66,6 @@ export function ReferralSuccessSheet({
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
-  text: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(18),
-    textAlign: 'center',
-  },
   drawing: { marginVertical: convert_height(16) },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

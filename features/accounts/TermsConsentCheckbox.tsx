@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cf, convert_width } from '../../core/size';
 import { Glyph } from '../../ui/primitives/icons';
+import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { AppBottomSheet } from '../../ui/primitives/AppBottomSheet';
 import { CardFeeTable } from '../../ui/widgets/CardFeeTable';
@@ -34,7 +35,8 @@ export function TermsConsentCheckbox({
   };
   const link = (title: string, open: Exclude<OpenSheet, null>) => (
     <Text
-      style={styles.link}
+      preset="link"
+      style={styles.small}
       accessibilityRole="link"
       testID={`consent-${open}-link`}
       onPress={() => setSheet(open)}
@@ -56,8 +58,10 @@ export function TermsConsentCheckbox({
       </Pressable>
       {mode === 'child' ? (
         <View style={styles.lines}>
-          <Text style={[styles.text, styles.bold]}>{'I agree to the nerdy stuff 🤓'}</Text>
-          <Text style={styles.text}>
+          <Text preset="caption" style={styles.bold}>
+            {'I agree to the nerdy stuff 🤓'}
+          </Text>
+          <Text preset="caption">
             {'aka, I agree to the'}
             {link(' Terms & Conditions', 'terms')}
             {' and'}
@@ -66,7 +70,7 @@ export function TermsConsentCheckbox({
         </View>
       ) : (
         <View style={styles.lines}>
-          <Text style={styles.text}>
+          <Text preset="caption">
             {'I agree to the'}
             {link(' Terms and Conditions ', 'terms')}
             {".\ntl:dr; we don't sell your data"}
@@ -87,7 +91,9 @@ export function TermsConsentCheckbox({
       >
         {sheet === 'privacy' ? (
           <View testID="privacy-policy">
-            <Text style={[styles.heading]}>Privacy Policy</Text>
+            <Text preset="subtitle" style={styles.heading}>
+              Privacy Policy
+            </Text>
             <LegalHtml html={SIGNUP_PRIVACY_POLICY} />
           </View>
         ) : null}
@@ -109,13 +115,7 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: Theme.NEON_BLUE },
   lines: { flex: 1, marginLeft: convert_width(12) },
-  text: { color: Theme.GREY, fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12) },
   bold: { fontFamily: Theme.NIMBUS_BOLD },
-  link: { color: Theme.NEON_BLUE },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(16),
-    marginBottom: 8,
-  },
+  small: { fontSize: cf(12) },
+  heading: { marginBottom: 8 },
 });

@@ -1,8 +1,11 @@
 // The e-mail choice before the profile form: rules of the Google road, decided without drawing.
-import { settings, toTitleCase } from '../../core';
-import type { GoogleAccount, GoogleSignIn } from '../../platform';
-import { amplitudeOnboardingEvents, trackEvent } from '../../services';
-import { childActions, parentActions, type AnyAction } from '../../state';
+import { toTitleCase } from '../../core/format';
+import { settings } from '../../core/settings';
+import type { GoogleAccount, GoogleSignIn } from '../../platform/googleSignIn/types';
+import { amplitudeOnboardingEvents, trackEvent } from '../../services/analytics';
+import type { AnyAction } from '../../state/action';
+import { childActions } from '../../state/child';
+import { parentActions } from '../../state/parent';
 
 export type SignupRole = 'parent' | 'child';
 

@@ -1,7 +1,10 @@
 // The sign-up profile form's rules, decided without drawing: start values, which fields show,
 // when the form is complete, the age rule, the backend's texts under fields, the referral code.
+import { text } from '../../core/decode';
 import { dashedDate } from '../../core/format';
-import type { RootState, UserRecord } from '../../state';
+import { selectRoleSlice } from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import type { UserRecord } from '../../state/user';
 import { signupRole, type SignupRole } from './emailChoice';
 import { isInvitedTeen } from './stepLadder';
 
@@ -12,7 +15,6 @@ export interface ProfileEntries {
   pincode: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const firstOf = (...values: unknown[]): string => values.map(text).find((v) => v !== '') ?? '';
 
 /** What the form starts from, read once from the state tree. */
@@ -33,17 +35,14 @@ export interface ProfileFormStart {
   googleLoginToken: string | null;
 }
 
-const roleSlice = (state: RootState, role: SignupRole) =>
-  role === 'parent' ? state.parent : state.child;
-
 /**
  * Pre-fill. On the Google road (the role's slice holds a Google token) the names and e-mail are
  * the ones the Google choice saved, empty names included (a parent who said the Google names are
  * not the PAN card's starts with empty names). Otherwise each entry is the waitlist's when it is
  * not empty, else the role slice's. The pincode is always the waitlist's first.
  */
-export function prefillEntries(state: RootState, role: SignupRole): ProfileEntries {
-  const slice = roleSlice(state, role);
+export function prefillEntries(state: RootState): ProfileEntries {
+  const slice = selectRoleSlice(state);
   const waitlist = state.waitlist;
   const pincode = firstOf(waitlist.pincode, slice.pincode);
   if (slice.googleLoginToken) {
@@ -82,14 +81,14 @@ export function mountGender(
 
 export function readProfileFormStart(state: RootState): ProfileFormStart {
   const role = signupRole(state.parent.user_type);
-  const slice = roleSlice(state, role);
+  const slice = selectRoleSlice(state);
   const invited = slice.invited_relationship;
   const spouse = state.parent.invitedBySpouse;
   const teenAlone = !isInvitedTeen(state.child.invited_relationship);
   const relationship = role === 'parent' ? parentRelationship(invited) : '';
   return {
     role,
-    prefill: prefillEntries(state, role),
+    prefill: prefillEntries(state),
     relationship,
     gender: mountGender(role, invited, spouse),
     emailReadOnly:

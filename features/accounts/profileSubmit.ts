@@ -1,16 +1,21 @@
 // Sending the sign-up profile: entries saved first, then one PUT, then what the reply decides.
-import { updateProfileDetails } from '../../api';
-import { crashReporter, toTitleCase } from '../../core';
-import type { EventProperties, EventValue } from '../../platform';
-import { amplitudeErrorEvents, amplitudeReferralEvents, trackEvent } from '../../services';
+import { updateProfileDetails } from '../../api/auth';
+import { failureOf } from '../../api/reply';
+import { crashReporter } from '../../core/crashReporter';
+import { isRecord } from '../../core/decode';
+import { toTitleCase } from '../../core/format';
+import type { EventProperties, EventValue } from '../../platform/eventCollection/types';
 import {
-  childActions,
-  parentActions,
-  userActions,
-  type AnyAction,
-  type RootState,
-  type UserRecord,
-} from '../../state';
+  amplitudeErrorEvents,
+  amplitudeReferralEvents,
+  trackEvent,
+} from '../../services/analytics';
+import type { AnyAction } from '../../state/action';
+import { childActions } from '../../state/child';
+import { parentActions } from '../../state/parent';
+import { selectRoleSlice } from '../../state/selectors';
+import type { RootState } from '../../state/store';
+import { userActions, type UserRecord } from '../../state/user';
 import {
   referralAfterRefusal,
   referralCodeToSend,
@@ -124,18 +129,9 @@ export function profileBody(
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+/** The error reply's whole body, for analytics; undefined when no reply came. */
 const replyBody = (error: unknown): unknown =>
   (error as { response?: { data?: unknown } } | null)?.response?.data;
-
-/** The refusal's `details` text (the first of a list); empty when there was no reply text. */
-function refusalText(body: unknown): string {
-  const details = isRecord(body) ? body.details : undefined;
-  const first = Array.isArray(details) ? details[0] : details;
-  return typeof first === 'string' ? first : '';
-}
 
 const asEventValue = (body: unknown): EventValue =>
   isRecord(body) ? (body as EventProperties) : String(body);
@@ -166,8 +162,7 @@ function saveReply(
 
 /** After a save: the passcode when a Google token is held, else the e-mail code. */
 export function nextStepAfterProfile(state: RootState): NextStep {
-  const slice = state.parent.user_type === 'parent' ? state.parent : state.child;
-  return slice.googleLoginToken
+  return selectRoleSlice(state).googleLoginToken
     ? { route: 'SetPasscodeScreen', how: 'reset' }
     : { route: 'EmailOtpInputScreen', how: 'push' };
 }
@@ -188,7 +183,8 @@ export async function submitProfile(
   } catch (error) {
     crashReporter.notify(error);
     const errorBody = replyBody(error);
-    const details = refusalText(errorBody);
+    // The refusal's own text (the first of a list); empty when the backend sent none.
+    const details = failureOf(error).texts[0] ?? '';
     const pincodeNotServed = details === PINCODE_NOT_SERVED;
     if (pincodeNotServed) {
       trackEvent(amplitudeErrorEvents.PINCODE_NOT_ENABLED, { error: asEventValue(errorBody) });
