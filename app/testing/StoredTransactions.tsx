@@ -12,6 +12,7 @@ import {
   type TransactionRecord,
 } from '../../state';
 import { SpendBarChart, Theme, TxnListItem } from '../../ui';
+import { txnEntryRowProps } from '../../ui/widgets/TxnListItem';
 
 /**
  * Browser-test view: the signed-in teen's card transactions, fetched from the backend into the
@@ -39,18 +40,7 @@ export function StoredTransactions() {
       <FlatList
         data={list}
         keyExtractor={(t, i) => String(t.txnNo ?? i)}
-        renderItem={({ item }) => (
-          <TxnListItem
-            credit={item.isCredit}
-            merchant={item.merchant}
-            billerTitle={item.billerTitle}
-            category={item.category}
-            subcategory={item.subcategory}
-            amount={item.amount}
-            timestamp={item.timestamp}
-            txnNo={item.txnNo === undefined ? undefined : String(item.txnNo)}
-          />
-        )}
+        renderItem={({ item }) => <TxnListItem {...txnEntryRowProps(item)} />}
       />
     </View>
   );

@@ -15,7 +15,7 @@ import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { VideoAndroid } from '../../ui/primitives/VideoAndroid';
-import { TxnListItem } from '../../ui/widgets/TxnListItem';
+import { TxnListItem, txnEntryRowProps } from '../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from './balanceCard/ZubiiHomeCardComponent';
 import { TabCarousel } from './carousel/TabCarousel';
 import { isHomeAlone, latestRows, rowAction, teenHasCard } from './childHome';
@@ -212,17 +212,7 @@ function TransactionRow({
   const action = rowAction(entry);
   return (
     <TxnListItem
-      credit={entry.isCredit}
-      merchant={entry.merchant}
-      billerTitle={entry.billerTitle}
-      category={entry.category}
-      subcategory={entry.subcategory}
-      amount={entry.amount}
-      timestamp={entry.timestamp}
-      txnNo={entry.txnNo === undefined ? undefined : String(entry.txnNo)}
-      isSplit={entry.isSplit}
-      isSplitSettled={entry.isSplitSettled}
-      isSplitDeclined={entry.isSplitDeclined}
+      {...txnEntryRowProps(entry)}
       isStash={false}
       action={action ?? undefined}
       onAction={action === 'View Split' ? onViewSplit : action ? onSplit : undefined}

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { addCommas, cf, convert_height, convert_width } from '../../core';
 import { selectActiveRole } from '../../state/selectors';
+import type { TxnEntry } from '../../state/txn';
 
 import { CoinMark, Glyph, RupeeSign } from '../primitives/icons';
 import { RupeeText } from './RupeeText';
@@ -157,6 +158,23 @@ export function TxnListItemView(props: TxnListItemViewProps) {
 }
 
 /** The row as the lists use it: the active role comes from the store. */
+/** A row's props from the app's form of a transaction, as the lists show it. */
+export function txnEntryRowProps(entry: TxnEntry): TxnListItemProps {
+  return {
+    credit: entry.isCredit,
+    merchant: entry.merchant,
+    billerTitle: entry.billerTitle,
+    category: entry.category,
+    subcategory: entry.subcategory,
+    amount: entry.amount,
+    timestamp: entry.timestamp,
+    txnNo: entry.txnNo === undefined ? undefined : String(entry.txnNo),
+    isSplit: entry.isSplit,
+    isSplitSettled: entry.isSplitSettled,
+    isSplitDeclined: entry.isSplitDeclined,
+  };
+}
+
 export function TxnListItem(props: TxnListItemProps) {
   const activeRole = useSelector(selectActiveRole) ?? undefined;
   return <TxnListItemView {...props} activeRole={activeRole} />;
