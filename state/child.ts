@@ -2,16 +2,24 @@ import type { Dispatch } from 'redux';
 
 import type { ConnectionRecord } from '../api/chat';
 import { crashReporter } from '../core/crashReporter';
-import { toTitleCase } from '../core/format';
 import { isRecord } from '../core/decode';
 import type { AnyAction } from './action';
-import { hashPasscode, isPasscodeDigest } from './passcode';
 import * as T from './parentChildActionTypes';
 import {
-  hasUnread,
-  indexOfId,
+  fieldSetters,
+  mergeTransaction,
+  normaliseEmail,
+  normaliseName,
+  plainSetters,
+  roleSliceCase,
+  roleSliceCreators,
+  setField,
+  type FamilyMember,
+  type RoleActionTypes,
+  type SetterTable,
+} from './roleSlice';
+import {
   newestFirst,
-  newestFirstInserter,
   replaceAt,
   sameId,
   toFiniteNumber,
@@ -21,7 +29,6 @@ import {
   type TransactionRecord,
   type TxnEntry,
 } from './txn';
-import type { FamilyMember } from './parent';
 import type { UserRecord } from './user';
 
 export type { TransactionRecord, TxnEntry, SplitShare, NotificationEntry } from './txn';
@@ -204,126 +211,78 @@ export const initialChildState = (): ChildState => ({
   cardId: null,
 });
 
-/** Setters that store their one value unchanged in one field. */
-const fieldOf: Readonly<Record<string, keyof ChildState>> = {
-  [T.CHILD_SAVE_PHONE_NUMBER]: 'phoneNumber',
-  [T.CHILD_SAVE_USER_ID]: 'user_id',
-  [T.CHILD_SAVE_GOOGLE_LOGIN_TOKEN]: 'googleLoginToken',
-  [T.CHILD_BIOMATRIC_SETTINGS]: 'biomatric',
-  [T.CHILD_DATA_PRIVACY]: 'share_data',
-  [T.CHILD_SAVE_SHARE_DATA]: 'share_data',
-  [T.CHILD_FAMILY_TREE]: 'familyTree',
-  [T.CHILD_GET_TXNS]: 'transactions',
-  [T.CHILD_SAVE_REFCODE]: 'refCode',
-  [T.CHILD_SAVE_BARCHART]: 'barchart',
-  [T.CHILD_PHYSICAL_CARD_DESIGN]: 'physical_card_design',
-  [T.CHILD_SAVE_CARD_TOKEN]: 'cardToken',
-  [T.CHILD_SAVE_CARD_ID]: 'cardId',
-  [T.CHILD_SAVE_CARD_NUMBER]: 'prepaid_card_masked',
-  [T.CHILD_SAVE_CARD_STATUS]: 'card_status',
-  [T.CHILD_SAVE_INVITER_PARENT]: 'invitedByParent',
-  [T.CHILD_SAVE_INVITED_PARENT]: 'invitedParent',
-  [T.SAVE_CHILD_ACCOUNT_HOLDER_ID]: 'account_holder_id',
-  [T.SAVE_CHILD_FORM_FACTOR_ID]: 'form_factor_id',
-  [T.CHILD_WELCOME_BONUS_STATE]: 'welcomeBonusState',
-  [T.CHILD_SCRATCH_CARD_ORDER_ID]: 'scratchCardOrderId',
-  [T.CHILD_SAVE_STREAK]: 'streak',
-  [T.CHILD_SAVE_PHYSICAL_CARD_ORDER_STATUS]: 'physicalCardOrderStatus',
-  [T.CHILD_SAVE_REFERRAL_COUNT]: 'referral_count',
-  [T.SAVE_CARD_PIN_STATUS]: 'isCardPinSet',
-  [T.CARD_CREATE_FROM_NOTIFICATION]: 'redirectedFromNotification',
-  [T.THIS_AND_THAT_QUESTIONS]: 'thisThatQuestions',
-  [T.SAVE_REQUESTED_DATETIME]: 'requested_datetime',
-  [T.SAVE_ONBOARDING_STATUS]: 'onboardingStatus',
-  [T.CHILD_SAVE_KYC_STATUS]: 'kycStatus',
-  [T.SAVE_FEATURED]: 'featured',
-  [T.SAVE_SUDO_HOME_ALONE]: 'isSudoHomeAlone',
-  [T.IS_FIRST_TOPUP_DONE]: 'isFirstTopup',
-  [T.SAVE_ZUBII_STREAK]: 'zubiiStreak',
-  [T.SAVE_ZUBII_JACKPOT]: 'zubiiJackpot',
-  [T.SAVE_CHILD_REFERRAL_REWARD]: 'referralReward',
-  [T.SAVE_REF_BY_ID]: 'refById',
-  [T.SAVE_PUBLIC_PROFILE_URL]: 'publicProfileUrl',
-};
+/** Setters that store their one value unchanged in one field: creator -> [type, field]. */
+const childSetterTable = {
+  saveChildPhoneNumber: [T.CHILD_SAVE_PHONE_NUMBER, 'phoneNumber'],
+  saveChildUserId: [T.CHILD_SAVE_USER_ID, 'user_id'],
+  saveChildGoogleLoginToken: [T.CHILD_SAVE_GOOGLE_LOGIN_TOKEN, 'googleLoginToken'],
+  saveChildBiomatricSettings: [T.CHILD_BIOMATRIC_SETTINGS, 'biomatric'],
+  saveDataPrivacyPreference: [T.CHILD_DATA_PRIVACY, 'share_data'],
+  saveChildShareData: [T.CHILD_SAVE_SHARE_DATA, 'share_data'],
+  saveChildFamilyTree: [T.CHILD_FAMILY_TREE, 'familyTree'],
+  saveTxns: [T.CHILD_GET_TXNS, 'transactions'],
+  saveRefCode: [T.CHILD_SAVE_REFCODE, 'refCode'],
+  saveBarchart: [T.CHILD_SAVE_BARCHART, 'barchart'],
+  savePhysicalCardDesign: [T.CHILD_PHYSICAL_CARD_DESIGN, 'physical_card_design'],
+  saveChildCardToken: [T.CHILD_SAVE_CARD_TOKEN, 'cardToken'],
+  saveChildCardId: [T.CHILD_SAVE_CARD_ID, 'cardId'],
+  saveChildCardNumber: [T.CHILD_SAVE_CARD_NUMBER, 'prepaid_card_masked'],
+  saveChildCardStatus: [T.CHILD_SAVE_CARD_STATUS, 'card_status'],
+  saveInviterParent: [T.CHILD_SAVE_INVITER_PARENT, 'invitedByParent'],
+  saveInvitedParent: [T.CHILD_SAVE_INVITED_PARENT, 'invitedParent'],
+  saveChildAccountHolderId: [T.SAVE_CHILD_ACCOUNT_HOLDER_ID, 'account_holder_id'],
+  saveChildFormFactorId: [T.SAVE_CHILD_FORM_FACTOR_ID, 'form_factor_id'],
+  saveWelcomeBonusState: [T.CHILD_WELCOME_BONUS_STATE, 'welcomeBonusState'],
+  saveScratchCardOrderId: [T.CHILD_SCRATCH_CARD_ORDER_ID, 'scratchCardOrderId'],
+  saveChildStreak: [T.CHILD_SAVE_STREAK, 'streak'],
+  savePhysicalCardOrderStatus: [T.CHILD_SAVE_PHYSICAL_CARD_ORDER_STATUS, 'physicalCardOrderStatus'],
+  saveChildReferralCount: [T.CHILD_SAVE_REFERRAL_COUNT, 'referral_count'],
+  saveCardPinStatus: [T.SAVE_CARD_PIN_STATUS, 'isCardPinSet'],
+  setCreatingCardFromNotification: [T.CARD_CREATE_FROM_NOTIFICATION, 'redirectedFromNotification'],
+  prepareThisThatBatch: [T.THIS_AND_THAT_QUESTIONS, 'thisThatQuestions'],
+  saveRequestedDatetime: [T.SAVE_REQUESTED_DATETIME, 'requested_datetime'],
+  saveOnboardingStatus: [T.SAVE_ONBOARDING_STATUS, 'onboardingStatus'],
+  saveChildKycStatus: [T.CHILD_SAVE_KYC_STATUS, 'kycStatus'],
+  saveFeatured: [T.SAVE_FEATURED, 'featured'],
+  saveIsSudoHomeAlone: [T.SAVE_SUDO_HOME_ALONE, 'isSudoHomeAlone'],
+  saveIsFirstTopupDone: [T.IS_FIRST_TOPUP_DONE, 'isFirstTopup'],
+  saveZubiiStreak: [T.SAVE_ZUBII_STREAK, 'zubiiStreak'],
+  saveZubiiJackpot: [T.SAVE_ZUBII_JACKPOT, 'zubiiJackpot'],
+  saveReferralReward: [T.SAVE_CHILD_REFERRAL_REWARD, 'referralReward'],
+  saveRefByID: [T.SAVE_REF_BY_ID, 'refById'],
+  savePublicProfileUrl: [T.SAVE_PUBLIC_PROFILE_URL, 'publicProfileUrl'],
+} as const satisfies SetterTable<ChildState>;
 
-/** Fields that must hold a list (or null where the field allows it); anything else is ignored. */
-const listFields = new Set<keyof ChildState>(['familyTree', 'transactions', 'thisThatQuestions']);
-const nullableLists = new Set<keyof ChildState>(['transactions']);
-
-const set =
-  <K extends keyof ChildState>(type: string) =>
-  (value: ChildState[K]) => ({ type, payload: value });
-
-/** Trimmed and title-cased, or null when empty. */
-export const normaliseName = (name: unknown): string | null => {
-  const trimmed = typeof name === 'string' ? name.trim() : '';
-  return trimmed ? toTitleCase(trimmed) : null;
-};
-
-/** Trimmed (and lower-cased for a teen), or null when empty. */
-export const normaliseEmail = (email: unknown, lowerCase: boolean): string | null => {
-  const trimmed = typeof email === 'string' ? email.trim() : '';
-  if (!trimmed) return null;
-  return lowerCase ? trimmed.toLowerCase() : trimmed;
-};
+const setters = fieldSetters<ChildState>(
+  childSetterTable,
+  ['familyTree', 'transactions', 'thisThatQuestions'],
+  ['transactions'],
+);
 
 // `null`, "", 0 and a missing value keep what is stored.
 const given = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0;
 
+const childTypes: RoleActionTypes = {
+  currentBalance: T.CHILD_SAVE_CURRENT_BALANCE,
+  basicDetails: T.CHILD_SAVE_BASIC_DETAILS,
+  accessTokens: T.CHILD_SAVE_ACCESS_TOKENS,
+  passcode: T.CHILD_SAVE_PASSCODE,
+  profilePicture: T.CHILD_PROFILE_PICTURE,
+  notifications: T.CHILD_SAVE_NOTIFICATIONS,
+  clearNotification: T.CLEAR_CHILD_NOTIFICATION,
+};
+
+const sharedCreators = roleSliceCreators(childTypes);
+
 export const childActions = {
-  saveChildPhoneNumber: set<'phoneNumber'>(T.CHILD_SAVE_PHONE_NUMBER),
-  saveChildUserId: set<'user_id'>(T.CHILD_SAVE_USER_ID),
-  saveChildGoogleLoginToken: set<'googleLoginToken'>(T.CHILD_SAVE_GOOGLE_LOGIN_TOKEN),
-  saveChildBiomatricSettings: set<'biomatric'>(T.CHILD_BIOMATRIC_SETTINGS),
-  saveDataPrivacyPreference: set<'share_data'>(T.CHILD_DATA_PRIVACY),
-  saveChildShareData: set<'share_data'>(T.CHILD_SAVE_SHARE_DATA),
-  saveChildFamilyTree: set<'familyTree'>(T.CHILD_FAMILY_TREE),
-  saveTxns: set<'transactions'>(T.CHILD_GET_TXNS),
-  saveRefCode: set<'refCode'>(T.CHILD_SAVE_REFCODE),
-  saveBarchart: set<'barchart'>(T.CHILD_SAVE_BARCHART),
-  savePhysicalCardDesign: set<'physical_card_design'>(T.CHILD_PHYSICAL_CARD_DESIGN),
-  saveChildCardToken: set<'cardToken'>(T.CHILD_SAVE_CARD_TOKEN),
-  saveChildCardId: set<'cardId'>(T.CHILD_SAVE_CARD_ID),
-  /** Numeric text is stored as a number; a value that is no number keeps the stored balance. */
-  saveChildCurrentBalance: (balance: number | string) => ({
-    type: T.CHILD_SAVE_CURRENT_BALANCE,
-    payload: balance,
-  }),
-  saveChildCardNumber: set<'prepaid_card_masked'>(T.CHILD_SAVE_CARD_NUMBER),
-  saveChildCardStatus: set<'card_status'>(T.CHILD_SAVE_CARD_STATUS),
-  saveInviterParent: set<'invitedByParent'>(T.CHILD_SAVE_INVITER_PARENT),
-  saveInvitedParent: set<'invitedParent'>(T.CHILD_SAVE_INVITED_PARENT),
-  saveChildAccountHolderId: set<'account_holder_id'>(T.SAVE_CHILD_ACCOUNT_HOLDER_ID),
-  saveChildFormFactorId: set<'form_factor_id'>(T.SAVE_CHILD_FORM_FACTOR_ID),
-  saveWelcomeBonusState: set<'welcomeBonusState'>(T.CHILD_WELCOME_BONUS_STATE),
-  saveScratchCardOrderId: set<'scratchCardOrderId'>(T.CHILD_SCRATCH_CARD_ORDER_ID),
-  saveChildStreak: set<'streak'>(T.CHILD_SAVE_STREAK),
-  savePhysicalCardOrderStatus: set<'physicalCardOrderStatus'>(
-    T.CHILD_SAVE_PHYSICAL_CARD_ORDER_STATUS,
-  ),
-  saveChildReferralCount: set<'referral_count'>(T.CHILD_SAVE_REFERRAL_COUNT),
-  saveCardPinStatus: set<'isCardPinSet'>(T.SAVE_CARD_PIN_STATUS),
+  ...plainSetters<ChildState, typeof childSetterTable>(childSetterTable),
+  saveChildCurrentBalance: sharedCreators.currentBalance,
   /** Numeric text is stored as a number; a value that is no number keeps the stored balance. */
   saveZuCoinBalance: (balance: number | string | null) => ({
     type: T.SAVE_ZU_COIN_BALANCE,
     payload: balance,
   }),
-  setCreatingCardFromNotification: set<'redirectedFromNotification'>(
-    T.CARD_CREATE_FROM_NOTIFICATION,
-  ),
-  prepareThisThatBatch: set<'thisThatQuestions'>(T.THIS_AND_THAT_QUESTIONS),
-  saveRequestedDatetime: set<'requested_datetime'>(T.SAVE_REQUESTED_DATETIME),
-  saveOnboardingStatus: set<'onboardingStatus'>(T.SAVE_ONBOARDING_STATUS),
-  saveChildKycStatus: set<'kycStatus'>(T.CHILD_SAVE_KYC_STATUS),
-  saveFeatured: set<'featured'>(T.SAVE_FEATURED),
-  saveIsSudoHomeAlone: set<'isSudoHomeAlone'>(T.SAVE_SUDO_HOME_ALONE),
-  saveIsFirstTopupDone: set<'isFirstTopup'>(T.IS_FIRST_TOPUP_DONE),
-  saveZubiiStreak: set<'zubiiStreak'>(T.SAVE_ZUBII_STREAK),
-  saveZubiiJackpot: set<'zubiiJackpot'>(T.SAVE_ZUBII_JACKPOT),
-  saveReferralReward: set<'referralReward'>(T.SAVE_CHILD_REFERRAL_REWARD),
-  saveRefByID: set<'refById'>(T.SAVE_REF_BY_ID),
-  savePublicProfileUrl: set<'publicProfileUrl'>(T.SAVE_PUBLIC_PROFILE_URL),
 
   saveChildProfileDetails: (
     firstName = '',
@@ -345,24 +304,10 @@ export const childActions = {
       invited_relationship: invitedRelationship,
     },
   }),
-  saveChildBasicDetails: (firstName: string, lastName: string, email: string) => ({
-    type: T.CHILD_SAVE_BASIC_DETAILS,
-    payload: { first_name: firstName, last_name: lastName, email },
-  }),
-  saveChildAccessToken: (accessToken: string, refreshToken: string) => ({
-    type: T.CHILD_SAVE_ACCESS_TOKENS,
-    payload: { access_token: accessToken, refresh_token: refreshToken },
-  }),
-  /** Stores only a salted digest of the passcode; resolves once it is saved. */
-  saveChildPasscode:
-    (passcode: string) =>
-    async (dispatch: Dispatch): Promise<void> => {
-      dispatch({ type: T.CHILD_SAVE_PASSCODE, payload: await hashPasscode(passcode) });
-    },
-  saveChildProfilePic: (url: string) => ({
-    type: T.CHILD_PROFILE_PICTURE,
-    payload: { profilePic: url },
-  }),
+  saveChildBasicDetails: sharedCreators.basicDetails,
+  saveChildAccessToken: sharedCreators.accessTokens,
+  saveChildPasscode: sharedCreators.passcode,
+  saveChildProfilePic: sharedCreators.profilePicture,
   saveEasyCashLoanId: (loanId: unknown) => ({
     type: T.CHILD_LOAN_ID,
     payload: { loan_id: loanId },
@@ -379,15 +324,12 @@ export const childActions = {
     type: T.CHILD_ADDRESS_LIST,
     payload: { address_list: list },
   }),
-  saveChildNotifications: (list: NotificationEntry[]) => ({
-    type: T.CHILD_SAVE_NOTIFICATIONS,
-    payload: list,
-  }),
+  saveChildNotifications: sharedCreators.notifications,
   saveSingleChildNotification: (notification: NotificationEntry) => ({
     type: T.CHILD_SAVE_SINGLE_NOTIFICATION,
     payload: notification,
   }),
-  resetChildNotification: () => ({ type: T.CLEAR_CHILD_NOTIFICATION }),
+  resetChildNotification: sharedCreators.clearNotification,
   saveIntros: (key: string) => ({ type: T.CHILD_SAVE_INTROS, payload: key }),
   saveExpenseTracker: (list: ExpenseLedgerEntry[]) => ({
     type: T.SAVE_EXPENSE_TRACKER,
@@ -459,16 +401,9 @@ function dayOf(date: unknown): number {
   return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : -Infinity;
 }
 
-const insertCardTransaction = newestFirstInserter<TxnEntry>((t) => t?.timestamp);
-
 function mergeCardTransaction(state: ChildState, record: unknown): ChildState {
   if (!isRecord(record)) return state;
-  const entry = toTxnEntry(record as TransactionRecord);
-  const list = state.transactions;
-  if (!list || list.length === 0) return { ...state, transactions: [entry] };
-  const index = indexOfId(list, entry.txnNo, (t) => t?.txnNo);
-  if (index >= 0) return { ...state, transactions: replaceAt(list, index, entry) };
-  return { ...state, transactions: insertCardTransaction(list, entry) };
+  return mergeTransaction(state, toTxnEntry(record as TransactionRecord), 'replace');
 }
 
 function mergeStashTransactions(state: ChildState, payload: unknown): ChildState {
@@ -536,20 +471,10 @@ export function childReducer(
   state: ChildState = initialChildState(),
   action: AnyAction,
 ): ChildState {
+  const shared = setField(setters, state, action) ?? roleSliceCase(childTypes, state, action);
+  if (shared) return shared;
   const p = action.payload;
-  const field = Object.prototype.hasOwnProperty.call(fieldOf, action.type)
-    ? fieldOf[action.type]
-    : undefined;
-  if (field) {
-    if (listFields.has(field) && !Array.isArray(p) && !(p === null && nullableLists.has(field)))
-      return state;
-    return { ...state, [field]: p };
-  }
   switch (action.type) {
-    case T.CHILD_SAVE_CURRENT_BALANCE: {
-      const balance = toFiniteNumber(p);
-      return balance === null ? state : { ...state, currentBalance: balance };
-    }
     case T.SAVE_ZU_COIN_BALANCE: {
       if (p === null) return { ...state, zuCoinBalance: null };
       const balance = toFiniteNumber(p);
@@ -567,28 +492,6 @@ export function childReducer(
         pincode: p.pincode as string,
         invited_relationship: p.invited_relationship as string | null,
       };
-    case T.CHILD_SAVE_BASIC_DETAILS:
-      if (!isRecord(p)) return state;
-      return {
-        ...state,
-        first_name: p.first_name as string,
-        last_name: p.last_name as string,
-        email: p.email as string,
-      };
-    case T.CHILD_SAVE_ACCESS_TOKENS:
-      if (!isRecord(p)) return state;
-      return {
-        ...state,
-        access_token: p.access_token as string,
-        refresh_token: p.refresh_token as string,
-      };
-    case T.CHILD_SAVE_PASSCODE:
-      // Only a digest may ever reach the store; "" clears the passcode.
-      return p === '' || isPasscodeDigest(p) ? { ...state, passcode: p } : state;
-    case T.CHILD_PROFILE_PICTURE:
-      return isRecord(p)
-        ? { ...state, profile_picture: { profilePic: p.profilePic as string } }
-        : state;
     case T.CHILD_LOAN_ID:
       return isRecord(p) ? { ...state, loan_id: { loan_id: p.loan_id } } : state;
     case T.CHILD_PROFILE_SETTINGS:
@@ -604,15 +507,9 @@ export function childReducer(
       return isRecord(p) && Array.isArray(p.address_list)
         ? { ...state, address_list: p.address_list }
         : state;
-    case T.CHILD_SAVE_NOTIFICATIONS:
-      return Array.isArray(p)
-        ? { ...state, notifications: p, newNotification: hasUnread(p) }
-        : state;
     case T.CHILD_SAVE_SINGLE_NOTIFICATION:
       if (!isRecord(p) || state.notifications.some((n) => sameId(n?.id, p.id))) return state;
       return { ...state, notifications: [p, ...state.notifications], newNotification: true };
-    case T.CLEAR_CHILD_NOTIFICATION:
-      return { ...state, newNotification: false };
     case T.CHILD_SAVE_INTROS:
       return typeof p === 'string' ? { ...state, intros: [...(state.intros ?? []), p] } : state;
     case T.SAVE_EXPENSE_TRACKER:

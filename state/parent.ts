@@ -1,15 +1,21 @@
-import type { Dispatch } from 'redux';
-
 import { settings } from '../core/settings';
 import { isRecord } from '../core/decode';
 import type { AnyAction } from './action';
-import { normaliseEmail, normaliseName } from './child';
-import { hashPasscode, isPasscodeDigest } from './passcode';
 import * as T from './parentChildActionTypes';
 import {
-  hasUnread,
-  indexOfId,
-  newestFirstInserter,
+  fieldSetters,
+  mergeTransaction,
+  normaliseEmail,
+  normaliseName,
+  plainSetters,
+  roleSliceCase,
+  roleSliceCreators,
+  setField,
+  type FamilyMember,
+  type RoleActionTypes,
+  type SetterTable,
+} from './roleSlice';
+import {
   replaceAt,
   sameId,
   toFiniteNumber,
@@ -20,32 +26,7 @@ import {
 } from './txn';
 import type { UserRecord } from './user';
 
-/** One entry of a family list (teens and the spouse), as the family query and home data give it. */
-export interface FamilyMember {
-  phone_number?: string;
-  cust_id?: string;
-  first_name?: string;
-  last_name?: string;
-  usertype?: string;
-  gender?: string;
-  invited_relationship?: string | null;
-  relationship?: string;
-  joining_status?: string;
-  is_set_password?: boolean;
-  email?: string;
-  email_verified?: boolean;
-  balance?: number;
-  balance_received?: number;
-  prepaid_card_masked?: string;
-  form_factor_id?: string;
-  physical_card_order_status?: string | null;
-  kyc_status?: string;
-  user_image_url?: string | null;
-  level?: string;
-  user_since?: string;
-  requested_datetime?: string;
-  [field: string]: unknown;
-}
+export type { FamilyMember } from './roleSlice';
 
 /** One usage switch or limit of a card. */
 export interface CardPolicy {
@@ -156,39 +137,37 @@ export const initialParentState = (): ParentState => ({
   googleLoginToken: null,
 });
 
-/** Setters that store their one value unchanged in one field. */
-const fieldOf: Readonly<Record<string, keyof ParentState>> = {
-  [T.PARENT_SAVE_USER_TYPE]: 'user_type',
-  [T.PARENT_SAVE_GOOGLE_LOGIN_TOKEN]: 'googleLoginToken',
-  [T.PARENT_SAVE_USER_ID]: 'user_id',
-  [T.PARENT_SAVE_PHONE_NUMBER]: 'phone_number',
-  [T.PARENT_BIOMATRIC_SETTINGS]: 'biomatric',
-  [T.PARENT_SAVE_ADDRESS]: 'residence_address',
-  [T.PARENT_FAMILY_TREE]: 'familyTree',
-  [T.PARENT_GET_TXNS]: 'transactions',
-  [T.PARENT_SAVE_BARCHART]: 'barchart',
-  [T.PARENT_SAVE_INVITED_BY_SPOUSE]: 'invitedBySpouse',
-  [T.PARENT_SAVE_INVITED_BY_CHILD]: 'invitedByChild',
-  [T.PARENT_SAVE_CARD_TOKEN]: 'cardToken',
-  [T.PARENT_SAVE_CARD_ID]: 'cardId',
-  [T.PARENT_ADDRESS_LIST]: 'address_list',
-  [T.PARENT_SAVE_CARD_NUMBER]: 'prepaid_card_masked',
-  [T.PARENT_SAVE_CARD_STATUS]: 'card_status',
-  [T.SAVE_KYC_STATUS]: 'kyc_status',
-  [T.SAVE_SPOUSE_NAME]: 'spouse_name',
-  [T.SAVE_SPOUSE_CARD_NUMBER]: 'spouse_card_number',
-  [T.SAVE_ACCOUNT_HOLDER_ID]: 'account_holder_id',
-  [T.SAVE_FORM_FACTOR_ID]: 'form_factor_id',
-  [T.SAVE_KYC_REQUEST_STATUS]: 'kycRequestStatus',
-};
+/** Setters that store their one value unchanged in one field: creator -> [type, field]. */
+const parentSetterTable = {
+  saveUserType: [T.PARENT_SAVE_USER_TYPE, 'user_type'],
+  saveParentGoogleLoginToken: [T.PARENT_SAVE_GOOGLE_LOGIN_TOKEN, 'googleLoginToken'],
+  saveParentUserId: [T.PARENT_SAVE_USER_ID, 'user_id'],
+  saveParentPhoneNumber: [T.PARENT_SAVE_PHONE_NUMBER, 'phone_number'],
+  saveParentBiomatricSettings: [T.PARENT_BIOMATRIC_SETTINGS, 'biomatric'],
+  saveAddress: [T.PARENT_SAVE_ADDRESS, 'residence_address'],
+  saveFamilyTree: [T.PARENT_FAMILY_TREE, 'familyTree'],
+  saveTxns: [T.PARENT_GET_TXNS, 'transactions'],
+  saveBarchart: [T.PARENT_SAVE_BARCHART, 'barchart'],
+  saveInvitedBySpouse: [T.PARENT_SAVE_INVITED_BY_SPOUSE, 'invitedBySpouse'],
+  saveInviterChild: [T.PARENT_SAVE_INVITED_BY_CHILD, 'invitedByChild'],
+  saveParentCardToken: [T.PARENT_SAVE_CARD_TOKEN, 'cardToken'],
+  saveParentCardId: [T.PARENT_SAVE_CARD_ID, 'cardId'],
+  saveParentAddressList: [T.PARENT_ADDRESS_LIST, 'address_list'],
+  saveParentCardNumber: [T.PARENT_SAVE_CARD_NUMBER, 'prepaid_card_masked'],
+  saveParentCardStatus: [T.PARENT_SAVE_CARD_STATUS, 'card_status'],
+  saveKycStatus: [T.SAVE_KYC_STATUS, 'kyc_status'],
+  saveSpouseName: [T.SAVE_SPOUSE_NAME, 'spouse_name'],
+  saveSpouseCardNumber: [T.SAVE_SPOUSE_CARD_NUMBER, 'spouse_card_number'],
+  saveAccountHolderId: [T.SAVE_ACCOUNT_HOLDER_ID, 'account_holder_id'],
+  saveFormFactorId: [T.SAVE_FORM_FACTOR_ID, 'form_factor_id'],
+  saveKycRequestStatus: [T.SAVE_KYC_REQUEST_STATUS, 'kycRequestStatus'],
+} as const satisfies SetterTable<ParentState>;
 
-/** Fields that must hold a list (or null where the field allows it); anything else is ignored. */
-const listFields = new Set<keyof ParentState>(['familyTree', 'transactions', 'address_list']);
-const nullableLists = new Set<keyof ParentState>(['transactions']);
-
-const set =
-  <K extends keyof ParentState>(type: string) =>
-  (value: ParentState[K]) => ({ type, payload: value });
+const setters = fieldSetters<ParentState>(
+  parentSetterTable,
+  ['familyTree', 'transactions', 'address_list'],
+  ['transactions'],
+);
 
 /** Top-ups are never pre-filled below this many rupees. */
 export const MIN_PRESCRIBED_TOPUP = 500;
@@ -207,39 +186,26 @@ export function topUpShortfall(
   return Math.max(wanted - balance, MIN_PRESCRIBED_TOPUP);
 }
 
+const parentTypes: RoleActionTypes = {
+  currentBalance: T.PARENT_SAVE_CURRENT_BALANCE,
+  basicDetails: T.PARENT_SAVE_BASIC_DETAILS,
+  accessTokens: T.PARENT_SAVE_ACCESS_TOKENS,
+  passcode: T.PARENT_SAVE_PASSCODE,
+  profilePicture: T.PARENT_PROFILE_PICTURE,
+  notifications: T.PARENT_SAVE_NOTIFICATIONS,
+  clearNotification: T.CLEAR_PARENT_NOTIFICATION,
+};
+
+const sharedCreators = roleSliceCreators(parentTypes);
+
 export const parentActions = {
-  saveUserType: set<'user_type'>(T.PARENT_SAVE_USER_TYPE),
-  saveParentGoogleLoginToken: set<'googleLoginToken'>(T.PARENT_SAVE_GOOGLE_LOGIN_TOKEN),
-  saveParentUserId: set<'user_id'>(T.PARENT_SAVE_USER_ID),
-  saveParentPhoneNumber: set<'phone_number'>(T.PARENT_SAVE_PHONE_NUMBER),
-  saveParentBiomatricSettings: set<'biomatric'>(T.PARENT_BIOMATRIC_SETTINGS),
-  saveAddress: set<'residence_address'>(T.PARENT_SAVE_ADDRESS),
-  saveFamilyTree: set<'familyTree'>(T.PARENT_FAMILY_TREE),
-  saveTxns: set<'transactions'>(T.PARENT_GET_TXNS),
-  saveBarchart: set<'barchart'>(T.PARENT_SAVE_BARCHART),
-  saveInvitedBySpouse: set<'invitedBySpouse'>(T.PARENT_SAVE_INVITED_BY_SPOUSE),
-  saveInviterChild: set<'invitedByChild'>(T.PARENT_SAVE_INVITED_BY_CHILD),
-  saveParentCardToken: set<'cardToken'>(T.PARENT_SAVE_CARD_TOKEN),
-  saveParentCardId: set<'cardId'>(T.PARENT_SAVE_CARD_ID),
-  /** Numeric text is stored as a number; a value that is no number keeps the stored balance. */
-  saveParentCurrentBalance: (balance: number | string) => ({
-    type: T.PARENT_SAVE_CURRENT_BALANCE,
-    payload: balance,
-  }),
-  saveParentAddressList: set<'address_list'>(T.PARENT_ADDRESS_LIST),
-  saveParentCardNumber: set<'prepaid_card_masked'>(T.PARENT_SAVE_CARD_NUMBER),
-  saveParentCardStatus: set<'card_status'>(T.PARENT_SAVE_CARD_STATUS),
-  saveKycStatus: set<'kyc_status'>(T.SAVE_KYC_STATUS),
-  saveSpouseName: set<'spouse_name'>(T.SAVE_SPOUSE_NAME),
-  saveSpouseCardNumber: set<'spouse_card_number'>(T.SAVE_SPOUSE_CARD_NUMBER),
-  saveAccountHolderId: set<'account_holder_id'>(T.SAVE_ACCOUNT_HOLDER_ID),
-  saveFormFactorId: set<'form_factor_id'>(T.SAVE_FORM_FACTOR_ID),
+  ...plainSetters<ParentState, typeof parentSetterTable>(parentSetterTable),
+  saveParentCurrentBalance: sharedCreators.currentBalance,
   /** null clears it; numeric text is stored as a number. */
   savePrescribedAmount: (amount: number | string | null) => ({
     type: T.SAVE_PRESCRIBED_AMOUNT,
     payload: amount,
   }),
-  saveKycRequestStatus: set<'kycRequestStatus'>(T.SAVE_KYC_REQUEST_STATUS),
 
   saveProfileDetails: (
     firstName: string,
@@ -259,24 +225,10 @@ export const parentActions = {
       invited_relationship: invitedRelationship,
     },
   }),
-  saveParentBasicDetails: (firstName: string, lastName: string, email: string) => ({
-    type: T.PARENT_SAVE_BASIC_DETAILS,
-    payload: { first_name: firstName, last_name: lastName, email },
-  }),
-  saveAccessToken: (accessToken: string, refreshToken: string) => ({
-    type: T.PARENT_SAVE_ACCESS_TOKENS,
-    payload: { access_token: accessToken, refresh_token: refreshToken },
-  }),
-  /** Stores only a salted digest of the passcode; resolves once it is saved. */
-  saveParentPasscode:
-    (passcode: string) =>
-    async (dispatch: Dispatch): Promise<void> => {
-      dispatch({ type: T.PARENT_SAVE_PASSCODE, payload: await hashPasscode(passcode) });
-    },
-  saveParentProfilePic: (url: string) => ({
-    type: T.PARENT_PROFILE_PICTURE,
-    payload: { profilePic: url },
-  }),
+  saveParentBasicDetails: sharedCreators.basicDetails,
+  saveAccessToken: sharedCreators.accessTokens,
+  saveParentPasscode: sharedCreators.passcode,
+  saveParentProfilePic: sharedCreators.profilePicture,
   saveParentPanCardNumber: (pan: string) => ({
     type: T.PARENT_SAVE_PAN_CARD_NUMBER,
     payload: { pan_card_number: pan },
@@ -299,15 +251,12 @@ export const parentActions = {
     type: T.PARENT_SAVE_POLICIES,
     payload: { policies },
   }),
-  saveParentNotifications: (list: NotificationEntry[]) => ({
-    type: T.PARENT_SAVE_NOTIFICATIONS,
-    payload: list,
-  }),
+  saveParentNotifications: sharedCreators.notifications,
   saveSingleParentNotification: (notification: NotificationEntry) => ({
     type: T.PARENT_SAVE_SINGLE_NOTIFICATION,
     payload: notification,
   }),
-  resetParentNotification: () => ({ type: T.CLEAR_PARENT_NOTIFICATION }),
+  resetParentNotification: sharedCreators.clearNotification,
   saveInFamilyTree: (member: FamilyMember) => ({ type: T.SAVE_IN_FAMILY_TREE, payload: member }),
   updateChildSummary: (update: ChildSummaryUpdate) => ({
     type: T.PARENT_UPDATE_CHILD_SUMMARY,
@@ -363,16 +312,10 @@ function updateFamilyMember(state: ParentState, update: unknown): ParentState {
   };
 }
 
-const insertTransaction = newestFirstInserter<TxnEntry>((t) => t?.timestamp);
-
 function mergeCardTransaction(state: ParentState, record: unknown): ParentState {
   if (!isRecord(record)) return state;
-  const entry = toShortTxnEntry(record as TransactionRecord);
-  const list = state.transactions;
-  if (!list || list.length === 0) return { ...state, transactions: [entry] };
   // The parent keeps the copy it has; the teen slice replaces it.
-  if (indexOfId(list, entry.txnNo, (t) => t?.txnNo) >= 0) return state;
-  return { ...state, transactions: insertTransaction(list, entry) };
+  return mergeTransaction(state, toShortTxnEntry(record as TransactionRecord), 'keep');
 }
 
 function saveOneNotification(state: ParentState, item: unknown): ParentState {
@@ -391,20 +334,10 @@ export function parentReducer(
   state: ParentState = initialParentState(),
   action: AnyAction,
 ): ParentState {
+  const shared = setField(setters, state, action) ?? roleSliceCase(parentTypes, state, action);
+  if (shared) return shared;
   const p = action.payload;
-  const field = Object.prototype.hasOwnProperty.call(fieldOf, action.type)
-    ? fieldOf[action.type]
-    : undefined;
-  if (field) {
-    if (listFields.has(field) && !Array.isArray(p) && !(p === null && nullableLists.has(field)))
-      return state;
-    return { ...state, [field]: p };
-  }
   switch (action.type) {
-    case T.PARENT_SAVE_CURRENT_BALANCE: {
-      const balance = toFiniteNumber(p);
-      return balance === null ? state : { ...state, currentBalance: balance };
-    }
     case T.SAVE_PRESCRIBED_AMOUNT: {
       if (p === null || p === undefined) return { ...state, prescribedAmount: null };
       const amount = toFiniteNumber(p);
@@ -425,28 +358,6 @@ export function parentReducer(
       }
       return next;
     }
-    case T.PARENT_SAVE_BASIC_DETAILS:
-      if (!isRecord(p)) return state;
-      return {
-        ...state,
-        first_name: p.first_name as string,
-        last_name: p.last_name as string,
-        email: p.email as string,
-      };
-    case T.PARENT_SAVE_ACCESS_TOKENS:
-      if (!isRecord(p)) return state;
-      return {
-        ...state,
-        access_token: p.access_token as string,
-        refresh_token: p.refresh_token as string,
-      };
-    case T.PARENT_SAVE_PASSCODE:
-      // Only a digest may ever reach the store; "" clears the passcode.
-      return p === '' || isPasscodeDigest(p) ? { ...state, passcode: p } : state;
-    case T.PARENT_PROFILE_PICTURE:
-      return isRecord(p)
-        ? { ...state, profile_picture: { profilePic: p.profilePic as string } }
-        : state;
     case T.PARENT_SAVE_PAN_CARD_NUMBER:
       return isRecord(p) ? { ...state, pan_card_number: p.pan_card_number as string } : state;
     case T.PARENT_PROFILE_SETTINGS:
@@ -460,14 +371,8 @@ export function parentReducer(
       };
     case T.PARENT_SAVE_POLICIES:
       return storePolicies(state, p);
-    case T.PARENT_SAVE_NOTIFICATIONS:
-      return Array.isArray(p)
-        ? { ...state, notifications: p, newNotification: hasUnread(p) }
-        : state;
     case T.PARENT_SAVE_SINGLE_NOTIFICATION:
       return saveOneNotification(state, p);
-    case T.CLEAR_PARENT_NOTIFICATION:
-      return { ...state, newNotification: false };
     case T.SAVE_IN_FAMILY_TREE:
       if (!isRecord(p) || state.familyTree.some((m) => sameId(m?.phone_number, p.phone_number)))
         return state;
