@@ -59,6 +59,16 @@ describe('the teen home', () => {
     assert.equal(await page.getByTestId('balance-label').innerText(), 'Stash Balance');
     assert.equal(await page.getByTestId('balance-amount').innerText(), '₹350');
     assert.equal(await page.getByTestId('welcome-scratch-card').count(), 0);
+
+    // A feature button opens its module intro with the tabled params.
+    await page.getByTestId('feature-EARN').click();
+    const params = page.getByTestId('placeholder-ModuleIntroScreen-params');
+    await params.waitFor({ timeout: 30000 });
+    assert.deepEqual(JSON.parse(await params.innerText()), {
+      category: 'refer_module',
+      cta: 'Get Started',
+      label: 'Refer & Earn',
+    });
     assert.deepEqual(errors, []);
     await context.close();
   });
