@@ -1,11 +1,17 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { Assets, cf, convert_height, convert_width, settings } from '../../core';
-import { waitlistActions, type RootState } from '../../state';
-import { GradientBackground, PrimaryButton, RingImage, Theme } from '../../ui';
+import { Assets } from '../../core/assets';
+import { settings } from '../../core/settings';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { waitlistActions } from '../../state/waitlist';
+import type { AppNavigation, ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { RingImage } from '../../ui/primitives/RingImage';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
+import { Theme } from '../../ui/primitives/theme';
 import { checkEmail } from './emailCheck';
 import { greeting } from './greeting';
 import {
@@ -17,15 +23,21 @@ import {
   withReplyMessage,
   type EmailTwin,
 } from './waitlistEmail';
-import { waitlistNavigation, type ScreenProps } from './waitlistNavigation';
+import { waitlistNavigation } from './waitlistNavigation';
 
 const PICTURES: Record<EmailTwin, string> = {
   WaitlistEmail: settings.WAITLIST_WELCOME_PICTURE,
   LoginWithEmail: Assets.PHONE_INPUT,
 };
 
-export interface EmailCheckScreenProps extends ScreenProps {
+const SCREEN_IDS: Record<EmailTwin, string> = {
+  WaitlistEmail: 'waitlist-email-screen',
+  LoginWithEmail: 'login-with-email-screen',
+};
+
+export interface EmailCheckScreenProps {
   twin: EmailTwin;
+  navigation: AppNavigation;
   /** The clock of the greeting. */
   now?: () => Date;
 }
@@ -37,9 +49,9 @@ export function EmailCheckScreen({
   now = () => new Date(),
 }: EmailCheckScreenProps) {
   const traits = EMAIL_TWINS[twin];
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const email = useSelector((s: RootState) => s.waitlist.email ?? '');
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const email = useAppSelector((s) => s.waitlist.email ?? '');
   const [field, setField] = useState(() => initialFieldState(email));
   const [loading, setLoading] = useState(false);
   // A check and everything it started (a teen's spin account) take one press.
@@ -81,42 +93,44 @@ export function EmailCheckScreen({
 
   const press = () => {
     if (field.buttonState === 'GOBACK') navigation.goBack();
-    else if (field.buttonState === 'SELECTROLE') navigation.navigate('SelectUserCategoryScreen');
-    else void submit();
+    else if (field.buttonState === 'SELECTROLE') {
+      waitlistNavigation(navigation).navigate('SelectUserCategoryScreen');
+    } else void submit();
   };
 
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <View
-        style={styles.fill}
-        testID={twin === 'WaitlistEmail' ? 'waitlist-email-screen' : 'login-with-email-screen'}
-      >
-        <View style={styles.row}>
-          <Pressable
-            testID="back-arrow"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-            hitSlop={12}
-          >
-            <Image source={Assets.BACK_ICON} style={styles.back} contentFit="contain" />
-          </Pressable>
-          <Image source={Assets.ZUBI_LOGO} style={styles.logo} contentFit="contain" />
-        </View>
-        <View style={styles.ring}>
-          <RingImage uriAsset={PICTURES[twin]} />
-        </View>
-        <Text style={styles.heading} testID="waitlist-greeting">
+    <Screen
+      testID={SCREEN_IDS[twin]}
+      topBar={{ onBack: () => navigation.goBack() }}
+      avoidKeyboard
+      scroll
+      footer={
+        <PrimaryButton
+          testID="waitlist-proceed"
+          title="Proceed"
+          loading={loading}
+          disabled={!field.isValidEmail}
+          onPress={press}
+        />
+      }
+    >
+      <View style={styles.ring}>
+        <RingImage uriAsset={PICTURES[twin]} />
+      </View>
+      <View style={styles.body}>
+        <Text preset="heading" testID="waitlist-greeting">
           {greeting(now())}
         </Text>
-        <Text style={styles.subText}>{traits.subText}</Text>
-        <Text style={styles.prompt}>Enter your email</Text>
+        <Text style={styles.gap}>{traits.subText}</Text>
+        <Text preset="subtitle" style={styles.prompt}>
+          Enter your email
+        </Text>
         <TextInput
           testID="waitlist-email-field"
           accessibilityLabel="Email"
           style={styles.field}
           value={email}
-          onChangeText={(text) => dispatch(waitlistActions.saveEmail(typedEmail(text)))}
+          onChangeText={(typed) => dispatch(waitlistActions.saveEmail(typedEmail(typed)))}
           onFocus={() => setField((state) => ({ ...state, emailError: false }))}
           onBlur={validate}
           onSubmitEditing={validate}
@@ -129,63 +143,27 @@ export function EmailCheckScreen({
           returnKeyType="done"
           placeholderTextColor={Theme.DARK_GREY}
         />
-        <Text style={styles.error} testID="waitlist-email-message">
+        <Text preset="error" style={styles.message} testID="waitlist-email-message">
           {messageLine(field)}
         </Text>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="waitlist-proceed"
-            title="Proceed"
-            loading={loading}
-            disabled={!field.isValidEmail}
-            onPress={press}
-          />
-        </View>
       </View>
-    </GradientBackground>
+    </Screen>
   );
 }
 
-export const WaitlistEmail = (props: ScreenProps) => (
-  <EmailCheckScreen twin="WaitlistEmail" {...props} />
+export const WaitlistEmail = ({ navigation }: ScreenPropsOf<'WaitlistEmail'>) => (
+  <EmailCheckScreen twin="WaitlistEmail" navigation={navigation} />
 );
 
-export const LoginWithEmail = (props: ScreenProps) => (
-  <EmailCheckScreen twin="LoginWithEmail" {...props} />
+export const LoginWithEmail = ({ navigation }: ScreenPropsOf<'LoginWithEmail'>) => (
+  <EmailCheckScreen twin="LoginWithEmail" navigation={navigation} />
 );
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: convert_height(20),
-    marginHorizontal: convert_width(20),
-  },
-  back: { width: convert_width(16), height: convert_height(13) },
-  logo: { width: convert_width(70), height: convert_height(32), marginLeft: convert_width(16) },
-  ring: { marginTop: convert_height(20) },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(24),
-    marginTop: convert_height(20),
-    marginHorizontal: convert_width(20),
-  },
-  subText: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(14),
-    marginTop: convert_height(10),
-    marginHorizontal: convert_width(20),
-  },
-  prompt: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(14),
-    marginTop: convert_height(24),
-    marginHorizontal: convert_width(20),
-  },
+  ring: { marginTop: convert_height(8) },
+  body: { marginHorizontal: convert_width(20), marginTop: convert_height(20) },
+  gap: { marginTop: convert_height(10) },
+  prompt: { marginTop: convert_height(24) },
   field: {
     color: Theme.WHITE,
     fontFamily: Theme.NIMBUS_BOLD,
@@ -194,21 +172,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.NEON_BLUE70,
     paddingVertical: convert_height(8),
     marginTop: convert_height(8),
-    marginHorizontal: convert_width(20),
   },
-  error: {
-    color: Theme.ERROR,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(12),
-    minHeight: cf(32),
-    marginTop: convert_height(8),
-    marginHorizontal: convert_width(20),
-  },
-  button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: convert_height(30),
-    alignItems: 'center',
-  },
+  message: { minHeight: cf(32), marginTop: convert_height(8) },
 });

@@ -4,20 +4,20 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { FakeBackend } from '../../api/testing/fakeBackend';
-import type { JoinWaitlistProps } from './JoinWaitlist';
+import type { JoinWaitlistFormProps } from './JoinWaitlist';
 
 type State = typeof import('../../state');
 
 // App modules load only after the backend is up: settings are read once.
 let backend: FakeBackend;
 let state: State;
-let JoinWaitlist: ComponentType<JoinWaitlistProps>;
+let JoinWaitlistForm: ComponentType<JoinWaitlistFormProps>;
 
 beforeAll(async () => {
   const { startBackendForTests } = require('../../api/testing/fakeBackend');
   backend = await startBackendForTests();
   state = require('../../state');
-  JoinWaitlist = require('./JoinWaitlist').JoinWaitlist;
+  JoinWaitlistForm = require('./JoinWaitlist').JoinWaitlistForm;
   await state.whenRestored();
 }, 20000);
 afterAll(() => backend.close());
@@ -40,11 +40,7 @@ function open(stored: Record<string, string>) {
   };
   render(
     <Provider store={store}>
-      <JoinWaitlist
-        navigation={navigation as never}
-        route={{ key: 'join', name: 'JoinWaitlistScreen' }}
-        now={() => TODAY}
-      />
+      <JoinWaitlistForm navigation={navigation as never} now={() => TODAY} />
     </Provider>,
   );
   return { resets };

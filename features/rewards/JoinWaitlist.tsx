@@ -1,18 +1,19 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { Assets, backendDate, cf, convert_height, convert_width } from '../../core';
-import { waitlistActions, type RootState } from '../../state';
+import { backendDate } from '../../core/format';
+import { cf, convert_height } from '../../core/size';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { waitlistActions } from '../../state/waitlist';
+import type { AppNavigation, ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { DateField } from '../../ui/primitives/DateField';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
 import {
-  GradientBackground,
-  PrimaryButton,
-  Theme,
   ValidatedTextInput,
   type ValidatedTextInputHandle,
-} from '../../ui';
-import { DateField } from '../../ui/primitives/DateField';
+} from '../../ui/primitives/ValidatedTextInput';
 import {
   JOIN_FIELDS,
   REFERRAL_FIELD,
@@ -26,11 +27,12 @@ import {
   type JoinFormState,
 } from './joinForm';
 import { submitJoin } from './joinSubmit';
-import { waitlistNavigation, type ScreenProps } from './waitlistNavigation';
+import { waitlistNavigation } from './waitlistNavigation';
 
 const EARLIEST_BIRTH_DATE = new Date(1940, 0, 1);
 
-export interface JoinWaitlistProps extends ScreenProps {
+export interface JoinWaitlistFormProps {
+  navigation: AppNavigation;
   /** The clock that says which day is today, the latest birth date. */
   now?: () => Date;
 }
@@ -38,10 +40,10 @@ export interface JoinWaitlistProps extends ScreenProps {
 type FieldRefs = Record<JoinField, RefObject<ValidatedTextInputHandle | null>>;
 
 /** The form with which a newcomer the check did not find takes a place on the waitlist. */
-export function JoinWaitlist({ navigation, now = () => new Date() }: JoinWaitlistProps) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const role = useSelector((s: RootState) => joinRole(s.waitlist.usertype));
+export function JoinWaitlistForm({ navigation, now = () => new Date() }: JoinWaitlistFormProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const role = useAppSelector((s) => joinRole(s.waitlist.usertype));
   const [texts, setTexts] = useState(() => initialTexts(store.getState().waitlist));
   const [referralOpen, setReferralOpen] = useState(false);
   const [birthDate, setBirthDate] = useState<Date | null>(null);
@@ -118,39 +120,15 @@ export function JoinWaitlist({ navigation, now = () => new Date() }: JoinWaitlis
   );
 
   return (
-    <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
-      <ScrollView
-        testID="join-waitlist-screen"
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {Platform.OS !== 'android' ? (
-          <View style={styles.row}>
-            <Pressable
-              testID="back-arrow"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={() => navigation.goBack()}
-              hitSlop={12}
-            >
-              <Image source={Assets.BACK_ICON} style={styles.back} contentFit="contain" />
-            </Pressable>
-            <Image source={Assets.ZUBI_LOGO} style={styles.logo} contentFit="contain" />
-          </View>
-        ) : null}
-        <Text style={styles.heading}>Zubii is invite only</Text>
-        <Text style={styles.subHeading}>Join waitlist to get an invite</Text>
-        {JOIN_FIELDS.map(field)}
-        <DateField
-          testID="join-date-of-birth"
-          label="Date of Birth"
-          value={birthDate}
-          minimumDate={EARLIEST_BIRTH_DATE}
-          maximumDate={now()}
-          onChange={setBirthDate}
-        />
-        {referralOpen ? field(REFERRAL_FIELD) : null}
-        <View style={styles.buttons}>
+    <Screen
+      testID="join-waitlist-screen"
+      // Android has the system back.
+      topBar={{ onBack: Platform.OS === 'android' ? undefined : () => navigation.goBack() }}
+      scroll
+      avoidKeyboard
+      bodyStyle={styles.body}
+      footer={
+        <>
           <PrimaryButton
             testID="join-continue"
             title="Continue"
@@ -161,41 +139,38 @@ export function JoinWaitlist({ navigation, now = () => new Date() }: JoinWaitlis
             optionalButtonTitle="Have a referral code?"
             optionalButtonOnPress={() => setReferralOpen(true)}
           />
-          <Text style={styles.failure} testID="join-failure">
+          <Text preset="error" align="center" style={styles.failure} testID="join-failure">
             {failure}
           </Text>
-        </View>
-      </ScrollView>
-    </GradientBackground>
+        </>
+      }
+    >
+      <Text preset="heading" style={styles.heading}>
+        Zubii is invite only
+      </Text>
+      <Text style={styles.subHeading}>Join waitlist to get an invite</Text>
+      {JOIN_FIELDS.map(field)}
+      <DateField
+        testID="join-date-of-birth"
+        label="Date of Birth"
+        value={birthDate}
+        minimumDate={EARLIEST_BIRTH_DATE}
+        maximumDate={now()}
+        onChange={setBirthDate}
+      />
+      {referralOpen ? field(REFERRAL_FIELD) : null}
+    </Screen>
   );
 }
 
+export const JoinWaitlist = ({ navigation }: ScreenPropsOf<'JoinWaitlist'>) => (
+  <JoinWaitlistForm navigation={navigation} />
+);
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: convert_height(30), paddingHorizontal: convert_width(20) },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(20) },
-  back: { width: convert_width(16), height: convert_height(13) },
-  logo: { width: convert_width(70), height: convert_height(32), marginLeft: convert_width(16) },
-  heading: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(24),
-    marginTop: convert_height(24),
-  },
-  subHeading: {
-    color: Theme.GREY,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(14),
-    marginTop: convert_height(8),
-    marginBottom: convert_height(16),
-  },
+  body: { paddingHorizontal: 20 },
+  heading: { marginTop: convert_height(12) },
+  subHeading: { marginTop: convert_height(8), marginBottom: convert_height(16) },
   field: { marginVertical: convert_height(8) },
-  buttons: { marginTop: convert_height(16), alignItems: 'center' },
-  failure: {
-    color: Theme.ERROR,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(12),
-    minHeight: cf(16),
-    marginTop: convert_height(8),
-    textAlign: 'center',
-  },
+  failure: { minHeight: cf(16), marginTop: convert_height(8) },
 });

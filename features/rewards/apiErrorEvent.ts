@@ -1,27 +1,20 @@
-import { isAxiosError } from 'axios';
-
-import { amplitudeErrorEvents, trackEvent, type EventProperties } from '../../services';
+import type { ReplyFailure } from '../../api/reply';
+import { amplitudeErrorEvents, trackEvent, type EventProperties } from '../../services/analytics';
 
 /**
- * The error reply's `status` and text `details`, nothing else of its body: error bodies may
- * echo what was sent. Undefined when no reply came.
+ * The error reply's status and text `details`, nothing else of its body: error bodies may echo
+ * what was sent. Undefined when no reply came.
  */
-export function errorCodeOf(error: unknown): EventProperties | undefined {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  if (body === undefined) return undefined;
-  const { status, details } = (body && typeof body === 'object' ? body : {}) as {
-    status?: unknown;
-    details?: unknown;
-  };
-  const code: EventProperties = {};
-  if (typeof status === 'string' || typeof status === 'number') code.status = status;
-  if (typeof details === 'string') code.details = details;
-  return code;
+export function errorCodeOf(failure: ReplyFailure): EventProperties | undefined {
+  if (failure.status === null) return undefined;
+  return typeof failure.details === 'string'
+    ? { status: failure.status, details: failure.details }
+    : { status: failure.status };
 }
 
 /** Reports a failed request of a screen to analytics. */
-export function trackApiError(screenName: string, error: unknown): void {
-  const errorCode = errorCodeOf(error);
+export function trackApiError(screenName: string, failure: ReplyFailure): void {
+  const errorCode = errorCodeOf(failure);
   trackEvent(
     amplitudeErrorEvents.API_ERROR,
     errorCode === undefined ? { screenName } : { screenName, errorCode },

@@ -308,10 +308,11 @@ describe('a check that fails', () => {
     [
       'an error reply',
       DOWN,
-      { screenName: 'Check waitlist', errorCode: { status: 'error', details: 'Service down' } },
+      { screenName: 'Check waitlist', errorCode: { status: 500, details: 'Service down' } },
     ],
     ['no reply', SILENT, { screenName: 'Check waitlist' }],
-    ['a reply without a record', MANGLED, { screenName: 'Check waitlist' }],
+    // A success that holds no record is no rejection: nothing to report.
+    ['a reply without a record', MANGLED, null],
   ])(
     '%s: the retry message, the address kept, the error reported bare',
     async (_what, email, props) => {
@@ -320,7 +321,7 @@ describe('a check that fails', () => {
       expect(moves).toEqual([]);
       expect(handled).toEqual([false]);
       expect(s.waitlist.email).toBe(email);
-      expect(rec.events.events).toEqual([{ event: 'API_ERROR', properties: props }]);
+      expect(rec.events.events).toEqual(props ? [{ event: 'API_ERROR', properties: props }] : []);
     },
   );
 

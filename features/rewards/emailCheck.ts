@@ -1,18 +1,24 @@
 import { Platform } from 'react-native';
 
-import { checkWaitlistV2, getUserKickoffInfo, type WaitlistInfo } from '../../api';
+import { getUserKickoffInfo } from '../../api/auth';
+import { readReply } from '../../api/reply';
+import { checkWaitlistV2 } from '../../api/rewards';
+import type { WaitlistInfo } from '../../api/waitlistRecords';
+import { record, text } from '../../core/decode';
 import {
   amplitudeOnboardingEvents,
   amplitudeSignupEvents,
-  FacebookEventsService,
   hashEncrypt,
   identifySegment,
-  identifySessionRecording,
-  sendTotalValue,
-  setOneSignalExternalUserId,
   trackEvent,
-} from '../../services';
-import { childActions, parentActions, userActions, waitlistActions } from '../../state';
+} from '../../services/analytics';
+import { FacebookEventsService } from '../../services/appEvents';
+import { sendTotalValue, setOneSignalExternalUserId } from '../../services/pushTags';
+import { identifySessionRecording } from '../../services/sessionRecording';
+import { childActions } from '../../state/child';
+import { parentActions } from '../../state/parent';
+import { userActions } from '../../state/user';
+import { waitlistActions } from '../../state/waitlist';
 import { trackApiError } from './apiErrorEvent';
 import {
   CHECK_FAILED,
@@ -24,7 +30,7 @@ import {
   type ResetTarget,
   type WaitlistStep,
 } from './waitlistEmail';
-import { fetchSpinAccount, isRecord, waitlistDetailsOf, type WaitlistStore } from './waitlistPlace';
+import { fetchSpinAccount, waitlistDetailsOf, type WaitlistStore } from './waitlistPlace';
 
 /** The moves the e-mail screens make; a reset leaves the target alone on the stack. */
 export interface WaitlistNavigation {
@@ -42,17 +48,12 @@ export interface CheckDeps {
   onHandling: () => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The teen's display name for the homes of a teen without a card; failures change nothing. */
 async function fetchKickoffName(email: string, { dispatch }: WaitlistStore): Promise<void> {
-  try {
-    const reply = await getUserKickoffInfo(email.toLowerCase());
-    const name = reply.data?.details?.kickoff?.custom_fields?.name;
-    if (typeof name === 'string') dispatch(waitlistActions.saveUserName(name));
-  } catch {
-    // The name is a nicety; the check's own reply decides the way on.
-  }
+  // The name is a nicety: a failure changes nothing, the check's own reply decides the way on.
+  const reply = await readReply(getUserKickoffInfo(email.toLowerCase()));
+  const name = reply.ok ? reply.details?.kickoff?.custom_fields?.name : undefined;
+  if (typeof name === 'string') dispatch(waitlistActions.saveUserName(name));
 }
 
 /** Names the newcomer to analytics, the push service and the session recorder. */
@@ -139,14 +140,10 @@ export async function checkEmail(twin: EmailTwin, deps: CheckDeps): Promise<Chec
   const email = waitlist.email ?? '';
   const chosenRole = waitlist.usertype ?? '';
   void sendTotalValue('checkedWaitlistStatus', 1);
-  let info: WaitlistInfo;
-  try {
-    const reply = await checkWaitlistV2({ email, usertype: chosenRole });
-    const details: unknown = reply.data?.details;
-    if (!isRecord(details)) throw new Error('The check sent no waitlist record');
-    info = details as WaitlistInfo;
-  } catch (error) {
-    trackApiError('Check waitlist', error);
+  const reply = await readReply(checkWaitlistV2({ email, usertype: chosenRole }));
+  const info: WaitlistInfo | undefined = reply.ok ? record(reply.details) : undefined;
+  if (!info) {
+    if (!reply.ok) trackApiError('Check waitlist', reply);
     deps.onHandling();
     return { message: CHECK_FAILED, buttonState: 'none' };
   }

@@ -1,6 +1,6 @@
-import type { WaitlistJoin } from '../../api';
-import { validateIndianMobilenumber, validateIndianPinCode } from '../../core';
-import type { WaitlistFormDetails, WaitlistState } from '../../state';
+import type { WaitlistJoin } from '../../api/rewards';
+import { validateIndianMobilenumber, validateIndianPinCode } from '../../core/validators';
+import type { WaitlistFormDetails, WaitlistState } from '../../state/waitlist';
 
 export type JoinField = keyof Required<WaitlistFormDetails>;
 

@@ -154,7 +154,7 @@ describe('joining the waitlist', () => {
         event: 'API_ERROR',
         properties: {
           screenName: 'join waitlist',
-          errorCode: { status: 'error', details: 'This email is already registered' },
+          errorCode: { status: 400, details: 'This email is already registered' },
         },
       },
     ]);

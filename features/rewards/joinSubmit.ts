@@ -1,30 +1,20 @@
-import { isAxiosError } from 'axios';
-
-import { errorMessage, joinWaitlistV2 } from '../../api';
-import { pushService } from '../../platform';
+import { FAILED_WITHOUT_TEXT, readReply } from '../../api/reply';
+import { joinWaitlistV2 } from '../../api/rewards';
+import { record } from '../../core/decode';
+import { pushService } from '../../platform/pushService';
 import {
   amplitudeOnboardingEvents,
   amplitudeSignupEvents,
   hashEncrypt,
   identifySegment,
-  tagOneSignal,
   trackEvent,
-} from '../../services';
-import { waitlistActions } from '../../state';
+} from '../../services/analytics';
+import { tagOneSignal } from '../../services/pushTags';
+import { waitlistActions } from '../../state/waitlist';
 import { trackApiError } from './apiErrorEvent';
 import type { WaitlistNavigation } from './emailCheck';
 import { joinBody, joinRole, statusScreenOf, type JoinFormState } from './joinForm';
-import { fetchSpinAccount, isRecord, waitlistDetailsOf, type WaitlistStore } from './waitlistPlace';
-
-export const JOIN_FAILED = 'We could not add you to the waitlist. Please try again.';
-
-/** The refusal's own text, the connection's trouble, or a plain retry message. */
-function joinFailureText(error: unknown): string {
-  if (!isAxiosError(error)) return JOIN_FAILED;
-  if (!error.response) return errorMessage(error);
-  const details: unknown = (error.response.data as { details?: unknown } | undefined)?.details;
-  return typeof details === 'string' && details !== '' ? details : JOIN_FAILED;
-}
+import { fetchSpinAccount, waitlistDetailsOf, type WaitlistStore } from './waitlistPlace';
 
 async function deviceUserId(): Promise<string> {
   try {
@@ -48,16 +38,13 @@ export async function submitJoin(form: JoinFormState, { store, navigation }: Joi
   const { waitlist } = store.getState();
   const role = joinRole(waitlist.usertype);
   const body = joinBody(form, { email: waitlist.email ?? '', role, oneSignalId });
-  let entry: Record<string, unknown>;
-  try {
-    const reply = await joinWaitlistV2(body);
-    const details: unknown = reply.data?.details;
-    if (!isRecord(details)) throw new Error('The join sent no waitlist place');
-    entry = details;
-  } catch (error) {
-    trackApiError('join waitlist', error);
-    return joinFailureText(error);
+  const reply = await readReply(joinWaitlistV2(body));
+  if (!reply.ok) {
+    trackApiError('join waitlist', reply);
+    return reply.message;
   }
+  const entry = record(reply.details);
+  if (!entry) return FAILED_WITHOUT_TEXT;
   store.dispatch(waitlistActions.saveWaitlistDetails(waitlistDetailsOf(entry)));
   void fetchSpinAccount(store);
   const userId = hashEncrypt(waitlist.email);

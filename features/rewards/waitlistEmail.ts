@@ -1,5 +1,6 @@
-import { waitlistState, type WaitlistInfo } from '../../api';
-import { validateEmail } from '../../core';
+import { waitlistState, type WaitlistInfo } from '../../api/waitlistRecords';
+import { text } from '../../core/decode';
+import { validateEmail } from '../../core/validators';
 
 /** The two e-mail screens: after the role choice, and the e-mail-first login. */
 export type EmailTwin = 'WaitlistEmail' | 'LoginWithEmail';
@@ -109,8 +110,6 @@ export type WaitlistStep =
   | { kind: 'join' }
   /** A state the app does not know: nothing beyond the identity calls. */
   | { kind: 'none' };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The ten digits of a "91" number, or null when the reply's number is not one. */
 export function signInMobile(phoneNumber: unknown): string | null {

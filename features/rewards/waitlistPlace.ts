@@ -1,11 +1,10 @@
-import { getSpinAccountData, type SpinAccount, type WaitlistEntry } from '../../api';
-import {
-  waitlistActions,
-  type AnyAction,
-  type RootState,
-  type SpinData,
-  type WaitlistDetails,
-} from '../../state';
+import { readReply } from '../../api/reply';
+import { getSpinAccountData } from '../../api/rewards';
+import type { SpinAccount, WaitlistEntry } from '../../api/waitlistRecords';
+import { record } from '../../core/decode';
+import type { AnyAction } from '../../state/action';
+import type { RootState } from '../../state/store';
+import { waitlistActions, type SpinData, type WaitlistDetails } from '../../state/waitlist';
 
 // A newcomer's waitlist place and spin-wheel account, as the slice keeps them.
 
@@ -21,12 +20,9 @@ const primitive = (value: unknown): Primitive | undefined =>
     ? (value as Primitive)
     : undefined;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The slice's place fields from a waitlist place; a missing field becomes the empty text. */
 export function waitlistDetailsOf(entry: unknown): WaitlistDetails {
-  const place = (isRecord(entry) ? entry : {}) as Record<keyof WaitlistEntry, unknown>;
+  const place: Partial<Record<keyof WaitlistEntry, unknown>> = record(entry) ?? {};
   return {
     waitlistPosition: primitive(place.contest_score_rank) ?? '',
     referralsMade: primitive(place.referrals) ?? '',
@@ -36,11 +32,10 @@ export function waitlistDetailsOf(entry: unknown): WaitlistDetails {
 
 /** The slice's spin fields from a spin-wheel reply; null when the reply holds no account. */
 export function spinDataOf(details: unknown): SpinData | null {
-  if (!isRecord(details)) return null;
-  const account = details as Record<keyof SpinAccount, unknown>;
-  const email = primitive(account.email);
+  const account: Partial<Record<keyof SpinAccount, unknown>> | undefined = record(details);
+  if (!account) return null;
   return {
-    email: typeof email === 'string' ? email : undefined,
+    email: typeof account.email === 'string' ? account.email : undefined,
     instaShare: primitive(account.insta_share),
     lastSpin: primitive(account.last_spin),
     scoreImprove: primitive(account.score_improve),
@@ -59,18 +54,16 @@ const urlValue = (value: unknown): string | number =>
  */
 export async function fetchSpinAccount({ dispatch, getState }: WaitlistStore): Promise<boolean> {
   const { email, referralsMade, waitlistPosition } = getState().waitlist;
-  try {
-    const reply = await getSpinAccountData({
+  const reply = await readReply(
+    getSpinAccountData({
       email: email ?? '',
       referrer_count: urlValue(referralsMade),
       waitlist_position: urlValue(waitlistPosition),
       firebase_id: globalThis.firebase?.[0] ?? '',
-    });
-    const data = spinDataOf(reply.data?.details);
-    if (!data) return false;
-    dispatch(waitlistActions.saveSpinData(data));
-    return true;
-  } catch {
-    return false;
-  }
+    }),
+  );
+  const data = reply.ok ? spinDataOf(reply.details) : null;
+  if (!data) return false;
+  dispatch(waitlistActions.saveSpinData(data));
+  return true;
 }

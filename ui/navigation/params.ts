@@ -3,6 +3,7 @@ import type { ChatParams } from './params/chat';
 import type { HomeParams } from './params/home';
 import type { LearnParams } from './params/learn';
 import type { PaymentsParams } from './params/payments';
+import type { RewardsParams } from './params/rewards';
 import type { SavingsParams } from './params/savings';
 import type { ScreenName } from './screenNames';
 
@@ -16,7 +17,8 @@ type DeclaredParams = AccountsParams &
   PaymentsParams &
   SavingsParams &
   ChatParams &
-  LearnParams;
+  LearnParams &
+  RewardsParams;
 
 /** Every screen's params, keyed by screen name; `undefined` for a screen that takes none. */
 export type ScreenParams = {
