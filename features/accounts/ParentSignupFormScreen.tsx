@@ -291,7 +291,6 @@ export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSign
           testAgainst={REFERRAL_PATTERN}
           errorMessage="Please enter valid Referral Code"
           maxLength={10}
-          isPanCard
           onChange={(text: string) => {
             setReferral((r) => ({ ...r, refCode: text }));
             setServerError('');
