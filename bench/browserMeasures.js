@@ -1,63 +1,150 @@
-// The browser measures: cold start to the first screen painted, and the long transaction list.
-// "Painted" means: the element is in the DOM with a non-empty box (and text, where asked), and the
-// frame that follows has been rendered. The time is read in a task posted from that frame's
-// requestAnimationFrame callback, which runs after the frame's style, layout and paint.
+// The browser measures: cold starts (the splash, the first usable screen, the JavaScript fetched
+// before it) and the long transaction list. "Painted" means: the element is in the DOM with a
+// non-empty box (and text, where asked), and the frame that follows has been rendered. The time
+// is read in a task posted from that frame's requestAnimationFrame callback, which runs after
+// the frame's style, layout and paint.
 const { openPage } = require('./browser');
 
 const LIST_TIMEOUT_MS = 180_000;
+const SPLASH = '[data-testid="splash-screen"]';
 
-/** Init script: stamps `window.__benchVisibleAt` (ms since navigation start) once `selector` is painted. */
-function watchFirstPaint({ selector, needsText }) {
-  const shown = () => {
+/**
+ * Init script: stamps in `window.__bench` (ms since navigation start) when the splash is painted
+ * (`splashAt`), when the splash video ends (`videoEndedAt`) and when `target` is painted with no
+ * splash over it (`usableAt`), with the JavaScript bytes fetched by then (`jsBefore`).
+ */
+function watchStart({ target, needsText, splash }) {
+  const bench = {};
+  window.__bench = bench;
+  const painted = (selector, text) => {
     const el = document.querySelector(selector);
     if (!el) return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && (!needsText || el.textContent.trim() !== '');
+    return box.width > 0 && box.height > 0 && (!text || el.textContent.trim() !== '');
   };
-  const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    observer.disconnect();
+  const jsBytes = () =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+  const afterPaint = (done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.__benchVisibleAt = performance.now();
-      };
+      channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(null);
     });
+  document.addEventListener('ended', () => (bench.videoEndedAt ??= performance.now()), true);
+  let splashSeen = false;
+  let usableSeen = false;
+  const observer = new MutationObserver(() => {
+    if (!splashSeen && painted(splash)) {
+      splashSeen = true;
+      afterPaint((at) => (bench.splashAt = at));
+    }
+    if (!usableSeen && painted(target, needsText) && !document.querySelector(splash)) {
+      usableSeen = true;
+      observer.disconnect();
+      afterPaint((at) => {
+        bench.usableAt = at;
+        bench.jsBefore = jsBytes();
+      });
+    }
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-function seedStoredTree([value]) {
-  localStorage.setItem('root', value);
+/** In a page of the app's origin: writes the stored tree where the browser build keeps it. */
+function writeStoredTree([value]) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('zubii');
+    open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('keyval', 'readwrite');
+      tx.objectStore('keyval').put(value, 'root');
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
 }
 
-/** Milliseconds from navigation start to the first screen painted, one fresh context per run. */
-async function measureColdStart(
-  browser,
-  url,
-  { runs, cpuThrottle, selector, needsText, storedTree },
-) {
-  const samples = [];
-  for (let i = 0; i <= runs; i += 1) {
-    const initScripts = [[watchFirstPaint, { selector, needsText: !!needsText }]];
-    if (storedTree) initScripts.unshift([seedStoredTree, [storedTree]]);
-    const { context, page, errors } = await openPage(browser, { cpuThrottle, initScripts });
-    try {
-      await page.goto(url);
-      const handle = await page.waitForFunction(() => window.__benchVisibleAt, null, {
-        timeout: 60_000,
-        polling: 100,
-      });
-      const at = await handle.jsonValue();
-      if (errors.length) throw errors[0];
-      // The first run warms the server and the OS file cache; it is not counted.
-      if (i > 0) samples.push(at);
-    } finally {
-      await context.close();
+/**
+ * One cold start: a fresh context; the stored tree (if any) written in a blank page of the same
+ * origin first, so the timed navigation starts with it already stored.
+ */
+async function coldStart(browser, url, { cpuThrottle, target, needsText, storedTree }) {
+  const { context, page, errors } = await openPage(browser, {
+    cpuThrottle,
+    initScripts: [[watchStart, { target, needsText: !!needsText, splash: SPLASH }]],
+  });
+  try {
+    if (storedTree) {
+      await page.route('**/__bench_seed', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+      );
+      await page.goto(new URL('__bench_seed', url).href);
+      await page.evaluate(writeStoredTree, [storedTree]);
+    }
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench?.jsBefore !== undefined, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    if (errors.length) throw errors[0];
+    return await page.evaluate(() => ({ ...window.__bench }));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold starts of several scenarios, interleaved: each round runs every scenario once, so a slow
+ * spell of the machine weighs on all of them alike. The first round warms the server and the
+ * file cache and is not counted. Returns, per scenario, the list of each run's stamps.
+ */
+async function measureColdStarts(browser, scenarios, { runs, cpuThrottle }) {
+  const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
+  for (let round = 0; round <= runs; round += 1) {
+    for (const [name, scenario] of Object.entries(scenarios)) {
+      const stamps = await coldStart(browser, scenario.url, { cpuThrottle, ...scenario });
+      if (round > 0) results[name].push(stamps);
     }
   }
-  return samples;
+  return results;
+}
+
+/**
+ * Stores `years` of history through the app (browser-test controls), reloads, and reads back
+ * what the restored store holds.
+ */
+async function storedHistoryRoundTrip(browser, url, { years, storedTree }) {
+  const { context, page, errors } = await openPage(browser, { cpuThrottle: 1 });
+  try {
+    await page.route('**/__bench_seed', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    await page.goto(new URL('__bench_seed', url).href);
+    await page.evaluate(writeStoredTree, [storedTree]);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__zubii?.storeHistory, null, { timeout: 60_000 });
+    await page.evaluate((n) => window.__zubii.storeHistory(n), years);
+    const stored = await page.evaluate(() => window.__zubii.historySize());
+    await page.reload();
+    await page.waitForFunction(() => window.__zubii?.historySize, null, { timeout: 60_000 });
+    await page.waitForFunction(
+      (n) => window.__zubii.historySize().transactions === n,
+      stored.transactions,
+      { timeout: 60_000 },
+    );
+    const restored = await page.evaluate(() => window.__zubii.historySize());
+    if (errors.length) throw errors[0];
+    return { stored, restored };
+  } finally {
+    await context.close();
+  }
 }
 
 /** In the page: mounts the list, waits for the first rows painted, then scrolls to the end. */
@@ -161,4 +248,4 @@ async function measureLongList(browser, url, { runs, cpuThrottle, rows }) {
   return result;
 }
 
-module.exports = { measureColdStart, measureLongList };
+module.exports = { measureColdStarts, measureLongList, storedHistoryRoundTrip };

@@ -118,6 +118,21 @@ function timeReducer(samples: number[], state: RootState, actionFor: (n: number)
   }
 }
 
+/** A pushed transaction merged, then the tree written (only the changed slices serialized). */
+async function timePushedWrite(samples: number[], runs: number) {
+  const { store, persistor, whenRestored } = createPersistedStore();
+  await whenRestored();
+  for (let i = 0; i < RESTORE_WARMUP + runs; i += 1) {
+    const t0 = performance.now();
+    store.dispatch(pushTransaction(100_000 + i));
+    await persistor.flush();
+    const t1 = performance.now();
+    if (i >= RESTORE_WARMUP) samples.push(t1 - t0);
+  }
+  persistor.pause();
+  await settle();
+}
+
 const withoutPersist = (restored: RootState): RootState => {
   const { _persist: _, ...tree } = restored as RootState & { _persist?: unknown };
   return tree as RootState;
@@ -152,6 +167,7 @@ test('restore and merge', async () => {
     restoreTenYears: [],
     restoreTenYearsWriteBack: [],
     mergeTransactionTenYears: [],
+    pushedWriteTenYears: [],
   };
   const out = process.env.BENCH_OUT;
 
@@ -163,6 +179,7 @@ test('restore and merge', async () => {
     writeBack: 'restoreTenYearsWriteBack',
   });
   timeReducer(samples.mergeTransactionTenYears, withoutPersist(tenYears), pushTransaction);
+  await timePushedWrite(samples.pushedWriteTenYears, RESTORE_RUNS_TEN_YEARS);
 
   const storedChars = await storeHistory(1);
   const restored = await timeRestores(samples, {

@@ -2,8 +2,10 @@
 // `npm run bench`: builds the app and the minimal app for the web, times start-up, bundle,
 // restore, merge and the long transaction list, and prints one table of medians.
 //
-// Settings (environment): BENCH_SKIP_BUILD=1 reuses bench/dist builds; BENCH_RUNS (browser runs,
-// default 7); BENCH_LIST_RUNS (long-list runs, default 3); BENCH_CPU_THROTTLE (Chromium CPU slow-down, default 4, as a mid-range phone);
+// Settings (environment): BENCH_SKIP_BUILD=1 reuses bench/dist builds; BENCH_RUNS (rounds of
+// interleaved start-ups, default 7); BENCH_LIST_RUNS (long-list runs, default 3); BENCH_CPU_THROTTLE
+// (Chromium CPU slow-down, default 4, as a mid-range phone); BENCH_RESTORE_RUNS,
+// BENCH_RESTORE_RUNS_TEN_YEARS, BENCH_MERGE_RUNS (Node runs); BENCH_BACKEND_PORT, BENCH_WEB_PORT;
 // CHROMIUM_PATH.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -11,30 +13,46 @@ const path = require('path');
 
 const { startFakeBackend } = require('../e2e/backend/server');
 const { launchChromium, serveDir } = require('./browser');
-const { measureColdStart, measureLongList } = require('./browserMeasures');
+const { breakdown, buildFiles, printBreakdown } = require('./breakdown');
+const { readBudget } = require('./budget');
+const { measureColdStarts, measureLongList, storedHistoryRoundTrip } = require('./browserMeasures');
 const { printTable, summary } = require('./table');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(__dirname, 'dist');
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT || 47311);
+// The builds are served from BENCH_WEB_PORT on (one port each), or from free ports.
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 0);
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
 const CPU_THROTTLE = Number(process.env.BENCH_CPU_THROTTLE || 4);
 const LIST_ROWS = 5000;
 
 const BUILDS = {
-  app: { dir: path.join(DIST, 'app'), cwd: ROOT, env: {} },
-  // The same app with the `*.e2e.tsx` controls, which mount the long list on demand.
+  app: { dir: path.join(DIST, 'app'), cwd: ROOT, env: {}, maps: true },
+  // The same app starting without the splash video, to time the first screen on its own.
+  appNoVideo: {
+    dir: path.join(DIST, 'app-no-video'),
+    cwd: ROOT,
+    env: { EXPO_PUBLIC_SPLASH_VIDEO: 'off' },
+  },
+  // The same app with the `*.e2e.tsx` controls, which mount the long list and store history.
   appBench: { dir: path.join(DIST, 'app-bench'), cwd: ROOT, env: { ZUBII_E2E: '1' } },
-  minimal: { dir: path.join(DIST, 'minimal'), cwd: path.join(__dirname, 'minimal'), env: {} },
+  minimal: {
+    dir: path.join(DIST, 'minimal'),
+    cwd: path.join(__dirname, 'minimal'),
+    env: {},
+    maps: true,
+  },
 };
 
 function build(name) {
-  const { dir, cwd, env } = BUILDS[name];
+  const { dir, cwd, env, maps } = BUILDS[name];
   if (process.env.BENCH_SKIP_BUILD === '1' && fs.existsSync(path.join(dir, 'index.html'))) return;
   console.error(`Building ${name}…`);
   const backend = `http://localhost:${BACKEND_PORT}`;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'];
+  execFileSync('npx', maps ? [...args, '--source-maps'] : args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -50,14 +68,7 @@ function build(name) {
   });
 }
 
-/** Bytes of the JavaScript files a web build loads. */
-function jsBytes(dir) {
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
-}
+const fileBytes = (files) => files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
 
 /** Restore and merge, in Node through Jest (TypeScript and the storage stand-ins). */
 function runNodeBench() {
@@ -72,6 +83,34 @@ function runNodeBench() {
   return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
 
+// A returning user's stored tree: a login on this device, nothing else.
+const LOGIN_TREE = JSON.stringify({
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  user: JSON.stringify({
+    isLoggedIn: true,
+    mobile: '9800000002',
+    userType: 'child',
+    accessToken: '',
+    refreshToken: '',
+    details: { userType: 'child', mobile: '9800000002', firstName: 'Aarav' },
+    invitedByRelationship: '',
+    invitedBy: null,
+    gifs: {},
+    godMode: null,
+  }),
+});
+
+const GET_STARTED = '[data-testid="get-started-screen"]';
+const LOCK = '[data-testid="login-heading"]';
+
+const field = (runs, name) => runs.map((r) => r[name]);
+const gap = (runs, from, to) => runs.map((r) => r[to] - r[from]);
+const medianOf = (samples) => summary(samples).median;
+const ratioRow = (name, samples, base, limit) => {
+  const ratio = medianOf(samples) / medianOf(base);
+  return { name, ratio, target: `≤ ${limit}×`, pass: ratio <= limit };
+};
+
 async function main() {
   fs.mkdirSync(DIST, { recursive: true });
   for (const name of Object.keys(BUILDS)) build(name);
@@ -80,95 +119,163 @@ async function main() {
 
   const backend = await startFakeBackend({ port: BACKEND_PORT });
   const servers = {};
-  for (const [name, { dir }] of Object.entries(BUILDS)) servers[name] = await serveDir(dir);
+  for (const [i, [name, { dir }]] of Object.entries(BUILDS).entries()) {
+    servers[name] = await serveDir(dir, WEB_PORT ? WEB_PORT + i : 0);
+  }
   const browser = await launchChromium();
   const browserInfo = `Chromium ${browser.version()}, CPU slowed ${CPU_THROTTLE}×`;
   try {
-    const options = { runs: RUNS, cpuThrottle: CPU_THROTTLE };
-    console.error('Timing cold starts…');
-    const appStart = await measureColdStart(browser, servers.app.url, {
-      ...options,
-      selector: '[data-testid="splash-screen"]',
-    });
-    const minimalStart = await measureColdStart(browser, servers.minimal.url, {
-      ...options,
-      selector: '[data-testid="minimal-screen"]',
-      needsText: true,
-    });
-    const historyStart = await measureColdStart(browser, servers.app.url, {
-      ...options,
-      selector: '[data-testid="splash-screen"]',
-      storedTree: historyTree,
+    console.error('Timing cold starts (interleaved)…');
+    const starts = await measureColdStarts(
+      browser,
+      {
+        newUser: { url: servers.app.url, target: GET_STARTED },
+        minimal: {
+          url: servers.minimal.url,
+          target: '[data-testid="minimal-screen"]',
+          needsText: true,
+        },
+        returningUser: { url: servers.app.url, target: LOCK, storedTree: LOGIN_TREE },
+        newUserNoVideo: { url: servers.appNoVideo.url, target: GET_STARTED },
+        returningUserNoVideo: { url: servers.appNoVideo.url, target: LOCK, storedTree: LOGIN_TREE },
+        historyNoVideo: { url: servers.appNoVideo.url, target: LOCK, storedTree: historyTree },
+      },
+      { runs: RUNS, cpuThrottle: CPU_THROTTLE },
+    );
+    console.error('Storing ten years of history in the browser…');
+    const tenYears = await storedHistoryRoundTrip(browser, servers.appBench.url, {
+      years: 10,
+      storedTree: LOGIN_TREE,
     });
     console.error('Timing the long list…');
     const list = await measureLongList(browser, servers.appBench.url, {
-      ...options,
       runs: LIST_RUNS,
+      cpuThrottle: CPU_THROTTLE,
       rows: LIST_ROWS,
     });
 
-    const bytes = { app: jsBytes(BUILDS.app.dir), minimal: jsBytes(BUILDS.minimal.dir) };
+    const app = buildFiles(BUILDS.app.dir);
+    const minimal = buildFiles(BUILDS.minimal.dir);
+    const budget = readBudget();
+    const mainBytes = fileBytes(app.main);
+    const minimalScreen = field(starts.minimal, 'usableAt');
+    const jsBefore = field(starts.newUserNoVideo, 'jsBefore');
+    const minimalJs = field(starts.minimal, 'jsBefore');
     const s = node.samples;
-    const startRatio = summary(appStart).median / summary(minimalStart).median;
-    const historyRatio = summary(historyStart).median / summary(minimalStart).median;
+    const tenYearsKept =
+      JSON.stringify(tenYears.stored) === JSON.stringify(tenYears.restored) &&
+      tenYears.restored.transactions === 50_000;
+    const afterVideo = (runs) => gap(runs, 'videoEndedAt', 'usableAt');
     printTable({
-      heading: `Zubii benchmarks — medians of ${RUNS} start-ups and ${LIST_RUNS} list runs (${browserInfo}) and ${s.restore.length} restores / ${s.mergeTransaction.length} merges, each after a warm-up`,
+      heading: `Zubii benchmarks — medians of ${RUNS} interleaved start-ups and ${LIST_RUNS} list runs (${browserInfo}) and ${s.restore.length} restores / ${s.mergeTransaction.length} merges, each after a warm-up`,
       rows: [
-        { group: '1. Cold start (navigation start → first screen painted)' },
-        { name: 'App: splash screen painted', ms: appStart },
-        { name: 'Minimal app: its screen painted', ms: minimalStart },
+        { group: '1. Cold start (navigation start → painted)' },
+        { name: 'App: splash painted', ms: field(starts.newUser, 'splashAt') },
+        { name: 'Minimal app: its screen painted', ms: minimalScreen },
+        ratioRow('Ratio splash / minimal', field(starts.newUser, 'splashAt'), minimalScreen, 1.3),
         {
-          name: 'Ratio app / minimal',
-          ratio: startRatio,
-          target: '≤ 1.3×',
-          pass: startRatio <= 1.3,
+          name: 'New user: get-started usable (splash gone)',
+          ms: field(starts.newUser, 'usableAt'),
         },
-        { name: 'App with a year of history stored', ms: historyStart },
+        { name: '  its splash video ended', ms: field(starts.newUser, 'videoEndedAt') },
         {
-          name: 'Ratio (history) / minimal',
-          ratio: historyRatio,
-          target: '≤ 1.3×',
-          pass: historyRatio <= 1.3,
+          name: '  usable after the video ended',
+          ms: afterVideo(starts.newUser),
+          target: '≤ 100 ms',
+          pass: medianOf(afterVideo(starts.newUser)) <= 100,
         },
-        { group: '2. Bundle (JavaScript bytes of the web build)' },
-        { name: 'App', bytes: bytes.app },
-        { name: 'Minimal app', bytes: bytes.minimal },
+        { name: 'Returning user: lock screen usable', ms: field(starts.returningUser, 'usableAt') },
+        { name: '  its splash video ended', ms: field(starts.returningUser, 'videoEndedAt') },
         {
-          name: 'Ratio app / minimal',
-          ratio: bytes.app / bytes.minimal,
-          target: '≤ 2×',
-          pass: bytes.app / bytes.minimal <= 2,
+          name: '  usable after the video ended',
+          ms: afterVideo(starts.returningUser),
+          target: '≤ 100 ms',
+          pass: medianOf(afterVideo(starts.returningUser)) <= 100,
         },
         {
-          group: `3. Restore (${(node.storedChars / 1e6).toFixed(2)} M chars stored: 5,000 txns, 2,000 messages, 200 notifications)`,
+          name: 'Video off, new user: get-started usable',
+          ms: field(starts.newUserNoVideo, 'usableAt'),
+        },
+        ratioRow('  ratio / minimal', field(starts.newUserNoVideo, 'usableAt'), minimalScreen, 1.3),
+        {
+          name: 'Video off, returning user: lock usable',
+          ms: field(starts.returningUserNoVideo, 'usableAt'),
+        },
+        ratioRow(
+          '  ratio / minimal',
+          field(starts.returningUserNoVideo, 'usableAt'),
+          minimalScreen,
+          1.3,
+        ),
+        {
+          name: 'Video off, a year of history stored: lock',
+          ms: field(starts.historyNoVideo, 'usableAt'),
+        },
+        ratioRow('  ratio / minimal', field(starts.historyNoVideo, 'usableAt'), minimalScreen, 1.5),
+        { group: '2. JavaScript (bytes)' },
+        { name: 'App: fetched before get-started (video off)', bytes: medianOf(jsBefore) },
+        { name: 'Minimal app: fetched before its screen', bytes: medianOf(minimalJs) },
+        ratioRow('Ratio before the first screen', jsBefore, minimalJs, 1.3),
+        {
+          name: 'App: main chunk (what index.html loads)',
+          bytes: mainBytes,
+          target: `≤ ${(budget / 1024).toFixed(0)} KiB`,
+          pass: mainBytes <= budget,
+        },
+        { name: 'App: all JavaScript, lazy chunks included', bytes: fileBytes(app.all) },
+        { name: 'Minimal app: all JavaScript', bytes: fileBytes(minimal.all) },
+        {
+          group: `3. Restore (a year: ${(node.storedChars / 1e6).toFixed(2)} M chars; ten years: ${(node.tenYearsChars / 1e6).toFixed(2)} M chars)`,
         },
         {
-          name: 'Store created → tree installed',
+          name: 'A year: store created → tree installed',
           ms: s.restore,
           target: '≤ 100 ms',
-          pass: summary(s.restore).median <= 100,
+          pass: medianOf(s.restore) <= 100,
         },
         { name: '  of which the storage read (secret-splitting)', ms: s.restoreStorageRead },
-        { name: '  one JSON parse of the whole tree', ms: s.restoreJsonParse },
+        { name: '  one JSON parse of the whole stored text', ms: s.restoreJsonParse },
         { name: 'Write-back of the tree right after restore', ms: s.restoreWriteBack },
+        {
+          name: 'Ten years: store created → tree installed',
+          ms: s.restoreTenYears,
+          target: '≤ 400 ms',
+          pass: medianOf(s.restoreTenYears) <= 400,
+        },
+        {
+          name: 'Ten years stored and restored in the browser',
+          text: `${tenYears.restored.transactions.toLocaleString('en')} txns back`,
+          target: 'all back',
+          pass: tenYearsKept,
+        },
         { group: '4. Merge (the real reducers, through rootReducer)' },
         {
           name: 'Pushed transaction into 5,000',
           ms: s.mergeTransaction,
           target: '≤ 1 ms',
-          pass: summary(s.mergeTransaction).median <= 1,
+          pass: medianOf(s.mergeTransaction) <= 1,
+        },
+        {
+          name: 'Pushed transaction into 50,000',
+          ms: s.mergeTransactionTenYears,
+          target: '≤ 3 ms',
+          pass: medianOf(s.mergeTransactionTenYears) <= 3,
+        },
+        {
+          name: '  then the ten-year tree written (merge + write)',
+          ms: s.pushedWriteTenYears,
         },
         {
           name: 'Chat message appended to 2,000',
           ms: s.mergeChatMessage,
           target: '≤ 1 ms',
-          pass: summary(s.mergeChatMessage).median <= 1,
+          pass: medianOf(s.mergeChatMessage) <= 1,
         },
         {
           name: 'New message as the chat screen saves it (forced list)',
           ms: s.mergeChatForced,
           target: '≤ 1 ms',
-          pass: summary(s.mergeChatForced).median <= 1,
+          pass: medianOf(s.mergeChatForced) <= 1,
         },
         {
           group: `5. Long list (${LIST_ROWS.toLocaleString('en')} TxnListItem rows, FlatList defaults)`,
@@ -177,7 +284,7 @@ async function main() {
           name: 'Mounted → first rows painted',
           ms: list.firstRows,
           target: '≤ 300 ms',
-          pass: summary(list.firstRows).median <= 300,
+          pass: medianOf(list.firstRows) <= 300,
         },
         {
           name: 'Blank rows in view, worst frame while scrolling',
@@ -192,6 +299,12 @@ async function main() {
         { name: 'Scroll to the end (one screen per frame)', ms: list.scrollMs },
       ],
     });
+    console.log('');
+    printBreakdown('App main chunk by folder and package (source maps)', breakdown(app.main));
+    console.log('');
+    printBreakdown('App, all chunks', breakdown(app.all), 12);
+    console.log('');
+    printBreakdown('Minimal app, all of it', breakdown(minimal.all), 12);
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) await server.close();

@@ -13,6 +13,7 @@ const ms = (v) =>
 const bytes = (v) => `${(v / 1024 / 1024).toFixed(2)} MiB`;
 
 function cells(row) {
+  if (row.text !== undefined) return [row.text, '', ''];
   if (row.ratio !== undefined) return [`${row.ratio.toFixed(2)}×`, '', ''];
   if (row.bytes !== undefined)
     return [`${bytes(row.bytes)} (${row.bytes.toLocaleString('en')} B)`, '', ''];

@@ -3,7 +3,6 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Assets } from '../../core/assets';
 import { crashReporter } from '../../core/crashReporter';
 import { restartApp } from '../../platform/appRestart';
-import { amplitudeErrorEvents, trackEvent } from '../../services/analytics';
 import { clearStoredState } from '../../state/store';
 import { ShellFrame } from './ShellFrame';
 import { startupRetry } from './startupRetry';
@@ -60,7 +59,12 @@ export class ErrorBoundaryScreen extends Component<{ children: ReactNode }, Stat
     console.error(error);
     console.error(info.componentStack);
     crashReporter.notify(error, { componentStack: info.componentStack ?? undefined });
-    trackEvent(amplitudeErrorEvents.ERROR_SCREEN_IF_APP_CRASHES, { error: String(error) });
+    // Analytics loads when first needed, not on the way to the first screen.
+    void import('../../services/analytics')
+      .then(({ amplitudeErrorEvents, trackEvent }) =>
+        trackEvent(amplitudeErrorEvents.ERROR_SCREEN_IF_APP_CRASHES, { error: String(error) }),
+      )
+      .catch(() => undefined);
     void startupRetry.isNoted().then((again) => again && this.setState({ again }));
   }
 

@@ -3,13 +3,16 @@ import { Platform } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { settings } from '../../core/settings';
-import { amplitudeForceUpdateEvents, trackEvent } from '../../services/analytics';
 import { appStore } from './appStore';
 import { ShellFrame } from './ShellFrame';
 
 export function ForceUpdateScreen() {
   const update = () => {
-    trackEvent(amplitudeForceUpdateEvents.FORCE_UPDATE);
+    void import('../../services/analytics')
+      .then(({ amplitudeForceUpdateEvents, trackEvent }) =>
+        trackEvent(amplitudeForceUpdateEvents.FORCE_UPDATE),
+      )
+      .catch(() => undefined);
     const page = Platform.OS === 'ios' ? settings.APP_STORE_URL : settings.PLAY_STORE_URL;
     // A store page that can't be opened leaves this screen as it is.
     appStore.openStorePage(page).catch(() => undefined);
