@@ -53,6 +53,9 @@ export function createPersistedStore() {
     keyPrefix: '',
     storage: createSecretSplittingStorage(),
     stateReconciler: reconcileRestored<RootState>,
+    // No give-up timer: a slow read that gave up would start the app empty and then write the
+    // empty tree over the stored one. (The timer also outlived every store it served.)
+    timeout: 0,
     // The storage does the JSON itself, once per changed slice.
     serialize: false,
     // Never silent: reported without the tree, and the next change writes the whole tree again.

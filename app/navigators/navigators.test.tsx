@@ -30,7 +30,7 @@ function TestRoot() {
   return (
     <Provider store={store}>
       <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="UnlockScreen" component={placeholderScreen('UnlockScreen')} />
           <Root.Screen name="LockScreen" component={LockScreen} />
           <Root.Screen name="SignupScreen" component={SignupNavigator} />
@@ -65,8 +65,9 @@ function signIn(role: 'child' | 'parent', card: string | null) {
   });
 }
 
-// Cards and the tab bar finish opening a few frames later; let that happen inside act.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Cards and the tab bar finish opening a few frames later (a pushed card about 100 ms); let
+// that happen inside act.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 async function renderRoot() {
   render(<TestRoot />);

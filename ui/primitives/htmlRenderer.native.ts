@@ -1,4 +1,6 @@
 import RenderHTML from '@native-html/render';
 
+import { loadedNow } from './loadedNow';
+
 // A device bundle is one file and gains nothing from a dynamic import: the renderer is at hand.
-export const loadHtmlRenderer = () => Promise.resolve({ default: RenderHTML });
+export const loadHtmlRenderer = () => loadedNow(RenderHTML);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -56,8 +56,8 @@ async function renderCarousel(zuCashEligible: unknown, props = {}) {
     </Provider>,
   );
   await waitFor(() => expect(backend.requests.length).toBe(1));
-  // Let the reply reach the carousel before pressing.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Let the reply reach the carousel (and its list lay out) before pressing.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 describe('TabButtonCarousel', () => {
