@@ -151,6 +151,10 @@ describe('payment methods', () => {
     await topUpFromHome(page, '2000');
     await page.getByTestId('payment-option-3').click();
     const proceed = page.getByTestId('payment-continue');
+    // No spelling check: it may send what is typed off the device.
+    for (const field of ['new-card-number', 'card-holder-name']) {
+      assert.equal(await page.getByTestId(field).getAttribute('spellcheck'), 'false');
+    }
 
     await page.getByTestId('new-card-number').pressSequentially('4111111111111112');
     await page.getByText('Invalid card number').waitFor();

@@ -25,7 +25,10 @@ export interface DebitCardFormProps {
 
 const EMPTY_TEXT = { number: '', month: '', year: '', cvv: '', name: '' };
 
-/** A new debit card, checked field by field. Nothing typed here is logged or reported. */
+/**
+ * A new debit card, checked field by field. Nothing typed here is logged or reported, and the
+ * fields take no spelling check (which may send the text off the device).
+ */
 export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
   // Made when the form mounts: the expiry it remembers is this form's alone.
   const [validator] = useState(() => createCardValidator());
@@ -94,6 +97,9 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
         value={text.number}
         onChangeText={onNumber}
         placeholder="XXXX - XXXX - XXXX - XXXX"
+        autoComplete="cc-number"
+        autoCorrect={false}
+        spellCheck={false}
         placeholderTextColor={Theme.DARK_GREY}
         keyboardType="number-pad"
         inputMode="numeric"
@@ -117,6 +123,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
               value={text.month}
               onChangeText={onMonth}
               placeholder="MM"
+              autoComplete="cc-exp-month"
               placeholderTextColor={Theme.DARK_GREY}
               keyboardType="number-pad"
               inputMode="numeric"
@@ -130,6 +137,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
               value={text.year}
               onChangeText={onYear}
               placeholder="YY"
+              autoComplete="cc-exp-year"
               placeholderTextColor={Theme.DARK_GREY}
               keyboardType="number-pad"
               inputMode="numeric"
@@ -149,6 +157,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
             value={text.cvv}
             onChangeText={onCvv}
             placeholder="XXX"
+            autoComplete="cc-csc"
             placeholderTextColor={Theme.DARK_GREY}
             keyboardType="number-pad"
             inputMode="numeric"
@@ -174,7 +183,9 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
         placeholder="Eg. Priya Sharma"
         placeholderTextColor={Theme.DARK_GREY}
         autoCapitalize="words"
+        autoComplete="cc-name"
         autoCorrect={false}
+        spellCheck={false}
         maxLength={HOLDER_NAME_MAX_LENGTH}
         returnKeyType="done"
       />

@@ -256,6 +256,7 @@ export function SelectPaymentMethodScreen({
                   value={cvv}
                   onChangeText={typeSavedCvv}
                   placeholder="XXX"
+                  autoComplete="cc-csc"
                   placeholderTextColor={Theme.DARK_GREY}
                   keyboardType="number-pad"
                   inputMode="numeric"
