@@ -1,13 +1,10 @@
-import {
-  deviceBinding,
-  deviceUniqueId,
-  errorMessage,
-  getDeviceBindingStatus,
-  resetDeviceBinding,
-  type UrlValue,
-} from '../../api';
-import { crashReporter, settings } from '../../core';
-import { smsComposer } from '../../platform';
+import { deviceBinding, getDeviceBindingStatus, resetDeviceBinding } from '../../api/auth';
+import { deviceUniqueId } from '../../api/deviceId';
+import { errorMessage } from '../../api/reply';
+import type { UrlValue } from '../../api/request';
+import { crashReporter } from '../../core/crashReporter';
+import { settings } from '../../core/settings';
+import { smsComposer } from '../../platform/smsComposer';
 
 /** `flow` of the binding screens: empty for sign-up. */
 export type BindingFlow = 'resetPasscode' | '';

@@ -1,5 +1,10 @@
-import { amplitudeColdStartEvents, amplitudeOnboardingEvents, trackEvent } from '../../services';
-import { exploreActions, type AnyAction } from '../../state';
+import {
+  amplitudeColdStartEvents,
+  amplitudeOnboardingEvents,
+  trackEvent,
+} from '../../services/analytics';
+import type { AnyAction } from '../../state/action';
+import { exploreActions } from '../../state/explore';
 import { getList } from './exploreSamples';
 
 type Dispatch = (action: AnyAction) => unknown;

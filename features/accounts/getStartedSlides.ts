@@ -1,4 +1,4 @@
-import { hostedAssetUrl } from '../../core';
+import { hostedAssetUrl } from '../../core/imageHost';
 
 // The four welcome pictures; their texts are part of the pictures.
 export const GET_STARTED_SLIDES: readonly { key: string; uri: string }[] = [1, 2, 3, 4].map(

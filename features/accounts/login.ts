@@ -15,16 +15,13 @@ import {
   setAmplitudeUserId,
   setAmplitudeUserIdentity,
   trackEvent,
-} from '../../services';
-import {
-  childActions,
-  clearPreviousUserData,
-  investActions,
-  parentActions,
-  store,
-  userActions,
-  type UserRecord,
-} from '../../state';
+} from '../../services/analytics';
+import { childActions } from '../../state/child';
+import { investActions } from '../../state/invest';
+import { parentActions } from '../../state/parent';
+import { store } from '../../state/store';
+import { userActions, type UserRecord } from '../../state/user';
+import { clearPreviousUserData } from '../../state/userSwitch';
 
 export const INCORRECT_PASSCODE = 'Incorrect Passcode';
 export const OTHER_APP_ACCOUNT = "This is Zubii, looks like you're trying to sign-in to Zubii+";

@@ -1,7 +1,10 @@
-import { getPublicProfileFromUsername } from '../../api';
-import { crashReporter, settings } from '../../core';
-import { navigateTo } from '../../services';
-import { childActions, store, type UserRecord } from '../../state';
+import { getPublicProfileFromUsername } from '../../api/chat';
+import { crashReporter } from '../../core/crashReporter';
+import { settings } from '../../core/settings';
+import { navigateTo } from '../../services/navigation';
+import { childActions } from '../../state/child';
+import { store } from '../../state/store';
+import type { UserRecord } from '../../state/user';
 import { profileNameFromLink } from './profileLink';
 
 export type LandingRoute =

@@ -1,26 +1,26 @@
-import { ReplyErrors, createUserApi, type UrlValue } from '../../api';
+import { createUserApi } from '../../api/auth';
+import { ReplyErrors } from '../../api/client';
 import { failureOf } from '../../api/reply';
-import { crashReporter, validateIndianMobilenumber } from '../../core';
+import type { UrlValue } from '../../api/request';
+import { crashReporter } from '../../core/crashReporter';
+import { text } from '../../core/decode';
+import { validateIndianMobilenumber } from '../../core/validators';
+import type { EventValue } from '../../platform/eventCollection/types';
 import {
   amplitudeErrorEvents,
-  sendCustomerId,
   setAmplitudeUserId,
-  tagOneSignal,
   trackEvent,
   type EventProperties,
-} from '../../services';
-import {
-  childActions,
-  parentActions,
-  userActions,
-  type AnyAction,
-  type RootState,
-  type UserRecord,
-} from '../../state';
-import { copyStrings } from '../../ui';
-import type { EventValue } from '../../platform';
+} from '../../services/analytics';
+import { sendCustomerId, tagOneSignal } from '../../services/pushTags';
+import type { AnyAction } from '../../state/action';
+import { childActions } from '../../state/child';
+import type { RootState } from '../../state/createStore';
+import { parentActions } from '../../state/parent';
+import { selectActiveRole } from '../../state/selectors';
+import { userActions, type UserRecord } from '../../state/user';
+import { copyStrings } from '../../ui/copy/copyStrings';
 import { startSignupBinding } from './binding';
-import { text } from '../../core/decode';
 
 type Dispatch = (action: AnyAction) => unknown;
 
@@ -43,7 +43,8 @@ export const VALID_PHONE_NUMBER = copyStrings.VALID_PHONE_NUMBER;
 /** The role of the sign-up: the active role, else the waitlist's (which becomes active). */
 export function resolveSignupRole({ dispatch, getState }: PhoneEntryStore): string {
   const state = getState();
-  if (state.parent.user_type) return state.parent.user_type;
+  const active = selectActiveRole(state);
+  if (active) return active;
   const fromWaitlist = state.waitlist.usertype;
   if (fromWaitlist) {
     dispatch(parentActions.saveUserType(fromWaitlist));
@@ -155,7 +156,7 @@ export async function createSignupUser(
   void sendCustomerId(custId);
   storeInRoleSlice(record, phn, store);
   tagOneSignal({ OnboardingStarted: true });
-  const bindUserId = getState().parent.user_type === 'child' ? (record.id ?? '') : undefined;
+  const bindUserId = selectActiveRole(getState()) === 'child' ? (record.id ?? '') : undefined;
   return { kind: 'created', record, bindUserId };
 }
 

@@ -1,11 +1,14 @@
-import { Assets } from '../../core';
+import { Assets } from '../../core/assets';
 import {
   amplitudeColdStartEvents,
   amplitudeOnboardingEvents,
-  setOneSignalUserType,
   trackEvent,
-} from '../../services';
-import { parentActions, userActions, waitlistActions, type AnyAction } from '../../state';
+} from '../../services/analytics';
+import { setOneSignalUserType } from '../../services/pushTags';
+import type { AnyAction } from '../../state/action';
+import { parentActions } from '../../state/parent';
+import { userActions } from '../../state/user';
+import { waitlistActions } from '../../state/waitlist';
 import type { RouteName } from '../../ui/navigation/routeNames';
 import { preFetchModuleAssets, prefetchExploreAssets } from '../../ui/widgets/resultAnimations';
 
