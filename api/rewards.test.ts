@@ -1,6 +1,17 @@
 /** @jest-environment node */
 import { describeRequestTable } from './testing/requestTable';
 
+const referredJoin = {
+  email: 'referred@x.in',
+  first_name: 'Ira',
+  last_name: 'P',
+  phone_number: '919833334444',
+  pincode: '560001',
+  one_signal_id: 'p-1',
+  usertype: 'child',
+  dob: '2010-01-01',
+};
+
 describeRequestTable('rewards, coins and waitlist requests', {
   getZubiAccountDetails: {
     call: (api, t) => api.getZubiAccountDetails(t),
@@ -166,32 +177,11 @@ describeRequestTable('rewards, coins and waitlist requests', {
     },
   },
   'joinWaitlistV2 with a referral code': {
-    call: (api) =>
-      api.joinWaitlistV2({
-        email: 'referred@x.in',
-        first_name: 'Ira',
-        last_name: 'P',
-        phone_number: '919833334444',
-        pincode: '560001',
-        one_signal_id: 'p-1',
-        usertype: 'child',
-        dob: '2010-01-01',
-        social_id: 'ANYA120',
-      }),
+    call: (api) => api.joinWaitlistV2({ ...referredJoin, social_id: 'ANYA120' }),
     method: 'POST',
     url: '/api/v2/waitlist',
     auth: false,
-    body: {
-      email: 'referred@x.in',
-      first_name: 'Ira',
-      last_name: 'P',
-      phone_number: '919833334444',
-      pincode: '560001',
-      one_signal_id: 'p-1',
-      usertype: 'child',
-      dob: '2010-01-01',
-      social_id: 'ANYA120',
-    },
+    body: { ...referredJoin, social_id: 'ANYA120' },
   },
   getSpinAccountData: {
     call: (api) =>

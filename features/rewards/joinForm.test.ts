@@ -9,19 +9,9 @@ import {
   type JoinFormState,
   type JoinRole,
 } from './joinForm';
+import { filledForm } from './testing/filledForm';
 
-const filled: JoinFormState = {
-  texts: {
-    firstName: 'Ira',
-    lastName: 'Patel',
-    phoneNumber: '9833334444',
-    pincode: '560001',
-    refCode: '',
-  },
-  referralOpen: false,
-  dateOfBirth: '2010-03-04',
-  loading: false,
-};
+const filled = filledForm;
 
 const form = (texts: Partial<JoinFormState['texts']>, rest: Partial<JoinFormState> = {}) => ({
   ...filled,

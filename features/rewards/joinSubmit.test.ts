@@ -8,6 +8,7 @@ import {
 } from '../../api/testing/fakeBackend';
 import { eventually } from './testing/eventually';
 import type { JoinFormState } from './joinForm';
+import { filledForm } from './testing/filledForm';
 
 type State = typeof import('../../state');
 type Join = typeof import('./joinSubmit');
@@ -37,18 +38,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const form: JoinFormState = {
-  texts: {
-    firstName: 'Ira',
-    lastName: 'Patel',
-    phoneNumber: '9833334444',
-    pincode: '560001',
-    refCode: '',
-  },
-  referralOpen: false,
-  dateOfBirth: '2010-03-04',
-  loading: false,
-};
+const form = filledForm;
 
 function newcomer(email: string, role: string) {
   const { store, waitlistActions } = state;

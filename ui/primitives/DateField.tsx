@@ -5,6 +5,7 @@ import { Assets } from '../../core/assets';
 import { dashedDate } from '../../core/format';
 import { DatePicker } from '../../platform/datePicker';
 import { LazyLottie } from './LazyLottie';
+import { FIELD_COLORS, outlinedField } from './outlinedField';
 import { Theme } from './theme';
 
 export interface DateFieldProps {
@@ -59,7 +60,7 @@ export function DateField({
         onPress={() => setOpen(true)}
         style={styles.box}
       >
-        <Text style={styles.label}>{label}</Text>
+        <Text style={outlinedField.label}>{label}</Text>
         <Text style={value ? styles.value : styles.placeholder} testID={`${testID}-text`}>
           {value ? dashedDate(value) : placeholder}
         </Text>
@@ -69,7 +70,7 @@ export function DateField({
               source={Assets.TICK_LOTTIE}
               autoPlay
               loop={false}
-              style={styles.tickAnimation}
+              style={outlinedField.tickAnimation}
             />
           </View>
         ) : null}
@@ -97,28 +98,9 @@ export function DateField({
 
 const styles = StyleSheet.create({
   control: { marginVertical: 8 },
-  box: {
-    borderWidth: 1,
-    borderRadius: 10,
-    borderColor: '#777D88',
-    backgroundColor: '#010C15',
-    paddingHorizontal: 14,
-    minHeight: 52,
-    justifyContent: 'center',
-  },
-  label: {
-    position: 'absolute',
-    top: -9,
-    left: 10,
-    paddingHorizontal: 4,
-    backgroundColor: '#010C15',
-    color: '#AAAEB9AA',
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: 12,
-  },
-  value: { color: Theme.WHITE, fontFamily: Theme.NIMBUS_REGULAR, fontSize: 14 },
-  placeholder: { color: '#AAAEB9', fontFamily: Theme.NIMBUS_REGULAR, fontSize: 14 },
-  tick: { position: 'absolute', right: 0, top: 0, height: 50 },
-  tickAnimation: { height: 50, width: 50 },
-  message: { color: Theme.ERROR, fontFamily: Theme.NIMBUS_REGULAR, marginTop: 4 },
+  box: { ...outlinedField.outline, minHeight: 52, justifyContent: 'center' },
+  value: { color: FIELD_COLORS.text, fontFamily: Theme.NIMBUS_REGULAR, fontSize: 14 },
+  placeholder: { color: FIELD_COLORS.placeholder, fontFamily: Theme.NIMBUS_REGULAR, fontSize: 14 },
+  tick: { ...outlinedField.tick, top: 0 },
+  message: { ...outlinedField.message, marginTop: 4 },
 });

@@ -6,17 +6,7 @@ import { Assets } from '../../core';
 import { checkEntry, maxLengthOf, type EntryVerdict, type TestAgainst } from './entryCheck';
 import { Theme } from './theme';
 import { LazyLottie } from './LazyLottie';
-
-const FIELD_COLORS = {
-  primary: '#AAAEB9AA',
-  disabled: '#AAAEB9',
-  accent: '#f1c40f',
-  background: '#010C15',
-  text: '#fff',
-  outline: '#777D88',
-  placeholder: '#AAAEB9',
-  error: '#FF8B8B',
-} as const;
+import { FIELD_COLORS, outlinedField } from './outlinedField';
 
 type PassedOn = Omit<
   TextInputProps,
@@ -199,23 +189,7 @@ export const ValidatedTextInput = forwardRef<ValidatedTextInputHandle, Validated
 
 const styles = StyleSheet.create({
   control: { flex: 1 },
-  outline: {
-    borderWidth: 1,
-    borderRadius: 10,
-    backgroundColor: FIELD_COLORS.background,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  label: {
-    position: 'absolute',
-    top: -9,
-    left: 10,
-    paddingHorizontal: 4,
-    backgroundColor: FIELD_COLORS.background,
-    color: FIELD_COLORS.primary,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: 12,
-  },
+  ...outlinedField,
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   prefix: {
     color: FIELD_COLORS.text,
@@ -231,7 +205,4 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     minHeight: 40,
   },
-  tick: { position: 'absolute', right: 0, top: 5, height: 50 },
-  tickAnimation: { height: 50, width: 50 },
-  message: { color: FIELD_COLORS.error, fontFamily: Theme.NIMBUS_REGULAR, marginBottom: 5 },
 });
