@@ -6,6 +6,7 @@ export type { EndpointKey } from './endpoints';
 export { httpClient, ReplyErrors } from './client';
 export {
   readReply,
+  sendAndRead,
   replyOf,
   failureOf,
   detailsTexts,

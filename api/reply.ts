@@ -113,5 +113,10 @@ export function readReply<T>(pending: PromiseLike<unknown>): Promise<Reply<T>> {
   );
 }
 
+/** Sends a request and reads it; a request that throws before it is sent reads as a failure. */
+export function sendAndRead<T = unknown>(send: () => PromiseLike<unknown>): Promise<Reply<T>> {
+  return readReply<T>(new Promise<unknown>((resolve) => resolve(send())));
+}
+
 /** The text to show for a failed request. */
 export const errorMessage = (error: unknown): string => failureOf(error).message;

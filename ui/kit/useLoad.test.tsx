@@ -149,6 +149,33 @@ describe('useLoad with <LoadState>', () => {
     errors.mockRestore();
   });
 
+  test.each([
+    [
+      'a request that throws before it is sent',
+      () => {
+        throw new Error('No token saved!');
+      },
+      undefined,
+      'No token saved!',
+    ],
+    [
+      'a reply the screen cannot save',
+      () => httpGet(`${backend.url}/api/kit/items?reply=items`),
+      () => {
+        throw new TypeError('bad record');
+      },
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s shows as a failure, not a crash', async (_name, request, save, message) => {
+    function Thrower() {
+      const load = kit.useLoad({ request, save });
+      return <kit.LoadState load={load} />;
+    }
+    render(<Thrower />);
+    await until(() => screen.queryByTestId('load-error') !== null);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
   test('with reloadOnFocus it loads again when the screen comes back, not on its first showing', async () => {
     const listeners: (() => void)[] = [];
     const focus: Kit.FocusSource = {

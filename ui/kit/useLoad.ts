@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { readReply } from '../../api/reply';
+import { FAILED_WITHOUT_TEXT, sendAndRead } from '../../api/reply';
 import { crashReporter } from '../../core/crashReporter';
 
 export type LoadStatus = 'loading' | 'error' | 'ready' | 'empty';
@@ -55,7 +55,7 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
   const send = useCallback(() => {
     const mine = ++newest.current;
     const { request } = latest.current;
-    void readReply<T>(request()).then((reply) => {
+    void sendAndRead<T>(request).then((reply) => {
       if (!mounted.current || mine !== newest.current) return;
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { status: reply.status });
@@ -63,8 +63,14 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
         return;
       }
       const { save, isEmpty = emptyList } = latest.current;
-      save?.(reply.details);
-      setState({ status: isEmpty(reply.details) ? 'empty' : 'ready', message: '' });
+      try {
+        save?.(reply.details);
+        setState({ status: isEmpty(reply.details) ? 'empty' : 'ready', message: '' });
+      } catch (error) {
+        // A reply the screen cannot use is a failure to show, never a crash.
+        crashReporter.notify(error, { step: 'save' });
+        setState({ status: 'error', message: FAILED_WITHOUT_TEXT });
+      }
     });
   }, []);
 

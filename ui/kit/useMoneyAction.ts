@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { readReply } from '../../api/reply';
+import { sendAndRead } from '../../api/reply';
 import { crashReporter } from '../../core/crashReporter';
 import { gifField, type GifType } from '../../state/enums';
 import { userActions } from '../../state/user';
@@ -112,14 +112,19 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
   const run = useCallback(
     async (setFinalStatus: SetFinalStatus) => {
       const { request, onSuccess, pauseMs = RESULT_PAUSE_MS } = latest.current;
-      const reply = await readReply<T>(request());
+      const reply = await sendAndRead<T>(request);
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { status: reply.status });
         setFinalStatus(false, reply.message);
         finish();
         return;
       }
-      onSuccess?.(reply.details);
+      try {
+        onSuccess?.(reply.details);
+      } catch (error) {
+        // The backend has moved the money: the result stands even if saving it failed.
+        crashReporter.notify(error, { step: 'onSuccess' });
+      }
       setFinalStatus(true);
       pause.current = setTimeout(() => {
         pause.current = null;
