@@ -7,7 +7,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import App from './app/App';
 import { appNameRecord } from './app/appName';
-import { crashReporter } from './core';
+import { crashReporter } from './core/crashReporter';
 
 crashReporter.start();
 // Hermes ships locale-aware number formatting ("en-IN" grouping) on both platforms, so no

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { convert_height, convert_width } from '../../core';
+import { convert_height, convert_width } from '../../core/size';
 import { Theme } from './theme';
 
 const CHROME_RING = require('../../assets/images/chrome_ring.png') as number;

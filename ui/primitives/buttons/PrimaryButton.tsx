@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import { cf, convert_height } from '../../../core';
+import { cf, convert_height } from '../../../core/size';
 import { Theme } from '../theme';
 import { LoadingDots } from './LoadingDots';
 
