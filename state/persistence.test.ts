@@ -266,6 +266,25 @@ describe('persisted tree', () => {
       { child: JSON.stringify({ ...initialChildState(), pendingRequests: { data: {} } }) },
       'pendingRequests.data: a record where a list belongs',
     ],
+    // Found by the fuzz tests of the restore: a reducer reads each message of a chat.
+    [
+      'chat',
+      'a conversation with an empty message',
+      { chat: JSON.stringify({ 'G-919800000002': [null] }) },
+      'entry 0[0]: nothing where a record belongs',
+    ],
+    [
+      'chat',
+      'a conversation that is not a list',
+      { chat: JSON.stringify({ 'G-919800000002': 'hi' }) },
+      'entry 0: a plain value where a list belongs',
+    ],
+    [
+      'inbox',
+      'an entry that is a list',
+      { inbox: JSON.stringify({ '919800000002': [] }) },
+      'entry 0: a list where a record belongs',
+    ],
     [
       'settings',
       'a list left out as null',

@@ -42,7 +42,38 @@ export function shapeProblem(initial: unknown, stored: unknown, at = ''): string
     }
     return null;
   }
-  if (want === 'list' && got !== 'list') return `${where}: ${describe(got)} where a list belongs`;
+  if (want === 'list') {
+    if (got !== 'list') return `${where}: ${describe(got)} where a list belongs`;
+    // A list given with one item states the shape of every item.
+    const [item] = initial as unknown[];
+    if (item === undefined) return null;
+    const items = stored as unknown[];
+    for (let i = 0; i < items.length; i++) {
+      const problem = shapeProblem(item, items[i], `${where}[${i}]`);
+      if (problem) return problem;
+    }
+  }
+  return null;
+}
+
+/**
+ * Slices keyed by conversation, whose keys their initial state cannot name: the shape of each
+ * entry (a chat's list of message records; an inbox entry's record).
+ */
+const ENTRY_SHAPES: Readonly<Record<string, unknown>> = { chat: [{}], inbox: {} };
+
+/**
+ * `shapeProblem` for a whole slice, its conversation entries included. An entry is named by
+ * its place, not its key: the keys are phone numbers.
+ */
+export function sliceProblem(slice: string, initial: unknown, stored: unknown): string | null {
+  const problem = shapeProblem(initial, stored);
+  if (problem || !(slice in ENTRY_SHAPES)) return problem;
+  const values = Object.values(stored as Record<string, unknown>);
+  for (let i = 0; i < values.length; i++) {
+    const inEntry = shapeProblem(ENTRY_SHAPES[slice], values[i], `entry ${i}`);
+    if (inEntry) return inEntry;
+  }
   return null;
 }
 
@@ -69,7 +100,7 @@ export function reconcileRestored<S>(
   const current = reduced as unknown as Record<string, unknown>;
   const accepted: Record<string, unknown> = {};
   for (const [slice, value] of Object.entries(inbound as Record<string, unknown>)) {
-    const problem = slice in current ? shapeProblem(current[slice], value) : null;
+    const problem = slice in current ? sliceProblem(slice, current[slice], value) : null;
     if (problem) {
       crashReporter.notify(new Error('a stored slice does not fit; it starts afresh'), {
         slice,

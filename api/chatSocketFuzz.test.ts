@@ -1,0 +1,110 @@
+import * as fc from 'fast-check';
+
+import { anyJson, mutated } from '../core/testing/fuzz';
+import type { ChatSocket as ChatSocketClass } from './chatSocket';
+
+// Random and mutated frames through the real socket handler: nothing throws out of it, and a
+// screen only ever hears of messages between the two users of its room.
+const OWN = '919800000001';
+const PARTNER = '919800000002';
+const OTHER = '919800000003';
+
+class FrameSocket {
+  static last: FrameSocket | null = null;
+  readyState = 0;
+  onopen: (() => void) | null = null;
+  onclose: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  constructor() {
+    FrameSocket.last = this;
+  }
+  send() {}
+  close() {
+    this.readyState = 3;
+  }
+}
+
+let socket: ChatSocketClass;
+const heard: { handler: string; payload: unknown }[] = [];
+
+beforeAll(() => {
+  (globalThis as { WebSocket?: unknown }).WebSocket = FrameSocket;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the socket stand-in
+  const { ChatSocket } = require('./chatSocket') as typeof import('./chatSocket');
+  socket = ChatSocket.getInstance();
+  socket.connect('token', OWN, PARTNER);
+  const to = (handler: string) => (payload: unknown) => heard.push({ handler, payload });
+  socket.addCallbacks(
+    to('messages'),
+    to('new_message'),
+    to('set_typing_status'),
+    to('token_expired'),
+    to('send_failed_messages'),
+    to('delete_message'),
+    to('update_message'),
+  );
+});
+
+const phone = fc.constantFrom(OWN, PARTNER, OTHER, '', 'x');
+const message = mutated({ id: 1, sender: OWN, reciever: PARTNER, message: 'hi' }).chain((m) =>
+  fc
+    .record({ sender: phone, reciever: phone }, { requiredKeys: [] })
+    .map((who) => ({ ...m, ...who })),
+);
+const command = fc.oneof(
+  fc.constantFrom(
+    'messages',
+    'new_message',
+    'update_message',
+    'delete_message',
+    'set_typing_status',
+    'token_expired',
+    'send_failed_messages',
+  ),
+  fc.string({ maxLength: 8 }),
+);
+const frame = fc.oneof(
+  { weight: 1, arbitrary: fc.string({ maxLength: 30 }) },
+  { weight: 1, arbitrary: anyJson.map((v) => JSON.stringify(v) ?? '') },
+  {
+    weight: 6,
+    arbitrary: fc
+      .record(
+        {
+          command,
+          message: fc.oneof(message, anyJson),
+          messages: fc.oneof(fc.array(fc.oneof(message, anyJson), { maxLength: 4 }), anyJson),
+          content: anyJson,
+        },
+        { requiredKeys: ['command'] },
+      )
+      .map((f) => JSON.stringify(f)),
+  },
+);
+
+const inRoom = (m: unknown) => {
+  const { sender, reciever } = (m ?? {}) as Record<string, unknown>;
+  return (sender === OWN && reciever === PARTNER) || (sender === PARTNER && reciever === OWN);
+};
+
+describe('chat socket frames of every shape', () => {
+  test('nothing throws; screens hear only messages of their room', () => {
+    fc.assert(
+      fc.property(frame, (data) => {
+        heard.length = 0;
+        expect(() => FrameSocket.last?.onmessage?.({ data })).not.toThrow();
+        for (const { handler, payload } of heard) {
+          if (handler === 'messages') {
+            expect(Array.isArray(payload)).toBe(true);
+            expect((payload as unknown[]).every(inRoom)).toBe(true);
+          }
+          if (['new_message', 'update_message', 'delete_message'].includes(handler)) {
+            expect(inRoom(payload)).toBe(true);
+          }
+        }
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
