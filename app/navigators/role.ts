@@ -1,16 +1,11 @@
+import { record, text } from '../../core/decode';
 import { selectActiveRole } from '../../state/selectors';
 import { store } from '../../state/store';
 
-// The role slices are read field by field: a slice missing after an upgrade or a reset must
-// still give an answer, never throw.
-const field = (state: unknown, slice: string, name: string): unknown => {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const part = (state as Record<string, unknown>)[slice];
-  if (typeof part !== 'object' || part === null) return undefined;
-  return (part as Record<string, unknown>)[name];
-};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// The slices are read field by field: a slice missing after an upgrade or a reset must still
+// give an answer, never throw.
+const field = (state: unknown, slice: string, name: string): unknown =>
+  record(record(state)?.[slice])?.[name];
 
 /** The active role, "" before anyone has signed in. */
 export function activeRole(state: unknown = store.getState()): string {
