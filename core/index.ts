@@ -4,6 +4,8 @@ export { crashReporter, redactText, redactMetadata, summarizeError } from './cra
 export { REQUEST_TIMEOUT_MS } from './timeouts';
 export { convert_width, convert_height, cf, REFERENCE_WIDTH, REFERENCE_HEIGHT } from './size';
 export {
+  phoneDigits,
+  PHONE_FIELD_MAX_LENGTH,
   validateIndianMobilenumber,
   validateAmount,
   validateEmail,

@@ -3,6 +3,7 @@ import {
   validateAmount,
   validateBangalorePinCode,
   validateEmail,
+  phoneDigits,
   validateIndianMobilenumber,
   validateIndianPinCode,
 } from './validators';
@@ -31,6 +32,23 @@ describe('validateAmount', () => {
     [Infinity, false],
   ])('%p → %p', (value, expected) => {
     expect(validateAmount(value)).toBe(expected);
+  });
+});
+
+describe('phoneDigits', () => {
+  test.each([
+    ['+91 98765 43210', '9876543210'],
+    ['098765 43210', '9876543210'],
+    ['98765-43210', '9876543210'],
+    ['(+91) 98765-43210', '9876543210'],
+    ['919876543210', '9876543210'],
+    ['9876543210', '9876543210'],
+    ['98765', '98765'],
+    ['9198765', '9198765'],
+    ['98765432101234', '9876543210'],
+    ['abc', ''],
+  ])('%j keeps %j', (input, digits) => {
+    expect(phoneDigits(input)).toBe(digits);
   });
 });
 

@@ -5,6 +5,22 @@ export function validateIndianMobilenumber(text: string): boolean {
   return typeof text === 'string' && /^[6-9]\d{9}$/.test(text);
 }
 
+/** Longest text a phone field takes, so a pasted "+91 98765 43210" arrives whole. */
+export const PHONE_FIELD_MAX_LENGTH = 16;
+
+/**
+ * The ten digits of a typed or pasted Indian mobile number: spaces, dashes, brackets and a "+"
+ * go, then a leading "91" (country code) or "0" (trunk prefix) that makes more than ten digits.
+ * "+91 98765 43210", "098765 43210" and "98765-43210" all give "9876543210". Never more than
+ * ten digits are kept.
+ */
+export function phoneDigits(input: string): string {
+  let digits = String(input ?? '').replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('91')) digits = digits.slice(2);
+  else if (digits.length === 11 && digits.startsWith('0')) digits = digits.slice(1);
+  return digits.slice(0, 10);
+}
+
 /**
  * A whole amount above 0, written as decimal digits with an optional ".0…" tail.
  * Hex, exponent and padded forms are refused even though they convert to numbers.

@@ -48,6 +48,26 @@ describe('passcode login', () => {
     });
   }
 
+  test('a number the backend locked shows its text and sends no try until the time has passed', async () => {
+    // Four wrong passcodes already: the next one locks the number.
+    harness.backend.state.passcodeTries.set('919800000002', { wrong: 4, lockedUntil: 0 });
+    const { page, context } = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
+    await typePasscode(page, '654321');
+    await page.getByTestId('login-wait').waitFor({ timeout: 30000 });
+    assert.equal(
+      await page.getByTestId('login-error').innerText(),
+      'Too many wrong passcodes. Try again in 15 minutes.',
+    );
+    assert.match(await page.getByTestId('login-wait').innerText(), /^Try again in 1[45]:\d\d$/);
+    const tries = () => paths().filter((p) => p === 'POST /api/token/obtain/').length;
+    const before = tries();
+    await page.getByTestId('login-passcode').fill('123456');
+    await page.waitForTimeout(500);
+    assert.equal(tries(), before, 'no try goes while the number is locked');
+    assert.ok(await page.getByTestId('login-submit').isDisabled());
+    await context.close();
+  });
+
   test('a wrong passcode shows "Incorrect Passcode" and goes no further', async () => {
     const { page, context } = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
     assert.equal(await page.getByTestId('login-heading').innerText(), 'Welcome back, Aarav!');

@@ -95,6 +95,20 @@ describe('sign-up entry', () => {
     await context.close();
   });
 
+  test('a pasted number keeps its ten digits', async () => {
+    const { page, context } = await openPhoneEntry();
+    await page.evaluate(() => window.__zubii.navigate('PhoneInputScreen'));
+    const field = page.getByTestId('signup-phone-field');
+    await field.waitFor();
+    for (const pasted of ['+91 98765 43210', '098765 43210', '98765-43210']) {
+      await field.fill('');
+      await field.focus();
+      await page.keyboard.insertText(pasted);
+      assert.equal(await field.inputValue(), '9876543210', pasted);
+    }
+    await context.close();
+  });
+
   test('explore mode is one tap from the role choice that "Start" opens, with 36 fresh samples', async () => {
     const { page, context } = await openPhoneEntry();
     await page.getByTestId('get-started-start').click();

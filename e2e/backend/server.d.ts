@@ -23,6 +23,8 @@ export interface RouteContext {
   ok(details: unknown, extra?: Record<string, unknown>): RouteReply;
   fail(status: number, details: unknown, extra?: Record<string, unknown>): RouteReply;
   raw(status: number, body: unknown): RouteReply;
+  /** The reply of the next route for the request. */
+  next(): RouteReply | Promise<RouteReply>;
 }
 
 export interface RouteReply {

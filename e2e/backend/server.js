@@ -137,6 +137,18 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
       token: token ? token[1] : '',
       user: token ? backend.state.userForToken(token[1]) : undefined,
     };
+    /** Hands the request to the next route for it (a test's extra route answers only some). */
+    ctx.next = () => {
+      const later = table
+        .slice(table.indexOf(route) + 1)
+        .find((r) => r.method === req.method && r.match(url.pathname));
+      if (!later) return reply.fail(404, `No route for ${req.method} ${url.pathname}`);
+      if (later.auth && !ctx.user) {
+        return reply.fail(401, 'Authentication credentials were not provided.');
+      }
+      ctx.params = later.match(url.pathname);
+      return later.handler(ctx);
+    };
     try {
       if (route.auth && !ctx.user) {
         return send(res, 401, {

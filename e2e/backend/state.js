@@ -137,6 +137,10 @@ function createState() {
     replies: challengeReplies(),
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
+    /** phone number -> { wrong, lockedUntil }: wrong passcodes in a row and the lock they caused */
+    passcodeTries: new Map(),
+    /** How long five wrong passcodes lock a number */
+    passcodeLockMs: 15 * 60 * 1000,
     /** lower-cased e-mail -> waitlist place or invitation */
     waitlist: samplePlaces(),
     /** Payment gateway: order id -> { userId, amount, txStatus } of orders the backend made */

@@ -17,6 +17,7 @@ import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { RESET_PASSCODE_FLOW, startBindingWithSms, startResetBinding } from './binding';
 import { loginWithPasscode } from './login';
+import { passcodeTries, tryResultOf, waitLeft, waitText } from './passcodeTries';
 import { navigateUser } from './navigateUser';
 
 const PASSCODE_LENGTH = 6;
@@ -31,6 +32,10 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
   const [loading, setLoading] = useState(false);
   const [deviceBindingLoading, setDeviceBindingLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // No try goes while a wait after wrong passcodes (or the backend's lock) runs.
+  const [tries, setTries] = useState(() => passcodeTries.of(mobile));
+  const [now, setNow] = useState(() => Date.now());
+  const left = waitLeft(tries, now);
   // Set synchronously, so a sixth digit typed while a login runs cannot start a second one.
   const loginRunning = useRef(false);
   const bindingRunning = useRef(false);
@@ -39,26 +44,39 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
     PushNotificationService.getNewFirebaseToken().catch(() => undefined);
   }, []);
 
-  const startLogin = useCallback(async (code: string) => {
-    if (loginRunning.current) return;
-    loginRunning.current = true;
-    setLoading(true);
-    setServerError('');
-    try {
-      const outcome = await loginWithPasscode(code, Platform.OS);
-      if (outcome.kind === 'loggedIn') {
-        await navigateUser(outcome.record, { setLoading });
-        return;
+  useEffect(() => {
+    if (left <= 0) return;
+    const tick = setTimeout(() => setNow(Date.now()), Math.min(1000, left));
+    return () => clearTimeout(tick);
+  }, [left]);
+
+  const startLogin = useCallback(
+    async (code: string) => {
+      if (loginRunning.current || waitLeft(passcodeTries.of(mobile), Date.now()) > 0) return;
+      loginRunning.current = true;
+      setLoading(true);
+      setServerError('');
+      try {
+        const outcome = await loginWithPasscode(code, Platform.OS);
+        const after = passcodeTries.record(mobile, tryResultOf(outcome));
+        setTries(after);
+        setNow(Date.now());
+        if (waitLeft(after, Date.now()) > 0) setPasscode('');
+        if (outcome.kind === 'loggedIn') {
+          await navigateUser(outcome.record, { setLoading });
+          return;
+        }
+        if (outcome.kind === 'failed') {
+          setServerError(outcome.message);
+          if (outcome.newDevice) setSheetOpen(true);
+        }
+        setLoading(false);
+      } finally {
+        loginRunning.current = false;
       }
-      if (outcome.kind === 'failed') {
-        setServerError(outcome.message);
-        if (outcome.newDevice) setSheetOpen(true);
-      }
-      setLoading(false);
-    } finally {
-      loginRunning.current = false;
-    }
-  }, []);
+    },
+    [mobile],
+  );
 
   const startBinding = useCallback(async () => {
     if (bindingRunning.current) return;
@@ -84,6 +102,8 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
 
   const onFulfill = (text: string) => {
     setPasscode(text);
+    // While a wait runs the digits stay, and so does the text that explains it.
+    if (left > 0) return;
     setServerError('');
     void startLogin(text);
   };
@@ -100,7 +120,7 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
         <PrimaryButton
           title="Let's Go!"
           loading={loading}
-          disabled={loading || !ready}
+          disabled={loading || !ready || left > 0}
           onPress={() => passcode !== null && void startLogin(passcode)}
           testID="login-submit"
         />
@@ -132,6 +152,11 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
       {serverError !== '' ? (
         <Text preset="error" align="center" style={styles.error} testID="login-error">
           {serverError}
+        </Text>
+      ) : null}
+      {left > 0 ? (
+        <Text preset="caption" align="center" style={styles.error} testID="login-wait">
+          {waitText(left)}
         </Text>
       ) : null}
       <AppBottomSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>

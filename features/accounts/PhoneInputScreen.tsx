@@ -3,6 +3,7 @@ import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { cf, convert_height, convert_width } from '../../core/size';
+import { PHONE_FIELD_MAX_LENGTH, phoneDigits } from '../../core/validators';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { selectActiveRole } from '../../state/selectors';
 import { userActions } from '../../state/user';
@@ -62,7 +63,8 @@ export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen
   }, []);
 
   const edit = (typed: string) => {
-    const next = typed.slice(0, PHONE_LENGTH);
+    // A pasted "+91 98765 43210" or "098765 43210" keeps its ten digits.
+    const next = phoneDigits(typed);
     phnRef.current = next;
     setPhn(next);
     dispatch(userActions.setMobile(next));
@@ -138,7 +140,7 @@ export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen
         onSubmitEditing={validate}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={PHONE_LENGTH}
+        maxLength={PHONE_FIELD_MAX_LENGTH}
         returnKeyType="done"
         autoFocus
         placeholderTextColor={Theme.DARK_GREY}

@@ -13,6 +13,10 @@ const OTHER_APP = "This is Zubii, looks like you're trying to sign-in to Zubii+"
 // Test-only odd replies: a failing binding cancel for one number, a failing user record for one user.
 const CANCEL_FAILS_FOR = '919800000013';
 const RECORD_FAILS_FOR = 12;
+// A token reply without a token for one number; user records that are no success for two users.
+const NO_TOKEN_FOR = '919800000019';
+const RECORD_REFUSED_WITH_TEXT = 11;
+const RECORD_REFUSED_WITHOUT_TEXT = 17;
 
 let backend: FakeBackend;
 let state: State;
@@ -35,7 +39,19 @@ beforeAll(async () => {
       handler: (c) =>
         c.user?.id === RECORD_FAILS_FOR
           ? c.fail(503, 'Try again later')
-          : c.ok({ ...(c.user as object), password: undefined, address: [] }),
+          : c.user?.id === RECORD_REFUSED_WITH_TEXT
+            ? c.raw(200, { status: 'error', details: 'Your account is under review' })
+            : c.user?.id === RECORD_REFUSED_WITHOUT_TEXT
+              ? c.raw(200, { status: 'pending' })
+              : c.ok({ ...(c.user as object), password: undefined, address: [] }),
+    },
+    {
+      method: 'POST',
+      path: '/api/token/obtain/',
+      handler: (c) =>
+        c.body.username === NO_TOKEN_FOR
+          ? c.raw(200, { user: { phone_verified: true, email_verified: true } })
+          : c.next(),
     },
   ]);
   jest.isolateModules(() => {
@@ -183,6 +199,47 @@ describe('passcode login against the backend', () => {
       expect(s.global).toEqual(state.initialGlobalState());
     },
   );
+
+  test.each([
+    ['a token reply without a token', '9800000019', 'We could not sign you in. Please try again.'],
+    [
+      'a user record that is no success, with its text',
+      '9800000011',
+      'Your account is under review',
+    ],
+    [
+      'a user record that is no success, without a text',
+      '9800000017',
+      'We could not load your account. Please try again.',
+    ],
+  ])('%s shows a clear text, not "Incorrect Passcode"', async (_case, mobile, message) => {
+    freshDevice(mobile);
+    const outcome = await m.loginWithPasscode(PASSCODE, 'android');
+    expect(outcome).toEqual({ kind: 'failed', message, newDevice: false });
+  });
+
+  test('five wrong passcodes lock the number for a while, with the backend text and time', async () => {
+    freshDevice('9800000003');
+    backend.state.passcodeLockMs = 300;
+    const outcomes = [];
+    for (let i = 0; i < 5; i++) outcomes.push(await m.loginWithPasscode('000000', 'android'));
+    expect(outcomes.slice(0, 4).map((o) => o.kind === 'failed' && o.message)).toEqual(
+      Array(4).fill('Incorrect Passcode'),
+    );
+    const locked = {
+      kind: 'failed',
+      message: 'Too many wrong passcodes. Try again in 1 minute.',
+      newDevice: false,
+      retryAfterMs: 1000,
+    };
+    expect(outcomes[4]).toEqual(locked);
+    // Even the right passcode is refused until the time has passed.
+    expect(await m.loginWithPasscode(PASSCODE, 'android')).toEqual(locked);
+    expect(state.store.getState().user.isLoggedIn).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(await m.loginWithPasscode(PASSCODE, 'android')).toMatchObject({ kind: 'loggedIn' });
+    backend.state.passcodeLockMs = 15 * 60 * 1000;
+  });
 
   test('a failed user record shows its text; the login of the token reply stays stored', async () => {
     freshDevice('9800000012');

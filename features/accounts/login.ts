@@ -5,7 +5,7 @@ import {
   updateFirebaseId,
   type LoginReply,
 } from '../../api/auth';
-import { failureOf } from '../../api/reply';
+import { FAILED_WITHOUT_TEXT, failureOf, replyOf } from '../../api/reply';
 import { crashReporter } from '../../core/crashReporter';
 import { flag, list, text, textOrNull } from '../../core/decode';
 import {
@@ -25,16 +25,21 @@ import { clearPreviousUserData } from '../../state/userSwitch';
 
 export const INCORRECT_PASSCODE = 'Incorrect Passcode';
 export const OTHER_APP_ACCOUNT = "This is Zubii, looks like you're trying to sign-in to Zubii+";
+/** A token reply that holds no token: the passcode may well be right. */
+export const COULD_NOT_SIGN_IN = 'We could not sign you in. Please try again.';
+/** A user-details reply that is no success and has no text of its own. */
+export const ACCOUNT_NOT_LOADED = 'We could not load your account. Please try again.';
 const WRONG_CREDENTIALS = 'No active account found with the given credentials';
 const UNBOUND_DEVICE = 'Unauthenticated device';
 
 export type LoginOutcome =
   /** Routed on by the caller with the fetched record. */
   | { kind: 'loggedIn'; record: UserRecord }
-  /** Shown under the passcode cells; `newDevice` opens the sheet that starts a reset binding. */
-  | { kind: 'failed'; message: string; newDevice: boolean }
-  /** The user-details reply was no success: nothing to show, nothing to route. */
-  | { kind: 'silent' };
+  /**
+   * Shown under the passcode cells; `newDevice` opens the sheet that starts a reset binding;
+   * `retryAfterMs` is how long the backend refuses further tries for the number.
+   */
+  | { kind: 'failed'; message: string; newDevice: boolean; retryAfterMs?: number };
 
 const failed = (message: string, newDevice = false): LoginOutcome => ({
   kind: 'failed',
@@ -48,11 +53,24 @@ function failureText(error: unknown): string {
   return failure.texts.length > 0 ? failure.texts.join(' ') : failure.message;
 }
 
+/** A number locked after too many wrong passcodes: how long, from the refusal's `retry_after` seconds. */
+function lockTime(error: unknown): number | null {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const seconds = (body as { retry_after?: unknown } | null)?.retry_after;
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
+    ? seconds * 1000
+    : null;
+}
+
 /** How a refused or failed token request reads to the user. */
 export function tokenRefusal(error: unknown): LoginOutcome {
   const failure = failureOf(error);
   if (failure.texts.length === 0 && failure.message === WRONG_CREDENTIALS) {
     return failed(INCORRECT_PASSCODE);
+  }
+  const retryAfterMs = failure.status === 429 ? lockTime(error) : null;
+  if (retryAfterMs !== null) {
+    return { kind: 'failed', message: failureText(error), newDevice: false, retryAfterMs };
   }
   const { details } = failure;
   return failed(failureText(error), Array.isArray(details) && details[0] === UNBOUND_DEVICE);
@@ -202,13 +220,12 @@ export async function loginWithPasscode(passcode: string, os: string): Promise<L
     return failed(failureText(error));
   }
 
-  const user = reply?.user;
+  // A reply without a token says nothing of the passcode.
+  if (typeof reply?.access !== 'string' || reply.access === '') return failed(COULD_NOT_SIGN_IN);
+  const user = reply.user;
   if (user?.category === 'PLUS') return failed(OTHER_APP_ACCOUNT);
   if (!user || user.phone_verified !== true || user.email_verified !== true) {
     return failed(INCORRECT_PASSCODE);
-  }
-  if (typeof reply.access !== 'string' || reply.access === '') {
-    return failed('The server sent no sign-in token. Please try again.');
   }
 
   trackEvent(amplitudeSignupEvents.LOGGED_IN);
@@ -228,9 +245,12 @@ export async function loginWithPasscode(passcode: string, os: string): Promise<L
 
   let record: UserRecord;
   try {
-    const fetched = await getAuthUser(reply.access);
-    if (fetched.data?.status !== 'success') return { kind: 'silent' };
-    record = fetched.data.details ?? {};
+    const fetched = replyOf<UserRecord>(await getAuthUser(reply.access));
+    // Not a success: the backend's text, or a clear one; the user can simply try again.
+    if (!fetched.ok) {
+      return failed(fetched.message === FAILED_WITHOUT_TEXT ? ACCOUNT_NOT_LOADED : fetched.message);
+    }
+    record = fetched.details ?? {};
   } catch (error) {
     crashReporter.notify(error);
     return failed(failureText(error));
