@@ -131,6 +131,33 @@ describe('the e-mail check', () => {
     await context.close();
   });
 
+  test('a new parent joins without a referral option and lands on the parent status screen', async () => {
+    const { page, context, errors } = await openGetStarted();
+    await chooseRole(page, 'parent');
+    await proceedWith(page, 'neha.new@example.com');
+    await page.getByTestId('join-waitlist-screen').waitFor();
+    assert.equal(await page.getByText('Have a referral code?').count(), 0);
+    await page.getByTestId('join-firstName').fill('Neha');
+    await page.getByTestId('join-lastName').fill('Rao');
+    await page.getByTestId('join-phoneNumber').fill('9833335555');
+    await page.getByTestId('join-pincode').fill('560 01');
+    await page.getByTestId('join-date-of-birth').click();
+    await page.getByTestId('join-date-of-birth-picker-entry').fill('1985-04-12');
+    await page.getByText('Confirm').click();
+    const continueButton = page.getByTestId('join-continue');
+    assert.equal(await continueButton.getAttribute('aria-disabled'), 'true', 'pincode not valid');
+    await page.getByTestId('join-pincode').fill('560001');
+    await continueButton.click();
+
+    await page.getByTestId('placeholder-SeeWaitlistParent').waitFor({ timeout: 30000 });
+    const [join] = bodiesOf('/api/v2/waitlist');
+    assert.equal(join.usertype, 'parent');
+    assert.equal(join.dob, '1985-04-12');
+    assert.ok(!('social_id' in join));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   for (const [what, role, email, target] of [
     ['a waitlisted parent', 'parent', 'waitlisted.parent@example.com', 'SeeWaitlistParent'],
     ['a waitlisted teen', 'child', 'waitlisted.teen@example.com', 'SeeWaitlistScreen'],
