@@ -78,6 +78,8 @@ describeRequestTable('account, card, payment and transaction requests', {
       transaction_status: 'SUCCESS',
       payment_details: { paymentMode: 'UPI' },
     },
+    // An order the backend never opened.
+    status: 404,
   },
   'getAccountPolicies without a holder id': {
     call: (api, t) => api.getAccountPolicies(t),

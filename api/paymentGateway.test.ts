@@ -42,7 +42,8 @@ describe('payment gateway calls through the backend relay', () => {
         secretKey: gatewayCredentials()[account].secret,
       });
       if (token) expect(ctx.api.orderTokenOf(token.data)).toBe(`cftoken-${orderId}`);
-      else expect(status?.data).toMatchObject({ txStatus: 'SUCCESS' });
+      // A new order is unpaid until its checkout page is paid.
+      else expect(status?.data).toMatchObject({ txStatus: 'PENDING' });
     },
   );
 

@@ -63,9 +63,12 @@ export const orderTokenOf = (reply: OrderTokenReply | null | undefined): string 
     ? reply.cftoken
     : null;
 
-/** The final state of a top-up order; `txStatus` "SUCCESS" means paid. */
-export const getCashfreeTrasactionStatus = (token: string, orderId: string) =>
-  relay<OrderStatusReply>('GET_TRANSACTION_STATUS', token, { orderId, account: 'topup' });
+/** The final state of an order; `txStatus` "SUCCESS" means paid. */
+export const getCashfreeTrasactionStatus = (
+  token: string,
+  orderId: string,
+  account: GatewayAccount = 'topup',
+) => relay<OrderStatusReply>('GET_TRANSACTION_STATUS', token, { orderId, account });
 
 /** The cards kept in the gateway's vault for the user's phone ("91" and ten digits). */
 export const getAllSavedCards = (token: string, phone: string, account: GatewayAccount = 'topup') =>

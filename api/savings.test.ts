@@ -196,5 +196,7 @@ describeRequestTable('savings, gold and Ra Duri requests', {
       transaction_status: 'SUCCESS',
       payment_details: { paymentMode: 'CARD' },
     },
+    // An order the backend never opened.
+    status: 404,
   },
 });

@@ -59,6 +59,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_CASHFREE_DUES_CLIENT_ID,
     'development-dues-client',
   ),
+  /** The gateway's checkout host, ends in "/": its checkout page, and the only origin whose
+   *  final address counts as a payment's result. Development: the fake backend's page. */
+  CASHFREE_CHECKOUT_HOST: read(
+    process.env.EXPO_PUBLIC_CASHFREE_CHECKOUT_HOST,
+    'http://localhost:4010/',
+  ),
   /** OAuth web client id of Google sign-in (not a secret: it names the app to Google). */
   GOOGLE_WEB_CLIENT_ID: read(
     process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,

@@ -13,6 +13,7 @@ export async function startBackendForTests(routes: Route[] = []): Promise<FakeBa
   process.env.EXPO_PUBLIC_CHATHOST = `ws://127.0.0.1:${backend.port}/ws/ws/chat/`;
   process.env.EXPO_PUBLIC_GIFLINK = `${backend.url}/gif/v1/gifs/`;
   process.env.EXPO_PUBLIC_GATEWAY_RELAY = `${backend.url}/api/pg-relay/`;
+  process.env.EXPO_PUBLIC_CASHFREE_CHECKOUT_HOST = `${backend.url}/`;
   process.env.EXPO_PUBLIC_IMAGE_DELIVERY_BASE = `${backend.url}/img/`;
   process.env.EXPO_PUBLIC_GIF_MEDIA_BASE = `${backend.url}/gif/media/`;
   return backend;

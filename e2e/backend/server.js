@@ -18,6 +18,7 @@ const AREAS = [
   require('./routes/rewards'),
   require('./routes/learn'),
   require('./routes/gatewayRelay'),
+  require('./routes/gatewayCheckout'),
   require('./routes/signup'),
   // Before auth: the login road's sign-in and device binding know bound devices.
   require('./routes/login'),

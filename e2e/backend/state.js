@@ -143,7 +143,7 @@ function createState() {
     passcodeLockMs: 15 * 60 * 1000,
     /** lower-cased e-mail -> waitlist place or invitation */
     waitlist: samplePlaces(),
-    /** Payment gateway: order id -> { userId, amount, txStatus } of orders the backend made */
+    /** Payment gateway: order id -> { userId, amount, txStatus, payment, referenceId, reported } */
     gatewayOrders: new Map(),
     /** Payment gateway vault: phone number -> saved cards */
     savedCards: {
@@ -193,10 +193,10 @@ function createState() {
     return id === undefined ? undefined : state.userById(id);
   };
 
-  /** A payment order the backend opened for a user; the gateway reports it paid. */
+  /** A payment order the backend opened for a user; unpaid until its checkout page is paid. */
   state.newGatewayOrder = (prefix, user, amount) => {
     const orderId = `${prefix}${state.newId()}`;
-    state.gatewayOrders.set(orderId, { userId: user.id, amount, txStatus: 'SUCCESS' });
+    state.gatewayOrders.set(orderId, { userId: user.id, amount, txStatus: 'PENDING' });
     return orderId;
   };
 

@@ -2,6 +2,7 @@
 // The card account, top-up orders, cards, transactions, charts, budget and notifications.
 
 const { ORDER_CUES } = require('../orderCues');
+const { reportOrder } = require('../orderReport');
 const { sampleTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
@@ -99,8 +100,7 @@ module.exports = [
     method: 'PUT',
     path: '/api/account/pay-order/',
     auth: true,
-    handler: (c) =>
-      c.ok({ transaction_id: `TXN${c.state.newId()}`, topup_details: { is_first_order: false } }),
+    handler: (c) => reportOrder(c, { credit: true }),
   },
   { method: 'GET', path: '/api/account/policy/', auth: true, handler: (c) => c.ok(policies(c)) },
   {

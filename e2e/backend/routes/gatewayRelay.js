@@ -52,7 +52,16 @@ module.exports = [
       const order = ownOrder(c);
       if (!order) return refuse(c, 403, 'Order not found for this user');
       callGateway(c, 'order status', { orderId: c.body.orderId });
-      return c.raw(200, { status: 'OK', orderStatus: 'PAID', txStatus: order.txStatus });
+      const payment = order.payment || {};
+      return c.raw(200, {
+        status: 'OK',
+        orderStatus: order.txStatus === 'SUCCESS' ? 'PAID' : 'ACTIVE',
+        txStatus: order.txStatus,
+        orderAmount: String(order.amount),
+        referenceId: order.referenceId || '',
+        paymentMode: payment.paymentMode || '',
+        paymentDetails: payment.paymentDetails || {},
+      });
     },
   },
   {

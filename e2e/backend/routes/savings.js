@@ -1,6 +1,8 @@
 'use strict';
 // Stash, savings plan, gold and Ra Duri.
 
+const { reportOrder } = require('../orderReport');
+
 const ok = (details) => (c) => c.ok(details);
 
 const goldPrice = { current_price: 6123.45, rate_validity: '5 minutes', applicable_tax: 3 };
@@ -84,5 +86,10 @@ module.exports = [
     auth: true,
     handler: (c) => c.ok({ orderid: c.state.newGatewayOrder('DUES', c.user, c.body.amount) }),
   },
-  { method: 'PUT', path: '/api/account/pay-order-zu-cash/', auth: true, handler: ok('paid') },
+  {
+    method: 'PUT',
+    path: '/api/account/pay-order-zu-cash/',
+    auth: true,
+    handler: (c) => reportOrder(c, { credit: false }),
+  },
 ];

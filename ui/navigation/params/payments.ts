@@ -1,3 +1,5 @@
+import type { OrderStatusReply } from '../../../api/paymentGateway';
+
 /** The order handed to the gateway checkouts and on to their result screens. */
 export interface CheckoutOrder {
   paymentOption: 'nb' | 'upi' | 'card' | 'savedCard';
@@ -26,6 +28,19 @@ export interface CheckoutOrder {
   cvv: string;
 }
 
+/** What the gateway's web checkout hands back; `txStatus` "SUCCESS", "CANCELLED" or failed. */
+export interface GatewayResult {
+  txStatus?: string;
+  orderAmount?: number | string;
+  [field: string]: unknown;
+}
+
+/** The gateway's reply to the order-status query. */
+export type GatewayOrderStatus = OrderStatusReply;
+
+/** The order as the failure screen holds it: without card number or CVV. */
+export type HeldOrder = Omit<CheckoutOrder, 'card_number' | 'card_cvv' | 'cvv'>;
+
 /** The route params of the payments screens; a screen without an entry takes none. */
 export interface PaymentsParams {
   /** "home", "chat" or "transferMoney" inside the app; absent or null at the end of sign-up. */
@@ -33,6 +48,18 @@ export interface PaymentsParams {
   /** `fromScreen` "ZuCashGoldOff" with `orderId` is the dues payment. */
   SelectPaymentMethodScreen: { amount: number; fromScreen?: string | null; orderId?: string };
   BankListScreen: { amount: number };
-  CashfreeProcessOrderScreen: { order: CheckoutOrder; fromScreen?: string | null };
-  CashfreeProcessDuesOrderextends: { order: CheckoutOrder };
+  /** `from` "addNewCard": the card-authorisation payment of the add-card form. */
+  CashfreeProcessOrderScreen: { order: CheckoutOrder; fromScreen?: string | null; from?: string };
+  CashfreeProcessDuesOrderextends: { order: CheckoutOrder; from?: string };
+  TransactionSuccessScreen:
+    { eventData?: GatewayResult; data?: GatewayOrderStatus; transfer_id?: string } | undefined;
+  TransactionFailureScreen:
+    | {
+        eventData?: GatewayResult;
+        data?: GatewayOrderStatus;
+        order?: HeldOrder;
+        /** The backend's reply to a report it did not accept: `status` and `details`. */
+        topupFailureDetails?: unknown;
+      }
+    | undefined;
 }

@@ -1,0 +1,52 @@
+'use strict';
+// The backend's side of a payment order's end: the app reports the gateway's outcome once; a
+// top-up the gateway took is credited to the card, and the user's first one is marked.
+
+const PAYMENT_MODES = {
+  upi: 'upi',
+  nb: 'NET_BANKING',
+  card: 'DEBIT_CARD',
+  savedCard: 'DEBIT_CARD',
+};
+
+/** What the gateway says of how the order was paid, from the checkout's posted option. */
+function paymentOf(checkout) {
+  const paymentMode = PAYMENT_MODES[checkout.paymentOption] || 'upi';
+  return {
+    paymentMode,
+    paymentDetails: {
+      paymentMode: paymentMode === 'upi' ? 'UPI' : paymentMode,
+      cardNumber: checkout.cardLast4 ? `XXXXXXXXXXXX${checkout.cardLast4}` : '',
+      bankName: paymentMode === 'NET_BANKING' ? checkout.bankName || 'State Bank of India' : '',
+    },
+  };
+}
+
+/** PUT of a top-up or dues report: { order_id, transaction_status, payment_details }. */
+function reportOrder(c, { credit }) {
+  const order = c.state.gatewayOrders.get(String(c.body.order_id));
+  if (!order || String(order.userId) !== String(c.user.id)) return c.fail(404, 'Order not found');
+  const status = c.body.transaction_status;
+  if (status !== 'success' && status !== 'failed') {
+    return c.fail(400, 'Invalid transaction status');
+  }
+  if (order.reported) return c.fail(400, 'Order already updated');
+  order.reported = status;
+  const paid = order.txStatus === 'SUCCESS';
+  if (status === 'success' && !paid) return c.fail(400, 'Payment not received for this order');
+  const transactionId = `TXN${c.state.newId()}`;
+  const topupDetails = {
+    is_first_order: false,
+    payment_amount: order.amount,
+    payment_details: order.payment ? order.payment.paymentDetails : {},
+  };
+  if (status === 'success' && credit) {
+    const user = c.user;
+    topupDetails.is_first_order = !user.hasToppedUp;
+    user.hasToppedUp = true;
+    user.balance = (user.balance || 0) + Number(order.amount);
+  }
+  return c.ok({ transaction_id: transactionId, topup_details: topupDetails });
+}
+
+module.exports = { reportOrder, paymentOf };
