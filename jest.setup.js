@@ -21,6 +21,12 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The web view is a native view with no JavaScript part under Jest: an empty view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
+
 // The video player is a native view with no JavaScript fallback under Jest: a small stand-in
 // player that records nothing and never ends.
 jest.mock('expo-video', () => {

@@ -69,7 +69,7 @@ describeRequestTable('account, card, payment and transaction requests', {
     body: { transfer_type: 'add', amount: 500 },
   },
   updateCashfreeOrder: {
-    call: (api, t) => api.updateCashfreeOrder(t, result),
+    call: (api, t) => api.updateCashfreeOrder(t, result).catch((e) => e.response),
     method: 'PUT',
     url: '/api/account/pay-order/',
     auth: true,

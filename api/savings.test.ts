@@ -187,7 +187,7 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     body: { amount: 210 },
   },
   updateCashfreeDuesOrder: {
-    call: (api, t) => api.updateCashfreeDuesOrder(t, result),
+    call: (api, t) => api.updateCashfreeDuesOrder(t, result).catch((e) => e.response),
     method: 'PUT',
     url: '/api/account/pay-order-zu-cash/',
     auth: true,

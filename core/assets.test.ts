@@ -15,8 +15,8 @@ function form(value: unknown): string {
   return 'local';
 }
 
-test('the table holds 145 keys, each resolving to a value', () => {
-  expect(keys).toHaveLength(145);
+test('the table holds 146 keys, each resolving to a value', () => {
+  expect(keys).toHaveLength(146);
   for (const key of keys) expect(Assets[key]).toBeTruthy();
 });
 
@@ -26,7 +26,7 @@ test('keys fall into the seven forms in the expected numbers', () => {
   expect(counts).toEqual({
     local: 53,
     lottie: 20,
-    'hosted record': 22,
+    'hosted record': 23,
     'hosted address': 44,
     'hosted video': 1,
     'gif service': 5,
@@ -41,7 +41,7 @@ test('hosted addresses live on the image host account and asset folder', () => {
       (value): value is string =>
         typeof value === 'string' && !value.startsWith(settings.GIF_MEDIA_BASE),
     );
-  expect(hosted).toHaveLength(67);
+  expect(hosted).toHaveLength(68);
   for (const url of hosted) {
     expect(url).toMatch(
       new RegExp(

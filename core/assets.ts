@@ -86,6 +86,7 @@ const buildTable = () =>
     SPLASH_VIDEO: bundled(require('../assets/videos/splash_video.mp4')),
     // Hosted image records
     CHAT_SEND: hosted(1700000100, 'chat_send.png'),
+    GPAY_ICON: hosted(1700000120, 'gpay_icon.png'),
     CHAT_SENDING: hosted(1700000107, 'chat_sending.png'),
     PEACH_SELECTED: hosted(1700000114, 'peach_selected.png'),
     PEACH_UNSELECTED: hosted(1700000121, 'peach_unselected.png'),

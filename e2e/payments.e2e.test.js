@@ -40,12 +40,21 @@ const orderPosts = () =>
     (r) => r.method === 'POST' && r.path === '/api/account/pay-order/',
   );
 
-/** The parameters the checkout was opened with, as its stand-in shows them. */
-async function checkoutParams(page) {
-  const params = page.getByTestId('placeholder-CashfreeProcessOrderScreen-params');
-  await params.waitFor({ timeout: 15000 });
-  return JSON.parse(await params.innerText());
+const CHECKOUT_PAGE = '/checkout/post/submit';
+const reports = () =>
+  harness.backend.requests.filter(
+    (r) => r.method === 'PUT' && r.path === '/api/account/pay-order/',
+  );
+
+/** The form the checkout posted to the gateway's page, once the page is showing. */
+async function checkoutForm(page) {
+  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
+  const posts = harness.backend.requests.filter((r) => r.path === CHECKOUT_PAGE);
+  assert.equal(posts.length, 1);
+  return posts[0].body;
 }
+
+const checkoutFrame = (page) => page.frameLocator('[data-testid="gateway-checkout-frame"]');
 
 async function topUpFromHome(page, amountText) {
   await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
@@ -55,7 +64,7 @@ async function topUpFromHome(page, amountText) {
 }
 
 describe('top-up', () => {
-  test('a parent tops up 2,000 with UPI and reaches the checkout with the backend’s order', async () => {
+  test('a parent tops up 2,000 with UPI, pays in the checkout and sees the new balance', async () => {
     const { page, context, errors } = await signedInAt(PARENT, 'TopupCardScreen', {
       fromScreen: 'home',
     });
@@ -75,23 +84,42 @@ describe('top-up', () => {
     await page.getByTestId('payment-option-2').click();
     await proceed.click();
 
-    const { order, fromScreen } = await checkoutParams(page);
+    const { notifyUrl, ...form } = await checkoutForm(page);
     const [post] = orderPosts();
     assert.deepEqual(post.body, { transfer_type: 'add', amount: 2000 });
     assert.match(post.headers.authorization, /^JWT /);
-    assert.equal(fromScreen, 'home');
-    assert.deepEqual(order, {
-      paymentOption: 'upi',
-      amount: 2000,
-      orderId: harness.backend.state.orders[0].orderid,
+    const orderId = harness.backend.state.orders[0].orderid;
+    assert.deepEqual(form, {
+      appId: 'development-client',
+      orderId,
+      orderAmount: '2000',
+      orderCurrency: 'INR',
+      orderNote: 'Top-up on Zubii',
+      source: 'reactsdk',
       customerName: 'Priya Sharma',
-      customerPhone: PARENT.mobile,
       customerEmail: 'priya@example.com',
-      successScreen: 'TransactionSuccessScreen',
-      failureScreen: 'TransactionFailureScreen',
+      customerPhone: PARENT.mobile,
+      paymentModes: 'upi',
       card_save: '0',
-      cvv: '',
+      tokenData: `cftoken-${orderId}`,
     });
+    assert.match(notifyUrl, /\/api\/webhook\/cashfree-order$/);
+
+    await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('transaction-success-screen').waitFor({ timeout: 15000 });
+    assert.equal(
+      await page.getByTestId('result-balance').innerText(),
+      'Available Card Balance: ₹ 7,000',
+    );
+    assert.equal(await page.getByTestId('result-amount').innerText(), '2,000');
+    await page.getByTestId('result-payment-tile').waitFor();
+    assert.match(await page.getByTestId('result-reference').innerText(), /^Txn No\.: TXN\d+$/);
+    assert.deepEqual(
+      reports().map((r) => r.body),
+      [{ order_id: orderId, transaction_status: 'success', payment_details: { vpa: '123' } }],
+    );
+    await page.getByTestId('result-done').click();
+    await focusedOn(page, 'HomeScreen');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -139,10 +167,11 @@ describe('payment methods', () => {
     const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
     await topUpFromHome(page, '2000');
     await page.getByTestId('netbanking-tile-SBI').click();
-    const { order } = await checkoutParams(page);
-    assert.equal(order.paymentOption, 'nb');
-    assert.equal(order.bankCode, 3044);
-    assert.equal(order.orderId, harness.backend.state.orders[0].orderid);
+    const form = await checkoutForm(page);
+    assert.equal(form.paymentOption, 'nb');
+    assert.equal(form.paymentCode, '3044');
+    assert.equal(form.orderId, harness.backend.state.orders[0].orderid);
+    assert.equal(form.card_number, undefined);
     await context.close();
   });
 
@@ -177,14 +206,15 @@ describe('payment methods', () => {
     await page.getByTestId('save-card').click();
     await proceed.click();
 
-    const { order } = await checkoutParams(page);
+    const form = await checkoutForm(page);
     assert.deepEqual(
-      [order.paymentOption, order.card_number, order.card_expiryMonth, order.card_expiryYear],
-      ['card', '4111111111111111', '09', nextYear],
+      [form.paymentOption, form.card_number, form.card_expiryMonth, form.card_expiryYear],
+      ['card', '4111111111111111', '09', `20${nextYear}`],
     );
-    assert.equal(order.card_save, '1');
-    assert.equal(order.card_cvv, '123');
-    assert.equal(order.cvv, '');
+    assert.equal(form.card_save, '1');
+    assert.equal(form.card_cvv, '123');
+    assert.equal(form.card_holder, 'Priya Sharma');
+    assert.equal(form.card_id, undefined);
     await context.close();
   });
 
@@ -205,12 +235,12 @@ describe('payment methods', () => {
     await page.getByTestId('saved-card-cvv-5').fill('123');
     await proceed.click();
 
-    const { order } = await checkoutParams(page);
+    const form = await checkoutForm(page);
     assert.deepEqual(
-      [order.paymentOption, order.cardId, order.card_id, order.cvv, order.card_save],
-      ['savedCard', 'card-2', 'card-2', '123', '0'],
+      [form.paymentOption, form.card_id, form.card_cvv, form.card_save],
+      ['savedCard', 'card-2', '123', '0'],
     );
-    assert.equal(order.card_number, undefined);
+    assert.equal(form.card_number, undefined);
     await context.close();
   });
 
@@ -221,7 +251,7 @@ describe('payment methods', () => {
     await page.getByTestId('payment-option-2').click();
     await page.getByTestId('payment-continue').dblclick();
     await page.getByTestId('payment-continue').click({ force: true });
-    await checkoutParams(page);
+    await checkoutForm(page);
     assert.equal(orderPosts().length, 1);
     await context.close();
   });
@@ -251,8 +281,68 @@ describe('payment methods', () => {
           'true',
         );
       }
-      assert.equal(await page.getByTestId('placeholder-CashfreeProcessOrderScreen').count(), 0);
+      assert.equal(await page.getByTestId('checkout-screen').count(), 0);
       await context.close();
     });
   }
+});
+
+describe('checkout results', () => {
+  /** Tops up 2,000 by UPI from the home and waits for the gateway's page. */
+  async function atCheckout() {
+    const opened = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
+    await topUpFromHome(opened.page, '2000');
+    await opened.page.getByTestId('payment-option-2').click();
+    await opened.page.getByTestId('payment-continue').click();
+    await checkoutForm(opened.page);
+    return opened;
+  }
+  const reported = () => reports().map((r) => r.body.transaction_status);
+
+  test('a failed payment shows the failure, and "Try Again" opens the amount screen', async () => {
+    const { page, context, errors } = await atCheckout();
+    await checkoutFrame(page).getByRole('button', { name: 'Fail' }).click();
+    await page.getByTestId('transaction-failure-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Uh-oh! Transaction failed').waitFor();
+    assert.equal(await page.getByTestId('result-amount').innerText(), '2,000');
+    // The balance the app holds: none loaded yet on this road, and nothing was added.
+    assert.equal(
+      await page.getByTestId('result-balance').innerText(),
+      'Available Card Balance: ₹ 0',
+    );
+    assert.match(await page.getByTestId('result-reference').innerText(), /^Txn No\.: \d+$/);
+    assert.deepEqual(reported(), ['failed']);
+    assert.equal(harness.backend.state.users[0].balance, 5000);
+
+    await page.getByTestId('result-try-again').click();
+    await focusedOn(page, 'TopupCardScreen');
+    assert.deepEqual(reported(), ['failed']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('"Go Back" in the checkout reports the cancel and reopens the amount screen', async () => {
+    const { page, context, errors } = await atCheckout();
+    await page.getByTestId('gateway-checkout-back').click();
+    await focusedOn(page, 'TopupCardScreen');
+    // Opened from the home: the in-app amount screen, without Skip.
+    assert.equal(await page.getByTestId('topup-skip').count(), 0);
+    assert.deepEqual(reported(), ['failed']);
+    assert.equal(await page.getByTestId('checkout-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a checkout whose order token is refused says so and offers the way back', async () => {
+    const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
+    // The gateway refuses this amount's order token.
+    await topUpFromHome(page, '4044');
+    await page.getByTestId('payment-option-2').click();
+    await page.getByTestId('payment-continue').click();
+    await page.getByTestId('checkout-refused').waitFor({ timeout: 15000 });
+    await page.getByTestId('checkout-refused-back').click();
+    await focusedOn(page, 'SelectPaymentMethodScreen');
+    assert.equal(reports().length, 0);
+    await context.close();
+  });
 });

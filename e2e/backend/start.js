@@ -23,7 +23,15 @@ startFakeBackend({ port, host: process.env.HOST_ADDRESS || '127.0.0.1' }).then((
     );
   console.log('Top-up amounts answered otherwise:');
   for (const [amount, cue] of Object.entries(ORDER_CUES))
-    console.log(`  ₹${amount}  ${cue.refuse || cue.pending || `answered after ${cue.delayMs} ms`}`);
+    console.log(
+      `  ₹${amount}  ${
+        cue.refuse ||
+        cue.pending ||
+        (cue.tokenRefused
+          ? 'the gateway refuses its order token'
+          : `answered after ${cue.delayMs} ms`)
+      }`,
+    );
   console.log('Waitlist addresses (any other new address joins the waitlist):');
   for (const w of SAMPLE_WAITLIST) console.log(`  ${w.what.padEnd(22)} ${w.email}`);
   const stop = () => backend.close().then(() => process.exit(0));

@@ -1,9 +1,19 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import {
+  CashfreeProcessDuesOrderextends,
+  CashfreeProcessOrderScreen,
+} from './CashfreeProcessOrderScreen';
 import { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
 import { TopupCardScreen } from './TopupCardScreen';
+import { TransactionFailureScreen } from './TransactionFailureScreen';
+import { TransactionSuccessScreen } from './TransactionSuccessScreen';
 
 export const screens = {
+  CashfreeProcessDuesOrderextends,
+  CashfreeProcessOrderScreen,
   SelectPaymentMethodScreen,
   TopupCardScreen,
+  TransactionFailureScreen,
+  TransactionSuccessScreen,
 };

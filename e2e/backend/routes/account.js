@@ -38,6 +38,7 @@ function payOrder(c) {
     user: c.user.id,
   };
   c.state.orders.push(order);
+  if (cue.tokenRefused) c.state.gatewayOrders.get(order.orderid).tokenRefused = true;
   return { ...c.ok({ orderid: order.orderid }), delayMs: cue.delayMs };
 }
 

@@ -34,7 +34,9 @@ module.exports = [
     path: `${BASE}/api/v2/cftoken/order`,
     auth: true,
     handler: (c) => {
-      if (!ownOrder(c)) return refuse(c, 403, 'Order not found for this user');
+      const order = ownOrder(c);
+      if (!order) return refuse(c, 403, 'Order not found for this user');
+      if (order.tokenRefused) return c.raw(200, { status: 'ERROR', message: 'Order is expired' });
       const { orderId, orderAmount } = c.body;
       callGateway(c, 'order token', { orderId, orderAmount, orderCurrency: 'INR' });
       return c.raw(200, {
