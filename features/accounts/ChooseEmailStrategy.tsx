@@ -7,6 +7,7 @@ import { cf, convert_height, convert_width } from '../../core/size';
 import { googleSignIn, type GoogleAccount } from '../../platform/googleSignIn';
 import { amplitudeOnboardingEvents, trackEvent } from '../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectActiveRole } from '../../state/selectors';
 import { pushScreen, replaceScreen } from '../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
@@ -35,7 +36,7 @@ const TEXTS = {
 /** How the account's e-mail is proved: a code to a typed address, or a matching Google account. */
 export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailStrategy'>) {
   const dispatch = useAppDispatch();
-  const role = useAppSelector((s) => signupRole(s.parent.user_type));
+  const role = signupRole(useAppSelector(selectActiveRole));
   const waitlistEmail = useAppSelector((s) => s.waitlist.email ?? '');
   const [busy, setBusy] = useState(false);
   const [mismatchShown, setMismatchShown] = useState(false);

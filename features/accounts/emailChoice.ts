@@ -6,12 +6,11 @@ import { amplitudeOnboardingEvents, trackEvent } from '../../services/analytics'
 import type { AnyAction } from '../../state/action';
 import { childActions } from '../../state/child';
 import { parentActions } from '../../state/parent';
+import type { Role } from '../../state/selectors';
+import type { SignupRole } from './roleChoice';
 
-export type SignupRole = 'parent' | 'child';
-
-/** "parent" is a parent; any other active role is a teen. */
-export const signupRole = (userType: string | null | undefined): SignupRole =>
-  userType === 'parent' ? 'parent' : 'child';
+/** The role the sign-up goes on with: no active role yet counts as a teen. */
+export const signupRole = (active: Role | null): SignupRole => active ?? 'child';
 
 /**
  * The Google account must be the one the user was invited or waitlisted with: equal when both

@@ -2,10 +2,11 @@
 // when the form is complete, the age rule, the backend's texts under fields, the referral code.
 import { text } from '../../core/decode';
 import { dashedDate } from '../../core/format';
-import { selectRoleSlice } from '../../state/selectors';
+import { selectActiveRole, selectRoleSlice } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import type { UserRecord } from '../../state/user';
-import { signupRole, type SignupRole } from './emailChoice';
+import { signupRole } from './emailChoice';
+import type { SignupRole } from './roleChoice';
 import { isInvitedTeen } from './stepLadder';
 
 export interface ProfileEntries {
@@ -80,7 +81,7 @@ export function mountGender(
 }
 
 export function readProfileFormStart(state: RootState): ProfileFormStart {
-  const role = signupRole(state.parent.user_type);
+  const role = signupRole(selectActiveRole(state));
   const slice = selectRoleSlice(state);
   const invited = slice.invited_relationship;
   const spouse = state.parent.invitedBySpouse;

@@ -7,6 +7,7 @@ import {
 import { setOneSignalUserType } from '../../services/pushTags';
 import type { AnyAction } from '../../state/action';
 import { parentActions } from '../../state/parent';
+import type { Role } from '../../state/selectors';
 import { userActions } from '../../state/user';
 import { waitlistActions } from '../../state/waitlist';
 import type { RouteName } from '../../ui/navigation/routeNames';
@@ -14,7 +15,7 @@ import { preFetchModuleAssets, prefetchExploreAssets } from '../../ui/widgets/re
 
 type Dispatch = (action: AnyAction) => unknown;
 
-export type SignupRole = 'child' | 'parent';
+export type SignupRole = Role;
 
 export const PICTURE_INTERVAL_MS = 5000;
 

@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
+import { selectActiveRole, selectRoleSlice } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
@@ -19,7 +20,6 @@ import {
   headerDot,
   homeAloneGreeting,
   introAvatar,
-  isParentRole,
 } from './headerRules';
 
 export interface ProfileHeaderProps {
@@ -33,12 +33,11 @@ export interface ProfileHeaderProps {
 }
 
 const selectHeader = (state: RootState) => {
-  const parent = isParentRole(state.parent.user_type);
-  const role = parent ? state.parent : state.child;
+  const slice = selectRoleSlice(state);
   return {
-    roleType: state.parent.user_type,
-    firstName: role.first_name,
-    profilePic: role.profile_picture?.profilePic,
+    role: selectActiveRole(state),
+    firstName: slice.first_name,
+    profilePic: slice.profile_picture?.profilePic,
     parentFirstName: state.parent.first_name,
     childFirstName: state.child.first_name,
     featured: state.child.featured,
@@ -68,7 +67,7 @@ export function ProfileHeader({
   const line = homeAlone
     ? homeAloneGreeting(
         getName({
-          userType: view.roleType,
+          role: view.role,
           waitlistUserName: view.waitlistUserName,
           parentFirstName: view.parentFirstName,
           childFirstName: view.childFirstName,
@@ -90,7 +89,7 @@ export function ProfileHeader({
               style={styles.clubHouse}
             >
               <Glyph name="refer" width={convert_width(26)} color={Theme.NEON_BLUE} />
-              {headerDot(view.roleType, view.featured, 'CLUB_HOUSE') && (
+              {headerDot(view.role, view.featured, 'CLUB_HOUSE') && (
                 <PulsingDot size={40} testID="header-dot-club-house" />
               )}
             </Pressable>
@@ -112,7 +111,7 @@ export function ProfileHeader({
               style={styles.avatar}
             >
               {picture && <Image source={picture} style={styles.avatarPicture} />}
-              {headerDot(view.roleType, view.featured, 'PUBLIC_PROFILE') && (
+              {headerDot(view.role, view.featured, 'PUBLIC_PROFILE') && (
                 <PulsingDot size={40} testID="header-dot-avatar" />
               )}
             </Pressable>

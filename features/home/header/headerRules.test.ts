@@ -36,7 +36,7 @@ describe('the header greeting', () => {
 
 describe('the home-alone name', () => {
   const names = {
-    userType: 'child',
+    role: 'child' as const,
     waitlistUserName: '',
     parentFirstName: 'priya',
     childFirstName: 'diya',
@@ -45,9 +45,9 @@ describe('the home-alone name', () => {
     ['the waitlist name first word in title case', { waitlistUserName: 'aarav kumar' }, 'Aarav'],
     ['a waitlist name with leading blanks', { waitlistUserName: '  meera  rao' }, 'Meera'],
     ['else the teen name', {}, 'Diya'],
-    ['else the parent name in the parent role', { userType: 'parent' }, 'Priya'],
+    ['else the parent name in the parent role', { role: 'parent' as const }, 'Priya'],
     ['nothing stored', { childFirstName: null }, ''],
-    ['a parent without a name', { userType: 'parent', parentFirstName: '' }, ''],
+    ['a parent without a name', { role: 'parent' as const, parentFirstName: '' }, ''],
   ])('%s', (_, fields, name) => {
     expect(getName({ ...names, ...fields })).toBe(name);
   });
@@ -77,7 +77,7 @@ describe('the avatar', () => {
     ['parent', 'CLUB_HOUSE', 'CLUB_HOUSE', false],
     ['child', 'PUBLIC_PROFILE', 'CLUB_HOUSE', false],
     ['child', 'PUBLIC_PROFILE', 'PUBLIC_PROFILE', true],
-  ] as const)('the %s role with featured %s marks %s: %p', (userType, featured, feature, dot) => {
-    expect(headerDot(userType, featured, feature)).toBe(dot);
+  ] as const)('the %s role with featured %s marks %s: %p', (role, featured, feature, dot) => {
+    expect(headerDot(role, featured, feature)).toBe(dot);
   });
 });

@@ -1,12 +1,10 @@
 import { Assets, type HostedImage } from '../../../core/assets';
 import { toTitleCase } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
+import type { Role } from '../../../state/selectors';
 
 /** The header's avatar counter grows this often; the intro pictures alternate with it. */
 export const AVATAR_TOGGLE_MS = 2000;
-
-/** Only the exact text "parent" is the parent role; anything else is the teen role. */
-export const isParentRole = (userType: string | null | undefined) => userType === 'parent';
 
 /** The greeting by the device's local hour: morning before 12, afternoon to 18, evening after. */
 export function greeting(name: string | null | undefined, now: Date = new Date()): string {
@@ -20,7 +18,8 @@ export function homeAloneGreeting(name: string): string {
 }
 
 export interface HeaderNames {
-  userType: string;
+  /** The active role; none counts as the teen role. */
+  role: Role | null;
   waitlistUserName: string | null | undefined;
   parentFirstName: string | null | undefined;
   childFirstName: string | null | undefined;
@@ -28,13 +27,13 @@ export interface HeaderNames {
 
 /** The name of a teen without a card: the waitlist name's first word, else the role's name. */
 export function getName({
-  userType,
+  role,
   waitlistUserName,
   parentFirstName,
   childFirstName,
 }: HeaderNames): string {
   if (waitlistUserName) return toTitleCase(waitlistUserName.trim().split(/\s+/)[0]);
-  if (isParentRole(userType)) return parentFirstName ? toTitleCase(parentFirstName) : '';
+  if (role === 'parent') return parentFirstName ? toTitleCase(parentFirstName) : '';
   return childFirstName ? toTitleCase(childFirstName) : '';
 }
 
@@ -54,7 +53,7 @@ export function avatarSource(
 
 /** The pulsing dot marks a header feature for a teen only. */
 export const headerDot = (
-  userType: string,
+  role: Role | null,
   featured: string | null | undefined,
   feature: 'CLUB_HOUSE' | 'PUBLIC_PROFILE',
-) => !isParentRole(userType) && featured === feature;
+) => role !== 'parent' && featured === feature;
