@@ -43,6 +43,8 @@ export { TxnListItem, TxnListItemView } from './widgets/TxnListItem';
 export type { TxnListItemProps, TxnListItemViewProps } from './widgets/TxnListItem';
 export { RupeeText } from './widgets/RupeeText';
 export { AppBottomSheet } from './primitives/AppBottomSheet';
+export { ModalFrame } from './primitives/ModalFrame';
+export type { ModalFrameProps } from './primitives/ModalFrame';
 export type { AppBottomSheetProps } from './primitives/AppBottomSheet';
 export { Screen } from './primitives/Screen';
 export type { ScreenViewProps } from './primitives/Screen';

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../core/size';
+import { ModalFrame } from '../../ui/primitives/ModalFrame';
 import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 
@@ -17,35 +18,36 @@ export interface ChoiceModalProps {
 /** A card over the screen with a question and two answers; only the answers close it. */
 export function ChoiceModal({ visible, children, left, right, testID }: ChoiceModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          <Text preset="subtitle" align="center" style={styles.text}>
-            {children}
+    <ModalFrame
+      visible={visible}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID={testID}
+    >
+      <Text preset="subtitle" align="center" style={styles.text}>
+        {children}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={left.onPress}
+          style={[styles.button, styles.outlined]}
+        >
+          <Text preset="subtitle" style={styles.outlinedTitle}>
+            {left.title}
           </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={left.onPress}
-              style={[styles.button, styles.outlined]}
-            >
-              <Text preset="subtitle" style={styles.outlinedTitle}>
-                {left.title}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={right.onPress}
-              style={[styles.button, styles.filled]}
-            >
-              <Text preset="subtitle" style={styles.filledTitle}>
-                {right.title}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={right.onPress}
+          style={[styles.button, styles.filled]}
+        >
+          <Text preset="subtitle" style={styles.filledTitle}>
+            {right.title}
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { Glyph } from '../../../ui/primitives/icons';
+import { ModalFrame } from '../../../ui/primitives/ModalFrame';
 import { Theme } from '../../../ui/primitives/theme';
 
 export const DIALOG_BACKGROUND = Theme.ZUBII_BLACK;
@@ -23,26 +24,27 @@ export function DialogCard({
   testID: string;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          <View style={styles.closeArea}>
-            {onClose && (
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID={`${testID}-close`}
-                hitSlop={12}
-              >
-                <Glyph name="close" width={convert_width(20)} color={Theme.WHITE} />
-              </Pressable>
-            )}
-          </View>
-          {children}
-        </View>
+    <ModalFrame
+      visible={visible}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      testID={testID}
+    >
+      <View style={styles.closeArea}>
+        {onClose && (
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`${testID}-close`}
+            hitSlop={12}
+          >
+            <Glyph name="close" width={convert_width(20)} color={Theme.WHITE} />
+          </Pressable>
+        )}
       </View>
-    </Modal>
+      {children}
+    </ModalFrame>
   );
 }
 
