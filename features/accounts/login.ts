@@ -191,7 +191,8 @@ function identify(record: UserRecord, os: string): void {
   });
 }
 
-function sendPushToken(access: string): void {
+/** Registers the device's push token for the signed-in user; a failure is only reported. */
+export function sendPushToken(access: string): void {
   const token = globalThis.firebase?.[0] ?? null;
   updateFirebaseId(access, { firebase_ref_id: token }).catch((error: unknown) =>
     crashReporter.notify(error),

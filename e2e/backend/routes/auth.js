@@ -42,6 +42,8 @@ function updateUser(c) {
   if (b.password !== undefined) {
     user.password = String(b.password);
     user.is_set_password = true;
+    // A new user's onboarding goes on from the passcode.
+    if (!user.onboarding_state) user.onboarding_state = 'HAS_SET_PASSCODE';
     if (b.biometric_preference !== undefined) user.biometric_preference = !!b.biometric_preference;
     return c.ok(c.state.publicUser(user));
   }
@@ -49,7 +51,9 @@ function updateUser(c) {
     if (String(b.email_otp) !== OTP) return c.fail(400, 'Invalid OTP');
     user.email = b.email;
     user.email_verified = true;
-    return c.ok({ address: [] });
+    // The backend sends the list at the top (a teen reads it there) and in `details` (a parent).
+    const address = (c.state.addresses && c.state.addresses[user.id]) || [];
+    return c.ok({ address }, { address });
   }
   return saveSignupProfile(c, user);
 }

@@ -1,0 +1,14 @@
+import { useEffect, useState } from 'react';
+
+import { COUNTING, createCountdown, type Countdown, type CountdownTimer } from './countdown';
+
+/** The resend countdown, started at mount and dropped when the screen closes. */
+export function useCountdown(): { countdown: Countdown; timer: CountdownTimer } {
+  const [countdown, setCountdown] = useState<Countdown>(COUNTING);
+  const [timer] = useState(() => createCountdown(setCountdown));
+  useEffect(() => {
+    timer.start();
+    return () => timer.dispose();
+  }, [timer]);
+  return { countdown, timer };
+}
