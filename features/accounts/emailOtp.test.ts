@@ -99,22 +99,19 @@ describe('the code check', () => {
   });
 
   test.each([
-    ['a teen', 'child' as const, 'child', 'address_list'],
-    ['a role left empty, as a teen', '' as const, 'child', 'address_list'],
-    ['a parent', 'parent' as const, 'parent', 'address_list'],
-  ])(
-    '%s: sends the slice e-mail and role, keeps the address list',
-    async (_name, role, sent, field) => {
-      const { store, user } = afterForm(role);
-      expect(await otp.verifyEmailCode(store, '123456')).toEqual({ kind: 'verified' });
-      const email = sent === 'parent' ? 'asha@example.com' : 'ravi@example.com';
-      expect(puts()).toEqual([{ email, email_otp: '123456', user_type: sent }]);
-      const slice = sent === 'parent' ? store.getState().parent : store.getState().child;
-      expect(slice[field]).toEqual([{ id: 7, addressline: '1 MG Road', pincode: '560001' }]);
-      expect(backend.state.userById(user.id)).toMatchObject({ email_verified: true });
-      expect(events()).toEqual(['Verified email OTP']);
-    },
-  );
+    ['a teen', 'child' as const, 'child'],
+    ['a role left empty, as a teen', '' as const, 'child'],
+    ['a parent', 'parent' as const, 'parent'],
+  ])('%s: sends the slice e-mail and role, keeps the address list', async (_name, role, sent) => {
+    const { store, user } = afterForm(role);
+    expect(await otp.verifyEmailCode(store, '123456')).toEqual({ kind: 'verified' });
+    const email = sent === 'parent' ? 'asha@example.com' : 'ravi@example.com';
+    expect(puts()).toEqual([{ email, email_otp: '123456', user_type: sent }]);
+    const slice = sent === 'parent' ? store.getState().parent : store.getState().child;
+    expect(slice.address_list).toEqual([{ id: 7, addressline: '1 MG Road', pincode: '560001' }]);
+    expect(backend.state.userById(user.id)).toMatchObject({ email_verified: true });
+    expect(events()).toEqual(['Verified email OTP']);
+  });
 
   test('a wrong code: the backend text, nothing saved, no event', async () => {
     const { store } = afterForm('child');
