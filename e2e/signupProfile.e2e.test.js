@@ -87,7 +87,7 @@ describe('the teen road to the profile', () => {
     assert.ok(!(await isDisabled(continueButton(page))));
     await continueButton(page).click();
 
-    await page.getByTestId('placeholder-EmailOtpInputScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('email-otp-input-screen').waitFor({ timeout: 15000 });
     const [body] = profilePuts(user);
     assert.deepEqual(body, {
       first_name: 'Meera',
@@ -123,7 +123,7 @@ describe('the teen road to the profile', () => {
     await fillTeenForm(page, { names: false });
     await continueButton(page).click();
 
-    await page.getByTestId('placeholder-SetPasscodeScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('set-passcode-screen').waitFor({ timeout: 15000 });
     const [body] = profilePuts(user);
     assert.equal(body.id_token, 'google-id-token-e2e');
     assert.equal(body.email, WAITLIST_EMAIL.toUpperCase());
@@ -188,7 +188,7 @@ describe('the parent road to the profile', () => {
     await page.getByTestId('dropdown-entry-Mother').click();
     await continueButton(page).click();
 
-    await page.getByTestId('placeholder-EmailOtpInputScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('email-otp-input-screen').waitFor({ timeout: 15000 });
     const [body] = profilePuts(user);
     assert.deepEqual(body, {
       first_name: 'Kavya',
@@ -244,7 +244,7 @@ describe('answers that win over the pre-fill, and the referral sheet', () => {
     // "Continue" sends the profile again; this time the sheet's own button goes on.
     await continueButton(page).click();
     await page.getByTestId('referral-success-continue').click();
-    await page.getByTestId('placeholder-EmailOtpInputScreen').waitFor({ timeout: 15000 });
+    await page.getByTestId('email-otp-input-screen').waitFor({ timeout: 15000 });
     assert.deepEqual(
       profilePuts(user).map((b) => b.ref_by_id),
       ['FRIEND22', 'FRIEND22'],

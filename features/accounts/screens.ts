@@ -6,12 +6,14 @@ import { CardCreationErrorScreen } from './CardCreationErrorScreen';
 import { CardFailureScreen } from './CardFailureScreen';
 import { ChildThreeStepsLadder } from './ChildThreeStepsLadder';
 import { ChooseEmailStrategy } from './ChooseEmailStrategy';
+import { EmailOtpInputScreen } from './EmailOtpInputScreen';
 import { GetStartedScreen } from './GetStartedScreen';
 import { LoginOtpInputScreen } from './LoginOtpInputScreen';
 import { ParentSignupFormScreen } from './ParentSignupFormScreen';
 import { PhoneInputScreen } from './PhoneInputScreen';
 import { PincodeErrorScreen } from './PincodeErrorScreen';
 import { SelectUserCategoryScreen } from './SelectUserCategoryScreen';
+import { SetPasscodeScreen } from './SetPasscodeScreen';
 import { SimBindingLoading } from './SimBindingLoading';
 import { SimBindingStatus } from './SimBindingStatus';
 
@@ -20,12 +22,14 @@ export const screens = {
   CardFailureScreen,
   ChildThreeStepsLadder,
   ChooseEmailStrategy,
+  EmailOtpInputScreen,
   GetStartedScreen,
   LoginOtpInputScreen,
   ParentSignupFormScreen,
   PhoneInputScreen,
   PincodeErrorScreen,
   SelectUserCategoryScreen,
+  SetPasscodeScreen,
   SimBindingLoading,
   SimBindingStatus,
 };

@@ -26,6 +26,8 @@ export type CodeCellsProps = {
   focusedCellStyle: ViewStyle;
   textStyle: TextStyle;
   testID: string;
+  /** Each new value moves the focus here (a form that hands on from one field to the next). */
+  focusRequest?: number;
 };
 
 /** One cell per character over a hidden number field; the caller holds the text. */
@@ -42,11 +44,16 @@ export function CodeCells({
   focusedCellStyle,
   textStyle,
   testID,
+  focusRequest = 0,
 }: CodeCellsProps) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [revealLast, setRevealLast] = useState(false);
   const [cursorOn, setCursorOn] = useState(true);
+
+  useEffect(() => {
+    if (focusRequest > 0) input.current?.focus();
+  }, [focusRequest]);
 
   useEffect(() => {
     if (!revealLast) return;

@@ -13,6 +13,8 @@ export type PasscodeInputProps = {
   cellCount?: number;
   autoFocus?: boolean;
   testID?: string;
+  /** Each new value moves the focus to these cells. */
+  focusRequest?: number;
 };
 
 export function PasscodeInput({
@@ -22,6 +24,7 @@ export function PasscodeInput({
   cellCount = 6,
   autoFocus = false,
   testID = 'passcode-input',
+  focusRequest,
 }: PasscodeInputProps) {
   return (
     <SafeAreaView edges={['left', 'right']}>
@@ -38,6 +41,7 @@ export function PasscodeInput({
         focusedCellStyle={styles.focused}
         textStyle={styles.text}
         testID={testID}
+        focusRequest={focusRequest}
       />
     </SafeAreaView>
   );
