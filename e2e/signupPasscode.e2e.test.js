@@ -22,7 +22,7 @@ async function teenAfterForm() {
   user.phone_verified = true;
   const opened = await harness.openApp({
     seed: seedTree({
-      user: { userType: 'child', mobile: MOBILE },
+      user: { userType: 'child', mobile: MOBILE, details: { mobile: MOBILE, firstName: 'Meera' } },
       parent: { user_type: 'child' },
       child: {
         user_id: user.id,
@@ -63,9 +63,7 @@ describe('the new teen proves the e-mail and sets a passcode', () => {
     await verify.click();
 
     await page.getByTestId('set-passcode-screen').waitFor({ timeout: 15000 });
-    assert.deepEqual(userPuts(user), [
-      { email: EMAIL, email_otp: '123456', user_type: 'child' },
-    ]);
+    assert.deepEqual(userPuts(user), [{ email: EMAIL, email_otp: '123456', user_type: 'child' }]);
     // No biometry in the browser: no toggle, no warning.
     assert.equal(await page.getByTestId('set-passcode-biometric-row').count(), 0);
     const confirm = page.getByTestId('set-passcode-confirm');
@@ -89,15 +87,16 @@ describe('the new teen proves the e-mail and sets a passcode', () => {
     // A new stack: the passcode step is gone behind.
     assert.equal(await page.getByTestId('set-passcode-screen').count(), 0);
 
-    // The sign-up leaves the user slice logged out: the next login takes the new passcode.
+    // The sign-up leaves the user slice logged out: a reload opens get-started, not the lock.
+    await page.reload();
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('login-passcode').count(), 0);
+
+    // The new passcode works for the next login, which resumes at the same step.
     harness.backend.requests.length = 0;
     await page.evaluate(() => window.__zubii.navigate('LoginOtpInputScreen'));
     await page.getByTestId('login-passcode').fill('246810');
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="login-passcode"]'),
-      null,
-      { timeout: 30000 },
-    );
+    await page.getByTestId('placeholder-ParentPanEntry').waitFor({ timeout: 30000 });
     const login = harness.backend.requests.find((r) => r.path === '/api/token/obtain/');
     assert.equal(login.body.password, '246810');
     assert.equal(await page.getByTestId('login-error').count(), 0);
