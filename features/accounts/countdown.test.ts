@@ -1,4 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { afterTick, countdownText, createCountdown, type Countdown } from './countdown';
+import { useCountdown } from './useCountdown';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -65,5 +68,16 @@ describe('the resend countdown', () => {
   test('a tick at 0 stops; any other tick takes a second off', () => {
     expect(afterTick({ shown: true, secondsLeft: 1 })).toEqual({ shown: true, secondsLeft: 0 });
     expect(afterTick({ shown: true, secondsLeft: 0 })).toEqual({ shown: false, secondsLeft: 30 });
+  });
+});
+
+describe('the screen countdown', () => {
+  test('runs from mount and leaves no tick once the screen closes', () => {
+    const { result, unmount } = renderHook(() => useCountdown());
+    expect(result.current.countdown).toEqual({ shown: true, secondsLeft: 30 });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(result.current.countdown.secondsLeft).toBe(27);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
