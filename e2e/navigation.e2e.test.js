@@ -34,6 +34,7 @@ const builtScreens = {
     box: 'child-home-screen',
     title: '[data-testid="profile-header"], [data-testid="child-home-skeleton"]',
   },
+  FamilyScreen: { box: 'family-screen', title: '[data-testid="family-teens-caption"]' },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);

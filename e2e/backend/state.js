@@ -2,6 +2,7 @@
 // In-memory data of the fake backend: a seeded sample family, tokens, codes and chat messages.
 
 const { loginUsers } = require('./loginUsers');
+const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 
 const PASSCODE = '123456';
@@ -116,6 +117,8 @@ function challengeReplies() {
     lottery: { streak: { ...none }, jackpot: { ...none } },
     scratchCreateStatus: 'success',
     scratchClaimStatus: 'success',
+    /** The join-request answer: "success", another status, or "fail" for an error reply. */
+    joinRequestStatus: 'success',
   };
 }
 
@@ -133,7 +136,8 @@ function createState() {
     connections: [],
     firebaseIds: {},
     nextId: 100,
-    family: { parent: 1, teens: [2, 3, 4] },
+    /** `members`: the parent's family records of people who do not log in here. */
+    family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),

@@ -1,6 +1,7 @@
 import type { AccountsParams } from './params/accounts';
 import type { ChatParams } from './params/chat';
 import type { HomeParams } from './params/home';
+import type { InsightsParams } from './params/insights';
 import type { LearnParams } from './params/learn';
 import type { PaymentsParams } from './params/payments';
 import type { RewardsParams } from './params/rewards';
@@ -14,6 +15,7 @@ import type { ScreenName } from './screenNames';
  */
 type DeclaredParams = AccountsParams &
   HomeParams &
+  InsightsParams &
   PaymentsParams &
   SavingsParams &
   ChatParams &

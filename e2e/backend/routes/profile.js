@@ -28,7 +28,21 @@ const familyOf = (c) =>
             ? 'daughter'
             : 'son',
       joining_status: 'joined',
-    }));
+    }))
+    // The parent sees the members who never log in here as well.
+    .concat(String(c.user.id) === String(c.state.family.parent) ? c.state.family.members : []);
+
+function answerJoinRequest(c) {
+  const status = c.state.replies.joinRequestStatus;
+  if (status === 'fail') return c.fail(500, 'Could not answer the request');
+  if (status !== 'success') return c.raw(200, { status, details: 'Request not answered' });
+  const member = c.state.family.members.find(
+    (m) => m.phone_number === String((c.body || {}).phone_number),
+  );
+  if (!member || member.joining_status !== 'requested') return c.fail(400, 'No open request');
+  member.joining_status = (c.body || {}).status === 'accept' ? 'accepted' : 'rejected';
+  return c.ok('success');
+}
 
 function homeScreen(c) {
   const status = c.state.replies.homeStatus;
@@ -136,7 +150,7 @@ module.exports = [
     handler: ok('OTP sent'),
   },
   { method: 'GET', path: '/api/users/family/', auth: true, handler: (c) => c.ok(familyOf(c)) },
-  { method: 'POST', path: '/api/users/join-request/', auth: true, handler: ok('done') },
+  { method: 'POST', path: '/api/users/join-request/', auth: true, handler: answerJoinRequest },
   { method: 'POST', path: '/api/account/data-privacy/', auth: true, handler: ok('updated') },
   {
     method: 'POST',

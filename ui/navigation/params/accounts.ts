@@ -9,4 +9,8 @@ export interface AccountsParams {
   /** `type` names the step that failed ("create_account", "card", ...). */
   CardCreationErrorScreen: { type?: string };
   ForgotPasscodeUnauthScreen: { phone_number: string };
+  /** `fromFamily` when opened from the family screen or the home's family carousel. */
+  ParentInvitesChildFormScreen: { fromFamily?: boolean };
+  /** `backRef` names the screen to return to after the invitation. */
+  ParentInvitesSpouseFormScreen: { backRef?: string };
 }

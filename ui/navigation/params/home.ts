@@ -4,4 +4,6 @@ export interface HomeParams {
   ModuleIntroScreen: { category: string; cta: string; label?: string };
   /** The sample poster of a feature in explore mode. */
   ModulePosters: { category: string; exploring?: boolean };
+  /** The first name of the spouse just invited. */
+  SpouseInviteConfirmationScreen: { spouseName?: string };
 }

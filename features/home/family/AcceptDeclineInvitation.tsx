@@ -1,0 +1,98 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { getDefaultImage } from '../../../core/misc';
+import { useAppStore } from '../../../state/hooks';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { Glyph } from '../../../ui/primitives/icons';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { answerJoinRequest, type JoinAnswer } from './familyLoad';
+import { shownPhone } from './familyRules';
+
+export interface AcceptDeclineInvitationProps {
+  name: string;
+  last_name?: string;
+  phoneNumber: string;
+  email?: string;
+  profilePic?: string | null;
+  gender?: string;
+  userType?: string;
+  /** The modal is done; `reload` when the answer may not have been taken. */
+  closeModal: (reload?: boolean) => void;
+  /** The answer was not taken: the family is read again from the backend. */
+  reloadFamily: () => void;
+}
+
+/** A teen's request to join the family, answered with "Accept" or "Decline". */
+export function AcceptDeclineInvitation(props: AcceptDeclineInvitationProps) {
+  const store = useAppStore();
+  const [busy, setBusy] = useState(false);
+  const picture = props.profilePic
+    ? { uri: props.profilePic }
+    : getDefaultImage(props.gender, props.userType);
+
+  const answer = async (choice: JoinAnswer) => {
+    // One answer at a time: a second press while the first is out sends nothing.
+    if (busy) return;
+    setBusy(true);
+    const outcome = await answerJoinRequest(store, props.phoneNumber, choice);
+    setBusy(false);
+    if (outcome.close) props.closeModal(outcome.reload);
+    else if (outcome.reload) props.reloadFamily();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => props.closeModal()}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="join-request-modal">
+          <Pressable
+            style={styles.close}
+            onPress={() => props.closeModal()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="join-request-close"
+          >
+            <Glyph name="close" width={cf(18)} color={Theme.WHITE} />
+          </Pressable>
+          <Text preset="title">{props.name} wants to join your Zubii family</Text>
+          {picture && <Image source={picture} style={styles.picture} />}
+          <Text preset="subtitle">{`${props.name} ${props.last_name ?? ''}`}</Text>
+          <Text preset="body" testID="join-request-phone">
+            {shownPhone(props.phoneNumber)}
+          </Text>
+          <Text preset="caption">{props.email ?? ''}</Text>
+          <PrimaryButton
+            title="Accept"
+            disabled={busy}
+            onPress={() => void answer('accept')}
+            optionalButton
+            optionalButtonTitle="Decline"
+            optionalButtonOnPress={() => void answer('reject')}
+            testID="join-request-accept"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    paddingHorizontal: convert_width(20),
+  },
+  card: {
+    backgroundColor: Theme.DARKER_GREY,
+    borderRadius: 16,
+    padding: convert_width(20),
+    gap: convert_height(10),
+    alignItems: 'center',
+  },
+  close: { alignSelf: 'flex-end', padding: 6 },
+  picture: { width: convert_width(80), height: convert_width(80), borderRadius: convert_width(40) },
+});

@@ -1,0 +1,149 @@
+import { isRecord } from '../../../core/decode';
+import { toTitleCase } from '../../../core/format';
+import type { FamilyMember } from '../../../state/parent';
+
+// Which family members are shown, how each row reads, and what the family screen offers. The
+// family list is outside data: anything that is not a member record is skipped, never drawn.
+
+type Tree = readonly unknown[] | null | undefined;
+
+/** The members as shown: records only, without those whose join request was declined. */
+export function familyAsShown(tree: Tree): FamilyMember[] {
+  if (!Array.isArray(tree)) return [];
+  return (tree.filter(isRecord) as FamilyMember[]).filter((m) => m.joining_status !== 'rejected');
+}
+
+export const teensOf = (shown: readonly FamilyMember[]): FamilyMember[] =>
+  shown.filter((m) => m.usertype === 'child');
+
+const isPartner = (m: FamilyMember) => m.relationship === 'HUSBAND' || m.relationship === 'WIFE';
+
+export interface SpouseOfFamily {
+  joined: FamilyMember | undefined;
+  invited: FamilyMember | undefined;
+  gender: string | undefined;
+}
+
+/** The spouse section: the joined spouse, else an open invitation; each the first match. */
+export function spouseOf(shown: readonly FamilyMember[]): SpouseOfFamily {
+  return {
+    joined: shown.find((m) => m.is_set_password === true && isPartner(m)),
+    invited: shown.find((m) => m.invited_relationship === 'spouse'),
+    gender: shown.find(isPartner)?.gender,
+  };
+}
+
+/** The push tag of the spouse section: only whether an invitation is open, as text. */
+export const hasSpouseTag = (shown: readonly FamilyMember[]): 'true' | 'false' =>
+  spouseOf(shown).invited ? 'true' : 'false';
+
+/** What the family screen offers below the teens: the tile, the link, or nothing from three on. */
+export function addTeenOffer(teenCount: number): 'inviteTile' | 'addAnother' | 'none' {
+  if (teenCount === 0) return 'inviteTile';
+  return teenCount < 3 ? 'addAnother' : 'none';
+}
+
+/** A masked card number that is set; anything else (null, a number, blank) is no card. */
+export const hasCardNumber = (masked: unknown): masked is string =>
+  typeof masked === 'string' && masked.trim() !== '';
+
+export type TeenRowContent = 'card' | 'joinRequest' | 'accepted' | 'yetToActivate' | 'invited';
+
+const PARENTS_INVITED_BY_A_TEEN_OR_SPOUSE = new Set(['father', 'mother', 'spouse']);
+
+/** The teen row's content: the first that applies. */
+export function teenRowContent(
+  member: {
+    prepaid_card_masked?: unknown;
+    requested_datetime?: unknown;
+    joining_status?: unknown;
+    invited_relationship?: unknown;
+  },
+  parentInvitedRelationship: string | null | undefined,
+): TeenRowContent {
+  if (hasCardNumber(member.prepaid_card_masked)) return 'card';
+  const requested = member.requested_datetime !== undefined && member.requested_datetime !== null;
+  if (requested && member.joining_status === 'requested') return 'joinRequest';
+  if (requested && member.joining_status === 'accepted') return 'accepted';
+  if (
+    !member.invited_relationship &&
+    PARENTS_INVITED_BY_A_TEEN_OR_SPOUSE.has(parentInvitedRelationship ?? '')
+  )
+    return 'yetToActivate';
+  return 'invited';
+}
+
+export const TEEN_ROW_CAPTIONS: Readonly<
+  Record<Exclude<TeenRowContent, 'card' | 'joinRequest'>, string>
+> = {
+  accepted: 'Request Accepted',
+  yetToActivate: 'Yet to activate',
+  invited: 'Invited',
+};
+
+/** The joined spouse's caption: "WIFE" reads Wife. */
+export const spouseCaption = (relationship: unknown): string =>
+  toTitleCase(typeof relationship === 'string' ? relationship : '');
+
+/** "91 - " and the ten digits of a stored "91…" number. */
+export const shownPhone = (phone: unknown): string =>
+  `91 - ${typeof phone === 'string' ? phone.slice(2) : ''}`;
+
+/** The teen row's inputs from a member record, as the family screen and the carousel give them. */
+export function teenRowInputs(member: FamilyMember) {
+  return {
+    name: toTitleCase(member.first_name),
+    last_name: member.last_name,
+    availableBalance: member.balance,
+    avgDailySpend: member.balance_received,
+    prepaid_card_masked: member.prepaid_card_masked,
+    image: member.user_image_url,
+    profilePic: member.user_image_url,
+    joining_status: member.joining_status,
+    email: member.email,
+    phoneNumber: member.phone_number,
+    gender: member.gender,
+    requested_datetime: member.requested_datetime,
+    invited_relationship: member.invited_relationship,
+    userType: member.usertype,
+  };
+}
+
+/** The params of a teen's insights screen, from the member record. */
+export function insightsParams(member: FamilyMember) {
+  return {
+    name: member.first_name ?? '',
+    availableBalance: member.balance ?? 0,
+    phone_number: member.phone_number ?? '',
+    picture: member.user_image_url ?? '',
+    level: member.level ?? '',
+    gender: member.gender ?? '',
+    user_since: member.user_since ?? '',
+    custId: member.cust_id ?? '',
+  };
+}
+
+export type CarouselSlide = { kind: 'teen'; member: FamilyMember } | { kind: 'invite' };
+
+/** The home carousel: the teens not declined, in list order, else one invite slide. */
+export function carouselSlides(tree: Tree): CarouselSlide[] {
+  const teens = teensOf(familyAsShown(tree));
+  return teens.length > 0
+    ? teens.map((member) => ({ kind: 'teen', member }))
+    : [{ kind: 'invite' }];
+}
+
+/** What the join-request modal does with the answer's outcome. */
+export function joinAnswerOutcome(outcome: { ok: true; status: unknown } | { ok: false }): {
+  close: boolean;
+  reload: boolean;
+} {
+  if (!outcome.ok) return { close: true, reload: true };
+  return outcome.status === 'success'
+    ? { close: true, reload: false }
+    : { close: false, reload: true };
+}
+
+/** The reminder the parent shares with the invited spouse. */
+export const spouseReminderText = (name: string, downloadLink: string): string =>
+  `Hey ${name}, found this cool app, just signed up. Join me? ${downloadLink}  ( ͡° ͜ʖ ͡°)`;
