@@ -211,11 +211,11 @@ describeRequestTable('profile, KYC, family and home requests', {
   },
   familyMemberjoinRequest: {
     call: (api, t) =>
-      api.familyMemberjoinRequest(t, { phone_number: '919800000003', status: 'accept' }),
+      api.familyMemberjoinRequest(t, { phone_number: '919800000021', status: 'accept' }),
     method: 'POST',
     url: '/api/users/join-request/',
     auth: true,
-    body: { phone_number: '919800000003', status: 'accept' },
+    body: { phone_number: '919800000021', status: 'accept' },
   },
   updateDataPrivacy: {
     call: (api, t) => api.updateDataPrivacy(t, { share_data: false }),

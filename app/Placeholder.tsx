@@ -1,4 +1,3 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -41,28 +40,6 @@ export function placeholderScreen(screenName: string) {
   }
   PlaceholderScreen.displayName = screenName;
   return PlaceholderScreen;
-}
-
-/** Stands in for the side-drawer content of both apps. */
-export function PlaceholderDrawer({ navigation }: DrawerContentComponentProps) {
-  return (
-    <ScrollView
-      contentContainerStyle={styles.box}
-      testID="placeholder-DefaultDrawer"
-      accessibilityLabel="Menu"
-    >
-      <Text style={styles.title}>DefaultDrawer</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        testID="close-drawer"
-        style={styles.button}
-        onPress={() => navigation.closeDrawer()}
-      >
-        <Text style={styles.buttonText}>Close menu</Text>
-      </Pressable>
-    </ScrollView>
-  );
 }
 
 /** Stands in for the inbox tab icon. */

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import { PlaceholderDrawer, PlaceholderInboxTabIcon, placeholderScreen } from './Placeholder';
+import { PlaceholderInboxTabIcon, placeholderScreen } from './Placeholder';
 import type { ScreenComponent } from '../ui/navigation/screenProps';
 import { screenNamesByArea, type FeatureArea, type ScreenName } from '../ui/navigation/screenNames';
 
@@ -51,8 +51,14 @@ export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = Object.
   ),
 ) as Record<ScreenName, ScreenLoader>;
 
-/** The side-drawer content of both apps' home tabs. */
-export const DefaultDrawer: ComponentType<DrawerContentComponentProps> = PlaceholderDrawer;
+const HomeDrawer = lazy(() =>
+  import('../features/home/screens').then((module) => ({ default: module.DefaultDrawer })),
+);
+
+/** The side-drawer content of both apps' home tabs; it comes with the home area's chunk. */
+export function DefaultDrawer(props: DrawerContentComponentProps) {
+  return createElement(Suspense, { fallback: null }, createElement(HomeDrawer, props));
+}
 
 /** The icon of the inbox tab in all three tab bars. */
 export const InboxTabIcon: ComponentType<{ focused: boolean }> = PlaceholderInboxTabIcon;

@@ -32,36 +32,41 @@ async function openFamily() {
   const opened = await harness.openApp({ seed: storedLogin('9800000001', 'Priya') });
   await typePasscode(opened.page, '123456');
   await opened.page.getByTestId('tab-FamilyScreen').click({ timeout: 30000 });
-  await opened.page.getByTestId(`teen-row-${NEHA}`).waitFor({ timeout: 30000 });
-  return opened;
+  // The home's family carousel stays drawn under the tab: look inside the family screen only.
+  const family = opened.page.getByTestId('family-screen');
+  await family.getByTestId(`teen-row-${NEHA}`).waitFor({ timeout: 30000 });
+  return { ...opened, family };
 }
 
 describe('the family tab', () => {
   test('every row state of the sample family, the declined teen hidden', async () => {
-    const { page, context, errors } = await openFamily();
+    const { family, context, errors } = await openFamily();
     const caption = (phone) =>
-      page.getByTestId(`teen-row-${phone}`).getByTestId('teen-row-caption').innerText();
-    assert.match(await page.getByTestId('teen-row-919800000002').innerText(), /Available Balance:/);
-    assert.match(await page.getByTestId(`teen-row-${NEHA}`).innerText(), /wants to join the/);
+      family.getByTestId(`teen-row-${phone}`).getByTestId('teen-row-caption').innerText();
+    assert.match(
+      await family.getByTestId('teen-row-919800000002').innerText(),
+      /Available Balance:/,
+    );
+    assert.match(await family.getByTestId(`teen-row-${NEHA}`).innerText(), /wants to join the/);
     assert.equal(await caption('919800000022'), 'Request Accepted');
     assert.equal(await caption('919800000023'), 'Invited');
-    assert.equal(await page.getByTestId('teen-row-919800000024').count(), 0, 'declined');
+    assert.equal(await family.getByTestId('teen-row-919800000024').count(), 0, 'declined');
     // Six teens: no way to add another.
-    assert.equal(await page.getByTestId('add-another-teen').count(), 0);
-    assert.match(await page.getByTestId('joined-spouse-row').innerText(), /Rahul\s+Husband/);
+    assert.equal(await family.getByTestId('add-another-teen').count(), 0);
+    assert.match(await family.getByTestId('joined-spouse-row').innerText(), /Rahul\s+Husband/);
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   test('the parent accepts a join request and sees "Request Accepted"', async () => {
-    const { page, context, errors } = await openFamily();
-    await page.getByTestId('join-request-view').click();
+    const { page, family, context, errors } = await openFamily();
+    await family.getByTestId('join-request-view').click();
     const modal = page.getByTestId('join-request-modal');
     await modal.waitFor();
     assert.equal(await modal.getByTestId('join-request-phone').innerText(), '91 - 9800000021');
     await page.getByTestId('join-request-accept').click();
     await modal.waitFor({ state: 'detached' });
-    const row = page.getByTestId(`teen-row-${NEHA}`).getByTestId('teen-row-caption');
+    const row = family.getByTestId(`teen-row-${NEHA}`).getByTestId('teen-row-caption');
     await row.waitFor();
     assert.equal(await row.innerText(), 'Request Accepted');
     const answers = harness.backend.requests.filter((r) => r.path === '/api/users/join-request/');
@@ -77,21 +82,21 @@ describe('the family tab', () => {
 
   test('a decline the backend refuses brings the teen back after the reload', async () => {
     harness.backend.state.replies.joinRequestStatus = 'fail';
-    const { page, context } = await openFamily();
-    await page.getByTestId('join-request-view').click();
+    const { page, family, context } = await openFamily();
+    await family.getByTestId('join-request-view').click();
     await page.getByTestId('join-request-modal').waitFor();
     await page.getByRole('button', { name: 'Decline' }).click();
     await page.getByTestId('join-request-modal').waitFor({ state: 'detached' });
     // Hidden at once, back as the backend still has it once the family is read again.
-    await page.getByTestId(`teen-row-${NEHA}`).getByText('wants to join the').waitFor();
+    await family.getByTestId(`teen-row-${NEHA}`).getByText('wants to join the').waitFor();
     assert.equal(sent().at(-1), 'GET /api/users/family/');
     await context.close();
   });
 
   test('a reply that is not "success" keeps the modal open and reloads the family', async () => {
     harness.backend.state.replies.joinRequestStatus = 'pending';
-    const { page, context } = await openFamily();
-    await page.getByTestId('join-request-view').click();
+    const { page, family, context } = await openFamily();
+    await family.getByTestId('join-request-view').click();
     await page.getByTestId('join-request-accept').click();
     await until(() => sent().at(-1) === 'GET /api/users/family/');
     assert.ok(await page.getByTestId('join-request-modal').isVisible());

@@ -18,7 +18,7 @@ const paths = () => harness.backend.requests.map((r) => `${r.method} ${r.path}`)
 describe('passcode login', () => {
   for (const [role, mobile, firstName, home, homeTestId] of [
     ['teen', '9800000002', 'Aarav', 'ChildHomeScreen', 'child-home-screen'],
-    ['parent', '9800000001', 'Priya', 'HomeScreen', 'placeholder-HomeScreen'],
+    ['parent', '9800000001', 'Priya', 'HomeScreen', 'parent-home-screen'],
   ]) {
     test(`a returning ${role} unlocks with the passcode and lands on ${home}`, async () => {
       const { page, context, errors } = await harness.openApp({

@@ -35,6 +35,10 @@ const builtScreens = {
     title: '[data-testid="profile-header"], [data-testid="child-home-skeleton"]',
   },
   FamilyScreen: { box: 'family-screen', title: '[data-testid="family-teens-caption"]' },
+  HomeScreen: {
+    box: 'parent-home-screen',
+    title: '[data-testid="profile-header"], [data-testid="parent-home-skeleton"]',
+  },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);
@@ -128,7 +132,7 @@ describe('apps by role', () => {
       'ChildHomeScreenTab',
     ]);
     await page.getByRole('button', { name: 'Open menu' }).first().click();
-    await page.getByTestId('placeholder-DefaultDrawer').waitFor();
+    await page.getByTestId('default-drawer').waitFor();
     await context.close();
   });
 
@@ -152,7 +156,7 @@ describe('apps by role', () => {
     }
 
     await page.getByRole('button', { name: 'Open menu' }).first().click();
-    const drawer = page.getByTestId('placeholder-DefaultDrawer');
+    const drawer = page.getByTestId('default-drawer');
     await drawer.waitFor();
     const coveredByOwnPanel = await drawer.evaluate((el) => {
       const home = document.querySelector('[data-testid="child-home-screen"]');

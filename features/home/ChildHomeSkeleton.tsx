@@ -13,8 +13,25 @@ function Block({ style, color }: { style: ViewStyle; color: Shade }) {
   return <Animated.View style={[style, { backgroundColor: color }]} />;
 }
 
-/** The shimmering stand-in of the home while it loads: header, balance box and card, carousel, rows. */
+/** The shimmering stand-in of the teen home while it loads: header, balance box and card, carousel, rows. */
 export function ChildHomeSkeleton() {
+  return <HomeSkeleton cards={2} testID="child-home-skeleton" />;
+}
+
+/** The parent home's stand-in: header, three cards, the quick links, one wide bar, rows. */
+export function ParentHomeSkeleton() {
+  return <HomeSkeleton cards={3} wideBar testID="parent-home-skeleton" />;
+}
+
+function HomeSkeleton({
+  cards,
+  wideBar = false,
+  testID,
+}: {
+  cards: number;
+  wideBar?: boolean;
+  testID: string;
+}) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -34,7 +51,7 @@ export function ChildHomeSkeleton() {
   });
 
   return (
-    <View style={styles.screen} testID="child-home-skeleton" accessibilityLabel="Loading">
+    <View style={styles.screen} testID={testID} accessibilityLabel="Loading">
       <View style={styles.top}>
         <View>
           <Block color={backgroundColor} style={styles.barLong} />
@@ -43,14 +60,16 @@ export function ChildHomeSkeleton() {
         <Block color={backgroundColor} style={styles.avatar} />
       </View>
       <View style={styles.boxes}>
-        <Block color={backgroundColor} style={styles.box} />
-        <Block color={backgroundColor} style={styles.box} />
+        {Array.from({ length: cards }, (_, i) => (
+          <Block key={i} color={backgroundColor} style={styles.box} />
+        ))}
       </View>
       <View style={styles.circles}>
         {[0, 1, 2, 3].map((i) => (
           <Block key={i} color={backgroundColor} style={styles.circle} />
         ))}
       </View>
+      {wideBar && <Block color={backgroundColor} style={styles.wideBar} />}
       {[0, 1, 2].map((i) => (
         <Block key={i} color={backgroundColor} style={styles.listRow} />
       ))}
@@ -79,5 +98,6 @@ const styles = StyleSheet.create({
     marginTop: convert_height(28),
   },
   circle: { width: circle, height: circle, borderRadius: circle / 2 },
+  wideBar: { height: convert_height(20), borderRadius: 10, marginTop: convert_height(28) },
   listRow: { height: convert_height(56), borderRadius: 12, marginTop: convert_height(18) },
 });

@@ -27,6 +27,7 @@ export type GlyphName =
   | 'refer'
   | 'chevronDown'
   | 'chevronUp'
+  | 'chevronRight'
   | 'budget'
   | 'pin'
   | 'block'
@@ -80,6 +81,7 @@ const PATHS: Readonly<Record<GlyphName, string>> = {
   refer: 'M4 10h16v10H4zM12 10v10M3 7h18v3H3zM12 7c-2-4-6-3-5 0M12 7c2-4 6-3 5 0',
   chevronDown: 'M6 9l6 6 6-6',
   chevronUp: 'M6 15l6-6 6 6',
+  chevronRight: 'M9 6l6 6-6 6',
   budget: 'M4 19V9M10 19V5M16 19v-7M22 19H2',
   pin: 'M6 11h12v9H6zM9 11V8a3 3 0 0 1 6 0v3',
   block: 'M5 12a7 7 0 1 0 14 0 7 7 0 1 0-14 0M7 7l10 10',

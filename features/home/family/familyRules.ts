@@ -147,3 +147,10 @@ export function joinAnswerOutcome(outcome: { ok: true; status: unknown } | { ok:
 /** The reminder the parent shares with the invited spouse. */
 export const spouseReminderText = (name: string, downloadLink: string): string =>
   `Hey ${name}, found this cool app, just signed up. Join me? ${downloadLink}  ( ͡° ͜ʖ ͡°)`;
+
+/** The carousel plays by itself and loops. */
+export const CAROUSEL_AUTOPLAY_MS = 5000;
+
+/** The slide after `index`, wrapping from the last back to the first. */
+export const nextSlide = (index: number, count: number): number =>
+  count > 0 ? (index + 1) % count : 0;

@@ -1,0 +1,21 @@
+import { ChatSocket } from '../../../api/chatSocket';
+import { cardSdk } from '../../../platform/cardSdk';
+import { trackEvent } from '../../../services/analytics';
+import { FacebookEventsService } from '../../../services/appEvents';
+import { navigateTo } from '../../../services/navigation';
+import { PushNotificationService } from '../../../services/pushNotificationService';
+import { persistantStore } from '../../../state/store';
+import type { AnyAction } from '../../../state/action';
+import type { LogoutServices } from './logout';
+
+/** The logout's services in the running app. */
+export const appLogoutServices = (dispatch: (action: AnyAction) => unknown): LogoutServices => ({
+  dispatch,
+  deletePushToken: () => PushNotificationService.deleteToken(),
+  closeChatSocket: () => ChatSocket.getInstance().close(),
+  saveStoredState: () => persistantStore.flush(),
+  trackEvent: (name) => trackEvent(name),
+  setAppEventsUserId: (id) => FacebookEventsService.setUserID(id),
+  navigate: (route) => navigateTo(route),
+  cardSdkLogout: () => cardSdk.logout(),
+});
