@@ -80,6 +80,23 @@ describe('the family tab', () => {
     await context.close();
   });
 
+  test('"Accept" and "Decline" do nothing more while the answer is out', async () => {
+    const { page, family, context } = await openFamily();
+    // The backend takes its time over the answer.
+    await page.route('**/api/users/join-request/', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await family.getByTestId('join-request-view').click();
+    await page.getByTestId('join-request-accept').click();
+    await page.getByTestId('join-request-accept').click({ force: true });
+    await page.getByRole('button', { name: 'Decline' }).click({ force: true });
+    await page.getByTestId('join-request-modal').waitFor({ state: 'detached' });
+    const answers = harness.backend.requests.filter((r) => r.path === '/api/users/join-request/');
+    assert.equal(answers.length, 1);
+    await context.close();
+  });
+
   test('a decline the backend refuses brings the teen back after the reload', async () => {
     harness.backend.state.replies.joinRequestStatus = 'fail';
     const { page, family, context } = await openFamily();

@@ -164,7 +164,7 @@ describe('parent app', () => {
     signIn('parent', null);
     await renderRoot();
     await go('HomeScreen');
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('parent-home-screen')).toBeTruthy();
     await pressTab('FamilyScreen');
     expect(screen.getByText('Family')).toBeTruthy();
     await pressTab('InboxScreen');
@@ -173,7 +173,7 @@ describe('parent app', () => {
     await go('ParentInvitesSpouseFormScreen');
     expect(screen.getByText('Family')).toBeTruthy();
     await press(screen.getByLabelText('Home'));
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('parent-home-screen')).toBeTruthy();
   });
 });
 

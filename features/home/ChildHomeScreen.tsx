@@ -10,11 +10,10 @@ import { UserSelector } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import type { TxnEntry } from '../../state/txn';
 import { pushScreen, type ScreenPropsOf } from '../../ui/navigation';
-import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../ui/primitives/Screen';
-import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { VideoAndroid } from '../../ui/primitives/VideoAndroid';
+import { LatestTransactions, TopUpInvitation } from './HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from './balanceCard/ZubiiHomeCardComponent';
 import { TabCarousel } from './carousel/TabCarousel';
@@ -125,19 +124,11 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
             />
           )}
           {rows.length > 0 ? (
-            <View style={styles.block} testID="latest-transactions">
-              <View style={styles.blockTitle}>
-                <Text preset="subtitle">Latest transactions</Text>
-                {!homeAlone && (
-                  <Pressable
-                    onPress={() => pushScreen(navigation, 'AllTransactionsScreen')}
-                    accessibilityRole="link"
-                    testID="view-all-transactions"
-                  >
-                    <Text preset="link">View All</Text>
-                  </Pressable>
-                )}
-              </View>
+            <LatestTransactions
+              onViewAll={
+                !homeAlone ? () => pushScreen(navigation, 'AllTransactionsScreen') : undefined
+              }
+            >
               {rows.map((entry, index) => (
                 <TransactionRow
                   key={`${String(entry.txnNo)}-${index}`}
@@ -152,13 +143,12 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
                   }
                 />
               ))}
-            </View>
+            </LatestTransactions>
           ) : (
-            <View style={styles.coldStart} testID="topup-invitation">
-              <Text preset="subtitle">Start using your Zubii Card</Text>
-              <Text preset="caption">Top up your card and make your first transaction</Text>
-              <PrimaryButton title="Top up now" onPress={topUp} testID="topup-now" />
-            </View>
+            <TopUpInvitation
+              text="Top up your card and make your first transaction"
+              onTopUp={topUp}
+            />
           )}
         </ScrollView>
         {overlays.includes('streakWinner') && (
@@ -225,21 +215,6 @@ const EDGES = ['top', 'left', 'right'] as const;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: convert_height(40) },
-  block: { marginTop: convert_height(28), paddingHorizontal: convert_width(20) },
-  blockTitle: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: convert_height(8),
-  },
-  coldStart: {
-    marginTop: convert_height(28),
-    marginHorizontal: convert_width(20),
-    padding: convert_width(20),
-    borderRadius: 16,
-    backgroundColor: Theme.ZUBII_BLACK,
-    gap: convert_height(12),
-  },
   video: {
     position: 'absolute',
     left: convert_width(12),

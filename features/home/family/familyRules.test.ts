@@ -5,6 +5,7 @@ import {
   familyAsShown,
   hasSpouseTag,
   joinAnswerOutcome,
+  nextSlide,
   shownPhone,
   spouseCaption,
   spouseOf,
@@ -166,6 +167,15 @@ describe('the home carousel', () => {
       { kind: 'invite' },
     ]);
   });
+});
+
+test.each([
+  [0, 2, 1],
+  [1, 2, 0],
+  [0, 1, 0],
+  [3, 0, 0],
+])('after slide %i of %i comes slide %i', (index, count, next) => {
+  expect(nextSlide(index, count)).toBe(next);
 });
 
 describe('answering a join request', () => {

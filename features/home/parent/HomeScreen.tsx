@@ -1,16 +1,15 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
-import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { LatestTransactions, TopUpInvitation } from '../HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
 import { latestRows } from '../childHome';
@@ -82,17 +81,7 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
         <View style={styles.divider} />
         <FamilyCarousel navigation={navigation} familyTree={view.familyTree} />
         {rows.length > 0 ? (
-          <View style={styles.block} testID="latest-transactions">
-            <View style={styles.blockTitle}>
-              <Text preset="subtitle">Latest transactions</Text>
-              <Pressable
-                onPress={() => pushScreen(navigation, 'AllTransactionsScreen')}
-                accessibilityRole="link"
-                testID="view-all-transactions"
-              >
-                <Text preset="link">View All</Text>
-              </Pressable>
-            </View>
+          <LatestTransactions onViewAll={() => pushScreen(navigation, 'AllTransactionsScreen')}>
             {rows.map((entry, index) => (
               <TxnListItem
                 key={`${String(entry.txnNo)}-${index}`}
@@ -100,13 +89,12 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
                 isStash={false}
               />
             ))}
-          </View>
+          </LatestTransactions>
         ) : (
-          <View style={styles.coldStart} testID="topup-invitation">
-            <Text preset="subtitle">Start using your Zubii Card</Text>
-            <Text preset="caption">{'Top up your card and make your first\ntransaction'}</Text>
-            <PrimaryButton title="Top up now" onPress={topUp} testID="topup-now" />
-          </View>
+          <TopUpInvitation
+            text={'Top up your card and make your first\ntransaction'}
+            onTopUp={topUp}
+          />
         )}
       </ScrollView>
     </Screen>
@@ -122,20 +110,5 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.GREY,
     marginHorizontal: convert_width(20),
     marginTop: convert_height(20),
-  },
-  block: { marginTop: convert_height(28), paddingHorizontal: convert_width(20) },
-  blockTitle: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: convert_height(8),
-  },
-  coldStart: {
-    marginTop: convert_height(28),
-    marginHorizontal: convert_width(20),
-    padding: convert_width(20),
-    borderRadius: 16,
-    backgroundColor: Theme.ZUBII_BLACK,
-    gap: convert_height(12),
   },
 });
