@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { FakeBackend } from '../../api/testing/fakeBackend';
 import type * as PlatformModule from '../../platform';
 import type * as StateModule from '../../state';
+import { renderScreen, until } from './testing/screenHarness';
 import type { CheckoutOrder } from './checkoutOrder';
 
 let backend: FakeBackend;
@@ -31,13 +30,6 @@ beforeEach(() => {
   platform.appEvents.clear();
   platform.eventCollection.clear();
 });
-
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
 
 type Role = 'parent' | 'child';
 const gateway = () =>
@@ -78,30 +70,8 @@ const orderFor = (orderId: string): CheckoutOrder => ({
   cvv: '',
 });
 
-interface Move {
-  type: string;
-  payload?: { name?: string; params?: Record<string, unknown> };
-}
-
-function open(params: Record<string, unknown>) {
-  const moves: Move[] = [];
-  const navigation = { dispatch: (action: Move) => void moves.push(action), goBack: () => {} };
-  const props = { navigation, route: { key: 'pay', name: 'CashfreeProcessOrderScreen', params } };
-  const Any = TopupCheckout as ComponentType<typeof props>;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={state.store}>
-        <Any {...props} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return moves;
-}
+const open = (params: Record<string, unknown>) =>
+  renderScreen(TopupCheckout, state.store, 'CashfreeProcessOrderScreen', params);
 
 const resultAddress = (result: object, host = checkoutHost) =>
   `${host}checkout/post/react?val=${Buffer.from(JSON.stringify(result)).toString('base64')}`;

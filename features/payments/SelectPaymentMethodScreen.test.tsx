@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { FakeBackend } from '../../api/testing/fakeBackend';
 import type * as PlatformModule from '../../platform';
 import type * as StateModule from '../../state';
 import type * as ScreenModule from './SelectPaymentMethodScreen';
+import { renderScreen, until } from './testing/screenHarness';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
@@ -29,13 +29,6 @@ beforeEach(() => {
   platform.pushService.clear();
 });
 
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
 /** Signs a sample user of the fake backend into the store. */
 function signIn(role: 'parent' | 'child') {
   const { store, parentActions, childActions } = state;
@@ -51,31 +44,13 @@ function signIn(role: 'parent' | 'child') {
   }
 }
 
-interface Move {
-  type: string;
-  payload?: { name?: string; params?: Record<string, unknown> };
-}
-
-function open(params: Record<string, unknown>) {
-  const moves: Move[] = [];
-  const navigation = { dispatch: (action: Move) => void moves.push(action), goBack: () => {} };
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={state.store}>
-        <SelectPaymentMethodScreen
-          navigation={navigation as never}
-          route={{ key: 'pay', name: 'SelectPaymentMethodScreen', params } as never}
-        />
-      </Provider>
-    </SafeAreaProvider>,
+const open = (params: Record<string, unknown>) =>
+  renderScreen(
+    SelectPaymentMethodScreen as ComponentType<never>,
+    state.store,
+    'SelectPaymentMethodScreen',
+    params,
   );
-  return moves;
-}
 
 const orderPosts = () =>
   backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/account/pay-order/');

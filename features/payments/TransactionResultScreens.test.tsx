@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { FakeBackend } from '../../api/testing/fakeBackend';
 import type * as PlatformModule from '../../platform';
 import type * as StateModule from '../../state';
+import { renderScreen, until } from './testing/screenHarness';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
@@ -32,13 +31,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
-
 const users = { parent: 0, teen: 1, teenWithoutMoney: 3 } as const;
 
 /** Signs a sample user of the fake backend into the store, with a stored balance. */
@@ -57,30 +49,8 @@ function signIn(who: keyof typeof users, storedBalance: number) {
   }
 }
 
-interface Move {
-  type: string;
-  payload?: { name?: string; params?: Record<string, unknown> };
-}
-
-function open(Screen: ComponentType<never>, params: Record<string, unknown> | undefined) {
-  const moves: Move[] = [];
-  const navigation = { dispatch: (action: Move) => void moves.push(action), goBack: () => {} };
-  const props = { navigation, route: { key: 'result', name: 'Result', params } };
-  const Any = Screen as ComponentType<typeof props>;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={state.store}>
-        <Any {...props} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return moves;
-}
+const open = (Screen: ComponentType<never>, params: Record<string, unknown> | undefined) =>
+  renderScreen(Screen, state.store, 'Result', params);
 
 const gifs = () => state.store.getState().user.gifs;
 const accountReads = () => backend.requests.filter((r) => r.path === '/api/account/get-account/');
