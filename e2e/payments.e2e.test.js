@@ -346,3 +346,40 @@ describe('checkout results', () => {
     await context.close();
   });
 });
+
+describe('dues checkout', () => {
+  const TEEN = { mobile: '9800000002', name: 'Aarav' };
+
+  test('a teen pays dues: the dues pair asks the status, the dues order is reported, the dues success opens', async () => {
+    const teen = harness.backend.state.userByPhone(`91${TEEN.mobile}`);
+    const orderId = harness.backend.state.newGatewayOrder('DUES', teen, 210);
+    // No daily streak dialog over the screens on this road.
+    harness.backend.state.replies.streakStatus = 'error';
+    const { page, context, errors } = await signedInAt(TEEN, 'SelectPaymentMethodScreen', {
+      amount: 210,
+      fromScreen: 'ZuCashGoldOff',
+      orderId,
+    });
+    await page.getByTestId('select-payment-method-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-option-2').click();
+    await page.getByTestId('payment-continue').click();
+    const form = await checkoutForm(page);
+    assert.equal(form.appId, 'development-dues-client');
+    assert.match(form.notifyUrl, /\/api\/account\/cashfree-zucash-transaction-webhook\/$/);
+
+    await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+    await focusedOn(page, 'GoldOffPaymentSuccess');
+    const duesReports = harness.backend.requests.filter(
+      (r) => r.method === 'PUT' && r.path === '/api/account/pay-order-zu-cash/',
+    );
+    assert.deepEqual(
+      duesReports.map((r) => r.body),
+      [{ order_id: orderId, transaction_status: 'success', payment_details: { vpa: '123' } }],
+    );
+    assert.equal(reports().length, 0);
+    const statusCall = harness.backend.state.gatewayCalls.find((c) => c.call === 'order status');
+    assert.equal(statusCall.appId, 'development-dues-client');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
