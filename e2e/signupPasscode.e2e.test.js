@@ -43,6 +43,34 @@ async function teenAfterForm() {
   return { ...opened, user };
 }
 
+/** A parent at the e-mail code after the profile form, invited by a teen or not. */
+async function parentAfterForm(invitedRelationship) {
+  const mobile = '9811122266';
+  const user = harness.backend.state.addUser(`91${mobile}`, 'parent');
+  user.phone_verified = true;
+  harness.backend.state.addresses = { [user.id]: [{ id: 4, addressline: '2 Hill Road' }] };
+  const opened = await harness.openApp({
+    seed: seedTree({
+      user: { userType: 'parent', mobile, details: { mobile, firstName: 'Asha' } },
+      parent: {
+        user_type: 'parent',
+        user_id: user.id,
+        phone_number: `91${mobile}`,
+        first_name: 'Asha',
+        last_name: 'Rao',
+        email: 'asha@example.com',
+        pincode: '400001',
+        invited_relationship: invitedRelationship,
+        invitedBySpouse: null,
+      },
+    }),
+  });
+  await opened.page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+  await opened.page.evaluate(() => window.__zubii.navigate('EmailOtpInputScreen'));
+  await opened.page.getByTestId('email-otp-input-screen').waitFor({ timeout: 30000 });
+  return { ...opened, user };
+}
+
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 const userPuts = (user) =>
   harness.backend.requests
@@ -135,4 +163,31 @@ describe('the new teen proves the e-mail and sets a passcode', () => {
     ]);
     await context.close();
   });
+
+  for (const [who, relationship, next] of [
+    ['a parent on their own', null, 'GetStartedPlanScreen'],
+    ['a parent invited by a teen', 'mother', 'InviteYourTeenScreen'],
+  ]) {
+    test(`${who}: the parent texts, then the passcode, then ${next}`, async () => {
+      const { page, context, errors, user } = await parentAfterForm(relationship);
+      await page.getByText("Cool, let's verify your email").waitFor();
+      await page.getByText(/asha@example\.com/).waitFor();
+      await page.getByTestId('email-otp-code').fill('123456');
+      await page.getByRole('button', { name: 'Verify email' }).click();
+      await page.getByTestId('set-passcode-screen').waitFor({ timeout: 15000 });
+      assert.deepEqual(userPuts(user)[0], {
+        email: 'asha@example.com',
+        email_otp: '123456',
+        user_type: 'parent',
+      });
+      await page.getByTestId('set-passcode-code').fill('135790');
+      await page.getByTestId('set-passcode-confirm-code').fill('135790');
+      await page.getByTestId('set-passcode-confirm').click();
+      await page.getByTestId(`placeholder-${next}`).waitFor({ timeout: 15000 });
+      const token = harness.backend.requests.find((r) => r.path === '/api/token/obtain/');
+      assert.equal(token.body.username, '919811122266');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });
