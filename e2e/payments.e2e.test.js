@@ -305,10 +305,11 @@ describe('checkout results', () => {
     await page.getByTestId('transaction-failure-screen').waitFor({ timeout: 15000 });
     await page.getByText('Uh-oh! Transaction failed').waitFor();
     assert.equal(await page.getByTestId('result-amount').innerText(), '2,000');
-    // The balance the app holds: none loaded yet on this road, and nothing was added.
-    assert.equal(
-      await page.getByTestId('result-balance').innerText(),
-      'Available Card Balance: ₹ 0',
+    // The balance the app holds (the parent home's load, however late it lands): nothing added.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="result-balance"]')?.innerText ===
+        'Available Card Balance: ₹ 5,000',
     );
     assert.match(await page.getByTestId('result-reference').innerText(), /^Txn No\.: \d+$/);
     assert.deepEqual(reported(), ['failed']);
