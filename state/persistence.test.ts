@@ -325,6 +325,17 @@ describe('persisted tree', () => {
     expect(crashReporting.reports).toEqual([]);
   });
 
+  test('a stored slice that lacks fields (an older build, a half-written value) gets them from its initial state', async () => {
+    const { details: _details, gifs: _gifs, ...older } = initialUserState();
+    await plant({ user: JSON.stringify({ ...older, mobile: '9876500000' }) });
+    const { store } = await restart();
+    const { user: restored } = store.getState();
+    expect(restored.mobile).toBe('9876500000');
+    expect(restored.details).toEqual(initialUserState().details);
+    expect(restored.gifs).toEqual(initialUserState().gifs);
+    expect(crashReporting.reports).toEqual([]);
+  });
+
   test('an action no slice handles leaves the tree unchanged', () => {
     const tree = rootReducer(undefined, { type: '@@init' });
     expect(rootReducer(tree, { type: 'NOBODY_HANDLES_THIS' })).toBe(tree);

@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
+import { isRecord } from '../core/decode';
 import { anyJson, mutated } from '../core/testing/fuzz';
 import { chatActions } from './chat';
 import { childActions } from './child';
@@ -55,7 +56,10 @@ describe('stored trees of every shape', () => {
         expect(problems(restored)).toEqual([]);
         for (const slice of Object.keys(stored)) {
           const fits = sliceProblem(slice, initial[slice], stored[slice]) === null;
-          expect(restored[slice]).toBe(fits ? stored[slice] : initial[slice]);
+          const value = stored[slice];
+          // A fitting record keeps every stored field and gets the missing ones from the start.
+          const kept = isRecord(value) ? { ...initial[slice], ...value } : value;
+          expect(restored[slice]).toEqual(fits ? kept : initial[slice]);
         }
       }),
       { numRuns: 1000 },

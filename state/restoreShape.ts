@@ -82,8 +82,8 @@ const describe = (kind: Kind) =>
 
 /**
  * The persistence layer's reconciler: every stored slice that fits its initial state's shape
- * replaces it (as the default reconciler does); one that does not is dropped, so that slice
- * starts afresh, and the crash reporter hears which slice and field, without any value.
+ * replaces it (as the default reconciler does), with the fields it lacks taken from the initial
+ * state; one that does not fit is dropped, so that slice starts afresh, and the crash reporter hears which slice and field, without any value.
  */
 export function reconcileRestored<S>(
   inbound: unknown,
@@ -107,7 +107,12 @@ export function reconcileRestored<S>(
         problem,
       });
     } else {
-      accepted[slice] = value;
+      // A field the stored slice lacks (written by an older build) starts from its initial value
+      // rather than being undefined under a screen that reads it.
+      accepted[slice] =
+        kindOf(value) === 'record' && kindOf(current[slice]) === 'record'
+          ? { ...(current[slice] as object), ...(value as object) }
+          : value;
     }
   }
   return autoMergeLevel1(accepted as unknown as S, original, reduced, config);
