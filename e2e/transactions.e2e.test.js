@@ -27,8 +27,9 @@ describe('card transactions', () => {
 
     await page.evaluate(() => window.__zubii.showStoredTransactions());
     const rows = page.getByTestId('stored-transactions').getByTestId('txn-row');
-    await rows.nth(5).waitFor();
-    assert.equal(await rows.count(), 6);
+    // A week of rows and one in each of the three months before.
+    await rows.nth(8).waitFor();
+    assert.equal(await rows.count(), 9);
     assert.match(await rows.first().innerText(), /Swiggy/);
     // The day bars sum credits: the pocket money of four days ago.
     const chart = page.getByLabel(/^Spend chart/);
@@ -54,7 +55,7 @@ describe('card transactions', () => {
         }),
       backendStamp(new Date()),
     );
-    await rows.nth(6).waitFor();
+    await rows.nth(9).waitFor();
     assert.match(await rows.first().innerText(), /Chai Point/);
     assert.deepEqual(errors, []);
     await context.close();

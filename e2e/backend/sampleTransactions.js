@@ -16,7 +16,37 @@ const backendStamp = (d) =>
   `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()} ` +
   `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 
+// One older row in each of the three months before this one for the sample parent and teen,
+// so the oldest falls outside the all-transactions list's three months.
+const HISTORY = [
+  ['Pizza Hut', 'food_dining', 450],
+  ['Dominos Pizza', 'food_dining', 380],
+  ['Pizza Express', 'food_dining', 520],
+];
+const WITH_HISTORY = new Set([1, 2]);
+
+function historyTransactions(user, now) {
+  if (!WITH_HISTORY.has(user.id)) return [];
+  return HISTORY.map(([merchant, category, amount], i) => ({
+    transaction_id: `HIST${user.id}${i + 1}`,
+    tran_amount: amount,
+    remarks: merchant,
+    transaction_timestamp: backendStamp(
+      new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - i - 1, 12, 12)),
+    ),
+    transaction_type: 'DEBIT',
+    category,
+    sub_category: '',
+    biller_title: merchant,
+    user_account_id: `ACC${user.id}`,
+  }));
+}
+
 function sampleTransactions(user, now = new Date()) {
+  return [...weekTransactions(user, now), ...historyTransactions(user, now)];
+}
+
+function weekTransactions(user, now = new Date()) {
   if (!user.prepaid_card_masked) return [];
   return MERCHANTS.map(([merchant, category, amount], i) => ({
     transaction_id: `TXN${user.id}${i + 1}`,
@@ -31,4 +61,4 @@ function sampleTransactions(user, now = new Date()) {
   }));
 }
 
-module.exports = { sampleTransactions };
+module.exports = { sampleTransactions, weekTransactions };

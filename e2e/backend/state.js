@@ -168,6 +168,15 @@ function createState() {
     },
     /** Calls the gateway relay made, with the credentials it added */
     gatewayCalls: [],
+    /**
+     * The parent's access to each teen's transactions, by the teen's phone number; a number
+     * missing here is a teen who never joined, whose check is refused.
+     */
+    privacyAccess: {
+      919800000002: 'ALREADY_ACCESS',
+      919800000003: 'NO_REQUEST',
+      919800000004: 'REQUESTED',
+    },
   };
 
   state.newId = () => state.nextId++;

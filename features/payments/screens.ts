@@ -1,5 +1,6 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { AllTransactionsScreen } from './AllTransactionsScreen';
 import {
   CashfreeProcessDuesOrderextends,
   CashfreeProcessOrderScreen,
@@ -10,6 +11,7 @@ import { TransactionFailureScreen } from './TransactionFailureScreen';
 import { TransactionSuccessScreen } from './TransactionSuccessScreen';
 
 export const screens = {
+  AllTransactionsScreen,
   CashfreeProcessDuesOrderextends,
   CashfreeProcessOrderScreen,
   SelectPaymentMethodScreen,

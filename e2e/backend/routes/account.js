@@ -3,7 +3,7 @@
 
 const { ORDER_CUES } = require('../orderCues');
 const { reportOrder } = require('../orderReport');
-const { sampleTransactions } = require('../sampleTransactions');
+const { sampleTransactions, weekTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
 
@@ -47,6 +47,18 @@ function accountDetails(c) {
   if (c.query.account_type === 'savings')
     return c.ok({ balance: 0, user_account_id: `SAV${c.user.id}` });
   return user ? c.ok(accountOf(user)) : c.fail(404, 'User not found');
+}
+
+/** The caller's own list, or a teen's for a parent whom the teen granted access. */
+function transactionsOf(c) {
+  const phone = c.query.phone_number;
+  // The savings account's list shares the path and keeps its week of rows.
+  if (c.query.account_type) return c.ok(weekTransactions(c.user));
+  if (!phone || phone === c.user.phone_number) return c.ok(sampleTransactions(c.user));
+  const teen = c.state.userByPhone(phone);
+  if (!teen || c.user.usertype !== 'parent' || c.state.privacyAccess[phone] !== 'ALREADY_ACCESS')
+    return c.fail(403, 'You do not have access to these transactions');
+  return c.ok(sampleTransactions(teen));
 }
 
 const policies = (c) => [
@@ -139,7 +151,7 @@ module.exports = [
     method: 'GET',
     path: '/api/account/transactions/',
     auth: true,
-    handler: (c) => c.ok(sampleTransactions(c.user)),
+    handler: transactionsOf,
   },
   { method: 'GET', path: '/api/transactions/bar-chart/v2', auth: true, handler: ok(chart) },
   { method: 'GET', path: '/api/account/bar-chart/', auth: true, handler: ok(chart) },

@@ -3,6 +3,20 @@
 
 const { sampleTransactions } = require('../sampleTransactions');
 
+/** The parent's access to a teen's transactions; a teen who never joined is refused. */
+function accessOf(c) {
+  const status = c.state.privacyAccess[String(c.query.phone_number)];
+  return status ? c.ok(status) : c.fail(404, 'User not found');
+}
+
+function askAccess(c) {
+  const phone = String(c.body.phone_number);
+  const status = c.state.privacyAccess[phone];
+  if (!status) return c.fail(404, 'User not found');
+  if (status === 'NO_REQUEST') c.state.privacyAccess[phone] = 'REQUESTED';
+  return c.ok('requested');
+}
+
 const account = (c, user) => ({
   balance: user.balance || 0,
   card_status: user.prepaid_card_masked ? 'ACTIVE' : 'INACTIVE',
@@ -152,18 +166,8 @@ module.exports = [
   { method: 'GET', path: '/api/users/family/', auth: true, handler: (c) => c.ok(familyOf(c)) },
   { method: 'POST', path: '/api/users/join-request/', auth: true, handler: answerJoinRequest },
   { method: 'POST', path: '/api/account/data-privacy/', auth: true, handler: ok('updated') },
-  {
-    method: 'POST',
-    path: '/api/account/request-data-privacy/',
-    auth: true,
-    handler: ok('requested'),
-  },
-  {
-    method: 'GET',
-    path: '/api/account/request-data-privacy/',
-    auth: true,
-    handler: ok('ALREADY_ACCESS'),
-  },
+  { method: 'POST', path: '/api/account/request-data-privacy/', auth: true, handler: askAccess },
+  { method: 'GET', path: '/api/account/request-data-privacy/', auth: true, handler: accessOf },
   { method: 'GET', path: '/api/users/home-screen/', auth: true, handler: homeScreen },
   { method: 'GET', path: '/api/banners/', auth: true, handler: ok([]) },
 ];

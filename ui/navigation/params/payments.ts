@@ -43,6 +43,19 @@ export type HeldOrder = Omit<CheckoutOrder, 'card_number' | 'card_cvv' | 'cvv'>;
 
 /** The route params of the payments screens; a screen without an entry takes none. */
 export interface PaymentsParams {
+  /**
+   * `fromScreen` "ChildInsightsScreen" opens on the teen of `phone_number`; callers also pass
+   * `name`, `picture` and `availableBalance`, which the list does not read.
+   */
+  AllTransactionsScreen:
+    | {
+        fromScreen?: string | null;
+        phone_number?: string;
+        name?: string;
+        picture?: string;
+        availableBalance?: number | string;
+      }
+    | undefined;
   /** "home", "chat" or "transferMoney" inside the app; absent or null at the end of sign-up. */
   TopupCardScreen: { fromScreen?: string | null } | undefined;
   /** `fromScreen` "ZuCashGoldOff" with `orderId` is the dues payment. */
