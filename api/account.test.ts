@@ -170,16 +170,20 @@ describeRequestTable('account, card, payment and transaction requests', {
     auth: true,
   },
   'getTransactions with a phone': {
-    call: (api, t) => api.getTransactions(t, '919800000003'),
+    call: (api, t) => api.getTransactions(t, '919800000003').catch((e) => e.response),
     method: 'GET',
     url: '/api/account/transactions/?phone_number=919800000003',
     auth: true,
+    // A teen may not read a sibling's list.
+    status: 403,
   },
   'getTransactions with a phone and refresh': {
-    call: (api, t) => api.getTransactions(t, '919800000003', true),
+    call: (api, t) => api.getTransactions(t, '919800000003', true).catch((e) => e.response),
     method: 'GET',
     url: '/api/account/transactions/?refresh=true&phone_number=919800000003',
     auth: true,
+    // A teen may not read a sibling's list.
+    status: 403,
   },
   'getTransactions with refresh only': {
     call: (api, t) => api.getTransactions(t, undefined, true),

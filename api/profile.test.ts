@@ -238,10 +238,12 @@ describeRequestTable('profile, KYC, family and home requests', {
     auth: true,
   },
   'getPrivacyAccess encodes what it puts in the query': {
-    call: (api, t) => api.getPrivacyAccess(t, '91&admin=1'),
+    call: (api, t) => api.getPrivacyAccess(t, '91&admin=1').catch((e) => e.response),
     method: 'GET',
     url: '/api/account/request-data-privacy/?phone_number=91%26admin%3D1',
     auth: true,
+    // No teen has that number.
+    status: 404,
   },
   getHomeScreenData: {
     call: (api, t) => api.getHomeScreenData(t),

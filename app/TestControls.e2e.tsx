@@ -6,6 +6,10 @@ import { pushMessaging, type GoogleAccount, type PushData } from '../platform';
 import { setGoogleAccount } from '../platform/googleSignIn';
 import { focusedRoutes } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
+import { getFamilyTree } from '../api/profile';
+import { readReply } from '../api/reply';
+import { parentActions, type FamilyMember } from '../state/parent';
+import { userSelector } from '../state/selectors';
 import { persistantStore, store } from '../state/store';
 import { StoredTransactions } from './testing/StoredTransactions';
 
@@ -26,6 +30,8 @@ declare global {
       googleAccount(account: GoogleAccount | null): void;
       /** Puts `years` times a year of history into the store and waits until it is written. */
       storeHistory(years: number): Promise<void>;
+      /** Fetches the signed-in parent's family into the store, as the parent home does. */
+      loadParentFamily(): Promise<void>;
       /** How much history the store holds. */
       historySize(): { transactions: number; notifications: number; messages: number };
     };
@@ -53,6 +59,13 @@ export function TestControls() {
       storeHistory: async (years) => {
         for (const action of historyActions(years)) store.dispatch(action);
         await persistantStore.flush();
+      },
+      loadParentFamily: async () => {
+        const reply = await readReply<FamilyMember[]>(
+          getFamilyTree(userSelector.getAccessToken(store.getState())),
+        );
+        if (reply.ok && Array.isArray(reply.details))
+          store.dispatch(parentActions.saveFamilyTree(reply.details));
       },
       historySize: () => {
         const { child, chat } = store.getState();

@@ -177,6 +177,8 @@ function createState() {
       919800000003: 'NO_REQUEST',
       919800000004: 'REQUESTED',
     },
+    /** Milliseconds the access check waits before it answers, by phone number (tests set it) */
+    privacyCheckDelayMs: {},
   };
 
   state.newId = () => state.nextId++;

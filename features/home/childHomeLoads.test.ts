@@ -102,7 +102,7 @@ describe('the teen home at mount', () => {
     const { child, user } = state.store.getState();
     expect(child.currentBalance).toBe(1200);
     expect(child.stashBalance).toBe(350);
-    expect(child.transactions).toHaveLength(6);
+    expect(child.transactions).toHaveLength(9); // a week of rows and three older months
     expect(child.transactions?.[0]).toMatchObject({ merchant: 'Swiggy', isCredit: false });
     expect(child.transactions?.[0].timestamp).toMatch(
       /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/,
@@ -136,7 +136,7 @@ describe('the home reply', () => {
     await second.loads.loadHome(true);
     const { child } = state.store.getState();
     expect(child.currentBalance).toBe(1200);
-    expect(child.transactions).toHaveLength(6);
+    expect(child.transactions).toHaveLength(9); // a week of rows and three older months
     expect(second.flags).toMatchObject({ loading: false, refreshing: false });
   });
 });

@@ -5,8 +5,10 @@ const { sampleTransactions } = require('../sampleTransactions');
 
 /** The parent's access to a teen's transactions; a teen who never joined is refused. */
 function accessOf(c) {
-  const status = c.state.privacyAccess[String(c.query.phone_number)];
-  return status ? c.ok(status) : c.fail(404, 'User not found');
+  const phone = String(c.query.phone_number);
+  const status = c.state.privacyAccess[phone];
+  const reply = status ? c.ok(status) : c.fail(404, 'User not found');
+  return { ...reply, delayMs: c.state.privacyCheckDelayMs[phone] };
 }
 
 function askAccess(c) {
