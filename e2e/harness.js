@@ -1,4 +1,6 @@
 // Shared set-up of the browser tests: the static web build, the fake backend and Chromium.
+const { after, before, beforeEach } = require('node:test');
+
 const { E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } = require('./config');
 const { startFakeBackend } = require('./backend/server');
 const { launchChromium, serveDir } = require('./browser');
@@ -35,4 +37,21 @@ async function startHarness() {
   return { backend, browser, appUrl, openApp, stop };
 }
 
-module.exports = { startHarness };
+/**
+ * One harness for the test file: started before its first test and stopped after its last.
+ * The returned object is filled in once started. `resetEach` clears the fake backend's
+ * state and log before every test.
+ */
+function harnessForFile({ resetEach = false } = {}) {
+  const harness = {};
+  before(async () => {
+    Object.assign(harness, await startHarness());
+  });
+  after(async () => {
+    await harness.stop?.();
+  });
+  if (resetEach) beforeEach(() => harness.backend.reset());
+  return harness;
+}
+
+module.exports = { startHarness, harnessForFile };

@@ -1,16 +1,10 @@
-const { after, before, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startHarness } = require('./harness');
+const { harnessForFile } = require('./harness');
 const { storedLogin } = require('./storedTree');
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessForFile();
 
 /** Opens the app and records every picture request that failed or was refused. */
 async function openWatchingPictures(options) {

@@ -1,16 +1,10 @@
-const { after, before, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startHarness } = require('./harness');
+const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
+const harness = harnessForFile();
 
 // The chunk of one area's screens, fetched the first time one of them is shown.
 const isAreaChunk = (url) => /\/_expo\/static\/js\/web\/screens-[^/]*\.js$/.test(url);

@@ -1,18 +1,11 @@
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startHarness } = require('./harness');
+const { harnessForFile } = require('./harness');
 const { seedTree } = require('./storedTree');
 const { PROFILE_CUES } = require('./backend/signupProfile');
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
-beforeEach(() => harness.backend.reset());
+const harness = harnessForFile({ resetEach: true });
 
 const WAITLIST_EMAIL = 'meera.teen@example.com';
 
