@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -8,6 +8,7 @@ import type { FakeBackend, Route } from '../../api/testing/fakeBackend';
 import type { RouteContext } from '../../e2e/backend/server';
 import type * as StateModule from '../../state';
 import type * as FormScreen from './ParentSignupFormScreen';
+import { until } from '../../ui/testing/realIo';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
@@ -36,13 +37,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
-
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
 
 /** A parent after the phone step, the form filled but for the relationship. */
 function renderParentForm() {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { FakeBackend } from '../../api/testing/fakeBackend';
 import type { JoinWaitlistFormProps } from './JoinWaitlist';
+import { until } from '../../ui/testing/realIo';
 
 type State = typeof import('../../state');
 
@@ -53,13 +54,6 @@ function pickBirthDate(text = '2010-03-04') {
   fireEvent.press(screen.getByTestId('join-date-of-birth'));
   fireEvent.changeText(screen.getByTestId('join-date-of-birth-picker-entry'), text);
   fireEvent.press(screen.getByText('Confirm'));
-}
-
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
 }
 
 const stored = {

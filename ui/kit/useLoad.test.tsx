@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { FakeBackend } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
 import type * as Kit from './index';
+import { until } from '../testing/realIo';
 
 let backend: FakeBackend;
 let kit: typeof Kit;
@@ -41,14 +42,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-/** Lets real I/O (the HTTP round trip) run until `check` holds. */
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
 
 /** Enough turns of real I/O for a released reply to reach the app. */
 async function settle() {

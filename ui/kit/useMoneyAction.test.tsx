@@ -8,6 +8,7 @@ import type { FakeBackend } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
 import type * as Kit from './index';
 import type * as StateModule from '../../state';
+import { until } from '../testing/realIo';
 
 let backend: FakeBackend;
 let kit: typeof Kit;
@@ -44,13 +45,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
 
 const transfers = () => backend.requests.filter((r) => r.path === TRANSFER);
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type * as CardModule from './ZubiCardComponent';
 import type * as CardSdkStandIn from '../../../platform/cardSdk/index';
+import { until } from '../../testing/realIo';
 
 let Card: typeof CardModule.ZubiCardComponent;
 let sdk: typeof CardSdkStandIn;
@@ -39,13 +40,6 @@ function renderCard() {
   );
   const view = render(tree());
   return { ...view, redraw: () => view.rerender(tree()) };
-}
-
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
 }
 
 async function reveal() {

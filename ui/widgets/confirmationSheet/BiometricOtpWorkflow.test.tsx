@@ -5,6 +5,7 @@ import type { FakeBackend, Route } from '../../../api/testing/fakeBackend';
 import type { RouteContext } from '../../../e2e/backend/server';
 import type * as SheetModule from './BiometricOtpWorkflow';
 import type * as BiometricsStandIn from '../../../platform/biometrics/index';
+import { until } from '../../testing/realIo';
 
 // App modules load only after the backend is up: settings are read once.
 let backend: FakeBackend;
@@ -49,14 +50,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-/** Lets real I/O (the HTTP round trip) and the passcode digest run until `check` holds. */
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
 
 /** One second at a time: the countdown keeps one pending tick, scheduled after each drawing. */
 async function seconds(n: number) {
