@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { cf, convert_height } from '../../../core';
 import { Theme } from '../theme';
-import { LoadingDots } from './LoadingDots';
+import { BusyPressable } from './BusyPressable';
 
 export type PosterButtonProps = {
   title: string;
@@ -21,23 +21,17 @@ export function PosterButton({
   color = Theme.WHITE,
   testID,
 }: PosterButtonProps) {
-  const blocked = disabled || loading;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: blocked, busy: loading }}
-      disabled={blocked}
-      onPress={blocked ? undefined : onPress}
+    <BusyPressable
+      title={title}
+      onPress={onPress}
+      disabled={disabled}
+      loading={loading}
+      dotsColor={Theme.BLACK}
       style={[styles.button, { backgroundColor: color }]}
-    >
-      {loading ? (
-        <LoadingDots color={Theme.BLACK} size={6} />
-      ) : (
-        <Text style={styles.title}>{title}</Text>
-      )}
-    </Pressable>
+      titleStyle={styles.title}
+      testID={testID}
+    />
   );
 }
 

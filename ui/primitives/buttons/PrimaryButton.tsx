@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { cf, convert_height } from '../../../core/size';
 import { Theme } from '../theme';
-import { LoadingDots } from './LoadingDots';
+import { BusyPressable } from './BusyPressable';
 
 export type PrimaryButtonProps = {
   title: string;
@@ -30,24 +30,18 @@ export function PrimaryButton({
   style,
   testID,
 }: PrimaryButtonProps) {
-  const blocked = disabled || loading;
   const main = (
     <View style={styles.glow}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ disabled: blocked, busy: loading }}
-        disabled={blocked}
-        onPress={blocked ? undefined : onPress}
+      <BusyPressable
+        title={title}
+        onPress={onPress}
+        disabled={disabled}
+        loading={loading}
+        dotsColor={Theme.NEON_BLUE}
         style={[styles.button, disabled && styles.disabled]}
-      >
-        {loading ? (
-          <LoadingDots color={Theme.NEON_BLUE} size={6} />
-        ) : (
-          <Text style={styles.title}>{title}</Text>
-        )}
-      </Pressable>
+        titleStyle={styles.title}
+        testID={testID}
+      />
     </View>
   );
 

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { LoadingDots } from './LoadingDots';
+
+export type BusyPressableProps = {
+  title: string;
+  onPress: () => void;
+  disabled: boolean;
+  /** Dots in place of the title; taps are ignored so an action can't be sent twice. */
+  loading: boolean;
+  dotsColor: string;
+  style: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** The titled press area of the app's action buttons, which ignores taps while blocked. */
+export function BusyPressable({
+  title,
+  onPress,
+  disabled,
+  loading,
+  dotsColor,
+  style,
+  titleStyle,
+  testID,
+}: BusyPressableProps) {
+  const blocked = disabled || loading;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: blocked, busy: loading }}
+      disabled={blocked}
+      onPress={blocked ? undefined : onPress}
+      style={style}
+    >
+      {loading ? (
+        <LoadingDots color={dotsColor} size={6} />
+      ) : (
+        <Text style={titleStyle}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
