@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../core/size';
+import { convert_width } from '../../core/size';
 import { crashReporter } from '../../core/crashReporter';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { GradientBackground } from '../../ui/primitives/GradientBackground';
 import { Theme } from '../../ui/primitives/theme';
+import { shellText } from '../shell/shellText';
 import { screenLoaders } from '../screens';
 import type { ScreenName } from '../../ui/navigation/screenNames';
 import type { ScreenComponent, ScreenProps } from '../../ui/navigation/screenProps';
@@ -48,10 +49,10 @@ export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.fill}>
       <View style={styles.errorBox} testID="screen-load-error">
-        <Text style={styles.heading}>This screen could not be loaded.</Text>
-        <Text style={styles.text}>Check your connection and try again.</Text>
+        <Text style={shellText.heading}>This screen could not be loaded.</Text>
+        <Text style={shellText.text}>Check your connection and try again.</Text>
       </View>
-      <View style={styles.bottom}>
+      <View style={shellText.bottom}>
         <PrimaryButton title="Try again" onPress={onRetry} testID="screen-load-retry" />
       </View>
     </GradientBackground>
@@ -139,18 +140,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: convert_width(24),
   },
-  heading: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(16),
-    color: Theme.WHITE,
-    textAlign: 'center',
-    marginBottom: convert_height(12),
-  },
-  text: {
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(12),
-    color: Theme.GREY,
-    textAlign: 'center',
-  },
-  bottom: { paddingHorizontal: convert_width(24), paddingBottom: convert_height(32) },
 });

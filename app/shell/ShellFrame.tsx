@@ -2,11 +2,12 @@ import React from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
-import { cf, convert_height, convert_width } from '../../core/size';
+import { convert_height, convert_width } from '../../core/size';
 import { GradientBackground } from '../../ui/primitives/GradientBackground';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../ui/primitives/RingImage';
 import { Theme } from '../../ui/primitives/theme';
+import { shellText } from './shellText';
 
 // iPhones whose status bar is 44 or 47 points tall have a notch: the logo sits lower there.
 const NOTCHED_STATUS_BARS = [44, 47];
@@ -49,10 +50,10 @@ export function ShellFrame({
         <View style={styles.ring}>
           <RingImage uriAsset={animation} />
         </View>
-        {heading ? <Text style={styles.heading}>{heading}</Text> : null}
-        <Text style={styles.text}>{lines}</Text>
+        {heading ? <Text style={shellText.heading}>{heading}</Text> : null}
+        <Text style={shellText.text}>{lines}</Text>
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={shellText.bottom}>
         <PrimaryButton
           title={buttonTitle}
           onPress={onPress}
@@ -70,18 +71,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: convert_width(24) },
   logo: { width: convert_width(64), height: convert_height(32), alignSelf: 'center' },
   ring: { marginTop: convert_height(60), marginBottom: convert_height(32) },
-  heading: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(16),
-    color: Theme.WHITE,
-    textAlign: 'center',
-    marginBottom: convert_height(12),
-  },
-  text: {
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(12),
-    color: Theme.GREY,
-    textAlign: 'center',
-  },
-  bottom: { paddingHorizontal: convert_width(24), paddingBottom: convert_height(32) },
 });
