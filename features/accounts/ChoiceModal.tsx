@@ -18,12 +18,7 @@ export interface ChoiceModalProps {
 /** A card over the screen with a question and two answers; only the answers close it. */
 export function ChoiceModal({ visible, children, left, right, testID }: ChoiceModalProps) {
   return (
-    <ModalFrame
-      visible={visible}
-      backdropStyle={styles.backdrop}
-      cardStyle={styles.card}
-      testID={testID}
-    >
+    <ModalFrame visible={visible} frame={styles} testID={testID}>
       <Text preset="subtitle" align="center" style={styles.text}>
         {children}
       </Text>

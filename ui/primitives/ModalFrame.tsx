@@ -3,9 +3,8 @@ import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ModalFrameProps {
   visible: boolean;
-  /** The dimmed layer over the screen, which places the card. */
-  backdropStyle: StyleProp<ViewStyle>;
-  cardStyle: StyleProp<ViewStyle>;
+  /** `backdrop`: the dimmed layer over the screen, which places the `card`. */
+  frame: { backdrop: StyleProp<ViewStyle>; card: StyleProp<ViewStyle> };
   testID?: string;
   children: ReactNode;
 }
@@ -14,17 +13,11 @@ export interface ModalFrameProps {
  * A card over a dimmed screen that the back key never closes: only what the card holds
  * (its buttons or close icon) does.
  */
-export function ModalFrame({
-  visible,
-  backdropStyle,
-  cardStyle,
-  testID,
-  children,
-}: ModalFrameProps) {
+export function ModalFrame({ visible, frame, testID, children }: ModalFrameProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={backdropStyle}>
-        <View style={cardStyle} testID={testID}>
+      <View style={frame.backdrop}>
+        <View style={frame.card} testID={testID}>
           {children}
         </View>
       </View>

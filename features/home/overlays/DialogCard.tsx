@@ -24,12 +24,7 @@ export function DialogCard({
   testID: string;
 }) {
   return (
-    <ModalFrame
-      visible={visible}
-      backdropStyle={styles.backdrop}
-      cardStyle={styles.card}
-      testID={testID}
-    >
+    <ModalFrame visible={visible} frame={styles} testID={testID}>
       <View style={styles.closeArea}>
         {onClose && (
           <Pressable
