@@ -6,19 +6,17 @@ import { globalReducer } from '../state/global';
 import { userReducer } from '../state/user';
 
 import type { RouteReply } from '../e2e/backend/server';
-import { startBackendForTests, type FakeBackend } from './testing/fakeBackend';
+import { fakeBackendForFile } from './testing/fakeBackend';
 
 type Api = typeof import('./index');
 
-let backend: FakeBackend;
 let api: Api;
 /** What the one test route answers next. */
 let next: RouteReply;
 
-beforeAll(async () => {
-  backend = await startBackendForTests([
-    { method: 'GET', path: '/api/users', handler: () => next },
-  ]);
+fakeBackendForFile([{ method: 'GET', path: '/api/users', handler: () => next }]);
+
+beforeAll(() => {
   // Loaded after the backend is up: settings are read once, at load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index');
@@ -26,8 +24,6 @@ beforeAll(async () => {
     legacy_createStore(combineReducers({ user: userReducer, global: globalReducer })),
   );
 });
-
-afterAll(() => backend.close());
 
 // The two request shapes: `request` hands back the client's response, `apiCall` the body.
 const shapes: [string, () => Promise<unknown>][] = [

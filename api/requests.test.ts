@@ -5,21 +5,19 @@ import { connectApiToStore } from '../state/apiAccess';
 import { globalReducer } from '../state/global';
 import { userReducer } from '../state/user';
 
-import { startBackendForTests, takeRequests, type FakeBackend } from './testing/fakeBackend';
+import { fakeBackendForFile, takeRequests } from './testing/fakeBackend';
 
 type Api = typeof import('./index');
 
-let backend: FakeBackend;
 let api: Api;
 
-beforeAll(async () => {
-  backend = await startBackendForTests();
+const backend = fakeBackendForFile();
+
+beforeAll(() => {
   // Loaded after the backend is up: settings are read once, at load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index');
 });
-
-afterAll(() => backend.close());
 
 beforeEach(() => takeRequests(backend));
 

@@ -23,3 +23,21 @@ export async function startBackendForTests(routes: Route[] = []): Promise<FakeBa
 export function takeRequests(backend: FakeBackend) {
   return backend.requests.splice(0, backend.requests.length);
 }
+
+/**
+ * The fake backend of one test file: started before the file's later `beforeAll` hooks (which
+ * may then load the app's modules), closed after its last test, and with `resetEach` cleared
+ * before every test. The returned object is filled in once the backend is up.
+ */
+export function fakeBackendForFile(
+  routes: Route[] = [],
+  { resetEach = false }: { resetEach?: boolean } = {},
+): FakeBackend {
+  const backend = {} as FakeBackend;
+  beforeAll(async () => {
+    Object.assign(backend, await startBackendForTests(routes));
+  });
+  afterAll(() => backend.close?.());
+  if (resetEach) beforeEach(() => backend.reset());
+  return backend;
+}

@@ -3,12 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { FakeBackend } from '../../api/testing/fakeBackend';
+import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
 import type * as Kit from './index';
 import { until } from '../testing/realIo';
 
-let backend: FakeBackend;
 let kit: typeof Kit;
 let httpGet: (url: string) => Promise<unknown>;
 /** Each request names the reply it wants: `?reply=<key>`. */
@@ -20,24 +19,18 @@ const replies: Record<string, RouteReply> = {
   fastNew: { status: 200, body: { status: 'success', details: ['new'] }, delayMs: 10 },
 };
 
-beforeAll(async () => {
-  const { startBackendForTests } = require('../../api/testing/fakeBackend');
-  backend = await startBackendForTests([
-    {
-      method: 'GET',
-      path: '/api/kit/items',
-      handler: (c: RouteContext) => replies[c.query.reply],
-    },
-  ]);
+const backend = fakeBackendForFile(
+  [{ method: 'GET', path: '/api/kit/items', handler: (c: RouteContext) => replies[c.query.reply] }],
+  { resetEach: true },
+);
+
+beforeAll(() => {
   kit = require('./index');
   const { httpClient } = require('../../api/client');
   httpGet = (url) => httpClient.get(url);
 });
 
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 

@@ -4,13 +4,12 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeBackend } from '../../api/testing/fakeBackend';
+import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
 import type * as Kit from './index';
 import type * as StateModule from '../../state';
 import { until } from '../testing/realIo';
 
-let backend: FakeBackend;
 let kit: typeof Kit;
 let state: typeof StateModule;
 let httpPost: (url: string, body: unknown) => Promise<unknown>;
@@ -20,11 +19,12 @@ let reply: RouteReply;
 const PASSCODE = '246810';
 const TRANSFER = '/api/kit/transfer';
 
+const backend = fakeBackendForFile(
+  [{ method: 'POST', path: TRANSFER, handler: (_c: RouteContext) => reply }],
+  { resetEach: true },
+);
+
 beforeAll(async () => {
-  const { startBackendForTests } = require('../../api/testing/fakeBackend');
-  backend = await startBackendForTests([
-    { method: 'POST', path: TRANSFER, handler: (_c: RouteContext) => reply },
-  ]);
   kit = require('./index');
   state = require('../../state');
   const { httpClient } = require('../../api/client');
@@ -36,10 +36,7 @@ beforeAll(async () => {
   await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
 }, 20000);
 
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
   state.store.dispatch(state.userActions.setGifId('transaction_success', 0));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
