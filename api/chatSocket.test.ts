@@ -2,9 +2,8 @@
 import WebSocket from 'ws';
 
 import type { ChatCallbacks, ChatSocket as ChatSocketClass } from './chatSocket';
-import { startBackendForTests, type FakeBackend } from './testing/fakeBackend';
+import { fakeBackendForFile } from './testing/fakeBackend';
 
-let backend: FakeBackend;
 let socket: ChatSocketClass;
 let ChatSocket: typeof ChatSocketClass;
 let chatRoomName: typeof import('./chatSocket').chatRoomName;
@@ -59,8 +58,9 @@ async function openRoom(own: string, partner: string) {
   await waitFor(() => socket.state() === 1 && socket.connected, 'open');
 }
 
-beforeAll(async () => {
-  backend = await startBackendForTests();
+const backend = fakeBackendForFile();
+
+beforeAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
   // Loaded after the backend is up: settings are read once, at load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -75,8 +75,6 @@ afterEach(async () => {
   socket.callbacks = {};
   backend.chat.connections.length = 0;
 });
-
-afterAll(() => backend.close());
 
 test('getInstance hands out one instance; close before any connect does nothing', () => {
   expect(ChatSocket.getInstance()).toBe(socket);

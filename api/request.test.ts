@@ -5,16 +5,10 @@ import { connectApiToStore } from '../state/apiAccess';
 import { globalReducer } from '../state/global';
 import { userActions, userReducer } from '../state/user';
 
-import {
-  startBackendForTests,
-  takeRequests,
-  type FakeBackend,
-  type Route,
-} from './testing/fakeBackend';
+import { fakeBackendForFile, takeRequests, type Route } from './testing/fakeBackend';
 
 type Api = typeof import('./index');
 
-let backend: FakeBackend;
 let api: Api;
 let store: ReturnType<typeof makeStore>;
 
@@ -29,24 +23,23 @@ const odd = (path: string, reply: ReturnType<Route['handler']>): Route => ({
   handler: () => reply,
 });
 
-beforeAll(async () => {
-  backend = await startBackendForTests([
-    odd('odd/html', { status: 200, text: '<html>oops</html>', contentType: 'text/html' }),
-    odd('odd/empty', { status: 200, text: '' }),
-    odd('odd/no-content', { status: 204 }),
-    odd('odd/im-used', { status: 226, body: { status: 'success', details: 'x' } }),
-    odd('odd/bad-gateway', { status: 502, text: '<h1>Bad gateway</h1>', contentType: 'text/html' }),
-    odd('odd/slow', { status: 200, body: { status: 'success', details: 'late' }, delayMs: 400 }),
-    odd('odd/fail', { status: 400, body: { status: 'error', details: ['Bad thing'] } }),
-  ]);
+const backend = fakeBackendForFile([
+  odd('odd/html', { status: 200, text: '<html>oops</html>', contentType: 'text/html' }),
+  odd('odd/empty', { status: 200, text: '' }),
+  odd('odd/no-content', { status: 204 }),
+  odd('odd/im-used', { status: 226, body: { status: 'success', details: 'x' } }),
+  odd('odd/bad-gateway', { status: 502, text: '<h1>Bad gateway</h1>', contentType: 'text/html' }),
+  odd('odd/slow', { status: 200, body: { status: 'success', details: 'late' }, delayMs: 400 }),
+  odd('odd/fail', { status: 400, body: { status: 'error', details: ['Bad thing'] } }),
+]);
+
+beforeAll(() => {
   // Loaded after the backend is up: settings are read once, at load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index');
   store = makeStore();
   connectApiToStore(store);
 });
-
-afterAll(() => backend.close());
 
 beforeEach(() => takeRequests(backend));
 
