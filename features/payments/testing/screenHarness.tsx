@@ -1,19 +1,13 @@
 // Test support for the payments screens: renders one screen over the app's store and records
 // where it moves.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../state/store';
 
-/** Lets the app's promises and the backend's replies run until `check` holds. */
-export async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
+export { until } from '../../../ui/testing/realIo';
 
 export interface Move {
   type: string;
