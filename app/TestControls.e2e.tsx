@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/TxnListBench';
 import { historyActions, txnRows } from '../bench/sampleData';
-import { pushMessaging, type GoogleAccount, type PushData } from '../platform';
+import { eventCollection, pushMessaging, type GoogleAccount, type PushData } from '../platform';
 import { setGoogleAccount } from '../platform/googleSignIn';
+import { shareCalls, type ShareCall } from '../platform/share';
 import { focusedRoutes } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import { getFamilyTree } from '../api/profile';
@@ -34,6 +35,10 @@ declare global {
       loadParentFamily(): Promise<void>;
       /** How much history the store holds. */
       historySize(): { transactions: number; notifications: number; messages: number };
+      /** The shares, copies and haptics the app asked of the device, oldest first. */
+      shareCalls(): readonly ShareCall[];
+      /** The names of the analytics events sent so far, oldest first. */
+      events(): readonly string[];
     };
   }
 }
@@ -79,6 +84,8 @@ export function TestControls() {
           messages,
         };
       },
+      shareCalls,
+      events: () => eventCollection.events.map((e) => e.event),
     };
     return () => {
       delete window.__zubii;

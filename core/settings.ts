@@ -88,6 +88,13 @@ export const settings = {
   ),
   /** App download link of the invitation texts. */
   APP_DOWNLOAD_LINK: read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK, 'https://zubii.app/Zubii-App'),
+  /** Short download link of the parents' waitlist share and the invite message. */
+  APP_SHORT_DOWNLOAD_LINK: read(
+    process.env.EXPO_PUBLIC_APP_SHORT_DOWNLOAD_LINK,
+    'https://zubii.app/get',
+  ),
+  /** Animated welcome picture of a cleared parent; "" shows the parents' waitlist picture. */
+  PARENT_WELCOME_PICTURE: read(process.env.EXPO_PUBLIC_PARENT_WELCOME_PICTURE, ''),
   /** Placeholder card PIN that a new card PIN may not equal. */
   PLACEHOLDER_CARD_PIN: read(process.env.EXPO_PUBLIC_PLACEHOLDER_CARD_PIN, '1234'),
   /** This build's version, compared by the store lookup; "" reads it from the native app. */

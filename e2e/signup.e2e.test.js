@@ -36,11 +36,17 @@ describe('sign-up entry', () => {
     await page.getByTestId('select-user-category-screen').waitFor();
     await page.getByText('Hi there! Are you a').waitFor();
     await page.getByTestId('role-teen').click();
-    // The congratulation screen after the waitlist is not built yet: it would open phone entry.
     await page.getByTestId('waitlist-email-screen').waitFor();
     const roles = await storedSlice(page, 'waitlist', (w) => w.usertype === 'child');
     assert.equal(roles.usertype, 'child');
-    await page.evaluate(() => window.__zubii.navigate('PhoneInputScreen'));
+    // An invited teen passes the e-mail check, is welcomed, and goes on into sign-up.
+    const email = page.getByTestId('waitlist-email-field');
+    await email.fill('invited.teen@example.com');
+    await email.press('Enter');
+    await page.getByTestId('waitlist-proceed').click();
+    await page.getByTestId('waitlist-congrats-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Join the most exclusive circle of high achieving teenagers').waitFor();
+    await page.getByTestId('congrats-go').click();
 
     await page.getByTestId('phone-input-screen').waitFor();
     await page.getByText('Let’s begin', { exact: true }).waitFor();

@@ -30,6 +30,21 @@ async function proceedWith(page, email) {
   await page.getByTestId('waitlist-proceed').click();
 }
 
+const focusedRoutes = (page) => page.evaluate(() => window.__zubii.focusedRoutes());
+const events = (page) => page.evaluate(() => window.__zubii.events());
+const shareCalls = (page) => page.evaluate(() => window.__zubii.shareCalls());
+
+/** A mouse drag over the element from its centre by (dx, dy). */
+async function drag(page, locator, dx, dy) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
 const message = (page) => page.getByTestId('waitlist-email-message').innerText();
 
 describe('the e-mail check', () => {
@@ -95,7 +110,8 @@ describe('the e-mail check', () => {
     await page.getByTestId('join-refCode').fill('anya120');
     await continueButton.click();
 
-    await page.getByTestId('placeholder-SeeWaitlistScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('see-waitlist-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Hey Ira!').waitFor();
     const joins = bodiesOf('/api/v2/waitlist');
     assert.equal(joins.length, 1);
     assert.deepEqual(
@@ -116,10 +132,8 @@ describe('the e-mail check', () => {
       bodiesOf('/api/waitlist/spinwheel').some((b) => b.email === 'ira.new@example.com'),
       'the spin account is fetched for the new place',
     );
-    assert.equal(
-      await page.getByTestId('placeholder-SeeWaitlistScreen-params').innerText(),
-      JSON.stringify({ isCheckingStatus: true }),
-    );
+    assert.deepEqual((await focusedRoutes(page)).at(-1), 'SeeWaitlistScreen');
+    await page.getByText('Friends Referred: 0').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -142,7 +156,8 @@ describe('the e-mail check', () => {
     await page.getByTestId('join-pincode').fill('560001');
     await continueButton.click();
 
-    await page.getByTestId('placeholder-SeeWaitlistParent').waitFor({ timeout: 30000 });
+    await page.getByTestId('see-waitlist-parent-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Hey Neha!').waitFor();
     const [join] = bodiesOf('/api/v2/waitlist');
     assert.equal(join.usertype, 'parent');
     assert.equal(join.dob, '1985-04-12');
@@ -151,16 +166,35 @@ describe('the e-mail check', () => {
     await context.close();
   });
 
-  for (const [what, role, email, target] of [
-    ['a waitlisted parent', 'parent', 'waitlisted.parent@example.com', 'SeeWaitlistParent'],
-    ['a waitlisted teen', 'child', 'waitlisted.teen@example.com', 'SeeWaitlistScreen'],
-    ['an invited teen', 'child', 'invited.teen@example.com', 'WaitlistCongratsScreen'],
+  for (const [what, role, email, target, screen] of [
+    [
+      'a waitlisted parent',
+      'parent',
+      'waitlisted.parent@example.com',
+      'SeeWaitlistParent',
+      'see-waitlist-parent-screen',
+    ],
+    [
+      'a waitlisted teen',
+      'child',
+      'waitlisted.teen@example.com',
+      'SeeWaitlistScreen',
+      'see-waitlist-screen',
+    ],
+    [
+      'an invited teen',
+      'child',
+      'invited.teen@example.com',
+      'WaitlistCongratsScreen',
+      'waitlist-congrats-screen',
+    ],
   ]) {
     test(`${what} goes on to ${target}`, async () => {
       const { page, context } = await openGetStarted();
       await chooseRole(page, role);
       await proceedWith(page, email);
-      await page.getByTestId(`placeholder-${target}`).waitFor({ timeout: 30000 });
+      await page.getByTestId(screen).waitFor({ timeout: 30000 });
+      assert.equal((await focusedRoutes(page)).at(-1), target);
       await context.close();
     });
   }
@@ -216,6 +250,109 @@ describe('the e-mail check', () => {
     answer();
     await page.getByText('We could not load your waitlist status. Please try again.').waitFor();
     assert.equal(bodiesOf('/api/v2/waitlist/info').length, 1, 'one check for the first press only');
+    await context.close();
+  });
+});
+
+describe('waitlist status and congratulations', () => {
+  test('a waitlisted teen sees the place; a sideways swipe stays, an upward one opens the tasks', async () => {
+    const { page, context, errors } = await openGetStarted();
+    await chooseRole(page, 'child');
+    await proceedWith(page, 'waitlisted.teen@example.com');
+    await page.getByTestId('see-waitlist-screen').waitFor({ timeout: 30000 });
+    // The check gives no first name: the heading greets without one.
+    assert.equal(
+      await page.getByTestId('waitlist-heading').innerText(),
+      'Hey! \n Your waitlist position is:',
+    );
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="waitlist-position"]')?.innerText === '120',
+    );
+    await page.getByText('Friends Referred: 2').waitFor();
+    assert.equal(await page.getByTestId('position-card-invite').count(), 1);
+
+    const area = page.getByTestId('waitlist-swipe-area');
+    await drag(page, area, 160, 0);
+    await drag(page, area, 0, -160);
+    await page.getByTestId('placeholder-SpinTasks').waitFor();
+    assert.equal((await focusedRoutes(page)).at(-1), 'SpinTasks');
+    assert.equal(
+      (await events(page)).filter((e) => e === 'Swiped up for Spin the Wheel').length,
+      2,
+      'both swipes are counted',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an invited parent coming by the login screen is welcomed and sent to the invite-only notice', async () => {
+    const { page, context, errors } = await openGetStarted();
+    await page.getByTestId('get-started-login').click();
+    await page.getByTestId('login-with-email-screen').waitFor();
+    await proceedWith(page, 'invited.parent@example.com');
+    await page.getByTestId('waitlist-congrats-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Good choice, let’s sign up and get started').waitFor();
+    // The login screen keeps no inviter: the plain parent text.
+    assert.equal(
+      await page.getByTestId('congrats-body').innerText(),
+      'Join the circle of super cool parents.',
+    );
+    await page.getByTestId('congrats-go').click();
+    await page.getByText('Be right with you!').waitFor({ timeout: 30000 });
+    assert.equal((await focusedRoutes(page)).at(-1), 'CardFailureScreen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a waitlisted parent shares the app; the share is counted once the sheet has closed', async () => {
+    const { page, context, errors } = await openGetStarted();
+    await chooseRole(page, 'parent');
+    await proceedWith(page, 'waitlisted.parent@example.com');
+    await page.getByTestId('see-waitlist-parent-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('waitlist-parent-share').click();
+    await page.waitForFunction(() =>
+      window.__zubii.events().includes('Parent shared referral message in Waitlist'),
+    );
+    const [shared] = await shareCalls(page);
+    assert.equal(shared.kind, 'share');
+    assert.match(shared.message, /^Check out Zubii! https?:\/\/\S+$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('refer and earn', () => {
+  test('a signed-in teen sees the referral figures and copies the whole message', async () => {
+    const { page, context, errors } = await openGetStarted();
+    await page.getByTestId('get-started-login').click();
+    await proceedWith(page, 'aarav@example.com');
+    await typePasscode(page, '123456');
+    await page.getByTestId('child-home-screen').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__zubii.navigate('ReferHome'));
+    await page.getByTestId('refer-home-screen').waitFor({ timeout: 30000 });
+    await page.getByText('₹100').waitFor();
+    await page.getByText('Total friends referred: 2').waitFor();
+    assert.equal(await page.getByTestId('refer-code').innerText(), 'AARAV100');
+
+    await page.getByTestId('refer-copy').click();
+    await page.waitForFunction(() => window.__zubii.shareCalls().some((c) => c.kind === 'copy'));
+    const calls = await shareCalls(page);
+    assert.deepEqual(
+      calls.map((c) => c.kind),
+      ['haptic', 'copy'],
+    );
+    const lines = calls[1].text.split('\n');
+    assert.equal(lines.length, 4);
+    assert.match(lines[0], /^Check out Zubii: https?:\/\/\S+$/);
+    assert.equal(lines[1], 'I recently became a member and got a cool-looking card.');
+    assert.equal(lines[2], 'Use the code: *AARAV100*');
+    assert.ok((await events(page)).includes('Copied ref code '));
+
+    await page.getByTestId('refer-share').click();
+    await page.waitForFunction(() => window.__zubii.shareCalls().some((c) => c.kind === 'share'));
+    assert.equal((await shareCalls(page)).at(-1).message, calls[1].text);
+    assert.ok((await events(page)).includes('shared ref code'));
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

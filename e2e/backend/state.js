@@ -60,6 +60,9 @@ function sampleUsers() {
       story: 'STASH',
       balance: 1200.75,
       savings_balance: 350,
+      own_ref: 'AARAV100',
+      referral_count: 2,
+      referral_reward: 100,
       password: PASSCODE,
     },
     {

@@ -92,12 +92,15 @@ function join(c) {
   return c.ok(kickoff);
 }
 
+/** Spins left on the wheel; the waitlisted sample teen has used all of theirs. */
+const SPINS_LEFT = new Map([['waitlisted.teen@example.com', 0]]);
+
 function spinAccount(c) {
   const email = addressOf(c.body);
   const place = c.state.waitlist.get(email);
   return {
     email,
-    spin_balance: 1,
+    spin_balance: SPINS_LEFT.get(email) ?? 1,
     last_spin: null,
     score_improve: 0,
     insta_share: false,

@@ -1,0 +1,12 @@
+/** The system share sheet, the clipboard and the light "selection" tap of the device. */
+export interface ShareSheet {
+  /** Opens the share sheet; resolves when it closes, rejects when it was dismissed or failed. */
+  share(content: { message: string }): Promise<void>;
+  /** Puts the text on the clipboard. */
+  copyToClipboard(text: string): Promise<void>;
+  /** The "selection" haptic, falling back to a short vibration where there is none. */
+  selectionHaptic(): Promise<void>;
+}
+
+export type ShareCall =
+  { kind: 'share'; message: string } | { kind: 'copy'; text: string } | { kind: 'haptic' };
