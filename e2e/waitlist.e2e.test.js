@@ -323,6 +323,8 @@ describe('waitlist status and congratulations', () => {
 
 describe('refer and earn', () => {
   test('a signed-in teen sees the referral figures and copies the whole message', async () => {
+    // A streak of 0 is stored without an overlay, so nothing covers the screens.
+    harness.backend.state.replies.streakScore = 0;
     const { page, context, errors } = await openGetStarted();
     await page.getByTestId('get-started-login').click();
     await proceedWith(page, 'aarav@example.com');
