@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Assets } from '../../core/assets';
 import { convert_height, convert_width } from '../../core/size';
 import { useAppSelector, useAppStore } from '../../state/hooks';
+import { selectActiveRole } from '../../state/selectors';
 import { resetToScreen } from '../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
@@ -13,19 +14,14 @@ import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { SignupStepIndicator } from '../../ui/widgets/signupStep/SignupStepIndicator';
 import { countdownText } from './countdown';
-import {
-  CODE_LENGTH,
-  resendEmailCode,
-  signupRole,
-  verifyEmailCode,
-  verifyEnabled,
-} from './emailOtp';
+import { signupRole } from './emailChoice';
+import { CODE_LENGTH, resendEmailCode, verifyEmailCode, verifyEnabled } from './emailOtp';
 import { useCountdown } from './useCountdown';
 
 /** The sign-up e-mail code of both roles: verify, or resend once the countdown has run out. */
 export function EmailOtpInputScreen({ navigation }: ScreenPropsOf<'EmailOtpInputScreen'>) {
   const store = useAppStore();
-  const teen = useAppSelector((s) => signupRole(s) === 'child');
+  const teen = useAppSelector((s) => signupRole(selectActiveRole(s)) === 'child');
   const parentEmail = useAppSelector((s) => s.parent.email ?? '');
   const [code, setCode] = useState('');
   const [error, setError] = useState('');

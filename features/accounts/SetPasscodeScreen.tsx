@@ -5,6 +5,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { convert_height, convert_width } from '../../core/size';
 import { biometrics } from '../../platform/biometrics';
 import { useAppSelector, useAppStore } from '../../state/hooks';
+import { selectActiveRole } from '../../state/selectors';
 import { resetToScreen } from '../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
@@ -13,7 +14,7 @@ import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { SignupStepHeader } from '../../ui/widgets/signupStep/SignupStepHeader';
-import { signupRole } from './emailOtp';
+import { signupRole } from './emailChoice';
 import {
   confirmEnabled,
   confirmFieldError,
@@ -25,7 +26,7 @@ import {
 /** The new user's six-digit passcode, the biometric choice, and the first sign-in. */
 export function SetPasscodeScreen({ navigation }: ScreenPropsOf<'SetPasscodeScreen'>) {
   const store = useAppStore();
-  const teen = useAppSelector((s) => signupRole(s) === 'child');
+  const teen = useAppSelector((s) => signupRole(selectActiveRole(s)) === 'child');
   const [code, setCode] = useState('');
   const [confirmCode, setConfirmCode] = useState('');
   const [isBiometric, setIsBiometric] = useState(true);

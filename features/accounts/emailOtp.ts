@@ -7,17 +7,12 @@ import { isRecord, list } from '../../core/decode';
 import { amplitudeSignupEvents, trackEvent } from '../../services/analytics';
 import { childActions } from '../../state/child';
 import { parentActions } from '../../state/parent';
-import type { RootState } from '../../state/store';
 import type { ProfileStore } from './profileSubmit';
+import { selectActiveRole } from '../../state/selectors';
+import { signupRole } from './emailChoice';
 
 export const CODE_LENGTH = 6;
 export const UNSETTLED_VERIFY = 'We could not verify the code. Please try again.';
-
-export type SignupRole = 'child' | 'parent';
-
-/** The role of a sign-up: an empty or unknown `user_type` counts as a teen. */
-export const signupRole = (state: RootState): SignupRole =>
-  state.parent.user_type === 'parent' ? 'parent' : 'child';
 
 export const verifyEnabled = (code: string, busy: boolean): boolean =>
   code.length >= CODE_LENGTH && !busy;
@@ -32,7 +27,7 @@ const refusalText = (error: unknown): string => failureOf(error).texts[0] ?? '';
 
 export async function verifyEmailCode(store: ProfileStore, code: string): Promise<VerifyOutcome> {
   const state = store.getState();
-  const role = signupRole(state);
+  const role = signupRole(selectActiveRole(state));
   const slice = role === 'parent' ? state.parent : state.child;
   let body: unknown;
   try {
@@ -61,7 +56,7 @@ export async function verifyEmailCode(store: ProfileStore, code: string): Promis
 /** Sends the saved profile again, so the backend mails a fresh code; the error text, or ''. */
 export async function resendEmailCode(store: ProfileStore): Promise<string> {
   const state = store.getState();
-  const role = signupRole(state);
+  const role = signupRole(selectActiveRole(state));
   const slice = role === 'parent' ? state.parent : state.child;
   trackEvent(amplitudeSignupEvents.RESENT_EMAIL_OTP);
   try {

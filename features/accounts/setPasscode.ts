@@ -9,7 +9,8 @@ import { amplitudeSignupEvents, trackEvent } from '../../services/analytics';
 import { childActions } from '../../state/child';
 import { parentActions } from '../../state/parent';
 import type { AppStore, RootState } from '../../state/store';
-import { signupRole } from './emailOtp';
+import { selectActiveRole } from '../../state/selectors';
+import { signupRole } from './emailChoice';
 import { sendPushToken } from './login';
 
 export const PASSCODE_LENGTH = 6;
@@ -56,7 +57,7 @@ const invited = (relationship: string | null | undefined) =>
 
 /** By role and invitation: a parent invited by a spouse or a teen, another parent, a teen. */
 export function nextAfterPasscode(state: RootState): NextAfterPasscode {
-  if (signupRole(state) === 'parent') {
+  if (signupRole(selectActiveRole(state)) === 'parent') {
     const { invitedBySpouse, invited_relationship } = state.parent;
     if (invitedBySpouse) return { route: 'HomeScreen', how: 'navigate' };
     if (invited(invited_relationship)) return { route: 'InviteYourTeenScreen', how: 'reset' };
@@ -82,7 +83,7 @@ export async function confirmPasscode(
   biometric: boolean,
 ): Promise<ConfirmOutcome> {
   const state = store.getState();
-  const parent = signupRole(state) === 'parent';
+  const parent = signupRole(selectActiveRole(state)) === 'parent';
   const slice = parent ? state.parent : state.child;
   const phone = parent ? state.parent.phone_number : state.child.phoneNumber;
   if (parent) {

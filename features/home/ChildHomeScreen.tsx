@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { convert_height, convert_width } from '../../core/size';
 import { trackEvent } from '../../services/analytics';
 import { useAppSelector, useAppStore } from '../../state/hooks';
-import { UserSelector } from '../../state/selectors';
+import { selectActiveRole, UserSelector } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import type { TxnEntry } from '../../state/txn';
 import { pushScreen, type ScreenPropsOf } from '../../ui/navigation';
@@ -32,7 +32,7 @@ import { WelcomeScratchCardModal } from './overlays/WelcomeScratchCardModal';
 import { ZubiiJackpotModal, ZubiiStreakModal } from './overlays/WinnerModals';
 
 const selectHome = (state: RootState) => ({
-  userType: state.parent.user_type,
+  userType: selectActiveRole(state),
   prepaidCardMasked: state.child.prepaid_card_masked,
   currentBalance: state.child.currentBalance,
   stashBalance: state.child.stashBalance,

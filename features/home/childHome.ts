@@ -1,4 +1,5 @@
 import type { TxnEntry } from '../../state/txn';
+import type { Role } from '../../state/selectors';
 
 // Decisions of the teen home that need no drawing.
 
@@ -7,7 +8,7 @@ export const teenHasCard = (prepaidCardMasked: string | null | undefined) =>
   typeof prepaidCardMasked === 'string' && prepaidCardMasked !== '';
 
 /** A signed-in teen without a card. */
-export const isHomeAlone = (userType: string, prepaidCardMasked: string | null | undefined) =>
+export const isHomeAlone = (userType: Role | null, prepaidCardMasked: string | null | undefined) =>
   userType === 'child' && !teenHasCard(prepaidCardMasked);
 
 /** The welcome card is asked for once per mount, from the flag as it was at creation. */

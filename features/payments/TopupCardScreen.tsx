@@ -7,6 +7,7 @@ import { cf, convert_height, convert_width } from '../../core/size';
 import { amplitudeSignupEvents, trackEvent } from '../../services/analytics';
 import { navigateTo } from '../../services/navigation';
 import { useAppStore } from '../../state/hooks';
+import { selectActiveRole, selectRoleSlice } from '../../state/selectors';
 import type { RootState } from '../../state/store';
 import { pushScreen, type ScreenPropsOf } from '../../ui/navigation';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
@@ -34,8 +35,8 @@ import {
 function opening(params: unknown, state: RootState) {
   const raw = (params as { fromScreen?: unknown } | undefined)?.fromScreen;
   const fromScreen = raw === undefined || raw === null ? null : text(raw);
-  const role = state.parent.user_type;
-  const own = role === 'parent' ? state.parent : state.child;
+  const role = selectActiveRole(state);
+  const own = selectRoleSlice(state);
   const prefill = prefillAmount({
     role,
     childPrescribed: state.child.prescribedAmount,

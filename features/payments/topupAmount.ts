@@ -42,7 +42,7 @@ const asPrescribed = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
 
 export interface PrefillSource {
-  role: string;
+  role: string | null;
   childPrescribed: unknown;
   parentPrescribed: unknown;
 }
@@ -74,7 +74,10 @@ const isSet = (relationship: unknown): boolean =>
   typeof relationship === 'string' && relationship !== '';
 
 /** The sign-up header by role and by whether the user was invited. */
-export function onboardingHeader(role: string, invitedRelationship: unknown): OnboardingHeader {
+export function onboardingHeader(
+  role: string | null,
+  invitedRelationship: unknown,
+): OnboardingHeader {
   const invited = isSet(invitedRelationship);
   if (role === 'parent') {
     return invited
@@ -87,5 +90,5 @@ export function onboardingHeader(role: string, invitedRelationship: unknown): On
 }
 
 /** Where "Skip" leads: the role's own home. */
-export const skipTarget = (role: string): 'HomeScreen' | 'ChildHomeScreen' =>
+export const skipTarget = (role: string | null): 'HomeScreen' | 'ChildHomeScreen' =>
   role === 'parent' ? 'HomeScreen' : 'ChildHomeScreen';

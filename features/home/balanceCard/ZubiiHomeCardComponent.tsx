@@ -6,6 +6,7 @@ import { cf, convert_height, convert_width } from '../../../core/size';
 import { setMaxKycProperty, setMinKycProperty } from '../../../services/analytics';
 import { tagOneSignal } from '../../../services/pushTags';
 import { useAppSelector } from '../../../state/hooks';
+import { selectActiveRole } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Glyph, type GlyphName } from '../../../ui/primitives/icons';
@@ -40,7 +41,7 @@ export interface ZubiiHomeCardComponentProps {
 const NOTICE_HEIGHT = 220;
 
 const selectCard = (state: RootState) => ({
-  roleType: state.parent.user_type,
+  roleType: selectActiveRole(state),
   kycStatus: state.parent.kyc_status,
   prepaidCardMasked: state.child.prepaid_card_masked,
   familyTree: state.child.familyTree,

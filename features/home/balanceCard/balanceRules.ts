@@ -2,6 +2,7 @@ import { addCommas } from '../../../core/format';
 import { settings } from '../../../core/settings';
 import type { FamilyMember } from '../../../state/parent';
 import type { UserRecord } from '../../../state/user';
+import type { Role } from '../../../state/selectors';
 
 /** A missing or zero balance shows 0; any other in Indian grouping, whole rupees. */
 export function balanceText(balance: number | string | null | undefined): string {
@@ -64,5 +65,7 @@ export const remindMessage = (parent: string) =>
   `Hey ${parent}, can't wait to activate my Zubii Card. Please finish your signup! ${settings.APP_DOWNLOAD_LINK}`;
 
 /** A teen without a card: the role is not the parent's and the card number is missing or empty. */
-export const teenWithoutCard = (userType: string, prepaidCardMasked: string | null | undefined) =>
-  userType !== 'parent' && !prepaidCardMasked;
+export const teenWithoutCard = (
+  userType: Role | null,
+  prepaidCardMasked: string | null | undefined,
+) => userType !== 'parent' && !prepaidCardMasked;

@@ -8,6 +8,7 @@ import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { navigateTo } from '../../../services/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { selectActiveRole, selectRoleSlice } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
@@ -18,11 +19,9 @@ import { createdOnLine, drawerMenu, FOOTER_LINKS, VERSION_LINE } from './drawerM
 import { handleLogout } from './logout';
 
 const selectDrawer = (state: RootState) => {
-  const parent = state.parent.user_type === 'parent';
-  const role = parent ? state.parent : state.child;
   return {
-    role: state.parent.user_type,
-    profilePic: role.profile_picture?.profilePic,
+    role: selectActiveRole(state),
+    profilePic: selectRoleSlice(state).profile_picture?.profilePic,
     teenCard: state.child.prepaid_card_masked,
     firstName: state.user.details?.firstName ?? '',
     lastName: state.user.details?.lastName ?? '',

@@ -18,7 +18,7 @@ const HELP: DrawerEntry = {
 const LOG_OUT: DrawerEntry = { label: 'Log out', logout: true };
 
 /** "parent" (a spouse included) gets the parent menu; any other role the teen's. */
-export function drawerMenu(role: string, teenCardMasked: unknown): DrawerEntry[] {
+export function drawerMenu(role: string | null, teenCardMasked: unknown): DrawerEntry[] {
   if (role === 'parent')
     return [
       { label: 'My Profile', route: 'ParentProfileSettingsScreen' },
