@@ -15,8 +15,8 @@ function form(value: unknown): string {
   return 'local';
 }
 
-test('the table holds 146 keys, each resolving to a value', () => {
-  expect(keys).toHaveLength(146);
+test('the table holds 150 keys, each resolving to a value', () => {
+  expect(keys).toHaveLength(150);
   for (const key of keys) expect(Assets[key]).toBeTruthy();
 });
 
@@ -27,7 +27,7 @@ test('keys fall into the seven forms in the expected numbers', () => {
     local: 53,
     lottie: 20,
     'hosted record': 23,
-    'hosted address': 44,
+    'hosted address': 48,
     'hosted video': 1,
     'gif service': 5,
   });
@@ -41,7 +41,7 @@ test('hosted addresses live on the image host account and asset folder', () => {
       (value): value is string =>
         typeof value === 'string' && !value.startsWith(settings.GIF_MEDIA_BASE),
     );
-  expect(hosted).toHaveLength(68);
+  expect(hosted).toHaveLength(72);
   for (const url of hosted) {
     expect(url).toMatch(
       new RegExp(

@@ -158,6 +158,14 @@ const buildTable = () =>
     STREAK_SHARE: hostedAssetUrl(1700002169, null, 'streak_share.png'),
     JACKPOT_SHARE: hostedAssetUrl(1700002182, null, 'jackpot_share.png'),
     GIGS: hostedAssetUrl(1700002195, 'module_posters', 'gigs.png'),
+    PUBLIC_PROFILE_POSTER: hostedAssetUrl(1700002208, 'module_posters', 'public_profile.png'),
+    INBOX_POSTER: hostedAssetUrl(1700002221, 'module_posters', 'inbox.png'),
+    INSIGHTS_POSTER: hostedAssetUrl(1700002234, 'module_posters', 'insights.png'),
+    ZU_CASH_COMING_SOON_POSTER: hostedAssetUrl(
+      1700002247,
+      'module_posters',
+      'zu_cash_coming_soon.png',
+    ),
     // Hosted video
     CARD_BLOCK_VIDEO: hostedAssetUrl(1700003000, null, 'card_block_video.mp4', 'video'),
     // GIF service

@@ -2,7 +2,7 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const { readStoredTree, seedTree, storedLogin, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -53,15 +53,10 @@ describe('the teen home', () => {
     assert.equal(await page.getByTestId('balance-amount').innerText(), '₹350');
     assert.equal(await page.getByTestId('welcome-scratch-card').count(), 0);
 
-    // A feature button opens its module intro with the tabled params.
+    // A feature button opens its module intro, titled by the carousel's table.
     await page.getByTestId('feature-EARN').click();
-    const params = page.getByTestId('placeholder-ModuleIntroScreen-params');
-    await params.waitFor({ timeout: 30000 });
-    assert.deepEqual(JSON.parse(await params.innerText()), {
-      category: 'refer_module',
-      cta: 'Get Started',
-      label: 'Refer & Earn',
-    });
+    await page.getByTestId('module-intro').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('poster-button').innerText(), 'Get Started');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -132,3 +127,81 @@ describe('the teen home', () => {
     await context.close();
   });
 });
+
+describe('module intros and posters', () => {
+  test('the stash intro shows once, then Stash opens the stash at once', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context, errors } = await openHome('9800000002', 'Aarav');
+    await page.getByTestId('feature-STASH').click();
+    await page.getByTestId('module-intro').waitFor({ timeout: 30000 });
+    assert.match(await posterSrc(page), /module_posters\/stash_/);
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await page.getByTestId('placeholder-StashHomeScreen').waitFor({ timeout: 30000 });
+    const child = JSON.parse(JSON.parse(await page.evaluate(readStoredTree)).child);
+    assert.deepEqual(child.intros, ['stash']);
+
+    await page.evaluate(() => window.__zubii.navigate('ChildHomeScreen'));
+    await page.getByTestId('feature-STASH').click();
+    await page.getByTestId('placeholder-StashHomeScreen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('module-intro').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  /** A stored teen without a card, moved into the sign-up tabs. */
+  async function openHomeAlone(invited) {
+    const opened = await harness.openApp({
+      seed: seedTree({
+        user: { isLoggedIn: true, mobile: '9800000002', userType: 'child', gifs: {} },
+        parent: { user_type: 'child' },
+        child: { prepaid_card_masked: '', invited_relationship: invited, isSudoHomeAlone: true },
+        waitlist: { userName: 'riya SHARMA' },
+      }),
+    });
+    await opened.page.getByTestId('login-heading').waitFor({ timeout: 30000 });
+    await opened.page.evaluate(() => window.__zubii.navigate('HomeAloneScreenTab'));
+    await opened.page.getByTestId('child-home-alone').waitFor({ timeout: 30000 });
+    return opened;
+  }
+
+  test('a teen without a card sees the card with the name and gets started', async () => {
+    const { page, context, errors } = await openHomeAlone('');
+    assert.match(await page.getByTestId('home-alone-card').innerText(), /Riya Sharma/);
+    assert.ok(await page.getByText('Unlock your superpowers now!').isVisible());
+    assert.match(await page.getByTestId('home-alone-steps').innerText(), /takes 4 steps/);
+    assert.equal(await page.locator('[data-testid^="feature-dot-"]').count(), 0);
+    await page.getByRole('button', { name: 'Get started now' }).click();
+    await page.getByTestId('child-three-steps-ladder').waitFor({ timeout: 30000 });
+    assert.deepEqual(sent(), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the home-alone stash poster shows the next picture after it was closed', async () => {
+    const { page, context, errors } = await openHomeAlone('son');
+    assert.match(await page.getByTestId('home-alone-steps').innerText(), /takes 3 steps/);
+    await page.getByTestId('feature-STASH').click();
+    await page.getByTestId('home-alone-poster').waitFor({ timeout: 30000 });
+    const first = await posterSrc(page);
+    await page.getByTestId('poster-close').click();
+    await page.getByTestId('child-home-alone').waitFor();
+    await page.getByTestId('feature-STASH').click();
+    await page.getByTestId('home-alone-poster').waitFor({ timeout: 30000 });
+    const second = await posterSrc(page);
+    assert.match(first, /module_posters\/stash_/);
+    assert.match(second, /module_posters\/stash_/);
+    assert.notEqual(second, first);
+
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByTestId('child-three-steps-ladder').waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** The address of the poster picture on screen. */
+async function posterSrc(page) {
+  const image = page.locator('[data-testid="poster-image"] img, img[data-testid="poster-image"]');
+  await image.first().waitFor({ state: 'attached', timeout: 30000 });
+  return image.first().getAttribute('src');
+}

@@ -20,7 +20,11 @@ const user = (role) => ({
 });
 
 // The home tabs hold a drawer: the screen inside it has a route name of its own.
-const shownRoute = { ChildHomeScreenTab: 'ChildHomeScreen', HomeScreenTab: 'HomeScreen' };
+const shownRoute = {
+  ChildHomeScreenTab: 'ChildHomeScreen',
+  HomeScreenTab: 'HomeScreen',
+  HomeAloneScreenTab: 'ChildHomeAlone',
+};
 // Built screens by their own test id and the part that shows they are drawn; the rest are
 // stand-ins titled with their route name.
 const builtScreens = {
@@ -33,6 +37,7 @@ const builtScreens = {
     box: 'parent-home-screen',
     title: '[data-testid="profile-header"], [data-testid="parent-home-skeleton"]',
   },
+  ChildHomeAlone: { box: 'child-home-alone', title: '[data-testid="profile-header"]' },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);

@@ -87,7 +87,7 @@ describe('sign-up entry', () => {
       ),
     );
     await page.getByTestId('sim-binding-proceed').click();
-    await page.locator('[data-testid^="placeholder-"][data-testid*="HomeAlone"]').first().waitFor();
+    await page.getByTestId('child-home-alone').waitFor({ timeout: 30000 });
     const home = await storedSlice(page, 'child', (c) => c.isSudoHomeAlone === true);
     assert.equal(home.isSudoHomeAlone, true);
     assert.deepEqual(errors, []);

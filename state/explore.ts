@@ -19,7 +19,7 @@ export interface ExploreState {
 type PosterField = Exclude<keyof ExploreState, 'transactions'>;
 
 /** The poster-index field of each feature module. */
-const posterField: Record<ZubiiModule, PosterField> = {
+export const posterField: Record<ZubiiModule, PosterField> = {
   [ZubiiModules.STASH]: 'stashPosterId',
   [ZubiiModules.SEND_AND_REQUEST]: 'sendAndRequestPosterId',
   [ZubiiModules.SPLIT_BILLS]: 'splitBillsPosterId',
@@ -70,9 +70,12 @@ export function exploreReducer(
     case ActionTypes.SAVE_TXNS:
       return { ...state, transactions: action.payload };
     case ActionTypes.SET_MODULE_POSTER_ID: {
+      // Only a known module and a poster id of 0, 1 or 2 are stored; anything else is dropped.
       const module = action.payload?.zubiiModule;
+      const posterId = action.payload?.posterId;
       if (typeof module !== 'string' || !Object.hasOwn(posterField, module)) return state;
-      return { ...state, [posterField[module as ZubiiModule]]: action.payload.posterId };
+      if (posterId !== 0 && posterId !== 1 && posterId !== 2) return state;
+      return { ...state, [posterField[module as ZubiiModule]]: posterId };
     }
     default:
       return state;

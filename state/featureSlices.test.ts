@@ -79,6 +79,15 @@ describe('explore posters', () => {
     expect(exploreReducer(before, exploreActions.setModulePosterId(name, 1))).toBe(before);
   });
 
+  test.each([3, -1, 1.5, Number.NaN, '1', null, undefined])(
+    'poster id %p is refused and the stored id stays',
+    (posterId) => {
+      const before = { ...initialExploreState(), stashPosterId: 2 };
+      const action = exploreActions.setModulePosterId(ZubiiModules.STASH, posterId as number);
+      expect(exploreReducer(before, action)).toBe(before);
+    },
+  );
+
   test.each(Object.values(ZubiiModules))('module %s has its own poster field', (module) => {
     const after = exploreReducer(
       initialExploreState(),

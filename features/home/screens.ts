@@ -4,13 +4,23 @@ import { ChildHomeScreen } from './ChildHomeScreen';
 import { DefaultDrawer } from './drawer/DefaultDrawer';
 import { FamilyScreen } from './family/FamilyScreen';
 import { SpouseInviteConfirmationScreen } from './family/SpouseInviteConfirmationScreen';
+import { ChildHomeAlone } from './homeAlone/ChildHomeAlone';
 import { HomeScreen } from './parent/HomeScreen';
+import { ModuleIntroParent, ModulePosterZuCash } from './posters/ComingSoonPosters';
+import { ModuleIntroScreen } from './posters/ModuleIntroScreen';
+import { HomeAloneModulePoster, ModulePosters } from './posters/ModulePosters';
 
 export const screens = {
   ChildHomeScreen,
   FamilyScreen,
   HomeScreen,
   SpouseInviteConfirmationScreen,
+  ChildHomeAlone,
+  ModuleIntroScreen,
+  ModulePosters,
+  HomeAloneModulePoster,
+  ModulePosterZuCash,
+  ModuleIntroParent,
 };
 
 /** The side drawer of both homes, drawn by the home tabs' drawer navigator. */

@@ -6,4 +6,8 @@ export interface HomeParams {
   ModulePosters: { category: string; exploring?: boolean };
   /** The first name of the spouse just invited. */
   SpouseInviteConfirmationScreen: { spouseName?: string };
+  /** The poster of a feature that a teen without a card cannot use yet. */
+  HomeAloneModulePoster: { category: string; homeAlone?: boolean };
+  /** A parent feature that is still to come. */
+  ModuleIntroParent: { category?: string } | undefined;
 }

@@ -6,7 +6,8 @@ import { BusyPressable } from './BusyPressable';
 
 export type PosterButtonProps = {
   title: string;
-  onPress: () => void;
+  /** Without an action the button takes the press and does nothing. */
+  onPress?: () => void;
   disabled?: boolean;
   loading?: boolean;
   color?: string;
