@@ -152,7 +152,18 @@ describe('module intros and posters', () => {
   async function openHomeAlone(invited) {
     const opened = await harness.openApp({
       seed: seedTree({
-        user: { isLoggedIn: true, mobile: '9800000002', userType: 'child', gifs: {} },
+        user: {
+          isLoggedIn: true,
+          mobile: '9800000002',
+          userType: 'child',
+          accessToken: '',
+          refreshToken: '',
+          details: { userType: '', mobile: '9800000002' },
+          invitedByRelationship: '',
+          invitedBy: null,
+          gifs: {},
+          godMode: null,
+        },
         parent: { user_type: 'child' },
         child: { prepaid_card_masked: '', invited_relationship: invited, isSudoHomeAlone: true },
         waitlist: { userName: 'riya SHARMA' },
@@ -172,7 +183,11 @@ describe('module intros and posters', () => {
     assert.equal(await page.locator('[data-testid^="feature-dot-"]').count(), 0);
     await page.getByRole('button', { name: 'Get started now' }).click();
     await page.getByTestId('child-three-steps-ladder').waitFor({ timeout: 30000 });
-    assert.deepEqual(sent(), []);
+    // Nothing but the start's own look at the host: the home-alone screens ask the backend nothing.
+    assert.deepEqual(
+      sent().filter((r) => r !== 'GET /api/'),
+      [],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

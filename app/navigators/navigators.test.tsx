@@ -198,7 +198,7 @@ describe('sign-up and lock stacks', () => {
     signIn('child', null);
     await renderRoot();
     await go('HomeAloneScreenTab');
-    expect(screen.getByTestId('placeholder-HomeAloneScreenTab')).toBeTruthy();
+    expect(screen.getByTestId('child-home-alone')).toBeTruthy();
     await pressTab('InboxScreen');
     expect(screen.queryByText('Chats')).toBeNull();
     await pressTab('LearnScreen');
