@@ -2,7 +2,13 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { readStoredTree, seedTree, storedLogin, typePasscode } = require('./storedTree');
+const {
+  readStoredTree,
+  seedTree,
+  signedInUser,
+  storedLogin,
+  typePasscode,
+} = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -152,18 +158,7 @@ describe('module intros and posters', () => {
   async function openHomeAlone(invited) {
     const opened = await harness.openApp({
       seed: seedTree({
-        user: {
-          isLoggedIn: true,
-          mobile: '9800000002',
-          userType: 'child',
-          accessToken: '',
-          refreshToken: '',
-          details: { userType: '', mobile: '9800000002' },
-          invitedByRelationship: '',
-          invitedBy: null,
-          gifs: {},
-          godMode: null,
-        },
+        user: signedInUser('9800000002', 'child'),
         parent: { user_type: 'child' },
         child: { prepaid_card_masked: '', invited_relationship: invited, isSudoHomeAlone: true },
         waitlist: { userName: 'riya SHARMA' },

@@ -2,22 +2,11 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { seedTree } = require('./storedTree');
+const { seedTree, signedInUser } = require('./storedTree');
 
 const harness = harnessForFile();
 
-const user = (role) => ({
-  isLoggedIn: true,
-  mobile: '9800000002',
-  userType: role,
-  accessToken: '',
-  refreshToken: '',
-  details: { userType: '', mobile: '9800000002' },
-  invitedByRelationship: '',
-  invitedBy: null,
-  gifs: {},
-  godMode: null,
-});
+const user = (role) => signedInUser('9800000002', role);
 
 // The home tabs hold a drawer: the screen inside it has a route name of its own.
 const shownRoute = {

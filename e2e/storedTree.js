@@ -19,22 +19,22 @@ function seedTree(slices) {
   };
 }
 
+/** The `user` slice of a signed-in account with this ten-digit number and role. */
+const signedInUser = (mobile, userType = '', firstName = undefined) => ({
+  isLoggedIn: true,
+  mobile,
+  userType,
+  accessToken: '',
+  refreshToken: '',
+  details: { userType: '', mobile, ...(firstName === undefined ? {} : { firstName }) },
+  invitedByRelationship: '',
+  invitedBy: null,
+  gifs: {},
+  godMode: null,
+});
+
 /** A stored login of the sample account with this ten-digit number, as a restart finds it. */
-const storedLogin = (mobile, firstName) =>
-  seedTree({
-    user: {
-      isLoggedIn: true,
-      mobile,
-      userType: '',
-      accessToken: '',
-      refreshToken: '',
-      details: { userType: '', mobile, firstName },
-      invitedByRelationship: '',
-      invitedBy: null,
-      gifs: {},
-      godMode: null,
-    },
-  });
+const storedLogin = (mobile, firstName) => seedTree({ user: signedInUser(mobile, '', firstName) });
 
 /** Types the passcode on the lock screen. */
 async function typePasscode(page, passcode) {
@@ -62,4 +62,11 @@ function readStoredTree() {
   });
 }
 
-module.exports = { storedTree, seedTree, storedLogin, typePasscode, readStoredTree };
+module.exports = {
+  storedTree,
+  seedTree,
+  signedInUser,
+  storedLogin,
+  typePasscode,
+  readStoredTree,
+};

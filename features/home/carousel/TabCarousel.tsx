@@ -64,14 +64,18 @@ export function FeatureButton({
   );
 }
 
-/** The row of ten feature buttons under the balance card. */
-export function TabCarousel({
-  featured,
-  sudoHomeAlone = false,
-  exploring = false,
-}: TabCarouselProps) {
+/** The scrolling row of the ten feature buttons, with each button's dot and press. */
+export function FeatureRow({
+  testID,
+  dotOf,
+  pressOf,
+}: {
+  testID: string;
+  dotOf: (item: FeatureItem) => boolean;
+  pressOf: (item: FeatureItem) => FeaturePress;
+}) {
   return (
-    <View testID="tab-carousel" style={styles.wrap}>
+    <View testID={testID} style={styles.wrap}>
       <FlatListWithIndicator
         flatListProps={{
           data: FEATURE_ITEMS,
@@ -80,13 +84,28 @@ export function TabCarousel({
           renderItem: ({ item }) => (
             <FeatureButton
               item={item}
-              dot={carouselDot(item.key, featured, sudoHomeAlone)}
-              onPress={() => runFeaturePress(carouselPress(item, exploring))}
+              dot={dotOf(item)}
+              onPress={() => runFeaturePress(pressOf(item))}
             />
           ),
         }}
       />
     </View>
+  );
+}
+
+/** The row of ten feature buttons under the balance card. */
+export function TabCarousel({
+  featured,
+  sudoHomeAlone = false,
+  exploring = false,
+}: TabCarouselProps) {
+  return (
+    <FeatureRow
+      testID="tab-carousel"
+      dotOf={(item) => carouselDot(item.key, featured, sudoHomeAlone)}
+      pressOf={(item) => carouselPress(item, exploring)}
+    />
   );
 }
 
