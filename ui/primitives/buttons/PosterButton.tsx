@@ -14,6 +14,8 @@ export type PosterButtonProps = {
   testID?: string;
 };
 
+const doNothing = () => {};
+
 export function PosterButton({
   title,
   onPress,
@@ -25,7 +27,7 @@ export function PosterButton({
   return (
     <BusyPressable
       title={title}
-      onPress={onPress}
+      onPress={onPress ?? doNothing}
       disabled={disabled}
       loading={loading}
       dotsColor={Theme.BLACK}
