@@ -332,7 +332,7 @@ describe('refer and earn', () => {
     await page.getByTestId('child-home-screen').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__zubii.navigate('ReferHome'));
     await page.getByTestId('refer-home-screen').waitFor({ timeout: 30000 });
-    await page.getByText('₹100').waitFor();
+    await page.getByText('₹100', { exact: true }).waitFor();
     await page.getByText('Total friends referred: 2').waitFor();
     assert.equal(await page.getByTestId('refer-code').innerText(), 'AARAV100');
 
