@@ -15,6 +15,7 @@ import {
 } from './cardForm';
 import { createCardValidator, type CardInput } from './cardValidator';
 import type { CardValues } from './checkoutOrder';
+import { CvvInput } from './CvvInput';
 
 export interface DebitCardFormProps {
   /** After every check: true while any field fails its check or is still empty. */
@@ -149,20 +150,12 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
           <Text preset="caption" style={styles.label}>
             CVV
           </Text>
-          <TextInput
+          <CvvInput
             ref={cvv}
             testID="card-cvv"
-            accessibilityLabel="CVV"
             style={[styles.field, styles.short]}
             value={text.cvv}
             onChangeText={onCvv}
-            placeholder="XXX"
-            autoComplete="cc-csc"
-            placeholderTextColor={Theme.DARK_GREY}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            secureTextEntry
-            maxLength={3}
           />
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { addCommas } from '../../core/format';
@@ -29,6 +29,7 @@ import {
 } from './paymentOptions';
 import { createTopupOrder } from './payOrder';
 import { loadSavedCards } from './savedCards';
+import { CvvInput } from './CvvInput';
 
 function Radio({ selected }: { selected: boolean }) {
   return <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>;
@@ -249,19 +250,11 @@ export function SelectPaymentMethodScreen({
                 <Text preset="caption" style={styles.cvvLabel}>
                   CVV
                 </Text>
-                <TextInput
+                <CvvInput
                   testID={`saved-card-cvv-${option.value}`}
-                  accessibilityLabel="CVV"
                   style={styles.cvv}
                   value={cvv}
                   onChangeText={typeSavedCvv}
-                  placeholder="XXX"
-                  autoComplete="cc-csc"
-                  placeholderTextColor={Theme.DARK_GREY}
-                  keyboardType="number-pad"
-                  inputMode="numeric"
-                  secureTextEntry
-                  maxLength={3}
                 />
               </View>
             ) : null}
