@@ -70,12 +70,16 @@ describe('the teen home', () => {
   test('a new teen scratches the welcome card and the claim goes out once', async () => {
     const { page, context, errors } = await openHome('9800000004', 'Kabir');
     const home = sent().slice(sent().indexOf('GET /api/users/home-screen/'));
-    assert.deepEqual(home.slice(0, 4), [
-      'GET /api/users/home-screen/',
-      'GET /api/v3/users/godsmode/',
-      'GET /api/notifications/',
-      'POST /api/account/scratch-card/',
-    ]);
+    // The two prefetches leave together on separate connections, so either may arrive first.
+    assert.deepEqual(
+      [home[0], ...home.slice(1, 3).sort(), home[3]],
+      [
+        'GET /api/users/home-screen/',
+        'GET /api/notifications/',
+        'GET /api/v3/users/godsmode/',
+        'POST /api/account/scratch-card/',
+      ],
+    );
     await page.getByTestId('welcome-next').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('welcome-scratch-card-close').count(), 0);
     await page.getByTestId('welcome-next').click();
