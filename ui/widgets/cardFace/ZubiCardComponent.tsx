@@ -25,7 +25,7 @@ import { roleSlice, type RoleSlices } from '../roleInputs';
 import { SensitiveView } from '../../../platform/sessionRecording';
 import { Glyph } from '../../primitives/icons';
 import { Theme, bottomsheetStyles } from '../../primitives/theme';
-import { CardToast } from './CardToast';
+import { Toast } from '../../primitives/Toast';
 import {
   REVEAL_MS,
   cardArtwork,
@@ -215,7 +215,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
           <Text style={styles.tip}>{CardFaceTexts.PRO_TIP}</Text>
         </View>
       </Modal>
-      {toast ? <CardToast message={CardFaceTexts.COPIED} onDone={() => setToast(false)} /> : null}
+      {toast ? <Toast message={CardFaceTexts.COPIED} onDone={() => setToast(false)} /> : null}
     </View>
   );
 }
