@@ -13,7 +13,14 @@ describe('Toast', () => {
 
   test('stays for its duration between the two fades, then reports it is gone', () => {
     const onDone = jest.fn();
-    render(<Toast message="MIN KYC limit reached 10000" durationMs={2000} bottomOffset={120} onDone={onDone} />);
+    render(
+      <Toast
+        message="MIN KYC limit reached 10000"
+        durationMs={2000}
+        bottomOffset={120}
+        onDone={onDone}
+      />,
+    );
     expect(screen.getByText('MIN KYC limit reached 10000')).toBeTruthy();
     advance(1900);
     expect(onDone).not.toHaveBeenCalled();

@@ -16,7 +16,12 @@ export type ToastProps = {
 };
 
 /** A bottom toast that fades in, stays, fades out, then reports it is gone. */
-export function Toast({ message, durationMs = TOAST_LONG_MS, bottomOffset = 250, onDone }: ToastProps) {
+export function Toast({
+  message,
+  durationMs = TOAST_LONG_MS,
+  bottomOffset = 250,
+  onDone,
+}: ToastProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.sequence([
