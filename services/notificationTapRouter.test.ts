@@ -250,7 +250,7 @@ describe('gates', () => {
   test.each([
     ['parent', ['ParentAppScreen', 'HomeTabNavigator'], true],
     ['parent', ['ChildAppScreen'], false],
-    ['parent', ['LockScreen', 'LoginOtpInputScreen'], false],
+    ['parent', ['LockScreen', 'LockScreenOtpInputScreen'], false],
     ['parent', ['UnlockScreen'], false],
     ['parent', [], false],
     ['child', ['ChildAppScreen', 'HomeTabNavigator'], true],
@@ -292,7 +292,7 @@ describe('taps reach the router from the push service', () => {
     test('waits behind the lock and is routed once, when the unlocked app shows', async () => {
       await signIn('child');
       setAppState('active');
-      focused = ['LockScreen', 'LoginOtpInputScreen'];
+      focused = ['LockScreen', 'LockScreenOtpInputScreen'];
       await launchWith('BUDGET_CHANGED');
       focusChanged();
       expect(navigate).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { parentRouteTable, signupRouteTable, teenRouteTable } from './routes';
+import { lockRouteTable, parentRouteTable, signupRouteTable, teenRouteTable } from './routes';
 import { buildNavigateAction, chainOf, resolveRoute, routePaths } from './routePaths';
 
 const chain = (name: string, context = {}) => {
@@ -61,11 +61,12 @@ describe('resolveRoute', () => {
     expect(buildNavigateAction('NoSuchScreen')).toBeUndefined();
   });
 
-  test('every route of the three apps can be reached in its own app', () => {
+  test('every route of the three apps and the lock can be reached in its own stack', () => {
     const apps = [
       ['ChildAppScreen', teenRouteTable],
       ['ParentAppScreen', parentRouteTable],
       ['SignupScreen', signupRouteTable],
+      ['LockScreen', lockRouteTable],
     ] as const;
     for (const [root, table] of apps) {
       for (const name of Object.keys(table)) {
@@ -113,6 +114,22 @@ describe('buildNavigateAction', () => {
       },
     });
   });
+
+  test.each(['parent', 'child'])(
+    'the passcode screen opened by name from the lock stays in the lock (%s)',
+    (role) => {
+      const params = { forgotFlow: true, unauthMode: true };
+      expect(
+        buildNavigateAction('ResetPasscodeScreen', params, { currentRoot: 'LockScreen', role }),
+      ).toEqual({
+        type: 'NAVIGATE',
+        payload: {
+          name: 'LockScreen',
+          params: { screen: 'ResetPasscodeScreen', params, initial: false, pop: true },
+        },
+      });
+    },
+  );
 
   test('a root route itself gets the params as they are', () => {
     const params = { mode: 'login', phoneNumber: '9876543210' };

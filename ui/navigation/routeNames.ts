@@ -23,6 +23,7 @@ export const routeAliases = {
   InboxColdStartScreen: 'InboxColdStart',
   InboxSearchScreen: 'SelectContactsScreen',
   JoinWaitlistScreen: 'JoinWaitlist',
+  LockScreenOtpInputScreen: 'LoginOtpInputScreen',
   ModulePosterHomeAlone: 'HomeAloneModulePoster',
   MonthlyStatement: 'MonthlyStatementScreen',
   ParentProfileSettingsScreen: 'ProfileSettings',

@@ -35,7 +35,7 @@ export interface StackDef {
 
 /** The stack under each root route. */
 export const rootStacks: Readonly<Record<StackRootName, StackDef>> = {
-  LockScreen: { table: lockRouteTable, initialRoute: 'LoginOtpInputScreen' },
+  LockScreen: { table: lockRouteTable, initialRoute: 'LockScreenOtpInputScreen' },
   SignupScreen: { table: signupRouteTable, initialRoute: 'GetStartedScreen' },
   ParentAppScreen: { table: parentRouteTable, initialRoute: 'HomeTabNavigator' },
   ChildAppScreen: { table: teenRouteTable, initialRoute: 'HomeTabNavigator' },
