@@ -3,6 +3,7 @@
 // Starts the fake backend for local use: `node e2e/backend/start.js` (PORT overrides 4010).
 
 const { startFakeBackend } = require('./server');
+const { INVITATION_CUES } = require('./invitation');
 const { ORDER_CUES } = require('./orderCues');
 const { SAMPLE_ACCOUNTS, OTP } = require('./state');
 const { SAMPLE_WAITLIST } = require('./waitlist');
@@ -32,6 +33,9 @@ startFakeBackend({ port, host: process.env.HOST_ADDRESS || '127.0.0.1' }).then((
           : `answered after ${cue.delayMs} ms`)
       }`,
     );
+  console.log('Invited numbers answered otherwise:');
+  for (const [phone, cue] of Object.entries(INVITATION_CUES))
+    console.log(`  ${phone.slice(2)}  ${cue.refuse || `no success: ${cue.pending}`}`);
   console.log('Waitlist addresses (any other new address joins the waitlist):');
   for (const w of SAMPLE_WAITLIST) console.log(`  ${w.what.padEnd(22)} ${w.email}`);
   const stop = () => backend.close().then(() => process.exit(0));

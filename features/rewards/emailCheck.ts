@@ -19,7 +19,7 @@ import { childActions } from '../../state/child';
 import { parentActions } from '../../state/parent';
 import { userActions } from '../../state/user';
 import { waitlistActions } from '../../state/waitlist';
-import { trackApiError } from './apiErrorEvent';
+import { trackApiError } from '../../services/apiErrorEvent';
 import {
   CHECK_FAILED,
   EMAIL_TWINS,

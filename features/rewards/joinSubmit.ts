@@ -11,7 +11,7 @@ import {
 } from '../../services/analytics';
 import { tagOneSignal } from '../../services/pushTags';
 import { waitlistActions } from '../../state/waitlist';
-import { trackApiError } from './apiErrorEvent';
+import { trackApiError } from '../../services/apiErrorEvent';
 import type { WaitlistNavigation } from './emailCheck';
 import { joinBody, joinRole, statusScreenOf, type JoinFormState } from './joinForm';
 import { fetchSpinAccount, waitlistDetailsOf, type WaitlistStore } from './waitlistPlace';

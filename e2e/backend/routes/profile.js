@@ -1,6 +1,7 @@
 'use strict';
 // Profile, identity checks, addresses, family and the two home loads.
 
+const { invitedBy, makeInvitation } = require('../invitation');
 const { sampleTransactions } = require('../sampleTransactions');
 
 /** The parent's access to a teen's transactions; a teen who never joined is refused. */
@@ -46,7 +47,8 @@ const familyOf = (c) =>
       joining_status: 'joined',
     }))
     // The parent sees the members who never log in here as well.
-    .concat(String(c.user.id) === String(c.state.family.parent) ? c.state.family.members : []);
+    .concat(String(c.user.id) === String(c.state.family.parent) ? c.state.family.members : [])
+    .concat(invitedBy(c));
 
 function answerJoinRequest(c) {
   const status = c.state.replies.joinRequestStatus;
@@ -149,7 +151,12 @@ module.exports = [
   { method: 'POST', path: '/api/users/request/fullkyc/', auth: true, handler: ok('requested') },
   { method: 'GET', path: '/api/users/request/fullkyc/', auth: true, handler: ok('') },
   { method: 'GET', path: '/api/v3/users/reject-data', auth: true, handler: ok('') },
-  { method: 'POST', path: '/api/invitation/', auth: true, handler: ok('invited') },
+  {
+    method: 'POST',
+    path: '/api/invitation/',
+    auth: true,
+    handler: (c) => makeInvitation(c, familyOf(c)),
+  },
   { method: 'POST', path: '/api/v3/users/verify-parent-pan', auth: true, handler: ok('verified') },
   {
     method: 'POST',

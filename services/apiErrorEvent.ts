@@ -1,5 +1,5 @@
-import type { ReplyFailure } from '../../api/reply';
-import { amplitudeErrorEvents, trackEvent, type EventProperties } from '../../services/analytics';
+import type { ReplyFailure } from '../api/reply';
+import { amplitudeErrorEvents, trackEvent, type EventProperties } from './analytics';
 
 /**
  * The error reply's status and text `details`, nothing else of its body: error bodies may echo
