@@ -14,6 +14,8 @@ export type Reply<T = unknown> = ReplyOk<T> | ReplyFailure;
 export interface ReplyOk<T> {
   ok: true;
   details: T;
+  /** The whole body, for the few callers that read fields beside `details` (`balance`). */
+  body: unknown;
 }
 
 export interface ReplyFailure {
@@ -24,6 +26,8 @@ export interface ReplyFailure {
   texts: string[];
   /** `details` as sent, for the few callers that match a refusal by its form. */
   details: unknown;
+  /** The whole body as sent (undefined when none was read), for fields beside `details`. */
+  body: unknown;
 }
 
 /** Shown when a failure carries no text of the backend's and no clearer reason. */
@@ -62,12 +66,14 @@ function backendText(body: unknown): string | null {
 }
 
 function failure(body: unknown, status: number | null, fallback: string): ReplyFailure {
+  const parsed = bodyOf(body);
   return {
     ok: false,
     message: backendText(body) ?? fallback,
     status,
     texts: detailsTexts(body),
-    details: record(bodyOf(body))?.details,
+    details: record(parsed)?.details,
+    body: parsed,
   };
 }
 
@@ -78,7 +84,9 @@ const isResponse = (value: unknown): value is { data: unknown; status: number } 
 /** A settled reply of either request shape: a success only when the envelope says "success". */
 export function replyOf<T = unknown>(value: unknown): Reply<T> {
   const [body, status] = isResponse(value) ? [bodyOf(value.data), value.status] : [value, null];
-  if (isRecord(body) && body.status === 'success') return { ok: true, details: body.details as T };
+  if (isRecord(body) && body.status === 'success') {
+    return { ok: true, details: body.details as T, body };
+  }
   return failure(body, status, FAILED_WITHOUT_TEXT);
 }
 

@@ -9,6 +9,8 @@ import { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
 import { TopupCardScreen } from './TopupCardScreen';
 import { TransactionFailureScreen } from './TransactionFailureScreen';
 import { TransactionSuccessScreen } from './TransactionSuccessScreen';
+import { TransferMoneyScreen } from './TransferMoneyScreen';
+import { TransferMoneySuccessScreen } from './TransferMoneySuccessScreen';
 
 export const screens = {
   AllTransactionsScreen,
@@ -18,4 +20,6 @@ export const screens = {
   TopupCardScreen,
   TransactionFailureScreen,
   TransactionSuccessScreen,
+  TransferMoneyScreen,
+  TransferMoneySuccessScreen,
 };

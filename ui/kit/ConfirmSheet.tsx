@@ -8,12 +8,23 @@ export const CONFIRM_SHEET_HEIGHT = 420;
 export interface ConfirmSheetProps {
   action: MoneyAction;
   height?: number;
+  /** False: neither a tap outside nor a drag closes the sheet (the action decides). */
+  dismissable?: boolean;
 }
 
 /** The confirmation sheet of a money action, in the app's bottom sheet; a new check each opening. */
-export function ConfirmSheet({ action, height = CONFIRM_SHEET_HEIGHT }: ConfirmSheetProps) {
+export function ConfirmSheet({
+  action,
+  height = CONFIRM_SHEET_HEIGHT,
+  dismissable = true,
+}: ConfirmSheetProps) {
   return (
-    <AppBottomSheet visible={action.open} height={height} onClose={action.close}>
+    <AppBottomSheet
+      visible={action.open}
+      height={height}
+      onClose={action.close}
+      dismissable={dismissable}
+    >
       {action.open ? <BiometricOtpWorkflow {...action.sheetProps} /> : null}
     </AppBottomSheet>
   );

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { sendAndRead } from '../../api/reply';
+import { sendAndRead, type ReplyFailure, type ReplyOk } from '../../api/reply';
 import { crashReporter } from '../../core/crashReporter';
 import { gifField, type GifType } from '../../state/enums';
 import { userActions } from '../../state/user';
@@ -23,22 +23,46 @@ export type MoneySheetProps = Omit<
   'onAuthenticate' | 'async' | 'onClose'
 >;
 
+/** How a result screen opens: on top of this screen (the default) or in its place. */
+export type ResultMove = 'push' | 'replace';
+
 export interface MoneyResult<T> {
   /** The result screen to open once the backend has confirmed. */
   route: RouteName;
-  /** Its params, from what the backend sent. */
-  params?: (details: T) => object;
+  /** Its params, from what the backend sent (`reply.body` holds the fields beside `details`). */
+  params?: (details: T, reply: ReplyOk<T>) => object;
   /** The kind of result animation; the chosen one goes to the screen as `animation`. */
   animation?: GifType;
+  move?: ResultMove;
+}
+
+/** A result screen for a refusal as well; the action stays busy until it has opened. */
+export interface MoneyFailureResult {
+  route: RouteName;
+  params?: (failure: ReplyFailure) => object;
+  move?: ResultMove;
+  /** Pause on the sheet's failure view before the screen opens. */
+  pauseMs: number;
 }
 
 export interface MoneyActionSpec<T> {
   /** Sends the one request (either request shape); run only after the sheet has confirmed. */
   request: () => PromiseLike<unknown>;
   sheet: MoneySheetProps;
+  /**
+   * Checked once the sheet has confirmed, before anything is sent: false closes the sheet and
+   * sends nothing (a balance that has become too low meanwhile).
+   */
+  ready?: () => boolean;
+  /** The sheet closes as soon as the check has passed; the screen shows the outcome itself. */
+  closeOnConfirm?: boolean;
   /** Saves what the backend confirmed through the store's named creators. */
-  onSuccess?: (details: T) => void;
-  result?: MoneyResult<T>;
+  onSuccess?: (details: T, reply: ReplyOk<T>) => void;
+  /** What the screen makes of a refusal (its own message, a balance the refusal carried). */
+  onFailure?: (failure: ReplyFailure) => void;
+  /** After success: a result screen, or "back" to the screen below. */
+  result?: MoneyResult<T> | 'back';
+  failureResult?: MoneyFailureResult;
   navigation?: Pick<AppNavigation, 'dispatch'>;
   /** Pause on the success view before the result screen; `RESULT_PAUSE_MS` when absent. */
   pauseMs?: number;
@@ -47,6 +71,8 @@ export interface MoneyActionSpec<T> {
 export interface MoneyAction {
   /** Opens the confirmation sheet; a press while one is open or running is ignored. */
   start: () => void;
+  /** Sends at once, without the sheet (an action that moves no money); ignored while running. */
+  sendNow: () => void;
   /** Closes the sheet (its "Close" link, a tap outside, a drag down). */
   close: () => void;
   open: boolean;
@@ -90,11 +116,15 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
   }, []);
 
   const showResult = useCallback(
-    (details: T) => {
+    (reply: ReplyOk<T>) => {
       const { result, navigation } = latest.current;
       if (mounted.current) setOpen(false);
-      if (result && navigation && mounted.current) {
-        const params: Record<string, unknown> = { ...(result.params?.(details) ?? {}) };
+      if (result === 'back' && navigation && mounted.current) {
+        navigation.dispatch(StackActions.pop());
+      } else if (result && result !== 'back' && navigation && mounted.current) {
+        const params: Record<string, unknown> = {
+          ...(result.params?.(reply.details, reply) ?? {}),
+        };
         if (result.animation) {
           // Each kind alternates between its two animations across visits.
           const kind = result.animation;
@@ -102,36 +132,59 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
           params.animation = resultAnimation(kind, variant);
           dispatch(userActions.setGifId(kind, nextGifVariant(variant)));
         }
-        navigation.dispatch(StackActions.push(result.route, params));
+        navigation.dispatch(moveTo(result.route, params, result.move));
       }
       finish();
     },
     [dispatch, store, finish],
   );
 
+  const showFailure = useCallback(
+    (failure: ReplyFailure, failureResult: MoneyFailureResult) => {
+      const { navigation } = latest.current;
+      if (mounted.current) setOpen(false);
+      if (navigation && mounted.current) {
+        const params = { ...(failureResult.params?.(failure) ?? {}) };
+        navigation.dispatch(moveTo(failureResult.route, params, failureResult.move));
+      }
+      finish();
+    },
+    [finish],
+  );
+
+  const later = useCallback((ms: number, then: () => void) => {
+    pause.current = setTimeout(() => {
+      pause.current = null;
+      then();
+    }, ms);
+  }, []);
+
   const run = useCallback(
     async (setFinalStatus: SetFinalStatus) => {
-      const { request, onSuccess, pauseMs = RESULT_PAUSE_MS } = latest.current;
+      const { request, ready, closeOnConfirm, onSuccess, onFailure, failureResult } =
+        latest.current;
+      const pauseMs = latest.current.pauseMs ?? RESULT_PAUSE_MS;
+      if (ready && !ready()) {
+        if (mounted.current) setOpen(false);
+        finish();
+        return;
+      }
+      if (closeOnConfirm && mounted.current) setOpen(false);
       const reply = await sendAndRead<T>(request);
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { status: reply.status });
         setFinalStatus(false, reply.message);
-        finish();
+        guarded('onFailure', () => onFailure?.(reply));
+        if (failureResult) later(failureResult.pauseMs, () => showFailure(reply, failureResult));
+        else finish();
         return;
       }
-      try {
-        onSuccess?.(reply.details);
-      } catch (error) {
-        // The backend has moved the money: the result stands even if saving it failed.
-        crashReporter.notify(error, { step: 'onSuccess' });
-      }
+      // The backend has moved the money: the result stands even if saving it failed.
+      guarded('onSuccess', () => onSuccess?.(reply.details, reply));
       setFinalStatus(true);
-      pause.current = setTimeout(() => {
-        pause.current = null;
-        showResult(reply.details);
-      }, pauseMs);
+      later(pauseMs, () => showResult(reply));
     },
-    [finish, showResult],
+    [finish, later, showResult, showFailure],
   );
 
   const onAuthenticate = useCallback(
@@ -150,13 +203,34 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
     setOpen(true);
   }, []);
 
+  const sendNow = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    // No sheet to tell the outcome: the screen's callbacks show it.
+    void run(() => undefined);
+  }, [run]);
+
   const close = useCallback(() => setOpen(false), []);
 
   return {
     start,
+    sendNow,
     close,
     open,
     busy,
     sheetProps: { ...spec.sheet, async: true, onAuthenticate, onClose: close },
   };
+}
+
+const moveTo = (route: RouteName, params: object, move: ResultMove = 'push') =>
+  move === 'replace' ? StackActions.replace(route, params) : StackActions.push(route, params);
+
+/** A screen's callback that throws is reported; the money action carries on. */
+function guarded(step: string, callback: () => void) {
+  try {
+    callback();
+  } catch (error) {
+    crashReporter.notify(error, { step });
+  }
 }

@@ -19,11 +19,19 @@ export interface AppBottomSheetProps {
   height: number;
   /** Called once the sheet has slid out after a tap outside or a downward drag. */
   onClose: () => void;
+  /** False: taps outside, drags and the system back leave the sheet open. */
+  dismissable?: boolean;
   children: ReactNode;
 }
 
 /** The app's bottom sheet: slides in and out, closes on a tap outside or a downward drag. */
-export function AppBottomSheet({ visible, height, onClose, children }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  visible,
+  height,
+  onClose,
+  dismissable = true,
+  children,
+}: AppBottomSheetProps) {
   const [offset] = useState(() => new Animated.Value(height));
   const slideIn = useCallback(() => {
     offset.setValue(height);
@@ -39,7 +47,7 @@ export function AppBottomSheet({ visible, height, onClose, children }: AppBottom
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 5,
+        onMoveShouldSetPanResponder: (_event, gesture) => dismissable && gesture.dy > 5,
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > CLOSE_DRAG) close();
@@ -51,8 +59,9 @@ export function AppBottomSheet({ visible, height, onClose, children }: AppBottom
             }).start();
         },
       }),
-    [offset, close],
+    [offset, close, dismissable],
   );
+  const closeByUser = dismissable ? close : () => undefined;
 
   return (
     <Modal
@@ -60,10 +69,10 @@ export function AppBottomSheet({ visible, height, onClose, children }: AppBottom
       transparent
       animationType="none"
       onShow={slideIn}
-      onRequestClose={close}
+      onRequestClose={closeByUser}
     >
       <View style={[styles.backdrop, bottomsheetStyles.wrapper]}>
-        <Pressable style={styles.outside} onPress={close} testID="sheet-backdrop" />
+        <Pressable style={styles.outside} onPress={closeByUser} testID="sheet-backdrop" />
         <Animated.View
           {...drag.panHandlers}
           style={[

@@ -22,7 +22,10 @@ export function renderScreen(
   params: Record<string, unknown> | undefined,
 ): Move[] {
   const moves: Move[] = [];
-  const navigation = { dispatch: (action: Move) => void moves.push(action), goBack: () => {} };
+  const navigation = {
+    dispatch: (action: Move) => void moves.push(action),
+    goBack: () => void moves.push({ type: 'GO_BACK' }),
+  };
   const props = { navigation, route: { key: name, name, params } };
   const Any = Screen as ComponentType<typeof props>;
   render(

@@ -1,0 +1,262 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { topupAccount } from '../../api/account';
+import { text } from '../../core/decode';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { trackEvent } from '../../services/analytics';
+import { sendTotalValue } from '../../services/pushTags';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { parentActions } from '../../state/parent';
+import { ConfirmSheet, useMoneyAction } from '../../ui/kit';
+import { pushScreen, type ScreenPropsOf } from '../../ui/navigation';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
+import { Theme } from '../../ui/primitives/theme';
+import { TeenSummaryHeader } from '../../ui/widgets/TeenSummaryHeader';
+import { AMOUNT_MAX_LENGTH, typedAmount } from './topupAmount';
+import {
+  FAILED_PAUSE_MS,
+  SENT_PAUSE_MS,
+  TRANSFER_TARGETS,
+  balanceLine,
+  canSend,
+  checkAmount,
+  getBalanceError,
+  initialTarget,
+  receivedTotal,
+  transferBody,
+  transferEvent,
+  transferPhone,
+  transferredOf,
+  type TransferTarget,
+} from './transfer';
+
+/** The teen and the target, taken once from the opener's params. */
+function opening(params: unknown) {
+  const p = (params ?? {}) as Record<string, unknown>;
+  return {
+    name: text(p.name),
+    picture: text(p.picture),
+    gender: text(p.gender),
+    phone: transferPhone(p.phoneNumber),
+    target: initialTarget(p.backRef),
+  };
+}
+
+/** A parent moves money from the own card to one teen's card or stash. */
+export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'TransferMoneyScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [teen] = useState(() => opening(route.params));
+  const balance = useAppSelector((s) => s.parent.currentBalance);
+  const token = useAppSelector((s) => s.parent.access_token);
+  const [amountText, setAmountText] = useState('');
+  const [amount, setAmount] = useState(0);
+  const [target, setTarget] = useState<TransferTarget>(teen.target);
+  const [balanceError, setBalanceError] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const resultOf = (cardBalance: number) => ({
+    cardBalance,
+    orderAmount: amount,
+    childName: teen.name,
+    phone_number: teen.phone,
+  });
+
+  const send = useMoneyAction({
+    request: () => topupAccount(token, transferBody(amount, teen.phone, target)),
+    ready: () => {
+      setErrorMessage('');
+      // The balance may have changed while the sheet was open.
+      const current = store.getState().parent.currentBalance;
+      if (amount <= current) return true;
+      setBalanceError(getBalanceError(current));
+      return false;
+    },
+    sheet: {
+      otpNotRequired: true,
+      customMessage: true,
+      successMessage: 'Amount sent successfully',
+      failureMessage: 'Amount transfer failed',
+    },
+    onSuccess: (details) => {
+      const done = transferredOf(details);
+      if (done.balance !== null) dispatch(parentActions.saveParentCurrentBalance(done.balance));
+      void sendTotalValue(
+        'totalMoneySendToChildByParent',
+        receivedTotal(store.getState().parent.familyTree),
+      );
+      const event = transferEvent(target, amount);
+      trackEvent(event.name, event.properties);
+    },
+    onFailure: (failure) => setErrorMessage(failure.message),
+    pauseMs: SENT_PAUSE_MS,
+    result: {
+      route: 'TransferMoneySuccessScreen',
+      move: 'replace',
+      params: (details) => {
+        const done = transferredOf(details);
+        return {
+          ...resultOf(done.balance ?? store.getState().parent.currentBalance),
+          transactionId: done.transactionId,
+        };
+      },
+    },
+    failureResult: {
+      route: 'TransferMoneySuccessScreen',
+      move: 'replace',
+      pauseMs: FAILED_PAUSE_MS,
+      params: () => ({ ...resultOf(store.getState().parent.currentBalance), hasFailed: true }),
+    },
+    navigation,
+  });
+
+  const type = (typed: string) => {
+    const next = typedAmount(typed);
+    setAmountText(next.amount);
+    setAmount(Number.isFinite(next.realAmount) ? next.realAmount : 0);
+  };
+
+  const focus = () => {
+    setFocused(true);
+    setBalanceError('');
+    setErrorMessage('');
+  };
+
+  const leave = () => {
+    setFocused(false);
+    const check = checkAmount(amount, store.getState().parent.currentBalance);
+    if (!check.short) {
+      setBalanceError('');
+      setErrorMessage('');
+      return;
+    }
+    setBalanceError(check.balanceError);
+    dispatch(parentActions.savePrescribedAmount(check.prescribedAmount));
+  };
+
+  const press = () => {
+    if (balanceError) pushScreen(navigation, 'TopupCardScreen', { fromScreen: 'transferMoney' });
+    else send.start();
+  };
+
+  return (
+    <Screen
+      testID="transfer-money-screen"
+      scroll
+      avoidKeyboard
+      bodyStyle={styles.body}
+      footer={
+        <PrimaryButton
+          testID="transfer-submit"
+          title={balanceError ? 'Top up your card' : 'Send'}
+          disabled={!canSend(amount)}
+          loading={send.busy}
+          onPress={press}
+        />
+      }
+    >
+      <Text preset="caption">To:</Text>
+      <TeenSummaryHeader
+        childName={teen.name}
+        phone_number={teen.phone}
+        gender={teen.gender}
+        picture={teen.picture || undefined}
+        cardNo
+      />
+
+      <Text preset="caption" style={styles.label}>
+        Enter Amount
+      </Text>
+      <View style={styles.amountRow}>
+        <Text preset="title" style={styles.rupee}>
+          ₹
+        </Text>
+        <TextInput
+          testID="transfer-amount"
+          accessibilityLabel="Amount"
+          style={styles.amount}
+          value={amountText}
+          onChangeText={type}
+          onFocus={focus}
+          onBlur={leave}
+          onSubmitEditing={() => Keyboard.dismiss()}
+          placeholder={focused ? undefined : '0'}
+          placeholderTextColor={Theme.DARK_GREY}
+          keyboardType="number-pad"
+          keyboardAppearance="dark"
+          inputMode="numeric"
+          maxLength={AMOUNT_MAX_LENGTH}
+        />
+      </View>
+      <Text
+        preset={balanceError ? 'error' : 'caption'}
+        style={styles.balance}
+        testID="transfer-balance"
+      >
+        {balanceError || balanceLine(balance)}
+      </Text>
+
+      <View style={styles.targets} role="radiogroup">
+        {TRANSFER_TARGETS.map((option) => (
+          <Pressable
+            key={option.target}
+            testID={`transfer-target-${option.target}`}
+            role="radio"
+            aria-checked={option.target === target}
+            style={styles.target}
+            onPress={() => setTarget(option.target)}
+          >
+            <View style={styles.radio}>
+              {option.target === target ? <View style={styles.radioDot} /> : null}
+            </View>
+            <Text preset="body">{option.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {errorMessage ? (
+        <Text preset="error" testID="transfer-error" style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      <ConfirmSheet action={send} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
+  label: { marginTop: convert_height(24) },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.NEON_BLUE70,
+  },
+  rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(8) },
+  amount: {
+    flex: 1,
+    color: Theme.WHITE,
+    fontSize: cf(24),
+    fontFamily: Theme.NIMBUS_BOLD,
+    paddingVertical: convert_height(8),
+  },
+  balance: { marginTop: convert_height(8) },
+  targets: { flexDirection: 'row', marginTop: convert_height(24), gap: convert_width(24) },
+  target: { flexDirection: 'row', alignItems: 'center', gap: convert_width(8) },
+  radio: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: Theme.NEON_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.NEON_BLUE },
+  error: { marginTop: convert_height(16) },
+});
