@@ -88,6 +88,8 @@ export const settings = {
   ),
   /** App download link of the invitation texts. */
   APP_DOWNLOAD_LINK: read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK, 'https://zubii.app/Zubii-App'),
+  /** The product's web address, at the end of the level share message. */
+  APP_WEB_ADDRESS: read(process.env.EXPO_PUBLIC_APP_WEB_ADDRESS, 'https://zubii.app'),
   /** Short download link of the parents' waitlist share and the invite message. */
   APP_SHORT_DOWNLOAD_LINK: read(
     process.env.EXPO_PUBLIC_APP_SHORT_DOWNLOAD_LINK,

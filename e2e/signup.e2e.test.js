@@ -2,23 +2,11 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { readStoredTree, seedTree } = require('./storedTree');
+const { seedTree, storedSlice } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
 const NEW_TEEN = '9876501234';
-
-/** A slice of the tree the app has persisted, once `check` accepts it. */
-async function storedSlice(page, slice, check) {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const root = await page.evaluate(readStoredTree);
-    const value = root ? JSON.parse(JSON.parse(root)[slice] ?? 'null') : null;
-    if (value && check(value)) return value;
-    if (Date.now() > deadline) throw new Error(`the stored ${slice} slice never passed the check`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const bodiesOf = (path) =>
   harness.backend.requests.filter((r) => r.path === path).map((r) => r.body);
@@ -112,7 +100,7 @@ describe('sign-up entry', () => {
     const { page, context } = await openPhoneEntry();
     await page.getByTestId('get-started-start').click();
     await page.getByTestId('explore-as-teen').click();
-    await page.getByTestId('placeholder-ExploreChildHomeScreen').waitFor();
+    await page.getByTestId('explore-home').waitFor();
     const explore = await storedSlice(page, 'explore', (e) => e.transactions.length > 0);
     assert.equal(explore.transactions.length, 36);
     await context.close();
@@ -196,7 +184,7 @@ describe('sign-up notices', () => {
     const child = await storedSlice(shown.page, 'child', (c) => c.phoneNumber === '');
     assert.equal(child.user_id, '');
     await shown.page.getByTestId('notice-button').click();
-    await shown.page.getByTestId('placeholder-ExploreChildHomeScreen').waitFor();
+    await shown.page.getByTestId('explore-home').waitFor();
     await shown.context.close();
   });
 

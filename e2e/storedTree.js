@@ -62,7 +62,20 @@ function readStoredTree() {
   });
 }
 
+/** A slice of the tree the app has persisted, once `check` accepts it. */
+async function storedSlice(page, slice, check) {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const root = await page.evaluate(readStoredTree);
+    const value = root ? JSON.parse(JSON.parse(root)[slice] ?? 'null') : null;
+    if (value && check(value)) return value;
+    if (Date.now() > deadline) throw new Error(`the stored ${slice} slice never passed the check`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 module.exports = {
+  storedSlice,
   storedTree,
   seedTree,
   signedInUser,

@@ -21,5 +21,5 @@ export const SignupNavigator = stackOf('SignupScreen');
 /** Passcode login, device binding and passcode recovery. */
 export const LockScreen = stackOf('LockScreen', { headerShown: false });
 
-/** Explore mode with sample data. */
-export const ExploreModeNav = stackOf('ExploreModeNav', { headerShown: false });
+/** Explore mode: the sample tabs, with the screens they open pushed over them. */
+export const ExploreModeNav = stackOf('ExploreModeNav');

@@ -11,6 +11,7 @@ import { tabNavigators, type TabDef } from './routes';
 import {
   appTabBarOptions,
   childTabBarIcon,
+  exploreTabBarIcon,
   homeAloneTabBarIcon,
   parentTabBarIcon,
   type TabIconRenderer,
@@ -20,6 +21,7 @@ const iconRenderers: Readonly<Record<TabNavigatorName, TabIconRenderer>> = {
   childTabs: childTabBarIcon,
   parentTabs: parentTabBarIcon,
   homeAloneTabs: homeAloneTabBarIcon,
+  exploreTabs: exploreTabBarIcon,
 };
 
 /** A home tab: a drawer from the right around its one screen, the menu as drawer content. */

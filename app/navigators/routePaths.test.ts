@@ -18,7 +18,23 @@ describe('resolveRoute', () => {
     ['HomeAloneScreenTab', {}, ['SignupScreen', 'HomeAloneTabNavigator', 'HomeAloneScreenTab']],
     ['GetStartedScreen', { currentRoot: 'ChildAppScreen' }, ['SignupScreen', 'GetStartedScreen']],
     ['WaitlistEmailScreen', {}, ['SignupScreen', 'WaitlistEmailScreen']],
-    ['ExploreChildHomeScreen', {}, ['ExploreModeNav', 'ExploreChildHomeScreen']],
+    [
+      'ExploreChildHomeScreen',
+      { currentRoot: 'SignupScreen' },
+      ['ExploreModeNav', 'HomeTabNavigator', 'ExploreChildHomeScreen'],
+    ],
+    // Inside explore mode the carousel's Learn and the posters stay in the explore navigator.
+    [
+      'LearnScreen',
+      { currentRoot: 'ExploreModeNav', role: '' },
+      ['ExploreModeNav', 'HomeTabNavigator', 'LearnScreen'],
+    ],
+    ['ModulePosters', { currentRoot: 'ExploreModeNav' }, ['ExploreModeNav', 'ModulePosters']],
+    [
+      'SelectUserCategoryScreen',
+      { currentRoot: 'ExploreModeNav' },
+      ['SignupScreen', 'SelectUserCategoryScreen'],
+    ],
     ['SignupScreen', { currentRoot: 'ParentAppScreen' }, ['SignupScreen']],
     ['CardSettingsScreen', { role: 'parent' }, ['ParentAppScreen', 'CardSettingsScreen']],
     ['CardSettingsScreen', { role: 'child' }, ['ChildAppScreen', 'CardSettingsScreen']],

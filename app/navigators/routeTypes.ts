@@ -2,7 +2,7 @@ import type { HeaderForm } from './headerForms';
 import type { ScreenName } from '../../ui/navigation/screenNames';
 
 /** The tab navigators that sit as the first route of an app stack. */
-export type TabNavigatorName = 'childTabs' | 'parentTabs' | 'homeAloneTabs';
+export type TabNavigatorName = 'childTabs' | 'parentTabs' | 'homeAloneTabs' | 'exploreTabs';
 
 /** One route of a stack: the screen it shows and the look of its header. */
 export interface ScreenRoute {

@@ -1,6 +1,7 @@
 import { byDefault, chat, logo, logoNoBack, none, title } from './headerForms';
 import { group, isTabsRoute, mergeRouteGroups, route, type RouteTable } from './routeTypes';
 import {
+  exploreRouteTable,
   parentRouteTable,
   settingsRouteConfig,
   signupRouteTable,
@@ -58,12 +59,11 @@ describe('route tables', () => {
 
   test('every registered screen is used by some route or tab, and only those', () => {
     const used = new Set<string>();
-    for (const table of [teenRouteTable, parentRouteTable, signupRouteTable]) {
+    for (const table of [teenRouteTable, parentRouteTable, signupRouteTable, exploreRouteTable]) {
       for (const entry of Object.values(table)) if (!isTabsRoute(entry)) used.add(entry.screen);
     }
     for (const def of Object.values(tabNavigators))
       for (const tab of def.tabs) used.add(tab.screen);
-    used.add('ExploreChildHomeScreen');
     expect([...used].sort()).toEqual([...screenNames].sort());
   });
 });

@@ -64,6 +64,13 @@ export const homeAloneTabBarIcon = iconRenderer({
   NotificationsScreen: (focused) => <ChildNotificationsTabIcon focused={focused} />,
 });
 
+export const exploreTabBarIcon = iconRenderer({
+  ExploreChildHomeScreen: (focused) => <HomeIcon focused={focused} />,
+  InsightsScreen: (focused) => <InsightsIcon focused={focused} />,
+  LearnScreen: (focused) => <LearnIcon focused={focused} />,
+  ExploreNotificationsScreen: (focused) => <BellIcon focused={focused} />,
+});
+
 /** The app tab bar: icons only, in the header's colour, no top line or shadow. */
 export const appTabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,

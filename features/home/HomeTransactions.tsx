@@ -6,12 +6,14 @@ import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 
-/** The homes' "Latest transactions" block; "View All" only with `onViewAll`. */
+/** The homes' "Latest transactions" block; its "View All" link only with `onViewAll`. */
 export function LatestTransactions({
   onViewAll,
+  viewAllTitle = 'View All',
   children,
 }: {
   onViewAll?: () => void;
+  viewAllTitle?: string;
   children: ReactNode;
 }) {
   return (
@@ -20,7 +22,7 @@ export function LatestTransactions({
         <Text preset="subtitle">Latest transactions</Text>
         {onViewAll && (
           <Pressable onPress={onViewAll} accessibilityRole="link" testID="view-all-transactions">
-            <Text preset="link">View All</Text>
+            <Text preset="link">{viewAllTitle}</Text>
           </Pressable>
         )}
       </View>

@@ -2,6 +2,9 @@
 // A screen not listed here shows its placeholder.
 import { ChildHomeScreen } from './ChildHomeScreen';
 import { DefaultDrawer } from './drawer/DefaultDrawer';
+import { ExploreAllTransactionsScreen } from './explore/ExploreAllTransactionsScreen';
+import { ExploreChildHomeScreen } from './explore/ExploreChildHomeScreen';
+import { ExploreNotificationsScreen } from './explore/ExploreNotificationsScreen';
 import { FamilyScreen } from './family/FamilyScreen';
 import { SpouseInviteConfirmationScreen } from './family/SpouseInviteConfirmationScreen';
 import { ChildHomeAlone } from './homeAlone/ChildHomeAlone';
@@ -21,6 +24,9 @@ export const screens = {
   HomeAloneModulePoster,
   ModulePosterZuCash,
   ModuleIntroParent,
+  ExploreChildHomeScreen,
+  ExploreAllTransactionsScreen,
+  ExploreNotificationsScreen,
 };
 
 /** The side drawer of both homes, drawn by the home tabs' drawer navigator. */

@@ -1,5 +1,5 @@
-// Rules of the all-transactions list: month blocks, the merchant search, the family tabs and
-// what shows below them for each access answer.
+// Rules of the all-transactions list: the family tabs and what shows below them for each access
+// answer. Its month blocks and merchant search are the ones explore mode's list uses too.
 import { settings } from '../../core/settings';
 import {
   rewriteTransactionTimestamp,
@@ -9,49 +9,9 @@ import {
   type TxnEntry,
 } from '../../state/txn';
 
+export { monthBlocks, searchTxns, type MonthBlock } from '../../ui/format/txnMonths';
+
 export type PrivacyAccessStatus = '' | 'ALREADY_ACCESS' | 'REQUESTED' | 'NO_REQUEST' | 'NO_USER';
-
-export interface MonthBlock {
-  /** "2022-01" */
-  key: string;
-  /** "Jan 2022" */
-  label: string;
-  rows: TxnEntry[];
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/**
- * The current local month and the two before it, newest first, each with the rows whose time
- * stamp begins with its key, in list order. Empty blocks are left out; so are rows of other
- * months and rows without a readable time stamp.
- */
-export function monthBlocks(list: readonly TxnEntry[], now: Date): MonthBlock[] {
-  const blocks: MonthBlock[] = [];
-  for (let back = 0; back < 3; back += 1) {
-    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
-    const key = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
-    const rows = list.filter(
-      (row) => !!row && typeof row.timestamp === 'string' && row.timestamp.startsWith(key),
-    );
-    if (rows.length > 0)
-      blocks.push({ key, label: `${MONTHS[month.getMonth()]} ${month.getFullYear()}`, rows });
-  }
-  return blocks;
-}
-
-/** Rows whose merchant contains the text, letter case ignored; the whole list for no text. */
-export function searchTxns(list: readonly TxnEntry[], search: string): TxnEntry[] {
-  if (search === '') return [...list];
-  const needle = search.toLowerCase();
-  return list.filter(
-    (row) =>
-      !!row &&
-      typeof row.merchant === 'string' &&
-      row.merchant !== '' &&
-      row.merchant.toLowerCase().includes(needle),
-  );
-}
 
 /** A stored list read loosely: anything but a list counts as empty. */
 export const storedList = (value: unknown): TxnEntry[] =>

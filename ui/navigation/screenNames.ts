@@ -46,7 +46,9 @@ export const screenNamesByArea = {
   home: [
     'ChildHomeAlone',
     'ChildHomeScreen',
+    'ExploreAllTransactionsScreen',
     'ExploreChildHomeScreen',
+    'ExploreNotificationsScreen',
     'FamilyScreen',
     'HomeAloneModulePoster',
     'HomeScreen',

@@ -39,5 +39,5 @@ export const rootStacks: Readonly<Record<StackRootName, StackDef>> = {
   SignupScreen: { table: signupRouteTable, initialRoute: 'GetStartedScreen' },
   ParentAppScreen: { table: parentRouteTable, initialRoute: 'HomeTabNavigator' },
   ChildAppScreen: { table: teenRouteTable, initialRoute: 'HomeTabNavigator' },
-  ExploreModeNav: { table: exploreRouteTable, initialRoute: 'ExploreChildHomeScreen' },
+  ExploreModeNav: { table: exploreRouteTable, initialRoute: 'HomeTabNavigator' },
 };

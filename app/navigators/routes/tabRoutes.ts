@@ -1,4 +1,4 @@
-import { none, title, titleWithSearch, type HeaderForm } from '../headerForms';
+import { noBack, none, title, titleWithSearch, type HeaderForm } from '../headerForms';
 import type { TabNavigatorName } from '../routeTypes';
 import type { ScreenName } from '../../../ui/navigation/screenNames';
 
@@ -94,6 +94,30 @@ export const tabNavigators: Readonly<Record<TabNavigatorName, TabNavigatorDef>> 
         homeAloneHeader: none,
       },
       notifications,
+    ],
+  },
+  exploreTabs: {
+    initialTab: 'ExploreChildHomeScreen',
+    tabs: [
+      {
+        name: 'ExploreChildHomeScreen',
+        screen: 'ExploreChildHomeScreen',
+        label: 'Home',
+        header: none,
+      },
+      {
+        name: 'InsightsScreen',
+        screen: 'InsightsScreen',
+        label: 'Insights',
+        header: title(' Explore Insights', noBack),
+      },
+      { ...learn, header: title('Learn with Zubii', noBack) },
+      {
+        name: 'ExploreNotificationsScreen',
+        screen: 'ExploreNotificationsScreen',
+        label: 'Notifications',
+        header: title('Notifications', noBack),
+      },
     ],
   },
 };

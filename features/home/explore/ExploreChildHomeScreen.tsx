@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Assets } from '../../../core/assets';
+import { convert_height, convert_width } from '../../../core/size';
+import { navigateTo } from '../../../services/navigation';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Theme } from '../../../ui/primitives/theme';
+import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
+import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
+import { TabCarousel } from '../carousel/TabCarousel';
+import { ChildHomeSkeleton } from '../ChildHomeSkeleton';
+import { ProfileHeader } from '../header/ProfileHeader';
+import { LatestTransactions } from '../HomeTransactions';
+import { ExploreBalanceHeader } from './ExploreBalanceHeader';
+import { EXPLORE_BALANCE, startExploreHome } from './exploreHome';
+import { sampleHomeList } from './exploreLists';
+
+/** The sample home of explore mode: a teen's home on sample data, with no role active. */
+export function ExploreChildHomeScreen({ navigation }: ScreenPropsOf<'ExploreChildHomeScreen'>) {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const list = sampleHomeList(useAppSelector((state) => state.explore.transactions));
+
+  useEffect(() => startExploreHome(dispatch, () => setLoading(false)), [dispatch]);
+
+  if (loading) {
+    return (
+      <Screen edges={EDGES} testID="explore-home-loading">
+        <ChildHomeSkeleton />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen edges={EDGES} testID="explore-home">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          onPress={() => navigateTo('SelectUserCategoryScreen')}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="explore-back"
+          style={styles.back}
+          hitSlop={12}
+        >
+          <Image source={Assets.BACK_ICON} style={styles.backIcon} contentFit="contain" />
+        </Pressable>
+        <ProfileHeader exploring />
+        <ExploreBalanceHeader amount={EXPLORE_BALANCE} child exploring />
+        <View style={styles.card}>
+          <ZubiCardComponent exploring />
+        </View>
+        <TabCarousel exploring sudoHomeAlone={false} />
+        <LatestTransactions
+          viewAllTitle="View all"
+          onViewAll={() => pushScreen(navigation, 'ExploreAllTransactionsScreen')}
+        >
+          {list.kind === 'rows' &&
+            list.rows.map((entry, index) => (
+              <TxnListItem
+                key={`${String(entry.txnNo)}-${index}`}
+                {...txnEntryRowProps(entry)}
+                isStash={false}
+              />
+            ))}
+          {list.kind === 'empty' && (
+            <EmptyStateCard
+              image="payment"
+              heading="Let's get started"
+              subheading="Request Dad to top up your Zubii Card to start using it"
+              cta="Request"
+              onPress={() => navigateTo('SelectContactsScreen', { fromScreen: 'home' })}
+            />
+          )}
+          {list.kind === 'none' &&
+            [0, 1, 2, 3].map((i) => (
+              <View key={i} style={styles.placeholder} testID="explore-row-placeholder" />
+            ))}
+        </LatestTransactions>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+// Under the tab bar: the bottom edge is the tab bar's.
+const EDGES = ['top', 'left', 'right'] as const;
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: convert_height(40) },
+  back: { paddingHorizontal: convert_width(20), paddingTop: convert_height(12) },
+  backIcon: { width: convert_width(24), height: convert_width(24) },
+  card: { marginTop: convert_height(16) },
+  placeholder: {
+    height: convert_height(56),
+    borderRadius: 12,
+    marginTop: convert_height(12),
+    backgroundColor: Theme.DARKER_GREY,
+  },
+});

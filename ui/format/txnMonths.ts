@@ -1,0 +1,48 @@
+// Month blocks and the merchant search of the transaction lists (the card's own list and the
+// explore samples), computed apart from drawing.
+import type { TxnEntry } from '../../state/txn';
+
+export interface MonthBlock {
+  /** "2022-01" */
+  key: string;
+  /** "Jan 2022" */
+  label: string;
+  rows: TxnEntry[];
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Mar 2021": the local month's short English name and the four-digit year. */
+export const monthLabel = (date: Date): string =>
+  `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+
+/**
+ * The current local month and the two before it, newest first, each with the rows whose time
+ * stamp begins with its key, in list order. Empty blocks are left out; so are rows of other
+ * months and rows without a readable time stamp.
+ */
+export function monthBlocks(list: readonly TxnEntry[], now: Date): MonthBlock[] {
+  const blocks: MonthBlock[] = [];
+  for (let back = 0; back < 3; back += 1) {
+    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const key = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+    const rows = list.filter(
+      (row) => !!row && typeof row.timestamp === 'string' && row.timestamp.startsWith(key),
+    );
+    if (rows.length > 0) blocks.push({ key, label: monthLabel(month), rows });
+  }
+  return blocks;
+}
+
+/** Rows whose merchant contains the text, letter case ignored; the whole list for no text. */
+export function searchTxns(list: readonly TxnEntry[], search: string): TxnEntry[] {
+  if (search === '') return [...list];
+  const needle = search.toLowerCase();
+  return list.filter(
+    (row) =>
+      !!row &&
+      typeof row.merchant === 'string' &&
+      row.merchant !== '' &&
+      row.merchant.toLowerCase().includes(needle),
+  );
+}
