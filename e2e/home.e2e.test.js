@@ -2,6 +2,7 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
+const { posterSrc } = require('./screenReads');
 const {
   readStoredTree,
   seedTree,
@@ -212,10 +213,3 @@ describe('module intros and posters', () => {
     await context.close();
   });
 });
-
-/** The address of the poster picture on screen. */
-async function posterSrc(page) {
-  const image = page.locator('[data-testid="poster-image"] img, img[data-testid="poster-image"]');
-  await image.first().waitFor({ state: 'attached', timeout: 30000 });
-  return image.first().getAttribute('src');
-}

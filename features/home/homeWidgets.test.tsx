@@ -1,46 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { eventCollection } from '../../platform/eventCollection';
 import { productAnalytics } from '../../platform/productAnalytics';
 import { pushService } from '../../platform/pushService';
 import { clearStoryShares, sharedStories } from '../../platform/storyShare';
-import { setNavigator } from '../../services';
-import {
-  childActions,
-  parentActions,
-  rootReducer,
-  waitlistActions,
-  type AnyAction,
-} from '../../state';
+import { childActions, parentActions, waitlistActions } from '../../state';
 import { ZubiiHomeCardComponent } from './balanceCard/ZubiiHomeCardComponent';
 import { TabCarousel } from './carousel/TabCarousel';
 import { ProfileHeader } from './header/ProfileHeader';
 import { StreakModal } from './overlays/StreakModal';
 import { ZubiiJackpotModal } from './overlays/WinnerModals';
-
-function renderWith(ui: ReactElement, actions: AnyAction[] = []) {
-  const store = createStore(rootReducer);
-  for (const action of actions) store.dispatch(action);
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
-}
+import { recordNavigation, renderWith } from './testing/homeTestKit';
 
 const teen = [parentActions.saveUserType('child')];
 const teenWithCard = [...teen, childActions.saveChildCardNumber('123456-xxxxxx-4321')];
 
-const navigated: [string, object | undefined][] = [];
-beforeAll(() =>
-  setNavigator({
-    navigate: (name, params) => navigated.push([name, params]),
-    focusedRoutes: () => [],
-  }),
-);
-afterAll(() => setNavigator(null));
+const navigated = recordNavigation();
 beforeEach(() => {
-  navigated.length = 0;
   pushService.clear();
   productAnalytics.clear();
   eventCollection.clear();

@@ -1,40 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps } from 'react';
 import { Alert, Share } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { setNavigator } from '../../../services';
-import {
-  childActions,
-  exploreActions,
-  parentActions,
-  rootReducer,
-  type AnyAction,
-} from '../../../state';
+import { childActions, exploreActions, parentActions } from '../../../state';
 import type { LevelRecord } from '../../../ui/widgets/levelTable';
 import { LevelUnlockModal } from '../levels/LevelUnlockModal';
+import { recordNavigation, renderWith } from '../testing/homeTestKit';
 import { exploreClock } from './exploreClock';
 import { ExploreChildHomeScreen } from './ExploreChildHomeScreen';
 import { ExploreInfoSheet } from './ExploreInfoSheet';
 import { MonthlySpendBar } from './MonthlySpendBar';
 
-function renderWith(ui: ReactElement, actions: AnyAction[] = []) {
-  const store = createStore(rootReducer);
-  for (const action of actions) store.dispatch(action);
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
-}
-
-const navigated: [string, object | undefined][] = [];
-beforeAll(() =>
-  setNavigator({
-    navigate: (name, params) => navigated.push([name, params]),
-    focusedRoutes: () => [],
-  }),
-);
-afterAll(() => setNavigator(null));
+const navigated = recordNavigation();
 beforeEach(() => {
-  navigated.length = 0;
   jest.useFakeTimers();
 });
 afterEach(() => {
