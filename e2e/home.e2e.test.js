@@ -71,9 +71,10 @@ describe('the teen home', () => {
   test('a new teen scratches the welcome card and the claim goes out once', async () => {
     const { page, context, errors } = await openHome('9800000004', 'Kabir');
     const home = sent().slice(sent().indexOf('GET /api/users/home-screen/'));
-    // The two prefetches leave together on separate connections, so either may arrive first.
+    // The two prefetches leave with the home request on connections of their own, so either may
+    // arrive first, and even after the claim that the home reply starts.
     assert.deepEqual(
-      [home[0], ...home.slice(1, 3).sort(), home[3]],
+      [home[0], ...home.slice(1, 4).sort()],
       [
         'GET /api/users/home-screen/',
         'GET /api/notifications/',
