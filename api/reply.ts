@@ -122,8 +122,11 @@ export function readReply<T>(pending: PromiseLike<unknown>): Promise<Reply<T>> {
 }
 
 /** Sends a request and reads it; a request that throws before it is sent reads as a failure. */
-export function sendAndRead<T = unknown>(send: () => PromiseLike<unknown>): Promise<Reply<T>> {
-  return readReply<T>(new Promise<unknown>((resolve) => resolve(send())));
+export function sendAndRead<T = unknown>(
+  send: () => PromiseLike<unknown>,
+  read: (value: unknown) => Reply<T> = replyOf<T>,
+): Promise<Reply<T>> {
+  return new Promise<unknown>((resolve) => resolve(send())).then(read).catch(failureOf);
 }
 
 /** The text to show for a failed request. */

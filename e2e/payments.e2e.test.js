@@ -2,59 +2,21 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const {
+  PARENT,
+  paymentSteps,
+  focusedRoutes,
+  focusedOn,
+  checkoutFrame,
+  topUpFromHome,
+} = require('./paymentSteps');
 
 const harness = harnessForFile({ resetEach: true });
 
-const PARENT = { mobile: '9800000001', name: 'Priya' };
 // A teen still in sign-up: the login leaves her in the sign-up stack.
 const SIGNUP_TEEN = { mobile: '9800000003', name: 'Diya' };
 
-/** Signs the sample user in with the passcode, then opens `route` by its bare name. */
-async function signedInAt(who, route, params) {
-  const opened = await harness.openApp({ seed: storedLogin(who.mobile, who.name) });
-  const { page } = opened;
-  await typePasscode(page, '123456');
-  await page.getByTestId('login-passcode').waitFor({ state: 'detached', timeout: 30000 });
-  await page.evaluate(([name, p]) => window.__zubii.navigate(name, p), [route, params]);
-  return opened;
-}
-
-const focusedRoutes = (page) => page.evaluate(() => window.__zubii.focusedRoutes());
-
-/** Waits until `name` is the focused screen. */
-const focusedOn = (page, name) =>
-  page.waitForFunction((n) => window.__zubii.focusedRoutes().at(-1) === n, name, {
-    timeout: 15000,
-  });
-
-const orderPosts = () =>
-  harness.backend.requests.filter(
-    (r) => r.method === 'POST' && r.path === '/api/account/pay-order/',
-  );
-
-const CHECKOUT_PAGE = '/checkout/post/submit';
-const reports = () =>
-  harness.backend.requests.filter(
-    (r) => r.method === 'PUT' && r.path === '/api/account/pay-order/',
-  );
-
-/** The form the checkout posted to the gateway's page, once the page is showing. */
-async function checkoutForm(page) {
-  await checkoutFrame(page).getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
-  const posts = harness.backend.requests.filter((r) => r.path === CHECKOUT_PAGE);
-  assert.equal(posts.length, 1);
-  return posts[0].body;
-}
-
-const checkoutFrame = (page) => page.frameLocator('[data-testid="gateway-checkout-frame"]');
-
-async function topUpFromHome(page, amountText) {
-  await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('topup-amount').fill(amountText);
-  await page.getByTestId('topup-submit').click();
-  await page.getByTestId('select-payment-method-screen').waitFor();
-}
+const { signedInAt, orderPosts, reports, checkoutForm } = paymentSteps(harness);
 
 describe('top-up', () => {
   test('a parent tops up 2,000 with UPI, pays in the checkout and sees the new balance', async () => {

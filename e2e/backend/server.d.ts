@@ -62,6 +62,8 @@ export interface SwitchableReplies {
   lottery: { streak?: ChallengeRecord; jackpot?: ChallengeRecord };
   scratchCreateStatus: string;
   scratchClaimStatus: string;
+  /** The vault's answer to a delete: "OK", another status (the card stays), or "fail". */
+  deleteCardStatus: string;
 }
 
 export interface FakeState {
@@ -75,6 +77,8 @@ export interface FakeState {
   expireToken(token: string): void;
   /** Lower-cased e-mail -> waitlist place or invitation. */
   waitlist: Map<string, Record<string, unknown>>;
+  /** The gateway's vault: phone number -> saved cards. */
+  savedCards: Record<string, Record<string, unknown>[]>;
   [field: string]: unknown;
 }
 

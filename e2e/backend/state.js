@@ -122,6 +122,8 @@ function challengeReplies() {
     scratchClaimStatus: 'success',
     /** The join-request answer: "success", another status, or "fail" for an error reply. */
     joinRequestStatus: 'success',
+    /** The vault's answer to a delete: "OK", another status (the card stays), or "fail". */
+    deleteCardStatus: 'OK',
   };
 }
 

@@ -21,31 +21,18 @@ import {
   debitCardLabel,
   enabledOnSelect,
   isSavedCardCvvComplete,
-  markOf,
   paymentMethodParams,
   roadOf,
-  type CardScheme,
   type PaymentOptionRow,
 } from './paymentOptions';
+import { NetworkMark } from './NetworkMark';
 import { createTopupOrder } from './payOrder';
 import { loadSavedCards } from './savedCards';
+import { markOf } from './vaultCards';
 import { CvvInput } from './CvvInput';
 
 function Radio({ selected }: { selected: boolean }) {
   return <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>;
-}
-
-function NetworkMark({ scheme }: { scheme: CardScheme }) {
-  return scheme === 'visa' ? (
-    <Text style={styles.visa} testID="mark-visa">
-      VISA
-    </Text>
-  ) : (
-    <View style={styles.mastercard} testID="mark-mastercard">
-      <View style={[styles.circle, styles.circleRed]} />
-      <View style={[styles.circle, styles.circleAmber]} />
-    </View>
-  );
 }
 
 /** How to pay the amount: a bank, UPI, a new card or a saved one; then the gateway checkout. */
@@ -205,7 +192,7 @@ export function SelectPaymentMethodScreen({
                 <Text style={styles.badge}>Recommended</Text>
               ) : null}
               {option.value >= OPTION.FIRST_SAVED_CARD ? (
-                <NetworkMark scheme={markOf(option)} />
+                <NetworkMark scheme={markOf(option.cardScheme)} />
               ) : null}
             </Pressable>
 
@@ -301,18 +288,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  visa: {
-    color: '#1A1F71',
-    backgroundColor: Theme.WHITE,
-    fontWeight: '900',
-    fontStyle: 'italic',
-    paddingHorizontal: 4,
-    fontSize: cf(10),
-  },
-  mastercard: { flexDirection: 'row' },
-  circle: { width: 14, height: 14, borderRadius: 7 },
-  circleRed: { backgroundColor: '#EB001B' },
-  circleAmber: { backgroundColor: '#F79E1B', marginLeft: -6, opacity: 0.9 },
   saveRow: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(12) },
   checkbox: {
     width: 16,

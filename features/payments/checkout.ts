@@ -83,7 +83,7 @@ export function checkoutInputsOf(gateway: GatewayOrder): CheckoutInputs {
     card_cvv: card ? (order.card_cvv ?? null) : option === 'savedCard' ? order.cvv : null,
     card_expiryMonth: card ? (order.card_expiryMonth ?? null) : null,
     card_expiryYear: card && order.card_expiryYear ? `20${order.card_expiryYear}` : null,
-    card_save: card ? order.card_save : '0',
+    card_save: card ? (order.card_save ?? null) : '0',
     card_id: option === 'savedCard' ? (order.cardId ?? null) : null,
     tokenData: gateway.tokenData,
   };

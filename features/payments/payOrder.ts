@@ -14,11 +14,19 @@ export type OrderOutcome =
   | { kind: 'refused'; message: string; backToAmount: boolean };
 
 /**
- * Counts the top-up on the push service, asks the backend for an order and reads the answer.
+ * Counts the top-up on the push service, then asks the backend for its order. The bank list
+ * creates its orders uncounted, through `createPayOrder`.
+ */
+export function createTopupOrder(token: string, amount: number): Promise<OrderOutcome> {
+  void sendTotalValue('numberOfTimesToppedUp', 1);
+  return createPayOrder(token, amount);
+}
+
+/**
+ * Asks the backend for a top-up's payment order and reads the answer.
  * Never rejects: every failure comes back as a refusal with a message to show.
  */
-export async function createTopupOrder(token: string, amount: number): Promise<OrderOutcome> {
-  void sendTotalValue('numberOfTimesToppedUp', 1);
+export async function createPayOrder(token: string, amount: number): Promise<OrderOutcome> {
   const reply = await readReply(createCashfreeOrder(token, amount));
   if (reply.ok) {
     const orderId = idText(record(reply.details)?.orderid);

@@ -4,11 +4,11 @@ import {
   debitCardLabel,
   enabledOnSelect,
   isSavedCardCvvComplete,
-  markOf,
   roadOf,
   paymentMethodParams,
   savedCardOptions,
 } from './paymentOptions';
+import { markOf } from './vaultCards';
 
 describe('options of each road', () => {
   test.each([
@@ -33,7 +33,9 @@ describe('saved cards from the vault', () => {
 
   test('follow the fixed options from 4 on, with their network mark', () => {
     const options = savedCardOptions(reply);
-    expect(options.map((o) => [o.value, o.label, o.cardId, o.cardScheme, markOf(o)])).toEqual([
+    expect(
+      options.map((o) => [o.value, o.label, o.cardId, o.cardScheme, markOf(o.cardScheme)]),
+    ).toEqual([
       [4, '411111XXXXXX1111', 'c-visa', 'visa', 'visa'],
       [5, '555555XXXXXX4444', 'c-master', 'mastercard', 'mastercard'],
       [6, '607000XXXXXX0001', 'c-rupay', undefined, 'mastercard'],

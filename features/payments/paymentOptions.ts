@@ -1,7 +1,6 @@
 // The payment-method screen's options and when "Continue" may be pressed, decided without drawing.
 import { OPTION, type CardValues, type PaymentRoad } from './checkoutOrder';
-
-export type CardScheme = 'visa' | 'mastercard';
+import { vaultCardsOf, type CardScheme } from './vaultCards';
 
 export interface PaymentOptionRow {
   label: string;
@@ -27,42 +26,17 @@ export const OPTION_LISTS: Readonly<Record<PaymentRoad, readonly PaymentOptionRo
   dues: [UPI_ROW, DEBIT_CARD_ROW],
 };
 
-export const schemeOf = (maskedCard: string): CardScheme | undefined =>
-  maskedCard.startsWith('4') ? 'visa' : maskedCard.startsWith('5') ? 'mastercard' : undefined;
-
-/** The network mark drawn beside a saved card: Visa for Visa cards, else Mastercard. */
-export const markOf = (row: PaymentOptionRow): CardScheme =>
-  row.cardScheme === 'visa' ? 'visa' : 'mastercard';
-
-interface VaultCard {
-  cardId: string;
-  maskedCard: string;
-}
-
-const asVaultCard = (card: unknown): VaultCard | null => {
-  if (!card || typeof card !== 'object') return null;
-  const { cardId, maskedCard } = card as Record<string, unknown>;
-  if (typeof cardId !== 'string' || cardId === '') return null;
-  return { cardId, maskedCard: typeof maskedCard === 'string' ? maskedCard : '' };
-};
-
 /**
  * One option per card of a vault reply with status "OK", numbered from 4 in the vault's order.
  * Any other reply, and cards without an id, give none.
  */
 export function savedCardOptions(reply: unknown): PaymentOptionRow[] {
-  if (!reply || typeof reply !== 'object') return [];
-  const { status, cards } = reply as { status?: unknown; cards?: unknown };
-  if (status !== 'OK' || !Array.isArray(cards)) return [];
-  return cards
-    .map(asVaultCard)
-    .filter((card): card is VaultCard => card !== null)
-    .map(({ cardId, maskedCard }, i) => ({
-      label: maskedCard,
-      value: OPTION.FIRST_SAVED_CARD + i,
-      cardScheme: schemeOf(maskedCard),
-      cardId,
-    }));
+  return (vaultCardsOf(reply) ?? []).map(({ cardId, maskedCard, cardScheme }, i) => ({
+    label: maskedCard,
+    value: OPTION.FIRST_SAVED_CARD + i,
+    cardScheme,
+    cardId,
+  }));
 }
 
 export const debitCardLabel = (savedCards: number): string =>

@@ -1,10 +1,13 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { AddNewCardScreen } from './AddNewCardScreen';
 import { AllTransactionsScreen } from './AllTransactionsScreen';
+import { BankListScreen } from './BankListScreen';
 import {
   CashfreeProcessDuesOrderextends,
   CashfreeProcessOrderScreen,
 } from './CashfreeProcessOrderScreen';
+import { PaymentSettingsScreen } from './PaymentSettingsScreen';
 import { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
 import { TopupCardScreen } from './TopupCardScreen';
 import { TransactionFailureScreen } from './TransactionFailureScreen';
@@ -13,9 +16,12 @@ import { TransferMoneyScreen } from './TransferMoneyScreen';
 import { TransferMoneySuccessScreen } from './TransferMoneySuccessScreen';
 
 export const screens = {
+  AddNewCardScreen,
   AllTransactionsScreen,
+  BankListScreen,
   CashfreeProcessDuesOrderextends,
   CashfreeProcessOrderScreen,
+  PaymentSettingsScreen,
   SelectPaymentMethodScreen,
   TopupCardScreen,
   TransactionFailureScreen,

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { sendAndRead, type ReplyFailure, type ReplyOk } from '../../api/reply';
+import { sendAndRead, type Reply, type ReplyFailure, type ReplyOk } from '../../api/reply';
 import { crashReporter } from '../../core/crashReporter';
 import { gifField, type GifType } from '../../state/enums';
 import { userActions } from '../../state/user';
@@ -66,6 +66,13 @@ export interface MoneyActionSpec<T> {
   navigation?: Pick<AppNavigation, 'dispatch'>;
   /** Pause on the success view before the result screen; `RESULT_PAUSE_MS` when absent. */
   pauseMs?: number;
+  /**
+   * Reads the settled reply; by default the backend's envelope, where only "success" succeeds.
+   * A service with its own envelope (the payment gateway) passes its reader.
+   */
+  read?: (value: unknown) => Reply<T>;
+  /** Closes the sheet this long after a failure; the failure view waits for "Close" when absent. */
+  closeAfterFailureMs?: number;
 }
 
 export interface MoneyAction {
@@ -161,7 +168,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
 
   const run = useCallback(
     async (setFinalStatus: SetFinalStatus) => {
-      const { request, ready, closeOnConfirm, onSuccess, onFailure, failureResult } =
+      const { request, read, ready, closeOnConfirm, onSuccess, onFailure, failureResult } =
         latest.current;
       const pauseMs = latest.current.pauseMs ?? RESULT_PAUSE_MS;
       if (ready && !ready()) {
@@ -170,13 +177,21 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
         return;
       }
       if (closeOnConfirm && mounted.current) setOpen(false);
-      const reply = await sendAndRead<T>(request);
+      const reply = await sendAndRead<T>(request, read);
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { status: reply.status });
         setFinalStatus(false, reply.message);
         guarded('onFailure', () => onFailure?.(reply));
+        const { closeAfterFailureMs } = latest.current;
         if (failureResult) later(failureResult.pauseMs, () => showFailure(reply, failureResult));
-        else finish();
+        else {
+          finish();
+          if (closeAfterFailureMs !== undefined) {
+            later(closeAfterFailureMs, () => {
+              if (mounted.current) setOpen(false);
+            });
+          }
+        }
         return;
       }
       // The backend has moved the money: the result stands even if saving it failed.
@@ -200,6 +215,11 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
 
   const start = useCallback(() => {
     if (running.current) return;
+    // A close still due from the last failure must not shut this new sheet.
+    if (pause.current !== null) {
+      clearTimeout(pause.current);
+      pause.current = null;
+    }
     setOpen(true);
   }, []);
 

@@ -15,6 +15,9 @@ export interface SearchInputBarProps {
   query?: string;
   contactList?: readonly ContactRecord[];
   handleSelect?: (contact: SelectedContact) => void;
+  /** Replaces the mode's own placeholder. */
+  placeholder?: string;
+  maxLength?: number;
 }
 
 const MAX_LENGTH = 20;
@@ -27,6 +30,8 @@ export function SearchInputBar({
   query,
   contactList,
   handleSelect,
+  placeholder,
+  maxLength = MAX_LENGTH,
 }: SearchInputBarProps) {
   const [ownQuery, setOwnQuery] = useState('');
 
@@ -46,8 +51,10 @@ export function SearchInputBar({
           style={styles.field}
           value={query}
           onChangeText={handleSearch}
-          maxLength={MAX_LENGTH}
-          placeholder={phoneMode ? 'Enter contact name or phone' : 'Search transactions'}
+          maxLength={maxLength}
+          placeholder={
+            placeholder ?? (phoneMode ? 'Enter contact name or phone' : 'Search transactions')
+          }
           placeholderTextColor={Theme.GREY}
           keyboardAppearance="dark"
           returnKeyType="done"

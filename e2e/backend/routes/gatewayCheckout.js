@@ -50,6 +50,20 @@ function finish(orderId, order, txStatus, txMsg) {
   );
 }
 
+/** A card that passed the add-card check is kept in the vault of its user's phone. */
+function keepCheckedCard(c, order) {
+  const user = c.state.userById(order.userId);
+  const { cardFirst6 = '', cardLast4 = '' } = order.checkout || {};
+  if (!user || cardLast4 === '') return;
+  const vault = (c.state.savedCards[user.phone_number] ||= []);
+  vault.push({
+    cardId: `card-${c.state.newId()}`,
+    maskedCard: `${cardFirst6}XXXXXX${cardLast4}`,
+    bankName: 'Axis Bank',
+    cardType: 'DEBIT',
+  });
+}
+
 module.exports = [
   {
     method: 'POST',
@@ -61,6 +75,7 @@ module.exports = [
       order.checkout = {
         paymentOption: c.body.paymentOption || (c.body.paymentModes === 'upi' ? 'upi' : ''),
         cardLast4: String(c.body.card_number || '').slice(-4),
+        cardFirst6: String(c.body.card_number || '').slice(0, 6),
       };
       const hidden = (name) =>
         `<input type="hidden" name="${name}" value="${escape(c.body[name])}">`;
@@ -88,6 +103,7 @@ module.exports = [
         order.txStatus = paid ? 'SUCCESS' : 'FAILED';
         order.referenceId = String(c.state.newId() + 880000);
         order.payment = paymentOf(order.checkout || {});
+        if (paid && order.cardCheck) keepCheckedCard(c, order);
       }
       return finish(orderId, order, order.txStatus, paid ? 'Transaction successful' : 'Declined');
     },

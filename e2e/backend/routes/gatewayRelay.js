@@ -24,6 +24,23 @@ const ownOrder = (c) => {
   return order && String(order.userId) === String(c.user.id) ? order : null;
 };
 
+/** The add-card form's ₹2 card check has no backend order: the gateway opens one for it. */
+const CARD_CHECK_AMOUNT = 2;
+
+function cardCheckOrder(c) {
+  const orderId = String(c.body.orderId || '');
+  if (Number(c.body.orderAmount) !== CARD_CHECK_AMOUNT || !/^\d+$/.test(orderId)) return null;
+  if (c.state.gatewayOrders.has(orderId)) return null;
+  const order = {
+    userId: c.user.id,
+    amount: CARD_CHECK_AMOUNT,
+    txStatus: 'PENDING',
+    cardCheck: true,
+  };
+  c.state.gatewayOrders.set(orderId, order);
+  return order;
+}
+
 const ownPhone = (c) => String(c.body.phone) === String(c.user.phone_number);
 
 const vaultOf = (c) => c.state.savedCards[c.user.phone_number] || [];
@@ -34,7 +51,7 @@ module.exports = [
     path: `${BASE}/api/v2/cftoken/order`,
     auth: true,
     handler: (c) => {
-      const order = ownOrder(c);
+      const order = ownOrder(c) || cardCheckOrder(c);
       if (!order) return refuse(c, 403, 'Order not found for this user');
       if (order.tokenRefused) return c.raw(200, { status: 'ERROR', message: 'Order is expired' });
       const { orderId, orderAmount } = c.body;
@@ -86,6 +103,9 @@ module.exports = [
       if (!cards.some((card) => card.cardId === c.body.cardId)) {
         return refuse(c, 404, 'Card not found');
       }
+      const cue = c.state.replies.deleteCardStatus;
+      if (cue === 'fail') return refuse(c, 502, 'Gateway unavailable');
+      if (cue !== 'OK') return c.raw(200, { status: cue, message: 'Card could not be deleted' });
       callGateway(c, 'delete card', { phone: c.body.phone, cardId: c.body.cardId });
       c.state.savedCards[c.user.phone_number] = cards.filter(
         (card) => card.cardId !== c.body.cardId,

@@ -25,6 +25,8 @@ export function renderScreen(
   const navigation = {
     dispatch: (action: Move) => void moves.push(action),
     goBack: () => void moves.push({ type: 'GO_BACK' }),
+    // The screen stays in view for the whole test: no focus events come.
+    addListener: () => () => {},
   };
   const props = { navigation, route: { key: name, name, params } };
   const Any = Screen as ComponentType<typeof props>;

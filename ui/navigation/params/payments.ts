@@ -20,7 +20,8 @@ export interface CheckoutOrder {
   card_expiryMonth?: string;
   /** Two digits; the checkout puts "20" in front. */
   card_expiryYear?: string;
-  card_save: '1' | '0';
+  /** New card only; the add-card payment leaves it out, so the gateway gets no save flag. */
+  card_save?: '1' | '0';
   /** Saved card only: its id in the gateway's vault (carried twice, as the checkout reads both). */
   cardId?: string;
   card_id?: string;
