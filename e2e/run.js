@@ -33,10 +33,14 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(E2E_DIST, 'in
   });
 }
 
-const files = fs
-  .readdirSync(__dirname)
-  .filter((f) => f.endsWith('.e2e.test.js'))
-  .map((f) => path.join(__dirname, f));
+// Files named on the command line run alone (`npm run test:e2e -- e2e/payments.e2e.test.js`).
+const named = process.argv.slice(2).map((f) => path.resolve(f));
+const files = named.length
+  ? named
+  : fs
+      .readdirSync(__dirname)
+      .filter((f) => f.endsWith('.e2e.test.js'))
+      .map((f) => path.join(__dirname, f));
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',
