@@ -5,6 +5,7 @@ import { historyActions, txnRows } from '../bench/sampleData';
 import { eventCollection, pushMessaging, type GoogleAccount, type PushData } from '../platform';
 import { setGoogleAccount } from '../platform/googleSignIn';
 import { shareCalls, type ShareCall } from '../platform/share';
+import { deliverSms } from '../platform/smsRetriever';
 import { focusedRoutes } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import { getFamilyTree } from '../api/profile';
@@ -39,6 +40,8 @@ declare global {
       shareCalls(): readonly ShareCall[];
       /** The names of the analytics events sent so far, oldest first. */
       events(): readonly string[];
+      /** Hands an SMS with this text to the screen waiting for one, as the device would. */
+      sms(message: string): void;
     };
   }
 }
@@ -86,6 +89,7 @@ export function TestControls() {
       },
       shareCalls,
       events: () => eventCollection.events.map((e) => e.event),
+      sms: (message) => deliverSms({ message }),
     };
     return () => {
       delete window.__zubii;

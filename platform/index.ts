@@ -34,6 +34,8 @@ export type { SoundPlayer } from './soundPlayer';
 export { deviceId } from './deviceId';
 export { smsComposer } from './smsComposer';
 export type { SmsComposer } from './smsComposer';
+export { smsRetriever } from './smsRetriever';
+export type { ReceivedSms, SmsRetriever } from './smsRetriever';
 export { googleSignIn, SIGN_IN_CANCELLED } from './googleSignIn';
 export type { GoogleAccount, GoogleSignIn, GoogleSignInConfig } from './googleSignIn';
 export { DatePicker } from './datePicker';

@@ -4,6 +4,7 @@
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
+const { signupUsers } = require('./signupUsers');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -129,7 +130,7 @@ function challengeReplies() {
 
 function createState() {
   const state = {
-    users: sampleUsers(),
+    users: [...sampleUsers(), ...signupUsers(now())],
     /** access token -> user id */
     tokens: new Map(),
     /** refresh token -> user id */

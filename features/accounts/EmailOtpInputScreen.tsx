@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { convert_height, convert_width } from '../../core/size';
@@ -13,9 +13,9 @@ import { RingImage } from '../../ui/primitives/RingImage';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { SignupStepIndicator } from '../../ui/widgets/signupStep/SignupStepIndicator';
-import { countdownText } from './countdown';
 import { signupRole } from './emailChoice';
 import { CODE_LENGTH, resendEmailCode, verifyEmailCode, verifyEnabled } from './emailOtp';
+import { ResendOrCountdown } from './ResendOrCountdown';
 import { useCountdown } from './useCountdown';
 
 /** The sign-up e-mail code of both roles: verify, or resend once the countdown has run out. */
@@ -73,22 +73,11 @@ export function EmailOtpInputScreen({ navigation }: ScreenPropsOf<'EmailOtpInput
   const title = teen ? 'Alright!' : 'Verify email';
   const footer = (
     <>
-      {countdown.shown ? (
-        <Text align="center" style={styles.countdown} testID="email-otp-countdown">
-          {countdownText(countdown.secondsLeft)}
-        </Text>
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void resend()}
-          testID="email-otp-resend"
-          style={styles.resend}
-        >
-          <Text preset="link" align="center">
-            Resend OTP
-          </Text>
-        </Pressable>
-      )}
+      <ResendOrCountdown
+        countdown={countdown}
+        onResend={() => void resend()}
+        testIDPrefix="email-otp"
+      />
       <PrimaryButton
         title={title}
         btnStyle="btnDark"
@@ -138,6 +127,4 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: convert_width(24) },
   title: { marginTop: convert_height(24) },
   line: { marginTop: convert_height(12) },
-  countdown: { marginBottom: convert_height(12) },
-  resend: { marginBottom: convert_height(12) },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { cf, convert_height, convert_width } from '../../core/size';
-import { PHONE_FIELD_MAX_LENGTH, phoneDigits } from '../../core/validators';
+import { phoneDigits } from '../../core/validators';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { selectActiveRole } from '../../state/selectors';
 import { userActions } from '../../state/user';
@@ -13,8 +13,8 @@ import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../ui/primitives/RingImage';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
-import { Theme } from '../../ui/primitives/theme';
 import { handOffBindingSms } from './binding';
+import { PhoneNumberField } from './PhoneNumberField';
 import {
   PHONE_LENGTH,
   VALID_PHONE_NUMBER,
@@ -129,21 +129,12 @@ export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen
         {isParent ? 'Awesome! Let’s begin' : 'Let’s begin'}
       </Text>
       <Text style={styles.prompt}>Enter your phone number</Text>
-      <TextInput
+      <PhoneNumberField
         testID="signup-phone-field"
-        accessibilityLabel="Phone number"
-        style={styles.field}
         value={phn}
         onChangeText={edit}
         onFocus={() => setShowError(false)}
-        onBlur={validate}
-        onSubmitEditing={validate}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={PHONE_FIELD_MAX_LENGTH}
-        returnKeyType="done"
-        autoFocus
-        placeholderTextColor={Theme.DARK_GREY}
+        onCheck={validate}
       />
       <Text preset="caption" style={styles.note}>
         {isParent
@@ -162,15 +153,6 @@ const styles = StyleSheet.create({
   ring: { marginTop: convert_height(20) },
   heading: { marginTop: convert_height(20) },
   prompt: { marginTop: convert_height(10) },
-  field: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(20),
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.NEON_BLUE70,
-    paddingVertical: convert_height(8),
-    marginTop: convert_height(16),
-  },
   note: { marginTop: convert_height(8) },
   error: { minHeight: cf(16), marginTop: convert_height(8) },
 });

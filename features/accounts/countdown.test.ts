@@ -40,6 +40,21 @@ describe('the resend countdown', () => {
     expect(last().secondsLeft).toBe(29);
   });
 
+  test('hold shows 30 without a pending tick until start sets it going', () => {
+    const { timer, last } = recorded();
+    timer.start();
+    jest.advanceTimersByTime(31_000);
+    expect(last().shown).toBe(false);
+    timer.hold();
+    expect(last()).toEqual({ shown: true, secondsLeft: 30 });
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(5000);
+    expect(last().secondsLeft).toBe(30);
+    timer.start();
+    jest.advanceTimersByTime(1000);
+    expect(last().secondsLeft).toBe(29);
+  });
+
   test('stop hides it and drops the tick; after dispose nothing more is reported', () => {
     const { seen, timer, last } = recorded();
     timer.start();

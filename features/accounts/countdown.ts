@@ -22,6 +22,8 @@ export const countdownText = (secondsLeft: number): string => `00 : ${secondsLef
 export interface CountdownTimer {
   /** Shows 30 and schedules the first tick; a tick still pending is dropped. Opens a disposed timer again (a remounted screen). */
   start(): void;
+  /** Shows 30 without ticking (a resend waiting for the backend); `start` sets it going. */
+  hold(): void;
   /** Drops the pending tick and hides the countdown. */
   stop(): void;
   /** Drops the pending tick; nothing is reported after this. */
@@ -56,6 +58,11 @@ export function createCountdown(onChange: (c: Countdown) => void): CountdownTime
       cancel();
       show(COUNTING);
       schedule();
+    },
+    hold() {
+      if (disposed) return;
+      cancel();
+      show(COUNTING);
     },
     stop() {
       if (disposed) return;

@@ -6,9 +6,12 @@ import { CardCreationErrorScreen } from './CardCreationErrorScreen';
 import { CardFailureScreen } from './CardFailureScreen';
 import { ChildThreeStepsLadder } from './ChildThreeStepsLadder';
 import { ChooseEmailStrategy } from './ChooseEmailStrategy';
+import { DoorstepAuthScreen } from './DoorstepAuthScreen';
 import { EmailOtpInputScreen } from './EmailOtpInputScreen';
 import { GetStartedScreen } from './GetStartedScreen';
 import { LoginOtpInputScreen } from './LoginOtpInputScreen';
+import { LoginPhoneInputScreen } from './LoginPhoneInputScreen';
+import { OtpInputScreen } from './OtpInputScreen';
 import { ParentSignupFormScreen } from './ParentSignupFormScreen';
 import { PhoneInputScreen } from './PhoneInputScreen';
 import { PincodeErrorScreen } from './PincodeErrorScreen';
@@ -22,9 +25,12 @@ export const screens = {
   CardFailureScreen,
   ChildThreeStepsLadder,
   ChooseEmailStrategy,
+  DoorstepAuthScreen,
   EmailOtpInputScreen,
   GetStartedScreen,
   LoginOtpInputScreen,
+  LoginPhoneInputScreen,
+  OtpInputScreen,
   ParentSignupFormScreen,
   PhoneInputScreen,
   PincodeErrorScreen,

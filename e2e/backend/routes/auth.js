@@ -31,7 +31,12 @@ function updateUser(c) {
   if (b.otp !== undefined) {
     if (String(b.otp) !== OTP) return c.fail(400, 'Invalid OTP');
     user.phone_verified = true;
-    return c.ok({ user: c.state.publicUser(user), address: [], invited_by: {} });
+    const inviter = user.inviterId === undefined ? undefined : c.state.userById(user.inviterId);
+    return c.ok({
+      user: c.state.publicUser(user),
+      address: (c.state.addresses && c.state.addresses[user.id]) || [],
+      invited_by: inviter ? c.state.publicUser(inviter) : {},
+    });
   }
   if (b.refresh !== undefined) {
     const id = c.state.refreshTokens.get(b.refresh);

@@ -13,4 +13,12 @@ export interface AccountsParams {
   ParentInvitesChildFormScreen: { fromFamily?: boolean };
   /** `backRef` names the screen to return to after the invitation. */
   ParentInvitesSpouseFormScreen: { backRef?: string };
+  /** The address the doorstep visit was requested for, as its row showed it. */
+  DoorstepAuthCompleteScreen: { selectedAddress?: string };
+  /** `newMode` adds one more address to those the parent has. */
+  ResidenceAddressScreen: { newMode?: boolean };
+  /** The teen's guess at the parent's names, prefilled. */
+  ChildInvitesParentFormScreen: { firstName?: string; lastName?: string };
+  /** `relationship` "father" or "mother"; `relation` "parent". */
+  ChildInvitesParentConfirmScreen: { relationship?: string; relation?: string };
 }

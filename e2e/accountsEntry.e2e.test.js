@@ -1,0 +1,152 @@
+const { describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { harnessForFile } = require('./harness');
+const { storedTree, typePasscode } = require('./storedTree');
+
+const harness = harnessForFile({ resetEach: true });
+
+const requested = (method, path) =>
+  harness.backend.requests.filter((r) => r.method === method && r.path === path);
+
+/** Writes the tree, and the secrets the app keeps apart from it, before the app loads. */
+const seedWithSecrets = (slices, secrets = {}) => ({
+  script: ([tree, stored]) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    localStorage.setItem('root', tree);
+    for (const [key, value] of Object.entries(stored))
+      sessionStorage.setItem(`zubii.secure.root.${key}`, value);
+    sessionStorage.setItem('__seeded', '1');
+  },
+  arg: [storedTree(slices), secrets],
+});
+
+async function openOn(route, params, seed) {
+  const opened = await harness.openApp({ seed });
+  await opened.page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+  await opened.page.evaluate(([r, p]) => window.__zubii.navigate(r, p), [route, params]);
+  return opened;
+}
+
+describe('login phone entry', () => {
+  test('a known number is looked up and reaches the passcode login, which signs in', async () => {
+    const { page, context, errors } = await openOn('LoginPhoneInputScreen');
+    assert.match(
+      await page.getByTestId('login-phone-heading').innerText(),
+      /^Hey, (morning|afternoon|evening)!!$/,
+    );
+    const field = page.getByTestId('login-phone-field');
+    await field.fill('9800000001');
+    // The tenth digit alone does not turn "Proceed" on: the check runs on "done".
+    assert.ok(await page.getByTestId('login-phone-proceed').isDisabled());
+    await field.press('Enter');
+    await page.getByTestId('login-phone-proceed').click();
+    await typePasscode(page, '123456');
+    await page.getByTestId('parent-home-screen').waitFor({ timeout: 30000 });
+    assert.deepEqual(
+      requested('GET', '/api/users').map((r) => r.query.phone_number),
+      ['919800000001'],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an unknown number is told to sign up, and the link opens the role choice', async () => {
+    const { page, context } = await openOn('LoginPhoneInputScreen');
+    const field = page.getByTestId('login-phone-field');
+    await field.fill('9811100070');
+    await field.press('Enter');
+    await page.getByTestId('login-phone-proceed').click();
+    await page.getByTestId('login-phone-sign-up').waitFor();
+    assert.equal(
+      await page.getByTestId('login-phone-error').innerText(),
+      'This number is not linked with an account.\n Please sign up.',
+    );
+    assert.ok(await page.getByTestId('login-phone-proceed').isDisabled());
+    // Focusing the field again hides the message and turns "Proceed" on; the link stays.
+    await field.focus();
+    assert.equal(await page.getByTestId('login-phone-error').innerText(), '');
+    assert.ok(await page.getByTestId('login-phone-proceed').isEnabled());
+    await page.getByTestId('login-phone-sign-up').click();
+    await page.getByTestId('select-user-category-screen').waitFor();
+    await context.close();
+  });
+});
+
+describe('sign-up phone code', () => {
+  test('a spouse-invited parent proves the phone by SMS and goes to the e-mail choice', async () => {
+    const mobile = '9800000051';
+    const { page, context } = await openOn(
+      'OtpInputScreen',
+      undefined,
+      seedWithSecrets({
+        user: { userType: 'parent', mobile, details: { id: 51, mobile, userType: 'parent' } },
+        parent: { user_type: 'parent', invited_relationship: 'spouse' },
+      }),
+    );
+    assert.equal(await page.getByTestId('phone-otp-title').innerText(), 'Enter the OTP');
+    assert.equal(await page.getByTestId('phone-otp-countdown').innerText(), '00 : 30');
+    await page.waitForFunction(() => window.__zubii);
+    await page.evaluate(() => window.__zubii.sms('123456 is your Zubii code'));
+    await page.getByTestId('choose-email-strategy-screen').waitFor({ timeout: 30000 });
+    assert.deepEqual(
+      requested('PUT', '/api/users/51/').map((r) => r.body),
+      [{ otp: '123456', mode: 'auth' }],
+    );
+    await context.close();
+  });
+});
+
+describe('doorstep step', () => {
+  const parentSeed = () => {
+    const { access } = harness.backend.state.issueTokens(harness.backend.state.userById(1));
+    return seedWithSecrets(
+      { parent: { user_type: 'parent', phone_number: '919800000001' } },
+      { 'parent.access_token': access },
+    );
+  };
+
+  test('"Remind me later" creates the account, stores the policies and opens the card step', async () => {
+    const { page, context } = await openOn('DoorstepAuthScreen', undefined, parentSeed());
+    await page.getByText('Step 2 of 3').waitFor();
+    await page.getByText('Remind me later').click();
+    await page.waitForFunction(() =>
+      window.__zubii.focusedRoutes().includes('InviteYourTeenScreen'),
+    );
+    assert.equal(requested('POST', '/api/account/create-account/').length, 1);
+    assert.equal(requested('GET', '/api/account/policy/').length, 1);
+    assert.equal(requested('POST', '/api/users/request/fullkyc/').length, 0);
+    await context.close();
+  });
+
+  test('"Proceed" on a chosen address places the request for it and opens the confirmation', async () => {
+    harness.backend.state.addresses = {
+      1: [
+        {
+          id: 41,
+          addressline: '1 Park Rd',
+          locality: 'Indiranagar',
+          landmark: 'Near Lake',
+          city: 'Bengaluru',
+          pincode: '560038',
+        },
+      ],
+    };
+    const { page, context } = await openOn('DoorstepAuthScreen', undefined, parentSeed());
+    await page.getByTestId('doorstep-open-sheet').click();
+    await page.getByTestId('doorstep-address-sheet').waitFor();
+    assert.ok(await page.getByTestId('doorstep-proceed').isDisabled());
+    // A tap outside does not close the sheet.
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('doorstep-address-41').click();
+    await page.getByTestId('doorstep-proceed').click();
+    await page.waitForFunction(() =>
+      window.__zubii.focusedRoutes().includes('DoorstepAuthCompleteScreen'),
+    );
+    assert.deepEqual(
+      requested('POST', '/api/users/request/fullkyc/').map((r) => r.body),
+      [{ address_id: 41 }],
+    );
+    await context.close();
+  });
+});

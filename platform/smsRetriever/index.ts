@@ -1,0 +1,2 @@
+export type { ReceivedSms, SmsRetriever } from './types';
+export { smsRetriever, deliverSms, smsListenerCount, failNextSmsStart } from './recorder';
