@@ -1,4 +1,4 @@
-import { byDefault, chat, logo, logoNoBack, none, title } from './headerForms';
+import { byDefault, chat, logo, logoNoBack, noBack, none, title } from './headerForms';
 import { group, isTabsRoute, mergeRouteGroups, route, type RouteTable } from './routeTypes';
 import {
   exploreRouteTable,
@@ -55,6 +55,32 @@ describe('route tables', () => {
       expect(teenRouteTable[name]).toBeDefined();
       expect(parentRouteTable[name]).toBeDefined();
     }
+  });
+
+  test('explore mode: four icon tabs with their headers, then the screens they open', () => {
+    const { initialTab, tabs } = tabNavigators.exploreTabs;
+    expect(initialTab).toBe('ExploreChildHomeScreen');
+    expect(tabs.map((tab) => [tab.name, tab.header])).toEqual([
+      ['ExploreChildHomeScreen', none],
+      ['InsightsScreen', title(' Explore Insights', noBack)],
+      ['LearnScreen', title('Learn with Zubii', noBack)],
+      ['ExploreNotificationsScreen', title('Notifications', noBack)],
+    ]);
+    expect(tabs.some((tab) => tab.drawer)).toBe(false);
+    expect(Object.keys(exploreRouteTable)).toEqual([
+      'HomeTabNavigator',
+      'ExploreAllTransactionsScreen',
+      'AllTransactionsScreen',
+      'AllVideosScreen',
+      'AllBooksScreen',
+      'LearnVideoScreen',
+      'ModuleIntroScreen',
+      'ModulePosters',
+    ]);
+    expect(headerOf(exploreRouteTable, 'ExploreAllTransactionsScreen')).toEqual(
+      title('All Transactions'),
+    );
+    expect(headerOf(exploreRouteTable, 'ModulePosters')).toEqual(none);
   });
 
   test('every registered screen is used by some route or tab, and only those', () => {
