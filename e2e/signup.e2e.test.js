@@ -223,7 +223,7 @@ describe('sign-up notices', () => {
     );
     assert.equal(shown.button, 'Try Again');
     await shown.page.getByTestId('notice-button').click();
-    await shown.page.getByTestId('placeholder-ParentPanEntry').waitFor();
+    await shown.page.getByTestId('parent-pan-entry-screen').waitFor();
     await shown.context.close();
   });
 

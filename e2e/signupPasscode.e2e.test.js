@@ -106,7 +106,7 @@ describe('the new teen proves the e-mail and sets a passcode', () => {
     await page.getByTestId('set-passcode-error').waitFor({ state: 'detached' });
     await confirm.click();
 
-    await page.getByTestId('placeholder-ParentPanEntry').waitFor({ timeout: 15000 });
+    await page.getByTestId('parent-pan-entry-screen').waitFor({ timeout: 15000 });
     const [, setPass] = userPuts(user);
     assert.deepEqual(setPass, { password: '246810', biometric_preference: true });
     const token = harness.backend.requests.find((r) => r.path === '/api/token/obtain/');
@@ -124,7 +124,7 @@ describe('the new teen proves the e-mail and sets a passcode', () => {
     harness.backend.requests.length = 0;
     await page.evaluate(() => window.__zubii.navigate('LoginOtpInputScreen'));
     await page.getByTestId('login-passcode').fill('246810');
-    await page.getByTestId('placeholder-ParentPanEntry').waitFor({ timeout: 30000 });
+    await page.getByTestId('parent-pan-entry-screen').waitFor({ timeout: 30000 });
     const login = harness.backend.requests.find((r) => r.path === '/api/token/obtain/');
     assert.equal(login.body.password, '246810');
     assert.equal(await page.getByTestId('login-error').count(), 0);

@@ -66,6 +66,15 @@ function loginUsers(base, passcode) {
       onboarding_state: 'PARENT_INVITED',
       requested_datetime: null,
     }),
+    // Signed up alone: a parent's document, contacts and codes come before the card.
+    user(18, {
+      usertype: 'child',
+      first_name: 'Neha',
+      gender: 'female',
+      kyc_status: null,
+      onboarding_state: 'HAS_SET_PASSCODE',
+      pincode: '560003',
+    }),
   ];
   // Bound as the backend keeps it, off the fields a user record shows.
   Object.defineProperty(users[5], 'boundDevice', {

@@ -13,6 +13,7 @@ const AREAS = [
   require('./routes/misc'),
   require('./routes/pictures'),
   require('./routes/profile'),
+  require('./routes/parentVouch'),
   require('./routes/account'),
   require('./routes/savings'),
   require('./routes/rewards'),

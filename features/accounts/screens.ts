@@ -12,6 +12,7 @@ import { GetStartedScreen } from './GetStartedScreen';
 import { LoginOtpInputScreen } from './LoginOtpInputScreen';
 import { LoginPhoneInputScreen } from './LoginPhoneInputScreen';
 import { OtpInputScreen } from './OtpInputScreen';
+import { ParentPanEntry } from './ParentPanEntry';
 import { ParentSignupFormScreen } from './ParentSignupFormScreen';
 import { PhoneInputScreen } from './PhoneInputScreen';
 import { PincodeErrorScreen } from './PincodeErrorScreen';
@@ -19,6 +20,7 @@ import { SelectUserCategoryScreen } from './SelectUserCategoryScreen';
 import { SetPasscodeScreen } from './SetPasscodeScreen';
 import { SimBindingLoading } from './SimBindingLoading';
 import { SimBindingStatus } from './SimBindingStatus';
+import { StepLoader } from './StepLoader';
 
 export const screens = {
   CardCreationErrorScreen,
@@ -31,6 +33,7 @@ export const screens = {
   LoginOtpInputScreen,
   LoginPhoneInputScreen,
   OtpInputScreen,
+  ParentPanEntry,
   ParentSignupFormScreen,
   PhoneInputScreen,
   PincodeErrorScreen,
@@ -38,4 +41,5 @@ export const screens = {
   SetPasscodeScreen,
   SimBindingLoading,
   SimBindingStatus,
+  StepLoader,
 };

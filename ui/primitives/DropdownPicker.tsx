@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cf } from '../../core';
@@ -20,6 +20,8 @@ export interface DropdownPickerProps {
 
 export interface DropdownPickerHandle {
   _closePicker: () => void;
+  /** Selects the value as if chosen, calling `onChange`. */
+  handleSelect: (value: string) => void;
 }
 
 /** A single-choice list that opens in place below its row. */
@@ -27,16 +29,27 @@ export const DropdownPicker = forwardRef<DropdownPickerHandle, DropdownPickerPro
   function DropdownPicker({ label, data, prefilledValue, disabled = false, onChange }, ref) {
     const [selected, setSelected] = useState(prefilledValue ?? '');
     const [open, setOpen] = useState(false);
-    useImperativeHandle(ref, () => ({ _closePicker: () => setOpen(false) }), []);
-
-    const onRow = () => {
-      if (open) setOpen(false);
-      else if (!disabled) setOpen(true);
-    };
     const onEntry = (value: string) => {
       setSelected(value);
       setOpen(false);
       onChange(value);
+    };
+    const latestEntry = useRef(onEntry);
+    useEffect(() => {
+      latestEntry.current = onEntry;
+    });
+    useImperativeHandle(
+      ref,
+      () => ({
+        _closePicker: () => setOpen(false),
+        handleSelect: (value: string) => latestEntry.current(value),
+      }),
+      [],
+    );
+
+    const onRow = () => {
+      if (open) setOpen(false);
+      else if (!disabled) setOpen(true);
     };
     const entries = Array.isArray(data) ? data : [];
 

@@ -4,7 +4,11 @@ import React from 'react';
 import { validateEmail } from '../../core';
 
 import { checkEntry, maxLengthOf } from './entryCheck';
-import { ValidatedTextInput, type ValidatedTextInputProps } from './ValidatedTextInput';
+import {
+  ValidatedTextInput,
+  type ValidatedTextInputHandle,
+  type ValidatedTextInputProps,
+} from './ValidatedTextInput';
 
 describe('checkEntry', () => {
   const rules = [
@@ -173,7 +177,7 @@ describe('ValidatedTextInput', () => {
   });
 
   it('puts the focus into the field through its handle', () => {
-    const ref = React.createRef<{ focus: () => void }>();
+    const ref = React.createRef<ValidatedTextInputHandle>();
     render(
       <ValidatedTextInput
         ref={ref}
@@ -183,5 +187,27 @@ describe('ValidatedTextInput', () => {
       />,
     );
     expect(() => act(() => ref.current?.focus())).not.toThrow();
+  });
+
+  it('sets a text through its handle as if typed, and checks it', () => {
+    const ref = React.createRef<ValidatedTextInputHandle>();
+    const onChange = jest.fn();
+    const onError = jest.fn();
+    render(
+      <ValidatedTextInput
+        ref={ref}
+        testAgainst="^[a-z]+$"
+        errorMessage="Letters only"
+        onChange={onChange}
+        onError={onError}
+        nextStep={jest.fn()}
+      />,
+    );
+    act(() => ref.current?.onChangeText('abc1'));
+    expect(screen.getByTestId('validated-input').props.value).toBe('abc1');
+    expect(onChange).toHaveBeenLastCalledWith('abc1');
+    expect(onError).toHaveBeenLastCalledWith(true);
+    act(() => ref.current?.onChangeText(''));
+    expect(onError).toHaveBeenLastCalledWith(false);
   });
 });

@@ -40,6 +40,8 @@ export interface ValidatedTextInputProps extends PassedOn {
 
 export interface ValidatedTextInputHandle {
   focus: () => void;
+  /** Sets the text as if typed: reported through `onChange` and `onError`. */
+  onChangeText: (text: string) => void;
 }
 
 const NO_VERDICT: EntryVerdict = { error: false, message: '', tickAllowed: false };
@@ -79,7 +81,15 @@ export const ValidatedTextInput = forwardRef<ValidatedTextInputHandle, Validated
     const [committed, setCommitted] = useState(false);
     const hasKey = paramKey !== undefined;
 
-    useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+    const latestChange = useRef<(value: string) => void>(() => undefined);
+    useImperativeHandle(
+      ref,
+      () => ({
+        focus: () => input.current?.focus(),
+        onChangeText: (value: string) => latestChange.current(value),
+      }),
+      [],
+    );
 
     const reportChange = (value: string) =>
       hasKey
@@ -105,6 +115,10 @@ export const ValidatedTextInput = forwardRef<ValidatedTextInputHandle, Validated
       setVerdict(next);
       reportError(next.error);
     };
+
+    useEffect(() => {
+      latestChange.current = handleChange;
+    });
 
     useEffect(() => {
       reportError(false);

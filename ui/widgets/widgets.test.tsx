@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ActionButton } from './ActionButton';
-import { DropdownPicker } from '../primitives/DropdownPicker';
+import { DropdownPicker, type DropdownPickerHandle } from '../primitives/DropdownPicker';
 import { indicatorDotOffset } from '../primitives/listIndicator';
 import { ProfileActionButton } from './ProfileActionButton';
 import { SpendPeriodSwitch } from './SpendPeriodSwitch';
@@ -141,6 +141,22 @@ describe('input widgets', () => {
     fireEvent.press(screen.getByTestId('dropdown-row'));
     fireEvent.press(screen.getByTestId('dropdown-entry-Father'));
     expect(onChange.mock.calls).toEqual([['Father'], ['Father']]);
+  });
+
+  it('dropdown selects through its handle as if chosen, also while disabled', () => {
+    const onChange = jest.fn();
+    const ref = React.createRef<DropdownPickerHandle>();
+    render(
+      <DropdownPicker
+        ref={ref}
+        data={[{ value: 'Father' }, { value: 'Mother' }]}
+        disabled
+        onChange={onChange}
+      />,
+    );
+    act(() => ref.current?.handleSelect('Mother'));
+    expect(screen.getByText('Mother')).toBeTruthy();
+    expect(onChange.mock.calls).toEqual([['Mother']]);
   });
 
   it('a disabled dropdown stays closed; an empty one shows only its closing strip', () => {

@@ -150,27 +150,11 @@ module.exports = [
   { method: 'GET', path: '/api/users/address/', auth: true, handler: (c) => c.ok(addresses(c)) },
   { method: 'POST', path: '/api/users/request/fullkyc/', auth: true, handler: ok('requested') },
   { method: 'GET', path: '/api/users/request/fullkyc/', auth: true, handler: ok('') },
-  { method: 'GET', path: '/api/v3/users/reject-data', auth: true, handler: ok('') },
   {
     method: 'POST',
     path: '/api/invitation/',
     auth: true,
     handler: (c) => makeInvitation(c, familyOf(c)),
-  },
-  { method: 'POST', path: '/api/v3/users/verify-parent-pan', auth: true, handler: ok('verified') },
-  {
-    method: 'POST',
-    path: '/api/v3/users/invite-parent',
-    auth: true,
-    handler: (c) =>
-      c.ok({ email: c.body.email, phone_number: c.body.phone_number, joining_status: 'requested' }),
-  },
-  { method: 'POST', path: '/api/v3/users/send-parent-otp', auth: true, handler: ok('OTP sent') },
-  {
-    method: 'POST',
-    path: '/api/v3/users/send-parent-email-otp',
-    auth: true,
-    handler: ok('OTP sent'),
   },
   { method: 'GET', path: '/api/users/family/', auth: true, handler: (c) => c.ok(familyOf(c)) },
   { method: 'POST', path: '/api/users/join-request/', auth: true, handler: answerJoinRequest },

@@ -21,4 +21,25 @@ export interface AccountsParams {
   ChildInvitesParentFormScreen: { firstName?: string; lastName?: string };
   /** `relationship` "father" or "mother"; `relation` "parent". */
   ChildInvitesParentConfirmScreen: { relationship?: string; relation?: string };
+  /** `fromLogin` when a notification opened the loader: the heading says "Activating". */
+  StepLoader: { fromLogin?: boolean } | undefined;
+  /** `parentType` "Dad" or "Mom"; both missing after a restart (the stored parent is used). */
+  ParentAddressForm: { parentType?: string; parentName?: string };
+  VerifyParentDetails: {
+    parentType?: string;
+    parentName?: string;
+    parentEmail?: string;
+    /** The ten digits as typed. */
+    parentPhone?: string;
+    address?: ParentAddress;
+  };
+  ParentExists: { parentType?: string };
+}
+
+/** The card's delivery address, as the invitation sends it. */
+export interface ParentAddress {
+  addressline: string;
+  locality: string;
+  pincode: string;
+  address_type: 'home';
 }
