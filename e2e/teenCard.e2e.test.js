@@ -30,10 +30,10 @@ async function loaderEndsOnTheCard(page) {
   );
   await page.getByText('Step 2 of 3').waitFor();
   await page.getByText('3. Adding a dash of our secret ingredient').waitFor({ timeout: 10000 });
-  await page.getByTestId('placeholder-ChildVirtualCard').waitFor({ timeout: 15000 });
+  await page.getByTestId('placeholder-ChildVirtualCardScreen').waitFor({ timeout: 15000 });
   assert.deepEqual(creationCalls(), CREATION);
   const routes = await page.evaluate(() => window.__zubii.focusedRoutes());
-  assert.equal(routes.at(-1), 'ChildVirtualCard');
+  assert.equal(routes.at(-1), 'ChildVirtualCardScreen');
 }
 
 describe('the teen card', () => {
