@@ -36,10 +36,107 @@ async function loaderEndsOnTheCard(page) {
   assert.equal(routes.at(-1), 'ChildVirtualCardScreen');
 }
 
+const NEHA = { mobile: '9800000018', name: 'Neha' };
+
 describe('the teen card', () => {
   test("an invited teen's loader ends on the new virtual card", async () => {
     const { page, context, errors } = await signedIn('9800000013', 'Rohan');
     await loaderEndsOnTheCard(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a teen signed up alone: parent document, contacts, both codes, then the card', async () => {
+    const { page, context, errors } = await signedIn(NEHA.mobile, NEHA.name);
+    await page.getByTestId('parent-pan-entry-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Enter Parent’s PAN Number').waitFor();
+    const next = page.getByTestId('pan-continue');
+    await page.getByTestId('pan-first-name').fill('Anil');
+    await page.getByTestId('pan-last-name').fill('Rao');
+    await page.getByTestId('pan-number').fill(' abcde1234f ');
+    await page.getByTestId('dropdown-row').click();
+    await page.getByTestId('dropdown-entry-Father').click();
+    await next.click();
+    await page.getByText('Verification successful').waitFor({ timeout: 15000 });
+    const [check] = harness.backend.requests.filter(
+      (r) => r.path === '/api/v3/users/verify-parent-pan',
+    );
+    assert.deepEqual(check.body, {
+      first_name: 'Anil',
+      last_name: 'Rao',
+      relationship: 'father',
+      pan_no: 'abcde1234f',
+      auth_type: 'PAN',
+    });
+    await page.getByTestId('pan-verified-continue').click();
+
+    await page.getByTestId('parent-address-form-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Dad’s Email').waitFor();
+    assert.equal(await page.getByTestId('address-pincode').inputValue(), '560003');
+    await page.getByTestId('address-email').fill('anil.rao@example.com');
+    await page.getByTestId('address-phone').fill('9876500018');
+    await page.getByTestId('address-line-1').fill('12/B MG Road');
+    await page.getByTestId('address-line-2').fill('Indiranagar');
+    await page.getByTestId('address-next').click();
+    assert.equal(
+      await page.getByTestId('address-sheet-address').innerText(),
+      '12/B MG Road, Indiranagar, 560003',
+    );
+    await page.getByTestId('address-confirm').click();
+
+    await page.getByTestId('verify-parent-details-screen').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('verify-parent-name').innerText(), 'Anil Rao');
+    await page.getByTestId('verify-parent-continue').click();
+
+    await page.getByTestId('parent-phone-verify-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Enter the 6-digit OTP received on your Dad’s phone').waitFor();
+    const parent = harness.backend.state.userByPhone('919876500018');
+    assert.ok(parent, 'the invitation made the parent a user');
+    await page.getByTestId('parent-code').fill('123456');
+
+    await page.getByTestId('parent-email-verify-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Cool, let’s verify your dad’s email').waitFor();
+    await page.getByText(/anil\.rao@example\.com/).waitFor();
+    await page.getByTestId('parent-code').fill('123456');
+
+    await loaderEndsOnTheCard(page);
+    const checks = harness.backend.requests.filter((r) => r.path === `/api/users/${parent.id}/`);
+    assert.deepEqual(
+      checks.map((r) => r.body),
+      [
+        { otp: '123456', mode: 'auth' },
+        { email: 'anil.rao@example.com', email_otp: '123456', user_type: 'parent' },
+      ],
+    );
+    const states = harness.backend.requests
+      .filter((r) => r.path === '/api/users/updateprofile/')
+      .map((r) => r.body.onboarding_state);
+    assert.deepEqual(states, ['PARENT_PHONE_VERIFIED', 'PARENT_EMAIL_VERIFIED']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a PAN card in use opens the existing-parent notice; "Remind mom" shares the text', async () => {
+    const { page, context, errors } = await signedIn(NEHA.mobile, NEHA.name);
+    await page.getByTestId('parent-pan-entry-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('pan-first-name').fill('Sunita');
+    await page.getByTestId('pan-last-name').fill('Rao');
+    await page.getByTestId('pan-number').fill('INUSE1234P');
+    await page.getByTestId('dropdown-row').click();
+    await page.getByTestId('dropdown-entry-Mother').click();
+    await page.getByTestId('pan-continue').click();
+    await page.getByTestId('parent-exists-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Your mom is an existing Zubii user').waitFor();
+    await page.getByText('Ask her to add you to the family').waitFor();
+    await page.getByTestId('parent-exists-remind').click();
+    await page.waitForFunction(() => window.__zubii.shareCalls().length > 0);
+    assert.deepEqual(await page.evaluate(() => window.__zubii.shareCalls()), [
+      {
+        kind: 'share',
+        message:
+          'Hey mom, I want to join our family on Zubii! Invite me on my email user18@example.com and phone 919800000018 using the Zubii App.',
+      },
+    ]);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -40,6 +40,7 @@ import {
   type PanEntries,
   type Relationship,
 } from './parentPan';
+import { useMounted } from './useMounted';
 
 const RELATIONSHIP_OPTIONS = RELATIONSHIPS.map((value) => ({ value }));
 
@@ -63,7 +64,7 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
   const [nameSheetOpen, setNameSheetOpen] = useState(false);
   // Set at once, so a second press while a check runs sends nothing.
   const checking = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const firstName = useRef<ValidatedTextInputHandle>(null);
   const lastName = useRef<ValidatedTextInputHandle>(null);
@@ -85,7 +86,6 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
   };
 
   useEffect(() => {
-    mounted.current = true;
     void loadPanMode(token).then((mode) => {
       if (!mounted.current) return;
       set({ documentType: mode.documentType });
@@ -97,9 +97,6 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
       }
       setLoading(false);
     });
-    return () => {
-      mounted.current = false;
-    };
     // Decided once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -28,6 +28,19 @@ describe('the resend countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('stopping at zero: 30 down to 1, then resend at once where 0 would show (30 s)', () => {
+    const seen: Countdown[] = [];
+    const timer = createCountdown((c) => seen.push(c), { stopAtZero: true });
+    timer.start();
+    jest.advanceTimersByTime(29_000);
+    expect(seen.map((c) => c.secondsLeft)).toEqual(Array.from({ length: 30 }, (_, i) => 30 - i));
+    expect(seen.at(-1)).toEqual({ shown: true, secondsLeft: 1 });
+    jest.advanceTimersByTime(1000);
+    expect(seen.at(-1)).toEqual({ shown: false, secondsLeft: 30 });
+    expect(seen.some((c) => c.shown && c.secondsLeft === 0)).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a restart mid-way goes back to 30 with one pending tick, not two', () => {
     const { timer, last } = recorded();
     timer.start();

@@ -30,7 +30,15 @@ export interface CountdownTimer {
   dispose(): void;
 }
 
-export function createCountdown(onChange: (c: Countdown) => void): CountdownTimer {
+export interface CountdownOptions {
+  /** Stop as the count reaches 0, instead of one second after showing it. */
+  stopAtZero?: boolean;
+}
+
+export function createCountdown(
+  onChange: (c: Countdown) => void,
+  { stopAtZero = false }: CountdownOptions = {},
+): CountdownTimer {
   let current = STOPPED;
   let pending: ReturnType<typeof setTimeout> | null = null;
   let disposed = false;
@@ -47,7 +55,8 @@ export function createCountdown(onChange: (c: Countdown) => void): CountdownTime
     pending = setTimeout(() => {
       pending = null;
       if (disposed) return;
-      show(afterTick(current));
+      const next = afterTick(current);
+      show(stopAtZero && next.shown && next.secondsLeft === 0 ? STOPPED : next);
       if (current.shown) schedule();
     }, TICK_MS);
   };

@@ -12,6 +12,9 @@ import { GetStartedScreen } from './GetStartedScreen';
 import { LoginOtpInputScreen } from './LoginOtpInputScreen';
 import { LoginPhoneInputScreen } from './LoginPhoneInputScreen';
 import { OtpInputScreen } from './OtpInputScreen';
+import { ParentAddressForm } from './ParentAddressForm';
+import { ParentEmailVerify, ParentPhoneVerify } from './ParentCodeScreen';
+import { ParentExists } from './ParentExists';
 import { ParentPanEntry } from './ParentPanEntry';
 import { ParentSignupFormScreen } from './ParentSignupFormScreen';
 import { PhoneInputScreen } from './PhoneInputScreen';
@@ -21,6 +24,7 @@ import { SetPasscodeScreen } from './SetPasscodeScreen';
 import { SimBindingLoading } from './SimBindingLoading';
 import { SimBindingStatus } from './SimBindingStatus';
 import { StepLoader } from './StepLoader';
+import { VerifyParentDetails } from './VerifyParentDetails';
 
 export const screens = {
   CardCreationErrorScreen,
@@ -33,7 +37,11 @@ export const screens = {
   LoginOtpInputScreen,
   LoginPhoneInputScreen,
   OtpInputScreen,
+  ParentAddressForm,
+  ParentEmailVerify,
+  ParentExists,
   ParentPanEntry,
+  ParentPhoneVerify,
   ParentSignupFormScreen,
   PhoneInputScreen,
   PincodeErrorScreen,
@@ -42,4 +50,5 @@ export const screens = {
   SimBindingLoading,
   SimBindingStatus,
   StepLoader,
+  VerifyParentDetails,
 };
