@@ -49,8 +49,15 @@ export interface SpinAccountQuery {
   firebase_id: string;
 }
 
+/** Where a lightning slice moves the teen: its own jump, one per lightning slice. */
+export type SpinPosition = 'ONE' | 'TWO' | 'THREE';
+
+/** A spin-wheel change: a reward won on the wheel, or a share task done. */
 export type SpinUpdate =
-  { email: string; reward: 'SPIN'; spins: 1 } | { email: string; reward: 'SHARE'; share: 'INSTA' };
+  | { email: string; reward: 'COOKIE' }
+  | { email: string; reward: 'SCOREIMPROVE'; position: SpinPosition }
+  | { email: string; reward: 'SPIN'; spins: 1 }
+  | { email: string; reward: 'SHARE'; share: 'TWITTER' | 'INSTA' };
 
 export const getZubiAccountDetails = (token: string) =>
   request({ method: 'GET', key: 'GET_ZUBII_ACCOUNT_DETAILS', token });

@@ -4,8 +4,11 @@ import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/Tx
 import { historyActions, txnRows } from '../bench/sampleData';
 import { eventCollection, pushMessaging, type GoogleAccount, type PushData } from '../platform';
 import { setGoogleAccount } from '../platform/googleSignIn';
+import { openedLinks } from '../platform/linking';
 import { shareCalls, type ShareCall } from '../platform/share';
 import { deliverSms } from '../platform/smsRetriever';
+import { sharedStories, storyDownloads } from '../platform/storyShare';
+import { fixRandom, setClock } from '../core/sources';
 import { focusedRoutes } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import { getFamilyTree } from '../api/profile';
@@ -42,6 +45,14 @@ declare global {
       events(): readonly string[];
       /** Hands an SMS with this text to the screen waiting for one, as the device would. */
       sms(message: string): void;
+      /** The outside addresses the app handed to the system, oldest first. */
+      openedLinks(): readonly string[];
+      /** The pictures fetched into the file cache and the stories shared, oldest first. */
+      stories(): { downloads: readonly { url: string; path: string }[]; shared: readonly string[] };
+      /** The random source yields these from now on (the last repeats); null gives it back. */
+      fixRandom(values: readonly number[] | null): void;
+      /** The app's clock reads this time (ISO text or epoch ms) now and runs on; null resets it. */
+      setClock(at: string | number | null): void;
     };
   }
 }
@@ -90,6 +101,10 @@ export function TestControls() {
       shareCalls,
       events: () => eventCollection.events.map((e) => e.event),
       sms: (message) => deliverSms({ message }),
+      openedLinks,
+      stories: () => ({ downloads: storyDownloads(), shared: sharedStories() }),
+      fixRandom,
+      setClock: (at) => setClock(at === null ? null : new Date(at).getTime()),
     };
     return () => {
       delete window.__zubii;

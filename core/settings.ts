@@ -95,6 +95,14 @@ export const settings = {
     process.env.EXPO_PUBLIC_APP_SHORT_DOWNLOAD_LINK,
     'https://zubii.app/get',
   ),
+  /** The club's social handles (with the at sign), named in the spin wheel's texts and tasks. */
+  TWITTER_HANDLE: read(process.env.EXPO_PUBLIC_TWITTER_HANDLE, '@zubiiclub'),
+  INSTAGRAM_HANDLE: read(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE, '@zubii.club'),
+  /** Background picture of the waitlist's Instagram story task. */
+  STORY_BACKGROUND_PICTURE: read(
+    process.env.EXPO_PUBLIC_STORY_BACKGROUND_PICTURE,
+    'http://localhost:4010/img/zubii/image/upload/v1/zubii_static/static_assets/waitlist_story.jpg',
+  ),
   /** Animated welcome picture of a cleared parent; "" shows the parents' waitlist picture. */
   PARENT_WELCOME_PICTURE: read(process.env.EXPO_PUBLIC_PARENT_WELCOME_PICTURE, ''),
   /** Placeholder card PIN that a new card PIN may not equal. */

@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
 const { typePasscode } = require('./storedTree');
+const { spinAccountOf } = require('./backend/waitlist');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -43,6 +44,21 @@ async function drag(page, locator, dx, dy) {
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 12 });
   await page.mouse.up();
+}
+
+const swipesCounted = (page) =>
+  page.evaluate(
+    () => window.__zubii.events().filter((e) => e === 'Swiped up for Spin the Wheel').length,
+  );
+
+/** A drag over the swipe area, done once the area has counted it. */
+async function swipe(page, locator, dx, dy) {
+  const before = await swipesCounted(page);
+  await drag(page, locator, dx, dy);
+  await page.waitForFunction(
+    (n) => window.__zubii.events().filter((e) => e === 'Swiped up for Spin the Wheel').length > n,
+    before,
+  );
 }
 
 const message = (page) => page.getByTestId('waitlist-email-message').innerText();
@@ -255,7 +271,7 @@ describe('the e-mail check', () => {
 });
 
 describe('waitlist status and congratulations', () => {
-  test('a waitlisted teen sees the place; a sideways swipe stays, an upward one opens the tasks', async () => {
+  test('a waitlisted teen sees the place; a sideways swipe stays, an upward one opens the wheel', async () => {
     const { page, context, errors } = await openGetStarted();
     await chooseRole(page, 'child');
     await proceedWith(page, 'waitlisted.teen@example.com');
@@ -272,15 +288,13 @@ describe('waitlist status and congratulations', () => {
     assert.equal(await page.getByTestId('position-card-invite').count(), 1);
 
     const area = page.getByTestId('waitlist-swipe-area');
-    await drag(page, area, 160, 0);
-    await drag(page, area, 0, -160);
-    await page.getByTestId('placeholder-SpinTasks').waitFor();
-    assert.equal((await focusedRoutes(page)).at(-1), 'SpinTasks');
-    assert.equal(
-      (await events(page)).filter((e) => e === 'Swiped up for Spin the Wheel').length,
-      2,
-      'both swipes are counted',
-    );
+    await swipe(page, area, 160, 0);
+    assert.equal(await swipesCounted(page), 1);
+    assert.equal((await focusedRoutes(page)).at(-1), 'SeeWaitlistScreen', 'sideways stays');
+    await swipe(page, area, 0, -160);
+    await page.getByTestId('move-up-waitlist-screen').waitFor();
+    assert.equal((await focusedRoutes(page)).at(-1), 'MoveUpWaitlist');
+    assert.equal(await swipesCounted(page), 2, 'both swipes are counted');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -354,6 +368,138 @@ describe('refer and earn', () => {
     await page.waitForFunction(() => window.__zubii.shareCalls().some((c) => c.kind === 'share'));
     assert.equal((await shareCalls(page)).at(-1).message, calls[1].text);
     assert.ok((await events(page)).includes('shared ref code'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the spin wheel and the spin tasks', () => {
+  const TEEN = 'waitlisted.teen@example.com';
+  const spinUpdates = () =>
+    harness.backend.requests
+      .filter((r) => r.path === '/api/waitlist/spinwheel' && r.method === 'PUT')
+      .map((r) => r.body);
+  const countOf = (list, item) => list.filter((e) => e === item).length;
+
+  /** The waitlisted sample teen, through the e-mail check and a swipe up, with draws fixed. */
+  async function teenSwipesUp(draws) {
+    const opened = await openGetStarted();
+    const { page } = opened;
+    await page.evaluate((values) => window.__zubii.fixRandom(values), draws);
+    await chooseRole(page, 'child');
+    await proceedWith(page, TEEN);
+    await page.getByTestId('see-waitlist-screen').waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="waitlist-position"]')?.innerText === '120',
+    );
+    await swipe(page, page.getByTestId('waitlist-swipe-area'), 0, -160);
+    return opened;
+  }
+
+  /** "Tap", then the reward sheet once the spin has ended and the backend has answered. */
+  async function spin(page) {
+    await page.getByTestId('spin-tap').click();
+    await page.getByTestId('spin-reward-sheet').waitFor({ timeout: 20000 });
+    return page.getByTestId('spin-reward-title').innerText();
+  }
+
+  const text = (page, id) => page.getByTestId(id).innerText();
+
+  test('one spin lands on "+1", closing spins again; the last spin leads to the tasks', async () => {
+    // Slice 2 ("+1"), then slice 0 (a cookie) and its first fortune.
+    const { page, context, errors } = await teenSwipesUp([0.2, 0.01, 0.01]);
+    await page.getByTestId('move-up-waitlist-screen').waitFor();
+    assert.equal(await text(page, 'spins-left'), 'Spins left: 1');
+    assert.equal(await text(page, 'spin-position'), '120');
+
+    assert.equal(await spin(page), 'You just got an extra spin');
+    assert.equal(await page.getByTestId('spin-tap').count(), 0, 'no second spin under the sheet');
+    assert.deepEqual(spinUpdates(), [{ email: TEEN, reward: 'SPIN', spins: 1 }]);
+    await page.getByTestId('spin-reward-close').click();
+    await page.getByTestId('spin-tap').waitFor();
+    assert.equal(await text(page, 'spins-left'), 'Spins left: 1', 'the extra spin made up for it');
+
+    assert.equal(await spin(page), 'You got a fortune cookie!');
+    assert.equal(
+      await text(page, 'spin-reward-fortune'),
+      'Zubii says “You’ll get bumped up 1000 places on your next try 🚀🚀”',
+    );
+    assert.deepEqual(spinUpdates()[1], { email: TEEN, reward: 'COOKIE' });
+    await page.getByTestId('spin-reward-close').click();
+
+    await page.getByTestId('spin-tasks-screen').waitFor();
+    assert.equal((await focusedRoutes(page)).at(-1), 'SpinTasks');
+    const sent = await events(page);
+    assert.equal(countOf(sent, 'Spinned the wheel'), 2);
+    assert.equal(countOf(sent, 'Exhausted all spins'), 1);
+    // The wheel gave way: back returns to the status screen.
+    await page.getByTestId('spin-tasks-screen').getByTestId('top-bar-back').click();
+    await page.getByTestId('see-waitlist-screen').waitFor();
+    assert.equal((await focusedRoutes(page)).at(-1), 'SeeWaitlistScreen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('out of spins: the tweet task opens the composer, reports it, and the spins lead back to the wheel', async () => {
+    spinAccountOf(harness.backend.state, TEEN).spin_balance = 0;
+    // The wheel that opens after the task lands on slice 1, the first lightning.
+    const { page, context, errors } = await teenSwipesUp([0.1]);
+    await page.getByTestId('spin-tasks-screen').waitFor();
+    const midnightLess30s = await page.evaluate(() => new Date(2027, 0, 1, 23, 59, 30).getTime());
+    await page.evaluate((at) => window.__zubii.setClock(at), midnightLess30s);
+    await page.waitForFunction(() =>
+      /^0h : 0m : {2}(30|29)s$/.test(
+        document.querySelector('[data-testid="spin-countdown"]')?.innerText ?? '',
+      ),
+    );
+    assert.equal(await page.getByTestId('spin-task-twitter-done').count(), 0);
+
+    await page.getByTestId('spin-task-twitter').click();
+    await page.getByTestId('move-up-waitlist-screen').waitFor();
+    const [link] = await page.evaluate(() => window.__zubii.openedLinks());
+    assert.match(link, /^https:\/\/twitter\.com\/intent\/tweet\?text=/);
+    assert.match(
+      new URL(link).searchParams.get('text'),
+      /^Ok\.\. I might be doing this to move up the Zubii Waitlist\. But checkout @\S+ - The Smart Money app for Teens\./,
+    );
+    assert.deepEqual(spinUpdates(), [{ email: TEEN, reward: 'SHARE', share: 'TWITTER' }]);
+    assert.ok((await events(page)).includes('Shared Twitter Spin The Wheel'));
+    assert.equal(await text(page, 'spins-left'), 'Spins left: 2');
+
+    assert.equal(await spin(page), 'Moved');
+    assert.equal(await text(page, 'spin-reward-places'), '10');
+    assert.equal(await text(page, 'spin-reward-position'), '110');
+    assert.deepEqual(spinUpdates()[1], { email: TEEN, reward: 'SCOREIMPROVE', position: 'ONE' });
+    await page.getByTestId('spin-reward-close').click();
+    await page.getByTestId('spin-tap').waitFor();
+    assert.equal(await text(page, 'spins-left'), 'Spins left: 1');
+    assert.equal(await text(page, 'spin-position'), '110');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a reward update that fails is told, saves nothing and is not sent again', async () => {
+    const { page, context, errors } = await teenSwipesUp([0.2]);
+    await page.getByTestId('move-up-waitlist-screen').waitFor();
+    let sent = 0;
+    await page.route('**/api/waitlist/spinwheel', (route) => {
+      if (route.request().method() !== 'PUT') return route.continue();
+      sent += 1;
+      return route.abort();
+    });
+    await page.getByTestId('spin-tap').click();
+    await page.getByTestId('spin-failed').waitFor({ timeout: 20000 });
+    assert.equal(
+      await text(page, 'spin-failed'),
+      "We couldn't save this spin. Please go back and try again.",
+    );
+    assert.equal(sent, 1);
+    assert.equal(await page.getByTestId('spin-tap').count(), 0, 'no spin while it is unsaved');
+    assert.equal(await page.getByTestId('spin-reward-sheet').count(), 0);
+    assert.equal(await text(page, 'spins-left'), 'Spins left: 1');
+    await page.getByTestId('move-up-waitlist-screen').getByTestId('top-bar-back').click();
+    await page.getByTestId('see-waitlist-screen').waitFor();
+    assert.equal(sent, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

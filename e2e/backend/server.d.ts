@@ -79,6 +79,8 @@ export interface FakeState {
   waitlist: Map<string, Record<string, unknown>>;
   /** The gateway's vault: phone number -> saved cards. */
   savedCards: Record<string, Record<string, unknown>[]>;
+  /** Lower-cased e-mail -> spin-wheel account, opened on first use. */
+  spinAccounts: Map<string, Record<string, unknown>>;
   [field: string]: unknown;
 }
 

@@ -153,6 +153,8 @@ function createState() {
     passcodeLockMs: 15 * 60 * 1000,
     /** lower-cased e-mail -> waitlist place or invitation */
     waitlist: samplePlaces(),
+    /** lower-cased e-mail -> spin-wheel account, opened on first use */
+    spinAccounts: new Map(),
     /** Payment gateway: order id -> { userId, amount, txStatus, payment, referenceId, reported } */
     gatewayOrders: new Map(),
     /** Payment gateway vault: phone number -> saved cards */

@@ -92,21 +92,71 @@ function join(c) {
   return c.ok(kickoff);
 }
 
-/** Spins left on the wheel; the waitlisted sample teen has used all of theirs. */
-const SPINS_LEFT = new Map([['waitlisted.teen@example.com', 0]]);
+/** Spins a new spin account starts with. */
+const FIRST_SPINS = 1;
+/** Places each lightning slice moves the teen up. */
+const JUMPS = { ONE: 10, TWO: 25, THREE: 50 };
+/** Spins a share task earns, once per platform, and the account flag it sets. */
+const SHARE_SPINS = 2;
+const SHARE_FLAGS = { TWITTER: 'twitter_share', INSTA: 'insta_share' };
 
+/** The address's spin account, opened on first use at the place's position. */
+function spinAccountOf(state, email) {
+  let account = state.spinAccounts.get(email);
+  if (!account) {
+    const place = state.waitlist.get(email);
+    account = {
+      email,
+      spin_balance: FIRST_SPINS,
+      last_spin: null,
+      score_improve: 0,
+      insta_share: false,
+      twitter_share: false,
+      waitlist_position: place?.kickoff ? place.kickoff.contest_score_rank : 120,
+    };
+    state.spinAccounts.set(email, account);
+  }
+  return account;
+}
+
+/** The spin account of the address asked for, as the wheel's POST answers it. */
 function spinAccount(c) {
+  return { ...spinAccountOf(c.state, addressOf(c.body)) };
+}
+
+/**
+ * A spin-wheel change (no token; the address names the account): a reward won on the wheel uses
+ * one spin, a share task earns spins once per platform. Answers the account.
+ */
+function spinUpdate(c) {
   const email = addressOf(c.body);
-  const place = c.state.waitlist.get(email);
-  return {
-    email,
-    spin_balance: SPINS_LEFT.get(email) ?? 1,
-    last_spin: null,
-    score_improve: 0,
-    insta_share: false,
-    twitter_share: false,
-    waitlist_position: place ? place.kickoff.contest_score_rank : 120,
-  };
+  if (email === '') return c.fail(400, 'email is required');
+  const account = spinAccountOf(c.state, email);
+  const { reward } = c.body;
+  if (reward === 'SHARE') {
+    const flag = SHARE_FLAGS[c.body.share];
+    if (!flag) return c.fail(400, 'Unknown share');
+    if (!account[flag]) {
+      account[flag] = true;
+      account.spin_balance += SHARE_SPINS;
+    }
+    return c.ok({ ...account });
+  }
+  if (!['COOKIE', 'SCOREIMPROVE', 'SPIN'].includes(reward)) return c.fail(400, 'Unknown reward');
+  if (account.spin_balance < 1) return c.fail(400, 'No spins left');
+  if (reward === 'SCOREIMPROVE' && !JUMPS[c.body.position]) return c.fail(400, 'Unknown position');
+  account.spin_balance -= 1;
+  account.last_spin = c.state.now();
+  if (reward === 'SPIN') account.spin_balance += Math.max(0, Number(c.body.spins) || 0);
+  if (reward === 'SCOREIMPROVE') {
+    const from = Number(account.waitlist_position) || 1;
+    const to = Math.max(1, from - JUMPS[c.body.position]);
+    account.score_improve = from - to;
+    account.waitlist_position = to;
+    const place = c.state.waitlist.get(email);
+    if (place?.kickoff) place.kickoff.contest_score_rank = to;
+  }
+  return c.ok({ ...account });
 }
 
 const kickoffName = (c) => {
@@ -114,4 +164,13 @@ const kickoffName = (c) => {
   return place ? place.first_name : addressOf(c.body).split('@')[0];
 };
 
-module.exports = { SAMPLE_WAITLIST, samplePlaces, waitlistInfo, join, spinAccount, kickoffName };
+module.exports = {
+  SAMPLE_WAITLIST,
+  samplePlaces,
+  waitlistInfo,
+  join,
+  spinAccountOf,
+  spinAccount,
+  spinUpdate,
+  kickoffName,
+};

@@ -55,7 +55,9 @@ export function SeeWaitlist({ navigation }: ScreenPropsOf<'SeeWaitlist'>) {
       bodyStyle={styles.body}
       footer={
         <SwipeArea testID="waitlist-swipe-area" onSwipe={onSwipe}>
-          <View style={styles.swipe}>
+          {/* Drags land on the area itself: on the web a drag that starts over the animation
+              loses its pointer when the animation redraws, and the swipe with it. */}
+          <View style={styles.swipe} pointerEvents="none">
             <Text preset="subtitle">Want to move up the waitlist?</Text>
             <LazyLottie source={Assets.SWIPE_UP} autoPlay loop style={styles.swipeAnimation} />
             <Text>Swipe up</Text>

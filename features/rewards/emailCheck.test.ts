@@ -209,7 +209,7 @@ describe('what each branch stores and shows', () => {
       waitlistPosition: 120,
       referralsMade: 2,
       ownRefCode: 'ANYA120',
-      spinBalance: 0,
+      spinBalance: 1,
       positionWaitilist: 120,
       instaShare: false,
     });

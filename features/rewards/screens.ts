@@ -3,17 +3,21 @@
 import { Congrats } from './Congrats';
 import { LoginWithEmail, WaitlistEmail } from './EmailCheckScreen';
 import { JoinWaitlist } from './JoinWaitlist';
+import { MoveUpWaitlist } from './MoveUpWaitlist';
 import { ReferHome } from './ReferHome';
 import { ReferScreen } from './ReferScreen';
 import { SeeWaitlist, SeeWaitlistParent } from './SeeWaitlist';
+import { SpinTasks } from './SpinTasks';
 
 export const screens = {
   Congrats,
   JoinWaitlist,
   LoginWithEmail,
+  MoveUpWaitlist,
   ReferHome,
   ReferScreen,
   SeeWaitlist,
   SeeWaitlistParent,
+  SpinTasks,
   WaitlistEmail,
 };

@@ -1,5 +1,5 @@
 import { readReply } from '../../api/reply';
-import { getSpinAccountData } from '../../api/rewards';
+import { getSpinAccountData, updateSpinData, type SpinUpdate } from '../../api/rewards';
 import type { SpinAccount, WaitlistEntry } from '../../api/waitlistRecords';
 import { record } from '../../core/decode';
 import type { AnyAction } from '../../state/action';
@@ -66,4 +66,26 @@ export async function fetchSpinAccount({ dispatch, getState }: WaitlistStore): P
   if (!data) return false;
   dispatch(waitlistActions.saveSpinData(data));
   return true;
+}
+
+/**
+ * Sends a spin-wheel change and saves the account the backend answers. Resolves with the saved
+ * fields, or null when nothing was saved (the failure is logged by its status and text only);
+ * never rejects.
+ */
+export async function sendSpinUpdate(
+  { dispatch }: Pick<WaitlistStore, 'dispatch'>,
+  update: SpinUpdate,
+): Promise<SpinData | null> {
+  const reply = await readReply(updateSpinData(update));
+  const data = reply.ok ? spinDataOf(reply.details) : null;
+  if (!data) {
+    console.warn(
+      `The spin account was not updated (${update.reward})`,
+      reply.ok ? 'no account in the reply' : `${reply.status ?? 'no reply'}: ${reply.message}`,
+    );
+    return null;
+  }
+  dispatch(waitlistActions.saveSpinData(data));
+  return data;
 }

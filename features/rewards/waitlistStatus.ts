@@ -63,11 +63,17 @@ export function swipeDirection(dx: number, dy: number): SwipeDirection | null {
   return null;
 }
 
+/** Whether a spin account's balance holds a spin; a balance of no known figure holds none. */
+export const hasSpinLeft = (spinBalance: unknown): boolean => (figureOf(spinBalance) ?? 0) >= 1;
+
+/** The wheel with a spin left, else the tasks that earn one. */
+export const spinScreenFor = (spinBalance: unknown): 'MoveUpWaitlist' | 'SpinTasks' =>
+  hasSpinLeft(spinBalance) ? 'MoveUpWaitlist' : 'SpinTasks';
+
 /** Where an upward swipe leads: the wheel with a spin left, else the tasks that earn one. */
 export function swipeTarget(
   direction: SwipeDirection,
   spinBalance: unknown,
 ): 'MoveUpWaitlist' | 'SpinTasks' | null {
-  if (direction !== 'up') return null;
-  return (figureOf(spinBalance) ?? 0) >= 1 ? 'MoveUpWaitlist' : 'SpinTasks';
+  return direction === 'up' ? spinScreenFor(spinBalance) : null;
 }

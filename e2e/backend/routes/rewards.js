@@ -119,7 +119,7 @@ module.exports = [
   {
     method: 'PUT',
     path: '/api/waitlist/spinwheel',
-    handler: (c) => c.ok(waitlist.spinAccount(c)),
+    handler: waitlist.spinUpdate,
   },
   { method: 'POST', path: '/api/waitlist', handler: ok(notFound) },
   { method: 'POST', path: '/api/waitlist/info', handler: ok(notFound) },

@@ -1,0 +1,10 @@
+import { Linking as SystemLinking } from 'react-native';
+
+import type { Linking } from './types';
+
+export const linking: Linking = {
+  openURL: async (url) => {
+    await SystemLinking.openURL(url);
+  },
+};
+export type { Linking } from './types';

@@ -1,0 +1,2 @@
+export { linking, openedLinks, clearOpenedLinks, failNextLink } from './recorder';
+export type { Linking } from './types';
