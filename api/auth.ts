@@ -88,24 +88,29 @@ export const resetPassword = (token: string, oldPassword: string, newPassword: s
     body: { old_password: oldPassword, new_password: newPassword },
   });
 
+/** A new passcode by the grant of the recovery's e-mail code: its reset token and user id. */
 export const forgotPassword = (
   resetToken: string,
-  phoneNumber: string,
+  userId: UrlValue,
   newPassword: string,
   deviceId: string,
 ) =>
   request({
     method: 'POST',
     key: 'FORGOT_PASSWORD',
-    suffix: path`/${phoneNumber}`,
+    suffix: path`/${userId}`,
     body: { new_password: newPassword, token: resetToken, device_unique_id: deviceId },
   });
 
-export const getToken = (username: string, password: string, deviceId: string) =>
+/** Without a device id the body has no `device_unique_id` at all. */
+export const getToken = (username: string, password: string, deviceId?: string) =>
   request<LoginReply>({
     method: 'POST',
     key: 'GET_TOKEN',
-    body: { username, password, device_unique_id: deviceId },
+    body:
+      deviceId === undefined
+        ? { username, password }
+        : { username, password, device_unique_id: deviceId },
   });
 
 export const refreshToken = (refresh: string, userId: UrlValue = '') =>

@@ -94,9 +94,9 @@ const rows: Row[] = [
   ],
   [
     'forgotPassword',
-    (a) => a.forgotPassword('rt', '919800000001', '222222', 'dev-1'),
+    (a) => a.forgotPassword('rt', 42, '222222', 'dev-1'),
     'POST',
-    '/api/users/changepass/919800000001',
+    '/api/users/changepass/42',
     JSON_HEADERS,
     { new_password: '222222', token: 'rt', device_unique_id: 'dev-1' },
   ],
@@ -107,6 +107,14 @@ const rows: Row[] = [
     '/api/token/obtain/',
     JSON_HEADERS,
     { username: '919800000001', password: '123456', device_unique_id: 'dev-1' },
+  ],
+  [
+    'getToken without a device id',
+    (a) => a.getToken('919800000001', '123456'),
+    'POST',
+    '/api/token/obtain/',
+    JSON_HEADERS,
+    { username: '919800000001', password: '123456' },
   ],
   [
     'refreshToken',

@@ -21,6 +21,18 @@ describe('checkPasscode', () => {
     await expect(checkPasscode(passcode)).resolves.toBe(expected);
   });
 
+  test.each([
+    ['parent', '111222', true],
+    ['child', '333444', true],
+    ['child', '111222', false],
+  ] as const)(
+    'a fixed role %p is checked whatever role is active',
+    async (role, code, expected) => {
+      store.dispatch(parentActions.saveUserType(role === 'parent' ? 'child' : 'parent'));
+      await expect(checkPasscode(code, role)).resolves.toBe(expected);
+    },
+  );
+
   test('no passcode set never matches', async () => {
     store.dispatch(parentActions.saveUserType('parent'));
     store.dispatch(parentActions.parentResetToInitialState());

@@ -1,9 +1,14 @@
 import { verifyPasscode } from './passcode';
-import { selectRoleSlice } from './selectors';
+import { selectActiveRole, type Role } from './selectors';
 import { store } from './store';
 
-/** Checks an entered passcode against the active role's stored digest. */
-export async function checkPasscode(passcode: string): Promise<boolean> {
-  const digest = selectRoleSlice(store.getState()).passcode;
+/**
+ * Checks an entered passcode against a role's stored digest: the active role's, or the one a
+ * screen fixed when it opened.
+ */
+export async function checkPasscode(passcode: string, role?: Role): Promise<boolean> {
+  const state = store.getState();
+  const parent = (role ?? selectActiveRole(state)) === 'parent';
+  const digest = parent ? state.parent.passcode : state.child.passcode;
   return typeof digest === 'string' && digest !== '' && verifyPasscode(passcode, digest);
 }

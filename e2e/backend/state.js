@@ -147,6 +147,8 @@ function createState() {
     replies: challengeReplies(),
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
+    /** passcode-reset token -> user id: granted by the recovery's e-mail code, spent by one change */
+    resetGrants: new Map(),
     /** phone number -> { wrong, lockedUntil }: wrong passcodes in a row and the lock they caused */
     passcodeTries: new Map(),
     /** How long five wrong passcodes lock a number */

@@ -8,6 +8,8 @@ import { ChildThreeStepsLadder } from './ChildThreeStepsLadder';
 import { ChooseEmailStrategy } from './ChooseEmailStrategy';
 import { DoorstepAuthScreen } from './DoorstepAuthScreen';
 import { EmailOtpInputScreen } from './EmailOtpInputScreen';
+import { ForgotPasscodeScreen } from './ForgotPasscodeScreen';
+import { ForgotPasscodeUnauthScreen } from './ForgotPasscodeUnauthScreen';
 import { GetStartedScreen } from './GetStartedScreen';
 import { LoginOtpInputScreen } from './LoginOtpInputScreen';
 import { LoginPhoneInputScreen } from './LoginPhoneInputScreen';
@@ -19,6 +21,7 @@ import { ParentPanEntry } from './ParentPanEntry';
 import { ParentSignupFormScreen } from './ParentSignupFormScreen';
 import { PhoneInputScreen } from './PhoneInputScreen';
 import { PincodeErrorScreen } from './PincodeErrorScreen';
+import { ResetPasscodeScreen } from './ResetPasscodeScreen';
 import { SelectUserCategoryScreen } from './SelectUserCategoryScreen';
 import { SetPasscodeScreen } from './SetPasscodeScreen';
 import { SimBindingLoading } from './SimBindingLoading';
@@ -33,6 +36,8 @@ export const screens = {
   ChooseEmailStrategy,
   DoorstepAuthScreen,
   EmailOtpInputScreen,
+  ForgotPasscodeScreen,
+  ForgotPasscodeUnauthScreen,
   GetStartedScreen,
   LoginOtpInputScreen,
   LoginPhoneInputScreen,
@@ -45,6 +50,7 @@ export const screens = {
   ParentSignupFormScreen,
   PhoneInputScreen,
   PincodeErrorScreen,
+  ResetPasscodeScreen,
   SelectUserCategoryScreen,
   SetPasscodeScreen,
   SimBindingLoading,

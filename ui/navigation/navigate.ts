@@ -28,9 +28,16 @@ export function replaceScreen<R extends RouteName>(
   navigation.dispatch(StackActions.replace(name, params));
 }
 
-/** Back to `name` when it is below in the stack, else `name` in place of this screen. */
-export function backToScreen(navigation: Navigation, name: RouteName): void {
-  navigation.dispatch(StackActions.popTo(name));
+/**
+ * Back to `name` when it is below in the stack, else `name` in place of this screen; given
+ * params replace the ones it had.
+ */
+export function backToScreen<R extends RouteName>(
+  navigation: Navigation,
+  name: R,
+  params?: RouteParams[R],
+): void {
+  navigation.dispatch(StackActions.popTo(name, params));
 }
 
 /** A new stack of one route, so back cannot return (onboarding moves forward this way). */

@@ -21,6 +21,8 @@ export interface AppBottomSheetProps {
   onClose: () => void;
   /** False: taps outside, drags and the system back leave the sheet open. */
   dismissable?: boolean;
+  /** False: a downward drag does not close it (a tap outside still may). */
+  draggable?: boolean;
   children: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function AppBottomSheet({
   height,
   onClose,
   dismissable = true,
+  draggable = true,
   children,
 }: AppBottomSheetProps) {
   const [offset] = useState(() => new Animated.Value(height));
@@ -47,7 +50,8 @@ export function AppBottomSheet({
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => dismissable && gesture.dy > 5,
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          dismissable && draggable && gesture.dy > 5,
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > CLOSE_DRAG) close();
@@ -59,7 +63,7 @@ export function AppBottomSheet({
             }).start();
         },
       }),
-    [offset, close, dismissable],
+    [offset, close, dismissable, draggable],
   );
   const closeByUser = dismissable ? close : () => undefined;
 

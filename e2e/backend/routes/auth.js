@@ -119,10 +119,14 @@ module.exports = [
   },
   {
     method: 'POST',
-    path: '/api/users/changepass/:phone',
+    path: '/api/users/changepass/:uid',
     handler: (c) => {
-      const user = c.state.userByPhone(c.params.phone);
-      if (!user) return c.fail(404, 'User not found');
+      const user = c.state.userById(c.params.uid);
+      const token = String(c.body.token || '');
+      if (!user || c.state.resetGrants.get(token) !== user.id) {
+        return c.fail(400, 'Invalid or expired reset token');
+      }
+      c.state.resetGrants.delete(token);
       user.password = String(c.body.new_password);
       return c.ok('Passcode changed');
     },
@@ -137,8 +141,15 @@ module.exports = [
     method: 'POST',
     path: '/api/users/unauth-otp/',
     handler: (c) => {
-      if (!c.state.userByPhone(c.body.phone_number)) return c.fail(404, 'User not found');
-      return c.body.type === 'verify' ? codeCheck(c) : c.ok('OTP sent');
+      const user = c.state.userByPhone(c.body.phone_number);
+      if (!user) return c.fail(404, 'User not found');
+      if (c.body.type !== 'verify') return c.ok('OTP sent');
+      if (c.body.mode !== 'email') return codeCheck(c);
+      if (String(c.body.otp) !== OTP) return c.fail(400, 'Invalid OTP');
+      // The e-mail code grants one passcode change: its token and the user id of the change.
+      const token = `reset-${user.id}-${c.state.newId()}`;
+      c.state.resetGrants.set(token, user.id);
+      return c.ok({ token, uid: user.id });
     },
   },
   {

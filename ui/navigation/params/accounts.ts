@@ -9,6 +9,21 @@ export interface AccountsParams {
   /** `type` names the step that failed ("create_account", "card", ...). */
   CardCreationErrorScreen: { type?: string };
   ForgotPasscodeUnauthScreen: { phone_number: string };
+  /**
+   * Without params the logged-in change; `forgotFlow` with the recovery's `token` and `uid` sets
+   * a new passcode; `unauthMode`, `fromScreen` "UnauthScreen" and the ten-digit `phone_number`
+   * come from the recovery on a new device.
+   */
+  ResetPasscodeScreen:
+    | {
+        forgotFlow?: boolean;
+        fromScreen?: string;
+        token?: string | null;
+        uid?: UrlValue | null;
+        unauthMode?: boolean;
+        phone_number?: string | null;
+      }
+    | undefined;
   /** `fromFamily` when opened from the family screen or the home's family carousel. */
   ParentInvitesChildFormScreen: { fromFamily?: boolean };
   /** `backRef` names the screen to return to after the invitation. */
