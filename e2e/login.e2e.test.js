@@ -94,11 +94,12 @@ describe('passcode login', () => {
 
     // On to the recovery, with the ten digits and no country code.
     await page.getByTestId('sim-binding-proceed').click();
-    await page.getByTestId('placeholder-ForgotPasscodeUnauthScreen').waitFor({ timeout: 30000 });
-    assert.match(
-      await page.getByTestId('placeholder-ForgotPasscodeUnauthScreen-params').innerText(),
-      /"phone_number":"9800000016"/,
-    );
+    await page.getByTestId('forgot-passcode-unauth-screen').waitFor({ timeout: 30000 });
+    const emailCode = () =>
+      harness.backend.requests.find((r) => r.path === '/api/users/unauth-otp/');
+    for (let i = 0; i < 50 && !emailCode(); i++) await page.waitForTimeout(100);
+    const code = emailCode();
+    assert.equal(code.body.phone_number, '919800000016', 'the ten digits, "91" put before once');
     await context.close();
   });
 });
