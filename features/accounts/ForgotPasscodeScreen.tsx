@@ -68,7 +68,7 @@ export function ForgotPasscodeScreen({ navigation }: ScreenPropsOf<'ForgotPassco
         setOtpMode('email');
         timer.stop();
         timer.start();
-        await send('email');
+        void send('email');
         return;
       }
       const verified = await verifyEmailCode(otp, phone);
