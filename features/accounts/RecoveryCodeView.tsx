@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { convert_height, convert_width } from '../../core/size';
+import { convert_height } from '../../core/size';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { OtpInput } from '../../ui/primitives/codeCells/OtpInput';
-import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { countdownText, type Countdown } from './countdown';
+import { ResetPasscodeFrame } from './ResetPasscodeFrame';
 
 export interface RecoveryCodeViewProps {
   testID: string;
@@ -44,17 +44,11 @@ export function RecoveryCodeView(props: RecoveryCodeViewProps) {
     </>
   );
   return (
-    <Screen
+    <ResetPasscodeFrame
       testID={props.testID}
       topBar={props.onBack ? { onBack: props.onBack } : undefined}
-      scroll
-      avoidKeyboard
-      bodyStyle={styles.body}
       footer={footer}
     >
-      <Text preset="heading" style={styles.title}>
-        Reset app passcode
-      </Text>
       <Text style={styles.line} testID="recovery-prompt">
         {props.prompt}
       </Text>
@@ -64,13 +58,11 @@ export function RecoveryCodeView(props: RecoveryCodeViewProps) {
           {props.serverError}
         </Text>
       ) : null}
-    </Screen>
+    </ResetPasscodeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: convert_width(24), paddingTop: convert_height(24) },
-  title: { marginBottom: convert_height(12) },
   line: { marginVertical: convert_height(12) },
   countdown: { marginBottom: convert_height(12) },
 });

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { convert_height, convert_width } from '../../core/size';
+import { convert_height } from '../../core/size';
 import { checkPasscode } from '../../state/passcodeCheck';
 import { useAppStore } from '../../state/hooks';
 import { pushScreen, replaceScreen } from '../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
 import { AppBottomSheet } from '../../ui/primitives/AppBottomSheet';
-import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { PasscodeInput } from '../../ui/primitives/codeCells/PasscodeInput';
-import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { Toast } from '../../ui/primitives/Toast';
 import {
@@ -33,6 +31,8 @@ import {
   submitChange,
   submitRecovery,
 } from './resetPasscode';
+import { ConfirmFooter } from './ConfirmFooter';
+import { ResetPasscodeFrame } from './ResetPasscodeFrame';
 import { useScreenTimers } from './useScreenTimers';
 
 const SHEET_HEIGHT = 350;
@@ -201,49 +201,33 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const toastDone = useCallback(() => setToast(false), []);
 
-  const footer = (
-    <>
-      {serverError !== '' ? (
-        <Text preset="error" align="center" style={styles.serverError} testID="reset-server-error">
-          {serverError}
-        </Text>
-      ) : null}
-      <PrimaryButton
-        title="Confirm"
-        loading={loading}
-        disabled={!enabled}
-        onPress={onConfirm}
-        testID="reset-confirm"
-      />
-    </>
-  );
-
   return (
     <>
-      <Screen
+      <ResetPasscodeFrame
         testID="reset-passcode-screen"
-        scroll
-        avoidKeyboard
-        bodyStyle={styles.body}
-        footer={footer}
+        footer={
+          <ConfirmFooter
+            serverError={serverError}
+            errorTestID="reset-server-error"
+            loading={loading}
+            disabled={!enabled}
+            onPress={onConfirm}
+            testID="reset-confirm"
+          />
+        }
       >
-        <Text preset="heading" style={styles.title}>
-          Reset app passcode
-        </Text>
         {params.forgotFlow ? null : (
           <>
-            <Text style={styles.label}>Enter current passcode</Text>
-            <PasscodeInput
+            <PasscodeField
+              label="Enter current passcode"
               value={currentCode}
-              setValue={(text) => {
-                setCurrentCode(text);
-                setErrorFirst('');
-              }}
+              onChange={setCurrentCode}
+              clearError={setErrorFirst}
               onFulfill={(text) => void onCurrentComplete(text)}
+              error={errorMessageFirstCode}
               autoFocus
               testID="reset-current"
             />
-            <ErrorLine text={errorMessageFirstCode} testID="reset-current-error" />
             <Pressable
               accessibilityRole="link"
               onPress={() => pushScreen(navigation, 'ForgotPasscodeScreen')}
@@ -254,29 +238,25 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
             </Pressable>
           </>
         )}
-        <Text style={styles.label}>Enter 6 digit passcode</Text>
-        <PasscodeInput
+        <PasscodeField
+          label="Enter 6 digit passcode"
           value={code}
-          setValue={(text) => {
-            setCode(text);
-            setErrorSecond('');
-          }}
+          onChange={setCode}
+          clearError={setErrorSecond}
           onFulfill={onCodeComplete}
+          error={errorMessageSecondCode}
           autoFocus={params.forgotFlow}
           testID="reset-new"
         />
-        <ErrorLine text={errorMessageSecondCode} testID="reset-new-error" />
-        <Text style={styles.label}>Re-enter 6 digit passcode</Text>
-        <PasscodeInput
+        <PasscodeField
+          label="Re-enter 6 digit passcode"
           value={confirmCode}
-          setValue={(text) => {
-            setConfirmCode(text);
-            setErrorThird('');
-          }}
+          onChange={setConfirmCode}
+          clearError={setErrorThird}
           onFulfill={onConfirmComplete}
+          error={errorMessageThirdCode}
           testID="reset-repeat"
         />
-        <ErrorLine text={errorMessageThirdCode} testID="reset-repeat-error" />
         <AppBottomSheet
           visible={sheetOpen}
           height={SHEET_HEIGHT}
@@ -295,7 +275,7 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
             />
           ) : null}
         </AppBottomSheet>
-      </Screen>
+      </ResetPasscodeFrame>
       {toast ? (
         <Toast
           message={RESET_TOAST}
@@ -308,19 +288,44 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
   );
 }
 
-function ErrorLine({ text, testID }: { text: string; testID: string }) {
-  return text === '' ? null : (
-    <Text preset="error" style={styles.error} testID={testID}>
-      {text}
-    </Text>
+interface PasscodeFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** Each change clears the field's error line. */
+  clearError: (empty: '') => void;
+  onFulfill: (text: string) => void;
+  error: string;
+  autoFocus?: boolean;
+  testID: string;
+}
+
+/** A label, six masked cells, and the field's error line under them. */
+function PasscodeField(props: PasscodeFieldProps) {
+  return (
+    <>
+      <Text style={styles.label}>{props.label}</Text>
+      <PasscodeInput
+        value={props.value}
+        setValue={(text) => {
+          props.onChange(text);
+          props.clearError('');
+        }}
+        onFulfill={props.onFulfill}
+        autoFocus={props.autoFocus}
+        testID={props.testID}
+      />
+      {props.error === '' ? null : (
+        <Text preset="error" style={styles.error} testID={`${props.testID}-error`}>
+          {props.error}
+        </Text>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
-  title: { marginBottom: convert_height(8) },
   label: { marginTop: convert_height(20), marginBottom: convert_height(8) },
   error: { marginTop: convert_height(6) },
   forgot: { marginTop: convert_height(12), alignSelf: 'flex-start' },
-  serverError: { marginBottom: convert_height(12) },
 });

@@ -8,13 +8,13 @@ import { useAppSelector, useAppStore } from '../../state/hooks';
 import { selectActiveRole } from '../../state/selectors';
 import { resetToScreen } from '../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
-import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { PasscodeInput } from '../../ui/primitives/codeCells/PasscodeInput';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { SignupStepHeader } from '../../ui/widgets/signupStep/SignupStepHeader';
 import { signupRole } from './emailChoice';
+import { ConfirmFooter } from './ConfirmFooter';
 import {
   confirmEnabled,
   confirmFieldError,
@@ -84,25 +84,14 @@ export function SetPasscodeScreen({ navigation }: ScreenPropsOf<'SetPasscodeScre
 
   const enabled = confirmEnabled({ code, confirmCode, errorMessage, loading });
   const footer = (
-    <>
-      {serverError !== '' ? (
-        <Text
-          preset="error"
-          align="center"
-          style={styles.serverError}
-          testID="set-passcode-server-error"
-        >
-          {serverError}
-        </Text>
-      ) : null}
-      <PrimaryButton
-        title="Confirm"
-        loading={loading}
-        disabled={!enabled}
-        onPress={() => void confirm()}
-        testID="set-passcode-confirm"
-      />
-    </>
+    <ConfirmFooter
+      serverError={serverError}
+      errorTestID="set-passcode-server-error"
+      loading={loading}
+      disabled={!enabled}
+      onPress={() => void confirm()}
+      testID="set-passcode-confirm"
+    />
   );
 
   return (
@@ -167,7 +156,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
   title: { marginVertical: convert_height(16) },
   label: { marginTop: convert_height(20) },
-  serverError: { marginBottom: convert_height(12) },
   biometricRow: {
     flexDirection: 'row',
     alignItems: 'center',
