@@ -58,25 +58,42 @@ beforeEach(() => {
   odd = 'none';
 });
 
+const PARENT = '919800000001';
+
 /** A signed-in teen with the backend's own token, or a device where nobody has signed in. */
 async function teenStore({ signedIn = true } = {}): Promise<AppStore> {
+  return signedIn
+    ? signedInStore('child')
+    : (legacy_createStore(state.rootReducer, applyMiddleware(thunk)) as AppStore);
+}
+
+async function signedInStore(role: 'child' | 'parent'): Promise<AppStore> {
   const store = legacy_createStore(state.rootReducer, applyMiddleware(thunk)) as AppStore;
-  if (!signedIn) return store;
-  const user = backend.state.userByPhone(TEEN) as Record<string, unknown>;
+  const phone = role === 'parent' ? PARENT : TEEN;
+  const user = backend.state.userByPhone(phone) as Record<string, unknown>;
   const { access, refresh } = backend.state.issueTokens(user) as {
     access: string;
     refresh: string;
   };
-  store.dispatch(state.parentActions.saveUserType('child'));
-  store.dispatch(state.childActions.saveChildPhoneNumber(TEEN));
-  store.dispatch(state.childActions.saveChildAccessToken(access, refresh));
-  await store.dispatch(state.childActions.saveChildPasscode(OLD));
+  const { parentActions, childActions } = state;
+  store.dispatch(parentActions.saveUserType(role));
+  if (role === 'parent') {
+    store.dispatch(parentActions.saveParentPhoneNumber(phone));
+    store.dispatch(parentActions.saveAccessToken(access, refresh));
+    await store.dispatch(parentActions.saveParentPasscode(OLD));
+  } else {
+    store.dispatch(childActions.saveChildPhoneNumber(phone));
+    store.dispatch(childActions.saveChildAccessToken(access, refresh));
+    await store.dispatch(childActions.saveChildPasscode(OLD));
+  }
   takeRequests(backend);
   return store;
 }
 
-const holdsPasscode = (store: AppStore, code: string) =>
-  state.verifyPasscode(code, store.getState().child.passcode);
+const sliceOf = (store: AppStore, role: 'child' | 'parent' = 'child') =>
+  role === 'parent' ? store.getState().parent : store.getState().child;
+const holdsPasscode = (store: AppStore, code: string, role: 'child' | 'parent' = 'child') =>
+  state.verifyPasscode(code, sliceOf(store, role).passcode);
 const sent = () => takeRequests(backend).map((r) => [r.method, r.path, r.body]);
 
 describe('params', () => {
@@ -184,26 +201,32 @@ test.each([
 });
 
 describe('the change', () => {
-  test('the change, then tokens without the device; digest once changed, tokens once signed in', async () => {
-    const store = await teenStore();
-    const before = store.getState().child.access_token;
-    await expect(rules.submitChange(store, 'child', OLD, NEW)).resolves.toEqual({ ok: true });
-    await expect(holdsPasscode(store, NEW)).resolves.toBe(true);
-    expect(store.getState().child.access_token).toBe(before);
+  test.each([
+    ['child', TEEN],
+    ['parent', PARENT],
+  ] as const)(
+    'a %s: the change, then tokens without the device; digest once changed, tokens once signed in',
+    async (role, phone) => {
+      const store = await signedInStore(role);
+      const before = sliceOf(store, role).access_token;
+      await expect(rules.submitChange(store, role, OLD, NEW)).resolves.toEqual({ ok: true });
+      await expect(holdsPasscode(store, NEW, role)).resolves.toBe(true);
+      expect(sliceOf(store, role).access_token).toBe(before);
 
-    await expect(
-      rules.obtainTokens(store, 'child', NEW, { withDevice: false, phoneParam: null }),
-    ).resolves.toEqual({ ok: true });
-    expect(store.getState().child.access_token).not.toBe(before);
-    expect(sent()).toEqual([
-      ['POST', '/api/users/resetpass/', { old_password: OLD, new_password: NEW }],
-      ['POST', '/api/token/obtain/', { username: TEEN, password: NEW }],
-    ]);
-    // The backend now takes only the new passcode.
-    const login = require('../../api/auth');
-    await expect(login.getToken(TEEN, OLD, 'device-1')).rejects.toBeTruthy();
-    await expect(login.getToken(TEEN, NEW, 'device-1')).resolves.toBeTruthy();
-  });
+      await expect(
+        rules.obtainTokens(store, role, NEW, { withDevice: false, phoneParam: null }),
+      ).resolves.toEqual({ ok: true });
+      expect(sliceOf(store, role).access_token).not.toBe(before);
+      expect(sent()).toEqual([
+        ['POST', '/api/users/resetpass/', { old_password: OLD, new_password: NEW }],
+        ['POST', '/api/token/obtain/', { username: phone, password: NEW }],
+      ]);
+      // The backend now takes only the new passcode.
+      const login = require('../../api/auth');
+      await expect(login.getToken(phone, OLD, 'device-1')).rejects.toBeTruthy();
+      await expect(login.getToken(phone, NEW, 'device-1')).resolves.toBeTruthy();
+    },
+  );
 
   test.each([
     ['refused', 'none', '111111', 'Old passcode is incorrect'],
