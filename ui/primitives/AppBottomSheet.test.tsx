@@ -8,13 +8,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  [undefined, 1],
-  [true, 1],
-  [false, 0],
-])('a tap outside with closeOnOutsideTap %p closes it %p time(s)', (closeOnOutsideTap, closes) => {
+  ['by default', {}, 1],
+  ['not dismissable', { dismissable: false }, 0],
+  ['not draggable', { draggable: false }, 1],
+])('a tap outside a sheet %s closes it %p time(s)', (_name, props, closes) => {
   const onClose = jest.fn();
   render(
-    <AppBottomSheet visible height={350} onClose={onClose} closeOnOutsideTap={closeOnOutsideTap}>
+    <AppBottomSheet visible height={350} onClose={onClose} {...props}>
       <Text>Inside</Text>
     </AppBottomSheet>,
   );
