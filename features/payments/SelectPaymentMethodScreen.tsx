@@ -9,6 +9,7 @@ import { useAppSelector } from '../../state/hooks';
 import { userSelector } from '../../state/selectors';
 import { backToScreen, pushScreen, replaceScreen, type ScreenPropsOf } from '../../ui/navigation';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { RadioRow } from '../../ui/primitives/RadioRow';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
@@ -30,10 +31,6 @@ import { createTopupOrder } from './payOrder';
 import { loadSavedCards } from './savedCards';
 import { markOf } from './vaultCards';
 import { CvvInput } from './CvvInput';
-
-function Radio({ selected }: { selected: boolean }) {
-  return <View style={styles.radio}>{selected ? <View style={styles.radioDot} /> : null}</View>;
-}
 
 /** How to pay the amount: a bank, UPI, a new card or a saved one; then the gateway checkout. */
 export function SelectPaymentMethodScreen({
@@ -175,26 +172,20 @@ export function SelectPaymentMethodScreen({
       {options.map((option) => {
         const selected = option.value === checked;
         return (
-          <View key={option.value} style={styles.option}>
-            <Pressable
+          <View key={option.value}>
+            <RadioRow
               testID={`payment-option-${option.value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={labelOf(option)}
-              style={styles.optionRow}
+              label={labelOf(option)}
+              selected={selected}
               onPress={() => select(option.value)}
             >
-              <Radio selected={selected} />
-              <Text preset="body" style={styles.optionLabel}>
-                {labelOf(option)}
-              </Text>
               {option.value === OPTION.NET_BANKING ? (
                 <Text style={styles.badge}>Recommended</Text>
               ) : null}
               {option.value >= OPTION.FIRST_SAVED_CARD ? (
                 <NetworkMark scheme={markOf(option.cardScheme)} />
               ) : null}
-            </Pressable>
+            </RadioRow>
 
             {selected && option.value === OPTION.NET_BANKING ? (
               <NetbankingTiles
@@ -265,20 +256,6 @@ const styles = StyleSheet.create({
   rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(6) },
   divider: { height: 1, backgroundColor: Theme.DIVIDER, marginVertical: convert_height(16) },
   heading: { marginBottom: convert_height(8) },
-  option: { paddingVertical: convert_height(10) },
-  optionRow: { flexDirection: 'row', alignItems: 'center' },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1.5,
-    borderColor: Theme.NEON_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: convert_width(12),
-  },
-  radioDot: { width: 9, height: 9, borderRadius: 5, backgroundColor: Theme.NEON_BLUE },
-  optionLabel: { color: Theme.WHITE, flex: 1 },
   badge: {
     color: Theme.BLACK,
     backgroundColor: Theme.NEON_BLUE,

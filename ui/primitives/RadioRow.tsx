@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../core/size';
@@ -9,10 +10,12 @@ export interface RadioRowProps {
   selected: boolean;
   onPress: () => void;
   testID?: string;
+  /** Drawn after the label, inside the row (a badge, a card's network mark). */
+  children?: ReactNode;
 }
 
 /** One choice of a list: a circle, lit while chosen, and its label; both take the press. */
-export function RadioRow({ label, selected, onPress, testID }: RadioRowProps) {
+export function RadioRow({ label, selected, onPress, testID, children }: RadioRowProps) {
   return (
     <Pressable
       testID={testID}
@@ -26,6 +29,7 @@ export function RadioRow({ label, selected, onPress, testID }: RadioRowProps) {
       <Text preset="body" style={styles.label}>
         {label}
       </Text>
+      {children}
     </Pressable>
   );
 }
