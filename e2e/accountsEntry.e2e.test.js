@@ -2,7 +2,7 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedTree, typePasscode } = require('./storedTree');
+const { storedLogin, storedTree, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -147,6 +147,102 @@ describe('doorstep step', () => {
       requested('POST', '/api/users/request/fullkyc/').map((r) => r.body),
       [{ address_id: 41 }],
     );
+    await context.close();
+  });
+});
+
+describe('invitations', () => {
+  const fill = async (page, prefix, entries) => {
+    for (const [field, value] of Object.entries(entries))
+      await page.getByTestId(`${prefix}-${field}`).fill(value);
+  };
+
+  test('a parent invites a spouse from the family road and sees the confirmation', async () => {
+    const { page, context, errors } = await harness.openApp({
+      seed: storedLogin('9800000001', 'Priya'),
+    });
+    await typePasscode(page, '123456');
+    await page.getByTestId('parent-home-screen').waitFor({ timeout: 30000 });
+    await page.evaluate(() =>
+      window.__zubii.navigate('ParentInvitesSpouseFormScreen', { backRef: 'FamilyScreen' }),
+    );
+    await page.getByText('Invite your partner').waitFor();
+    const send = page.getByTestId('spouse-invite-send');
+    await fill(page, 'spouse-invite', {
+      firstName: 'Rahul',
+      lastName: 'Sharma',
+      email: 'rahul@example.com',
+      phone: '581112224',
+    });
+    assert.ok(await send.isDisabled(), 'nine digits starting with 5 keep it off');
+    await page.getByTestId('spouse-invite-phone').fill('9811122244');
+    await send.click();
+    await page.getByTestId('spouse-invite-confirmation').waitFor();
+    assert.equal(
+      await page.getByTestId('spouse-invite-text').innerText(),
+      "Done! We've sent Rahul an invite",
+    );
+    assert.deepEqual(
+      requested('POST', '/api/invitation/').map((r) => [r.body.relationship, r.body.phone]),
+      [['spouse', '919811122244']],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a refused spouse invitation shows the backend text above the button', async () => {
+    const { page, context } = await harness.openApp({ seed: storedLogin('9800000001', 'Priya') });
+    await typePasscode(page, '123456');
+    await page.getByTestId('parent-home-screen').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__zubii.navigate('ParentInvitesSpouseFormScreen'));
+    await fill(page, 'spouse-invite', {
+      firstName: 'Rahul',
+      lastName: 'Sharma',
+      email: 'rahul@example.com',
+      phone: '9999900001',
+    });
+    await page.getByTestId('spouse-invite-send').click();
+    await page.getByText('User with this phone number already exists').waitFor();
+    assert.ok(await page.getByTestId('spouse-invite-send').isEnabled());
+    await context.close();
+  });
+
+  test('a teen invites Mom, is told so, sends a reminder and goes on to the teen home', async () => {
+    const { access } = harness.backend.state.issueTokens(harness.backend.state.userById(3));
+    const { page, context } = await openOn(
+      'ChildInvitesParentFormScreen',
+      { firstName: 'Sunita' },
+      seedWithSecrets(
+        { parent: { user_type: 'child' }, child: { phoneNumber: '919800000003' } },
+        { 'child.access_token': access },
+      ),
+    );
+    await page.getByText('Whom should we invite?').waitFor();
+    assert.equal(await page.getByTestId('invite-parent-firstName').inputValue(), 'Sunita');
+    await fill(page, 'invite-parent', {
+      lastName: 'Sharma',
+      phone: '9811122255',
+      email: 'sunita@example.com',
+    });
+    const send = page.getByTestId('invite-parent-send');
+    assert.equal(await send.innerText(), 'Invite Dad');
+    assert.ok(await send.isDisabled(), 'no relationship chosen yet');
+    await page.getByTestId('dropdown-row').click();
+    await page.getByTestId('dropdown-entry-Mother').click();
+    assert.equal(await send.innerText(), 'Invite Mom');
+    await send.click();
+    await page.getByTestId('child-invites-parent-confirm').waitFor();
+    assert.equal(
+      await page.getByTestId('invite-parent-heading').innerText(),
+      'We’ve invited your Mom!',
+    );
+    const [body] = requested('POST', '/api/invitation/').map((r) => r.body);
+    assert.equal(body.gender, 'female');
+    assert.equal(body.phone, '919811122255');
+    await page.getByText('Send Mom a reminder').click();
+    await page.waitForFunction(() => window.__zubii.shareCalls().length === 1);
+    await page.getByTestId('invite-parent-continue').click();
+    await page.waitForFunction(() => window.__zubii.focusedRoutes().includes('ChildHomeScreen'));
     await context.close();
   });
 });

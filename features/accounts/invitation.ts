@@ -67,17 +67,15 @@ export interface InvitationStore {
 }
 
 /**
- * Sends the invitation with the parent's token. Only a reply whose `status` is "success" made
- * one: its member goes to the front of the family list (unless that number is already there).
- * Anything else (a refusal, another status, no reply) is reported and answered with the line
- * to show. Never rejects.
+ * Sends an invitation with the inviter's token. Only a reply whose `status` is "success" made
+ * one, and only that is counted with the invited event; anything else (a refusal, another
+ * status, no reply) is reported and answered with the line to show. Never rejects.
  */
-export async function sendInvitation(
+export async function postInvitation(
+  token: string,
   invitation: Invitation,
   reports: InvitationReports,
-  store: InvitationStore,
-): Promise<InvitationOutcome> {
-  const token = store.getState().parent.access_token ?? '';
+): Promise<{ ok: true; details: unknown } | { ok: false; message: string }> {
   const reply = await readReply<unknown>(makeInvitation(token, invitation));
   if (!reply.ok) {
     crashReporter.notify(reply.message, { screen: reports.screenName, status: reply.status });
@@ -85,7 +83,22 @@ export async function sendInvitation(
     return { ok: false, message: reply.message };
   }
   trackEvent(reports.invitedEvent);
-  const member = isRecord(reply.details) ? (reply.details as FamilyMember) : null;
+  return { ok: true, details: reply.details };
+}
+
+/**
+ * Sends the invitation with the parent's token. A made one's member goes to the front of the
+ * family list (unless that number is already there).
+ */
+export async function sendInvitation(
+  invitation: Invitation,
+  reports: InvitationReports,
+  store: InvitationStore,
+): Promise<InvitationOutcome> {
+  const token = store.getState().parent.access_token ?? '';
+  const sent = await postInvitation(token, invitation, reports);
+  if (!sent.ok) return sent;
+  const member = isRecord(sent.details) ? (sent.details as FamilyMember) : null;
   if (member) store.dispatch(parentActions.saveInFamilyTree(member));
   return { ok: true, member };
 }

@@ -4,6 +4,8 @@
 // and add it to `screens` under its name from the screen-name list.
 import { CardCreationErrorScreen } from './CardCreationErrorScreen';
 import { CardFailureScreen } from './CardFailureScreen';
+import { ChildInvitesParentConfirmScreen } from './ChildInvitesParentConfirmScreen';
+import { ChildInvitesParentFormScreen } from './ChildInvitesParentFormScreen';
 import { ChildThreeStepsLadder } from './ChildThreeStepsLadder';
 import { ChooseEmailStrategy } from './ChooseEmailStrategy';
 import { DoorstepAuthScreen } from './DoorstepAuthScreen';
@@ -17,6 +19,7 @@ import { OtpInputScreen } from './OtpInputScreen';
 import { ParentAddressForm } from './ParentAddressForm';
 import { ParentEmailVerify, ParentPhoneVerify } from './ParentCodeScreen';
 import { ParentExists } from './ParentExists';
+import { ParentInvitesSpouseFormScreen } from './ParentInvitesSpouseFormScreen';
 import { ParentPanEntry } from './ParentPanEntry';
 import { ParentSignupFormScreen } from './ParentSignupFormScreen';
 import { PhoneInputScreen } from './PhoneInputScreen';
@@ -32,6 +35,8 @@ import { VerifyParentDetails } from './VerifyParentDetails';
 export const screens = {
   CardCreationErrorScreen,
   CardFailureScreen,
+  ChildInvitesParentConfirmScreen,
+  ChildInvitesParentFormScreen,
   ChildThreeStepsLadder,
   ChooseEmailStrategy,
   DoorstepAuthScreen,
@@ -45,6 +50,7 @@ export const screens = {
   ParentAddressForm,
   ParentEmailVerify,
   ParentExists,
+  ParentInvitesSpouseFormScreen,
   ParentPanEntry,
   ParentPhoneVerify,
   ParentSignupFormScreen,
