@@ -121,15 +121,15 @@ describe('teen app', () => {
   test('a stack route shows its params, its title and the home button back to the home tab', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
-    await go('RequestMoneyScreen', { amount: 50 });
-    expect(screen.getByText('Request money')).toBeTruthy();
+    await go('StashSetupScreen', { amount: 50 });
+    expect(screen.getByText('Savings plan')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-RequestMoneyScreen-params')).toHaveTextContent(
+    expect(screen.getByTestId('placeholder-StashSetupScreen-params')).toHaveTextContent(
       '{"amount":50}',
     );
     await press(screen.getByLabelText('Home'));
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-RequestMoneyScreen')).toBeNull();
+    expect(screen.queryByTestId('placeholder-StashSetupScreen')).toBeNull();
   });
 
   test('the quiz has neither back arrow nor home button', async () => {

@@ -7,6 +7,9 @@ import {
   CashfreeProcessDuesOrderextends,
   CashfreeProcessOrderScreen,
 } from './CashfreeProcessOrderScreen';
+import { MoneyStatementReceiverSuccess, SendMoneyStatusSuccessScreen } from './ChatReceiptScreens';
+import { HandleChatMoneyScreen } from './HandleChatMoneyScreen';
+import { MoneyTransactionSuccessScreen } from './MoneyTransactionSuccessScreen';
 import { PaymentSettingsScreen } from './PaymentSettingsScreen';
 import { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
 import { TopupCardScreen } from './TopupCardScreen';
@@ -21,8 +24,12 @@ export const screens = {
   BankListScreen,
   CashfreeProcessDuesOrderextends,
   CashfreeProcessOrderScreen,
+  HandleChatMoneyScreen,
+  MoneyStatementReceiverSuccess,
+  MoneyTransactionSuccessScreen,
   PaymentSettingsScreen,
   SelectPaymentMethodScreen,
+  SendMoneyStatusSuccessScreen,
   TopupCardScreen,
   TransactionFailureScreen,
   TransactionSuccessScreen,

@@ -160,6 +160,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
   );
 
   const later = useCallback((ms: number, then: () => void) => {
+    if (ms <= 0) return then();
     pause.current = setTimeout(() => {
       pause.current = null;
       then();

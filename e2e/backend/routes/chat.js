@@ -74,6 +74,53 @@ function pay(c, from, to, amount) {
   return null;
 }
 
+/** The split share of this user that a SPLIT message announced, with its message. */
+function findSplitShare(c, id) {
+  return c.state.messages.find(
+    (m) =>
+      m.split_request &&
+      String(m.split_request.id) === String(id) &&
+      m.reciever === c.user.phone_number,
+  );
+}
+
+/**
+ * Pays or declines a split share. A share the balance does not cover is answered as the
+ * backend does: a 200 whose status is no success, with the payer's balance.
+ */
+function answerSplit(c) {
+  const time = c.state.now();
+  const message = findSplitShare(c, c.body.req_id);
+  if (message) {
+    const share = message.split_request;
+    if (c.body.status === 'ACCEPT') {
+      const amount = Number(share.amount) || 0;
+      if (c.user.balance < amount) {
+        return c.raw(200, {
+          status: 'failed',
+          details: 'Insufficient balance in Account',
+          balance_data: { balance: c.user.balance },
+        });
+      }
+      c.user.balance -= amount;
+      const owner = c.state.userByPhone(share.req_sender);
+      if (owner) owner.balance += amount;
+      share.payment_status = 'PAID';
+    } else {
+      share.payment_status = 'DECLINED';
+    }
+    c.chat.broadcast(c.chat.roomOf(message.sender, message.reciever), {
+      command: 'update_message',
+      message,
+    });
+  }
+  return c.ok('updated', {
+    balance_data: { balance: c.user.balance },
+    row_last_updated: time,
+    transactions: [],
+  });
+}
+
 const connectionOf = (c, a, b) =>
   c.state.connections.find(
     (x) =>
@@ -178,6 +225,7 @@ module.exports = [
       const to = c.state.userByPhone(c.body.money_reciever);
       if (!to) return c.fail(404, 'User not found');
       const amount = Number(c.body.amount);
+      if (!(amount > 0)) return c.fail(400, 'Invalid amount');
       const refused = pay(c, c.user, to, amount);
       if (refused) return c.fail(400, 'Insufficient balance', refused.body);
       announce(c, {
@@ -200,17 +248,7 @@ module.exports = [
     handler: (c) =>
       c.ok({ id: c.state.newId(), ...c.body, extra_details: c.body.split_recievers || [] }),
   },
-  {
-    method: 'PUT',
-    path: '/api/request-split/',
-    auth: true,
-    handler: (c) =>
-      c.ok('updated', {
-        balance_data: { balance: c.user.balance },
-        row_last_updated: c.state.now(),
-        transactions: [],
-      }),
-  },
+  { method: 'PUT', path: '/api/request-split/', auth: true, handler: answerSplit },
   {
     method: 'POST',
     path: '/api/request-split-offline/',
