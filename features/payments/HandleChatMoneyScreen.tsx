@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { requestMoney, sendMoney, sendRequestedMoney, sendSplitReqMoney } from '../../api/chat';
 import type {
@@ -10,7 +10,7 @@ import type {
 } from '../../api/chat';
 import type { ReplyOk } from '../../api/reply';
 import { playSound } from '../../core/sound';
-import { cf, convert_height, convert_width } from '../../core/size';
+import { convert_height, convert_width } from '../../core/size';
 import { shareSheet } from '../../platform/share';
 import { amplitudeSendAndRequestEvents, trackEvent } from '../../services/analytics';
 import { sendTotalValue } from '../../services/pushTags';
@@ -24,7 +24,6 @@ import { replaceScreen, type ScreenPropsOf } from '../../ui/navigation';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
-import { Theme } from '../../ui/primitives/theme';
 import {
   KYC_NOTICE_HEADING,
   KYC_NOTICE_TEXT,
@@ -49,7 +48,8 @@ import {
   type ChatMoneyInput,
 } from './chatMoney';
 import { PartnerBlock } from './PartnerBlock';
-import { AMOUNT_MAX_LENGTH, typedAmount } from './topupAmount';
+import { AmountField } from './AmountField';
+import { typedAmount } from './topupAmount';
 
 /** The sheet's height; it shows only the check, the screen shows the outcome. */
 const SHEET_HEIGHT = 400;
@@ -91,7 +91,6 @@ export function HandleChatMoneyScreen({
       : amountNotice(input.amount, selectRoleSlice(store.getState()).currentBalance),
   );
   const [errorMessage, setErrorMessage] = useState('');
-  const [focused, setFocused] = useState(false);
 
   const isSend = input.buttonTitle === 'Send';
   const minKyc = isMinKyc(familyTree);
@@ -183,7 +182,6 @@ export function HandleChatMoneyScreen({
   };
 
   const leave = () => {
-    setFocused(false);
     setServerError(amountNotice(realAmount, selectRoleSlice(store.getState()).currentBalance));
   };
 
@@ -249,34 +247,15 @@ export function HandleChatMoneyScreen({
         gender={input.gender}
         userType={input.userType}
       />
-      <Text preset="caption" style={styles.label}>
-        Enter Amount
-      </Text>
-      <View style={styles.amountRow}>
-        <Text preset="title" style={styles.rupee}>
-          ₹
-        </Text>
-        <TextInput
-          testID="chat-money-amount"
-          accessibilityLabel="Amount"
-          style={styles.amount}
-          value={amount}
-          onChangeText={type}
-          onFocus={() => {
-            setFocused(true);
-            setServerError('');
-          }}
-          onBlur={leave}
-          onSubmitEditing={() => Keyboard.dismiss()}
-          placeholder={focused ? undefined : '0'}
-          placeholderTextColor={Theme.DARK_GREY}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={AMOUNT_MAX_LENGTH}
-          editable={input.editable}
-          autoFocus={input.editable}
-        />
-      </View>
+      <AmountField
+        testID="chat-money-amount"
+        value={amount}
+        onChangeText={type}
+        onFocus={() => setServerError('')}
+        onBlur={leave}
+        editable={input.editable}
+        autoFocus={input.editable}
+      />
       {isSend ? (
         <Text
           preset={serverError ? 'error' : 'caption'}
@@ -294,21 +273,6 @@ export function HandleChatMoneyScreen({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
-  label: { marginTop: convert_height(32) },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.NEON_BLUE70,
-  },
-  rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(8) },
-  amount: {
-    flex: 1,
-    color: Theme.WHITE,
-    fontSize: cf(24),
-    fontFamily: Theme.NIMBUS_BOLD,
-    paddingVertical: convert_height(8),
-  },
   balance: { marginTop: convert_height(8) },
   notice: { gap: convert_height(6), marginBottom: convert_height(12) },
 });

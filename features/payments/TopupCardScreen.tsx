@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { text } from '../../core/decode';
 import { addCommas } from '../../core/format';
-import { cf, convert_height, convert_width } from '../../core/size';
+import { convert_height, convert_width } from '../../core/size';
 import { amplitudeSignupEvents, trackEvent } from '../../services/analytics';
 import { navigateTo } from '../../services/navigation';
 import { useAppStore } from '../../state/hooks';
@@ -14,10 +14,10 @@ import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
+import { AmountField } from './AmountField';
 import { ZubiCardComponent } from '../../ui/widgets/cardFace/ZubiCardComponent';
 import { SignupStepHeader } from '../../ui/widgets/signupStep/SignupStepHeader';
 import {
-  AMOUNT_MAX_LENGTH,
   LIMIT_MESSAGE,
   PRESETS,
   amountText,
@@ -52,7 +52,6 @@ export function TopupCardScreen({ route, navigation }: ScreenPropsOf<'TopupCardS
   const [amount, setAmount] = useState(() => amountText(opened.prefill));
   const [realAmount, setRealAmount] = useState(opened.prefill);
   const [error, setError] = useState('');
-  const [focused, setFocused] = useState(false);
   const inApp = topupVariant(opened.fromScreen) === 'inApp';
   const header = onboardingHeader(opened.role, opened.invited);
 
@@ -127,31 +126,7 @@ export function TopupCardScreen({ route, navigation }: ScreenPropsOf<'TopupCardS
         <ZubiCardComponent scaling={1} />
       </View>
 
-      <Text preset="caption" style={styles.label}>
-        Enter Amount
-      </Text>
-      <View style={styles.amountRow}>
-        <Text preset="title" style={styles.rupee}>
-          ₹
-        </Text>
-        <TextInput
-          testID="topup-amount"
-          accessibilityLabel="Amount"
-          style={styles.amount}
-          value={amount}
-          onChangeText={type}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={() => Keyboard.dismiss()}
-          placeholder={focused ? undefined : '0'}
-          placeholderTextColor={Theme.DARK_GREY}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          returnKeyType="done"
-          maxLength={AMOUNT_MAX_LENGTH}
-          autoFocus
-        />
-      </View>
+      <AmountField testID="topup-amount" value={amount} onChangeText={type} autoFocus />
 
       <View style={styles.presets}>
         {PRESETS.map((value) => (
@@ -181,21 +156,6 @@ const styles = StyleSheet.create({
   footer: { alignSelf: 'stretch' },
   title: { marginTop: convert_height(24) },
   card: { alignItems: 'center', marginTop: convert_height(16) },
-  label: { marginTop: convert_height(24) },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.NEON_BLUE70,
-  },
-  rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(8) },
-  amount: {
-    flex: 1,
-    color: Theme.WHITE,
-    fontSize: cf(24),
-    fontFamily: Theme.NIMBUS_BOLD,
-    paddingVertical: convert_height(8),
-  },
   presets: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { topupAccount } from '../../api/account';
 import { text } from '../../core/decode';
-import { cf, convert_height, convert_width } from '../../core/size';
+import { convert_height, convert_width } from '../../core/size';
 import { trackEvent } from '../../services/analytics';
 import { sendTotalValue } from '../../services/pushTags';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -15,7 +15,8 @@ import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { TeenSummaryHeader } from '../../ui/widgets/TeenSummaryHeader';
-import { AMOUNT_MAX_LENGTH, typedAmount } from './topupAmount';
+import { AmountField } from './AmountField';
+import { typedAmount } from './topupAmount';
 import {
   FAILED_PAUSE_MS,
   SENT_PAUSE_MS,
@@ -57,7 +58,6 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
   const [target, setTarget] = useState<TransferTarget>(teen.target);
   const [balanceError, setBalanceError] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
-  const [focused, setFocused] = useState(false);
 
   const resultOf = (cardBalance: number) => ({
     cardBalance,
@@ -121,13 +121,11 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
   };
 
   const focus = () => {
-    setFocused(true);
     setBalanceError('');
     setErrorMessage('');
   };
 
   const leave = () => {
-    setFocused(false);
     const check = checkAmount(amount, store.getState().parent.currentBalance);
     if (!check.short) {
       setBalanceError('');
@@ -168,30 +166,13 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
         cardNo
       />
 
-      <Text preset="caption" style={styles.label}>
-        Enter Amount
-      </Text>
-      <View style={styles.amountRow}>
-        <Text preset="title" style={styles.rupee}>
-          ₹
-        </Text>
-        <TextInput
-          testID="transfer-amount"
-          accessibilityLabel="Amount"
-          style={styles.amount}
-          value={amountText}
-          onChangeText={type}
-          onFocus={focus}
-          onBlur={leave}
-          onSubmitEditing={() => Keyboard.dismiss()}
-          placeholder={focused ? undefined : '0'}
-          placeholderTextColor={Theme.DARK_GREY}
-          keyboardType="number-pad"
-          keyboardAppearance="dark"
-          inputMode="numeric"
-          maxLength={AMOUNT_MAX_LENGTH}
-        />
-      </View>
+      <AmountField
+        testID="transfer-amount"
+        value={amountText}
+        onChangeText={type}
+        onFocus={focus}
+        onBlur={leave}
+      />
       <Text
         preset={balanceError ? 'error' : 'caption'}
         style={styles.balance}
@@ -230,21 +211,6 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
-  label: { marginTop: convert_height(24) },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.NEON_BLUE70,
-  },
-  rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(8) },
-  amount: {
-    flex: 1,
-    color: Theme.WHITE,
-    fontSize: cf(24),
-    fontFamily: Theme.NIMBUS_BOLD,
-    paddingVertical: convert_height(8),
-  },
   balance: { marginTop: convert_height(8) },
   targets: { flexDirection: 'row', marginTop: convert_height(24), gap: convert_width(24) },
   target: { flexDirection: 'row', alignItems: 'center', gap: convert_width(8) },

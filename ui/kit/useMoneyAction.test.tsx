@@ -193,3 +193,56 @@ describe('useMoneyAction with <ConfirmSheet>', () => {
     expect(setFinalStatus.mock.calls).toEqual([[true]]);
   });
 });
+
+describe('an action without the sheet', () => {
+  function RequestProbe({ seen, grab }: { seen: unknown[]; grab: (m: Kit.MoneyAction) => void }) {
+    const money = kit.useMoneyAction({
+      request: () => httpPost(`${backend.url}${TRANSFER}`, { amount: 50 }),
+      sheet: {},
+      onSuccess: (_details, whole) => seen.push(whole.body),
+      onFailure: (failure) => seen.push(failure.body),
+      pauseMs: 0,
+      result: 'back',
+      navigation: { dispatch: (action) => void seen.push(action) },
+    });
+    grab(money);
+    return null;
+  }
+
+  test.each([
+    [
+      'success: the whole body, then back at once',
+      { status: 200, body: { status: 'success', details: 'sent', balance: 70 } },
+      [
+        { status: 'success', details: 'sent', balance: 70 },
+        { type: 'POP', payload: { count: 1 } },
+      ],
+    ],
+    [
+      'a refusal: its whole body, and no move',
+      { status: 400, body: { status: 'error', details: 'No', balance_data: 3 } },
+      [{ status: 'error', details: 'No', balance_data: 3 }],
+    ],
+  ] as [string, RouteReply, unknown[]][])(
+    '%s; sent once however often pressed',
+    async (_n, r, out) => {
+      reply = r;
+      const seen: unknown[] = [];
+      const grabbed: { money?: Kit.MoneyAction } = {};
+      render(
+        <Provider store={state.store}>
+          <RequestProbe seen={seen} grab={(m) => (grabbed.money = m)} />
+        </Provider>,
+      );
+      act(() => {
+        grabbed.money!.sendNow();
+        grabbed.money!.sendNow();
+      });
+      await until(() => seen.length === out.length);
+      for (let i = 0; i < 50; i++) await act(() => new Promise<void>((res) => setImmediate(res)));
+      expect(seen).toEqual(out);
+      expect(transfers()).toHaveLength(1);
+      expect(grabbed.money!.busy).toBe(false);
+    },
+  );
+});
