@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { topupAccount } from '../../api/account';
 import { text } from '../../core/decode';
@@ -11,9 +11,9 @@ import { parentActions } from '../../state/parent';
 import { ConfirmSheet, useMoneyAction } from '../../ui/kit';
 import { pushScreen, type ScreenPropsOf } from '../../ui/navigation';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { RadioRow } from '../../ui/primitives/RadioRow';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
-import { Theme } from '../../ui/primitives/theme';
 import { TeenSummaryHeader } from '../../ui/widgets/TeenSummaryHeader';
 import { AmountField } from './AmountField';
 import { typedAmount } from './topupAmount';
@@ -183,19 +183,14 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
 
       <View style={styles.targets} role="radiogroup">
         {TRANSFER_TARGETS.map((option) => (
-          <Pressable
-            key={option.target}
-            testID={`transfer-target-${option.target}`}
-            role="radio"
-            aria-checked={option.target === target}
-            style={styles.target}
-            onPress={() => setTarget(option.target)}
-          >
-            <View style={styles.radio}>
-              {option.target === target ? <View style={styles.radioDot} /> : null}
-            </View>
-            <Text preset="body">{option.label}</Text>
-          </Pressable>
+          <View key={option.target} style={styles.target}>
+            <RadioRow
+              testID={`transfer-target-${option.target}`}
+              label={option.label}
+              selected={option.target === target}
+              onPress={() => setTarget(option.target)}
+            />
+          </View>
         ))}
       </View>
 
@@ -213,16 +208,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
   balance: { marginTop: convert_height(8) },
   targets: { flexDirection: 'row', marginTop: convert_height(24), gap: convert_width(24) },
-  target: { flexDirection: 'row', alignItems: 'center', gap: convert_width(8) },
-  radio: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: Theme.NEON_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.NEON_BLUE },
+  target: { flex: 1 },
   error: { marginTop: convert_height(16) },
 });
