@@ -58,7 +58,25 @@ export function AmountField({ onFocus, onBlur, ...props }: AmountFieldProps) {
   );
 }
 
+/** The line under the amount: the balance, or in the error colour what stands in its way. */
+export function AmountNote({
+  note,
+  error,
+  testID,
+}: {
+  note: string;
+  error: string;
+  testID: string;
+}) {
+  return (
+    <Text preset={error ? 'error' : 'caption'} style={styles.note} testID={testID}>
+      {error || note}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  note: { marginTop: convert_height(8) },
   label: { marginTop: convert_height(24) },
   row: {
     flexDirection: 'row',

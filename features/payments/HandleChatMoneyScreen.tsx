@@ -48,7 +48,7 @@ import {
   type ChatMoneyInput,
 } from './chatMoney';
 import { PartnerBlock } from './PartnerBlock';
-import { AmountField } from './AmountField';
+import { AmountField, AmountNote } from './AmountField';
 import { typedAmount } from './topupAmount';
 
 /** The sheet's height; it shows only the check, the screen shows the outcome. */
@@ -257,13 +257,7 @@ export function HandleChatMoneyScreen({
         autoFocus={input.editable}
       />
       {isSend ? (
-        <Text
-          preset={serverError ? 'error' : 'caption'}
-          style={styles.balance}
-          testID="chat-money-balance"
-        >
-          {serverError || balanceNotice(balance)}
-        </Text>
+        <AmountNote note={balanceNotice(balance)} error={serverError} testID="chat-money-balance" />
       ) : null}
       {/* Android keeps the sheet open to the end of the check; iOS and the web let it go. */}
       <ConfirmSheet action={money} height={SHEET_HEIGHT} dismissable={Platform.OS !== 'android'} />
@@ -273,6 +267,5 @@ export function HandleChatMoneyScreen({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
-  balance: { marginTop: convert_height(8) },
   notice: { gap: convert_height(6), marginBottom: convert_height(12) },
 });

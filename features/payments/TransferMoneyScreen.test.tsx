@@ -53,6 +53,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The result screen in place of the transfer, for Aarav's ₹800. */
+const resultMove = (params: Record<string, unknown>) => ({
+  type: 'REPLACE',
+  payload: {
+    name: 'TransferMoneySuccessScreen',
+    params: { orderAmount: 800, childName: 'Aarav', phone_number: '919800000002', ...params },
+  },
+});
+
 const transfers = () => backend.requests.filter((r) => r.path === TRANSFER);
 const parentSlice = () => state.store.getState().parent;
 
@@ -93,19 +102,7 @@ test('a transfer to the card is sent once, confirmed, and replaces the screen af
   expect(moves).toEqual([]);
   await act(() => jest.advanceTimersByTime(1));
   expect(moves).toEqual([
-    {
-      type: 'REPLACE',
-      payload: {
-        name: 'TransferMoneySuccessScreen',
-        params: {
-          cardBalance: 4200,
-          orderAmount: 800,
-          childName: 'Aarav',
-          phone_number: '919800000002',
-          transactionId: expect.stringMatching(/^TXN\d+$/),
-        },
-      },
-    },
+    resultMove({ cardBalance: 4200, transactionId: expect.stringMatching(/^TXN\d+$/) }),
   ]);
   await settle();
   expect(transfers()).toHaveLength(1);
@@ -143,21 +140,7 @@ test.each([
     await act(() => jest.advanceTimersByTime(499));
     expect(moves).toEqual([]);
     await act(() => jest.advanceTimersByTime(1));
-    expect(moves).toEqual([
-      {
-        type: 'REPLACE',
-        payload: {
-          name: 'TransferMoneySuccessScreen',
-          params: {
-            cardBalance: 5000,
-            orderAmount: 800,
-            childName: 'Aarav',
-            phone_number: '919800000002',
-            hasFailed: true,
-          },
-        },
-      },
-    ]);
+    expect(moves).toEqual([resultMove({ cardBalance: 5000, hasFailed: true })]);
     expect(transfers()).toHaveLength(1);
   },
 );

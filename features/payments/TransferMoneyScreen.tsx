@@ -15,7 +15,7 @@ import { RadioRow } from '../../ui/primitives/RadioRow';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { TeenSummaryHeader } from '../../ui/widgets/TeenSummaryHeader';
-import { AmountField } from './AmountField';
+import { AmountField, AmountNote } from './AmountField';
 import { typedAmount } from './topupAmount';
 import {
   FAILED_PAUSE_MS,
@@ -173,13 +173,7 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
         onFocus={focus}
         onBlur={leave}
       />
-      <Text
-        preset={balanceError ? 'error' : 'caption'}
-        style={styles.balance}
-        testID="transfer-balance"
-      >
-        {balanceError || balanceLine(balance)}
-      </Text>
+      <AmountNote note={balanceLine(balance)} error={balanceError} testID="transfer-balance" />
 
       <View style={styles.targets} role="radiogroup">
         {TRANSFER_TARGETS.map((option) => (
@@ -206,7 +200,6 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
-  balance: { marginTop: convert_height(8) },
   targets: { flexDirection: 'row', marginTop: convert_height(24), gap: convert_width(24) },
   target: { flex: 1 },
   error: { marginTop: convert_height(16) },
