@@ -14,10 +14,37 @@ const focusedOn = (page, name) =>
     timeout: 15000,
   });
 
+/** The teen signed in and in the chat with the parent. */
+async function teenInChat() {
+  // A streak of 0 is stored without an overlay, so nothing covers the screens.
+  harness.backend.state.replies.streakScore = 0;
+  const opened = await harness.openApp({ seed: storedLogin(TEEN.mobile, TEEN.name) });
+  await typePasscode(opened.page, '123456');
+  await focusedOn(opened.page, 'ChildHomeScreen');
+  await opened.page.evaluate(
+    (phone) => window.__zubii.navigate('ChatScreen', { phoneNumber: phone }),
+    PARENT_PHONE,
+  );
+  await focusedOn(opened.page, 'ChatScreen');
+  return opened;
+}
+
+/** The chat money screen as the chat opens it for the parent, once the balance is known. */
+async function openChatMoney(page, params) {
+  await page.evaluate((p) => window.__zubii.navigate('HandleChatMoneyScreen', p), {
+    name: 'Priya',
+    phoneNumber: PARENT_PHONE,
+    profilePic: '',
+    gender: 'female',
+    userType: 'parent',
+    ...params,
+  });
+  await page.getByTestId('chat-money-screen').waitFor({ timeout: 15000 });
+  await page.getByText('Card balance: ₹1,200').waitFor({ timeout: 15000 });
+}
+
 describe('money in a chat', () => {
   test('a teen pays a request of the chat once and returns to the chat', async () => {
-    // A streak of 0 is stored without an overlay, so nothing covers the screens.
-    harness.backend.state.replies.streakScore = 0;
     const message = harness.backend.chat.saveMessage({
       sender: PARENT_PHONE,
       reciever: `91${TEEN.mobile}`,
@@ -30,38 +57,18 @@ describe('money in a chat', () => {
         req_reciever: `91${TEEN.mobile}`,
       },
     });
-    const { page, context, errors } = await harness.openApp({
-      seed: storedLogin(TEEN.mobile, TEEN.name),
+    const { page, context, errors } = await teenInChat();
+    await openChatMoney(page, {
+      buttonTitle: 'Send',
+      purpose: 'normal',
+      authRequired: 'yes',
+      status: 'ACCEPT',
+      req_id: 'R7',
+      req_reciever: PARENT_PHONE,
+      description: '',
+      amount: 300,
+      editable: false,
     });
-    await typePasscode(page, '123456');
-    await focusedOn(page, 'ChildHomeScreen');
-    await page.evaluate(
-      (phone) => window.__zubii.navigate('ChatScreen', { phoneNumber: phone }),
-      PARENT_PHONE,
-    );
-    await focusedOn(page, 'ChatScreen');
-    await page.evaluate(
-      (phone) =>
-        window.__zubii.navigate('HandleChatMoneyScreen', {
-          buttonTitle: 'Send',
-          purpose: 'normal',
-          authRequired: 'yes',
-          status: 'ACCEPT',
-          req_id: 'R7',
-          req_reciever: phone,
-          description: '',
-          amount: 300,
-          editable: false,
-          name: 'Priya',
-          phoneNumber: phone,
-          profilePic: '',
-          gender: 'female',
-          userType: 'parent',
-        }),
-      PARENT_PHONE,
-    );
-    await page.getByTestId('chat-money-screen').waitFor({ timeout: 15000 });
-    await page.getByText('Card balance: ₹1,200').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('chat-money-amount').inputValue(), '300');
     await page.getByTestId('chat-money-submit').click();
     await page.getByTestId('passcode-input').fill('123456');
@@ -76,6 +83,45 @@ describe('money in a chat', () => {
     );
     assert.equal(message.money_request.payment_status, 'PAID');
     assert.equal(harness.backend.state.users[1].balance, 900.75);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a teen pays a split share: the animation, then back in the chat by itself', async () => {
+    harness.backend.chat.saveMessage({
+      sender: PARENT_PHONE,
+      reciever: `91${TEEN.mobile}`,
+      message_type: 'SPLIT',
+      split_request: {
+        id: 'S3',
+        amount: 200,
+        payment_status: 'REQUESTED',
+        req_sender: PARENT_PHONE,
+      },
+    });
+    const { page, context, errors } = await teenInChat();
+    await openChatMoney(page, {
+      buttonTitle: 'Send',
+      purpose: 'split',
+      authRequired: 'yes',
+      status: 'ACCEPT',
+      req_id: 'S3',
+      description: 'Pizza',
+      amount: 200,
+      editable: false,
+    });
+    await page.getByTestId('chat-money-submit').click();
+    await page.getByTestId('passcode-input').fill('123456');
+    await page.getByTestId('split-paid-text').waitFor({ timeout: 15000 });
+    await focusedOn(page, 'ChatScreen');
+    const answers = harness.backend.requests.filter(
+      (r) => r.method === 'PUT' && r.path === '/api/request-split/',
+    );
+    assert.deepEqual(
+      answers.map((r) => r.body),
+      [{ req_id: 'S3', status: 'ACCEPT', description: 'Pizza' }],
+    );
+    assert.equal(harness.backend.state.users[1].balance, 1000.75);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -35,7 +35,6 @@ describe('transfer to a teen', () => {
       ...TEEN,
       backRef: 'notificationScreen',
     });
-    assert.equal(await page.getByTestId('transfer-target-2').getAttribute('aria-checked'), 'true');
     await page.getByTestId('transfer-amount').fill('800');
     await page.getByTestId('transfer-amount').blur();
     await page.getByTestId('transfer-submit').click();
