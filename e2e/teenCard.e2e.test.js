@@ -140,4 +140,50 @@ describe('the teen card', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('a rejected parent document: the other documents, then the loader again and the card', async () => {
+    const { page, context, errors } = await signedIn('9800000019', 'Zoya');
+    await page.getByTestId('parent-pan-entry-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Enter Document ID').waitFor();
+    assert.equal(await page.getByTestId('pan-first-name').inputValue(), 'Kiran');
+    assert.equal(await page.getByTestId('pan-last-name').inputValue(), 'Mehta');
+    assert.ok(!(await page.getByTestId('pan-first-name').isEditable()));
+    assert.ok(!(await page.getByTestId('pan-number').isEditable()));
+    await page.getByTestId('dropdown-row').first().click();
+    assert.deepEqual(await page.getByTestId(/^dropdown-entry-/).allInnerTexts(), [
+      'Voter ID',
+      'Passport',
+    ]);
+    await page.getByTestId('dropdown-entry-Passport').click();
+    await page.getByText("Enter Parent's Passport Number").waitFor();
+    await page.getByTestId('pan-number').fill('A12 34567');
+    await page.getByTestId('pan-continue').click();
+    await page.getByText('Verification successful').waitFor({ timeout: 15000 });
+    const [check] = harness.backend.requests.filter(
+      (r) => r.path === '/api/v3/users/verify-parent-pan',
+    );
+    assert.deepEqual(check.body, {
+      first_name: 'Kiran',
+      last_name: 'Mehta',
+      relationship: 'father',
+      pan_no: 'A12 34567',
+      auth_type: 'PASSPORT',
+    });
+    await page.getByTestId('pan-verified-continue').click();
+    await loaderEndsOnTheCard(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a card the backend will not create ends on the card-failure notice', async () => {
+    harness.backend.state.userByPhone('919800000013').card_refusal = {
+      application_status: 'REJECTED',
+    };
+    const { page, context, errors } = await signedIn('9800000013', 'Rohan');
+    await page.getByTestId('step-loader-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('card-failure-screen').waitFor({ timeout: 20000 });
+    assert.deepEqual(creationCalls(), ['POST /api/account/create-account/']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -75,6 +75,21 @@ function loginUsers(base, passcode) {
       onboarding_state: 'HAS_SET_PASSCODE',
       pincode: '560003',
     }),
+    // The card was not created: the parent's PAN card was rejected, another document is asked for.
+    user(19, {
+      usertype: 'child',
+      first_name: 'Zoya',
+      kyc_status: null,
+      onboarding_state: 'ACCOUNT_CREATION_FAILED_KYC',
+      pincode: '560003',
+      kyc_rejection: {
+        first_name: 'Kiran',
+        last_name: 'Mehta',
+        relationship: 'father',
+        rejected_doc_types: ['PAN'],
+        address: [{ addressline: '7 Lake View Road', locality: 'Jayanagar', pincode: '560041' }],
+      },
+    }),
   ];
   // Bound as the backend keeps it, off the fields a user record shows.
   Object.defineProperty(users[5], 'boundDevice', {

@@ -98,7 +98,11 @@ module.exports = [
     method: 'POST',
     path: '/api/account/create-account/',
     auth: true,
-    handler: (c) => c.ok({ card_masked: '123456-xxxxxx-9999' }),
+    // `card_refusal` on a user's record (tests set it) is the `details` of a refusal.
+    handler: (c) =>
+      c.user.card_refusal
+        ? c.fail(400, c.user.card_refusal)
+        : c.ok({ card_masked: '123456-xxxxxx-9999' }),
   },
   { method: 'GET', path: '/api/account/get-account/', auth: true, handler: accountDetails },
   { method: 'POST', path: '/api/account/transfer-amount/', auth: true, handler: transfer },
