@@ -1,14 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
 import type * as Platform from '../../platform';
 import type * as StateModule from '../../state';
 import { until } from '../../ui/testing/realIo';
+import { renderScreen, signedInTeen } from './testing/signedInTeen';
 import type * as Screens from './ParentCodeScreen';
 
 /** Code checks wait here while `holdChecks` is on. */
@@ -58,24 +57,17 @@ async function renderCode(
   }),
   parentEmail = 'anil@example.com',
 ) {
-  const teen = backend.state.addUser('919811100061', 'child') as Record<string, unknown>;
+  const { store, user: teen } = signedInTeen(backend, '919811100061');
   const parent = backend.state.addUser('919876500061', 'parent') as Record<string, unknown> & {
     id: number;
   };
   parent.email = parentEmail;
   teen.invitedParentId = parent.id;
-  const { access, refresh } = backend.state.issueTokens(teen);
-  const store = legacy_createStore(state.rootReducer);
-  store.dispatch(state.parentActions.saveUserType('child'));
-  store.dispatch(state.childActions.saveChildAccessToken(access, refresh));
   store.dispatch(state.childActions.saveInvitedParent(invited(parent) as never));
-  const navigation = { dispatch: jest.fn() };
   const Screen = kind === 'phone' ? screens.ParentPhoneVerify : screens.ParentEmailVerify;
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation as never} route={{ key: 'k', name: 'X' } as never} />
-    </Provider>,
-  );
+  const { navigation, view } = renderScreen(store, (nav) => (
+    <Screen navigation={nav} route={{ key: 'k', name: 'X' } as never} />
+  ));
   const sendPath =
     kind === 'phone' ? '/api/v3/users/send-parent-otp' : '/api/v3/users/send-parent-email-otp';
   await until(() => backend.requests.some((r) => r.path === sendPath));

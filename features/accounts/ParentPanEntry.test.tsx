@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
 import type * as Platform from '../../platform';
-import type * as StateModule from '../../state';
 import { until } from '../../ui/testing/realIo';
+import { renderScreen, signedInTeen } from './testing/signedInTeen';
 import type * as Screen from './ParentPanEntry';
 
 const REJECT_DATA = '/api/v3/users/reject-data';
@@ -27,11 +25,9 @@ const backend = fakeBackendForFile(
   { resetEach: true },
 );
 
-let state: typeof StateModule;
 let panScreen: typeof Screen;
 let platform: typeof Platform;
 beforeAll(() => {
-  state = require('../../state');
   panScreen = require('./ParentPanEntry');
   platform = require('../../platform');
 });
@@ -41,21 +37,14 @@ beforeEach(() => {
 });
 
 async function renderEntry(rejection?: Record<string, unknown>) {
-  const user = backend.state.addUser('919811100051', 'child') as Record<string, unknown>;
+  const { store, user } = signedInTeen(backend, '919811100051');
   if (rejection) user.kyc_rejection = rejection;
-  const { access, refresh } = backend.state.issueTokens(user);
-  const store = legacy_createStore(state.rootReducer);
-  store.dispatch(state.parentActions.saveUserType('child'));
-  store.dispatch(state.childActions.saveChildAccessToken(access, refresh));
-  const navigation = { dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <panScreen.ParentPanEntry
-        navigation={navigation as never}
-        route={{ key: 'k', name: 'ParentPanEntry' } as never}
-      />
-    </Provider>,
-  );
+  const { navigation } = renderScreen(store, (nav) => (
+    <panScreen.ParentPanEntry
+      navigation={nav}
+      route={{ key: 'k', name: 'ParentPanEntry' } as never}
+    />
+  ));
   await until(() => backend.requests.some((r) => r.path === REJECT_DATA));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   return { navigation, user };

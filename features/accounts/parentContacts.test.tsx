@@ -1,13 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type * as Platform from '../../platform';
 import type * as StateModule from '../../state';
 import { until } from '../../ui/testing/realIo';
+import { renderScreen, signedInTeen } from './testing/signedInTeen';
 import type * as AddressForm from './ParentAddressForm';
 import type * as VerifyDetails from './VerifyParentDetails';
 
@@ -26,12 +25,8 @@ beforeAll(() => {
 beforeEach(() => platform.eventCollection.clear());
 
 function teenStore() {
-  const teen = backend.state.addUser('919811100071', 'child') as Record<string, unknown>;
+  const { store, user: teen } = signedInTeen(backend, '919811100071');
   teen.parentPan = { first_name: 'Anil', last_name: 'Rao', relationship: 'father' };
-  const { access, refresh } = backend.state.issueTokens(teen);
-  const store = legacy_createStore(state.rootReducer);
-  store.dispatch(state.parentActions.saveUserType('child'));
-  store.dispatch(state.childActions.saveChildAccessToken(access, refresh));
   store.dispatch(
     state.childActions.saveChildProfileDetails(
       'Neha',
@@ -56,21 +51,18 @@ const address = {
 describe('the contact and address form', () => {
   test('the pincode starts as the teen’s; "Confirm" sends the event and pushes the details', () => {
     const { store } = teenStore();
-    const navigation = { dispatch: jest.fn() };
-    render(
-      <Provider store={store}>
-        <addressForm.ParentAddressForm
-          navigation={navigation as never}
-          route={
-            {
-              key: 'k',
-              name: 'ParentAddressForm',
-              params: { parentType: 'Dad', parentName: 'Anil Rao' },
-            } as never
-          }
-        />
-      </Provider>,
-    );
+    const { navigation } = renderScreen(store, (nav) => (
+      <addressForm.ParentAddressForm
+        navigation={nav}
+        route={
+          {
+            key: 'k',
+            name: 'ParentAddressForm',
+            params: { parentType: 'Dad', parentName: 'Anil Rao' },
+          } as never
+        }
+      />
+    ));
     expect(screen.getByText('Dad’s Email')).toBeTruthy();
     expect(screen.getByTestId('address-pincode').props.value).toBe('560003');
     const next = () => screen.getByTestId('address-next').props.accessibilityState.disabled;
@@ -110,27 +102,24 @@ describe('the contact and address form', () => {
 describe('the invitation', () => {
   function renderDetails(parentPhone: string) {
     const { store, teen } = teenStore();
-    const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
-    render(
-      <Provider store={store}>
-        <verifyDetails.VerifyParentDetails
-          navigation={navigation as never}
-          route={
-            {
-              key: 'k',
-              name: 'VerifyParentDetails',
-              params: {
-                parentType: 'Dad',
-                parentName: 'Anil Rao',
-                parentEmail: 'anil@example.com',
-                parentPhone,
-                address,
-              },
-            } as never
-          }
-        />
-      </Provider>,
-    );
+    const { navigation } = renderScreen(store, (nav) => (
+      <verifyDetails.VerifyParentDetails
+        navigation={nav}
+        route={
+          {
+            key: 'k',
+            name: 'VerifyParentDetails',
+            params: {
+              parentType: 'Dad',
+              parentName: 'Anil Rao',
+              parentEmail: 'anil@example.com',
+              parentPhone,
+              address,
+            },
+          } as never
+        }
+      />
+    ));
     return { store, teen, navigation };
   }
   const invitations = () =>

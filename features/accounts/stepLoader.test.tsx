@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
 import type * as Platform from '../../platform';
-import type * as StateModule from '../../state';
 import { until } from '../../ui/testing/realIo';
+import { renderScreen, signedInTeen, type TeenStore } from './testing/signedInTeen';
 import type * as LoaderScreen from './StepLoader';
 import type * as Loader from './stepLoader';
 
@@ -29,13 +27,11 @@ const backend = fakeBackendForFile(
   { resetEach: true },
 );
 
-let state: typeof StateModule;
 let loader: typeof Loader;
 let loaderScreen: typeof LoaderScreen;
 let platform: typeof Platform;
 
 beforeAll(() => {
-  state = require('../../state');
   loader = require('./stepLoader');
   loaderScreen = require('./StepLoader');
   platform = require('../../platform');
@@ -47,17 +43,10 @@ beforeEach(() => {
 });
 
 /** A teen after the passcode, with a token the fake backend knows. */
-function teenStore() {
-  const user = backend.state.addUser('919811100041', 'child');
-  const { access, refresh } = backend.state.issueTokens(user);
-  const store = legacy_createStore(state.rootReducer);
-  store.dispatch(state.parentActions.saveUserType('child'));
-  store.dispatch(state.childActions.saveChildAccessToken(access, refresh));
-  return store;
-}
+const teenStore = () => signedInTeen(backend, '919811100041').store;
 
 const paths = () => backend.requests.map((r) => `${r.method} ${r.path}`);
-const card = (store: ReturnType<typeof teenStore>) => {
+const card = (store: TeenStore) => {
   const { prepaid_card_masked, cardToken, cardId } = store.getState().child;
   return { prepaid_card_masked, cardToken, cardId };
 };
@@ -181,16 +170,13 @@ describe('the loader screen', () => {
 
   function renderLoader(params?: { fromLogin?: boolean }) {
     const store = teenStore();
-    const navigation = { dispatch: jest.fn() };
-    const view = render(
-      <Provider store={store}>
-        <loaderScreen.StepLoader
-          navigation={navigation as never}
-          route={{ key: 'k', name: 'StepLoader', params } as never}
-        />
-      </Provider>,
-    );
-    return { navigation, view, store };
+    const rendered = renderScreen(store, (navigation) => (
+      <loaderScreen.StepLoader
+        navigation={navigation}
+        route={{ key: 'k', name: 'StepLoader', params } as never}
+      />
+    ));
+    return { ...rendered, store };
   }
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
