@@ -33,6 +33,9 @@ startFakeBackend({ port, host: process.env.HOST_ADDRESS || '127.0.0.1' }).then((
           : `answered after ${cue.delayMs} ms`)
       }`,
     );
+  console.log(
+    "Transfers, chat payments and split shares above the payer's card balance are refused, as the backend refuses them.",
+  );
   console.log('Invited numbers answered otherwise:');
   for (const [phone, cue] of Object.entries(INVITATION_CUES))
     console.log(`  ${phone.slice(2)}  ${cue.refuse || `no success: ${cue.pending}`}`);
