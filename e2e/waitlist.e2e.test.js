@@ -478,6 +478,24 @@ describe('the spin wheel and the spin tasks', () => {
     await context.close();
   });
 
+  test('out of spins: the story task shares the cached picture and reports it; the spins lead back to the wheel', async () => {
+    spinAccountOf(harness.backend.state, TEEN).spin_balance = 0;
+    const { page, context, errors } = await teenSwipesUp([0.2]);
+    await page.getByTestId('spin-tasks-screen').waitFor();
+    await page.getByTestId('spin-task-instagram').click();
+    await page.getByTestId('move-up-waitlist-screen').waitFor();
+    await page.waitForFunction(() => window.__zubii.stories().shared.length === 1);
+    const { downloads, shared } = await page.evaluate(() => window.__zubii.stories());
+    assert.equal(downloads.length, 1);
+    assert.match(downloads[0].path, /\.jpg$/);
+    assert.deepEqual(shared, [`file://${downloads[0].path}`]);
+    assert.deepEqual(spinUpdates(), [{ email: TEEN, reward: 'SHARE', share: 'INSTA' }]);
+    assert.ok((await events(page)).includes('Shared IG Spin The Wheel'));
+    assert.equal(await text(page, 'spins-left'), 'Spins left: 2');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a reward update that fails is told, saves nothing and is not sent again', async () => {
     const { page, context, errors } = await teenSwipesUp([0.2]);
     await page.getByTestId('move-up-waitlist-screen').waitFor();

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { cf, convert_height } from '../../core/size';
@@ -25,12 +25,9 @@ export interface SpinRewardSheetProps {
 export function SpinRewardSheet({ reward, fortune, onClose }: SpinRewardSheetProps) {
   return (
     <ModalFrame visible={reward !== null} frame={styles} testID="spin-reward-sheet">
-      <LazyLottie
-        source={Assets.CONFITTE_TRANSPARENT}
-        autoPlay
-        loop
-        style={StyleSheet.absoluteFill}
-      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <LazyLottie source={Assets.CONFITTE_TRANSPARENT} autoPlay loop style={styles.confetti} />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -121,6 +118,7 @@ const styles = StyleSheet.create({
     gap: convert_height(12),
     overflow: 'hidden',
   },
+  confetti: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   waitlist: { width: 200, height: 80 },
   large: {
