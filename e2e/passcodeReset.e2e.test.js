@@ -194,4 +194,32 @@ describe('passcode reset', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('signing in from sign-up on an unbound device ends on the sign-up passcode login', async () => {
+    const { page, context, errors } = await harness.openApp();
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__zubii.navigate('LoginPhoneInputScreen'));
+    await page.getByTestId('login-phone-field').fill('9800000016');
+    // The number is checked on "done".
+    await page.getByTestId('login-phone-field').press('Enter');
+    await page.getByTestId('login-phone-proceed').click();
+    await typePasscode(page, '123456');
+    await page.getByTestId('new-device-send-sms').click();
+    await page.getByTestId('sim-binding-proceed').click({ timeout: 30000 });
+    await page.getByTestId('recovery-code').fill(CODE);
+    await page.getByTestId('recovery-confirm').click();
+    await page.getByTestId('reset-new').waitFor({ timeout: 15000 });
+    await typeNewPasscode(page);
+    await page.getByTestId('reset-confirm').click();
+    await page.getByText('Device verified and passcode has been reset!').waitFor({
+      timeout: 15000,
+    });
+    await page.getByTestId('reset-passcode-screen').waitFor({ state: 'detached', timeout: 6000 });
+    await typePasscode(page, NEW_PASSCODE);
+    await page.getByTestId('child-home-screen').waitFor({ timeout: 30000 });
+    const logins = sent('/api/token/obtain/').map((r) => r.body.password);
+    assert.deepEqual(logins, ['123456', NEW_PASSCODE, NEW_PASSCODE]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
