@@ -16,6 +16,8 @@ let share: typeof ShareModule;
 let HandleChatMoneyScreen: ComponentType<never>;
 /** Odd answers by path; a path without one is answered by the built-in route. */
 let odd: Record<string, RouteReply> = {};
+/** How long the built-in routes' answers are held back. */
+let delayMs = 0;
 
 const PASSCODE = '246810';
 const PARENT_PHONE = '919800000001';
@@ -29,7 +31,7 @@ beforeAll(async () => {
       method: 'POST',
       path,
       auth: true,
-      handler: (c: RouteContext) => odd[path] ?? c.next(),
+      handler: async (c: RouteContext) => odd[path] ?? { ...(await c.next()), delayMs },
     })),
   );
   state = require('../../state');
@@ -43,6 +45,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   odd = {};
+  delayMs = 0;
   platform.soundPlayer.clear();
   share.clearShareCalls();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -264,11 +267,18 @@ describe('sending', () => {
 
   test('a send goes out once: presses while it is out are ignored; then back to the chat', async () => {
     await signIn('teen', 1200.75);
+    delayMs = 600;
     const moves = open(sendTo(PARENT_PHONE));
     fireEvent.changeText(screen.getByTestId('chat-money-amount'), '200');
     await confirm();
+    await until(() => calls('POST', '/api/send-money/').length === 1);
+    // The sheet has closed; the button is busy and takes no press.
+    expect(screen.queryByTestId('passcode-input')).toBeNull();
+    expect(screen.getByTestId('chat-money-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('chat-money-submit'));
     fireEvent.press(screen.getByTestId('chat-money-submit'));
+    expect(screen.queryByTestId('passcode-input')).toBeNull();
+    await act(() => jest.advanceTimersByTime(600));
     await until(() => moves.length === 1);
     await settle();
     expect(calls('POST', '/api/send-money/').map((r) => r.body)).toEqual([
