@@ -70,9 +70,12 @@ describe('the teen home', () => {
 
   test('a new teen scratches the welcome card and the claim goes out once', async () => {
     const { page, context, errors } = await openHome('9800000004', 'Kabir');
-    const home = sent().slice(sent().indexOf('GET /api/users/home-screen/'));
     // The two prefetches leave with the home request on connections of their own, so either may
-    // arrive first, and even after the claim that the home reply starts.
+    // arrive first, and even after the claim that the home reply starts; the header can show
+    // before the last of them has arrived.
+    const homeCalls = () => sent().slice(sent().indexOf('GET /api/users/home-screen/'));
+    for (let i = 0; i < 50 && homeCalls().length < 4; i++) await page.waitForTimeout(100);
+    const home = homeCalls();
     assert.deepEqual(
       [home[0], ...home.slice(1, 4).sort()],
       [
