@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -10,26 +11,32 @@ import type * as PlatformModule from '../../platform';
 import type * as SmsRetriever from '../../platform/smsRetriever';
 import type * as StateModule from '../../state';
 import type * as DoorstepScreen from './DoorstepAuthScreen';
+import type * as LoginPhoneScreen from './LoginPhoneInputScreen';
 import type * as OtpScreen from './OtpInputScreen';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
 let otpScreen: typeof OtpScreen;
 let doorstepScreen: typeof DoorstepScreen;
+let loginPhoneScreen: typeof LoginPhoneScreen;
 let sms: typeof SmsRetriever;
 let platform: typeof PlatformModule;
 
-/** Replies of these paths are held back until the test lets them go. */
+/** Replies of these paths are held back until the test lets them go; those in `failing` fail once. */
 const holding = new Set<string>();
+const failing = new Set<string>();
 const held: (() => void)[] = [];
 const hold = (method: string, path: string, auth = false): Route => ({
   method,
   path,
   auth,
-  handler: (c: RouteContext) =>
-    holding.has(`${method} ${path}`)
+  handler: (c: RouteContext) => {
+    const key = `${method} ${path}`;
+    if (failing.delete(key)) return c.fail(503, 'Service unavailable');
+    return holding.has(key)
       ? new Promise((resolve) => held.push(() => resolve(c.next())))
-      : c.next(),
+      : c.next();
+  },
 });
 
 beforeAll(async () => {
@@ -38,10 +45,12 @@ beforeAll(async () => {
     hold('PUT', '/api/users/:id/'),
     hold('POST', '/api/users/'),
     hold('POST', '/api/account/create-account/', true),
+    hold('GET', '/api/account/policy/', true),
   ]);
   state = require('../../state');
   otpScreen = require('./OtpInputScreen');
   doorstepScreen = require('./DoorstepAuthScreen');
+  loginPhoneScreen = require('./LoginPhoneInputScreen');
   sms = require('../../platform/smsRetriever');
   platform = require('../../platform');
 });
@@ -49,6 +58,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   holding.clear();
+  failing.clear();
   held.length = 0;
   platform.eventCollection.clear();
 });
@@ -199,5 +209,102 @@ describe('the doorstep step', () => {
       payload: { name: 'InviteYourTeenScreen' },
     });
     expect(backend.requests.some((r) => r.path === '/api/users/request/fullkyc/')).toBe(false);
+  });
+});
+
+describe('the doorstep sheet', () => {
+  test('a failed policy load ends the loading; the retry runs the chain again from the account', async () => {
+    backend.state.addresses = {
+      1: [{ id: 41, addressline: '1 Park Rd', landmark: 'Near Lake', city: 'Bengaluru' }],
+    };
+    failing.add('GET /api/account/policy/');
+    const store = legacy_createStore(state.rootReducer);
+    const { access } = backend.state.issueTokens(
+      backend.state.userById(1) as Record<string, unknown>,
+    );
+    store.dispatch(state.parentActions.saveAccessToken(access, 'refresh'));
+    const { navigation } = renderWith(
+      store,
+      (props) => <doorstepScreen.DoorstepAuthScreen {...props} />,
+      'DoorstepAuthScreen',
+    );
+    fireEvent.press(screen.getByTestId('doorstep-open-sheet'));
+    await until(() => screen.queryByTestId('doorstep-address-41') !== null);
+    expect(disabled('doorstep-proceed')).toBe(true);
+    fireEvent.press(screen.getByTestId('doorstep-address-41'));
+    fireEvent.press(screen.getByTestId('doorstep-proceed'));
+    await until(() => backend.requests.some((r) => r.path === '/api/account/policy/'));
+    await until(() => !disabled('doorstep-proceed'));
+    expect(backend.requests.some((r) => r.path === '/api/users/request/fullkyc/')).toBe(false);
+    fireEvent.press(screen.getByTestId('doorstep-proceed'));
+    await until(() => navigation.dispatch.mock.calls.length === 1);
+    const paths = backend.requests.map((r) => r.path).filter((p) => p.startsWith('/api/account/'));
+    expect(paths).toEqual([
+      '/api/account/create-account/',
+      '/api/account/policy/',
+      '/api/account/create-account/',
+      '/api/account/policy/',
+    ]);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'PUSH',
+      payload: {
+        name: 'DoorstepAuthCompleteScreen',
+        params: { selectedAddress: '1 Park Rd, Near Lake, Bengaluru' },
+      },
+    });
+    expect(store.getState().parent.residence_address).toBe('1 Park Rd, Near Lake, Bengaluru');
+  });
+});
+
+describe('the login phone entry', () => {
+  function renderLoginPhone(mobile: string) {
+    const store = legacy_createStore(state.rootReducer);
+    store.dispatch(state.userActions.setMobile(mobile));
+    const shown = renderWith(
+      store,
+      (props) => <loginPhoneScreen.LoginPhoneInputScreen {...props} />,
+      'LoginPhoneInputScreen',
+    );
+    return { ...shown, store };
+  }
+  const field = () => screen.getByTestId('login-phone-field');
+
+  test.each([
+    ['9800000001', false],
+    ['5800000001', true],
+    ['', true],
+  ])('opened with %p held, "Proceed" is off = %s', (mobile, off) => {
+    renderLoginPhone(mobile);
+    expect(disabled('login-phone-proceed')).toBe(off);
+  });
+
+  test('each change goes to the store; the tenth digit waits for the keyboard to hide', () => {
+    const { store } = renderLoginPhone('');
+    fireEvent.changeText(field(), '980000000');
+    fireEvent.changeText(field(), '9800000001');
+    expect(store.getState().user.mobile).toBe('9800000001');
+    expect(disabled('login-phone-proceed')).toBe(true);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(disabled('login-phone-proceed')).toBe(false);
+    fireEvent.changeText(field(), '980000000');
+    expect(disabled('login-phone-proceed')).toBe(true);
+    fireEvent(field(), 'blur');
+    expect(screen.getByTestId('login-phone-error').props.children).toBe(
+      'Please enter a valid phone number',
+    );
+  });
+
+  test('an unknown number shows the sign-up link until a digit is deleted', async () => {
+    renderLoginPhone('9811100070');
+    fireEvent.press(screen.getByTestId('login-phone-proceed'));
+    await until(() => screen.queryByTestId('login-phone-sign-up') !== null);
+    expect(disabled('login-phone-proceed')).toBe(true);
+    fireEvent(field(), 'focus');
+    expect(disabled('login-phone-proceed')).toBe(false);
+    expect(screen.queryByTestId('login-phone-sign-up')).not.toBeNull();
+    fireEvent.changeText(field(), '981110007');
+    expect(screen.queryByTestId('login-phone-sign-up')).toBeNull();
   });
 });
