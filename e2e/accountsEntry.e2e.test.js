@@ -73,6 +73,26 @@ describe('login phone entry', () => {
   });
 });
 
+test('the parent app shows the same entry as "PhoneInputScreen" and opens the passcode login', async () => {
+  const { page, context, errors } = await harness.openApp({
+    seed: storedLogin('9800000001', 'Priya'),
+  });
+  await typePasscode(page, '123456');
+  await page.getByTestId('parent-home-screen').waitFor({ timeout: 30000 });
+  await page.evaluate(() => window.__zubii.navigate('PhoneInputScreen'));
+  await page.getByTestId('login-phone-input-screen').waitFor();
+  assert.ok(
+    (await page.evaluate(() => window.__zubii.focusedRoutes())).includes('ParentAppScreen'),
+  );
+  const field = page.getByTestId('login-phone-field');
+  await field.fill('9800000002');
+  await field.press('Enter');
+  await page.getByTestId('login-phone-proceed').click();
+  await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 describe('sign-up phone code', () => {
   test('a spouse-invited parent proves the phone by SMS and goes to the e-mail choice', async () => {
     const mobile = '9800000051';

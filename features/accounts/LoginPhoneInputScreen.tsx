@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Assets } from '../../core/assets';
 import { cf, convert_height, convert_width } from '../../core/size';
 import { phoneDigits } from '../../core/validators';
+import { navigateTo } from '../../services/navigation';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { userActions } from '../../state/user';
 import { copyStrings } from '../../ui/copy/copyStrings';
@@ -26,7 +27,10 @@ import {
 const PHONE_LENGTH = 10;
 
 /** A returning user's number: looked up at the backend, then on to the passcode login. */
-export function LoginPhoneInputScreen({ navigation }: ScreenPropsOf<'LoginPhoneInputScreen'>) {
+export function LoginPhoneInputScreen({
+  navigation,
+  route,
+}: ScreenPropsOf<'LoginPhoneInputScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [greeting] = useState(() => greetingAt(new Date()));
@@ -38,6 +42,10 @@ export function LoginPhoneInputScreen({ navigation }: ScreenPropsOf<'LoginPhoneI
   const [loading, setLoading] = useState(false);
   const checking = useRef(false);
   const mounted = useMounted();
+  // The parent app shows this screen as "PhoneInputScreen"; its stack holds neither the passcode
+  // login nor the role choice, which are then opened in the sign-up stack.
+  const open = (name: 'LoginOtpInputScreen' | 'SelectUserCategoryScreen') =>
+    String(route.name) === 'PhoneInputScreen' ? navigateTo(name) : pushScreen(navigation, name);
 
   // The check reads the number from the store, where every change goes at once.
   const check = useCallback(() => {
@@ -72,7 +80,7 @@ export function LoginPhoneInputScreen({ navigation }: ScreenPropsOf<'LoginPhoneI
       if (!mounted.current) return;
       setLoading(false);
       if (outcome.kind === 'exists') {
-        pushScreen(navigation, 'LoginOtpInputScreen');
+        open('LoginOtpInputScreen');
         return;
       }
       setServerError(outcome.message);
@@ -122,7 +130,7 @@ export function LoginPhoneInputScreen({ navigation }: ScreenPropsOf<'LoginPhoneI
         <Pressable
           accessibilityRole="link"
           testID="login-phone-sign-up"
-          onPress={() => pushScreen(navigation, 'SelectUserCategoryScreen')}
+          onPress={() => open('SelectUserCategoryScreen')}
         >
           <Text preset="link">New User? Sign Up</Text>
         </Pressable>
