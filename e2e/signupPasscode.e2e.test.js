@@ -164,9 +164,14 @@ describe('the new teen proves the e-mail and sets a passcode', () => {
     await context.close();
   });
 
-  for (const [who, relationship, next] of [
-    ['a parent on their own', null, 'GetStartedPlanScreen'],
-    ['a parent invited by a teen', 'mother', 'InviteYourTeenScreen'],
+  for (const [who, relationship, next, shown] of [
+    ['a parent on their own', null, 'GetStartedPlanScreen', 'get-started-plan-screen'],
+    [
+      'a parent invited by a teen',
+      'mother',
+      'InviteYourTeenScreen',
+      'placeholder-InviteYourTeenScreen',
+    ],
   ]) {
     test(`${who}: the parent texts, then the passcode, then ${next}`, async () => {
       const { page, context, errors, user } = await parentAfterForm(relationship);
@@ -183,7 +188,7 @@ describe('the new teen proves the e-mail and sets a passcode', () => {
       await page.getByTestId('set-passcode-code').fill('135790');
       await page.getByTestId('set-passcode-confirm-code').fill('135790');
       await page.getByTestId('set-passcode-confirm').click();
-      await page.getByTestId(`placeholder-${next}`).waitFor({ timeout: 15000 });
+      await page.getByTestId(shown).waitFor({ timeout: 15000 });
       const token = harness.backend.requests.find((r) => r.path === '/api/token/obtain/');
       assert.equal(token.body.username, '919811122266');
       assert.deepEqual(errors, []);

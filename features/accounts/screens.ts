@@ -12,6 +12,7 @@ import { DoorstepAuthScreen } from './DoorstepAuthScreen';
 import { EmailOtpInputScreen } from './EmailOtpInputScreen';
 import { ForgotPasscodeScreen } from './ForgotPasscodeScreen';
 import { ForgotPasscodeUnauthScreen } from './ForgotPasscodeUnauthScreen';
+import { GetStartedPlanScreen } from './GetStartedPlanScreen';
 import { GetStartedScreen } from './GetStartedScreen';
 import { LoginOtpInputScreen } from './LoginOtpInputScreen';
 import { LoginPhoneInputScreen } from './LoginPhoneInputScreen';
@@ -43,6 +44,7 @@ export const screens = {
   EmailOtpInputScreen,
   ForgotPasscodeScreen,
   ForgotPasscodeUnauthScreen,
+  GetStartedPlanScreen,
   GetStartedScreen,
   LoginOtpInputScreen,
   LoginPhoneInputScreen,
