@@ -26,7 +26,7 @@ test('keys fall into the seven forms in the expected numbers', () => {
   expect(counts).toEqual({
     local: 53,
     lottie: 20,
-    'hosted record': 23,
+    'hosted record': 24,
     'hosted address': 48,
     'hosted video': 1,
     'gif service': 5,

@@ -234,7 +234,7 @@ describe('sign-up notices', () => {
       'We were unable to create your Zubii Card. Please try again after sometime.',
     );
     await shown.page.getByTestId('notice-button').click();
-    await shown.page.getByTestId('placeholder-InviteYourTeenScreen').waitFor();
+    await shown.page.getByTestId('invite-your-teen-screen').waitFor();
     await shown.context.close();
   });
 });

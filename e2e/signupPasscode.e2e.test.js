@@ -166,12 +166,7 @@ describe('the new teen proves the e-mail and sets a passcode', () => {
 
   for (const [who, relationship, next, shown] of [
     ['a parent on their own', null, 'GetStartedPlanScreen', 'get-started-plan-screen'],
-    [
-      'a parent invited by a teen',
-      'mother',
-      'InviteYourTeenScreen',
-      'placeholder-InviteYourTeenScreen',
-    ],
+    ['a parent invited by a teen', 'mother', 'InviteYourTeenScreen', 'invite-your-teen-screen'],
   ]) {
     test(`${who}: the parent texts, then the passcode, then ${next}`, async () => {
       const { page, context, errors, user } = await parentAfterForm(relationship);

@@ -95,6 +95,9 @@ export interface ParentState extends Partial<Record<CardPolicyCategory, CardPoli
   cardId?: string | null;
 }
 
+/** The masked number the slice starts with, standing until the parent's real card is saved. */
+export const PLACEHOLDER_CARD_MASKED = '434919-xxxxxx-7726';
+
 /** Built afresh on every call: no list or record is ever shared between two states. */
 export const initialParentState = (): ParentState => ({
   user_id: '',
@@ -124,7 +127,7 @@ export const initialParentState = (): ParentState => ({
   invitedByChild: null,
   invitedBySpouse: null,
   address_list: [],
-  prepaid_card_masked: '434919-xxxxxx-7726',
+  prepaid_card_masked: PLACEHOLDER_CARD_MASKED,
   card_status: '',
   currentBalance: 0,
   kyc_status: '',

@@ -90,6 +90,17 @@ function loginUsers(base, passcode) {
         address: [{ addressline: '7 Lake View Road', locality: 'Jayanagar', pincode: '560041' }],
       },
     }),
+    // A parent nobody invited, with a passcode and nothing more: the parent's onboarding.
+    user(22, {
+      usertype: 'parent',
+      first_name: 'Lata',
+      last_name: 'Verma',
+      invited_relationship: null,
+      onboarding_state: 'HAS_SET_PASSCODE',
+      kyc_status: null,
+      prepaid_card_masked: '',
+      pin_code: '560003',
+    }),
   ];
   // Bound as the backend keeps it, off the fields a user record shows.
   Object.defineProperty(users[5], 'boundDevice', {

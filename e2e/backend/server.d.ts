@@ -64,6 +64,8 @@ export interface SwitchableReplies {
   scratchClaimStatus: string;
   /** The vault's answer to a delete: "OK", another status (the card stays), or "fail". */
   deleteCardStatus: string;
+  /** A text other than "success" is sent as the card token's `status`, without a token. */
+  cardTokenStatus: string;
 }
 
 export interface FakeState {
@@ -81,6 +83,8 @@ export interface FakeState {
   savedCards: Record<string, Record<string, unknown>[]>;
   /** Lower-cased e-mail -> spin-wheel account, opened on first use. */
   spinAccounts: Map<string, Record<string, unknown>>;
+  /** User id -> the user's addresses. */
+  addresses: Record<string, Record<string, unknown>[]>;
   [field: string]: unknown;
 }
 

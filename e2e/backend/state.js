@@ -125,6 +125,8 @@ function challengeReplies() {
     joinRequestStatus: 'success',
     /** The vault's answer to a delete: "OK", another status (the card stays), or "fail". */
     deleteCardStatus: 'OK',
+    /** The card token's `status`; another text is sent with a 200 and no token. */
+    cardTokenStatus: 'success',
   };
 }
 
@@ -189,6 +191,8 @@ function createState() {
     },
     /** Milliseconds the access check waits before it answers, by phone number (tests set it) */
     privacyCheckDelayMs: {},
+    /** user id -> the user's addresses */
+    addresses: {},
   };
 
   state.newId = () => state.nextId++;

@@ -14,6 +14,7 @@ import { ForgotPasscodeScreen } from './ForgotPasscodeScreen';
 import { ForgotPasscodeUnauthScreen } from './ForgotPasscodeUnauthScreen';
 import { GetStartedPlanScreen } from './GetStartedPlanScreen';
 import { GetStartedScreen } from './GetStartedScreen';
+import { InviteYourTeenScreen } from './InviteYourTeenScreen';
 import { LoginOtpInputScreen } from './LoginOtpInputScreen';
 import { LoginPhoneInputScreen } from './LoginPhoneInputScreen';
 import { OtpInputScreen } from './OtpInputScreen';
@@ -46,6 +47,7 @@ export const screens = {
   ForgotPasscodeUnauthScreen,
   GetStartedPlanScreen,
   GetStartedScreen,
+  InviteYourTeenScreen,
   LoginOtpInputScreen,
   LoginPhoneInputScreen,
   OtpInputScreen,

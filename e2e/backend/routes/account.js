@@ -2,6 +2,7 @@
 // The card account, top-up orders, cards, transactions, charts, budget and notifications.
 
 const { ORDER_CUES } = require('../orderCues');
+const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
 const { sampleTransactions, weekTransactions } = require('../sampleTransactions');
 
@@ -98,11 +99,7 @@ module.exports = [
     method: 'POST',
     path: '/api/account/create-account/',
     auth: true,
-    // `card_refusal` on a user's record (tests set it) is the `details` of a refusal.
-    handler: (c) =>
-      c.user.card_refusal
-        ? c.fail(400, c.user.card_refusal)
-        : c.ok({ card_masked: '123456-xxxxxx-9999' }),
+    handler: createAccount,
   },
   { method: 'GET', path: '/api/account/get-account/', auth: true, handler: accountDetails },
   { method: 'POST', path: '/api/account/transfer-amount/', auth: true, handler: transfer },
@@ -131,7 +128,11 @@ module.exports = [
     method: 'GET',
     path: '/api/account/card-token/',
     auth: true,
-    handler: (c) => c.ok({ token: `card-token-${c.user.id}`, form_factor_id: `FF${c.user.id}` }),
+    handler: (c) => {
+      const status = c.state.replies.cardTokenStatus;
+      if (status !== 'success') return c.raw(200, { status, details: 'Card not ready yet' });
+      return c.ok({ token: `card-token-${c.user.id}`, form_factor_id: `FF${c.user.id}` });
+    },
   },
   {
     method: 'POST',

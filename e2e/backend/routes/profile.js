@@ -2,6 +2,7 @@
 // Profile, identity checks, addresses, family and the two home loads.
 
 const { invitedBy, makeInvitation } = require('../invitation');
+const { confirmPan, placeFullKyc, verifyPan } = require('../parentOnboarding');
 const { sampleTransactions } = require('../sampleTransactions');
 
 /** The parent's access to a teen's transactions; a teen who never joined is refused. */
@@ -85,7 +86,6 @@ function homeScreen(c) {
 }
 
 function addresses(c) {
-  c.state.addresses = c.state.addresses || {};
   return (c.state.addresses[c.user.id] = c.state.addresses[c.user.id] || []);
 }
 
@@ -106,15 +106,6 @@ function editAddress(c) {
 function updateProfile(c) {
   Object.assign(c.user, c.body);
   return c.ok(c.state.publicUser(c.user));
-}
-
-function verifyPan(c) {
-  if (String(c.body.pan_no || '').toUpperCase() === 'MISMATCH1A') {
-    return c.fail(400, 'Given name does not match with PAN card details', {
-      pan_name: 'PRIYA S SHARMA',
-    });
-  }
-  return c.ok('PAN verified');
 }
 
 const ok = (details) => (c) => c.ok(details);
@@ -144,11 +135,11 @@ module.exports = [
     },
   },
   { method: 'POST', path: '/api/pancard/', auth: true, handler: verifyPan },
-  { method: 'PUT', path: '/api/pancard/', auth: true, handler: ok('PAN confirmed') },
+  { method: 'PUT', path: '/api/pancard/', auth: true, handler: confirmPan },
   { method: 'POST', path: '/api/users/address/', auth: true, handler: addAddress },
   { method: 'PUT', path: '/api/users/address/', auth: true, handler: editAddress },
   { method: 'GET', path: '/api/users/address/', auth: true, handler: (c) => c.ok(addresses(c)) },
-  { method: 'POST', path: '/api/users/request/fullkyc/', auth: true, handler: ok('requested') },
+  { method: 'POST', path: '/api/users/request/fullkyc/', auth: true, handler: placeFullKyc },
   { method: 'GET', path: '/api/users/request/fullkyc/', auth: true, handler: ok('') },
   {
     method: 'POST',

@@ -25,13 +25,20 @@ export interface AccountsParams {
       }
     | undefined;
   /** `fromFamily` when opened from the family screen or the home's family carousel. */
-  ParentInvitesChildFormScreen: { fromFamily?: boolean };
+  ParentInvitesChildFormScreen: {
+    fromFamily?: boolean;
+    backRef?: string;
+    selectedAddress?: string;
+    addressId?: UrlValue;
+  };
   /** `backRef` names the screen to return to after the invitation. */
   ParentInvitesSpouseFormScreen: { backRef?: string };
   /** The address the doorstep visit was requested for, as its row showed it. */
-  DoorstepAuthCompleteScreen: { selectedAddress?: string };
-  /** `newMode` adds one more address to those the parent has. */
-  ResidenceAddressScreen: { newMode?: boolean };
+  DoorstepAuthCompleteScreen: { selectedAddress?: string; backRef?: string };
+  /** Either flag lets the address be confirmed without a document number (one more address). */
+  ResidenceAddressScreen: { newMode?: boolean; physicalNewMode?: boolean } | undefined;
+  /** `backRef` "profileSettings" shows the card without creating one. */
+  InviteYourTeenScreen: { selectedAddress?: string; addressId?: UrlValue; backRef?: string };
   /** The teen's guess at the parent's names, prefilled. */
   ChildInvitesParentFormScreen: { firstName?: string; lastName?: string };
   /** `relationship` "father" or "mother"; `relation` "parent". */
