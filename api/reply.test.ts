@@ -116,6 +116,17 @@ describe.each(shapes)('reading a %s reply', (_shape, send) => {
     }
   });
 
+  test('a refusal keeps its whole body for a field beside `details`', async () => {
+    next = json(400, { status: 'error', details: 'Name mismatch', pan_name: 'ASHA RAO' });
+    const read = await api.readReply(send());
+    expect(read).toMatchObject({ ok: false, message: 'Name mismatch' });
+    expect(!read.ok && read.body).toEqual({
+      status: 'error',
+      details: 'Name mismatch',
+      pan_name: 'ASHA RAO',
+    });
+  });
+
   test('time-out', async () => {
     next = { ...json(200, { status: 'success', details: 'late' }), delayMs: 300 };
     const limit = api.httpClient.defaults.timeout;

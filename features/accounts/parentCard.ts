@@ -29,8 +29,8 @@ export interface DoorstepAddress {
   addressId: UrlValue;
 }
 
-/** An id as it came: a number or a text, else the empty text. */
-const idOf = (value: unknown): UrlValue =>
+/** An address id as it came: a number or a text, else the empty text. */
+export const addressIdOf = (value: unknown): UrlValue =>
   typeof value === 'number' && Number.isFinite(value) ? value : idText(value);
 
 /** The navigation params read with care: a deep link may carry anything. */
@@ -38,7 +38,10 @@ export function doorstepAddressOf(params: {
   selectedAddress?: unknown;
   addressId?: unknown;
 }): DoorstepAddress {
-  return { selectedAddress: text(params.selectedAddress), addressId: idOf(params.addressId) };
+  return {
+    selectedAddress: text(params.selectedAddress),
+    addressId: addressIdOf(params.addressId),
+  };
 }
 
 /** The address list's default entry; with several marked default the last wins. */
@@ -53,7 +56,7 @@ export function defaultAddress(entries: unknown): DoorstepAddress | null {
         text(address.locality),
         idText(address.pincode),
       ].join(', '),
-      addressId: idOf(address.id),
+      addressId: addressIdOf(address.id),
     };
   }
   return picked;
