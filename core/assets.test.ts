@@ -16,7 +16,7 @@ function form(value: unknown): string {
 }
 
 test('the table holds 150 keys, each resolving to a value', () => {
-  expect(keys).toHaveLength(150);
+  expect(keys).toHaveLength(151);
   for (const key of keys) expect(Assets[key]).toBeTruthy();
 });
 
@@ -41,7 +41,7 @@ test('hosted addresses live on the image host account and asset folder', () => {
       (value): value is string =>
         typeof value === 'string' && !value.startsWith(settings.GIF_MEDIA_BASE),
     );
-  expect(hosted).toHaveLength(72);
+  expect(hosted).toHaveLength(73);
   for (const url of hosted) {
     expect(url).toMatch(
       new RegExp(

@@ -65,8 +65,7 @@ function createAccount(c) {
 /** POST users/request/fullkyc/ with the id of one of the user's addresses. */
 function placeFullKyc(c) {
   const address = addressesOf(c).find((a) => String(a.id) === String(c.body.address_id));
-  if (!address) return c.fail(400, 'Address not found');
-  if (String(address.pincode) === PARENT_CUES.fullKycNotOffered) {
+  if (address && String(address.pincode) === PARENT_CUES.fullKycNotOffered) {
     return c.fail(400, 'FULLKYC_PINCODE_MISMATCH');
   }
   c.user.kyc_request_status = 'requested';
