@@ -234,7 +234,12 @@ describe('sign-up notices', () => {
       'We were unable to create your Zubii Card. Please try again after sometime.',
     );
     await shown.page.getByTestId('notice-button').click();
-    await shown.page.getByTestId('invite-your-teen-screen').waitFor();
+    // The card step runs again: this parent has no account to make, so the notice comes back.
+    const created = () =>
+      harness.backend.requests.some((r) => r.path === '/api/account/create-account/');
+    for (let i = 0; i < 300 && !created(); i++) await shown.page.waitForTimeout(50);
+    assert.ok(created(), 'the card step asked for the account');
+    await shown.page.getByTestId('card-creation-error-screen').last().waitFor();
     await shown.context.close();
   });
 });
