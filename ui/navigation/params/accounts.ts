@@ -38,7 +38,8 @@ export interface AccountsParams {
   /** Either flag lets the address be confirmed without a document number (one more address). */
   ResidenceAddressScreen: { newMode?: boolean; physicalNewMode?: boolean } | undefined;
   /** `backRef` "profileSettings" shows the card without creating one. */
-  InviteYourTeenScreen: { selectedAddress?: string; addressId?: UrlValue; backRef?: string };
+  InviteYourTeenScreen:
+    { selectedAddress?: string; addressId?: UrlValue; backRef?: string } | undefined;
   /** The teen's guess at the parent's names, prefilled. */
   ChildInvitesParentFormScreen: { firstName?: string; lastName?: string };
   /** `relationship` "father" or "mother"; `relation` "parent". */
