@@ -29,13 +29,17 @@ async function openParentHome() {
 describe('the parent home', () => {
   test('balance, quick links, the family carousel and the first top-up prompt', async () => {
     const { page, context, errors } = await openParentHome();
-    const home = sent().slice(sent().indexOf('GET /api/users/home-screen/'));
-    for (const call of [
+    const calls = [
       'GET /api/notifications/',
       'GET /api/users/address/',
       'GET /api/v3/users/godsmode/',
-    ])
-      assert.ok(home.includes(call), call);
+    ];
+    // The header can show before the last of the home's calls has arrived.
+    const homeCalls = () => sent().slice(sent().indexOf('GET /api/users/home-screen/'));
+    for (let i = 0; i < 50 && !calls.every((c) => homeCalls().includes(c)); i++)
+      await page.waitForTimeout(100);
+    const home = homeCalls();
+    for (const call of calls) assert.ok(home.includes(call), call);
     assert.ok(home.indexOf('GET /api/notifications/') < home.indexOf('GET /api/users/address/'));
 
     assert.equal(await page.getByTestId('balance-amount').innerText(), '₹5,000');
