@@ -147,6 +147,21 @@ function createState() {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** user id -> the user's addresses; the sample parent's card goes to her default one */
+    addresses: {
+      1: [
+        {
+          id: 501,
+          addressline: '12 MG Road',
+          locality: 'Indiranagar',
+          landmark: 'Near the metro station',
+          city: 'Bengaluru',
+          pincode: '560038',
+          address_type: 'HOME',
+          is_default: true,
+        },
+      ],
+    },
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
     /** passcode-reset token -> user id: granted by the recovery's e-mail code, spent by one change */
@@ -191,8 +206,6 @@ function createState() {
     },
     /** Milliseconds the access check waits before it answers, by phone number (tests set it) */
     privacyCheckDelayMs: {},
-    /** user id -> the user's addresses */
-    addresses: {},
   };
 
   state.newId = () => state.nextId++;

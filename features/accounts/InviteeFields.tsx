@@ -1,14 +1,12 @@
 import { createRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { validateEmail, validateIndianMobilenumber } from '../../core/validators';
-import { copyStrings } from '../../ui/copy/copyStrings';
 import {
   ValidatedTextInput,
   type ValidatedTextInputHandle,
 } from '../../ui/primitives/ValidatedTextInput';
 import {
-  NAME_PATTERN,
+  INVITEE_FIELDS,
   NO_INVITEE,
   NO_INVITEE_ERRORS,
   type InviteeEntries,
@@ -16,38 +14,14 @@ import {
   type InviteeField,
 } from './invitation';
 
-const RULES = {
-  firstName: {
-    testAgainst: NAME_PATTERN,
-    maxLength: 30,
-    errorMessage: 'Please enter a valid first name',
-  },
-  lastName: {
-    testAgainst: NAME_PATTERN,
-    maxLength: 30,
-    errorMessage: 'Please enter a valid last name',
-  },
-  email: {
-    testAgainst: validateEmail,
-    maxLength: 50,
-    errorMessage: 'Please enter a valid email',
-    isEmail: true,
-    keyboardType: 'email-address',
-  },
-  phone: {
-    testAgainst: validateIndianMobilenumber,
-    maxLength: 10,
-    errorMessage: copyStrings.VALID_PHONE_NUMBER,
-    keyboardType: 'number-pad',
-  },
-} as const;
-
 export interface InviteeFieldsProps {
   /** The fields in the order shown, with their labels; "next" moves down, the last closes the keyboard. */
   fields: readonly { field: InviteeField; label: string }[];
   prefill?: Partial<InviteeEntries>;
   onChange: (field: InviteeField, text: string) => void;
   onError: (field: InviteeField, inError: boolean) => void;
+  /** Called when any of the fields takes the focus (a form closes its picker's list). */
+  onFocus?: () => void;
   /** `<prefix>-<field>` names each input. */
   testIDPrefix: string;
 }
@@ -58,6 +32,7 @@ export function InviteeFields({
   prefill,
   onChange,
   onError,
+  onFocus,
   testIDPrefix,
 }: InviteeFieldsProps) {
   const [refs] = useState(() => fields.map(() => createRef<ValidatedTextInputHandle>()));
@@ -69,10 +44,11 @@ export function InviteeFields({
         ref={refs[i]}
         testID={`${testIDPrefix}-${field}`}
         label={label}
-        {...RULES[field]}
+        {...INVITEE_FIELDS[field]}
         prefilledValue={prefill?.[field]}
         onChange={(text: string) => onChange(field, text)}
         onError={(flag: boolean) => onError(field, flag)}
+        onFocus={onFocus}
         nextStep={() => (last ? Keyboard.dismiss() : refs[i + 1].current?.focus())}
         returnKeyType={last ? 'done' : 'next'}
       />

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { legacy_createStore } from 'redux';
-
 import {
   startBackendForTests,
   takeRequests,
@@ -9,6 +7,7 @@ import {
 } from '../../api/testing/fakeBackend';
 import type { RootState } from '../../state';
 import type { InviteeEntries } from './invitation';
+import { signedInParent } from './testing/signedInParent';
 
 type Invite = typeof import('./invitation');
 type State = typeof import('../../state');
@@ -56,16 +55,10 @@ beforeEach(() => {
 });
 
 /** The sample parent, signed in, with `family` on the device. */
-function signedInParent(family: RootState['parent']['familyTree'] = []) {
-  const store = legacy_createStore(state.rootReducer);
-  const parent = backend.state.users[0];
-  const { access, refresh } = backend.state.issueTokens(parent);
-  store.dispatch(state.parentActions.saveAccessToken(access, refresh));
-  store.dispatch(state.parentActions.saveFamilyTree(family));
-  return {
-    access,
-    store: { dispatch: store.dispatch, getState: () => store.getState() as RootState },
-  };
+function withFamily(family: RootState['parent']['familyTree'] = []) {
+  const parent = signedInParent(backend, state);
+  parent.store.dispatch(state.parentActions.saveFamilyTree(family));
+  return parent;
 }
 
 const AMAN: InviteeEntries = {
@@ -111,7 +104,7 @@ describe('the invitation body', () => {
 
 describe('sending an invitation', () => {
   test('a made invitation: one request with the token, the member first in the family list', async () => {
-    const { access, store } = signedInParent([{ phone_number: '919800000099' }]);
+    const { access, store } = withFamily([{ phone_number: '919800000099' }]);
 
     const outcome = await invite.sendInvitation(
       invite.invitationOf(AMAN, 'son'),
@@ -140,7 +133,7 @@ describe('sending an invitation', () => {
 
   test('a number already in the family list: the list stays as it was, the invitation is made', async () => {
     const known = { phone_number: '919811122233', first_name: 'Aman', joining_status: 'invited' };
-    const { store } = signedInParent([known]);
+    const { store } = withFamily([known]);
     const before = store.getState().parent.familyTree;
 
     const outcome = await invite.sendInvitation(
@@ -173,7 +166,7 @@ describe('sending an invitation', () => {
       undefined,
     ],
   ])('%s; nothing goes into the family list', async (_what, phone, message, errorCode) => {
-    const { store } = signedInParent();
+    const { store } = withFamily();
 
     const outcome = await invite.sendInvitation(
       invite.invitationOf({ ...AMAN, phone: phone.slice(2) }, 'daughter'),
@@ -192,7 +185,7 @@ describe('sending an invitation', () => {
   });
 
   test('the family query lists the invited member afterwards, the spouse as a partner', async () => {
-    const { access, store } = signedInParent();
+    const { access, store } = withFamily();
     await invite.sendInvitation(
       invite.invitationOf({ ...AMAN, firstName: 'Rahul', phone: '9811100077' }, 'spouse'),
       { screenName: 'invite spouse', invitedEvent: 'Invited spouse' },

@@ -5,11 +5,14 @@ import { makeInvitation, type Invitation } from '../../api/profile';
 import { readReply } from '../../api/reply';
 import { crashReporter } from '../../core/crashReporter';
 import { isRecord } from '../../core/decode';
+import { validateEmail, validateIndianMobilenumber } from '../../core/validators';
 import { trackEvent } from '../../services/analytics';
 import { trackApiError } from '../../services/apiErrorEvent';
 import { parentActions, type FamilyMember } from '../../state/parent';
 import type { AnyAction } from '../../state/action';
 import type { RootState } from '../../state/store';
+import { copyStrings } from '../../ui/copy/copyStrings';
+import type { TestAgainst } from '../../ui/primitives/entryCheck';
 
 /** Letters and blanks only, tested on the trimmed name. */
 export const NAME_PATTERN = '^[a-zA-Z ]+$';
@@ -27,6 +30,42 @@ export type InviteeField = keyof InviteeEntries;
 
 /** Each field's last report: its trimmed text is not empty and fails the field's test. */
 export type InviteeErrors = Record<InviteeField, boolean>;
+
+export interface InviteeFieldRule {
+  maxLength: number;
+  /** Tested on the trimmed text. */
+  testAgainst: TestAgainst;
+  errorMessage: string;
+  keyboardType?: 'number-pad' | 'email-address';
+  isEmail?: boolean;
+}
+
+/** The rules of the four fields of every invitation form; each form gives their order and labels. */
+export const INVITEE_FIELDS: Readonly<Record<InviteeField, InviteeFieldRule>> = {
+  firstName: {
+    maxLength: 30,
+    testAgainst: NAME_PATTERN,
+    errorMessage: 'Please enter a valid first name',
+  },
+  lastName: {
+    maxLength: 30,
+    testAgainst: NAME_PATTERN,
+    errorMessage: 'Please enter a valid last name',
+  },
+  phone: {
+    maxLength: 10,
+    testAgainst: validateIndianMobilenumber,
+    errorMessage: copyStrings.VALID_PHONE_NUMBER,
+    keyboardType: 'number-pad',
+  },
+  email: {
+    maxLength: 50,
+    testAgainst: validateEmail,
+    errorMessage: 'Please enter a valid email',
+    keyboardType: 'email-address',
+    isEmail: true,
+  },
+};
 
 export const NO_INVITEE: InviteeEntries = { firstName: '', lastName: '', phone: '', email: '' };
 export const NO_INVITEE_ERRORS: InviteeErrors = {

@@ -8,6 +8,10 @@ import { ChildInvitesParentConfirmScreen } from './ChildInvitesParentConfirmScre
 import { ChildInvitesParentFormScreen } from './ChildInvitesParentFormScreen';
 import { ChildThreeStepsLadder } from './ChildThreeStepsLadder';
 import { ChooseEmailStrategy } from './ChooseEmailStrategy';
+import { CompleteKycConfirmation } from './CompleteKycConfirmation';
+import { CompleteKycRequest } from './CompleteKycRequest';
+import { CreateCardNotificationScreen } from './CreateCardNotificationScreen';
+import { DoorstepAuthCompleteScreen } from './DoorstepAuthCompleteScreen';
 import { DoorstepAuthScreen } from './DoorstepAuthScreen';
 import { EmailOtpInputScreen } from './EmailOtpInputScreen';
 import { ForgotPasscodeScreen } from './ForgotPasscodeScreen';
@@ -21,6 +25,7 @@ import { OtpInputScreen } from './OtpInputScreen';
 import { ParentAddressForm } from './ParentAddressForm';
 import { ParentEmailVerify, ParentPhoneVerify } from './ParentCodeScreen';
 import { ParentExists } from './ParentExists';
+import { ParentInvitesChildFormScreen } from './ParentInvitesChildFormScreen';
 import { ParentInvitesSpouseFormScreen } from './ParentInvitesSpouseFormScreen';
 import { ParentPanEntry } from './ParentPanEntry';
 import { ParentSignupFormScreen } from './ParentSignupFormScreen';
@@ -41,6 +46,10 @@ export const screens = {
   ChildInvitesParentFormScreen,
   ChildThreeStepsLadder,
   ChooseEmailStrategy,
+  CompleteKycConfirmation,
+  CompleteKycRequest,
+  CreateCardNotificationScreen,
+  DoorstepAuthCompleteScreen,
   DoorstepAuthScreen,
   EmailOtpInputScreen,
   ForgotPasscodeScreen,
@@ -54,6 +63,7 @@ export const screens = {
   ParentAddressForm,
   ParentEmailVerify,
   ParentExists,
+  ParentInvitesChildFormScreen,
   ParentInvitesSpouseFormScreen,
   ParentPanEntry,
   ParentPhoneVerify,

@@ -5,5 +5,5 @@ export type { ScreenParams } from './params';
 export { navigatorRouteNames, routeAliases } from './routeNames';
 export type { NavigatorRouteName, RouteAlias, RouteName, RouteParams } from './routeNames';
 export type { AppNavigation, ScreenComponent, ScreenProps, ScreenPropsOf } from './screenProps';
-export { backToScreen, pushScreen, replaceScreen, resetToScreen } from './navigate';
+export { backScreens, backToScreen, pushScreen, replaceScreen, resetToScreen } from './navigate';
 export type { ParamsArg } from './navigate';

@@ -40,6 +40,11 @@ export function backToScreen<R extends RouteName>(
   navigation.dispatch(StackActions.popTo(name, params));
 }
 
+/** Back `count` screens in this stack, at most to its first one. */
+export function backScreens(navigation: Navigation, count: number): void {
+  navigation.dispatch(StackActions.pop(count));
+}
+
 /** A new stack of one route, so back cannot return (onboarding moves forward this way). */
 export function resetToScreen<R extends RouteName>(
   navigation: Navigation,

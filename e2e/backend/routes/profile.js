@@ -140,7 +140,12 @@ module.exports = [
   { method: 'PUT', path: '/api/users/address/', auth: true, handler: editAddress },
   { method: 'GET', path: '/api/users/address/', auth: true, handler: (c) => c.ok(addresses(c)) },
   { method: 'POST', path: '/api/users/request/fullkyc/', auth: true, handler: placeFullKyc },
-  { method: 'GET', path: '/api/users/request/fullkyc/', auth: true, handler: ok('') },
+  {
+    method: 'GET',
+    path: '/api/users/request/fullkyc/',
+    auth: true,
+    handler: (c) => c.ok(c.user.kyc_request_status || ''),
+  },
   {
     method: 'POST',
     path: '/api/invitation/',

@@ -25,12 +25,23 @@ export interface AccountsParams {
       }
     | undefined;
   /** `fromFamily` when opened from the family screen or the home's family carousel. */
-  ParentInvitesChildFormScreen: {
+  ParentInvitesChildFormScreen:
+    | {
+        fromFamily?: boolean;
+        backRef?: string;
+        selectedAddress?: string;
+        addressId?: UrlValue;
+      }
+    | undefined;
+  /** `relationship` and `backRef` go along from the form; the screen reads neither. */
+  CreateCardNotificationScreen: {
+    firstName?: string;
+    relationship?: string;
     fromFamily?: boolean;
-    backRef?: string;
-    selectedAddress?: string;
-    addressId?: UrlValue;
+    backRef?: string | null;
   };
+  /** The address the doorstep visit was requested for. */
+  CompleteKycConfirmation: { selectedAddress?: string };
   /** `backRef` names the screen to return to after the invitation. */
   ParentInvitesSpouseFormScreen: { backRef?: string };
   /** The address the doorstep visit was requested for, as its row showed it. */

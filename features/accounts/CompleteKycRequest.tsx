@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Assets } from '../../core/assets';
+import { convert_height, convert_width } from '../../core/size';
+import { useAppSelector, useAppStore } from '../../state/hooks';
+import { replaceScreen } from '../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
+import { AppBottomSheet } from '../../ui/primitives/AppBottomSheet';
+import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
+import { LazyLottie } from '../../ui/primitives/LazyLottie';
+import { RingImage } from '../../ui/primitives/RingImage';
+import { Screen } from '../../ui/primitives/Screen';
+import { Text } from '../../ui/primitives/Text';
+import { NO_DEFAULT_ADDRESS, defaultAddressOf, requestFullKyc } from './fullKyc';
+import { UNDER_HEADER, useOneAtATime } from './useOneAtATime';
+
+const SHEET_HEIGHT = 350;
+
+/** A parent asks for the doorstep Aadhaar visit at the default address. */
+export function CompleteKycRequest({ navigation }: ScreenPropsOf<'CompleteKycRequest'>) {
+  const store = useAppStore();
+  const addresses = useAppSelector((s) => s.parent.address_list);
+  const address = useMemo(() => defaultAddressOf(addresses), [addresses]);
+  const [loading, setLoading] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { oneAtATime, mounted } = useOneAtATime();
+
+  const request = () =>
+    oneAtATime(async () => {
+      if (address.value === null) return;
+      setLoading(true);
+      const outcome = await requestFullKyc(address.value, store);
+      if (!mounted.current) return;
+      setLoading(false);
+      if (outcome === 'requested')
+        replaceScreen(navigation, 'CompleteKycRequestConfirmation', {
+          selectedAddress: address.selectedAddress,
+        });
+      else if (outcome === 'pincodeMismatch') setSheetOpen(true);
+    });
+
+  return (
+    <Screen
+      testID="complete-kyc-request"
+      edges={UNDER_HEADER}
+      scroll
+      bodyStyle={styles.body}
+      footer={
+        <PrimaryButton
+          testID="complete-kyc-request-send"
+          title="Request full KYC"
+          loading={loading}
+          disabled={loading || address.value === null}
+          onPress={() => void request()}
+        />
+      }
+    >
+      <RingImage uriAsset={Assets.COMPLETE_KYC} />
+      <Text preset="heading" align="center">
+        Complete full KYC to increase limit
+      </Text>
+      <Text preset="body" align="center">
+        We need to verify your biometric Aadhaar details in person to complete your KYC. It&apos;ll
+        only take a minute.
+      </Text>
+      <View style={styles.address}>
+        <Text preset="caption">Address to be visited:</Text>
+        <Text preset={address.value === null ? 'error' : 'subtitle'} testID="complete-kyc-address">
+          {address.value === null ? NO_DEFAULT_ADDRESS : address.selectedAddress}
+        </Text>
+      </View>
+      <AppBottomSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
+        <View style={styles.sheet} testID="kyc-location-sheet">
+          <LazyLottie source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.warning} />
+          <Text preset="error" align="center">
+            Full KYC facility is not available at your location yet
+          </Text>
+          <Text preset="caption" align="center">
+            We are working to rapidly expand our network and cover every location across the country
+            at the earliest. We will notify you as soon as our Full KYC service becomes available in
+            your city.
+          </Text>
+          <PrimaryButton
+            testID="kyc-keep-me-posted"
+            title="Keep me posted"
+            onPress={() => replaceScreen(navigation, 'ParentProfileSettingsScreen')}
+          />
+        </View>
+      </AppBottomSheet>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    paddingHorizontal: convert_width(20),
+    paddingTop: convert_height(24),
+    gap: convert_height(16),
+  },
+  address: { gap: convert_height(4) },
+  sheet: { flex: 1, alignItems: 'center', gap: convert_height(12), padding: convert_width(16) },
+  warning: { width: convert_width(80), height: convert_height(80) },
+});
