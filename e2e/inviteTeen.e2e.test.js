@@ -86,8 +86,10 @@ const addressesLoaded = () =>
 describe('a parent invites a teen', () => {
   test('at the end of onboarding: a son, the confirmation, then the first top-up', async () => {
     addOnboardingParent();
-    const { page, context, errors } = await signIn(ANIL, 'placeholder-InviteYourTeenScreen');
-    await navigate(page, 'ParentInvitesChildFormScreen');
+    const { page, context, errors } = await signIn(ANIL, 'invite-your-teen-screen');
+    // The card step shows the new card; its button opens the invitation in its place.
+    await page.getByTestId('parent-card-face').waitFor({ timeout: 15000 });
+    await page.getByTestId('card-continue').click();
     const form = page.getByTestId('invite-teen-form');
     await form.getByText('Invite your teen to Zubii').waitFor();
     assert.ok(await form.getByText('Step 3 of 3').isVisible());
