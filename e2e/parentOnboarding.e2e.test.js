@@ -24,7 +24,9 @@ async function untilFocused(page, route) {
 
 /** Lata logged in: the login road resumes at the ladder. */
 async function loggedInLata() {
-  const opened = await harness.openApp({ seed: storedLogin(LATA.mobile, LATA.firstName) });
+  const opened = await harness.openApp({
+    seed: storedLogin(LATA.mobile, LATA.firstName),
+  });
   await typePasscode(opened.page, '123456');
   await opened.page.getByTestId('get-started-plan-screen').waitFor({ timeout: 30000 });
   return opened;
@@ -33,7 +35,13 @@ async function loggedInLata() {
 /** Lata at the card step for one stored address of hers. */
 async function atCardStep(pincode = '560003') {
   harness.backend.state.addresses[lata().id] = [
-    { id: 41, addressline: '4 Lake View', locality: 'Jayanagar', pincode, is_default: false },
+    {
+      id: 41,
+      addressline: '4 Lake View',
+      locality: 'Jayanagar',
+      pincode,
+      is_default: false,
+    },
   ];
   const opened = await loggedInLata();
   await opened.page.evaluate(() =>
@@ -132,6 +140,165 @@ describe('the parent card step', () => {
     const { page, context } = await atCardStep();
     await page.getByRole('button', { name: "Let's do it" }).click();
     await untilFocused(page, 'ParentInvitesChildFormScreen');
+    await context.close();
+  });
+
+  test('the default address of the list wins over the one handed on; without one "Looks good" stays off', async () => {
+    harness.backend.state.addresses[lata().id] = [
+      {
+        id: 51,
+        addressline: '5 Hill Road',
+        locality: 'Ulsoor',
+        pincode: '560008',
+        is_default: true,
+      },
+    ];
+    const { page, context } = await loggedInLata();
+    await page.evaluate(() =>
+      window.__zubii.navigate('InviteYourTeenScreen', {
+        selectedAddress: 'somewhere else',
+      }),
+    );
+    await page.getByTestId('parent-card-face').waitFor({ timeout: 15000 });
+    await page.getByTestId('complete-full-kyc').click();
+    await page.getByTestId('full-kyc-schedule').click();
+    assert.equal(
+      await page.getByTestId('full-kyc-address').innerText(),
+      '5 Hill Road, Ulsoor, 560008',
+    );
+    await context.close();
+
+    harness.backend.state.addresses[lata().id] = [];
+    const second = await loggedInLata();
+    await second.page.evaluate(() =>
+      window.__zubii.navigate('InviteYourTeenScreen', {
+        selectedAddress: '4 Lake View',
+      }),
+    );
+    await second.page.getByTestId('parent-card-face').waitFor({ timeout: 15000 });
+    await second.page.getByTestId('complete-full-kyc').click();
+    await second.page.getByTestId('full-kyc-schedule').click();
+    await second.page.getByTestId('full-kyc-consent').click();
+    assert.equal(
+      await second.page.getByTestId('full-kyc-send').getAttribute('aria-disabled'),
+      'true',
+    );
+    assert.equal(sent('POST', '/api/users/request/fullkyc/').length, 0);
+    await second.context.close();
+  });
+});
+
+/** Types the four fields of the address step. */
+async function fillResidence(page, { documentNumber, addressline, locality, pincode }) {
+  if (documentNumber !== undefined) {
+    await page.getByTestId('residence-document-number').fill(documentNumber);
+  }
+  if (addressline !== undefined)
+    await page.getByTestId('residence-address-line-1').fill(addressline);
+  if (locality !== undefined) await page.getByTestId('residence-address-line-2').fill(locality);
+  if (pincode !== undefined) await page.getByTestId('residence-pincode').fill(pincode);
+}
+
+async function confirmResidence(page) {
+  await page.getByTestId('residence-confirm-details').click();
+  await page.getByTestId('residence-address-sheet').waitFor();
+  await page.getByTestId('residence-confirm-address').click();
+}
+
+const HOME = {
+  addressline: '4 Lake View',
+  locality: 'Jayanagar',
+  pincode: '560011',
+};
+
+describe('the parent onboarding road', () => {
+  test('a new parent: the ladder, document and address, the card, then the invite form', async () => {
+    const { page, context, errors } = await loggedInLata();
+    await page.getByText('Great! Just 3 more steps').waitFor();
+    await page.getByTestId('plan-start').click();
+    await page.getByTestId('residence-address-screen').waitFor();
+    assert.ok((await events(page)).includes('Started PAN process'));
+    await page.getByText('Enter your PAN Number').waitFor();
+    // The login stored Lata's pincode, which the field starts with.
+    assert.equal(await page.getByTestId('residence-pincode').inputValue(), '560003');
+    const confirm = page.getByTestId('residence-confirm-details');
+    await fillResidence(page, { ...HOME, documentNumber: 'ABCDE123' });
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await fillResidence(page, { documentNumber: 'ABCDE1234F' });
+    await confirmResidence(page);
+    await page.getByTestId('parent-card-face').waitFor({ timeout: 15000 });
+    const onboarding = harness.backend.requests
+      .filter((r) => /pancard|users\/address|create-account|card-token/.test(r.path))
+      .map((r) => `${r.method} ${r.path}`);
+    assert.deepEqual(onboarding.slice(0, 2), ['POST /api/pancard/', 'POST /api/users/address/']);
+    assert.deepEqual(onboarding.slice(2).sort(), [
+      'GET /api/account/card-token/',
+      'GET /api/users/address/',
+      'POST /api/account/create-account/',
+    ]);
+    assert.deepEqual(sent('POST', '/api/users/address/')[0].body, {
+      ...HOME,
+      address_type: 'HOME',
+    });
+    assert.equal(await page.getByTestId('card-number').innerText(), '1234 56** **** 9999');
+    await page.getByRole('button', { name: "Let's do it" }).click();
+    await untilFocused(page, 'ParentInvitesChildFormScreen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a name that differs from the PAN card: the sheet, then the next submit confirms the name', async () => {
+    const { page, context } = await loggedInLata();
+    await page.evaluate(() => window.__zubii.navigate('ResidenceAddressScreen'));
+    await page.getByTestId('residence-address-screen').waitFor();
+    await fillResidence(page, {
+      ...HOME,
+      documentNumber: PARENT_CUES.nameMismatch,
+    });
+    await confirmResidence(page);
+    await page.getByTestId('pan-name-sheet').waitFor();
+    assert.equal(await page.getByTestId('pan-name').innerText(), 'Priya S Sharma');
+    await page.getByText('Given name does not match with PAN card details').first().waitFor();
+    assert.equal(sent('POST', '/api/users/address/').length, 0);
+    await page.getByTestId('pan-name-continue').click();
+    await page.getByTestId('parent-card-face').waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      sent('PUT', '/api/pancard/').map((r) => r.body),
+      [{ pan_no: PARENT_CUES.nameMismatch, confirm: true }],
+    );
+    assert.equal(lata().pan_card_number, PARENT_CUES.nameMismatch);
+    await context.close();
+  });
+
+  test('a rejected document: the notice, then another document for the same address', async () => {
+    const { page, context } = await loggedInLata();
+    await page.evaluate(() => window.__zubii.navigate('ResidenceAddressScreen'));
+    await page.getByTestId('residence-address-screen').waitFor();
+    await fillResidence(page, {
+      ...HOME,
+      documentNumber: PARENT_CUES.rejected,
+    });
+    await confirmResidence(page);
+    await page.getByTestId('card-creation-error-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('notice-button').click();
+    await page.getByText('Select document to be verified').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('residence-address-line-1').inputValue(), '4 Lake View');
+    assert.ok(!(await page.getByTestId('residence-address-line-1').isEditable()));
+    assert.ok(!(await page.getByTestId('residence-document-number').isEditable()));
+    await page.getByTestId('dropdown-row').click();
+    assert.equal(await page.getByTestId('dropdown-list').getByText('PAN Card').count(), 0);
+    await page.getByTestId('dropdown-list').getByText('Voter ID').click();
+    await page.getByText('Enter your Voter ID Number').waitFor();
+    await fillResidence(page, { documentNumber: 'ABC1234567' });
+    await confirmResidence(page);
+    await page.getByTestId('parent-card-face').waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      sent('POST', '/api/pancard/').map((r) => r.body),
+      [
+        { pan_no: PARENT_CUES.rejected, auth_type: 'PAN' },
+        { pan_no: 'ABC1234567', auth_type: 'VOTER_ID' },
+      ],
+    );
     await context.close();
   });
 });

@@ -21,6 +21,7 @@ import { LazyLottie } from '../../ui/primitives/LazyLottie';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
+import { Toast } from '../../ui/primitives/Toast';
 import { ZubiCardComponent } from '../../ui/widgets/cardFace/ZubiCardComponent';
 import { SignupStepHeader } from '../../ui/widgets/signupStep/SignupStepHeader';
 import { singleFlight } from './emailChoice';
@@ -102,6 +103,8 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const clearKycError = useCallback(() => setKycError(''), []);
+
   const goOn = () => {
     tagOneSignal({ OnboardingCompleted: true });
     const next = afterCard(invitedByChild, address);
@@ -170,13 +173,16 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
       scroll
       bodyStyle={styles.body}
       footer={
-        <PrimaryButton
-          testID="card-continue"
-          title={texts.button}
-          btnStyle="btnDark"
-          loading={loading}
-          onPress={goOn}
-        />
+        <>
+          {kycError ? <Toast message={kycError} onDone={clearKycError} /> : null}
+          <PrimaryButton
+            testID="card-continue"
+            title={texts.button}
+            btnStyle="btnDark"
+            loading={loading}
+            onPress={goOn}
+          />
+        </>
       }
     >
       {texts.stepHeader ? (
@@ -222,11 +228,6 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
       >
         Complete Full KYC
       </Text>
-      {kycError ? (
-        <Text preset="error" testID="full-kyc-error">
-          {kycError}
-        </Text>
-      ) : null}
       {texts.inviteLine ? (
         <Text style={styles.line} testID="invite-teen-line">
           {"Let's invite your teen to Zubii to\ncreate their personal Zubii Card."}

@@ -53,7 +53,24 @@ export interface NameMismatchSheetProps {
   panName: string;
   onContinue: () => void;
   onClose: () => void;
+  /** Whose name: the parent's (the teen's form) or the user's own. */
+  whose?: 'parent' | 'own';
+  /** The continue button's dots while the next request runs. */
+  loading?: boolean;
 }
+
+const MISMATCH_TEXTS = {
+  parent: {
+    heading: 'Your parent name does not match with the provided PAN number.',
+    caption: 'Name as per the PAN Card',
+    height: 420,
+  },
+  own: {
+    heading: 'Your Name does not match with the provided PAN number.',
+    caption: 'Name as per PAN card',
+    height: 400,
+  },
+} as const;
 
 /** The name printed on the PAN card, offered in place of the names typed. */
 export function NameMismatchSheet({
@@ -61,16 +78,19 @@ export function NameMismatchSheet({
   panName,
   onContinue,
   onClose,
+  whose = 'parent',
+  loading = false,
 }: NameMismatchSheetProps) {
+  const texts = MISMATCH_TEXTS[whose];
   return (
-    <AppBottomSheet visible={visible} height={420} onClose={onClose}>
+    <AppBottomSheet visible={visible} height={texts.height} onClose={onClose}>
       <View style={styles.body} testID="pan-name-sheet">
         <LazyLottie source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.animation} />
         <Text preset="subtitle" align="center" style={styles.line}>
-          Your parent name does not match with the provided PAN number.
+          {texts.heading}
         </Text>
         <Text preset="caption" align="center" style={styles.line}>
-          Name as per the PAN Card
+          {texts.caption}
         </Text>
         <Text preset="title" align="center" testID="pan-name">
           {panName}
@@ -82,6 +102,7 @@ export function NameMismatchSheet({
           testID="pan-name-continue"
           title="Continue"
           btnStyle="btnDark"
+          loading={loading}
           onPress={onContinue}
         />
       </View>

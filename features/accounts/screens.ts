@@ -32,6 +32,7 @@ import { ParentSignupFormScreen } from './ParentSignupFormScreen';
 import { PhoneInputScreen } from './PhoneInputScreen';
 import { PincodeErrorScreen } from './PincodeErrorScreen';
 import { ResetPasscodeScreen } from './ResetPasscodeScreen';
+import { ResidenceAddressScreen } from './ResidenceAddressScreen';
 import { SelectUserCategoryScreen } from './SelectUserCategoryScreen';
 import { SetPasscodeScreen } from './SetPasscodeScreen';
 import { SimBindingLoading } from './SimBindingLoading';
@@ -71,6 +72,7 @@ export const screens = {
   PhoneInputScreen,
   PincodeErrorScreen,
   ResetPasscodeScreen,
+  ResidenceAddressScreen,
   SelectUserCategoryScreen,
   SetPasscodeScreen,
   SimBindingLoading,
