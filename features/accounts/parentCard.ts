@@ -13,14 +13,8 @@ import {
   trackEvent,
 } from '../../services/analytics';
 import { FacebookEvents, FacebookEventsService } from '../../services/appEvents';
-import type { AnyAction } from '../../state/action';
 import { parentActions, PLACEHOLDER_CARD_MASKED } from '../../state/parent';
-import type { RootState } from '../../state/store';
-
-export interface CardStore {
-  dispatch: (action: AnyAction) => unknown;
-  getState: () => RootState;
-}
+import type { ProfileStore } from './profileSubmit';
 
 /** The address the doorstep visit goes to, and its id for the request. */
 export interface DoorstepAddress {
@@ -63,7 +57,7 @@ export function defaultAddress(entries: unknown): DoorstepAddress | null {
 }
 
 /** Fetches the parent's addresses into the store; the default one, or null (a failure too). */
-export async function loadDoorstepAddress(store: CardStore): Promise<DoorstepAddress | null> {
+export async function loadDoorstepAddress(store: ProfileStore): Promise<DoorstepAddress | null> {
   const reply = await readReply(getAddresses(store.getState().parent.access_token));
   if (!reply.ok) {
     crashReporter.notify(reply.message);
@@ -119,7 +113,7 @@ const applicationStatus = (failure: ReplyFailure): string =>
  * Creates the account, then fetches the card token; saves each answer. A token reply that is no
  * success (an error or another status) fails like an error, so the screen never waits forever.
  */
-export async function createParentCard(store: CardStore): Promise<CardCreation> {
+export async function createParentCard(store: ProfileStore): Promise<CardCreation> {
   const token = store.getState().parent.access_token;
   const account = await readReply(createAccount(token));
   if (!account.ok) {
@@ -158,7 +152,7 @@ export const canRequestFullKyc = (consent: boolean, address: DoorstepAddress): b
 
 /** One full-KYC request for the address; a reply that is no success is a refusal. */
 export async function requestFullKyc(
-  store: CardStore,
+  store: ProfileStore,
   address: DoorstepAddress,
 ): Promise<FullKycRequest> {
   const reply = await readReply(

@@ -9,7 +9,6 @@ import { idText, list, record, text } from '../../core/decode';
 import { toTitleCase } from '../../core/format';
 import { amplitudeErrorEvents, amplitudeSignupEvents, trackEvent } from '../../services/analytics';
 import { tagOneSignal } from '../../services/pushTags';
-import type { AnyAction } from '../../state/action';
 import { parentActions } from '../../state/parent';
 import type { RootState } from '../../state/store';
 import {
@@ -19,12 +18,8 @@ import {
   splitPanName,
   type DocumentType,
 } from './idDocuments';
+import type { ProfileStore } from './profileSubmit';
 import { addressIdOf } from './parentCard';
-
-export interface ResidenceStore {
-  dispatch: (action: AnyAction) => unknown;
-  getState: () => RootState;
-}
 
 export interface AddressFields {
   addressline: string;
@@ -64,7 +59,7 @@ export function startModeOf(reply: Reply): StartMode {
   return { retry: true, rejectedKeys: rejection.rejectedKeys, address: rejection.address };
 }
 
-export async function loadStartMode(store: ResidenceStore): Promise<StartMode> {
+export async function loadStartMode(store: ProfileStore): Promise<StartMode> {
   const reply = await readReply(getKycRejectedData(store.getState().parent.access_token));
   if (!reply.ok) crashReporter.notify(reply.message);
   return startModeOf(reply);
@@ -158,7 +153,7 @@ export function panNameParts(panName: string): { first: string; rest: string; sh
   return { ...splitPanName(panName), shown: toTitleCase(panName.trim()) };
 }
 
-function acceptPanName(store: ResidenceStore, panName: string): string {
+function acceptPanName(store: ProfileStore, panName: string): string {
   const { first, rest, shown } = panNameParts(panName);
   store.dispatch(
     parentActions.saveParentBasicDetails(first, rest, text(store.getState().parent.email)),
@@ -167,7 +162,7 @@ function acceptPanName(store: ResidenceStore, panName: string): string {
 }
 
 async function sendDocument(
-  store: ResidenceStore,
+  store: ProfileStore,
   submission: ResidenceSubmission,
   number: string,
 ): Promise<ReplyFailure | null> {
@@ -185,7 +180,7 @@ async function sendDocument(
  * would block the address, or wipe the stored one), then the address; then the event and tag.
  */
 export async function submitResidence(
-  store: ResidenceStore,
+  store: ProfileStore,
   submission: ResidenceSubmission,
 ): Promise<ResidenceOutcome> {
   const number = documentNumberToSend(submission.fields.documentNumber);
