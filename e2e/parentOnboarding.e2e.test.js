@@ -301,4 +301,19 @@ describe('the parent onboarding road', () => {
     );
     await context.close();
   });
+
+  test('another address from the doorstep step: no document asked, the address goes on to the card step', async () => {
+    const { page, context } = await loggedInLata();
+    await page.evaluate(() => window.__zubii.navigate('ResidenceAddressScreen', { newMode: true }));
+    await page.getByTestId('residence-address-screen').waitFor();
+    await fillResidence(page, HOME);
+    await confirmResidence(page);
+    await untilFocused(page, 'InviteYourTeenScreen');
+    assert.equal(sent('POST', '/api/pancard/').length, 0);
+    assert.deepEqual(sent('POST', '/api/users/address/')[0].body, {
+      ...HOME,
+      address_type: 'HOME',
+    });
+    await context.close();
+  });
 });

@@ -14,6 +14,7 @@ import {
 } from '../../services/analytics';
 import { FacebookEvents, FacebookEventsService } from '../../services/appEvents';
 import { parentActions, PLACEHOLDER_CARD_MASKED } from '../../state/parent';
+import { PINCODE_MISMATCH } from './fullKyc';
 import type { ProfileStore } from './profileSubmit';
 
 /** The address the doorstep visit goes to, and its id for the request. */
@@ -140,9 +141,6 @@ export async function createParentCard(store: ProfileStore): Promise<CardCreatio
   return { kind: 'created', masked };
 }
 
-/** The backend's answer when full KYC is not offered at the address's pincode. */
-export const FULLKYC_PINCODE_MISMATCH = 'FULLKYC_PINCODE_MISMATCH';
-
 export type FullKycRequest =
   { kind: 'requested' } | { kind: 'notOffered' } | { kind: 'refused'; message: string };
 
@@ -164,7 +162,7 @@ export async function requestFullKyc(
     return { kind: 'requested' };
   }
   crashReporter.notify(reply.message);
-  if (reply.details === FULLKYC_PINCODE_MISMATCH) return { kind: 'notOffered' };
+  if (reply.details === PINCODE_MISMATCH) return { kind: 'notOffered' };
   return { kind: 'refused', message: reply.message };
 }
 
