@@ -241,7 +241,7 @@ describe('the doorstep full-KYC request from the settings', () => {
       .getByText(PARENT_CUES.fullKycNotOffered, { exact: false })
       .waitFor({ timeout: 15000 });
     await request.getByTestId('complete-kyc-request-send').click();
-    const sheet = page.getByTestId('kyc-location-sheet');
+    const sheet = page.getByTestId('full-kyc-unavailable-sheet');
     await sheet.getByText('Full KYC facility is not available at your location yet').waitFor();
     await sheet.getByText('Keep me posted').click();
     await focusedOn(page, 'ParentProfileSettingsScreen');

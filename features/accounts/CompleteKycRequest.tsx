@@ -6,16 +6,13 @@ import { convert_height, convert_width } from '../../core/size';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { replaceScreen } from '../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../ui/navigation/screenProps';
-import { AppBottomSheet } from '../../ui/primitives/AppBottomSheet';
 import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
-import { LazyLottie } from '../../ui/primitives/LazyLottie';
 import { RingImage } from '../../ui/primitives/RingImage';
 import { Screen } from '../../ui/primitives/Screen';
 import { Text } from '../../ui/primitives/Text';
 import { NO_DEFAULT_ADDRESS, defaultAddressOf, requestFullKyc } from './fullKyc';
+import { FullKycUnavailableSheet } from './ParentCardSheets';
 import { UNDER_HEADER, useOneAtATime } from './useOneAtATime';
-
-const SHEET_HEIGHT = 350;
 
 /** A parent asks for the doorstep Aadhaar visit at the default address. */
 export function CompleteKycRequest({ navigation }: ScreenPropsOf<'CompleteKycRequest'>) {
@@ -70,24 +67,11 @@ export function CompleteKycRequest({ navigation }: ScreenPropsOf<'CompleteKycReq
           {address.value === null ? NO_DEFAULT_ADDRESS : address.selectedAddress}
         </Text>
       </View>
-      <AppBottomSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
-        <View style={styles.sheet} testID="kyc-location-sheet">
-          <LazyLottie source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.warning} />
-          <Text preset="error" align="center">
-            Full KYC facility is not available at your location yet
-          </Text>
-          <Text preset="caption" align="center">
-            We are working to rapidly expand our network and cover every location across the country
-            at the earliest. We will notify you as soon as our Full KYC service becomes available in
-            your city.
-          </Text>
-          <PrimaryButton
-            testID="kyc-keep-me-posted"
-            title="Keep me posted"
-            onPress={() => replaceScreen(navigation, 'ParentProfileSettingsScreen')}
-          />
-        </View>
-      </AppBottomSheet>
+      <FullKycUnavailableSheet
+        visible={sheetOpen}
+        onKeepPosted={() => replaceScreen(navigation, 'ParentProfileSettingsScreen')}
+        onClose={() => setSheetOpen(false)}
+      />
     </Screen>
   );
 }
@@ -99,6 +83,4 @@ const styles = StyleSheet.create({
     gap: convert_height(16),
   },
   address: { gap: convert_height(4) },
-  sheet: { flex: 1, alignItems: 'center', gap: convert_height(12), padding: convert_width(16) },
-  warning: { width: convert_width(80), height: convert_height(80) },
 });
