@@ -316,4 +316,17 @@ describe('the parent onboarding road', () => {
     });
     await context.close();
   });
+
+  test('a rejection record without an address: the PAN card again, with fields to type', async () => {
+    lata().kyc_rejection = { first_name: 'Lata', rejected_doc_types: ['PAN'], address: [] };
+    const { page, context } = await loggedInLata();
+    await page.evaluate(() => window.__zubii.navigate('ResidenceAddressScreen'));
+    await page.getByText('Enter your PAN Number').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Select document to be verified').count(), 0);
+    assert.ok(await page.getByTestId('residence-address-line-1').isEditable());
+    await fillResidence(page, { ...HOME, documentNumber: 'ABCDE1234F' });
+    await confirmResidence(page);
+    await page.getByTestId('parent-card-face').waitFor({ timeout: 15000 });
+    await context.close();
+  });
 });
