@@ -1,17 +1,10 @@
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startHarness } = require('./harness');
+const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
-beforeEach(() => harness.backend.reset());
+const harness = harnessForFile({ resetEach: true });
 
 const TEEN = { mobile: '9800000002', name: 'Aarav' };
 const PARENT = { mobile: '9800000001', name: 'Priya' };

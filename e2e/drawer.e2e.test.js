@@ -1,17 +1,10 @@
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startHarness } = require('./harness');
+const { harnessForFile } = require('./harness');
 const { readStoredTree, storedLogin, typePasscode } = require('./storedTree');
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
-beforeEach(() => harness.backend.reset());
+const harness = harnessForFile({ resetEach: true });
 
 /** Unlocks a sample account and opens the side drawer from its home's header. */
 async function openDrawer(mobile, firstName) {

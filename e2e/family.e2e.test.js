@@ -1,24 +1,14 @@
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startHarness } = require('./harness');
+const { apiCalls, harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
-beforeEach(() => harness.backend.reset());
+const harness = harnessForFile({ resetEach: true });
 
 const NEHA = '919800000021';
 
-const sent = () =>
-  harness.backend.requests
-    .filter((r) => r.path.startsWith('/api/'))
-    .map((r) => `${r.method} ${r.path}`);
+const sent = () => apiCalls(harness);
 
 async function until(check, timeout = 10000) {
   for (const end = Date.now() + timeout; !check();) {

@@ -54,4 +54,13 @@ function harnessForFile({ resetEach = false } = {}) {
   return harness;
 }
 
-module.exports = { startHarness, harnessForFile };
+/**
+ * The backend calls the app made, as "METHOD /path", in arrival order. Pictures the screens
+ * fetch from the image host are left out: they arrive in any order.
+ */
+const apiCalls = (harness) =>
+  harness.backend.requests
+    .filter((r) => r.path.startsWith('/api/'))
+    .map((r) => `${r.method} ${r.path}`);
+
+module.exports = { startHarness, harnessForFile, apiCalls };

@@ -1,7 +1,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { harnessForFile } = require('./harness');
+const { apiCalls, harnessForFile } = require('./harness');
 const { posterSrc } = require('./screenReads');
 const {
   readStoredTree,
@@ -13,11 +13,7 @@ const {
 
 const harness = harnessForFile({ resetEach: true });
 
-// Backend calls only: pictures the screen fetches from the image host arrive in any order.
-const sent = () =>
-  harness.backend.requests
-    .filter((r) => r.path.startsWith('/api/'))
-    .map((r) => `${r.method} ${r.path}`);
+const sent = () => apiCalls(harness);
 
 /** Unlocks the stored login of a sample teen and waits for the home to finish loading. */
 async function openHome(mobile, firstName) {

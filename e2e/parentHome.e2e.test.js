@@ -1,22 +1,12 @@
-const { after, before, beforeEach, describe, test } = require('node:test');
+const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { startHarness } = require('./harness');
+const { apiCalls, harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.stop();
-});
-beforeEach(() => harness.backend.reset());
+const harness = harnessForFile({ resetEach: true });
 
-const sent = () =>
-  harness.backend.requests
-    .filter((r) => r.path.startsWith('/api/'))
-    .map((r) => `${r.method} ${r.path}`);
+const sent = () => apiCalls(harness);
 
 /** Unlocks the sample parent and waits for the home to finish loading. */
 async function openParentHome() {

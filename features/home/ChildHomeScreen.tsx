@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { convert_height, convert_width } from '../../core/size';
@@ -11,7 +11,6 @@ import type { RootState } from '../../state/store';
 import type { TxnEntry } from '../../state/txn';
 import { pushScreen, type ScreenPropsOf } from '../../ui/navigation';
 import { Screen } from '../../ui/primitives/Screen';
-import { Theme } from '../../ui/primitives/theme';
 import { VideoAndroid } from '../../ui/primitives/VideoAndroid';
 import { LatestTransactions, TopUpInvitation } from './HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../ui/widgets/TxnListItem';
@@ -30,6 +29,7 @@ import { shownOverlays } from './overlays/overlayRules';
 import { StreakModal } from './overlays/StreakModal';
 import { WelcomeScratchCardModal } from './overlays/WelcomeScratchCardModal';
 import { ZubiiJackpotModal, ZubiiStreakModal } from './overlays/WinnerModals';
+import { HomeScroll } from './HomeScroll';
 
 const selectHome = (state: RootState) => ({
   userType: selectActiveRole(state),
@@ -83,15 +83,10 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
   return (
     <Screen edges={EDGES} testID="child-home-screen">
       <View style={styles.fill}>
-        <ScrollView
+        <HomeScroll
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={flags.refreshing}
-              onRefresh={() => void loads.current?.loadHome(true)}
-              tintColor={Theme.NEON_BLUE}
-            />
-          }
+          refreshing={flags.refreshing}
+          onRefresh={() => void loads.current?.loadHome(true)}
         >
           <ProfileHeader
             onPress={() =>
@@ -150,7 +145,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
               onTopUp={topUp}
             />
           )}
-        </ScrollView>
+        </HomeScroll>
         {overlays.includes('streakWinner') && (
           <ZubiiStreakModal visible onClose={() => hide({ zubiiStreakModalVisible: false })} />
         )}

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { convert_height, convert_width } from '../../../core/size';
@@ -18,6 +18,7 @@ import { ProfileHeader } from '../header/ProfileHeader';
 import { FamilyCarousel } from './FamilyCarousel';
 import { createParentHomeLoads, type ParentHomeFlags } from './parentHomeLoad';
 import { ParentQuickLinks } from './ParentQuickLinks';
+import { HomeScroll } from '../HomeScroll';
 
 const selectHome = (state: RootState) => ({
   currentBalance: state.parent.currentBalance,
@@ -56,15 +57,10 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
 
   return (
     <Screen edges={EDGES} testID="parent-home-screen">
-      <ScrollView
+      <HomeScroll
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={flags.refreshing}
-            onRefresh={() => void loads.current?.loadHome(true)}
-            tintColor={Theme.NEON_BLUE}
-          />
-        }
+        refreshing={flags.refreshing}
+        onRefresh={() => void loads.current?.loadHome(true)}
       >
         <ProfileHeader
           onPress={() => pushScreen(navigation, 'ParentProfileSettingsScreen')}
@@ -96,7 +92,7 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
             onTopUp={topUp}
           />
         )}
-      </ScrollView>
+      </HomeScroll>
     </Screen>
   );
 }

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Theme } from '../../ui/primitives/theme';
+
+export interface HomeScrollProps {
+  refreshing: boolean;
+  /** A pull from the top loads the home again. */
+  onRefresh: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A home's scrolling body, refreshed by pulling it down. */
+export function HomeScroll({
+  refreshing,
+  onRefresh,
+  contentContainerStyle,
+  children,
+}: HomeScrollProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Theme.NEON_BLUE} />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
