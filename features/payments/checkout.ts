@@ -8,7 +8,7 @@ import type {
   GatewayOrderStatus,
   GatewayResult,
   HeldOrder,
-} from '../../ui/navigation/params/payments';
+} from '../../state/payments';
 import type { PaymentRoad } from './checkoutOrder';
 
 export type { GatewayOrderStatus, GatewayResult, HeldOrder };

@@ -1,5 +1,5 @@
 // The order handed to the gateway checkouts and on to their result screens.
-import type { CheckoutOrder } from '../../ui/navigation/params/payments';
+import type { CheckoutOrder } from '../../state/payments';
 import { cleanCardNumber } from './cardValidator';
 
 export type { CheckoutOrder };
