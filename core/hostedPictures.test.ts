@@ -15,7 +15,7 @@ beforeAll(async () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded once settings point at the backend */
     const { Assets } = require('./assets') as typeof import('./assets');
     const { GET_STARTED_SLIDES } =
-      require('../features/accounts/getStartedSlides') as typeof import('../features/accounts/getStartedSlides');
+      require('../features/accounts/getStarted/getStartedSlides') as typeof import('../features/accounts/getStarted/getStartedSlides');
     /* eslint-enable @typescript-eslint/no-require-imports */
     const uris = [
       ...Object.values(Assets).map((a) => (typeof a === 'object' && 'uri' in a ? a.uri : a)),

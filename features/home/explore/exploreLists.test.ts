@@ -1,4 +1,4 @@
-import { createSampleGenerator } from '../../accounts/exploreSamples';
+import { createSampleGenerator } from '../../accounts/getStarted/exploreSamples';
 import {
   byTimestamp,
   exploreSampleNotifications,

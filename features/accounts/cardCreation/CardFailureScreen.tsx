@@ -1,0 +1,28 @@
+import { BackHandler, Platform } from 'react-native';
+
+import { settings } from '../../../core/settings';
+import { useAppSelector } from '../../../state/hooks';
+import { selectActiveRole } from '../../../state/selectors';
+import { pushScreen } from '../../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
+import { SignupNotice } from './SignupNotice';
+import { CARD_FAILURE_HEADING, cardFailureText } from './signupNotices';
+
+/** Invite-only for a parent; request received for a teen whose card step failed. */
+export function CardFailureScreen({ navigation }: ScreenPropsOf<'CardFailureScreen'>) {
+  const role = useAppSelector(selectActiveRole);
+  const leave = () => {
+    if (Platform.OS === 'android') BackHandler.exitApp();
+    else pushScreen(navigation, 'GetStartedScreen');
+  };
+  return (
+    <SignupNotice
+      testID="card-failure-screen"
+      animation={settings.CARD_FAILURE_ANIMATION}
+      heading={CARD_FAILURE_HEADING}
+      text={cardFailureText(role ?? '')}
+      button="Okay"
+      onPress={leave}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+// The teen's card creation: the loader's progress clock, and the requests that create the
+// account, the savings account and the card, in order, with what each leaves in the store.
+import { createAccount, getCardToken } from '../../../api/account';
+import { readReply, type ReplyFailure } from '../../../api/reply';
+import { createStashAccount } from '../../../api/savings';
+import { crashReporter } from '../../../core/crashReporter';
+import { idText, record, text } from '../../../core/decode';
+import {
+  amplitudeCardCreationEvents,
+  amplitudeErrorEvents,
+  amplitudeSignupEvents,
+  trackEvent,
+} from '../../../services/analytics';
+import { setActivePhysicalZubiiCard, tagOneSignal } from '../../../services/pushTags';
+import { childActions } from '../../../state/child';
+import type { ProfileStore } from '../signupProfile/profileSubmit';
+
+export const STEP_TEXTS = [
+  '1. Beaming data.... from space',
+  '2. Kickstarting our intelligent engines',
+  '3. Adding a dash of our secret ingredient',
+] as const;
+
+export const STEP_MS = 2000;
+
+/** "Creating your Zubii Card", or "Activating…" when a notification opened the loader. */
+export const loaderHeading = (fromLogin: boolean): string =>
+  `${fromLogin ? 'Activating' : 'Creating'} your Zubii Card`;
+
+export interface StepClock {
+  start(): void;
+  /** Drops the timer; nothing fires after this. */
+  stop(): void;
+}
+
+/**
+ * One timer every 2000 ms: the first three firings show a line each (at 2, 4 and 6 s), the fourth
+ * (at 8 s) stops the timer and starts the creation. Stopped early, it starts nothing.
+ */
+export function createStepClock(onLines: (shown: number) => void, onDone: () => void): StepClock {
+  let timer: ReturnType<typeof setInterval> | null = null;
+  let shown = 0;
+  const stop = () => {
+    if (timer !== null) clearInterval(timer);
+    timer = null;
+  };
+  return {
+    start() {
+      if (timer !== null) return;
+      timer = setInterval(() => {
+        if (shown < STEP_TEXTS.length) {
+          shown += 1;
+          onLines(shown);
+          return;
+        }
+        stop();
+        onDone();
+      }, STEP_MS);
+    },
+    stop,
+  };
+}
+
+export type CreationOutcome = 'created' | 'failed';
+
+class CreationStop extends Error {
+  constructor(readonly failure: ReplyFailure | string) {
+    super(typeof failure === 'string' ? failure : failure.message);
+  }
+}
+
+const needed = (value: string, what: string): string => {
+  if (value === '') throw new CreationStop(`The ${what} is missing from the reply`);
+  return value;
+};
+
+async function ok(pending: Promise<unknown>): Promise<unknown> {
+  const reply = await readReply(pending);
+  if (!reply.ok) throw new CreationStop(reply);
+  return reply.details;
+}
+
+/** `application_status` of a refusal's `details` ("REJECTED" for a rejected document), or "". */
+const applicationStatus = (failure: ReplyFailure | string): string =>
+  typeof failure === 'string' ? '' : text(record(failure.details)?.application_status);
+
+/**
+ * Account, savings account, the masked number (saved only once the savings account exists), the
+ * card token. Only a card-token reply whose status is "success" counts as a card; anything else
+ * ends as a failure.
+ */
+export async function createTeenCard(store: ProfileStore): Promise<CreationOutcome> {
+  const token = store.getState().child.access_token ?? '';
+  try {
+    const account = await ok(createAccount(token));
+    const masked = needed(text(record(account)?.card_masked), 'masked card number');
+    await ok(createStashAccount(token));
+    store.dispatch(childActions.saveChildCardNumber(masked));
+    const card = record(await ok(getCardToken(token)));
+    const cardToken = needed(text(card?.token), 'card token');
+    const cardId = needed(idText(card?.form_factor_id), 'card id');
+    store.dispatch(childActions.saveChildCardToken(cardToken));
+    store.dispatch(childActions.saveChildCardId(cardId));
+  } catch (error) {
+    const failure = error instanceof CreationStop ? error.failure : String(error);
+    crashReporter.notify(error);
+    trackEvent(amplitudeErrorEvents.TEEN_CARD_CREATION_FAILED_TRY_AGAIN, {
+      error: applicationStatus(failure),
+    });
+    return 'failed';
+  }
+  trackEvent(amplitudeCardCreationEvents.CARD_CREATION_SUCCESSFUL_FOR_TEEN);
+  tagOneSignal({ OnboardingCompletedForInvitedTeen: 'true' });
+  trackEvent(amplitudeSignupEvents.ONBOARDING_COMPLETED);
+  setActivePhysicalZubiiCard('true');
+  tagOneSignal({ homeAloneTeen: 'false' });
+  return 'created';
+}

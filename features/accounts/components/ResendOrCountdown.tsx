@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { convert_height } from '../../../core/size';
+import { Text } from '../../../ui/primitives/Text';
+import { countdownText, type Countdown } from '../../../ui/kit/countdown';
+
+export interface ResendOrCountdownProps {
+  countdown: Countdown;
+  onResend: () => void;
+  /** `<prefix>-countdown` and `<prefix>-resend` name the two. */
+  testIDPrefix: string;
+}
+
+/** Above a code screen's button: the seconds left, or "Resend OTP" once they have run out. */
+export function ResendOrCountdown({ countdown, onResend, testIDPrefix }: ResendOrCountdownProps) {
+  return countdown.shown ? (
+    <Text align="center" style={styles.gap} testID={`${testIDPrefix}-countdown`}>
+      {countdownText(countdown.secondsLeft)}
+    </Text>
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onResend}
+      testID={`${testIDPrefix}-resend`}
+      style={styles.gap}
+    >
+      <Text preset="link" align="center">
+        Resend OTP
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { marginBottom: convert_height(12) } });

@@ -1,0 +1,22 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { singleFlight } from '../signupProfile/emailChoice';
+
+/** Under a navigator's header the top edge is the header's. */
+export const UNDER_HEADER = ['left', 'right', 'bottom'] as const;
+
+/**
+ * A screen's request run one at a time (a press while one runs is ignored), and whether the
+ * screen is still shown when it ends, so nothing is set on a screen that has gone.
+ */
+export function useOneAtATime() {
+  const [oneAtATime] = useState(() => singleFlight((run: () => Promise<void>) => run()));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return { oneAtATime, mounted };
+}

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
+import { GradientBackground } from '../../../ui/primitives/GradientBackground';
+import { Theme } from '../../../ui/primitives/theme';
+import { GetStartedCarousel } from './GetStartedCarousel';
+
+/** First screen of the sign-up stack: full-screen pictures, drawn edge to edge. */
+export function GetStartedScreen({ navigation }: ScreenPropsOf<'GetStartedScreen'>) {
+  return (
+    <View style={styles.fill} testID="get-started-screen">
+      <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
+        <GetStartedCarousel navigation={navigation} />
+      </GradientBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

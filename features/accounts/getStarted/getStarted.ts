@@ -1,0 +1,42 @@
+import {
+  amplitudeColdStartEvents,
+  amplitudeOnboardingEvents,
+  trackEvent,
+} from '../../../services/analytics';
+import type { AnyAction } from '../../../state/action';
+import { exploreActions } from '../../../state/explore';
+import { getList } from './exploreSamples';
+
+type Dispatch = (action: AnyAction) => unknown;
+
+/** Where each way on of the get-started carousel leads, opened on top of it. */
+export const GET_STARTED_TARGETS = {
+  start: 'SelectUserCategoryScreen',
+  login: 'LoginWithEmail',
+} as const;
+
+export type GetStartedWay = keyof typeof GET_STARTED_TARGETS;
+
+const EVENTS: Record<GetStartedWay, string> = {
+  start: amplitudeColdStartEvents.STARTED_FROM_POSTER,
+  login: amplitudeOnboardingEvents.SIGNED_IN_FROM_POSTER,
+};
+
+/**
+ * Either way on first replaces the explore-mode samples with a fresh list, so explore mode
+ * shows the list of the last tap. Returns the route to open.
+ */
+export function leaveGetStarted(
+  way: GetStartedWay,
+  dispatch: Dispatch,
+): (typeof GET_STARTED_TARGETS)[GetStartedWay] {
+  trackEvent(EVENTS[way]);
+  dispatch(exploreActions.saveExploreTxns(getList()));
+  return GET_STARTED_TARGETS[way];
+}
+
+/** The index of the slide after `index`, wrapping from the last to the first. */
+export const nextSlide = (index: number, count: number): number =>
+  count > 0 ? (index + 1) % count : 0;
+
+export const CAROUSEL_INTERVAL_MS = 6000;

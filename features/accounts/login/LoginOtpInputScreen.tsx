@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Assets } from '../../../core/assets';
+import { convert_height, convert_width } from '../../../core/size';
+import { PushNotificationService } from '../../../services/pushNotificationService';
+import { useAppSelector } from '../../../state/hooks';
+import { replaceScreen } from '../../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
+import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { OtpInput } from '../../../ui/primitives/codeCells/OtpInput';
+import { LazyLottie } from '../../../ui/primitives/LazyLottie';
+import { RingImage } from '../../../ui/primitives/RingImage';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { RESET_PASSCODE_FLOW, startBindingWithSms, startResetBinding } from './binding';
+import { loginWithPasscode } from './login';
+import { passcodeTries, tryResultOf, waitLeft, waitText } from './passcodeTries';
+import { navigateUser } from './navigateUser';
+
+const PASSCODE_LENGTH = 6;
+const SHEET_HEIGHT = 350;
+
+/** Unlocks the app, or signs a member in, with the stored number and the six-digit passcode. */
+export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInputScreen'>) {
+  const firstName = useAppSelector((s) => s.user.details.firstName ?? '');
+  const mobile = useAppSelector((s) => s.user.mobile);
+  const [passcode, setPasscode] = useState<string | null>(null);
+  const [serverError, setServerError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [deviceBindingLoading, setDeviceBindingLoading] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // No try goes while a wait after wrong passcodes (or the backend's lock) runs.
+  const [tries, setTries] = useState(() => passcodeTries.of(mobile));
+  const [now, setNow] = useState(() => Date.now());
+  const left = waitLeft(tries, now);
+  // Set synchronously, so a sixth digit typed while a login runs cannot start a second one.
+  const loginRunning = useRef(false);
+  const bindingRunning = useRef(false);
+
+  useEffect(() => {
+    PushNotificationService.getNewFirebaseToken().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    if (left <= 0) return;
+    const tick = setTimeout(() => setNow(Date.now()), Math.min(1000, left));
+    return () => clearTimeout(tick);
+  }, [left]);
+
+  const startLogin = useCallback(
+    async (code: string) => {
+      if (loginRunning.current || waitLeft(passcodeTries.of(mobile), Date.now()) > 0) return;
+      loginRunning.current = true;
+      setLoading(true);
+      setServerError('');
+      try {
+        const outcome = await loginWithPasscode(code, Platform.OS);
+        const after = passcodeTries.record(mobile, tryResultOf(outcome));
+        setTries(after);
+        setNow(Date.now());
+        if (waitLeft(after, Date.now()) > 0) setPasscode('');
+        if (outcome.kind === 'loggedIn') {
+          await navigateUser(outcome.record, { setLoading });
+          return;
+        }
+        if (outcome.kind === 'failed') {
+          setServerError(outcome.message);
+          if (outcome.newDevice) setSheetOpen(true);
+        }
+        setLoading(false);
+      } finally {
+        loginRunning.current = false;
+      }
+    },
+    [mobile],
+  );
+
+  const startBinding = useCallback(async () => {
+    if (bindingRunning.current) return;
+    bindingRunning.current = true;
+    setDeviceBindingLoading(true);
+    const result = await startBindingWithSms(
+      RESET_PASSCODE_FLOW,
+      () => startResetBinding(mobile),
+      Platform.OS,
+    );
+    setSheetOpen(false);
+    setDeviceBindingLoading(false);
+    bindingRunning.current = false;
+    if (result.ok) {
+      replaceScreen(navigation, 'SimBindingLoading', {
+        flow: RESET_PASSCODE_FLOW,
+        userId: result.userId,
+      });
+    } else {
+      setServerError(result.message);
+    }
+  }, [mobile, navigation]);
+
+  const onFulfill = (text: string) => {
+    setPasscode(text);
+    // While a wait runs the digits stay, and so does the text that explains it.
+    if (left > 0) return;
+    setServerError('');
+    void startLogin(text);
+  };
+
+  // The lock route is its stack's first screen, so only the pushed sign-in can go back.
+  const showBack = Platform.OS === 'ios' && navigation.canGoBack();
+  const ready = passcode !== null && passcode.length === PASSCODE_LENGTH;
+
+  return (
+    <Screen
+      topBar={{ onBack: showBack ? () => navigation.goBack() : undefined }}
+      bodyStyle={styles.body}
+      footer={
+        <PrimaryButton
+          title="Let's Go!"
+          loading={loading}
+          disabled={loading || !ready || left > 0}
+          onPress={() => passcode !== null && void startLogin(passcode)}
+          testID="login-submit"
+        />
+      }
+    >
+      <RingImage uriAsset={Assets.OTP_INPUT} />
+      <Text preset="title" align="center" style={styles.heading} testID="login-heading">
+        {firstName ? `Welcome back, ${firstName}!` : 'Welcome back!'}
+      </Text>
+      <Text style={styles.prompt}>Enter your passcode</Text>
+      <OtpInput
+        value={passcode ?? ''}
+        setValue={setPasscode}
+        onFulfill={onFulfill}
+        masked
+        testID="login-passcode"
+      />
+      <View style={styles.forgot}>
+        {deviceBindingLoading ? (
+          <ActivityIndicator size="small" color={Theme.NEON_BLUE} testID="binding-spinner" />
+        ) : (
+          <Pressable accessibilityRole="link" onPress={() => void startBinding()}>
+            <Text preset="link" style={styles.underline}>
+              Forgot passcode? Send SMS to verify
+            </Text>
+          </Pressable>
+        )}
+      </View>
+      {serverError !== '' ? (
+        <Text preset="error" align="center" style={styles.error} testID="login-error">
+          {serverError}
+        </Text>
+      ) : null}
+      {left > 0 ? (
+        <Text preset="caption" align="center" style={styles.error} testID="login-wait">
+          {waitText(left)}
+        </Text>
+      ) : null}
+      <AppBottomSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
+        <View style={styles.sheet} testID="new-device-sheet">
+          <LazyLottie source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.warning} />
+          <Text preset="subtitle" align="center" style={styles.sheetHeading}>
+            Seems like you&apos;re joining from a new device. Reset passcode to continue.
+          </Text>
+          <Text preset="caption" align="center" style={styles.sheetText}>
+            {
+              ' Login from your previous device or complete email & phone verification to change passcode and set this as your new device. Send SMS to start verification'
+            }
+          </Text>
+          <PrimaryButton
+            title="Send SMS"
+            loading={deviceBindingLoading}
+            onPress={() => void startBinding()}
+            testID="new-device-send-sms"
+          />
+        </View>
+      </AppBottomSheet>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: convert_width(24) },
+  heading: { marginTop: convert_height(24) },
+  prompt: { marginTop: convert_height(8) },
+  forgot: { marginTop: convert_height(24), minHeight: 24, justifyContent: 'center' },
+  underline: { textDecorationLine: 'underline' },
+  error: { marginTop: convert_height(12) },
+  sheet: { flex: 1, alignItems: 'center' },
+  warning: { width: convert_width(80), height: convert_height(80) },
+  sheetHeading: { marginTop: convert_height(8) },
+  sheetText: { marginVertical: convert_height(12) },
+});

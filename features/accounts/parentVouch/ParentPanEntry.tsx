@@ -1,0 +1,276 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { convert_height, convert_width } from '../../../core/size';
+import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
+import { useAppSelector } from '../../../state/hooks';
+import { pushScreen, resetToScreen } from '../../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { DropdownPicker, type DropdownPickerHandle } from '../../../ui/primitives/DropdownPicker';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import {
+  ValidatedTextInput,
+  type ValidatedTextInputHandle,
+} from '../../../ui/primitives/ValidatedTextInput';
+import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
+import {
+  DOCUMENT_NUMBER_MAX_LENGTH,
+  documentByLabel,
+  documentNumberLabel,
+  documentNumberMessage,
+  documentsOffered,
+  isNumberFieldError,
+  type Rejection,
+} from './idDocuments';
+import { NameMismatchSheet, VerificationSheet } from '../components/ParentPanSheets';
+import {
+  NAME_PATTERN,
+  PAN_ENTRY_HEADING,
+  PAN_ENTRY_NOTE,
+  RELATIONSHIPS,
+  checkParentPan,
+  continueEnabled,
+  loadPanMode,
+  namesFromPan,
+  parentNameOf,
+  parentWord,
+  relationshipOfRejection,
+  type PanEntries,
+  type Relationship,
+} from './parentPan';
+import { useMounted } from '../../../ui/kit/useMounted';
+
+const RELATIONSHIP_OPTIONS = RELATIONSHIPS.map((value) => ({ value }));
+
+/** A teen's parent vouches: names, relationship and an ID document the backend checks. */
+export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) {
+  const token = useAppSelector((s) => s.child.access_token);
+  const [entries, setEntries] = useState<PanEntries>({
+    firstName: '',
+    lastName: '',
+    relationship: '',
+    documentType: null,
+    number: '',
+    inError: { firstName: false, lastName: false, number: false },
+  });
+  const [serverError, setServerError] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [rejection, setRejection] = useState<Rejection | null>(null);
+  const [panName, setPanName] = useState('');
+  const [verificationOpen, setVerificationOpen] = useState(false);
+  const [nameSheetOpen, setNameSheetOpen] = useState(false);
+  // Set at once, so a second press while a check runs sends nothing.
+  const checking = useRef(false);
+  const mounted = useMounted();
+
+  const firstName = useRef<ValidatedTextInputHandle>(null);
+  const lastName = useRef<ValidatedTextInputHandle>(null);
+  const number = useRef<ValidatedTextInputHandle>(null);
+  const relationshipPicker = useRef<DropdownPickerHandle>(null);
+  const documentPicker = useRef<DropdownPickerHandle>(null);
+
+  const reverify = rejection !== null;
+  const set = (change: Partial<PanEntries>) => setEntries((e) => ({ ...e, ...change }));
+  const setError = (field: keyof PanEntries['inError'], flag: boolean) =>
+    setEntries((e) => ({ ...e, inError: { ...e.inError, [field]: flag } }));
+  const edit = (change: Partial<PanEntries>) => {
+    set(change);
+    setServerError('');
+  };
+  const closeLists = () => {
+    relationshipPicker.current?._closePicker();
+    documentPicker.current?._closePicker();
+  };
+
+  useEffect(() => {
+    void loadPanMode(token).then((mode) => {
+      if (!mounted.current) return;
+      set({ documentType: mode.documentType });
+      if (mode.rejection) {
+        setRejection(mode.rejection);
+        firstName.current?.onChangeText(mode.rejection.firstName);
+        lastName.current?.onChangeText(mode.rejection.lastName);
+        relationshipPicker.current?.handleSelect(relationshipOfRejection(mode.rejection));
+      }
+      setLoading(false);
+    });
+    // Decided once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const parentType = parentWord(entries.relationship);
+
+  const verify = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    setVerifying(true);
+    setVerificationOpen(true);
+    try {
+      const outcome = await checkParentPan(token, entries);
+      if (!mounted.current) return;
+      setVerifying(false);
+      if (outcome.kind === 'verified') return;
+      setVerificationOpen(false);
+      if (outcome.kind === 'inUse') {
+        pushScreen(navigation, 'ParentExists', { parentType });
+      } else if (outcome.kind === 'refused') {
+        if (outcome.panName !== null) {
+          setPanName(outcome.panName);
+          setNameSheetOpen(true);
+        }
+        setServerError(outcome.serverError);
+      }
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const goOn = () => {
+    setVerificationOpen(false);
+    if (reverify) {
+      resetToScreen(navigation, 'StepLoader');
+      return;
+    }
+    trackEvent(amplitudeSignupEvents.VERIFIED_PARENT_PAN);
+    resetToScreen(navigation, 'ParentAddressForm', {
+      parentType,
+      parentName: parentNameOf(entries),
+    });
+  };
+
+  const acceptPanName = () => {
+    const names = namesFromPan(panName);
+    firstName.current?.onChangeText(names.firstName);
+    lastName.current?.onChangeText(names.lastName);
+    setNameSheetOpen(false);
+  };
+
+  const chooseDocument = (label: string) => {
+    set({ documentType: documentByLabel(label) });
+    number.current?.onChangeText('');
+  };
+
+  const numberError = isNumberFieldError(serverError);
+  const enabled = continueEnabled(entries, verifying, loading);
+
+  return (
+    <Screen
+      testID="parent-pan-entry-screen"
+      scroll
+      avoidKeyboard
+      bodyStyle={styles.body}
+      footer={
+        <>
+          {serverError !== '' && !numberError ? (
+            <Text preset="error" align="center" style={styles.error} testID="pan-server-error">
+              {serverError}
+            </Text>
+          ) : null}
+          <PrimaryButton
+            testID="pan-continue"
+            title="Continue"
+            btnStyle="btnDark"
+            loading={verifying}
+            disabled={!enabled}
+            onPress={() => void verify()}
+          />
+        </>
+      }
+    >
+      <SignupStepHeader count={2} label="Step 2 of 3" />
+      <Text preset="heading" style={styles.heading}>
+        {PAN_ENTRY_HEADING}
+      </Text>
+      <Text preset="subtitle" style={styles.line}>
+        This step is needed to activate your account.
+      </Text>
+
+      <ValidatedTextInput
+        ref={firstName}
+        testID="pan-first-name"
+        label="Parent's First Name"
+        testAgainst={NAME_PATTERN}
+        errorMessage="Please enter a valid first name"
+        maxLength={30}
+        disabled={reverify}
+        onChange={(value: string) => edit({ firstName: value })}
+        onError={(flag: boolean) => setError('firstName', flag)}
+        onFocus={closeLists}
+        nextStep={() => lastName.current?.focus()}
+        returnKeyType="next"
+      />
+      <ValidatedTextInput
+        ref={lastName}
+        testID="pan-last-name"
+        label="Parent's Last Name"
+        testAgainst={NAME_PATTERN}
+        errorMessage="Please enter a valid last name"
+        maxLength={30}
+        disabled={reverify}
+        onChange={(value: string) => edit({ lastName: value })}
+        onError={(flag: boolean) => setError('lastName', flag)}
+        onFocus={closeLists}
+        nextStep={() => number.current?.focus()}
+        returnKeyType="next"
+      />
+      {reverify ? (
+        <DropdownPicker
+          ref={documentPicker}
+          label="Select document to be verified"
+          data={documentsOffered(rejection.rejectedKeys).map((type) => ({ value: type.label }))}
+          onChange={chooseDocument}
+        />
+      ) : null}
+      <ValidatedTextInput
+        ref={number}
+        testID="pan-number"
+        label={documentNumberLabel('parent', reverify, entries.documentType)}
+        testAgainst={entries.documentType?.pattern}
+        errorMessage={documentNumberMessage('parent', entries.documentType)}
+        maxLength={DOCUMENT_NUMBER_MAX_LENGTH.parent}
+        isPanCard
+        disabled={entries.documentType === null}
+        onChange={(value: string) => edit({ number: value })}
+        onError={(flag: boolean) => setError('number', flag)}
+        onFocus={closeLists}
+        nextStep={() => Keyboard.dismiss()}
+        returnKeyType="done"
+        showOutsideError={numberError}
+        outsideErrorMsg={numberError ? serverError : undefined}
+      />
+      <DropdownPicker
+        ref={relationshipPicker}
+        label="Relationship"
+        data={RELATIONSHIP_OPTIONS}
+        disabled={reverify}
+        onChange={(value) => edit({ relationship: value as Relationship })}
+      />
+      <Text preset="caption" style={styles.line}>
+        {PAN_ENTRY_NOTE}
+      </Text>
+
+      <VerificationSheet
+        visible={verificationOpen}
+        verifying={verifying}
+        onContinue={goOn}
+        onClose={() => setVerificationOpen(false)}
+      />
+      <NameMismatchSheet
+        visible={nameSheetOpen}
+        panName={panName}
+        onContinue={acceptPanName}
+        onClose={() => setNameSheetOpen(false)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
+  heading: { marginTop: convert_height(20) },
+  line: { marginVertical: convert_height(12) },
+  error: { marginBottom: convert_height(8) },
+});

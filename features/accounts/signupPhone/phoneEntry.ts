@@ -1,0 +1,194 @@
+import { createUserApi } from '../../../api/auth';
+import { ReplyErrors } from '../../../api/client';
+import { failureOf } from '../../../api/reply';
+import type { UrlValue } from '../../../api/request';
+import { crashReporter } from '../../../core/crashReporter';
+import { text } from '../../../core/decode';
+import { validateIndianMobilenumber } from '../../../core/validators';
+import type { EventValue } from '../../../platform/eventCollection/types';
+import {
+  amplitudeErrorEvents,
+  setAmplitudeUserId,
+  trackEvent,
+  type EventProperties,
+} from '../../../services/analytics';
+import { sendCustomerId, tagOneSignal } from '../../../services/pushTags';
+import type { AnyAction } from '../../../state/action';
+import { childActions } from '../../../state/child';
+import type { RootState } from '../../../state/createStore';
+import { parentActions } from '../../../state/parent';
+import { selectActiveRole } from '../../../state/selectors';
+import { userActions, type UserRecord } from '../../../state/user';
+import { copyStrings } from '../../../ui/copy/copyStrings';
+import { startSignupBinding } from '../login/binding';
+
+type Dispatch = (action: AnyAction) => unknown;
+
+export interface PhoneEntryStore {
+  dispatch: Dispatch;
+  getState: () => RootState;
+}
+
+export const PHONE_LENGTH = 10;
+
+/** Ten digits starting with 6, 7, 8 or 9. */
+export const isValidSignupNumber = (phn: string): boolean => validateIndianMobilenumber(phn);
+
+export const alreadySignedUpMessage = (userType: string): string =>
+  `You have already signed up as a ${userType === 'child' ? 'teenager' : 'parent'}. Login instead.`;
+
+/** Shown for an invalid number, and for a refusal that carries no text. */
+export const VALID_PHONE_NUMBER = copyStrings.VALID_PHONE_NUMBER;
+
+/** The role of the sign-up: the active role, else the waitlist's (which becomes active). */
+export function resolveSignupRole({ dispatch, getState }: PhoneEntryStore): string {
+  const state = getState();
+  const active = selectActiveRole(state);
+  if (active) return active;
+  const fromWaitlist = state.waitlist.usertype;
+  if (fromWaitlist) {
+    dispatch(parentActions.saveUserType(fromWaitlist));
+    return fromWaitlist;
+  }
+  return '';
+}
+
+/** All three proofs done: the number belongs to a finished account. */
+const isFinishedAccount = (record: UserRecord): boolean =>
+  record.phone_verified === true &&
+  record.email_verified === true &&
+  record.is_set_password === true;
+
+/** What the backend knows of the user goes into the role slice, in the order the steps need. */
+function storeInRoleSlice(
+  record: UserRecord,
+  phn: string,
+  { dispatch, getState }: PhoneEntryStore,
+) {
+  const phone = `91${phn}`;
+  const id = record.id ?? '';
+  const relationship = record.invited_relationship ?? null;
+  if (getState().user.userType === 'parent') {
+    dispatch(parentActions.saveParentPhoneNumber(phone));
+    dispatch(parentActions.saveParentUserId(id));
+    dispatch(
+      parentActions.saveProfileDetails(
+        text(record.first_name),
+        text(record.last_name),
+        text(record.email),
+        text(record.pin_code),
+        true,
+        relationship,
+      ),
+    );
+    dispatch(
+      parentActions.saveParentProfileSettings(text(record.cust_id), text(record.row_created)),
+    );
+  } else {
+    dispatch(childActions.saveChildPhoneNumber(phone));
+    dispatch(childActions.saveChildUserId(id));
+    dispatch(
+      childActions.saveChildProfileDetails(
+        text(record.first_name),
+        text(record.last_name),
+        true,
+        text(record.date_of_birth),
+        text(record.email),
+        text(record.pin_code),
+        relationship,
+      ),
+    );
+    dispatch(childActions.saveChildProfileSettings(text(record.cust_id), text(record.row_created)));
+  }
+}
+
+export type CreateOutcome =
+  /** The number is taken by a finished account: nothing was stored. */
+  | { kind: 'finished'; message: string }
+  /** Stored; `bindUserId` is set when this device must now be bound (a teen). */
+  | { kind: 'created'; record: UserRecord; bindUserId?: UrlValue }
+  | { kind: 'failed'; message: string };
+
+const failureBody = (error: unknown): unknown =>
+  (error as { response?: { data?: unknown } } | null)?.response?.data;
+
+const asEventValue = (body: unknown): EventValue =>
+  body && typeof body === 'object' ? (body as EventProperties) : String(body);
+
+/** The refusal's own text; a reply without one leaves it empty (the line then asks for a valid number). */
+function failureText(error: unknown): string {
+  const failure = failureOf(error);
+  return failure.status === null ? failure.message : (failure.texts[0] ?? '');
+}
+
+/** Creates (or finds) the user for the number and role, and stores what the backend knows. */
+export async function createSignupUser(
+  phn: string,
+  store: PhoneEntryStore,
+): Promise<CreateOutcome> {
+  // Nothing goes out for a number the validator refuses; the line then asks for a valid one.
+  if (!isValidSignupNumber(phn)) return { kind: 'failed', message: '' };
+  const role = resolveSignupRole(store);
+  let record: UserRecord;
+  try {
+    const reply = await createUserApi(phn, role);
+    const details: unknown = reply?.details;
+    if (!details || typeof details !== 'object') throw new Error(ReplyErrors.NOT_READABLE);
+    record = details as UserRecord;
+  } catch (error) {
+    const body = failureBody(error);
+    trackEvent(
+      amplitudeErrorEvents.API_ERROR,
+      body === undefined
+        ? { screenName: 'phone input' }
+        : { screenName: 'phone input', errorCode: asEventValue(body) },
+    );
+    crashReporter.notify(error);
+    return { kind: 'failed', message: failureText(error) };
+  }
+  const { dispatch, getState } = store;
+  if (isFinishedAccount(record)) {
+    return { kind: 'finished', message: alreadySignedUpMessage(getState().user.userType) };
+  }
+  dispatch(userActions.setUserDetails(record));
+  const custId = text(record.cust_id);
+  setAmplitudeUserId(custId);
+  void sendCustomerId(custId);
+  storeInRoleSlice(record, phn, store);
+  tagOneSignal({ OnboardingStarted: true });
+  const bindUserId = selectActiveRole(getState()) === 'child' ? (record.id ?? '') : undefined;
+  return { kind: 'created', record, bindUserId };
+}
+
+export const BINDING_EXISTS = 'Device binding already exists for this number';
+/** Refusals the newcomer is told about; any other is only reported. */
+export const SHOWN_BINDING_REFUSALS: readonly string[] = [
+  'This phone number is already verified',
+  'This device is bound to another Zubii user',
+];
+
+export type BindOutcome =
+  /** The SMS can go: hand it to the composer, then wait on the binding screen. */
+  | { kind: 'sms'; hashMessage: string; userId: UrlValue | undefined }
+  /** Bound already: the device counts as proved. */
+  | { kind: 'bound' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'silent' };
+
+/** Starts the sign-up binding and reads a refusal by its text. */
+export async function startTeenBinding(
+  userId: UrlValue,
+  phn: string,
+  { dispatch }: Pick<PhoneEntryStore, 'dispatch'>,
+): Promise<BindOutcome> {
+  const start = await startSignupBinding(userId, `91${phn}`);
+  if (start.ok) return { kind: 'sms', hashMessage: start.hashMessage, userId: start.userId };
+  crashReporter.notify(start.message);
+  if (start.message === BINDING_EXISTS) {
+    dispatch(childActions.saveIsSudoHomeAlone(true));
+    return { kind: 'bound' };
+  }
+  if (SHOWN_BINDING_REFUSALS.includes(start.message))
+    return { kind: 'refused', message: start.message };
+  return { kind: 'silent' };
+}

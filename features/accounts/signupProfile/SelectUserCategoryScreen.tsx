@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HostedImage } from '../../../core/assets';
+import { convert_height, convert_width } from '../../../core/size';
+import { navigateTo } from '../../../services/navigation';
+import { useAppDispatch } from '../../../state/hooks';
+import { backToScreen, pushScreen, replaceScreen } from '../../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import {
+  PICTURE_INTERVAL_MS,
+  chooseRole,
+  exploreAsTeen,
+  introPictures,
+  loginFromRoleScreen,
+  type SignupRole,
+} from './roleChoice';
+import { useRepeatingTimer } from '../../../ui/kit/useRepeatingTimer';
+
+/** Teen or parent: the role of the whole sign-up. */
+export function SelectUserCategoryScreen({
+  navigation,
+}: ScreenPropsOf<'SelectUserCategoryScreen'>) {
+  const dispatch = useAppDispatch();
+  const [counter, setCounter] = useState(0);
+  useRepeatingTimer(() => setCounter((n) => n + 1), PICTURE_INTERVAL_MS);
+  const pictures = introPictures(counter);
+
+  const choose = (role: SignupRole) => pushScreen(navigation, chooseRole(role, dispatch));
+
+  return (
+    <Screen
+      testID="select-user-category-screen"
+      topBar={{ onBack: () => backToScreen(navigation, 'GetStartedScreen') }}
+      bodyStyle={styles.body}
+      footer={
+        <>
+          <Pressable
+            testID="explore-as-teen"
+            accessibilityRole="link"
+            onPress={() => navigateTo(exploreAsTeen())}
+          >
+            <Text preset="link" style={styles.explore}>
+              Explore as a teen
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="role-login"
+            accessibilityRole="link"
+            onPress={() => replaceScreen(navigation, loginFromRoleScreen())}
+          >
+            <Text style={styles.member}>
+              Already a member? <Text style={styles.login}>Login</Text>
+            </Text>
+          </Pressable>
+        </>
+      }
+    >
+      <Text preset="heading" style={styles.heading}>
+        Hi there! Are you a
+      </Text>
+      <RoleChoice role="child" picture={pictures.teen} onPress={choose}>
+        <View>
+          <Text preset="title">Teen</Text>
+          <Text>(&lt; 19 yrs)</Text>
+        </View>
+      </RoleChoice>
+      <RoleChoice role="parent" picture={pictures.parent} onPress={choose}>
+        <Text preset="title">Parent</Text>
+      </RoleChoice>
+    </Screen>
+  );
+}
+
+const TEST_IDS = { child: 'role-teen', parent: 'role-parent' } as const;
+
+function RoleChoice(props: {
+  role: SignupRole;
+  picture: HostedImage;
+  onPress: (role: SignupRole) => void;
+  children: ReactNode;
+}) {
+  const testID = TEST_IDS[props.role];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.choice}
+      onPress={() => props.onPress(props.role)}
+    >
+      <Image testID={`${testID}-picture`} source={props.picture} style={styles.picture} />
+      {props.children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20) },
+  heading: { marginTop: convert_height(28) },
+  choice: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(30) },
+  picture: {
+    width: convert_width(110),
+    height: convert_width(110),
+    borderRadius: convert_width(55),
+    marginRight: convert_width(20),
+    backgroundColor: Theme.DARKER_GREY,
+  },
+  explore: { fontFamily: Theme.NIMBUS_BOLD, marginBottom: convert_height(16) },
+  member: { color: Theme.WHITE },
+  login: { color: Theme.NEON_BLUE, fontFamily: Theme.NIMBUS_BOLD },
+});

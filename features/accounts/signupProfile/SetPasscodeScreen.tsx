@@ -1,0 +1,166 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { convert_height, convert_width } from '../../../core/size';
+import { biometrics } from '../../../platform/biometrics';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { selectActiveRole } from '../../../state/selectors';
+import { resetToScreen } from '../../../ui/navigation/navigate';
+import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
+import { PasscodeInput } from '../../../ui/primitives/codeCells/PasscodeInput';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
+import { signupRole } from './emailChoice';
+import { ConfirmFooter } from '../components/ConfirmFooter';
+import {
+  confirmEnabled,
+  confirmFieldError,
+  confirmPasscode,
+  firstFieldError,
+  type NextAfterPasscode,
+} from './setPasscode';
+
+/** The new user's six-digit passcode, the biometric choice, and the first sign-in. */
+export function SetPasscodeScreen({ navigation }: ScreenPropsOf<'SetPasscodeScreen'>) {
+  const store = useAppStore();
+  const teen = useAppSelector((s) => signupRole(selectActiveRole(s)) === 'child');
+  const [code, setCode] = useState('');
+  const [confirmCode, setConfirmCode] = useState('');
+  const [isBiometric, setIsBiometric] = useState(true);
+  const [hasBiometry, setHasBiometry] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [serverError, setServerError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [confirmFocus, setConfirmFocus] = useState(0);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    biometrics.isSensorAvailable().then(
+      (kind) => mounted.current && setHasBiometry(Boolean(kind)),
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const goOn = (next: NextAfterPasscode) =>
+    next.how === 'reset'
+      ? resetToScreen(navigation, next.route)
+      : navigation.dispatch(CommonActions.navigate(next.route));
+
+  const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      const outcome = await confirmPasscode(store, code, isBiometric);
+      if (!mounted.current) return;
+      setLoading(false);
+      if (outcome.kind === 'done') goOn(outcome.next);
+      else setServerError(outcome.serverError);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const changeFirst = (text: string) => {
+    setCode(text);
+    setServerError('');
+  };
+  const changeConfirm = (text: string) => {
+    setConfirmCode(text);
+    setServerError('');
+  };
+  const firstComplete = (text: string) => {
+    setErrorMessage(firstFieldError(text, confirmCode));
+    setConfirmFocus((n) => n + 1);
+  };
+
+  const enabled = confirmEnabled({ code, confirmCode, errorMessage, loading });
+  const footer = (
+    <ConfirmFooter
+      serverError={serverError}
+      errorTestID="set-passcode-server-error"
+      loading={loading}
+      disabled={!enabled}
+      onPress={() => void confirm()}
+      testID="set-passcode-confirm"
+    />
+  );
+
+  return (
+    <Screen
+      testID="set-passcode-screen"
+      topBar={teen ? undefined : {}}
+      scroll
+      avoidKeyboard
+      bodyStyle={styles.body}
+      footer={footer}
+    >
+      {teen ? <SignupStepHeader count={1} label="Step 1 of 3" /> : null}
+      <Text preset="heading" style={styles.title}>
+        All set. Now create a passcode
+      </Text>
+      <Text>This keeps your account safe and secure</Text>
+      <Text style={styles.label}>Enter 6 digit passcode</Text>
+      <PasscodeInput
+        value={code}
+        setValue={changeFirst}
+        onFulfill={firstComplete}
+        autoFocus
+        testID="set-passcode-code"
+      />
+      <Text style={styles.label}>Re-enter 6 digit passcode</Text>
+      <PasscodeInput
+        value={confirmCode}
+        setValue={changeConfirm}
+        onFulfill={(text) => setErrorMessage(confirmFieldError(code, text))}
+        focusRequest={confirmFocus}
+        testID="set-passcode-confirm-code"
+      />
+      {errorMessage !== '' ? (
+        <Text preset="error" style={styles.label} testID="set-passcode-error">
+          {errorMessage}
+        </Text>
+      ) : null}
+      {hasBiometry ? (
+        <View style={styles.biometricRow} testID="set-passcode-biometric-row">
+          <View style={styles.biometricText}>
+            <Text preset="subtitle">Enable Biometrics</Text>
+            <Text preset="caption">Use your device biometric to unlock Zubii</Text>
+          </View>
+          <Switch
+            value={isBiometric}
+            onValueChange={setIsBiometric}
+            trackColor={{ true: Theme.NEON_BLUE }}
+            testID="set-passcode-biometric"
+          />
+        </View>
+      ) : null}
+      {isBiometric ? null : (
+        <Text preset="caption" style={styles.label} testID="set-passcode-biometric-warning">
+          We recommend enabling biometric to enhance your Zubii experience
+        </Text>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
+  title: { marginVertical: convert_height(16) },
+  label: { marginTop: convert_height(20) },
+  biometricRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: convert_height(28),
+  },
+  biometricText: { flex: 1 },
+});
