@@ -1,22 +1,25 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
-import { AddNewCardScreen } from './AddNewCardScreen';
-import { AllTransactionsScreen } from './AllTransactionsScreen';
-import { BankListScreen } from './BankListScreen';
+import { AddNewCardScreen } from './banksAndCards/AddNewCardScreen';
+import { AllTransactionsScreen } from './allTransactions/AllTransactionsScreen';
+import { BankListScreen } from './banksAndCards/BankListScreen';
 import {
   CashfreeProcessDuesOrderextends,
   CashfreeProcessOrderScreen,
-} from './CashfreeProcessOrderScreen';
-import { MoneyStatementReceiverSuccess, SendMoneyStatusSuccessScreen } from './ChatReceiptScreens';
-import { HandleChatMoneyScreen } from './HandleChatMoneyScreen';
-import { MoneyTransactionSuccessScreen } from './MoneyTransactionSuccessScreen';
-import { PaymentSettingsScreen } from './PaymentSettingsScreen';
-import { SelectPaymentMethodScreen } from './SelectPaymentMethodScreen';
-import { TopupCardScreen } from './TopupCardScreen';
-import { TransactionFailureScreen } from './TransactionFailureScreen';
-import { TransactionSuccessScreen } from './TransactionSuccessScreen';
-import { TransferMoneyScreen } from './TransferMoneyScreen';
-import { TransferMoneySuccessScreen } from './TransferMoneySuccessScreen';
+} from './checkout/CashfreeProcessOrderScreen';
+import {
+  MoneyStatementReceiverSuccess,
+  SendMoneyStatusSuccessScreen,
+} from './chatMoney/ChatReceiptScreens';
+import { HandleChatMoneyScreen } from './chatMoney/HandleChatMoneyScreen';
+import { MoneyTransactionSuccessScreen } from './chatMoney/MoneyTransactionSuccessScreen';
+import { PaymentSettingsScreen } from './banksAndCards/PaymentSettingsScreen';
+import { SelectPaymentMethodScreen } from './banksAndCards/SelectPaymentMethodScreen';
+import { TopupCardScreen } from './topUp/TopupCardScreen';
+import { TransactionFailureScreen } from './checkout/TransactionFailureScreen';
+import { TransactionSuccessScreen } from './checkout/TransactionSuccessScreen';
+import { TransferMoneyScreen } from './transfer/TransferMoneyScreen';
+import { TransferMoneySuccessScreen } from './transfer/TransferMoneySuccessScreen';
 
 export const screens = {
   AddNewCardScreen,

@@ -1,0 +1,114 @@
+// Rules of the all-transactions list: the family tabs and what shows below them for each access
+// answer. Its month blocks and merchant search are the ones explore mode's list uses too.
+import { settings } from '../../../core/settings';
+import {
+  rewriteTransactionTimestamp,
+  toShortTxnEntry,
+  toTxnEntry,
+  type TransactionRecord,
+  type TxnEntry,
+} from '../../../state/txn';
+
+export { monthBlocks, searchTxns, type MonthBlock } from '../../../ui/format/txnMonths';
+
+export type PrivacyAccessStatus = '' | 'ALREADY_ACCESS' | 'REQUESTED' | 'NO_REQUEST' | 'NO_USER';
+
+/** A stored list read loosely: anything but a list counts as empty. */
+export const storedList = (value: unknown): TxnEntry[] =>
+  Array.isArray(value) ? (value as TxnEntry[]) : [];
+
+/**
+ * The user's own list from the backend's records: newest first by the rewritten time stamp
+ * compared as text; a teen's rows carry the split fields.
+ */
+export function ownListOf(records: readonly TransactionRecord[], teen: boolean): TxnEntry[] {
+  const stamped = records
+    .filter((r): r is TransactionRecord => !!r && typeof r === 'object')
+    .map((record) => ({
+      record,
+      stamp: rewriteTransactionTimestamp(record.transaction_timestamp),
+    }));
+  stamped.sort((a, b) => (a.stamp === b.stamp ? 0 : a.stamp < b.stamp ? 1 : -1));
+  return stamped.map(({ record }) => (teen ? toTxnEntry(record) : toShortTxnEntry(record)));
+}
+
+/** A teen's list as a parent sees it: server order, no split fields. */
+export const teenListOf = (records: readonly TransactionRecord[]): TxnEntry[] =>
+  records.filter((r) => !!r && typeof r === 'object').map(toShortTxnEntry);
+
+/** The access check's answer; anything else is no answer. */
+export function readAccessStatus(details: unknown): PrivacyAccessStatus {
+  return details === 'ALREADY_ACCESS' || details === 'REQUESTED' || details === 'NO_REQUEST'
+    ? details
+    : '';
+}
+
+export interface FamilyTab {
+  id: number;
+  name: string;
+  phone_number: string;
+}
+
+interface Member {
+  usertype?: unknown;
+  first_name?: unknown;
+  phone_number?: unknown;
+}
+
+/** The parent's strip: "You" first, then every family member who is not a parent. */
+export function familyTabs(parentPhone: string, familyTree: unknown): FamilyTab[] {
+  const members = Array.isArray(familyTree) ? (familyTree as (Member | null)[]) : [];
+  const others = members.filter(
+    (m): m is Member => !!m && typeof m === 'object' && m.usertype !== 'parent',
+  );
+  return [
+    { id: 0, name: 'You', phone_number: parentPhone },
+    ...others.map((m, i) => ({
+      id: i + 1,
+      name:
+        String(m.phone_number ?? '') === parentPhone
+          ? 'You'
+          : typeof m.first_name === 'string'
+            ? m.first_name
+            : '',
+      phone_number: typeof m.phone_number === 'string' ? m.phone_number : '',
+    })),
+  ];
+}
+
+/** What shows below a teen's tab for an access answer. */
+export type AccessArea = 'list' | 'reminder' | 'request' | 'sent';
+
+export function accessArea(status: PrivacyAccessStatus): AccessArea {
+  if (status === 'NO_USER') return 'reminder';
+  if (status === 'NO_REQUEST') return 'request';
+  if (status === 'REQUESTED') return 'sent';
+  return 'list';
+}
+
+/** The action of a row's details sheet in the teen app. */
+export function rowAction(row: TxnEntry): 'View Split' | 'Split Bill' | undefined {
+  if (row.isCredit || row.category === 'Transfer') return undefined;
+  return row.isSplit ? 'View Split' : 'Split Bill';
+}
+
+export const reminderText = (name: string) =>
+  `Hey ${name}, please complete your signup on Zubii - the financial superapp! ${settings.APP_DOWNLOAD_LINK}`;
+
+/**
+ * Answers are applied only for the tab they were asked for, while the screen is open: each
+ * selection (or close) starts a new turn and a late answer of an older turn is dropped.
+ */
+export function answerGuard() {
+  let turn = 0;
+  return {
+    begin(): () => boolean {
+      turn += 1;
+      const mine = turn;
+      return () => mine === turn;
+    },
+    close() {
+      turn += 1;
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { cf } from '../../../core/size';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import type { CardScheme } from './vaultCards';
+
+/** The card network's mark beside a card number. */
+export function NetworkMark({ scheme }: { scheme: CardScheme }) {
+  return scheme === 'visa' ? (
+    <Text style={styles.visa} testID="mark-visa">
+      VISA
+    </Text>
+  ) : (
+    <View style={styles.mastercard} testID="mark-mastercard">
+      <View style={[styles.circle, styles.circleRed]} />
+      <View style={[styles.circle, styles.circleAmber]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  visa: {
+    color: '#1A1F71',
+    backgroundColor: Theme.WHITE,
+    fontWeight: '900',
+    fontStyle: 'italic',
+    paddingHorizontal: 4,
+    fontSize: cf(10),
+  },
+  mastercard: { flexDirection: 'row' },
+  circle: { width: 14, height: 14, borderRadius: 7 },
+  circleRed: { backgroundColor: '#EB001B' },
+  circleAmber: { backgroundColor: '#F79E1B', marginLeft: -6, opacity: 0.9 },
+});

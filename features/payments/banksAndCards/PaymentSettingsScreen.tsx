@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { deleteSavedCard } from '../../../api/paymentGateway';
+import { convert_height, convert_width } from '../../../core/size';
+import { useAppSelector } from '../../../state/hooks';
+import { userSelector } from '../../../state/selectors';
+import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { NetworkMark } from './NetworkMark';
+import { loadVaultCards } from './savedCards';
+import {
+  DELETE_CLOSE_MS,
+  DELETE_SHEET_HEIGHT,
+  cardLine,
+  deleteReplyOf,
+  markOf,
+  type VaultCard,
+} from './vaultCards';
+
+function SavedCardRow({ card, onDelete }: { card: VaultCard; onDelete: () => void }) {
+  return (
+    <View style={styles.row} testID={`saved-card-${card.cardId}`}>
+      <View style={styles.rowText}>
+        <Text preset="body" style={styles.white}>
+          {cardLine(card)}
+        </Text>
+        <View style={styles.numberLine}>
+          <Text preset="caption" style={styles.number}>
+            {card.maskedCard}
+          </Text>
+          <NetworkMark scheme={markOf(card.cardScheme)} />
+        </View>
+      </View>
+      <Pressable
+        testID={`delete-card-${card.cardId}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${card.maskedCard}`}
+        onPress={onDelete}
+        hitSlop={8}
+      >
+        <Text preset="link">Delete</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A parent's cards in the gateway's vault, each deletable behind the confirmation sheet. */
+export function PaymentSettingsScreen() {
+  const token = useAppSelector(userSelector.getAccessToken);
+  const phone = useAppSelector((state) => state.parent.phone_number);
+  const [savedCardsList, setSavedCardsList] = useState<VaultCard[]>([]);
+  const selectedCardId = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  const loadCards = useCallback(
+    () =>
+      loadVaultCards(token, phone).then((cards) => {
+        // A reply after the screen is gone is dropped.
+        if (mounted.current && cards !== null) setSavedCardsList(cards);
+      }),
+    [token, phone],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadCards();
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens; a deletion loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const remove = useMoneyAction<null>({
+    request: () => deleteSavedCard(token, phone, selectedCardId.current ?? ''),
+    read: deleteReplyOf,
+    sheet: {
+      otpNotRequired: true,
+      action: 'delete saved card',
+      successMessage: 'Card deleted!',
+    },
+    onSuccess: () => {
+      selectedCardId.current = null;
+      void loadCards();
+    },
+    pauseMs: DELETE_CLOSE_MS,
+    closeAfterFailureMs: DELETE_CLOSE_MS,
+  });
+
+  const askDelete = (cardId: string) => {
+    // A second "Delete" while one runs must not change the card being deleted.
+    if (remove.busy) return;
+    selectedCardId.current = cardId;
+    remove.start();
+  };
+
+  return (
+    <Screen testID="payment-settings-screen" scroll bodyStyle={styles.content}>
+      {savedCardsList.length > 0 ? (
+        <View>
+          <Text preset="subtitle" style={styles.label}>
+            Saved Cards
+          </Text>
+          {savedCardsList.map((card) => (
+            <SavedCardRow key={card.cardId} card={card} onDelete={() => askDelete(card.cardId)} />
+          ))}
+        </View>
+      ) : (
+        <EmptyStateCard
+          image="no_cards"
+          heading="No cards added yet"
+          subheading="Add your debit cards to seamlessly top up your Zubii Card."
+        />
+      )}
+      <ConfirmSheet action={remove} height={DELETE_SHEET_HEIGHT} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The stack's header is drawn over the top of the screen.
+  content: { paddingHorizontal: convert_width(20), paddingTop: convert_height(72) },
+  label: { marginBottom: convert_height(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: convert_height(14),
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.DIVIDER,
+  },
+  rowText: { flex: 1 },
+  white: { color: Theme.WHITE },
+  numberLine: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(4), gap: 8 },
+  number: { color: Theme.GREY },
+});

@@ -1,0 +1,306 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Assets } from '../../../core/assets';
+import { addCommas } from '../../../core/format';
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { useAppSelector } from '../../../state/hooks';
+import { userSelector } from '../../../state/selectors';
+import {
+  backToScreen,
+  pushScreen,
+  replaceScreen,
+  type ScreenPropsOf,
+} from '../../../ui/navigation';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { RadioRow } from '../../../ui/primitives/RadioRow';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { digitsOnly, emptyCardValues } from './cardForm';
+import { OPTION, buildCheckoutOrder, type CardValues } from '../checkout/checkoutOrder';
+import { DebitCardForm } from './DebitCardForm';
+import { NetbankingTiles } from './NetbankingTiles';
+import {
+  OPTION_LISTS,
+  debitCardLabel,
+  enabledOnSelect,
+  isSavedCardCvvComplete,
+  paymentMethodParams,
+  roadOf,
+  type PaymentOptionRow,
+} from './paymentOptions';
+import { NetworkMark } from './NetworkMark';
+import { createTopupOrder } from '../checkout/payOrder';
+import { loadSavedCards } from './savedCards';
+import { markOf } from './vaultCards';
+import { CvvInput } from './CvvInput';
+
+/** How to pay the amount: a bank, UPI, a new card or a saved one; then the gateway checkout. */
+export function SelectPaymentMethodScreen({
+  route,
+  navigation,
+}: ScreenPropsOf<'SelectPaymentMethodScreen'>) {
+  const [params] = useState(() => paymentMethodParams(route.params));
+  const road = roadOf(params.fromScreen);
+  const token = useAppSelector(userSelector.getAccessToken);
+  const customer = {
+    firstName: useAppSelector(userSelector.getFirstName),
+    lastName: useAppSelector(userSelector.getLastName),
+    phone: useAppSelector(userSelector.getPhoneNumber),
+    email: useAppSelector(userSelector.getEmail),
+  };
+
+  const [checked, setChecked] = useState<number>(OPTION.NET_BANKING);
+  const [enabled, setEnabled] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [savedCards, setSavedCards] = useState<PaymentOptionRow[]>([]);
+  const [cvv, setCvv] = useState('');
+  const [cardSave, setCardSave] = useState(false);
+  const [serverError, setServerError] = useState('');
+  // A fresh form, and a fresh memory of its expiry, each time "Debit Card" is chosen.
+  const [formKey, setFormKey] = useState(0);
+  const card = useRef<CardValues>(emptyCardValues());
+  // One order per press: taps while an order is being created are ignored.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadSavedCards(token, customer.phone, road).then((cards) => {
+      if (mounted.current) setSavedCards(cards);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options = [...OPTION_LISTS[road], ...savedCards];
+
+  const select = (value: number) => {
+    if (value === OPTION.DEBIT_CARD && checked !== OPTION.DEBIT_CARD) {
+      card.current = emptyCardValues();
+      setFormKey((k) => k + 1);
+    }
+    if (value !== checked) setCvv('');
+    setChecked(value);
+    setEnabled(enabledOnSelect(value));
+  };
+
+  const typeSavedCvv = (text: string) => {
+    const value = digitsOnly(text, 3);
+    setCvv(value);
+    const complete = isSavedCardCvvComplete(value);
+    setEnabled(complete);
+    if (complete) Keyboard.dismiss();
+  };
+
+  const start = async (bankCode?: number) => {
+    if (busy.current) return;
+    busy.current = true;
+    const selected = savedCards.find((option) => option.value === checked);
+    const orderFor = (orderId: string | number) =>
+      buildCheckoutOrder({
+        checked,
+        road,
+        amount: params.amount,
+        orderId,
+        customer,
+        bankCode,
+        card: card.current,
+        cardSave,
+        savedCard: selected?.cardId ? { cardId: selected.cardId, cvv } : undefined,
+      });
+
+    if (road === 'dues') {
+      replaceScreen(navigation, 'CashfreeProcessDuesOrder', { order: orderFor(params.orderId) });
+      return;
+    }
+    setLoading(true);
+    setServerError('');
+    const outcome = await createTopupOrder(token, params.amount);
+    busy.current = false;
+    if (!mounted.current) return;
+    setLoading(false);
+    if (outcome.kind === 'created') {
+      pushScreen(navigation, 'CashfreeProcessOrderScreen', {
+        order: orderFor(outcome.orderId),
+        fromScreen: params.fromScreen,
+      });
+      return;
+    }
+    setServerError(outcome.message);
+    if (outcome.backToAmount) backToScreen(navigation, 'TopupCardScreen');
+  };
+
+  const labelOf = (option: PaymentOptionRow) =>
+    option.value === OPTION.DEBIT_CARD ? debitCardLabel(savedCards.length) : option.label;
+
+  return (
+    <Screen
+      testID="select-payment-method-screen"
+      scroll
+      avoidKeyboard
+      bodyStyle={styles.content}
+      footer={
+        <View style={styles.footer}>
+          <Text preset="error" align="center" style={styles.error} testID="payment-server-error">
+            {serverError}
+          </Text>
+          <PrimaryButton
+            testID="payment-continue"
+            title="Continue"
+            disabled={!enabled}
+            loading={loading}
+            onPress={() => void start()}
+          />
+        </View>
+      }
+    >
+      <View style={styles.amountRow}>
+        <Text preset="heading" style={styles.rupee}>
+          ₹
+        </Text>
+        <Text preset="heading" testID="payment-amount">
+          {addCommas(params.amount)}
+        </Text>
+      </View>
+      <Text preset="caption">Amount to be added</Text>
+      <View style={styles.divider} />
+      <Text preset="subtitle" style={styles.heading}>
+        Payment methods
+      </Text>
+
+      {options.map((option) => {
+        const selected = option.value === checked;
+        return (
+          <View key={option.value}>
+            <RadioRow
+              testID={`payment-option-${option.value}`}
+              label={labelOf(option)}
+              selected={selected}
+              onPress={() => select(option.value)}
+            >
+              {option.value === OPTION.NET_BANKING ? (
+                <Text style={styles.badge}>Recommended</Text>
+              ) : null}
+              {option.value >= OPTION.FIRST_SAVED_CARD ? (
+                <NetworkMark scheme={markOf(option.cardScheme)} />
+              ) : null}
+            </RadioRow>
+
+            {selected && option.value === OPTION.NET_BANKING ? (
+              <NetbankingTiles
+                disabled={loading}
+                handleSelect={(code) => void start(code)}
+                onOthers={() => pushScreen(navigation, 'BankListScreen', { amount: params.amount })}
+              />
+            ) : null}
+            {selected && option.value === OPTION.DEBIT_CARD ? (
+              <View>
+                <DebitCardForm
+                  key={formKey}
+                  onError={(inError) => setEnabled(!inError)}
+                  onValues={(values) => {
+                    card.current = values;
+                  }}
+                />
+                <Pressable
+                  testID="save-card"
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: cardSave }}
+                  style={styles.saveRow}
+                  onPress={() => setCardSave((on) => !on)}
+                >
+                  <View style={styles.checkbox}>
+                    {cardSave ? <Text style={styles.tick}>✓</Text> : null}
+                  </View>
+                  <Text preset="body" style={styles.saveLabel}>
+                    Save this Card
+                  </Text>
+                  <View style={styles.marks}>
+                    <NetworkMark scheme="visa" />
+                    <NetworkMark scheme="mastercard" />
+                  </View>
+                </Pressable>
+              </View>
+            ) : null}
+            {selected && option.value >= OPTION.FIRST_SAVED_CARD ? (
+              <View style={styles.cvvRow}>
+                <Text preset="caption" style={styles.cvvLabel}>
+                  CVV
+                </Text>
+                <CvvInput
+                  testID={`saved-card-cvv-${option.value}`}
+                  style={styles.cvv}
+                  value={cvv}
+                  onChangeText={typeSavedCvv}
+                />
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+
+      <View style={styles.divider} />
+      <View style={styles.badges}>
+        <Image source={Assets.SECURITY_EMBLEM} style={styles.emblem} contentFit="contain" />
+        <Image source={Assets.PCIDSS} style={styles.emblem} contentFit="contain" />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The stack's header (logo and back control) is drawn over the top of the screen.
+  content: { paddingHorizontal: convert_width(20), paddingTop: convert_height(56) },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(24) },
+  rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(6) },
+  divider: { height: 1, backgroundColor: Theme.DIVIDER, marginVertical: convert_height(16) },
+  heading: { marginBottom: convert_height(8) },
+  badge: {
+    color: Theme.BLACK,
+    backgroundColor: Theme.NEON_BLUE,
+    fontSize: cf(9),
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  saveRow: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(12) },
+  checkbox: {
+    width: 16,
+    height: 16,
+    borderWidth: 1.5,
+    borderColor: Theme.NEON_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: convert_width(8),
+  },
+  tick: { color: Theme.NEON_BLUE, fontSize: 11, lineHeight: 13 },
+  saveLabel: { color: Theme.WHITE, flex: 1 },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cvvRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: convert_height(8),
+    marginLeft: convert_width(30),
+  },
+  cvvLabel: { marginRight: convert_width(12) },
+  cvv: {
+    width: convert_width(60),
+    color: Theme.WHITE,
+    fontSize: cf(14),
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.NEON_BLUE70,
+    textAlign: 'center',
+    paddingVertical: convert_height(4),
+  },
+  badges: { flexDirection: 'row', justifyContent: 'center', gap: convert_width(16) },
+  emblem: { width: convert_width(80), height: convert_height(36) },
+  footer: { alignSelf: 'stretch' },
+  error: { minHeight: cf(16), marginBottom: convert_height(8) },
+});

@@ -1,0 +1,44 @@
+import { startBackendForTests, type FakeBackend } from '../../../api/testing/fakeBackend';
+
+type SavedCards = typeof import('./savedCards');
+
+let backend: FakeBackend;
+let savedCards: SavedCards;
+
+beforeAll(async () => {
+  backend = await startBackendForTests();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once settings point at the backend
+  savedCards = require('./savedCards');
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const tokenOf = (index: number) => backend.state.issueTokens(backend.state.users[index]).access;
+const PARENT_PHONE = '919800000001';
+
+describe('saved cards through the gateway relay', () => {
+  test('the parent’s two vault cards follow the fixed options, with their networks', async () => {
+    const options = await savedCards.loadSavedCards(tokenOf(0), PARENT_PHONE, 'topup');
+    expect(options.map((o) => [o.value, o.cardId, o.cardScheme])).toEqual([
+      [4, 'card-1', 'visa'],
+      [5, 'card-2', 'mastercard'],
+    ]);
+    const [sent] = backend.requests.filter((r) => r.path.endsWith('/vault/cards/getCards'));
+    expect(sent.body).toEqual({ phone: PARENT_PHONE, account: 'topup' });
+  });
+
+  test('the dues road asks with the dues pair', async () => {
+    await savedCards.loadSavedCards(tokenOf(0), PARENT_PHONE, 'dues');
+    const [sent] = backend.requests.filter((r) => r.path.endsWith('/vault/cards/getCards'));
+    expect(sent.body).toEqual({ phone: PARENT_PHONE, account: 'dues' });
+  });
+
+  test.each([
+    ['a user with an empty vault', 1, '919800000002'],
+    ['another user’s phone', 1, PARENT_PHONE],
+    ['a stale token', -1, PARENT_PHONE],
+  ])('%s: no cards and no failure', async (_name, user, phone) => {
+    const token = user < 0 ? 'stale' : tokenOf(user);
+    await expect(savedCards.loadSavedCards(token, phone, 'topup')).resolves.toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Assets } from '../../../core/assets';
+import { convert_height, convert_width } from '../../../core/size';
+import { GradientBackground } from '../../../ui/primitives/GradientBackground';
+import { LazyLottie } from '../../../ui/primitives/LazyLottie';
+import { Theme } from '../../../ui/primitives/theme';
+
+/** Full screen while a payment's result is being settled. */
+export function PaymentProcessingLoader() {
+  return (
+    <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
+      <LazyLottie
+        testID="payment-processing"
+        source={Assets.TXN_LOADER}
+        autoPlay
+        loop
+        style={{ width: convert_width(166), height: convert_height(166) }}
+      />
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAccountDetails } from '../../../api/account';
+import { readReply } from '../../../api/reply';
+import { crashReporter } from '../../../core/crashReporter';
+import { number, record } from '../../../core/decode';
+import { addCommas } from '../../../core/format';
+import { convert_height } from '../../../core/size';
+import { sendTotalValue } from '../../../services/pushTags';
+import { navigateTo } from '../../../services/navigation';
+import { childActions } from '../../../state/child';
+import { gifTypes } from '../../../state/enums';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { parentActions } from '../../../state/parent';
+import { userSelector } from '../../../state/selectors';
+import { userActions } from '../../../state/user';
+import type { ScreenPropsOf } from '../../../ui/navigation';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { RingImage } from '../../../ui/primitives/RingImage';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
+import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
+import { AmountLine, PaymentLineView } from '../components/ResultLines';
+import { paymentLine, resultParams, wholeRupees } from './topupResult';
+import { skipTarget } from '../topUp/topupAmount';
+
+export const CELEBRATION_MS = 2000;
+
+/** A paid top-up: the amount, how it was paid and the card's fresh balance. */
+export function TransactionSuccessScreen({ route }: ScreenPropsOf<'TransactionSuccessScreen'>) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const [params] = useState(() => resultParams(route.params));
+  const amount = wholeRupees(params.eventData?.orderAmount);
+  const gifId = useAppSelector((s) => s.user.gifs.parentTopupSuccessGifId);
+  const [ready, setReady] = useState(false);
+  const [balance, setBalance] = useState<number | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void sendTotalValue('totalTopUpAmount', amount);
+    const state = store.getState();
+    const role = userSelector.getUsertype(state);
+    void readReply(getAccountDetails(userSelector.getAccessToken(state))).then((reply) => {
+      if (!reply.ok) {
+        crashReporter.notify(new Error('account balance not read'), { status: reply.status });
+        return;
+      }
+      const fresh = number(record(reply.details)?.balance, Number.NaN);
+      if (!Number.isFinite(fresh)) return;
+      // Saved even when the screen is gone: the home shows it.
+      dispatch(
+        role === 'parent'
+          ? parentActions.saveParentCurrentBalance(fresh)
+          : childActions.saveChildCurrentBalance(fresh),
+      );
+      if (mounted) setBalance(fresh);
+    });
+    const timer = setTimeout(() => setReady(true), CELEBRATION_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!ready) return <SuccessAnimation />;
+
+  const done = () => {
+    dispatch(userActions.setGifId(gifTypes.PARENT_TOPUP_SUCCESS, nextGifVariant(gifId)));
+    navigateTo(skipTarget(userSelector.getUsertype(store.getState())));
+  };
+
+  return (
+    <Screen
+      testID="transaction-success-screen"
+      scroll
+      footer={<PrimaryButton testID="result-done" title="Done" onPress={done} />}
+    >
+      <RingImage uriAsset={resultAnimation(gifTypes.PARENT_TOPUP_SUCCESS, gifId)} />
+      <View style={styles.body}>
+        <Text preset="title" align="center">
+          Amount added successfully
+        </Text>
+        <AmountLine amount={amount} />
+        {balance ? (
+          <Text preset="body" align="center" testID="result-balance">
+            {`Available Card Balance: ₹ ${addCommas(balance)}`}
+          </Text>
+        ) : null}
+        {params.data ? <PaymentLineView line={paymentLine(params.data, 'success')} /> : null}
+        <Text preset="caption" align="center" testID="result-reference">
+          {`Txn No.: ${params.transferId}`}
+        </Text>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: convert_height(10), marginTop: convert_height(16) },
+});

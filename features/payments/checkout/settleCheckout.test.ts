@@ -1,0 +1,163 @@
+/** @jest-environment node */
+import {
+  startBackendForTests,
+  type FakeBackend,
+  type Route,
+} from '../../../api/testing/fakeBackend';
+
+type Settle = typeof import('./settleCheckout');
+
+let backend: FakeBackend;
+let settle: Settle['settleCheckout'];
+let token: string;
+
+const PUT = 'PUT';
+/** An order whose report the backend answers with a status that is no success. */
+const PENDING_REPORT = 'pending';
+
+/** The backend's own report route, with one odd answer in front of it. */
+function oddReport(): Route {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the backend's own route
+  const account = require('../../../e2e/backend/routes/account') as Route[];
+  const real = account.find((r) => r.method === PUT && r.path === '/api/account/pay-order/');
+  if (!real) throw new Error('no report route');
+  return {
+    ...real,
+    handler: (c) =>
+      c.body.order_id === PENDING_REPORT
+        ? c.raw(200, { status: 'pending', details: 'Order is being processed' })
+        : real.handler(c),
+  };
+}
+
+beforeAll(async () => {
+  backend = await startBackendForTests([oddReport()]);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once settings point at the backend
+  settle = (require('./settleCheckout') as Settle).settleCheckout;
+});
+afterAll(() => backend.close());
+
+const parent = () => backend.state.users[0] as { id: number; balance: number };
+
+beforeEach(() => {
+  backend.reset();
+  token = backend.state.issueTokens(parent()).access;
+});
+
+type Road = 'topup' | 'dues';
+
+/** An order the backend opened, in the state the gateway reports for it. */
+function openOrder(road: Road, txStatus: string): string {
+  const state = backend.state as unknown as {
+    newGatewayOrder(prefix: string, user: unknown, amount: number): string;
+    gatewayOrders: Map<string, { txStatus: string }>;
+  };
+  const orderId = state.newGatewayOrder(road === 'dues' ? 'DUES' : 'ORDER', parent(), 2000);
+  state.gatewayOrders.get(orderId)!.txStatus = txStatus;
+  return orderId;
+}
+
+const reports = (road: Road) =>
+  backend.requests.filter(
+    (r) =>
+      r.method === PUT &&
+      r.path === (road === 'dues' ? '/api/account/pay-order-zu-cash/' : '/api/account/pay-order/'),
+  );
+const statusQueries = () => backend.requests.filter((r) => r.path.endsWith('/order/info/status'));
+
+describe('the gateway decides, and the backend is told once', () => {
+  test.each<[string, Road, string, string, string, boolean]>([
+    ['paid, as the checkout said', 'topup', 'SUCCESS', 'SUCCESS', 'success', false],
+    ['a failed result on a paid order', 'topup', 'FAILED', 'SUCCESS', 'success', false],
+    ['a success result on an unpaid order', 'topup', 'SUCCESS', 'PENDING', 'failed', false],
+    ['failed, as the checkout said', 'topup', 'FAILED', 'FAILED', 'failed', false],
+    ['cancelled, nothing paid', 'topup', 'CANCELLED', 'PENDING', 'failed', true],
+    ['dues paid', 'dues', 'SUCCESS', 'SUCCESS', 'success', false],
+    ['dues: a success result on an unpaid order', 'dues', 'SUCCESS', 'FAILED', 'failed', false],
+  ])('%s', async (_name, road, resultStatus, gatewayStatus, reported, cancelled) => {
+    const orderId = openOrder(road, gatewayStatus);
+    const { outcome } = await settle({
+      road,
+      token,
+      orderId,
+      eventData: { txStatus: resultStatus },
+      addNewCard: false,
+    });
+    expect(reports(road).map((r) => r.body)).toEqual([
+      { order_id: orderId, transaction_status: reported, payment_details: { vpa: '123' } },
+    ]);
+    expect(statusQueries().map((r) => (r.body as { account: string }).account)).toEqual([road]);
+    expect(outcome.kind).toBe(reported === 'success' ? 'paid' : 'unpaid');
+    if (outcome.kind === 'unpaid') expect(outcome.cancelled).toBe(cancelled);
+  });
+
+  test('a paid top-up is credited, and only the first one counts as first', async () => {
+    const before = parent().balance;
+    const first = await settle({
+      road: 'topup',
+      token,
+      orderId: openOrder('topup', 'SUCCESS'),
+      eventData: { txStatus: 'SUCCESS' },
+      addNewCard: false,
+    });
+    const second = await settle({
+      road: 'topup',
+      token,
+      orderId: openOrder('topup', 'SUCCESS'),
+      eventData: { txStatus: 'SUCCESS' },
+      addNewCard: false,
+    });
+    expect([first.firstOrder, second.firstOrder]).toEqual([true, false]);
+    expect(parent().balance).toBe(before + 4000);
+    expect(first.outcome).toMatchObject({
+      kind: 'paid',
+      status: { txStatus: 'SUCCESS' },
+      reportDetails: { transaction_id: expect.stringMatching(/^TXN/) },
+    });
+  });
+
+  test.each<[string, () => string, object | undefined]>([
+    ['a refusal', () => 'ORDER-NONE', { status: 'error', details: 'Order not found' }],
+    [
+      'a reply that is no success',
+      () => PENDING_REPORT,
+      { status: 'pending', details: 'Order is being processed' },
+    ],
+  ])('a report answered with %s ends on its body', async (_name, orderId, body) => {
+    const { outcome, firstOrder } = await settle({
+      road: 'topup',
+      token,
+      orderId: orderId(),
+      eventData: { txStatus: 'SUCCESS' },
+      addNewCard: false,
+    });
+    expect(outcome).toEqual({ kind: 'reportRefused', body });
+    expect(firstOrder).toBe(false);
+  });
+
+  test('the add-card payment asks the gateway but reports nothing', async () => {
+    const { outcome } = await settle({
+      road: 'topup',
+      token,
+      orderId: openOrder('topup', 'SUCCESS'),
+      eventData: { txStatus: 'FAILED' },
+      addNewCard: true,
+    });
+    expect(outcome).toEqual({ kind: 'cardCheck', paid: true });
+    expect(reports('topup')).toHaveLength(0);
+  });
+
+  test('an order the gateway will not speak of is reported as failed', async () => {
+    const { outcome } = await settle({
+      road: 'topup',
+      token,
+      orderId: 'ORDER-OF-SOMEONE-ELSE',
+      eventData: { txStatus: 'SUCCESS' },
+      addNewCard: false,
+    });
+    expect(
+      reports('topup').map((r) => (r.body as { transaction_status: string }).transaction_status),
+    ).toEqual(['failed']);
+    expect(outcome.kind).toBe('reportRefused');
+  });
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { AMOUNT_MAX_LENGTH } from '../topUp/topupAmount';
+
+export interface AmountFieldProps {
+  testID: string;
+  value: string;
+  onChangeText: (typed: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** false: the amount is fixed (a request or share being paid). */
+  editable?: boolean;
+  autoFocus?: boolean;
+}
+
+/**
+ * "Enter Amount", the rupee sign and the underlined number field of the money screens: at most
+ * six characters with the grouping commas, placeholder "0" while it has no focus.
+ */
+export function AmountField({ onFocus, onBlur, ...props }: AmountFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <>
+      <Text preset="caption" style={styles.label}>
+        Enter Amount
+      </Text>
+      <View style={styles.row}>
+        <Text preset="title" style={styles.rupee}>
+          ₹
+        </Text>
+        <TextInput
+          {...props}
+          accessibilityLabel="Amount"
+          style={styles.amount}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          onSubmitEditing={() => Keyboard.dismiss()}
+          placeholder={focused ? undefined : '0'}
+          placeholderTextColor={Theme.DARK_GREY}
+          keyboardType="number-pad"
+          keyboardAppearance="dark"
+          inputMode="numeric"
+          returnKeyType="done"
+          maxLength={AMOUNT_MAX_LENGTH}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The line under the amount: the balance, or in the error colour what stands in its way. */
+export function AmountNote({
+  note,
+  error,
+  testID,
+}: {
+  note: string;
+  error: string;
+  testID: string;
+}) {
+  return (
+    <Text preset={error ? 'error' : 'caption'} style={styles.note} testID={testID}>
+      {error || note}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { marginTop: convert_height(8) },
+  label: { marginTop: convert_height(24) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.NEON_BLUE70,
+  },
+  rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(8) },
+  amount: {
+    flex: 1,
+    color: Theme.WHITE,
+    fontSize: cf(24),
+    fontFamily: Theme.NIMBUS_BOLD,
+    paddingVertical: convert_height(8),
+  },
+});

@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { text } from '../../../core/decode';
+import { addCommas } from '../../../core/format';
+import { convert_height, convert_width } from '../../../core/size';
+import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
+import { navigateTo } from '../../../services/navigation';
+import { useAppStore } from '../../../state/hooks';
+import { selectActiveRole, selectRoleSlice } from '../../../state/selectors';
+import type { RootState } from '../../../state/store';
+import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { AmountField } from '../components/AmountField';
+import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
+import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
+import {
+  LIMIT_MESSAGE,
+  PRESETS,
+  amountText,
+  canPressTopUp,
+  isOverLimit,
+  onboardingHeader,
+  prefillAmount,
+  skipTarget,
+  topUpPress,
+  topupVariant,
+  typedAmount,
+} from './topupAmount';
+
+/** What the screen takes from its opener and the store, once, when it opens. */
+function opening(params: unknown, state: RootState) {
+  const raw = (params as { fromScreen?: unknown } | undefined)?.fromScreen;
+  const fromScreen = raw === undefined || raw === null ? null : text(raw);
+  const role = selectActiveRole(state);
+  const own = selectRoleSlice(state);
+  const prefill = prefillAmount({
+    role,
+    childPrescribed: state.child.prescribedAmount,
+    parentPrescribed: state.parent.prescribedAmount,
+  });
+  return { fromScreen, role, invited: own.invited_relationship, prefill };
+}
+
+/** How much to add to the user's own card, within the bounds of one top-up. */
+export function TopupCardScreen({ route, navigation }: ScreenPropsOf<'TopupCardScreen'>) {
+  const store = useAppStore();
+  const [opened] = useState(() => opening(route.params, store.getState()));
+  const [amount, setAmount] = useState(() => amountText(opened.prefill));
+  const [realAmount, setRealAmount] = useState(opened.prefill);
+  const [error, setError] = useState('');
+  const inApp = topupVariant(opened.fromScreen) === 'inApp';
+  const header = onboardingHeader(opened.role, opened.invited);
+
+  const type = (typed: string) => {
+    const next = typedAmount(typed);
+    setAmount(next.amount);
+    setRealAmount(next.realAmount);
+    setError('');
+  };
+
+  const preset = (value: number) => {
+    setAmount(amountText(value));
+    setRealAmount(value);
+  };
+
+  const topUp = () => {
+    const press = topUpPress(realAmount);
+    if (press.kind === 'belowMinimum') {
+      setError(press.message);
+      return;
+    }
+    setError('');
+    pushScreen(navigation, 'SelectPaymentMethodScreen', {
+      amount: realAmount,
+      fromScreen: opened.fromScreen,
+    });
+  };
+
+  const skip = () => {
+    trackEvent(amplitudeSignupEvents.SKIPPED_FIRST_TOP_UP);
+    navigateTo(skipTarget(opened.role));
+  };
+
+  return (
+    <Screen
+      testID="topup-card-screen"
+      scroll
+      avoidKeyboard
+      topBar={inApp ? { onBack: () => navigation.goBack() } : undefined}
+      bodyStyle={styles.body}
+      footer={
+        <View style={styles.footer}>
+          <Text preset="error" align="center" testID="topup-error">
+            {error}
+          </Text>
+          {inApp ? null : (
+            <Pressable testID="topup-skip" accessibilityRole="link" onPress={skip}>
+              <Text preset="link" align="center" style={styles.skip}>
+                Skip
+              </Text>
+            </Pressable>
+          )}
+          <PrimaryButton
+            testID="topup-submit"
+            title="Top up"
+            disabled={!canPressTopUp(realAmount)}
+            onPress={topUp}
+          />
+        </View>
+      }
+    >
+      {inApp ? null : header.kind === 'steps' ? (
+        <SignupStepHeader label={header.label} count={header.count} fourSteps={header.fourSteps} />
+      ) : (
+        <SignupStepHeader />
+      )}
+
+      <Text preset="title" style={styles.title}>
+        Top up your card
+      </Text>
+      <View style={styles.card}>
+        <ZubiCardComponent scaling={1} />
+      </View>
+
+      <AmountField testID="topup-amount" value={amount} onChangeText={type} autoFocus />
+
+      <View style={styles.presets}>
+        {PRESETS.map((value) => (
+          <Pressable
+            key={value}
+            testID={`topup-preset-${value}`}
+            accessibilityRole="button"
+            style={styles.preset}
+            onPress={() => preset(value)}
+          >
+            <Text preset="link">{`₹${addCommas(value)}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {isOverLimit(realAmount) ? (
+        <Text preset="error" style={styles.limit} testID="topup-limit">
+          {LIMIT_MESSAGE}
+        </Text>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
+  footer: { alignSelf: 'stretch' },
+  title: { marginTop: convert_height(24) },
+  card: { alignItems: 'center', marginTop: convert_height(16) },
+  presets: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: convert_height(16),
+  },
+  preset: {
+    flex: 1,
+    marginHorizontal: convert_width(4),
+    paddingVertical: convert_height(8),
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Theme.NEON_BLUE70,
+    alignItems: 'center',
+  },
+  limit: { marginTop: convert_height(10) },
+  skip: { marginVertical: convert_height(10), textDecorationLine: 'underline' },
+});

@@ -1,0 +1,94 @@
+// Rules of the top-up amount screen, decided without drawing.
+import { addCommas } from '../../../core/format';
+import { validateAmount } from '../../../core/validators';
+
+export const MIN_TOPUP = 200;
+export const MAX_TOPUP = 50000;
+/** Taken when no other screen asked for an amount. */
+export const DEFAULT_PREFILL = 200;
+export const PRESETS = [2000, 3000, 5000] as const;
+/** Grouping commas included, so at most 99,999 can be typed. */
+export const AMOUNT_MAX_LENGTH = 6;
+
+export const LIMIT_MESSAGE = `Limit to top up card at once is ₹${addCommas(MAX_TOPUP)}`;
+export const MINIMUM_MESSAGE = `Minimum amount should be ₹${addCommas(MIN_TOPUP)}`;
+
+/** Openers inside the app; any other value (or none) is the last step of sign-up. */
+const IN_APP_OPENERS = new Set(['home', 'chat', 'transferMoney']);
+
+export type TopupVariant = 'inApp' | 'onboarding';
+
+export const topupVariant = (fromScreen: unknown): TopupVariant =>
+  typeof fromScreen === 'string' && IN_APP_OPENERS.has(fromScreen) ? 'inApp' : 'onboarding';
+
+/** The field's text for an amount: grouped, and empty for 0 or not-a-number. */
+export const amountText = (amount: number): string =>
+  Number.isFinite(amount) && amount !== 0 ? addCommas(amount) : '';
+
+export interface TypedAmount {
+  amount: string;
+  realAmount: number;
+}
+
+/** What the field holds after a keystroke: the leading digits, grouped again. */
+export function typedAmount(text: string): TypedAmount {
+  const digits = /^\d*/.exec(text.trim().replace(/,/g, ''))?.[0] ?? '';
+  const realAmount = digits === '' ? NaN : parseInt(digits, 10);
+  return { amount: amountText(realAmount), realAmount };
+}
+
+/** A usable amount a store field may hold: a finite number above 0. */
+const asPrescribed = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+
+export interface PrefillSource {
+  role: string | null;
+  childPrescribed: unknown;
+  parentPrescribed: unknown;
+}
+
+/** The teen's own prescribed amount first (teens only), then the parent's, then 200. */
+export function prefillAmount({ role, childPrescribed, parentPrescribed }: PrefillSource): number {
+  const own = role === 'child' ? asPrescribed(childPrescribed) : null;
+  return own ?? asPrescribed(parentPrescribed) ?? DEFAULT_PREFILL;
+}
+
+export const isOverLimit = (realAmount: number): boolean => realAmount > MAX_TOPUP;
+
+/** "Top up" takes presses for whole amounts from 1 to the maximum. */
+export const canPressTopUp = (realAmount: number): boolean =>
+  validateAmount(realAmount) && !isOverLimit(realAmount);
+
+/** What pressing "Top up" does: hand the amount on, or stop at the minimum message. */
+export const topUpPress = (
+  realAmount: number,
+): { kind: 'proceed' } | { kind: 'belowMinimum'; message: string } =>
+  realAmount >= MIN_TOPUP
+    ? { kind: 'proceed' }
+    : { kind: 'belowMinimum', message: MINIMUM_MESSAGE };
+
+export type OnboardingHeader =
+  { kind: 'steps'; label: string; count: number; fourSteps: boolean } | { kind: 'logo' };
+
+const isSet = (relationship: unknown): boolean =>
+  typeof relationship === 'string' && relationship !== '';
+
+/** The sign-up header by role and by whether the user was invited. */
+export function onboardingHeader(
+  role: string | null,
+  invitedRelationship: unknown,
+): OnboardingHeader {
+  const invited = isSet(invitedRelationship);
+  if (role === 'parent') {
+    return invited
+      ? { kind: 'logo' }
+      : { kind: 'steps', label: 'Step 3 of 3', count: 3, fourSteps: false };
+  }
+  return invited
+    ? { kind: 'steps', label: 'Step 3 of 3', count: 3, fourSteps: false }
+    : { kind: 'steps', label: 'Step 4 of 4', count: 4, fourSteps: true };
+}
+
+/** Where "Skip" leads: the role's own home. */
+export const skipTarget = (role: string | null): 'HomeScreen' | 'ChildHomeScreen' =>
+  role === 'parent' ? 'HomeScreen' : 'ChildHomeScreen';

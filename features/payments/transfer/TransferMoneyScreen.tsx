@@ -1,0 +1,206 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { topupAccount } from '../../../api/account';
+import { text } from '../../../core/decode';
+import { convert_height, convert_width } from '../../../core/size';
+import { trackEvent } from '../../../services/analytics';
+import { sendTotalValue } from '../../../services/pushTags';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { parentActions } from '../../../state/parent';
+import { ConfirmSheet, useMoneyAction } from '../../../ui/kit';
+import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { RadioRow } from '../../../ui/primitives/RadioRow';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { TeenSummaryHeader } from '../../../ui/widgets/TeenSummaryHeader';
+import { AmountField, AmountNote } from '../components/AmountField';
+import { typedAmount } from '../topUp/topupAmount';
+import {
+  FAILED_PAUSE_MS,
+  SENT_PAUSE_MS,
+  TRANSFER_TARGETS,
+  balanceLine,
+  canSend,
+  checkAmount,
+  getBalanceError,
+  initialTarget,
+  receivedTotal,
+  transferBody,
+  transferEvent,
+  transferPhone,
+  transferredOf,
+  type TransferTarget,
+} from './transfer';
+
+/** The teen and the target, taken once from the opener's params. */
+function opening(params: unknown) {
+  const p = (params ?? {}) as Record<string, unknown>;
+  return {
+    name: text(p.name),
+    picture: text(p.picture),
+    gender: text(p.gender),
+    phone: transferPhone(p.phoneNumber),
+    target: initialTarget(p.backRef),
+  };
+}
+
+/** A parent moves money from the own card to one teen's card or stash. */
+export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'TransferMoneyScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [teen] = useState(() => opening(route.params));
+  const balance = useAppSelector((s) => s.parent.currentBalance);
+  const token = useAppSelector((s) => s.parent.access_token);
+  const [amountText, setAmountText] = useState('');
+  const [amount, setAmount] = useState(0);
+  const [target, setTarget] = useState<TransferTarget>(teen.target);
+  const [balanceError, setBalanceError] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const resultOf = (cardBalance: number) => ({
+    cardBalance,
+    orderAmount: amount,
+    childName: teen.name,
+    phone_number: teen.phone,
+  });
+
+  const send = useMoneyAction({
+    request: () => topupAccount(token, transferBody(amount, teen.phone, target)),
+    ready: () => {
+      setErrorMessage('');
+      // The balance may have changed while the sheet was open.
+      const current = store.getState().parent.currentBalance;
+      if (amount <= current) return true;
+      setBalanceError(getBalanceError(current));
+      return false;
+    },
+    sheet: {
+      otpNotRequired: true,
+      customMessage: true,
+      successMessage: 'Amount sent successfully',
+      failureMessage: 'Amount transfer failed',
+    },
+    onSuccess: (details) => {
+      const done = transferredOf(details);
+      if (done.balance !== null) dispatch(parentActions.saveParentCurrentBalance(done.balance));
+      void sendTotalValue(
+        'totalMoneySendToChildByParent',
+        receivedTotal(store.getState().parent.familyTree),
+      );
+      const event = transferEvent(target, amount);
+      trackEvent(event.name, event.properties);
+    },
+    onFailure: (failure) => setErrorMessage(failure.message),
+    pauseMs: SENT_PAUSE_MS,
+    result: {
+      route: 'TransferMoneySuccessScreen',
+      move: 'replace',
+      params: (details) => {
+        const done = transferredOf(details);
+        return {
+          ...resultOf(done.balance ?? store.getState().parent.currentBalance),
+          transactionId: done.transactionId,
+        };
+      },
+    },
+    failureResult: {
+      route: 'TransferMoneySuccessScreen',
+      move: 'replace',
+      pauseMs: FAILED_PAUSE_MS,
+      params: () => ({ ...resultOf(store.getState().parent.currentBalance), hasFailed: true }),
+    },
+    navigation,
+  });
+
+  const type = (typed: string) => {
+    const next = typedAmount(typed);
+    setAmountText(next.amount);
+    setAmount(Number.isFinite(next.realAmount) ? next.realAmount : 0);
+  };
+
+  const focus = () => {
+    setBalanceError('');
+    setErrorMessage('');
+  };
+
+  const leave = () => {
+    const check = checkAmount(amount, store.getState().parent.currentBalance);
+    if (!check.short) {
+      setBalanceError('');
+      setErrorMessage('');
+      return;
+    }
+    setBalanceError(check.balanceError);
+    dispatch(parentActions.savePrescribedAmount(check.prescribedAmount));
+  };
+
+  const press = () => {
+    if (balanceError) pushScreen(navigation, 'TopupCardScreen', { fromScreen: 'transferMoney' });
+    else send.start();
+  };
+
+  return (
+    <Screen
+      testID="transfer-money-screen"
+      scroll
+      avoidKeyboard
+      bodyStyle={styles.body}
+      footer={
+        <PrimaryButton
+          testID="transfer-submit"
+          title={balanceError ? 'Top up your card' : 'Send'}
+          disabled={!canSend(amount)}
+          loading={send.busy}
+          onPress={press}
+        />
+      }
+    >
+      <Text preset="caption">To:</Text>
+      <TeenSummaryHeader
+        childName={teen.name}
+        phone_number={teen.phone}
+        gender={teen.gender}
+        picture={teen.picture || undefined}
+        cardNo
+      />
+
+      <AmountField
+        testID="transfer-amount"
+        value={amountText}
+        onChangeText={type}
+        onFocus={focus}
+        onBlur={leave}
+      />
+      <AmountNote note={balanceLine(balance)} error={balanceError} testID="transfer-balance" />
+
+      <View style={styles.targets} role="radiogroup">
+        {TRANSFER_TARGETS.map((option) => (
+          <View key={option.target} style={styles.target}>
+            <RadioRow
+              testID={`transfer-target-${option.target}`}
+              label={option.label}
+              selected={option.target === target}
+              onPress={() => setTarget(option.target)}
+            />
+          </View>
+        ))}
+      </View>
+
+      {errorMessage ? (
+        <Text preset="error" testID="transfer-error" style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      <ConfirmSheet action={send} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
+  targets: { flexDirection: 'row', marginTop: convert_height(24), gap: convert_width(24) },
+  target: { flex: 1 },
+  error: { marginTop: convert_height(16) },
+});
