@@ -1,13 +1,13 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
-import { Congrats } from './Congrats';
-import { LoginWithEmail, WaitlistEmail } from './EmailCheckScreen';
-import { JoinWaitlist } from './JoinWaitlist';
-import { MoveUpWaitlist } from './MoveUpWaitlist';
-import { ReferHome } from './ReferHome';
-import { ReferScreen } from './ReferScreen';
-import { SeeWaitlist, SeeWaitlistParent } from './SeeWaitlist';
-import { SpinTasks } from './SpinTasks';
+import { Congrats } from './waitlist/Congrats';
+import { LoginWithEmail, WaitlistEmail } from './waitlist/EmailCheckScreen';
+import { JoinWaitlist } from './waitlist/JoinWaitlist';
+import { MoveUpWaitlist } from './spin/MoveUpWaitlist';
+import { ReferHome } from './refer/ReferHome';
+import { ReferScreen } from './refer/ReferScreen';
+import { SeeWaitlist, SeeWaitlistParent } from './waitlist/SeeWaitlist';
+import { SpinTasks } from './spin/SpinTasks';
 
 export const screens = {
   Congrats,

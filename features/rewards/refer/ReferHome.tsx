@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getUserDetails } from '../../../api/auth';
+import { readReply } from '../../../api/reply';
+import { settings } from '../../../core/settings';
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { amplitudeReferralEvents, trackEvent } from '../../../services/analytics';
+import { childActions } from '../../../state/child';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { userSelector } from '../../../state/selectors';
+import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
+import { Glyph } from '../../../ui/primitives/icons';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { PositionCard } from '../waitlist/PositionCard';
+import {
+  HOW_IT_WORKS,
+  REFER_SUBTITLE,
+  referMessage,
+  referralFiguresOf,
+  shownValue,
+} from './referral';
+import { copyWithTap, shareText } from './shareActions';
+
+/** Refer-and-earn home: the reward card, the teen's code with Copy and Share, how it works. */
+export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const refCode = useAppSelector((s) => s.child.refCode);
+  // Fixed when the screen opens: a code stored later goes out from the next visit on.
+  const [message] = useState(() =>
+    referMessage(store.getState().child.refCode, settings.APP_DOWNLOAD_LINK),
+  );
+
+  useEffect(() => {
+    let live = true;
+    void readReply(getUserDetails(userSelector.getAccessToken(store.getState()))).then((reply) => {
+      if (!live || !reply.ok) return;
+      const { count, reward } = referralFiguresOf(reply.details);
+      if (count !== undefined) dispatch(childActions.saveChildReferralCount(count));
+      if (reward !== undefined) dispatch(childActions.saveReferralReward(reward));
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, store]);
+
+  const copy = () => void copyWithTap(amplitudeReferralEvents.COPIED_REF_CODE, message);
+  const share = () => {
+    trackEvent(amplitudeReferralEvents.SHARED_REF_CODE);
+    void shareText(message);
+  };
+
+  return (
+    <Screen testID="refer-home-screen" scroll bodyStyle={styles.body}>
+      <PositionCard />
+      <Text preset="title" style={styles.title}>
+        Who else should be in the Zovu?
+      </Text>
+      <Text>{REFER_SUBTITLE}</Text>
+      <Text style={styles.codeLabel}>Your referral code </Text>
+      <Text testID="refer-code" style={styles.code}>
+        {shownValue(refCode)}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable testID="refer-copy" onPress={copy} style={[styles.button, styles.outlined]}>
+          <Glyph name="copy" width={14} color={Theme.WHITE} />
+          <Text preset="subtitle" style={styles.buttonText}>
+            Copy
+          </Text>
+        </Pressable>
+        <Pressable testID="refer-share" onPress={share} style={[styles.button, styles.filled]}>
+          <Glyph name="share" width={14} color={Theme.ZUBII_BLACK} />
+          <Text preset="subtitle" style={[styles.buttonText, styles.filledText]}>
+            Share
+          </Text>
+        </Pressable>
+      </View>
+      <Text preset="title" style={styles.title}>
+        How it works?
+      </Text>
+      {HOW_IT_WORKS.map((step) => (
+        <View key={step} style={styles.step}>
+          <Glyph name="tick" width={14} />
+          <Text style={styles.stepText}>{step}</Text>
+        </View>
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(24) },
+  title: { marginTop: convert_height(24), marginBottom: convert_height(6) },
+  codeLabel: { marginTop: convert_height(20) },
+  code: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(28), color: '#FFC700', minHeight: cf(32) },
+  buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(12) },
+  button: {
+    width: convert_width(120),
+    height: convert_height(30),
+    borderRadius: convert_height(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  outlined: { borderWidth: 1, borderColor: Theme.WHITE },
+  filled: { backgroundColor: Theme.WHITE },
+  buttonText: { fontSize: cf(13) },
+  filledText: { color: Theme.ZUBII_BLACK },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: convert_height(6) },
+  stepText: { flex: 1 },
+});
