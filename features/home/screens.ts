@@ -1,6 +1,6 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
-import { ChildHomeScreen } from './ChildHomeScreen';
+import { ChildHomeScreen } from './child/ChildHomeScreen';
 import { DefaultDrawer } from './drawer/DefaultDrawer';
 import { ExploreAllTransactionsScreen } from './explore/ExploreAllTransactionsScreen';
 import { ExploreChildHomeScreen } from './explore/ExploreChildHomeScreen';

@@ -7,7 +7,7 @@ import { FlatListWithIndicator } from '../../../ui/primitives/FlatListWithIndica
 import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { PulsingDot } from '../PulsingDot';
+import { PulsingDot } from '../components/PulsingDot';
 import { FEATURE_LOOKS } from './featureLooks';
 import {
   carouselDot,

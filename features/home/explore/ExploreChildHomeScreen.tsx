@@ -13,9 +13,9 @@ import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponen
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { TabCarousel } from '../carousel/TabCarousel';
-import { ChildHomeSkeleton } from '../ChildHomeSkeleton';
+import { ChildHomeSkeleton } from '../components/ChildHomeSkeleton';
 import { ProfileHeader } from '../header/ProfileHeader';
-import { LatestTransactions } from '../HomeTransactions';
+import { LatestTransactions } from '../components/HomeTransactions';
 import { ExploreBalanceHeader } from './ExploreBalanceHeader';
 import { EXPLORE_BALANCE, startExploreHome } from './exploreHome';
 import { sampleHomeList } from './exploreLists';

@@ -2,7 +2,7 @@
 // and search of the sample list, and the six sample notifications. Nothing here draws.
 import type { TxnEntry } from '../../../state/txn';
 import { monthBlocks, searchTxns, type MonthBlock } from '../../../ui/format/txnMonths';
-import { latestRows } from '../childHome';
+import { latestRows } from '../child/childHome';
 
 /** The stored samples read loosely: anything but a record in a list is left out. */
 export const sampleRows = (stored: readonly unknown[]): TxnEntry[] =>

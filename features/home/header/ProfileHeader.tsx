@@ -11,7 +11,7 @@ import type { RootState } from '../../../state/store';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { PulsingDot } from '../PulsingDot';
+import { PulsingDot } from '../components/PulsingDot';
 import {
   AVATAR_TOGGLE_MS,
   avatarSource,

@@ -9,16 +9,16 @@ import type { RootState } from '../../../state/store';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Theme } from '../../../ui/primitives/theme';
-import { LatestTransactions, TopUpInvitation } from '../HomeTransactions';
+import { LatestTransactions, TopUpInvitation } from '../components/HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
-import { latestRows } from '../childHome';
-import { ParentHomeSkeleton } from '../ChildHomeSkeleton';
+import { latestRows } from '../child/childHome';
+import { ParentHomeSkeleton } from '../components/ChildHomeSkeleton';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { FamilyCarousel } from './FamilyCarousel';
 import { createParentHomeLoads, type ParentHomeFlags } from './parentHomeLoad';
 import { ParentQuickLinks } from './ParentQuickLinks';
-import { HomeScroll } from '../HomeScroll';
+import { HomeScroll } from '../components/HomeScroll';
 
 const selectHome = (state: RootState) => ({
   currentBalance: state.parent.currentBalance,

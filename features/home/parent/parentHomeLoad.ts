@@ -21,7 +21,7 @@ import {
 import { userActions, type GodModeRecord } from '../../../state/user';
 import { preFetchGifs } from '../../../ui/widgets/resultAnimations';
 import { flooredBalance } from '../balanceCard/balanceRules';
-import { lastTransactionAtTag } from '../homeTags';
+import { lastTransactionAtTag } from '../child/homeTags';
 
 // How the parent home spreads the `users/home-screen/` reply into the store, and its loads.
 // A field that is missing or of the wrong kind keeps what the store holds.

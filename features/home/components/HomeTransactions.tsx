@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { convert_height, convert_width } from '../../core/size';
-import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
-import { Text } from '../../ui/primitives/Text';
-import { Theme } from '../../ui/primitives/theme';
+import { convert_height, convert_width } from '../../../core/size';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
 
 /** The homes' "Latest transactions" block; its "View All" link only with `onViewAll`. */
 export function LatestTransactions({

@@ -1,4 +1,4 @@
-import { rootReducer, type RootState, type TransactionRecord } from '../../state';
+import { rootReducer, type RootState, type TransactionRecord } from '../../../state';
 import { homeTransactions, homeWrites } from './homeLoad';
 
 const record = (fields: Partial<TransactionRecord> = {}): TransactionRecord => ({

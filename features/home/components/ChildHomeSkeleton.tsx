@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { convert_height, convert_width } from '../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 
 const BASE = '#17222C';
 const HIGHLIGHT = '#2A4156';

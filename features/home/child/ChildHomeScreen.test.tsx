@@ -7,11 +7,11 @@ import {
   startBackendForTests,
   takeRequests,
   type FakeBackend,
-} from '../../api/testing/fakeBackend';
+} from '../../../api/testing/fakeBackend';
 
 type Screen = typeof import('./ChildHomeScreen');
-type State = typeof import('../../state');
-type Events = typeof import('../../platform/eventCollection');
+type State = typeof import('../../../state');
+type Events = typeof import('../../../platform/eventCollection');
 
 let backend: FakeBackend;
 let m: Screen;
@@ -34,8 +34,8 @@ beforeAll(async () => {
   // Loaded once the settings point at the backend, in the same registry as React.
   /* eslint-disable @typescript-eslint/no-require-imports */
   m = require('./ChildHomeScreen');
-  state = require('../../state');
-  events = require('../../platform/eventCollection');
+  state = require('../../../state');
+  events = require('../../../platform/eventCollection');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => backend.close());

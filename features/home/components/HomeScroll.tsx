@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../ui/primitives/theme';
+import { Theme } from '../../../ui/primitives/theme';
 
 export interface HomeScrollProps {
   refreshing: boolean;

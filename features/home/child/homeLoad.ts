@@ -1,11 +1,11 @@
-import { idText, isRecord } from '../../core/decode';
-import type { AnyAction } from '../../state/action';
-import { childActions } from '../../state/child';
-import type { FamilyMember } from '../../state/parent';
-import { peerInviteActions, type SentInvites } from '../../state/peerInvites';
-import { toTxnEntry, type TransactionRecord, type TxnEntry } from '../../state/txn';
-import { userActions } from '../../state/user';
-import { flooredBalance } from './balanceCard/balanceRules';
+import { idText, isRecord } from '../../../core/decode';
+import type { AnyAction } from '../../../state/action';
+import { childActions } from '../../../state/child';
+import type { FamilyMember } from '../../../state/parent';
+import { peerInviteActions, type SentInvites } from '../../../state/peerInvites';
+import { toTxnEntry, type TransactionRecord, type TxnEntry } from '../../../state/txn';
+import { userActions } from '../../../state/user';
+import { flooredBalance } from '../balanceCard/balanceRules';
 
 // How the teen home spreads the `users/home-screen/` reply into the store. A field that is
 // missing or of the wrong kind keeps what the store holds: a half-filled reply never blanks

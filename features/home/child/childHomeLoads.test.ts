@@ -3,10 +3,10 @@ import {
   startBackendForTests,
   takeRequests,
   type FakeBackend,
-} from '../../api/testing/fakeBackend';
+} from '../../../api/testing/fakeBackend';
 import type { HomeFlags } from './childHomeLoads';
 
-type State = typeof import('../../state');
+type State = typeof import('../../../state');
 type Loads = typeof import('./childHomeLoads');
 
 let backend: FakeBackend;
@@ -17,7 +17,7 @@ beforeAll(async () => {
   backend = await startBackendForTests();
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded once settings point at the backend */
-    state = require('../../state');
+    state = require('../../../state');
     m = require('./childHomeLoads');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -3,15 +3,15 @@ import {
   identifySegment,
   setHasParentProperty,
   setIsHomeAloneProperty,
-} from '../../services/analytics';
+} from '../../../services/analytics';
 import {
   sendCustomerId,
   sendInAppTrigger,
   setOneSignalUserType,
   tagOneSignal,
-} from '../../services/pushTags';
-import type { FamilyMember } from '../../state/parent';
-import type { TxnEntry } from '../../state/txn';
+} from '../../../services/pushTags';
+import type { FamilyMember } from '../../../state/parent';
+import type { TxnEntry } from '../../../state/txn';
 
 // The push-service tags and analytics marks of the teen home. Tags carry counts, flags and
 // times only: nothing of a transaction's or a person's own text leaves the app this way.

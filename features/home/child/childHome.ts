@@ -1,5 +1,5 @@
-import type { TxnEntry } from '../../state/txn';
-import type { Role } from '../../state/selectors';
+import type { TxnEntry } from '../../../state/txn';
+import type { Role } from '../../../state/selectors';
 
 // Decisions of the teen home that need no drawing.
 

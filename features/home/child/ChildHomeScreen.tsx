@@ -3,19 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { convert_height, convert_width } from '../../core/size';
-import { trackEvent } from '../../services/analytics';
-import { useAppSelector, useAppStore } from '../../state/hooks';
-import { selectActiveRole, UserSelector } from '../../state/selectors';
-import type { RootState } from '../../state/store';
-import type { TxnEntry } from '../../state/txn';
-import { pushScreen, type ScreenPropsOf } from '../../ui/navigation';
-import { Screen } from '../../ui/primitives/Screen';
-import { VideoAndroid } from '../../ui/primitives/VideoAndroid';
-import { LatestTransactions, TopUpInvitation } from './HomeTransactions';
-import { TxnListItem, txnEntryRowProps } from '../../ui/widgets/TxnListItem';
-import { ZubiiHomeCardComponent } from './balanceCard/ZubiiHomeCardComponent';
-import { TabCarousel } from './carousel/TabCarousel';
+import { convert_height, convert_width } from '../../../core/size';
+import { trackEvent } from '../../../services/analytics';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { selectActiveRole, UserSelector } from '../../../state/selectors';
+import type { RootState } from '../../../state/store';
+import type { TxnEntry } from '../../../state/txn';
+import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { Screen } from '../../../ui/primitives/Screen';
+import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
+import { LatestTransactions, TopUpInvitation } from '../components/HomeTransactions';
+import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
+import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
+import { TabCarousel } from '../carousel/TabCarousel';
 import { isHomeAlone, latestRows, rowAction, teenHasCard } from './childHome';
 import {
   createChildHomeLoads,
@@ -23,13 +23,13 @@ import {
   type ChildHomeLoads,
   type HomeFlags,
 } from './childHomeLoads';
-import { ChildHomeSkeleton } from './ChildHomeSkeleton';
-import { ProfileHeader } from './header/ProfileHeader';
-import { shownOverlays } from './overlays/overlayRules';
-import { StreakModal } from './overlays/StreakModal';
-import { WelcomeScratchCardModal } from './overlays/WelcomeScratchCardModal';
-import { ZubiiJackpotModal, ZubiiStreakModal } from './overlays/WinnerModals';
-import { HomeScroll } from './HomeScroll';
+import { ChildHomeSkeleton } from '../components/ChildHomeSkeleton';
+import { ProfileHeader } from '../header/ProfileHeader';
+import { shownOverlays } from '../overlays/overlayRules';
+import { StreakModal } from '../overlays/StreakModal';
+import { WelcomeScratchCardModal } from '../overlays/WelcomeScratchCardModal';
+import { ZubiiJackpotModal, ZubiiStreakModal } from '../overlays/WinnerModals';
+import { HomeScroll } from '../components/HomeScroll';
 
 const selectHome = (state: RootState) => ({
   userType: selectActiveRole(state),

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { eventCollection } from '../../platform/eventCollection';
-import { productAnalytics } from '../../platform/productAnalytics';
-import { pushService } from '../../platform/pushService';
-import { clearStoryShares, sharedStories } from '../../platform/storyShare';
-import { childActions, parentActions, waitlistActions } from '../../state';
-import { ZubiiHomeCardComponent } from './balanceCard/ZubiiHomeCardComponent';
-import { TabCarousel } from './carousel/TabCarousel';
-import { ProfileHeader } from './header/ProfileHeader';
-import { StreakModal } from './overlays/StreakModal';
-import { ZubiiJackpotModal } from './overlays/WinnerModals';
-import { recordNavigation, renderWith } from './testing/homeTestKit';
+import { eventCollection } from '../../../platform/eventCollection';
+import { productAnalytics } from '../../../platform/productAnalytics';
+import { pushService } from '../../../platform/pushService';
+import { clearStoryShares, sharedStories } from '../../../platform/storyShare';
+import { childActions, parentActions, waitlistActions } from '../../../state';
+import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
+import { TabCarousel } from '../carousel/TabCarousel';
+import { ProfileHeader } from '../header/ProfileHeader';
+import { StreakModal } from '../overlays/StreakModal';
+import { ZubiiJackpotModal } from '../overlays/WinnerModals';
+import { recordNavigation, renderWith } from '../testing/homeTestKit';
 
 const teen = [parentActions.saveUserType('child')];
 const teenWithCard = [...teen, childActions.saveChildCardNumber('123456-xxxxxx-4321')];

@@ -1,24 +1,24 @@
-import { getNotifications } from '../../api/account';
-import { getAddresses, getGodMode, getHomeScreenData } from '../../api/profile';
+import { getNotifications } from '../../../api/account';
+import { getAddresses, getGodMode, getHomeScreenData } from '../../../api/profile';
 import {
   createOrUpdateStreak,
   createScratchCard,
   getLotteryData,
   updateScratchCardStatus,
-} from '../../api/rewards';
-import { readReply } from '../../api/reply';
-import { crashReporter } from '../../core/crashReporter';
-import { isRecord, record, type UnknownRecord } from '../../core/decode';
-import type { AnyAction } from '../../state/action';
-import { childActions } from '../../state/child';
-import type { RootState } from '../../state/store';
-import type { NotificationEntry } from '../../state/txn';
-import { userActions, type GodModeRecord } from '../../state/user';
-import { preFetchGifs, preFetchModuleAssets } from '../../ui/widgets/resultAnimations';
+} from '../../../api/rewards';
+import { readReply } from '../../../api/reply';
+import { crashReporter } from '../../../core/crashReporter';
+import { isRecord, record, type UnknownRecord } from '../../../core/decode';
+import type { AnyAction } from '../../../state/action';
+import { childActions } from '../../../state/child';
+import type { RootState } from '../../../state/store';
+import type { NotificationEntry } from '../../../state/txn';
+import { userActions, type GodModeRecord } from '../../../state/user';
+import { preFetchGifs, preFetchModuleAssets } from '../../../ui/widgets/resultAnimations';
 import { streakChainDue, teenHasCard, welcomeCardDue } from './childHome';
 import { homeWrites } from './homeLoad';
 import { sendLoadTags, sendMountTags, type TeenTagInputs } from './homeTags';
-import { lotteryOutcome, streakOutcome } from './overlays/overlayRules';
+import { lotteryOutcome, streakOutcome } from '../overlays/overlayRules';
 
 // The teen home's requests and what their replies change. Four chains start at mount and
 // finish in any order: home data (with the streak chain), broadcast channel, prefetch and the

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../core/assets';
-import { convert_width } from '../../core/size';
-import { LazyLottie } from '../../ui/primitives/LazyLottie';
+import { Assets } from '../../../core/assets';
+import { convert_width } from '../../../core/size';
+import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 
 /** The looping dot over the upper right corner of a featured control. */
 export function PulsingDot({ size, testID }: { size: number; testID: string }) {

@@ -1,5 +1,5 @@
-import { pushService } from '../../platform/pushService';
-import type { TxnEntry } from '../../state';
+import { pushService } from '../../../platform/pushService';
+import type { TxnEntry } from '../../../state';
 import { kycTags, lastTransactionAtTag, sendMountTags, transactionCountTag } from './homeTags';
 
 const txn = (timestamp: string) => ({ timestamp, merchant: 'Swiggy' }) as TxnEntry;
