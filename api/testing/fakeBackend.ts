@@ -4,11 +4,14 @@ import type { FakeBackend, Route } from '../../e2e/backend/server';
 
 export type { FakeBackend, LoggedRequest, Route } from '../../e2e/backend/server';
 
+let running: FakeBackend | null = null;
+
 export async function startBackendForTests(routes: Route[] = []): Promise<FakeBackend> {
   type Server = typeof import('../../e2e/backend/server');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- plain CommonJS test double
   const { startFakeBackend } = require('../../e2e/backend/server') as Server;
   const backend = await startFakeBackend({ port: 0, routes, forTests: true });
+  running = backend;
   process.env.EXPO_PUBLIC_HOST = `${backend.url}/api/`;
   process.env.EXPO_PUBLIC_CHATHOST = `ws://127.0.0.1:${backend.port}/ws/ws/chat/`;
   process.env.EXPO_PUBLIC_GIFLINK = `${backend.url}/gif/v1/gifs/`;
@@ -17,6 +20,12 @@ export async function startBackendForTests(routes: Route[] = []): Promise<FakeBa
   process.env.EXPO_PUBLIC_IMAGE_DELIVERY_BASE = `${backend.url}/img/`;
   process.env.EXPO_PUBLIC_GIF_MEDIA_BASE = `${backend.url}/gif/media/`;
   return backend;
+}
+
+/** The backend this test file started last. */
+export function runningBackend(): FakeBackend {
+  if (!running) throw new Error('no fake backend started: call startBackendForTests first');
+  return running;
 }
 
 /** The requests the backend received since the last call, and forgets them. */

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
 import type * as Kit from './index';
-import { until } from '../testing/realIo';
+import { until } from '../testing/until';
 
 let kit: typeof Kit;
 let httpGet: (url: string) => Promise<unknown>;

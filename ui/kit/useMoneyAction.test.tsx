@@ -8,7 +8,7 @@ import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
 import type * as Kit from './index';
 import type * as StateModule from '../../state';
-import { until } from '../testing/realIo';
+import { until } from '../testing/until';
 
 let kit: typeof Kit;
 let state: typeof StateModule;

@@ -5,7 +5,7 @@ import React from 'react';
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 import type * as Platform from '../../../platform';
-import { until } from '../../../ui/testing/realIo';
+import { until } from '../../../ui/testing/until';
 import { renderScreen, signedInTeen, type TeenStore } from '../testing/signedInTeen';
 import type * as LoaderScreen from './StepLoader';
 import type * as Loader from './stepLoader';

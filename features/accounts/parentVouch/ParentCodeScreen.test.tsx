@@ -6,7 +6,7 @@ import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 import type * as Platform from '../../../platform';
 import type * as StateModule from '../../../state';
-import { until } from '../../../ui/testing/realIo';
+import { until } from '../../../ui/testing/until';
 import { renderScreen, signedInTeen } from '../testing/signedInTeen';
 import type * as Screens from './ParentCodeScreen';
 

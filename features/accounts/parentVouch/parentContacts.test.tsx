@@ -5,7 +5,7 @@ import React from 'react';
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type * as Platform from '../../../platform';
 import type * as StateModule from '../../../state';
-import { until } from '../../../ui/testing/realIo';
+import { until } from '../../../ui/testing/until';
 import { renderScreen, signedInTeen } from '../testing/signedInTeen';
 import type * as AddressForm from './ParentAddressForm';
 import type * as VerifyDetails from './VerifyParentDetails';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { fakeBackendForFile, takeRequests, type Route } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
-import { until } from '../../../ui/testing/realIo';
+import { until } from '../../../ui/testing/until';
 import type * as ScreenModule from './ResetPasscodeScreen';
 import type * as Rules from './resetPasscode';
 

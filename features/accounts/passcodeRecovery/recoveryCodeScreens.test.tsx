@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakeBackendForFile, takeRequests } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
-import { until } from '../../../ui/testing/realIo';
+import { until } from '../../../ui/testing/until';
 import type * as Forgot from './ForgotPasscodeScreen';
 import type * as Unauth from './ForgotPasscodeUnauthScreen';
 

@@ -8,7 +8,7 @@ import type { FakeBackend, Route } from '../../../api/testing/fakeBackend';
 import type { RouteContext } from '../../../e2e/backend/server';
 import type * as StateModule from '../../../state';
 import type * as FormScreen from './ParentSignupFormScreen';
-import { until } from '../../../ui/testing/realIo';
+import { until } from '../../../ui/testing/until';
 
 let backend: FakeBackend;
 let state: typeof StateModule;

@@ -1,19 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the store, by require */
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type * as StateModule from '../../../state';
-import type * as ScreenModule from './AddNewCardScreen';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../../../ui/testing/renderScreen';
 
 let state: typeof StateModule;
-let AddNewCardScreen: typeof ScreenModule.AddNewCardScreen;
 
 const NOW = new Date('2027-01-01T10:00:00Z');
 
 beforeAll(async () => {
   state = require('../../../state');
-  ({ AddNewCardScreen } = require('./AddNewCardScreen'));
   await state.whenRestored();
   const { store, parentActions } = state;
   store.dispatch(parentActions.saveUserType('parent'));
@@ -24,13 +20,7 @@ beforeAll(async () => {
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-const open = () =>
-  renderScreen(
-    AddNewCardScreen as ComponentType<never>,
-    state.store,
-    'AddNewCardScreen',
-    undefined,
-  );
+const open = async () => (await renderScreen('AddNewCardScreen')).moves;
 const confirmDisabled = () =>
   screen.getByTestId('add-card-confirm').props.accessibilityState?.disabled === true;
 const type = (testID: string, value: string) =>
@@ -45,8 +35,8 @@ function fillCard() {
 }
 
 describe('the add-card form', () => {
-  test('"Confirm" waits for every field, and a month change that empties the year disables it', () => {
-    open();
+  test('"Confirm" waits for every field, and a month change that empties the year disables it', async () => {
+    await open();
     expect(screen.getByText('Add New Card')).toBeTruthy();
     expect(confirmDisabled()).toBe(true);
     fillCard();
@@ -61,8 +51,8 @@ describe('the add-card form', () => {
     expect(confirmDisabled()).toBe(true);
   });
 
-  test('"Confirm" opens the ₹2 card check once, timed by the press, with no save flag', () => {
-    const moves = open();
+  test('"Confirm" opens the ₹2 card check once, timed by the press, with no save flag', async () => {
+    const moves = await open();
     fillCard();
     fireEvent.press(screen.getByTestId('add-card-confirm'));
     fireEvent.press(screen.getByTestId('add-card-confirm'));

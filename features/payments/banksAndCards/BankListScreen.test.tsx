@@ -1,30 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type * as PlatformModule from '../../../platform';
 import type * as StateModule from '../../../state';
 import { TOAST_FADE_MS } from '../../../ui/primitives/Toast';
-import type * as ScreenModule from './BankListScreen';
 import { BANK_TOAST } from './bankList';
-import { renderScreen, until } from '../testing/screenHarness';
+import { renderScreen, until } from '../../../ui/testing/renderScreen';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
 let platform: typeof PlatformModule;
-let BankListScreen: typeof ScreenModule.BankListScreen;
 
 beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
   backend = await startBackendForTests();
   state = require('../../../state');
   platform = require('../../../platform');
-  ({ BankListScreen } = require('./BankListScreen'));
   await state.whenRestored();
   const { store, parentActions } = state;
   const parent = backend.state.users[0];
-  store.dispatch(parentActions.saveUserType('parent'));
   store.dispatch(parentActions.saveParentPhoneNumber(String(parent.phone_number)));
 }, 20000);
 
@@ -33,15 +28,16 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   platform.pushService.clear();
-  const { access, refresh } = backend.state.issueTokens(backend.state.users[0]);
-  state.store.dispatch(state.parentActions.saveAccessToken(access, refresh));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => jest.useRealTimers());
 
-const open = (amount: number) =>
-  renderScreen(BankListScreen as ComponentType<never>, state.store, 'BankListScreen', { amount });
+/** Priya, the sample parent. */
+const PRIYA = '9800000001';
+
+const open = async (amount: number) =>
+  (await renderScreen('BankListScreen', { as: PRIYA, params: { amount } })).moves;
 const orderPosts = () =>
   backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/account/pay-order/');
 const rows = (list: string) =>
@@ -54,8 +50,8 @@ const rows = (list: string) =>
         .map((node) => String(node.props.accessibilityLabel));
 
 describe('the bank list', () => {
-  test('opens on the eight frequent banks and all 42; a search hides the frequent ones', () => {
-    open(1500);
+  test('opens on the eight frequent banks and all 42; a search hides the frequent ones', async () => {
+    await open(1500);
     expect(screen.getByTestId('bank-list-amount').props.children).toBe('1,500');
     expect(rows('favourite-banks')).toHaveLength(8);
     expect(rows('all-banks')).toHaveLength(42);
@@ -75,7 +71,7 @@ describe('the bank list', () => {
 
   test('Deutsche Bank: one order, uncounted, and the checkout with its code and no opener', async () => {
     platform.pushService.setTags({ numberOfTimesToppedUp: '3' });
-    const moves = open(1500);
+    const moves = await open(1500);
     fireEvent.press(screen.getByTestId('bank-3016'));
     fireEvent.press(screen.getByTestId('bank-3016'));
     await until(() => moves.length > 0);
@@ -100,7 +96,7 @@ describe('the bank list', () => {
   });
 
   test('"location is not available" goes back to the amount screen', async () => {
-    const moves = open(4040);
+    const moves = await open(4040);
     fireEvent.press(screen.getAllByTestId('bank-3032')[0]);
     await until(() => moves.length > 0);
     expect(moves).toEqual([{ type: 'POP_TO', payload: { name: 'TopupCardScreen' } }]);
@@ -110,7 +106,7 @@ describe('the bank list', () => {
     ['the KYC limit', 4041, 'MIN KYC limit reached 10000'],
     ['a reply that is no success', 4042, 'Order is being processed'],
   ])('%s shows its text for two seconds and stays on the list', async (_name, amount, text) => {
-    const moves = open(amount);
+    const moves = await open(amount);
     fireEvent.press(screen.getAllByTestId('bank-3003')[0]);
     await until(() => screen.queryByText(text) !== null);
     await act(() => jest.advanceTimersByTime(BANK_TOAST.durationMs - 100));

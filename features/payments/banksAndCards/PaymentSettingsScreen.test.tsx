@@ -1,16 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
-import type * as ScreenModule from './PaymentSettingsScreen';
-import { renderScreen, until } from '../testing/screenHarness';
+import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 import { DELETE_CLOSE_MS } from './vaultCards';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
-let PaymentSettingsScreen: typeof ScreenModule.PaymentSettingsScreen;
 
 const PASSCODE = '123456';
 const PARENT_PHONE = '919800000001';
@@ -19,10 +16,8 @@ beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
   backend = await startBackendForTests();
   state = require('../../../state');
-  ({ PaymentSettingsScreen } = require('./PaymentSettingsScreen'));
   await state.whenRestored();
   const { store, parentActions } = state;
-  store.dispatch(parentActions.saveUserType('parent'));
   store.dispatch(parentActions.saveParentPhoneNumber(PARENT_PHONE));
   await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
 }, 20000);
@@ -31,20 +26,13 @@ afterAll(() => backend.close());
 
 beforeEach(() => {
   backend.reset();
-  const { access, refresh } = backend.state.issueTokens(backend.state.users[0]);
-  state.store.dispatch(state.parentActions.saveAccessToken(access, refresh));
+  signIn(PARENT_PHONE.slice(2));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => jest.useRealTimers());
 
-const open = () =>
-  renderScreen(
-    PaymentSettingsScreen as ComponentType<never>,
-    state.store,
-    'PaymentSettingsScreen',
-    undefined,
-  );
+const open = () => renderScreen('PaymentSettingsScreen');
 const vaultReads = () => backend.requests.filter((r) => r.path.endsWith('/vault/cards/getCards'));
 const deletes = () => backend.requests.filter((r) => r.path.endsWith('/vault/cards/deleteCard'));
 const shownCards = () =>
@@ -58,7 +46,7 @@ async function deleteWithPasscode(cardId: string) {
 
 describe('the saved cards', () => {
   test('the vault’s cards show with their bank, kind, number and network', async () => {
-    open();
+    await open();
     await until(() => shownCards().length === 2);
     expect(screen.getByText('Saved Cards')).toBeTruthy();
     expect(screen.getByText('HDFC Bank DEBIT card')).toBeTruthy();
@@ -76,7 +64,7 @@ describe('the saved cards', () => {
     ],
   ])('%s shows the empty state, without a way to add a card', async (_name, arrange) => {
     arrange();
-    open();
+    await open();
     await until(() => vaultReads().length === 1);
     await until(() => screen.queryByText('No cards added yet') !== null);
     expect(
@@ -88,7 +76,7 @@ describe('the saved cards', () => {
 
 describe('deleting a saved card', () => {
   test('"OK": "Card deleted!", the list reloads without it, the sheet closes after 3 s', async () => {
-    open();
+    await open();
     await until(() => shownCards().length === 2);
     await deleteWithPasscode('card-1');
     await until(() => screen.queryByText('Card deleted!') !== null);
@@ -109,7 +97,7 @@ describe('deleting a saved card', () => {
     ['a failed request', 'fail', 'Something went wrong. Please try again.'],
   ])('%s: the failure view, the card stays, no reload, closed after 3 s', async (_n, cue, text) => {
     backend.state.replies.deleteCardStatus = cue;
-    open();
+    await open();
     await until(() => shownCards().length === 2);
     await deleteWithPasscode('card-2');
     await until(() => screen.queryByTestId('sheet-failure') !== null);
@@ -124,7 +112,7 @@ describe('deleting a saved card', () => {
 
   test('leaving before the sheet closes, or before the list arrives, is quiet', async () => {
     const errors = jest.spyOn(console, 'error');
-    open();
+    await open();
     await until(() => shownCards().length === 2);
     await deleteWithPasscode('card-1');
     await until(() => screen.queryByText('Card deleted!') !== null);

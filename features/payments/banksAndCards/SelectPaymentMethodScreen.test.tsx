@@ -1,24 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type * as PlatformModule from '../../../platform';
 import type * as StateModule from '../../../state';
-import type * as ScreenModule from './SelectPaymentMethodScreen';
-import { renderScreen, until } from '../testing/screenHarness';
+import { renderScreen, signIn as signInAs, until } from '../../../ui/testing/renderScreen';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
 let platform: typeof PlatformModule;
-let SelectPaymentMethodScreen: typeof ScreenModule.SelectPaymentMethodScreen;
 
 beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
   backend = await startBackendForTests();
   state = require('../../../state');
   platform = require('../../../platform');
-  ({ SelectPaymentMethodScreen } = require('./SelectPaymentMethodScreen'));
   await state.whenRestored();
 }, 20000);
 
@@ -32,25 +28,16 @@ beforeEach(() => {
 /** Signs a sample user of the fake backend into the store. */
 function signIn(role: 'parent' | 'child') {
   const { store, parentActions, childActions } = state;
-  const user = backend.state.users[role === 'parent' ? 0 : 1];
-  const { access, refresh } = backend.state.issueTokens(user);
-  store.dispatch(parentActions.saveUserType(role));
+  const { user } = signInAs(backend.state.users[role === 'parent' ? 0 : 1]);
   if (role === 'parent') {
     store.dispatch(parentActions.saveParentPhoneNumber(String(user.phone_number)));
-    store.dispatch(parentActions.saveAccessToken(access, refresh));
   } else {
     store.dispatch(childActions.saveChildPhoneNumber(String(user.phone_number)));
-    store.dispatch(childActions.saveChildAccessToken(access, refresh));
   }
 }
 
-const open = (params: Record<string, unknown>) =>
-  renderScreen(
-    SelectPaymentMethodScreen as ComponentType<never>,
-    state.store,
-    'SelectPaymentMethodScreen',
-    params,
-  );
+const open = async (params: Record<string, unknown>) =>
+  (await renderScreen('SelectPaymentMethodScreen', { params })).moves;
 
 const orderPosts = () =>
   backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/account/pay-order/');
@@ -62,7 +49,7 @@ describe('the payment-method screen', () => {
   test('on the dues road it pays the existing order: no new order, no counter, dues results', async () => {
     signIn('child');
     platform.pushService.setTags({ numberOfTimesToppedUp: '3' });
-    const moves = open({ amount: 510, fromScreen: 'ZuCashGoldOff', orderId: 'ZC-9' });
+    const moves = await open({ amount: 510, fromScreen: 'ZuCashGoldOff', orderId: 'ZC-9' });
     await until(vaultAsked);
 
     expect(screen.queryByTestId('payment-option-1')).toBeNull();
@@ -98,7 +85,7 @@ describe('the payment-method screen', () => {
 
   test('two taps on a bank tile make one order and one checkout', async () => {
     signIn('parent');
-    const moves = open({ amount: 2000, fromScreen: 'home' });
+    const moves = await open({ amount: 2000, fromScreen: 'home' });
     await until(vaultAsked);
     fireEvent.press(screen.getByTestId('netbanking-tile-SBI'));
     fireEvent.press(screen.getByTestId('netbanking-tile-SBI'));
@@ -123,7 +110,7 @@ describe('the payment-method screen', () => {
       jest.spyOn(console, level).mockImplementation((...args) => void logged.push(args)),
     );
     try {
-      open({ amount: 4041, fromScreen: 'home' });
+      await open({ amount: 4041, fromScreen: 'home' });
       await until(vaultAsked);
       fireEvent.press(screen.getByTestId('payment-option-3'));
       fireEvent.changeText(screen.getByTestId('new-card-number'), '4111111111111111');

@@ -1,24 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the store, by require */
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type * as PlatformModule from '../../../platform';
 import type * as StateModule from '../../../state';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../../../ui/testing/renderScreen';
 
 let state: typeof StateModule;
 let platform: typeof PlatformModule;
-let Sent: ComponentType<never>;
-let Received: ComponentType<never>;
-let SplitPaid: ComponentType<never>;
 
 beforeAll(async () => {
   state = require('../../../state');
   platform = require('../../../platform');
-  const receipts = require('./ChatReceiptScreens');
-  Sent = receipts.SendMoneyStatusSuccessScreen;
-  Received = receipts.MoneyStatementReceiverSuccess;
-  SplitPaid = require('./MoneyTransactionSuccessScreen').MoneyTransactionSuccessScreen;
   await state.whenRestored();
 });
 
@@ -31,6 +23,13 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
+
+type Receipt =
+  | 'SendMoneyStatusSuccessScreen'
+  | 'MoneyStatementReceiverSuccess'
+  | 'MoneyTransactionSuccessScreen';
+const open = async (name: Receipt, params: Record<string, unknown> | undefined) =>
+  (await renderScreen(name, { params })).moves;
 
 const receipt = {
   name: 'Priya',
@@ -46,7 +45,7 @@ test.each([
   ['with the animation first', {}, true],
   ['with noLoader at once', { noLoader: true }, false],
 ])('the sent receipt %s; its sound at 2,000 ms either way', async (_name, extra, animates) => {
-  renderScreen(Sent, state.store, 'Receipt', { ...receipt, ...extra });
+  await open('SendMoneyStatusSuccessScreen', { ...receipt, ...extra });
   expect(screen.queryByTestId('success-animation') !== null).toBe(animates);
   expect(platform.soundPlayer.played).toHaveLength(0);
   await act(() => jest.advanceTimersByTime(1999));
@@ -62,7 +61,7 @@ test.each([
 });
 
 test('the received receipt: its own forms, and no sound', async () => {
-  renderScreen(Received, state.store, 'Receipt', receipt);
+  await open('MoneyStatementReceiverSuccess', receipt);
   expect(screen.getByTestId('success-animation')).toBeTruthy();
   await act(() => jest.advanceTimersByTime(2000));
   expect(screen.getByText('Amount Recieved')).toBeTruthy();
@@ -73,7 +72,7 @@ test('the received receipt: its own forms, and no sound', async () => {
 });
 
 test('a receipt closed before 2,000 ms plays nothing afterwards', async () => {
-  renderScreen(Sent, state.store, 'Receipt', receipt);
+  await open('SendMoneyStatusSuccessScreen', receipt);
   screen.unmount();
   await act(() => jest.advanceTimersByTime(5000));
   expect(platform.soundPlayer.played).toHaveLength(0);
@@ -81,7 +80,7 @@ test('a receipt closed before 2,000 ms plays nothing afterwards', async () => {
 
 describe('a paid split share', () => {
   test('goes back to the chat after 2,000 ms', async () => {
-    const moves = renderScreen(SplitPaid, state.store, 'Split', { name: 'Priya' });
+    const moves = await open('MoneyTransactionSuccessScreen', { name: 'Priya' });
     expect(screen.getByTestId('split-paid-text')).toHaveTextContent('Amount sent successfully');
     await act(() => jest.advanceTimersByTime(1999));
     expect(moves).toEqual([]);
@@ -90,7 +89,7 @@ describe('a paid split share', () => {
   });
 
   test('left before then, it does not go back once more from the chat', async () => {
-    const moves = renderScreen(SplitPaid, state.store, 'Split', undefined);
+    const moves = await open('MoneyTransactionSuccessScreen', undefined);
     screen.unmount();
     await act(() => jest.advanceTimersByTime(5000));
     expect(moves).toEqual([]);

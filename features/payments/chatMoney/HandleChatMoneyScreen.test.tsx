@@ -1,19 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 import type * as PlatformModule from '../../../platform';
 import type * as ShareModule from '../../../platform/share';
 import type * as StateModule from '../../../state';
-import { renderScreen, until, type Move } from '../testing/screenHarness';
+import { renderScreen, signIn as signInAs, until } from '../../../ui/testing/renderScreen';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
 let platform: typeof PlatformModule;
 let share: typeof ShareModule;
-let HandleChatMoneyScreen: ComponentType<never>;
 /** Odd answers by path; a path without one is answered by the built-in route. */
 let odd: Record<string, RouteReply> = {};
 /** How long the built-in routes' answers are held back. */
@@ -37,7 +35,6 @@ beforeAll(async () => {
   state = require('../../../state');
   platform = require('../../../platform');
   share = require('../../../platform/share');
-  HandleChatMoneyScreen = require('./HandleChatMoneyScreen').HandleChatMoneyScreen;
   await state.whenRestored();
 }, 20000);
 afterAll(() => backend.close());
@@ -55,20 +52,15 @@ afterEach(() => jest.useRealTimers());
 /** Signs a sample user of the fake backend in, with the store's balance and the teen's family. */
 async function signIn(who: 'parent' | 'teen', storedBalance: number, family: unknown[] = []) {
   const { store, parentActions, childActions } = state;
-  const user = backend.state.users[who === 'parent' ? 0 : 1];
-  const { access, refresh } = backend.state.issueTokens(user);
+  const { user } = signInAs(backend.state.users[who === 'parent' ? 0 : 1]);
   const phone = String(user.phone_number);
   if (who === 'parent') {
-    store.dispatch(parentActions.saveUserType('parent'));
     store.dispatch(parentActions.saveParentPhoneNumber(phone));
-    store.dispatch(parentActions.saveAccessToken(access, refresh));
     store.dispatch(parentActions.saveParentCurrentBalance(storedBalance));
     store.dispatch(parentActions.savePrescribedAmount(null));
     await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
   } else {
-    store.dispatch(parentActions.saveUserType('child'));
     store.dispatch(childActions.saveChildPhoneNumber(phone));
-    store.dispatch(childActions.saveChildAccessToken(access, refresh));
     store.dispatch(childActions.saveChildCurrentBalance(storedBalance));
     await store.dispatch(childActions.saveChildPasscode(PASSCODE));
   }
@@ -83,8 +75,8 @@ const partner = (phoneNumber: string) => ({
   userType: 'parent',
 });
 
-const open = (params: Record<string, unknown>): Move[] =>
-  renderScreen(HandleChatMoneyScreen, state.store, 'HandleChatMoneyScreen', params);
+const open = async (params: Record<string, unknown>) =>
+  (await renderScreen('HandleChatMoneyScreen', { params })).moves;
 
 const calls = (method: string, path: string) =>
   backend.requests.filter((r) => r.method === method && r.path === path);
@@ -162,7 +154,7 @@ describe('paying', () => {
   test('a teen pays a request once, the balance with paise is saved, MONEY plays, back to the chat', async () => {
     await signIn('teen', 1200.75);
     parentRequests(300);
-    const moves = open(payRequest(300));
+    const moves = await open(payRequest(300));
     expect(screen.getByTestId('chat-money-amount').props.value).toBe('300');
     expect(screen.getByTestId('chat-money-amount').props.editable).toBe(false);
     await confirm();
@@ -177,7 +169,7 @@ describe('paying', () => {
 
   test('a teen short of balance for a request sees the notice on opening and cannot send', async () => {
     await signIn('teen', 250);
-    open(payRequest(300));
+    await open(payRequest(300));
     expect(screen.getByTestId('chat-money-balance')).toHaveTextContent('Card balance: ₹250');
     expect(screen.getByTestId('chat-money-submit')).toBeDisabled();
   });
@@ -187,7 +179,7 @@ describe('paying', () => {
     await signIn('teen', 5000);
     backend.state.users[1].balance = 100;
     parentRequests(300);
-    const moves = open(payRequest(300));
+    const moves = await open(payRequest(300));
     await confirm();
     await until(() => screen.queryByText('Card balance: ₹5,000') !== null);
     await settle();
@@ -199,7 +191,7 @@ describe('paying', () => {
   test('a paid split share saves balance_data and makes way for the animation', async () => {
     await signIn('teen', 1200.75);
     parentSplits(200);
-    const moves = open(paySplit(200));
+    const moves = await open(paySplit(200));
     await confirm();
     await until(() => moves.length === 1);
     expect(calls('PUT', '/api/request-split/').map((r) => r.body)).toEqual([
@@ -222,7 +214,7 @@ describe('paying', () => {
     await signIn('teen', 5000);
     backend.state.users[1].balance = 0;
     parentSplits(200);
-    const moves = open(paySplit(200));
+    const moves = await open(paySplit(200));
     await confirm();
     await until(() => screen.queryByText('Card balance: ₹0') !== null);
     await settle();
@@ -254,7 +246,7 @@ describe('sending', () => {
     async (_name, reply, shown) => {
       await signIn('teen', 5000);
       odd = { '/api/send-money/': reply };
-      const moves = open(sendTo(PARENT_PHONE));
+      const moves = await open(sendTo(PARENT_PHONE));
       fireEvent.changeText(screen.getByTestId('chat-money-amount'), '200');
       await confirm();
       await until(() => screen.queryByText(shown) !== null);
@@ -268,7 +260,7 @@ describe('sending', () => {
   test('a send goes out once: presses while it is out are ignored; then back to the chat', async () => {
     await signIn('teen', 1200.75);
     delayMs = 600;
-    const moves = open(sendTo(PARENT_PHONE));
+    const moves = await open(sendTo(PARENT_PHONE));
     fireEvent.changeText(screen.getByTestId('chat-money-amount'), '200');
     await confirm();
     await until(() => calls('POST', '/api/send-money/').length === 1);
@@ -291,7 +283,7 @@ describe('sending', () => {
 
   test('a parent short of balance is sent to the top-up with the prescribed amount', async () => {
     await signIn('parent', 1000);
-    const moves = open(sendTo(TEEN_PHONE));
+    const moves = await open(sendTo(TEEN_PHONE));
     const field = screen.getByTestId('chat-money-amount');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '1120');
@@ -310,7 +302,7 @@ describe('sending', () => {
       { usertype: 'parent', kyc_status: 'min', gender: 'male', phone_number: PARENT_PHONE },
     ];
     await signIn('teen', 1200, family);
-    open(sendTo(FRIEND_PHONE));
+    await open(sendTo(FRIEND_PHONE));
     expect(screen.getByText('This is only available to full KYC users.')).toBeTruthy();
     const button = screen.getByTestId('chat-money-submit');
     expect(button).toHaveTextContent('Remind Dad');
@@ -329,7 +321,7 @@ describe('sending', () => {
       { usertype: 'parent', kyc_status: 'min', gender: 'male', phone_number: PARENT_PHONE },
     ];
     await signIn('teen', 1200, family);
-    open(sendTo(PARENT_PHONE));
+    await open(sendTo(PARENT_PHONE));
     const button = screen.getByTestId('chat-money-submit');
     expect(button).toHaveTextContent('Send');
     expect(button).toBeDisabled();
@@ -349,7 +341,7 @@ describe('requesting', () => {
   test('a request goes out without the sheet, above the balance too, and returns to the chat', async () => {
     await signIn('teen', 100, [{ usertype: 'parent', phone_number: PARENT_PHONE }]);
     platform.pushService.setTags({ numberOfTimesMoneyRequestedFromParent: '2' });
-    const moves = open(request);
+    const moves = await open(request);
     expect(screen.getByText('From')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('chat-money-amount'), '500');
     fireEvent(screen.getByTestId('chat-money-amount'), 'blur');
@@ -369,7 +361,7 @@ describe('requesting', () => {
     odd = {
       '/api/request-money/': { status: 200, body: { status: 'failed', details: 'Try later' } },
     };
-    const moves = open(request);
+    const moves = await open(request);
     fireEvent.changeText(screen.getByTestId('chat-money-amount'), '500');
     fireEvent.press(screen.getByTestId('chat-money-submit'));
     await until(() => screen.queryByTestId('chat-money-message') !== null);

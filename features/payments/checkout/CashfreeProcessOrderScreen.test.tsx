@@ -1,17 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type * as PlatformModule from '../../../platform';
 import type * as StateModule from '../../../state';
-import { renderScreen, until } from '../testing/screenHarness';
+import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 import type { CheckoutOrder } from './checkoutOrder';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
 let platform: typeof PlatformModule;
-let TopupCheckout: ComponentType<never>;
 let checkoutHost: string;
 
 beforeAll(async () => {
@@ -19,7 +17,6 @@ beforeAll(async () => {
   backend = await startBackendForTests();
   state = require('../../../state');
   platform = require('../../../platform');
-  TopupCheckout = require('./CashfreeProcessOrderScreen').CashfreeProcessOrderScreen;
   checkoutHost = require('../../../core/settings').settings.CASHFREE_CHECKOUT_HOST;
   await state.whenRestored();
 }, 20000);
@@ -40,12 +37,8 @@ const gateway = () =>
 
 /** Signs in a sample user with a prescribed amount, and opens an order the gateway holds. */
 function signedInWithOrder(role: Role, gatewayStatus: string) {
-  const { store, parentActions, childActions } = state;
-  const user = backend.state.users[role === 'parent' ? 0 : 1];
-  const { access, refresh } = backend.state.issueTokens(user);
-  store.dispatch(parentActions.saveUserType(role));
-  if (role === 'parent') store.dispatch(parentActions.saveAccessToken(access, refresh));
-  else store.dispatch(childActions.saveChildAccessToken(access, refresh));
+  const { store, parentActions } = state;
+  const { user } = signIn(backend.state.users[role === 'parent' ? 0 : 1]);
   store.dispatch(parentActions.savePrescribedAmount(800));
   const orderId = gateway().newGatewayOrder('ORDER', user, 2000);
   gateway().gatewayOrders.get(orderId)!.txStatus = gatewayStatus;
@@ -70,8 +63,8 @@ const orderFor = (orderId: string): CheckoutOrder => ({
   cvv: '',
 });
 
-const open = (params: Record<string, unknown>) =>
-  renderScreen(TopupCheckout, state.store, 'CashfreeProcessOrderScreen', params);
+const open = async (params: Record<string, unknown>) =>
+  (await renderScreen('CashfreeProcessOrderScreen', { params })).moves;
 
 const resultAddress = (result: object, host = checkoutHost) =>
   `${host}checkout/post/react?val=${Buffer.from(JSON.stringify(result)).toString('base64')}`;
@@ -96,7 +89,7 @@ describe('the top-up checkout', () => {
     ['parent', 'ParentOnboardingCompleted'],
   ])('a first top-up of a %s is paid, logged and reported once', async (role, appEvent) => {
     const orderId = signedInWithOrder(role, 'SUCCESS');
-    const moves = open({ order: orderFor(orderId) });
+    const moves = await open({ order: orderFor(orderId) });
     expect(screen.queryByTestId('gateway-checkout')).toBeNull();
 
     // Elsewhere on the page, or another host's result: the page goes on.
@@ -132,7 +125,7 @@ describe('the top-up checkout', () => {
 
   test('an unpaid card order goes on to the failure screen without the card number or CVV', async () => {
     const orderId = signedInWithOrder('parent', 'FAILED');
-    const moves = open({ order: orderFor(orderId) });
+    const moves = await open({ order: orderFor(orderId) });
     await pageMovesTo(resultAddress({ txStatus: 'SUCCESS', orderAmount: '2000' }));
     await until(() => moves.length > 0);
     const params = moves[0].payload?.params ?? {};
@@ -147,7 +140,7 @@ describe('the top-up checkout', () => {
 
   test('the add-card payment reports nothing and clears nothing', async () => {
     const orderId = signedInWithOrder('parent', 'SUCCESS');
-    const moves = open({ order: orderFor(orderId), from: 'addNewCard' });
+    const moves = await open({ order: orderFor(orderId), from: 'addNewCard' });
     await pageMovesTo(resultAddress({ txStatus: 'SUCCESS' }));
     await until(() => moves.length > 0);
     expect(moves).toEqual([{ type: 'REPLACE', payload: { name: 'TransactionSuccessScreen' } }]);
@@ -157,7 +150,7 @@ describe('the top-up checkout', () => {
 
   test('without an order it says so and offers the way back', async () => {
     signedInWithOrder('parent', 'SUCCESS');
-    open({});
+    await open({});
     expect(screen.getByTestId('checkout-refused')).toBeTruthy();
     expect(backend.requests).toHaveLength(0);
   });

@@ -1,25 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type * as PlatformModule from '../../../platform';
 import type * as StateModule from '../../../state';
-import { renderScreen, until } from '../testing/screenHarness';
+import { renderScreen, signIn as signInAs, until } from '../../../ui/testing/renderScreen';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
 let platform: typeof PlatformModule;
-let SuccessScreen: ComponentType<never>;
-let FailureScreen: ComponentType<never>;
 
 beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
   backend = await startBackendForTests();
   state = require('../../../state');
   platform = require('../../../platform');
-  SuccessScreen = require('./TransactionSuccessScreen').TransactionSuccessScreen;
-  FailureScreen = require('./TransactionFailureScreen').TransactionFailureScreen;
   await state.whenRestored();
 }, 20000);
 afterAll(() => backend.close());
@@ -36,21 +31,17 @@ const users = { parent: 0, teen: 1, teenWithoutMoney: 3 } as const;
 /** Signs a sample user of the fake backend into the store, with a stored balance. */
 function signIn(who: keyof typeof users, storedBalance: number) {
   const { store, parentActions, childActions } = state;
-  const user = backend.state.users[users[who]];
-  const { access, refresh } = backend.state.issueTokens(user);
+  signInAs(backend.state.users[users[who]]);
   if (who === 'parent') {
-    store.dispatch(parentActions.saveUserType('parent'));
-    store.dispatch(parentActions.saveAccessToken(access, refresh));
     store.dispatch(parentActions.saveParentCurrentBalance(storedBalance));
   } else {
-    store.dispatch(parentActions.saveUserType('child'));
-    store.dispatch(childActions.saveChildAccessToken(access, refresh));
     store.dispatch(childActions.saveChildCurrentBalance(storedBalance));
   }
 }
 
-const open = (Screen: ComponentType<never>, params: Record<string, unknown> | undefined) =>
-  renderScreen(Screen, state.store, 'Result', params);
+type Result = 'TransactionSuccessScreen' | 'TransactionFailureScreen';
+const open = async (name: Result, params: Record<string, unknown> | undefined) =>
+  (await renderScreen(name, { params })).moves;
 
 const gifs = () => state.store.getState().user.gifs;
 const accountReads = () => backend.requests.filter((r) => r.path === '/api/account/get-account/');
@@ -68,7 +59,7 @@ describe('success', () => {
   test('a teen sees the celebration, then the whole amount and the fresh balance saved to the teen', async () => {
     signIn('teen', 1);
     platform.pushService.setTags({ totalTopUpAmount: '500' });
-    open(SuccessScreen, paid);
+    await open('TransactionSuccessScreen', paid);
     expect(screen.getByTestId('success-animation')).toBeTruthy();
     await until(() => state.store.getState().child.currentBalance === 1200.75);
     expect(accountReads()).toHaveLength(1);
@@ -86,7 +77,7 @@ describe('success', () => {
   test('a fresh balance of 0 shows no balance line; "Done" moves the animation on', async () => {
     signIn('teenWithoutMoney', 300);
     const before = gifs().parentTopupSuccessGifId;
-    open(SuccessScreen, paid);
+    await open('TransactionSuccessScreen', paid);
     await until(() => accountReads().length === 1);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await until(() => state.store.getState().child.currentBalance === 0);
@@ -109,7 +100,7 @@ describe('failure', () => {
   test('the stored balance, the bank, no reference; "Try Again" moves the animation on, "Home" not', async () => {
     signIn('parent', 0);
     const before = gifs().parentTopupFailureGifId;
-    open(FailureScreen, unpaid);
+    await open('TransactionFailureScreen', unpaid);
     expect(screen.getByText('Uh-oh! Transaction failed')).toBeTruthy();
     expect(screen.getByTestId('result-balance')).toHaveTextContent('Available Card Balance: ₹ 0');
     expect(screen.getByText('Net Banking')).toBeTruthy();
@@ -121,9 +112,9 @@ describe('failure', () => {
     expect(gifs().parentTopupFailureGifId).toBe(before === 1 ? 0 : 1);
   });
 
-  test('a refused report shows the error body’s amount and no payment line', () => {
+  test('a refused report shows the error body’s amount and no payment line', async () => {
     signIn('parent', 5000);
-    open(FailureScreen, {
+    await open('TransactionFailureScreen', {
       topupFailureDetails: { status: 'error', details: { payment_amount: '1500.00' } },
     });
     expect(screen.getByTestId('result-amount')).toHaveTextContent('1,500');
@@ -136,9 +127,9 @@ describe('failure', () => {
 
   test.each([undefined, { eventData: { txStatus: 'FAILED' } }, { eventData: 'x' }])(
     'with nothing to tell (%j) it hands over to the amount screen',
-    (params) => {
+    async (params) => {
       signIn('parent', 0);
-      const moves = open(FailureScreen, params);
+      const moves = await open('TransactionFailureScreen', params);
       expect(moves).toEqual([
         expect.objectContaining({
           type: 'REPLACE',

@@ -1,21 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 import type * as StateModule from '../../../state';
-import { renderScreen, until, type Move } from '../testing/screenHarness';
+import { renderScreen, until } from '../../../ui/testing/renderScreen';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
-let TransferMoneyScreen: ComponentType<never>;
 /** An odd answer for the next transfer; null lets the built-in route answer. */
 let oddReply: RouteReply | null = null;
 /** How long the built-in route's answer is held back. */
 let delayMs = 0;
 
 const PASSCODE = '246810';
+/** Priya, the sample parent. */
+const PRIYA = '9800000001';
 const TEEN = { name: 'Aarav', phoneNumber: '919800000002', gender: 'male' };
 const TRANSFER = '/api/account/transfer-amount/';
 
@@ -30,7 +30,6 @@ beforeAll(async () => {
     },
   ]);
   state = require('../../../state');
-  TransferMoneyScreen = require('./TransferMoneyScreen').TransferMoneyScreen;
   await state.whenRestored();
 }, 20000);
 afterAll(() => backend.close());
@@ -41,10 +40,7 @@ beforeEach(async () => {
   delayMs = 0;
   const { store, parentActions, userActions } = state;
   const parent = backend.state.users[0];
-  const { access, refresh } = backend.state.issueTokens(parent);
-  store.dispatch(parentActions.saveUserType('parent'));
   store.dispatch(parentActions.saveParentPhoneNumber(String(parent.phone_number)));
-  store.dispatch(parentActions.saveAccessToken(access, refresh));
   store.dispatch(parentActions.saveParentCurrentBalance(Number(parent.balance)));
   store.dispatch(parentActions.savePrescribedAmount(null));
   store.dispatch(userActions.setGifId('transaction_success', 0));
@@ -65,8 +61,9 @@ const resultMove = (params: Record<string, unknown>) => ({
 const transfers = () => backend.requests.filter((r) => r.path === TRANSFER);
 const parentSlice = () => state.store.getState().parent;
 
-function open(params: Record<string, unknown> = TEEN): Move[] {
-  return renderScreen(TransferMoneyScreen, state.store, 'TransferMoneyScreen', params);
+async function open(params: Record<string, unknown> = TEEN) {
+  const { moves } = await renderScreen('TransferMoneyScreen', { as: PRIYA, params });
+  return moves;
 }
 
 function enter(amount: string) {
@@ -88,7 +85,7 @@ async function settle() {
 }
 
 test('a transfer to the card is sent once, confirmed, and replaces the screen after 1500 ms', async () => {
-  const moves = open();
+  const moves = await open();
   enter('800');
   expect(screen.getByTestId('transfer-balance')).toHaveTextContent('Card balance: ₹5,000');
   await sendAndConfirm();
@@ -128,7 +125,7 @@ test.each([
   '%s shows the failure and, after 500 ms, the failed result with the stored balance',
   async (_name, reply, message) => {
     oddReply = reply;
-    const moves = open();
+    const moves = await open();
     enter('800');
     await sendAndConfirm();
     await until(() => screen.queryByText('Amount transfer failed') !== null);
@@ -146,7 +143,7 @@ test.each([
 );
 
 test('from a notification the stash is chosen and the transfer carries is_savings', async () => {
-  open({ ...TEEN, backRef: 'notificationScreen' });
+  await open({ ...TEEN, backRef: 'notificationScreen' });
   expect(screen.getByTestId('transfer-target-2')).toBeChecked();
   expect(screen.getByTestId('transfer-target-1')).not.toBeChecked();
   enter('800');
@@ -160,8 +157,8 @@ test('from a notification the stash is chosen and the transfer carries is_saving
   });
 });
 
-test('an amount above the balance leads to the top-up with the shortfall prescribed', () => {
-  const moves = open();
+test('an amount above the balance leads to the top-up with the shortfall prescribed', async () => {
+  const moves = await open();
   enter('5800');
   expect(screen.getByTestId('transfer-balance')).toHaveTextContent(
     'Card balance: ₹5,000. Topup your card and transfer amount',
@@ -178,7 +175,7 @@ test('an amount above the balance leads to the top-up with the shortfall prescri
 });
 
 test('a balance that fell while the sheet was open closes it and sends nothing', async () => {
-  open();
+  await open();
   enter('800');
   fireEvent.press(screen.getByTestId('transfer-submit'));
   await until(() => screen.queryByTestId('passcode-input') !== null);
@@ -196,7 +193,7 @@ test('a balance that fell while the sheet was open closes it and sends nothing',
 
 test('while the transfer is out, a reopened sheet starts nothing', async () => {
   delayMs = 800;
-  const moves = open();
+  const moves = await open();
   enter('800');
   await sendAndConfirm();
   await until(() => transfers().length === 1);
@@ -216,7 +213,7 @@ test('while the transfer is out, a reopened sheet starts nothing', async () => {
 });
 
 test('leaving the screen during the pause opens no result', async () => {
-  const moves = open();
+  const moves = await open();
   enter('800');
   await sendAndConfirm();
   await until(() => screen.queryByText('Amount sent successfully') !== null);

@@ -1,19 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the store, by require */
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type * as PlatformModule from '../../../platform';
 import type * as StateModule from '../../../state';
-import { renderScreen } from '../testing/screenHarness';
+import { renderScreen } from '../../../ui/testing/renderScreen';
 
 let state: typeof StateModule;
 let platform: typeof PlatformModule;
-let TransferMoneySuccessScreen: ComponentType<never>;
 
 beforeAll(async () => {
   state = require('../../../state');
   platform = require('../../../platform');
-  TransferMoneySuccessScreen = require('./TransferMoneySuccessScreen').TransferMoneySuccessScreen;
   await state.whenRestored();
 });
 
@@ -25,6 +22,8 @@ beforeEach(() => {
   store.dispatch(userActions.setGifId('transaction_failure', 1));
 });
 
+const open = async (params: Record<string, unknown> | undefined) =>
+  (await renderScreen('TransferMoneySuccessScreen', { params })).moves;
 const gifs = () => state.store.getState().user.gifs;
 
 test.each([
@@ -44,8 +43,8 @@ test.each([
   ],
 ])(
   '%s: its title, the money-sent sound, and "Done" advances its own animation and goes back',
-  (_name, outcome, title, heading, advanced) => {
-    const moves = renderScreen(TransferMoneySuccessScreen, state.store, 'Result', {
+  async (_name, outcome, title, heading, advanced) => {
+    const moves = await open({
       orderAmount: 800,
       childName: 'Aarav',
       phone_number: '919800000002',
@@ -75,21 +74,21 @@ test.each([
 test.each([
   ['a spouse without a PAN sees the spouse card', '', '5123-xxxxxx-7788', '7788'],
   ['a parent with a PAN sees the own card', 'ABCDE1234F', '5123-xxxxxx-7788', '4321'],
-])('%s', (_name, pan, spouseCard, four) => {
+])('%s', async (_name, pan, spouseCard, four) => {
   const { store, parentActions } = state;
   store.dispatch(parentActions.saveParentPanCardNumber(pan));
   store.dispatch(parentActions.saveSpouseCardNumber(spouseCard));
   store.dispatch(parentActions.saveParentCardNumber('434919-xxxxxx-4321'));
-  renderScreen(TransferMoneySuccessScreen, state.store, 'Result', { orderAmount: 800 });
+  await open({ orderAmount: 800 });
   expect(screen.getByTestId('card-line-number')).toHaveTextContent(`**** **** **** ${four}`);
 });
 
-test('no card number at all and no params still show the result', () => {
+test('no card number at all and no params still show the result', async () => {
   const { store, parentActions } = state;
   store.dispatch(parentActions.saveParentPanCardNumber(''));
   store.dispatch(parentActions.saveSpouseCardNumber(''));
   store.dispatch(parentActions.saveParentCardNumber(null as unknown as string));
-  renderScreen(TransferMoneySuccessScreen, state.store, 'Result', undefined);
+  await open(undefined);
   expect(screen.getByTestId('card-line-number')).toHaveTextContent('**** **** ****');
   expect(screen.getByTestId('result-amount')).toHaveTextContent('0');
   expect(screen.getByTestId('transfer-result-balance')).toHaveTextContent('Card Balance: ₹0');

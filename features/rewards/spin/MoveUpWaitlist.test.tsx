@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type { AppNavigation } from '../../../ui/navigation/screenProps';
-import { until } from '../../../ui/testing/realIo';
+import { until } from '../../../ui/testing/until';
 
 type State = typeof import('../../../state');
 type Sources = typeof import('../../../core/sources');

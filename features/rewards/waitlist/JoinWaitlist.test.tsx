@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type { JoinWaitlistFormProps } from './JoinWaitlist';
-import { until } from '../../../ui/testing/realIo';
+import { until } from '../../../ui/testing/until';
 
 type State = typeof import('../../../state');
 

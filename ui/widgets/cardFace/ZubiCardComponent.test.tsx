@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type * as CardModule from './ZubiCardComponent';
 import type * as CardSdkStandIn from '../../../platform/cardSdk/index';
-import { until } from '../../testing/realIo';
+import { until } from '../../testing/until';
 
 let Card: typeof CardModule.ZubiCardComponent;
 let sdk: typeof CardSdkStandIn;

@@ -5,7 +5,7 @@ import type { FakeBackend, Route } from '../../../api/testing/fakeBackend';
 import type { RouteContext } from '../../../e2e/backend/server';
 import type * as SheetModule from './BiometricOtpWorkflow';
 import type * as BiometricsStandIn from '../../../platform/biometrics/index';
-import { until } from '../../testing/realIo';
+import { until } from '../../testing/until';
 
 // App modules load only after the backend is up: settings are read once.
 let backend: FakeBackend;
