@@ -41,12 +41,17 @@ function userOf(as: SignInAs): BackendUser {
   return user;
 }
 
-/** The app's store signed in as `as`: the role and a token the fake backend knows. */
+/**
+ * The app's store signed in as `as`, as on a device nobody used before: both roles' slices
+ * emptied, then the role and a token the fake backend knows. Arrange the rest after this.
+ */
 export function signIn(as: SignInAs) {
   const { runningBackend } = require('../../api/testing/fakeBackend') as typeof FakeBackendModule;
   const { store, parentActions, childActions } = state();
   const user = userOf(as);
   const { access, refresh } = runningBackend().state.issueTokens(user);
+  store.dispatch(parentActions.parentResetToInitialState());
+  store.dispatch(childActions.childResetToInitialState());
   if (user.usertype === 'child') {
     store.dispatch(parentActions.saveUserType('child'));
     store.dispatch(childActions.saveChildAccessToken(access, refresh));

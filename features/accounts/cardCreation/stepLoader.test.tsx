@@ -1,13 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 import type * as Platform from '../../../platform';
-import { until } from '../../../ui/testing/until';
-import { renderScreen, signedInTeen, type TeenStore } from '../testing/signedInTeen';
-import type * as LoaderScreen from './StepLoader';
+import type { AppStore } from '../../../state/store';
+import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 import type * as Loader from './stepLoader';
 
 type Step = 'account' | 'savings' | 'cardToken';
@@ -28,12 +26,10 @@ const backend = fakeBackendForFile(
 );
 
 let loader: typeof Loader;
-let loaderScreen: typeof LoaderScreen;
 let platform: typeof Platform;
 
 beforeAll(() => {
   loader = require('./stepLoader');
-  loaderScreen = require('./StepLoader');
   platform = require('../../../platform');
 });
 beforeEach(() => {
@@ -43,10 +39,10 @@ beforeEach(() => {
 });
 
 /** A teen after the passcode, with a token the fake backend knows. */
-const teenStore = () => signedInTeen(backend, '919811100041').store;
+const teenStore = () => signIn(backend.state.addUser('919811100041', 'child')).store;
 
 const paths = () => backend.requests.map((r) => `${r.method} ${r.path}`);
-const card = (store: TeenStore) => {
+const card = (store: AppStore) => {
   const { prepaid_card_masked, cardToken, cardId } = store.getState().child;
   return { prepaid_card_masked, cardToken, cardId };
 };
@@ -168,20 +164,15 @@ describe('the loader screen', () => {
   );
   afterEach(() => jest.useRealTimers());
 
-  function renderLoader(params?: { fromLogin?: boolean }) {
+  async function renderLoader(params?: { fromLogin?: boolean }) {
     const store = teenStore();
-    const rendered = renderScreen(store, (navigation) => (
-      <loaderScreen.StepLoader
-        navigation={navigation}
-        route={{ key: 'k', name: 'StepLoader', params } as never}
-      />
-    ));
+    const rendered = await renderScreen('StepLoader', { params });
     return { ...rendered, store };
   }
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   test('lines appear, the first request leaves at 8 s, and the stack becomes the card', async () => {
-    const { navigation } = renderLoader();
+    const { moves } = await renderLoader();
     expect(screen.getByTestId('step-loader-heading').props.children).toBe(
       'Creating your Zubii Card',
     );
@@ -191,9 +182,9 @@ describe('the loader screen', () => {
     await advance(1999);
     expect(backend.requests).toHaveLength(0);
     await advance(1);
-    await until(() => navigation.dispatch.mock.calls.length === 1);
+    await until(() => moves.length === 1);
     expect(paths()).toEqual([`POST ${ACCOUNT}`, `POST ${SAVINGS}`, `GET ${CARD_TOKEN}`]);
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+    expect(moves[0]).toMatchObject({
       type: 'RESET',
       payload: { index: 0, routes: [{ name: 'ChildVirtualCardScreen' }] },
     });
@@ -201,20 +192,20 @@ describe('the loader screen', () => {
 
   test('a failure replaces the loader with the card-failure notice', async () => {
     cues = { savings: refused('Savings failed') };
-    const { navigation } = renderLoader({ fromLogin: true });
+    const { moves } = await renderLoader({ fromLogin: true });
     expect(screen.getByTestId('step-loader-heading').props.children).toBe(
       'Activating your Zubii Card',
     );
     await advance(8000);
-    await until(() => navigation.dispatch.mock.calls.length === 1);
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+    await until(() => moves.length === 1);
+    expect(moves[0]).toMatchObject({
       type: 'REPLACE',
       payload: { name: 'CardFailureScreen' },
     });
   });
 
   test('a loader closed before 8 s creates nothing', async () => {
-    const { view } = renderLoader();
+    const { view } = await renderLoader();
     await advance(5000);
     view.unmount();
     await advance(60000);

@@ -5,7 +5,7 @@ import {
   type FakeBackend,
   type Route,
 } from '../../../api/testing/fakeBackend';
-import { signedInParent } from '../testing/signedInParent';
+import { signIn } from '../../../ui/testing/renderScreen';
 
 type Kyc = typeof import('./fullKyc');
 type State = typeof import('../../../state');
@@ -52,7 +52,8 @@ beforeEach(() => {
   platform.eventCollection.clear();
 });
 
-const parentStore = () => signedInParent(backend, state).store;
+/** Priya, the sample parent. */
+const parentStore = () => signIn('9800000001').store;
 
 const home = { id: 7, addressline: '12 MG Road', locality: 'Indiranagar', city: 'Bengaluru' };
 

@@ -7,7 +7,7 @@ import {
 } from '../../../api/testing/fakeBackend';
 import type { RootState } from '../../../state';
 import type { InviteeEntries } from './invitation';
-import { signedInParent } from '../testing/signedInParent';
+import { signIn } from '../../../ui/testing/renderScreen';
 
 type Invite = typeof import('./invitation');
 type State = typeof import('../../../state');
@@ -56,7 +56,7 @@ beforeEach(() => {
 
 /** The sample parent, signed in, with `family` on the device. */
 function withFamily(family: RootState['parent']['familyTree'] = []) {
-  const parent = signedInParent(backend, state);
+  const parent = signIn('9800000001');
   parent.store.dispatch(state.parentActions.saveFamilyTree(family));
   return parent;
 }

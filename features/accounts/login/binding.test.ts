@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startBackendForTests, type FakeBackend } from '../../../api/testing/fakeBackend';
+import { until } from '../../../ui/testing/until';
 
 type Binding = typeof import('./binding');
 type Sms = typeof import('../../../platform/smsComposer');
@@ -81,12 +82,6 @@ describe('waiting for the binding', () => {
   const statusRequests = () =>
     backend.requests.filter((r) => r.method === 'GET' && r.path === '/api/users/device-binding');
 
-  /** Lets real sockets and replies run while the clock stands still. */
-  async function until(done: () => boolean) {
-    const giveUp = process.hrtime.bigint() + 3_000_000_000n;
-    while (!done() && process.hrtime.bigint() < giveUp) await new Promise((r) => setImmediate(r));
-    if (!done()) throw new Error(`still waiting for ${done.toString()}`);
-  }
   /** Real time for a reply on its way to arrive and be handled; the fake clock stands still. */
   async function settle() {
     const end = process.hrtime.bigint() + 150_000_000n;

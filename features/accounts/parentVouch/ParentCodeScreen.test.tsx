@@ -1,14 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 import type * as Platform from '../../../platform';
 import type * as StateModule from '../../../state';
-import { until } from '../../../ui/testing/until';
-import { renderScreen, signedInTeen } from '../testing/signedInTeen';
-import type * as Screens from './ParentCodeScreen';
+import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
 /** Code checks wait here while `holdChecks` is on. */
 let holdChecks = false;
@@ -28,11 +25,9 @@ const backend = fakeBackendForFile(
 );
 
 let state: typeof StateModule;
-let screens: typeof Screens;
 let platform: typeof Platform;
 beforeAll(() => {
   state = require('../../../state');
-  screens = require('./ParentCodeScreen');
   platform = require('../../../platform');
 });
 beforeEach(() => {
@@ -57,22 +52,21 @@ async function renderCode(
   }),
   parentEmail = 'anil@example.com',
 ) {
-  const { store, user: teen } = signedInTeen(backend, '919811100061');
+  const { store, user: teen } = signIn(backend.state.addUser('919811100061', 'child'));
   const parent = backend.state.addUser('919876500061', 'parent') as Record<string, unknown> & {
     id: number;
   };
   parent.email = parentEmail;
   teen.invitedParentId = parent.id;
   store.dispatch(state.childActions.saveInvitedParent(invited(parent) as never));
-  const Screen = kind === 'phone' ? screens.ParentPhoneVerify : screens.ParentEmailVerify;
-  const { navigation, view } = renderScreen(store, (nav) => (
-    <Screen navigation={nav} route={{ key: 'k', name: 'X' } as never} />
-  ));
+  const { moves, view } = await renderScreen(
+    kind === 'phone' ? 'ParentPhoneVerify' : 'ParentEmailVerify',
+  );
   const sendPath =
     kind === 'phone' ? '/api/v3/users/send-parent-otp' : '/api/v3/users/send-parent-email-otp';
   await until(() => backend.requests.some((r) => r.path === sendPath));
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  return { navigation, view, parent, teen, store };
+  return { moves, view, parent, teen, store };
 }
 
 const sends = (path: string) => backend.requests.filter((r) => r.path === path).length;
@@ -126,17 +120,17 @@ describe.each<[Kind, string, Record<string, unknown>, string, string]>([
   ],
 ])('the %s code', (kind, next, checkBody, onboardingState, event) => {
   test('six digits check at once at the parent, record the step, then move on', async () => {
-    const { navigation, parent, teen } = await renderCode(kind);
+    const { moves, parent, teen } = await renderCode(kind);
     typeCode('123456');
     // The check stops the countdown at once.
     expect(countdown()).toBeNull();
-    await until(() => navigation.dispatch.mock.calls.length === 1);
+    await until(() => moves.length === 1);
     const [check] = userPuts();
     expect(check.path).toBe(`/api/users/${parent.id}/`);
     expect(check.body).toEqual(checkBody);
     expect(check.headers.authorization).toBeUndefined();
     expect(teen.onboarding_state).toBe(onboardingState);
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+    expect(moves[0]).toMatchObject({
       type: 'RESET',
       payload: { index: 0, routes: [{ name: next }] },
     });
@@ -144,12 +138,12 @@ describe.each<[Kind, string, Record<string, unknown>, string, string]>([
   });
 
   test('a wrong code shows the backend text and offers a resend at once', async () => {
-    const { navigation } = await renderCode(kind);
+    const { moves } = await renderCode(kind);
     typeCode('654321');
     await until(() => errorText() !== null);
     expect(errorText()).toBe('Invalid OTP');
     expect(screen.getByTestId('parent-code-resend')).toBeTruthy();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
   });
 
   test('without the parent stored, no check goes out and a short message shows', async () => {
@@ -176,14 +170,14 @@ test('the e-mail screen waits for the address too, so no check leaves without it
 
 test('a sixth digit typed while a check runs is ignored: one check per code', async () => {
   holdChecks = true;
-  const { navigation } = await renderCode('phone');
+  const { moves } = await renderCode('phone');
   typeCode('123456');
   await until(() => held.length === 1);
   typeCode('12345');
   typeCode('123457');
   fireEvent.press(screen.getByTestId('parent-code-submit'));
   held[0]();
-  await until(() => navigation.dispatch.mock.calls.length === 1);
+  await until(() => moves.length === 1);
   expect(userPuts()).toHaveLength(1);
 });
 

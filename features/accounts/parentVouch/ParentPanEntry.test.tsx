@@ -1,13 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 import type * as Platform from '../../../platform';
-import { until } from '../../../ui/testing/until';
-import { renderScreen, signedInTeen } from '../testing/signedInTeen';
-import type * as Screen from './ParentPanEntry';
+import { renderScreen, until, type Move } from '../../../ui/testing/renderScreen';
 
 const REJECT_DATA = '/api/v3/users/reject-data';
 const VERIFY = '/api/v3/users/verify-parent-pan';
@@ -25,10 +22,8 @@ const backend = fakeBackendForFile(
   { resetEach: true },
 );
 
-let panScreen: typeof Screen;
 let platform: typeof Platform;
 beforeAll(() => {
-  panScreen = require('./ParentPanEntry');
   platform = require('../../../platform');
 });
 beforeEach(() => {
@@ -37,17 +32,12 @@ beforeEach(() => {
 });
 
 async function renderEntry(rejection?: Record<string, unknown>) {
-  const { store, user } = signedInTeen(backend, '919811100051');
+  const user = backend.state.addUser('919811100051', 'child');
   if (rejection) user.kyc_rejection = rejection;
-  const { navigation } = renderScreen(store, (nav) => (
-    <panScreen.ParentPanEntry
-      navigation={nav}
-      route={{ key: 'k', name: 'ParentPanEntry' } as never}
-    />
-  ));
+  const { moves } = await renderScreen('ParentPanEntry', { as: user });
   await until(() => backend.requests.some((r) => r.path === REJECT_DATA));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  return { navigation, user };
+  return { moves, user };
 }
 
 const type = (testID: string, value: string) =>
@@ -61,8 +51,7 @@ const disabled = (testID: string) =>
 const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;
 const checks = () => backend.requests.filter((r) => r.path === VERIFY);
 const press = () => fireEvent.press(screen.getByTestId('pan-continue'));
-const lastMove = (navigation: { dispatch: jest.Mock }) =>
-  navigation.dispatch.mock.calls.at(-1)?.[0];
+const lastMove = (moves: Move[]) => moves.at(-1);
 
 function fillNormal(number: string, first = 'Anil', last = 'Rao', relationship = 'Father') {
   type('pan-first-name', first);
@@ -73,7 +62,7 @@ function fillNormal(number: string, first = 'Anil', last = 'Rao', relationship =
 
 describe('the normal check, with the PAN card', () => {
   test('sent trimmed, names as typed; the sheet, then the address form with the parent', async () => {
-    const { navigation } = await renderEntry();
+    const { moves } = await renderEntry();
     expect(screen.getByText('Enter Parent’s PAN Number')).toBeTruthy();
     expect(editable('pan-number')).toBe(true);
     fillNormal(' abcde1234f ', ' Anil ', 'Kumar Rao');
@@ -92,7 +81,7 @@ describe('the normal check, with the PAN card', () => {
       },
     ]);
     fireEvent.press(screen.getByTestId('pan-verified-continue'));
-    expect(lastMove(navigation)).toMatchObject({
+    expect(lastMove(moves)).toMatchObject({
       type: 'RESET',
       payload: {
         index: 0,
@@ -118,11 +107,11 @@ describe('the normal check, with the PAN card', () => {
   });
 
   test('a card already in use opens the notice of the existing parent, with no message', async () => {
-    const { navigation } = await renderEntry();
+    const { moves } = await renderEntry();
     fillNormal('INUSE1234P', 'Sunita', 'Rao', 'Mother');
     press();
-    await until(() => navigation.dispatch.mock.calls.length === 1);
-    expect(lastMove(navigation)).toMatchObject({
+    await until(() => moves.length === 1);
+    expect(lastMove(moves)).toMatchObject({
       type: 'PUSH',
       payload: { name: 'ParentExists', params: { parentType: 'Mom' } },
     });
@@ -131,7 +120,7 @@ describe('the normal check, with the PAN card', () => {
   });
 
   test('a name mismatch offers the PAN name; taken, the form passes on the next press', async () => {
-    const { navigation } = await renderEntry();
+    const { moves } = await renderEntry();
     fillNormal('NOMAT1234N', 'Sunita', 'Rao', 'Mother');
     press();
     await until(() => screen.queryByTestId('pan-name') !== null);
@@ -146,7 +135,7 @@ describe('the normal check, with the PAN card', () => {
     press();
     await until(() => screen.queryByText('Verification successful') !== null);
     fireEvent.press(screen.getByTestId('pan-verified-continue'));
-    expect(lastMove(navigation)).toMatchObject({
+    expect(lastMove(moves)).toMatchObject({
       payload: {
         routes: [
           {
@@ -191,7 +180,7 @@ describe('re-verifying after a rejected document', () => {
   };
 
   test('names fixed, the other documents offered; a passport goes back to the loader', async () => {
-    const { navigation } = await renderEntry(rejection);
+    const { moves } = await renderEntry(rejection);
     expect(screen.getByTestId('pan-first-name').props.value).toBe('Sunita');
     expect(screen.getByTestId('pan-last-name').props.value).toBe('Rao');
     expect(screen.getByText('Mother')).toBeTruthy();
@@ -224,7 +213,7 @@ describe('re-verifying after a rejected document', () => {
       auth_type: 'PASSPORT',
     });
     fireEvent.press(screen.getByTestId('pan-verified-continue'));
-    expect(lastMove(navigation)).toMatchObject({
+    expect(lastMove(moves)).toMatchObject({
       type: 'RESET',
       payload: { index: 0, routes: [{ name: 'StepLoader' }] },
     });

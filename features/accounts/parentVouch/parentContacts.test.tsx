@@ -1,31 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type * as Platform from '../../../platform';
 import type * as StateModule from '../../../state';
-import { until } from '../../../ui/testing/until';
-import { renderScreen, signedInTeen } from '../testing/signedInTeen';
-import type * as AddressForm from './ParentAddressForm';
-import type * as VerifyDetails from './VerifyParentDetails';
+import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
 const backend = fakeBackendForFile([], { resetEach: true });
 
 let state: typeof StateModule;
-let addressForm: typeof AddressForm;
-let verifyDetails: typeof VerifyDetails;
 let platform: typeof Platform;
 beforeAll(() => {
   state = require('../../../state');
-  addressForm = require('./ParentAddressForm');
-  verifyDetails = require('./VerifyParentDetails');
   platform = require('../../../platform');
 });
 beforeEach(() => platform.eventCollection.clear());
 
 function teenStore() {
-  const { store, user: teen } = signedInTeen(backend, '919811100071');
+  const { store, user: teen } = signIn(backend.state.addUser('919811100071', 'child'));
   teen.parentPan = { first_name: 'Anil', last_name: 'Rao', relationship: 'father' };
   store.dispatch(
     state.childActions.saveChildProfileDetails(
@@ -49,20 +41,11 @@ const address = {
 };
 
 describe('the contact and address form', () => {
-  test('the pincode starts as the teen’s; "Confirm" sends the event and pushes the details', () => {
-    const { store } = teenStore();
-    const { navigation } = renderScreen(store, (nav) => (
-      <addressForm.ParentAddressForm
-        navigation={nav}
-        route={
-          {
-            key: 'k',
-            name: 'ParentAddressForm',
-            params: { parentType: 'Dad', parentName: 'Anil Rao' },
-          } as never
-        }
-      />
-    ));
+  test('the pincode starts as the teen’s; "Confirm" sends the event and pushes the details', async () => {
+    teenStore();
+    const { moves } = await renderScreen('ParentAddressForm', {
+      params: { parentType: 'Dad', parentName: 'Anil Rao' },
+    });
     expect(screen.getByText('Dad’s Email')).toBeTruthy();
     expect(screen.getByTestId('address-pincode').props.value).toBe('560003');
     const next = () => screen.getByTestId('address-next').props.accessibilityState.disabled;
@@ -80,7 +63,7 @@ describe('the contact and address form', () => {
       '12/B MG Road, Indiranagar, 560003',
     );
     fireEvent.press(screen.getByTestId('address-confirm'));
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+    expect(moves[0]).toMatchObject({
       type: 'PUSH',
       payload: {
         name: 'VerifyParentDetails',
@@ -100,37 +83,28 @@ describe('the contact and address form', () => {
 });
 
 describe('the invitation', () => {
-  function renderDetails(parentPhone: string) {
+  async function renderDetails(parentPhone: string) {
     const { store, teen } = teenStore();
-    const { navigation } = renderScreen(store, (nav) => (
-      <verifyDetails.VerifyParentDetails
-        navigation={nav}
-        route={
-          {
-            key: 'k',
-            name: 'VerifyParentDetails',
-            params: {
-              parentType: 'Dad',
-              parentName: 'Anil Rao',
-              parentEmail: 'anil@example.com',
-              parentPhone,
-              address,
-            },
-          } as never
-        }
-      />
-    ));
-    return { store, teen, navigation };
+    const { moves } = await renderScreen('VerifyParentDetails', {
+      params: {
+        parentType: 'Dad',
+        parentName: 'Anil Rao',
+        parentEmail: 'anil@example.com',
+        parentPhone,
+        address,
+      },
+    });
+    return { store, teen, moves };
   }
   const invitations = () =>
     backend.requests.filter((r) => r.path === '/api/v3/users/invite-parent');
 
   test('sent once; the parent record kept; the stack goes on to the phone code', async () => {
-    const { store, navigation } = renderDetails('9876500071');
+    const { store, moves } = await renderDetails('9876500071');
     expect(screen.getByText(/verify your dad’s phone number and email/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('verify-parent-continue'));
     fireEvent.press(screen.getByTestId('verify-parent-continue'));
-    await until(() => navigation.dispatch.mock.calls.length === 1);
+    await until(() => moves.length === 1);
     expect(invitations().map((r) => r.body)).toEqual([
       { email: 'anil@example.com', phone_number: '919876500071', address },
     ]);
@@ -141,7 +115,7 @@ describe('the invitation', () => {
       invited_relationship: 'father',
       first_name: 'Anil',
     });
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+    expect(moves[0]).toMatchObject({
       type: 'RESET',
       payload: { index: 0, routes: [{ name: 'ParentPhoneVerify' }] },
     });
@@ -151,7 +125,7 @@ describe('the invitation', () => {
   });
 
   test('a refusal shows the backend text and lets the teen go back and edit', async () => {
-    const { navigation, store } = renderDetails('9800000001');
+    const { moves, store } = await renderDetails('9800000001');
     fireEvent.press(screen.getByTestId('verify-parent-continue'));
     await until(() => screen.queryByTestId('verify-parent-error') !== null);
     expect(screen.getByTestId('verify-parent-error').props.children).toBe(
@@ -159,7 +133,7 @@ describe('the invitation', () => {
     );
     expect(store.getState().child.invitedParent).toBeNull();
     fireEvent.press(screen.getByText('Edit Phone or Email'));
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(moves).toContainEqual({ type: 'GO_BACK' });
+    expect(moves.filter((move) => move.type !== 'GO_BACK')).toEqual([]);
   });
 });

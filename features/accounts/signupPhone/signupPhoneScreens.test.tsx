@@ -10,6 +10,7 @@ import type { RouteContext } from '../../../e2e/backend/server';
 import type * as PlatformModule from '../../../platform';
 import type * as SmsRetriever from '../../../platform/smsRetriever';
 import type * as StateModule from '../../../state';
+import { until } from '../../../ui/testing/until';
 import type * as DoorstepScreen from '../fullKyc/DoorstepAuthScreen';
 import type * as LoginPhoneScreen from '../login/LoginPhoneInputScreen';
 import type * as OtpScreen from './OtpInputScreen';
@@ -62,13 +63,6 @@ beforeEach(() => {
   held.length = 0;
   platform.eventCollection.clear();
 });
-
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
 
 function renderWith(
   store: ReturnType<typeof legacy_createStore>,

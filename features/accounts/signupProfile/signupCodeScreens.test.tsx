@@ -9,6 +9,7 @@ import type { FakeBackend, Route } from '../../../api/testing/fakeBackend';
 import type { RouteContext } from '../../../e2e/backend/server';
 import type * as Biometrics from '../../../platform/biometrics';
 import type * as StateModule from '../../../state';
+import { until } from '../../../ui/testing/until';
 import type * as EmailScreen from './EmailOtpInputScreen';
 import type * as PasscodeScreen from './SetPasscodeScreen';
 
@@ -48,13 +49,6 @@ beforeEach(() => {
   held.length = 0;
   biometrics.resetBiometrics();
 });
-
-async function until(check: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns && !check(); i++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  if (!check()) throw new Error('condition not reached');
-}
 
 /** A teen after the profile form, on one of the two screens. */
 function renderTeen(which: 'EmailOtpInputScreen' | 'SetPasscodeScreen') {

@@ -6,7 +6,10 @@ import type * as PlatformModule from '../../../platform';
 import type * as StateModule from '../../../state';
 import { TOAST_FADE_MS } from '../../../ui/primitives/Toast';
 import { BANK_TOAST } from './bankList';
-import { renderScreen, until } from '../../../ui/testing/renderScreen';
+import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
+
+/** Priya, the sample parent. */
+const PRIYA = '9800000001';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
@@ -18,9 +21,6 @@ beforeAll(async () => {
   state = require('../../../state');
   platform = require('../../../platform');
   await state.whenRestored();
-  const { store, parentActions } = state;
-  const parent = backend.state.users[0];
-  store.dispatch(parentActions.saveParentPhoneNumber(String(parent.phone_number)));
 }, 20000);
 
 afterAll(() => backend.close());
@@ -28,16 +28,15 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   platform.pushService.clear();
+  const { user } = signIn(PRIYA);
+  state.store.dispatch(state.parentActions.saveParentPhoneNumber(String(user.phone_number)));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => jest.useRealTimers());
 
-/** Priya, the sample parent. */
-const PRIYA = '9800000001';
-
 const open = async (amount: number) =>
-  (await renderScreen('BankListScreen', { as: PRIYA, params: { amount } })).moves;
+  (await renderScreen('BankListScreen', { params: { amount } })).moves;
 const orderPosts = () =>
   backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/account/pay-order/');
 const rows = (list: string) =>

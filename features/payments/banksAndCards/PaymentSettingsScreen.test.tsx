@@ -17,16 +17,16 @@ beforeAll(async () => {
   backend = await startBackendForTests();
   state = require('../../../state');
   await state.whenRestored();
-  const { store, parentActions } = state;
-  store.dispatch(parentActions.saveParentPhoneNumber(PARENT_PHONE));
-  await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
 }, 20000);
 
 afterAll(() => backend.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   backend.reset();
   signIn(PARENT_PHONE.slice(2));
+  const { store, parentActions } = state;
+  store.dispatch(parentActions.saveParentPhoneNumber(PARENT_PHONE));
+  await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 import type * as StateModule from '../../../state';
-import { renderScreen, until } from '../../../ui/testing/renderScreen';
+import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
@@ -39,7 +39,7 @@ beforeEach(async () => {
   oddReply = null;
   delayMs = 0;
   const { store, parentActions, userActions } = state;
-  const parent = backend.state.users[0];
+  const { user: parent } = signIn(PRIYA);
   store.dispatch(parentActions.saveParentPhoneNumber(String(parent.phone_number)));
   store.dispatch(parentActions.saveParentCurrentBalance(Number(parent.balance)));
   store.dispatch(parentActions.savePrescribedAmount(null));
@@ -62,7 +62,7 @@ const transfers = () => backend.requests.filter((r) => r.path === TRANSFER);
 const parentSlice = () => state.store.getState().parent;
 
 async function open(params: Record<string, unknown> = TEEN) {
-  const { moves } = await renderScreen('TransferMoneyScreen', { as: PRIYA, params });
+  const { moves } = await renderScreen('TransferMoneyScreen', { params });
   return moves;
 }
 
