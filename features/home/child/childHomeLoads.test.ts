@@ -4,6 +4,7 @@ import {
   takeRequests,
   type FakeBackend,
 } from '../../../api/testing/fakeBackend';
+import { until } from '../../../ui/testing/until';
 import type { HomeFlags } from './childHomeLoads';
 
 type State = typeof import('../../../state');
@@ -53,13 +54,6 @@ function openHome() {
 const sent = () => takeRequests(backend).map((r) => `${r.method} ${r.path}`);
 const log = () => backend.requests.map((r) => `${r.method} ${r.path}`);
 
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 /** Waits until the backend has been quiet for a moment: every chain has ended. */
 async function settled() {
   let seen = -1;

@@ -11,7 +11,7 @@ import { TabCarousel } from '../carousel/TabCarousel';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { StreakModal } from '../overlays/StreakModal';
 import { ZubiiJackpotModal } from '../overlays/WinnerModals';
-import { recordNavigation, renderWith } from '../testing/homeTestKit';
+import { recordNavigation, renderWith } from '../../../ui/testing/renderScreen';
 
 const teen = [parentActions.saveUserType('child')];
 const teenWithCard = [...teen, childActions.saveChildCardNumber('123456-xxxxxx-4321')];

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { Alert, Share } from 'react-native';
 
-import { childActions, exploreActions, parentActions } from '../../../state';
+import { childActions, exploreActions, parentActions, store, type AnyAction } from '../../../state';
 import type { LevelRecord } from '../../../ui/widgets/levelTable';
 import { LevelUnlockModal } from '../levels/LevelUnlockModal';
-import { recordNavigation, renderWith } from '../testing/homeTestKit';
+import {
+  recordNavigation,
+  renderScreen,
+  renderWith,
+  type Move,
+} from '../../../ui/testing/renderScreen';
 import { exploreClock } from './exploreClock';
-import { ExploreChildHomeScreen } from './ExploreChildHomeScreen';
 import { ExploreInfoSheet } from './ExploreInfoSheet';
 import { MonthlySpendBar } from './MonthlySpendBar';
 
@@ -20,14 +23,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type HomeProps = ComponentProps<typeof ExploreChildHomeScreen>;
-const pushed: string[] = [];
-const navigation = {
-  dispatch: (action: { type: string; payload?: { name: string } }) => {
-    if (action.type === 'PUSH' && action.payload) pushed.push(action.payload.name);
-  },
-} as unknown as HomeProps['navigation'];
-const route = { key: 'home', name: 'ExploreChildHomeScreen' } as HomeProps['route'];
+/** The explore home over the app's store after the given actions. */
+async function openHome(actions: AnyAction[]) {
+  for (const action of actions) store.dispatch(action);
+  return renderScreen('ExploreChildHomeScreen');
+}
+const pushed = (moves: Move[]) =>
+  moves.filter((move) => move.type === 'PUSH').map((move) => move.payload?.name);
 
 const sample = (merchant: string, day: number) => ({
   merchant,
@@ -48,12 +50,9 @@ describe('ExploreChildHomeScreen', () => {
     childActions.saveChildCardNumber('123456-xxxxxx-4321'),
   ];
 
-  test('empties both roles before anything but the skeleton shows, then the sample home', () => {
+  test('empties both roles before anything but the skeleton shows, then the sample home', async () => {
     const samples = [9, 8, 7, 6, 5].map((day) => sample(`Shop ${day}`, day));
-    const { store } = renderWith(<ExploreChildHomeScreen navigation={navigation} route={route} />, [
-      ...signedInTeen,
-      exploreActions.saveExploreTxns(samples),
-    ]);
+    const { moves } = await openHome([...signedInTeen, exploreActions.saveExploreTxns(samples)]);
     expect(store.getState().parent.user_type).toBe('');
     expect(store.getState().child.prepaid_card_masked).toBeNull();
     expect(screen.getByTestId('child-home-skeleton')).toBeTruthy();
@@ -71,19 +70,17 @@ describe('ExploreChildHomeScreen', () => {
 
     fireEvent.press(screen.getByText('View all'));
     fireEvent.press(screen.getByTestId('explore-back'));
-    expect(pushed).toEqual(['ExploreAllTransactionsScreen']);
+    expect(pushed(moves)).toEqual(['ExploreAllTransactionsScreen']);
     expect(navigated).toEqual([['SelectUserCategoryScreen', undefined]]);
   });
 
-  const openWith = (stored: unknown) => {
-    renderWith(<ExploreChildHomeScreen navigation={navigation} route={route} />, [
-      exploreActions.saveExploreTxns(stored as unknown[]),
-    ]);
+  const openWith = async (stored: unknown) => {
+    await openHome([exploreActions.saveExploreTxns(stored as unknown[])]);
     act(() => jest.advanceTimersByTime(200));
   };
 
-  test('an empty sample list offers to request a top-up', () => {
-    openWith([]);
+  test('an empty sample list offers to request a top-up', async () => {
+    await openWith([]);
     expect(screen.queryAllByTestId('txn-row')).toHaveLength(0);
     expect(
       screen.getByText('Request Dad to top up your Zubii Card to start using it'),
@@ -92,8 +89,8 @@ describe('ExploreChildHomeScreen', () => {
     expect(navigated).toEqual([['SelectContactsScreen', { fromScreen: 'home' }]]);
   });
 
-  test('no sample list at all shows four grey blocks', () => {
-    openWith(null);
+  test('no sample list at all shows four grey blocks', async () => {
+    await openWith(null);
     expect(screen.queryAllByTestId('txn-row')).toHaveLength(0);
     expect(screen.getAllByTestId('explore-row-placeholder')).toHaveLength(4);
   });

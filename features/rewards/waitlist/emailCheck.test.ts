@@ -6,7 +6,7 @@ import {
   takeRequests,
   type FakeBackend,
 } from '../../../api/testing/fakeBackend';
-import { eventually } from '../testing/eventually';
+import { until } from '../../../ui/testing/until';
 import type { EmailTwin, ResetTarget } from './waitlistEmail';
 
 type State = typeof import('../../../state');
@@ -297,7 +297,7 @@ describe('what goes out', () => {
 
   test('a teen on the role screen gets the display name of the waitlist', async () => {
     await run('WaitlistEmail', 'Waitlisted.Teen@example.com', 'child');
-    await eventually(() => state.store.getState().waitlist.userName === 'Anya');
+    await until(() => state.store.getState().waitlist.userName === 'Anya');
     const kickoff = backend.requests.find((r) => r.path === '/api//v2/kickoff_info');
     expect(kickoff?.body).toEqual({ email: 'waitlisted.teen@example.com' });
   });

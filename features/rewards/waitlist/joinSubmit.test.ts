@@ -6,7 +6,7 @@ import {
   takeRequests,
   type FakeBackend,
 } from '../../../api/testing/fakeBackend';
-import { eventually } from '../testing/eventually';
+import { until } from '../../../ui/testing/until';
 import type { JoinFormState } from './joinForm';
 import { filledForm } from './filledForm';
 
@@ -58,7 +58,7 @@ async function submit(shown: JoinFormState) {
     navigation: { reset: (name, params) => moves.push([name, params]) },
   });
   // The spin account comes after the status screen; a test ends only once it has been saved.
-  if (message === null) await eventually(() => state.store.getState().waitlist.spinBalance !== '');
+  if (message === null) await until(() => state.store.getState().waitlist.spinBalance !== '');
   return { message, moves };
 }
 
