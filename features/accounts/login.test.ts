@@ -272,6 +272,28 @@ describe('passcode login against the backend', () => {
     const shown = Array.isArray(details) ? details.join(' ') : details;
     expect(m.tokenRefusal(error)).toEqual({ kind: 'failed', message: shown, newDevice });
   });
+
+  // What a login says of the passcode, for the tries the lock screen counts.
+  test.each([
+    ['a login', { kind: 'loggedIn', record: {} }, { kind: 'rightPasscode' }],
+    [
+      'a wrong passcode',
+      { kind: 'failed', message: 'Incorrect Passcode', newDevice: false },
+      { kind: 'wrongPasscode' },
+    ],
+    [
+      'a lock',
+      { kind: 'failed', message: 'Too many', newDevice: false, retryAfterMs: 5000 },
+      { kind: 'locked', retryAfterMs: 5000 },
+    ],
+    [
+      'any other failure',
+      { kind: 'failed', message: 'Offline', newDevice: false },
+      { kind: 'other' },
+    ],
+  ] as const)('%s counts as %j', (_name, outcome, result) => {
+    expect(m.tryResultOf(outcome)).toEqual(result);
+  });
 });
 
 describe('another person signs in on the same device', () => {
