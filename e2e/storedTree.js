@@ -64,7 +64,8 @@ function readStoredTree() {
         );
         const all = store.getAll();
         const keys = store.getAllKeys();
-        all.onsuccess = () => {
+        // Requests of one transaction finish in order: both are done once the keys are.
+        keys.onsuccess = () => {
           const byKey = new Map(keys.result.map((key, i) => [key, all.result[i]]));
           for (const { slice, field, keys: pieceKeys } of lists) {
             const state = JSON.parse(outer[slice]);

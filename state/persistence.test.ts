@@ -120,6 +120,35 @@ describe('persisted tree', () => {
     expect((await restart()).store.getState().parent.pan_card_number).toBe('ABCPE1234F');
   });
 
+  test('a PAN copied into any record (details, family list, inviter) never reaches the stored tree', async () => {
+    const first = await restart();
+    const pan = 'ABCPS1234K';
+    first.store.dispatch(
+      userActions.setLoginDetails('access-1', 'refresh-1', {
+        phone_number: '919800000001',
+        usertype: 'parent',
+        first_name: 'Priya',
+        pan_card_number: pan,
+      }),
+    );
+    first.store.dispatch(parentActions.saveParentPanCardNumber(pan));
+    first.store.dispatch(
+      childActions.saveChildFamilyTree([{ phone_number: '919800000001', pan_card_number: pan }]),
+    );
+    first.store.dispatch(childActions.saveInviterParent({ id: 1, pan_card_number: pan }));
+    first.store.dispatch(waitlistActions.saveInvitedByWaitlist({ name: 'Priya', pan_no: pan }));
+    await flushWrites();
+
+    const keys = await AsyncStorage.getAllKeys();
+    expect(JSON.stringify(await AsyncStorage.multiGet(keys))).not.toContain(pan);
+    const restored = (await restart()).store.getState();
+    expect(restored.parent.pan_card_number).toBe(pan);
+    expect(restored.child.familyTree).toEqual([
+      { phone_number: '919800000001', pan_card_number: '' },
+    ]);
+    expect(restored.user.details.firstName).toBe('Priya');
+  });
+
   test('after the logout resets and a restart the reset slices are initial and chats are kept', async () => {
     const first = await restart();
     first.store.dispatch(login);
@@ -203,6 +232,26 @@ describe('persisted tree', () => {
     const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
     expect(stored).toContain('Riya');
     expect(stored).toContain('9876543210');
+  });
+
+  test('once the session ended in another tab nothing is written, and each skipped write is reported', async () => {
+    let endedElsewhere = false;
+    const app = createPersistedStore({ mayWrite: () => !endedElsewhere });
+    started.push(app);
+    await app.whenRestored();
+    app.store.dispatch(userActions.setMobile('9800000002'));
+    await app.persistor.flush();
+    endedElsewhere = true;
+    app.store.dispatch(login);
+    await app.persistor.flush();
+    await settle();
+
+    const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(stored).toContain('9800000002');
+    expect(stored).not.toContain('Riya');
+    expect(crashReporting.reports.map((r) => r.message)).toEqual([
+      'the session ended in another tab; the tree was not written',
+    ]);
   });
 
   test('a token stored in clear is still moved to secure storage on the write-back', async () => {

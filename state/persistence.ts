@@ -25,6 +25,45 @@ export const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /**
+ * Identity numbers (the PAN) and card numbers that records from the backend carry wherever they
+ * are copied: the user's details, a family list, an inviter, a form. They never reach the
+ * key-value storage at any depth; the one the app needs, the parent's own PAN, is a secret
+ * field above and lives in secure storage.
+ */
+const IDENTITY_NUMBER_FIELDS: ReadonlySet<string> = new Set([
+  'pan_card_number',
+  'panCardNumber',
+  'pan_no',
+  'pan',
+]);
+
+/** `value` without identity numbers at any depth: the very value when it holds none. */
+function withoutIdentityNumbers(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    let out: unknown[] | null = null;
+    value.forEach((item, i) => {
+      const clean = withoutIdentityNumbers(item);
+      if (clean !== item) (out ??= [...value])[i] = clean;
+    });
+    return out ?? value;
+  }
+  if (!isRecord(value)) return value;
+  let out: Record<string, unknown> | null = null;
+  for (const [field, item] of Object.entries(value)) {
+    if (IDENTITY_NUMBER_FIELDS.has(field)) {
+      // Kept as a blank text where one stood, so the record keeps its shape.
+      if (item === '' || item === null) continue;
+      if (typeof item === 'string') (out ??= { ...value })[field] = '';
+      else delete (out ??= { ...value })[field];
+      continue;
+    }
+    const clean = withoutIdentityNumbers(item);
+    if (clean !== item) (out ??= { ...value })[field] = clean;
+  }
+  return out ?? value;
+}
+
+/**
  * Rows per stored piece of a long list. A list longer than this (years of transactions, a long
  * chat) is stored apart from its slice, in pieces: a change to one row rewrites its piece, not
  * the whole history.
@@ -139,7 +178,12 @@ function parseText(text: string): unknown {
  * itself, once per slice (or piece) that changed. A slice or piece that cannot be read starts
  * afresh alone; every failed or skipped write is reported.
  */
-export function createSecretSplittingStorage() {
+export function createSecretSplittingStorage({
+  mayWrite = () => true,
+}: {
+  /** False once this copy's session ended elsewhere (another tab): nothing more is written. */
+  mayWrite?: () => boolean;
+} = {}) {
   // What secure storage holds, so that unchanged secrets are not rewritten on every change.
   const written = new Map<string, string>();
   // The slice texts per key that storage is known to hold, so that writing the same tree back
@@ -183,8 +227,15 @@ export function createSecretSplittingStorage() {
     }
     const cached = textOf.get(state);
     if (cached !== undefined) return cached;
-    const stored: Record<string, unknown> = withoutLongLists(state) ?? { ...state };
-    for (const field of fields ?? []) if (typeof state[field] === 'string') stored[field] = '';
+    const stored: Record<string, unknown> = {};
+    const shown = withoutIdentityNumbers(withoutLongLists(state) ?? state) as Record<
+      string,
+      unknown
+    >;
+    for (const [field, value] of Object.entries(shown)) {
+      // A secret field of the slice stays, blank; a copy of an identity number anywhere goes.
+      stored[field] = fields?.includes(field) && typeof value === 'string' ? '' : value;
+    }
     const text = JSON.stringify(stored);
     textOf.set(state, text);
     return text;
@@ -209,7 +260,9 @@ export function createSecretSplittingStorage() {
     }
     const storedKeys = new Set(allKeys(before));
     for (const piece of allPieces(plan)) {
-      if (!storedKeys.has(piece.key)) newTexts.push([piece.key, JSON.stringify(piece.rows)]);
+      if (!storedKeys.has(piece.key)) {
+        newTexts.push([piece.key, JSON.stringify(withoutIdentityNumbers(piece.rows))]);
+      }
     }
     const planned = new Set(allKeys(plan));
     return { plan, newTexts, stale: [...storedKeys].filter((k) => !planned.has(k)) };
@@ -379,6 +432,10 @@ export function createSecretSplittingStorage() {
     heldPieces.delete(key);
     await keyValueStorage.removeItem(key);
     if (pieces.length > 0) await keyValueStorage.removeMany(pieces);
+    await forgetSecrets(key);
+  }
+
+  async function forgetSecrets(key: string): Promise<void> {
     await Promise.all(
       Object.entries(SECRET_FIELDS).flatMap(([slice, fields]) =>
         fields.map((field) => {
@@ -403,10 +460,25 @@ export function createSecretSplittingStorage() {
         return Promise.resolve();
       }
       latest = tree;
-      const run = queue.then(() => (latest === tree ? write(key, tree) : undefined));
+      const run = queue.then(() => {
+        if (latest !== tree) return undefined;
+        if (!mayWrite()) {
+          crashReporter.notify(
+            new Error('the session ended in another tab; the tree was not written'),
+            {
+              key,
+            },
+          );
+          return undefined;
+        }
+        return write(key, tree);
+      });
       queue = run.catch(() => undefined);
       return run;
     },
+
+    /** Forgets the secrets split off from the tree, here and in secure storage. */
+    forgetSecrets: (key: string) => forgetSecrets(key),
 
     /** Removes the stored tree, its list pieces and the secrets split off from it. */
     removeItem(key: string): Promise<void> {
