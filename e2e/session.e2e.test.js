@@ -50,19 +50,24 @@ async function logOut(page) {
   await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
 }
 
+/** Two tabs signed in as the sample teen; the first logs out, which locks the second. */
+async function twoTabsAfterLogout() {
+  harness.backend.state.replies.streakScore = 0;
+  const { page, context, errors } = await harness.openApp({
+    seed: storedLogin(AARAV.mobile, AARAV.name),
+  });
+  await unlock(page);
+  const other = await secondTab(context);
+  await unlock(other.page);
+  await logOut(page);
+  // The other tab is locked out: it starts again over the logged-out tree.
+  await other.page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+  return { page, context, errors, other };
+}
+
 describe('sessions across tabs', () => {
   test('a logout in one tab locks the other, which writes no signed-in tree after it', async () => {
-    harness.backend.state.replies.streakScore = 0;
-    const { page, context, errors } = await harness.openApp({
-      seed: storedLogin(AARAV.mobile, AARAV.name),
-    });
-    await unlock(page);
-    const other = await secondTab(context);
-    await unlock(other.page);
-
-    await logOut(page);
-    // The other tab is locked out: it starts again over the logged-out tree.
-    await other.page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    const { page, context, errors, other } = await twoTabsAfterLogout();
     // The other tab's session storage held the tokens too: gone.
     assert.deepEqual(
       await other.page.evaluate(() =>
@@ -80,15 +85,7 @@ describe('sessions across tabs', () => {
   });
 
   test('a new sign-in in one tab locks the other tab behind the passcode', async () => {
-    harness.backend.state.replies.streakScore = 0;
-    const { page, context, errors } = await harness.openApp({
-      seed: storedLogin(AARAV.mobile, AARAV.name),
-    });
-    await unlock(page);
-    const other = await secondTab(context);
-    await unlock(other.page);
-    await logOut(page);
-    await other.page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    const { page, context, errors, other } = await twoTabsAfterLogout();
 
     // The first tab signs in again by the login road.
     await page.evaluate(() => window.__zubii.navigate('LoginPhoneInputScreen'));
