@@ -4,6 +4,7 @@
 const { ORDER_CUES } = require('../orderCues');
 const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
+const { barChartOf } = require('../barCharts');
 const { sampleTransactions, weekTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
@@ -95,7 +96,15 @@ const policies = (c) => [
   },
 ];
 
-const chart = { inflow_data: [], savings_data: [], expense_data: [] };
+/** The caller's own record, or a family member's by customer id (v2) or phone number. */
+function chartOf(c) {
+  const { cust_id: custId, phone_number: phone } = c.query;
+  if (!custId && !phone) return c.ok(barChartOf(c.user));
+  const user = custId ? c.state.userByCustId(custId) : c.state.userByPhone(phone);
+  if (!user) return c.fail(404, 'User not found');
+  if (!c.state.sameFamily(c.user, user)) return c.fail(403, 'Not allowed for this user');
+  return c.ok(barChartOf(user));
+}
 
 const budget = {
   monthly: 0,
@@ -172,8 +181,8 @@ module.exports = [
     auth: true,
     handler: transactionsOf,
   },
-  { method: 'GET', path: '/api/transactions/bar-chart/v2', auth: true, handler: ok(chart) },
-  { method: 'GET', path: '/api/account/bar-chart/', auth: true, handler: ok(chart) },
+  { method: 'GET', path: '/api/transactions/bar-chart/v2', auth: true, handler: chartOf },
+  { method: 'GET', path: '/api/account/bar-chart/', auth: true, handler: chartOf },
   {
     method: 'POST',
     path: '/api/users/pdf-statement/',
