@@ -115,7 +115,15 @@ describe('explore mode', () => {
     const { page, context, errors } = await openExplore();
     await page.getByTestId('tab-InsightsScreen').click();
     assert.equal(await headerTitle(page), ' Explore Insights');
-    await page.getByTestId('placeholder-InsightsScreen').waitFor();
+    const insights = page.getByTestId('insights-screen');
+    // The visitor's face: tips, five sample months with savings offered, the samples by category.
+    await insights.getByTestId('money-tips').waitFor({ timeout: 30000 });
+    const bars = await insights.getByTestId('monthly-chart').getAttribute('aria-label');
+    assert.equal(bars.split(', ').length, 6);
+    assert.ok(await insights.getByTestId('mode-savings_data').isVisible());
+    assert.equal(await insights.getByRole('tab', { name: 'You' }).count(), 0);
+    await insights.getByTestId('spend-by-category').getByTestId('txn-row').first().waitFor();
+    assert.match(await insights.getByTestId('category-total').innerText(), /₹[1-9]/);
 
     await page.getByTestId('tab-ExploreNotificationsScreen').click();
     assert.equal(await headerTitle(page), 'Notifications');

@@ -141,6 +141,6 @@ export function CategoryPieChart({ data, month, onLoad, onSelect }: CategoryPieC
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, marginHorizontal: 12 },
   legend: { flex: 1, paddingLeft: 8 },
 });

@@ -80,13 +80,13 @@ export const spendingList = (shown: readonly TxnEntry[]): TxnEntry[] =>
     return !sub.includes('STASH') && !sub.includes('SAVING');
   });
 
-export interface MonthTab {
+export type MonthTab = {
   id: number;
   /** "Mar '24" */
   name: string;
   /** "2024-03" */
   value: string;
-}
+};
 
 const DATE_PART = /^(\d{4})-(\d{2})-\d{2}$/;
 
