@@ -4,14 +4,18 @@
 // is read in a task posted from that frame's requestAnimationFrame callback, which runs after
 // the frame's style, layout and paint.
 const { openPage } = require('./browser');
+const { logModulesRun } = require('./startPath');
 
 const LIST_TIMEOUT_MS = 180_000;
 const SPLASH = '[data-testid="splash-screen"]';
 
 /**
  * Init script: stamps in `window.__bench` (ms since navigation start) when the splash is painted
- * (`splashAt`), when the splash video ends (`videoEndedAt`) and when `target` is painted with no
- * splash over it (`usableAt`), with the JavaScript bytes fetched by then (`jsBefore`).
+ * (`splashAt`), when `target` is first painted, under the splash or not (`firstScreenAt`, with
+ * the JavaScript files whose fetch started before that frame, `jsFilesFirst`, and the modules run
+ * before it, `modulesRunFirst`, when the page logs them), when the splash video ends (`videoEndedAt`) and when `target` is
+ * painted with no splash over it (`usableAt`), with the JavaScript bytes fetched by then
+ * (`jsBefore`).
  */
 function watchStart({ target, needsText, splash }) {
   const bench = {};
@@ -22,24 +26,40 @@ function watchStart({ target, needsText, splash }) {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && (!text || el.textContent.trim() !== '');
   };
-  const jsBytes = () =>
+  const jsFiles = (startedBefore = Infinity) =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-      .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < startedBefore)
+      .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize || e.transferSize }));
+  const jsBytes = () => jsFiles().reduce((sum, f) => sum + (f.bytes || 0), 0);
+  // `done(at, frame)`: `frame` is what was there in the rAF callback of the painted frame, before
+  // any task that follows its paint.
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
+      const frame = {
+        at: performance.now(),
+        modulesRun: window.__modulesRun ? [...window.__modulesRun] : [],
+      };
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
+      channel.port1.onmessage = () => done(performance.now(), frame);
       channel.port2.postMessage(null);
     });
   document.addEventListener('ended', () => (bench.videoEndedAt ??= performance.now()), true);
   let splashSeen = false;
+  let firstSeen = false;
   let usableSeen = false;
   const observer = new MutationObserver(() => {
     if (!splashSeen && painted(splash)) {
       splashSeen = true;
       afterPaint((at) => (bench.splashAt = at));
+    }
+    if (!firstSeen && painted(target, needsText)) {
+      firstSeen = true;
+      afterPaint((at, frame) => {
+        bench.firstScreenAt = at;
+        bench.jsFilesFirst = jsFiles(frame.at);
+        bench.modulesRunFirst = frame.modulesRun;
+      });
     }
     if (!usableSeen && painted(target, needsText) && !document.querySelector(splash)) {
       usableSeen = true;
@@ -73,14 +93,33 @@ function writeStoredTree([value]) {
 
 /**
  * One cold start: a fresh context; the stored tree (if any) written in a blank page of the same
- * origin first, so the timed navigation starts with it already stored.
+ * origin first, so the timed navigation starts with it already stored. It ends when the screen
+ * is usable, or with `untilFirstScreen` once it is first painted, under the splash or not.
+ * `logModules` logs the modules run (untimed runs only: it wraps every module); `beforeLoad`
+ * gets the page first (to route its requests).
  */
-async function coldStart(browser, url, { cpuThrottle, target, needsText, storedTree }) {
+async function coldStart(
+  browser,
+  url,
+  {
+    cpuThrottle,
+    target,
+    needsText,
+    storedTree,
+    logModules = false,
+    untilFirstScreen = false,
+    beforeLoad,
+  },
+) {
   const { context, page, errors } = await openPage(browser, {
     cpuThrottle,
-    initScripts: [[watchStart, { target, needsText: !!needsText, splash: SPLASH }]],
+    initScripts: [
+      ...(logModules ? [[logModulesRun]] : []),
+      [watchStart, { target, needsText: !!needsText, splash: SPLASH }],
+    ],
   });
   try {
+    if (beforeLoad) await beforeLoad(page);
     if (storedTree) {
       await page.route('**/__bench_seed', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
@@ -89,10 +128,11 @@ async function coldStart(browser, url, { cpuThrottle, target, needsText, storedT
       await page.evaluate(writeStoredTree, [storedTree]);
     }
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench?.jsBefore !== undefined, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await page.waitForFunction(
+      (field) => window.__bench?.[field] !== undefined,
+      untilFirstScreen ? 'modulesRunFirst' : 'jsBefore',
+      { timeout: 60_000, polling: 50 },
+    );
     if (errors.length) throw errors[0];
     return await page.evaluate(() => ({ ...window.__bench }));
   } finally {
@@ -248,4 +288,4 @@ async function measureLongList(browser, url, { runs, cpuThrottle, rows }) {
   return result;
 }
 
-module.exports = { measureColdStarts, measureLongList, storedHistoryRoundTrip };
+module.exports = { coldStart, measureColdStarts, measureLongList, storedHistoryRoundTrip };

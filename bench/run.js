@@ -16,6 +16,7 @@ const { launchChromium, serveDir } = require('./browser');
 const { breakdown, buildFiles, printBreakdown } = require('./breakdown');
 const { readBudget } = require('./budget');
 const { measureColdStarts, measureLongList, storedHistoryRoundTrip } = require('./browserMeasures');
+const { GET_STARTED, LOCK, LOGIN_TREE } = require('./scenarios');
 const { printTable, summary } = require('./table');
 
 const ROOT = path.join(__dirname, '..');
@@ -83,26 +84,6 @@ function runNodeBench() {
   return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
 
-// A returning user's stored tree: a login on this device, nothing else.
-const LOGIN_TREE = JSON.stringify({
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  user: JSON.stringify({
-    isLoggedIn: true,
-    mobile: '9800000002',
-    userType: 'child',
-    accessToken: '',
-    refreshToken: '',
-    details: { userType: 'child', mobile: '9800000002', firstName: 'Aarav' },
-    invitedByRelationship: '',
-    invitedBy: null,
-    gifs: {},
-    godMode: null,
-  }),
-});
-
-const GET_STARTED = '[data-testid="get-started-screen"]';
-const LOCK = '[data-testid="login-heading"]';
-
 const field = (runs, name) => runs.map((r) => r[name]);
 const gap = (runs, from, to) => runs.map((r) => r[to] - r[from]);
 const medianOf = (samples) => summary(samples).median;
@@ -156,7 +137,7 @@ async function main() {
 
     const app = buildFiles(BUILDS.app.dir);
     const minimal = buildFiles(BUILDS.minimal.dir);
-    const budget = readBudget();
+    const budget = readBudget().mainChunkBytes;
     const mainBytes = fileBytes(app.main);
     const minimalScreen = field(starts.minimal, 'usableAt');
     const jsBefore = field(starts.newUserNoVideo, 'jsBefore');
