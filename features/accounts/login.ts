@@ -22,8 +22,8 @@ import { parentActions } from '../../state/parent';
 import { store } from '../../state/store';
 import { userActions, type UserRecord } from '../../state/user';
 import { clearPreviousUserData } from '../../state/userSwitch';
+import { INCORRECT_PASSCODE } from './passcodeTries';
 
-export const INCORRECT_PASSCODE = 'Incorrect Passcode';
 export const OTHER_APP_ACCOUNT = "This is Zubii, looks like you're trying to sign-in to Zubii+";
 /** A token reply that holds no token: the passcode may well be right. */
 export const COULD_NOT_SIGN_IN = 'We could not sign you in. Please try again.';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { INCORRECT_PASSCODE } from './login';
 import {
+  INCORRECT_PASSCODE,
   afterTry,
   tryResultOf,
   waitAfterWrongTries,

@@ -1,4 +1,7 @@
-import { INCORRECT_PASSCODE, type LoginOutcome } from './login';
+import type { LoginOutcome } from './login';
+
+/** The backend's text for a wrong passcode, which counts towards the wait. */
+export const INCORRECT_PASSCODE = 'Incorrect Passcode';
 
 // How long the lock screen waits before it takes another passcode. After a few wrong passcodes
 // in a row the app waits a growing while itself; when the backend has locked the number it
