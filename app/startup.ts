@@ -26,11 +26,17 @@ export const firstScreenDrawn: Promise<void> = whenRestored().then(async () => {
   await afterNextPaint();
 });
 
-/** The areas whose screens the stacks of `roots` show, in the order the stacks list them. */
+/**
+ * The areas whose screens the stacks of `roots` show: each stack's first screen's area first,
+ * then in the order the stack lists its routes.
+ */
 export function areasOf(roots: readonly StackRootName[]): FeatureArea[] {
   const areas = new Set<FeatureArea>();
   for (const root of roots) {
-    for (const def of Object.values(rootStacks[root].table)) {
+    const { table, initialRoute } = rootStacks[root];
+    const first = table[initialRoute];
+    const routes = [...(first ? [first] : []), ...Object.values(table)];
+    for (const def of routes) {
       const screens = isTabsRoute(def)
         ? tabNavigators[def.tabs].tabs.map((tab) => tab.screen)
         : [def.screen];

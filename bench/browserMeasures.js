@@ -140,16 +140,93 @@ async function coldStart(
   }
 }
 
+/** In the page: taps `tap` and resolves with the ms until `target` is painted. */
+function tapUntilPainted([tap, target]) {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      const el = document.querySelector(target);
+      const box = el?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    document.querySelector(tap).click();
+  });
+}
+
+/** Waits until the page has fetched no new area chunk for `quietMs` (the idle fetch is done). */
+async function areaChunksSettled(page, quietMs = 1500) {
+  const count = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/screens-[^/]*\.js$/.test(new URL(e.name).pathname)).length,
+    );
+  let last = -1;
+  for (let waited = 0; waited < 30_000; waited += quietMs) {
+    const now = await count();
+    if (now === last && now > 0) return now;
+    last = now;
+    await page.waitForTimeout(quietMs);
+  }
+  return last;
+}
+
+/**
+ * A tap that opens the first screen of an area not yet run: a new user's "Start" on get-started
+ * (loaded on its own) to the role choice (the accounts area), once the idle fetch is done
+ * (`firstAreaScreen`); then back and the same tap again, the area loaded (`areaLoaded`). With
+ * `logModules`, untimed, the modules the first tap ran (`modulesRun`).
+ */
+async function tapToAreaScreen(
+  browser,
+  url,
+  { cpuThrottle, tap, target, back, logModules = false },
+) {
+  const { context, page, errors } = await openPage(browser, {
+    cpuThrottle,
+    initScripts: logModules ? [[logModulesRun]] : [],
+  });
+  try {
+    await page.goto(url);
+    await page.locator(tap).waitFor({ timeout: 60_000 });
+    await areaChunksSettled(page);
+    const before = logModules ? await page.evaluate(() => window.__modulesRun.length) : 0;
+    const firstAreaScreen = await page.evaluate(tapUntilPainted, [tap, target]);
+    const modulesRun = logModules
+      ? await page.evaluate((n) => window.__modulesRun.slice(n), before)
+      : [];
+    await page.locator(back).click();
+    await page.locator(tap).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const areaLoaded = await page.evaluate(tapUntilPainted, [tap, target]);
+    if (errors.length) throw errors[0];
+    return { firstAreaScreen, areaLoaded, modulesRun };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Cold starts of several scenarios, interleaved: each round runs every scenario once, so a slow
  * spell of the machine weighs on all of them alike. The first round warms the server and the
- * file cache and is not counted. Returns, per scenario, the list of each run's stamps.
+ * file cache and is not counted. A scenario with `measure` runs that instead of a cold start.
+ * Returns, per scenario, the list of each run's stamps.
  */
 async function measureColdStarts(browser, scenarios, { runs, cpuThrottle }) {
   const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
   for (let round = 0; round <= runs; round += 1) {
     for (const [name, scenario] of Object.entries(scenarios)) {
-      const stamps = await coldStart(browser, scenario.url, { cpuThrottle, ...scenario });
+      const stamps = scenario.measure
+        ? await scenario.measure(browser, { cpuThrottle })
+        : await coldStart(browser, scenario.url, { cpuThrottle, ...scenario });
       if (round > 0) results[name].push(stamps);
     }
   }
@@ -288,4 +365,10 @@ async function measureLongList(browser, url, { runs, cpuThrottle, rows }) {
   return result;
 }
 
-module.exports = { coldStart, measureColdStarts, measureLongList, storedHistoryRoundTrip };
+module.exports = {
+  coldStart,
+  measureColdStarts,
+  measureLongList,
+  storedHistoryRoundTrip,
+  tapToAreaScreen,
+};

@@ -19,5 +19,14 @@ const LOGIN_TREE = JSON.stringify({
 
 const GET_STARTED = '[data-testid="get-started-screen"]';
 const LOCK = '[data-testid="login-heading"]';
+const MINIMAL = '[data-testid="minimal-screen"]';
 
-module.exports = { GET_STARTED, LOCK, LOGIN_TREE };
+// A tap into an area not yet run: get-started's "Start" opens the role choice (accounts), and
+// its top bar leads back.
+const AREA_TAP = {
+  tap: '[data-testid="get-started-start"]',
+  target: '[data-testid="select-user-category-screen"]',
+  back: '[data-testid="top-bar-back"]',
+};
+
+module.exports = { AREA_TAP, GET_STARTED, LOCK, LOGIN_TREE, MINIMAL };

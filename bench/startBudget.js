@@ -21,42 +21,40 @@ const SCENARIOS = {
 const kib = (n) => `${n.toLocaleString('en')} B (${(n / 1024).toFixed(1)} KiB)`;
 
 /**
- * The start path of each scenario: { fetched: bytes, files, run: bytes, modules } at the frame
- * the first screen is painted. Calls to other origins (the backend) get an empty answer, so the
- * check needs no backend.
+ * The start path of one cold start of the build served at `url` (its modules in `table`):
+ * { fetched: bytes, files, run: bytes, modules } at the frame its first screen is painted.
+ * Calls to other origins (the backend) get an empty answer, so it needs no backend.
  */
-async function measureStartPaths(dir) {
+async function startPathOf(browser, url, table, scenario) {
+  const origin = new URL(url).origin;
+  const stamps = await coldStart(browser, url, {
+    ...scenario,
+    cpuThrottle: 1,
+    logModules: true,
+    untilFirstScreen: true,
+    beforeLoad: (page) =>
+      page.route(
+        (address) => address.origin !== origin,
+        (route) => route.fulfill({ status: 204 }),
+      ),
+  });
+  const run = modulesRun(table, stamps.modulesRunFirst);
+  return {
+    fetched: stamps.jsFilesFirst.reduce((sum, f) => sum + (f.bytes || 0), 0),
+    files: stamps.jsFilesFirst,
+    run: run.bytes,
+    modules: run.modules,
+  };
+}
+
+/** The start path of each of SCENARIOS, in the build in `dir` served at `url`. */
+async function measureStartPaths(browser, dir, url) {
   const table = moduleTable(dir);
-  const server = await serveDir(dir, Number(process.env.BENCH_WEB_PORT || 0));
-  const browser = await launchChromium();
-  const origin = new URL(server.url).origin;
-  try {
-    const result = {};
-    for (const [name, scenario] of Object.entries(SCENARIOS)) {
-      const stamps = await coldStart(browser, server.url, {
-        ...scenario,
-        cpuThrottle: 1,
-        logModules: true,
-        untilFirstScreen: true,
-        beforeLoad: (page) =>
-          page.route(
-            (url) => url.origin !== origin,
-            (route) => route.fulfill({ status: 204 }),
-          ),
-      });
-      const run = modulesRun(table, stamps.modulesRunFirst);
-      result[name] = {
-        fetched: stamps.jsFilesFirst.reduce((sum, f) => sum + (f.bytes || 0), 0),
-        files: stamps.jsFilesFirst,
-        run: run.bytes,
-        modules: run.modules,
-      };
-    }
-    return result;
-  } finally {
-    await browser.close();
-    await server.close();
+  const result = {};
+  for (const [name, scenario] of Object.entries(SCENARIOS)) {
+    result[name] = await startPathOf(browser, url, table, scenario);
   }
+  return result;
 }
 
 /** The report of one scenario; the breakdown only where it is past its budget. */
@@ -79,7 +77,7 @@ function report(label, measured, budget) {
   return { over, text: lines.join('\n') };
 }
 
-module.exports = { measureStartPaths, SCENARIOS };
+module.exports = { measureStartPaths, startPathOf, SCENARIOS };
 
 if (require.main === module) {
   const dir = process.argv[2];
@@ -87,7 +85,17 @@ if (require.main === module) {
     console.error('usage: node bench/startBudget.js WEB_BUILD_DIR');
     process.exit(2);
   }
-  measureStartPaths(dir)
+  const check = async () => {
+    const server = await serveDir(dir, Number(process.env.BENCH_WEB_PORT || 0));
+    const browser = await launchChromium();
+    try {
+      return await measureStartPaths(browser, dir, server.url);
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  };
+  check()
     .then((measured) => {
       const budgets = readBudget().firstScreen;
       const reports = Object.entries(SCENARIOS).map(([name, { label }]) =>

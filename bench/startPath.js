@@ -58,10 +58,13 @@ function moduleTable(dir) {
     const mappings = map ? decode(map.mappings) : [];
     let start = -1;
     let bytes = 0;
+    let starts = 0;
+    let read = 0;
     lines.forEach((line, lineNo) => {
       if (MODULE_START.test(line)) {
         start = lineNo;
         bytes = 0;
+        starts += 1;
       }
       if (start < 0) return;
       bytes += Buffer.byteLength(line) + 1;
@@ -83,17 +86,24 @@ function moduleTable(dir) {
         owner: source.startsWith('(') ? source : ownerOf(source),
         file: path.basename(file),
       });
+      read += 1;
       start = -1;
     });
+    // A build laid out otherwise would silently shrink every figure: refuse it instead.
+    if (read !== starts) {
+      throw new Error(`read ${read} of the ${starts} modules in ${path.basename(file)}`);
+    }
   }
   return table;
 }
 
 /** The modules of `ids` (in the order run) with their sizes, and their total. */
 function modulesRun(table, ids) {
-  const modules = [...new Set(ids)].map(
-    (id) => table.get(id) ?? { id, bytes: 0, source: `(module ${id})`, owner: '(unknown)' },
-  );
+  const modules = [...new Set(ids)].map((id) => {
+    const module = table.get(id);
+    if (!module) throw new Error(`module ${id} ran but is in none of the build's files`);
+    return module;
+  });
   return { modules, bytes: modules.reduce((sum, m) => sum + m.bytes, 0) };
 }
 
