@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
@@ -11,6 +11,7 @@ import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle
 import type { HeaderForm, HeaderRight } from './headerForms';
 import { navigateToRoute } from './navigateToRoute';
 import { signedInUserType } from './role';
+import { useLoaded } from '../useLoaded';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -22,19 +23,7 @@ const loadIcons = () => import('./icons').then((module) => (icons = module));
 
 /** A header button's drawing; until it has loaded, an empty box of its size. */
 function HeaderIcon({ name, size }: { name: 'HomeButtonIcon' | 'SearchIcon'; size: number }) {
-  const [loaded, setLoaded] = useState(icons);
-  useEffect(() => {
-    if (loaded) return;
-    let gone = false;
-    loadIcons().then(
-      (module) => !gone && setLoaded(module),
-      () => undefined,
-    );
-    return () => {
-      gone = true;
-    };
-  }, [loaded]);
-  const Icon = loaded?.[name];
+  const Icon = useLoaded(() => icons, loadIcons)?.[name];
   return Icon ? <Icon size={size} /> : <View style={{ width: size, height: size }} />;
 }
 

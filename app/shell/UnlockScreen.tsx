@@ -1,12 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { settings } from '../../core/settings';
 import type { RootState } from '../../state/store';
+import { useLoaded } from '../useLoaded';
 
-type SplashVideoComponent = typeof import('./SplashVideo').SplashVideo;
+type SplashVideoModule = typeof import('./SplashVideo');
 
 /** Where the splash leads: the lock screen for a device with a login, else sign-up. */
 export function unlockTarget(user: Pick<RootState['user'], 'isLoggedIn' | 'mobile'>) {
@@ -18,28 +19,21 @@ export function unlockTarget(user: Pick<RootState['user'], 'isLoggedIn' | 'mobil
 export const splashVideoOn = settings.SPLASH_VIDEO !== 'off';
 
 // The player loads beside the restore when the start plays the video, and never otherwise.
-let splashVideo: Promise<SplashVideoComponent> | undefined;
-let loadedVideo: SplashVideoComponent | undefined;
+let splashVideo: Promise<SplashVideoModule> | undefined;
+let loadedVideo: SplashVideoModule | undefined;
 const loadSplashVideo = () =>
-  (splashVideo ??= import('./SplashVideo').then((module) => (loadedVideo = module.SplashVideo)));
+  (splashVideo ??= import('./SplashVideo').then((module) => (loadedVideo = module)));
 if (splashVideoOn) loadSplashVideo().catch(() => undefined);
 
 /** The splash: black at once, the video in it as soon as its player is loaded. */
 function Splash({ onEnd }: { onEnd: () => void }) {
-  const [Video, setVideo] = useState(() => loadedVideo);
-  useEffect(() => {
-    if (Video) return;
-    let gone = false;
-    // A player that can't be loaded (offline) must not hold the user on the splash.
-    loadSplashVideo().then(
-      (component) => !gone && setVideo(() => component),
-      () => !gone && onEnd(),
-    );
-    return () => {
-      gone = true;
-    };
-  }, [Video, onEnd]);
-  return Video ? <Video onEnd={onEnd} /> : <View style={styles.black} testID="splash-screen" />;
+  // A player that can't be loaded (offline) must not hold the user on the splash.
+  const video = useLoaded(() => loadedVideo, loadSplashVideo, onEnd);
+  return video ? (
+    <video.SplashVideo onEnd={onEnd} />
+  ) : (
+    <View style={styles.black} testID="splash-screen" />
+  );
 }
 
 /**
