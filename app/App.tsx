@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerDeviceIdSource } from '../api/deviceId';
+import { warmFormatters } from '../core/format';
+import { whenIdle } from '../core/frames';
 import { settings } from '../core/settings';
 import { deviceId } from '../platform/deviceId';
 import { smartLookProvider as SmartLookProvider } from '../services/sessionRecording';
@@ -91,6 +93,7 @@ export default function App() {
       if (!unmounted) removeMessageListener = s.startServices();
     });
 
+    void firstScreenDrawn.then(() => whenIdle()).then(warmFormatters);
     if (idlePrefetchOn()) {
       void firstScreenDrawn.then(() =>
         prefetchAreasWhileIdle(areasOf(reachableRoots(store.getState().user))),

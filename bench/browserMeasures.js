@@ -264,6 +264,21 @@ async function storedHistoryRoundTrip(browser, url, { years, storedTree }) {
   }
 }
 
+/** In the page: resolves once the app has been idle (its start-up work done), 10 s at most. */
+function appIdle() {
+  return new Promise((resolve) => {
+    const until = performance.now() + 10_000;
+    const settle = (quietSpells) =>
+      requestIdleCallback((deadline) => {
+        // Two spells in a row with the whole idle time free: nothing left queued.
+        const free = deadline.timeRemaining() >= 49;
+        if ((free && quietSpells >= 1) || performance.now() > until) resolve();
+        else settle(free ? quietSpells + 1 : 0);
+      });
+    settle(0);
+  });
+}
+
 /** In the page: mounts the list, waits for the first rows painted, then scrolls to the end. */
 async function listInPage([rowCount, scroll]) {
   const ROW = '[data-testid="txn-row"]';
@@ -350,6 +365,8 @@ async function measureLongList(browser, url, { runs, cpuThrottle, rows }) {
       page.setDefaultTimeout(LIST_TIMEOUT_MS);
       await page.goto(url);
       await page.waitForFunction(() => window.__zubii?.showTxnList, null, { timeout: 60_000 });
+      // Mounted once start-up's own work is over: what the list costs, not what it competes with.
+      await page.evaluate(appIdle);
       // The warm-up run only mounts the list: scrolling all of it is the slow part.
       const r = await page.evaluate(listInPage, [rows, i > 0]);
       if (errors.length) throw errors[0];

@@ -10,6 +10,11 @@ const rupeeFormat = () =>
     maximumFractionDigits: 2,
   }));
 
+/** Builds the formatters ahead of their first use; the app calls it while idle after start. */
+export function warmFormatters(): void {
+  rupeeFormat();
+}
+
 /**
  * Whole rupees in Indian digit grouping, no currency sign ("1,00,00,000").
  * Paise are cut, not rounded; only the formatter's two-decimal rounding can carry.
