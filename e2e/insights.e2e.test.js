@@ -158,9 +158,11 @@ describe('the Insights tab', () => {
     await context.close();
   });
 
-  test("a parent on a teen who shares sees the teen's ring and rows", async () => {
+  test("from the home's quick link, a parent on a teen who shares sees the teen's ring and rows", async () => {
     const { page, context, errors } = await signIn(PRIYA);
-    const insights = await openInsights(page);
+    await page.getByTestId('profile-header').waitFor({ timeout: 30000 });
+    await page.getByTestId('parent-quick-links').getByRole('button', { name: 'Insights' }).click();
+    const insights = page.getByTestId('insights-screen');
     await insights.getByRole('tab', { name: 'Aarav' }).click();
     const rows = insights.getByTestId('spend-by-category').getByTestId('txn-row');
     await rows.first().waitFor({ timeout: 30000 });

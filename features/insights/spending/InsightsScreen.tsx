@@ -6,7 +6,6 @@ import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeInsightsEvents, trackEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectActiveRole, userSelector } from '../../../state/selectors';
-import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { TabStrip } from '../../../ui/primitives/TabStrip';
 import { Text } from '../../../ui/primitives/Text';
@@ -47,7 +46,7 @@ import { useTeenChoice } from './useTeenChoice';
 type CategoryChoice = SpendCategoryKey | '' | undefined;
 
 /** The Insights tab of a parent, a teen and a visitor: money tips, monthly bars, spend by category. */
-export function InsightsScreen(_props: ScreenPropsOf<'InsightsScreen'>) {
+export function InsightsScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const role = useAppSelector(selectActiveRole);
