@@ -1,9 +1,8 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { insightsParams } from '../../ui/navigation/params/insights';
+import { registerScreens } from '../../ui/navigation/registerScreens';
 import { InsightsRoot } from './spending/InsightsRoot';
 import { InsightsScreen } from './spending/InsightsScreen';
 
-export const screens = {
-  InsightsRoot,
-  InsightsScreen,
-};
+export const screens = registerScreens(insightsParams, { InsightsRoot, InsightsScreen });
