@@ -157,10 +157,13 @@ export const getPrivacyAccess = (token: string, phone: string) =>
  * A parent's access to one teen's transactions: the backend's three answers, "NO_USER" when the
  * check failed, and "" while it has not been read (or is being read again).
  */
-export type PrivacyAccessStatus = '' | 'ALREADY_ACCESS' | 'REQUESTED' | 'NO_REQUEST' | 'NO_USER';
+export type PrivacyAccessStatus = '' | AccessAnswer | 'NO_USER';
+
+/** What the backend's access check answers. */
+export type AccessAnswer = 'ALREADY_ACCESS' | 'REQUESTED' | 'NO_REQUEST';
 
 /** The access check's answer; anything else is no answer. */
-export function readAccessStatus(details: unknown): PrivacyAccessStatus {
+export function readAccessStatus(details: unknown): AccessAnswer | '' {
   return details === 'ALREADY_ACCESS' || details === 'REQUESTED' || details === 'NO_REQUEST'
     ? details
     : '';

@@ -1,14 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { text } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeInsightsEvents, trackEvent } from '../../../services/analytics';
+import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectActiveRole, userSelector } from '../../../state/selectors';
 import { Screen } from '../../../ui/primitives/Screen';
 import { TabStrip } from '../../../ui/primitives/TabStrip';
 import { Text } from '../../../ui/primitives/Text';
+import { refreshControl, useLoad } from '../../../ui/kit';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { RupeeText } from '../../../ui/widgets/RupeeText';
@@ -16,16 +19,14 @@ import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { CategoryPieChart } from '../components/CategoryPieChart';
 import { InsightModeSwitch } from '../components/InsightModeSwitch';
 import { MonthlyAnalysisChart } from '../components/MonthlyAnalysisChart';
-import { spentNothing, type InsightMode } from '../components/monthlyBars';
+import type { InsightMode } from '../components/monthlyBars';
 import { totalLabelOf, type SpendCategoryKey } from '../components/spendCategories';
-import { useNewestTurn } from '../components/useNewestTurn';
 import { AccessBlock } from './AccessBlock';
 import { exploreBarchart } from './exploreSample';
 import { InsightsColdStart } from './InsightsColdStart';
-import { fetchAllTransactions, loadTeenChart } from './insightsLoads';
+import { fetchOwnData, fetchTeenChart, saveOwnData, type OwnData } from './data';
 import { MoneyTipsCarousel } from './MoneyTipsCarousel';
 import {
-  YOU,
   accessAllowed,
   categoryRows,
   faceOf,
@@ -33,15 +34,14 @@ import {
   familyStrip,
   getMonths,
   inMonth,
-  onTeen,
+  noSpendsToShow,
   rowsTotal,
+  shownOf,
   showsSavings,
   spendingList,
-  storedList,
   viewerOf,
-  type FamilyChoice,
 } from './spending';
-import { useTeenChoice } from './useTeenChoice';
+import { useTeenInsights } from './useTeenInsights';
 
 type CategoryChoice = SpendCategoryKey | '' | undefined;
 
@@ -62,62 +62,42 @@ export function InsightsScreen() {
 
   // The strip keeps the family as it stood when the tab opened.
   const [strip] = useState(() => familyStrip(store.getState().parent.familyTree));
-  const [choice, setChoice] = useState<FamilyChoice>(YOU);
   const [barchartMode, setBarchartMode] = useState<InsightMode>('inflow_data');
   const [chosenMonth, setMonth] = useState('');
   const [category, setCategory] = useState<CategoryChoice>('');
   const [previousCategory, setPreviousCategory] = useState<CategoryChoice>('');
-  const [ownLoading, setOwnLoading] = useState(viewer === 'teen');
-  const [pieChartData, setPieChartData] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const teen = useTeenChoice(token);
-  const beginOwnFetch = useNewestTurn();
-  const beginTeenChart = useNewestTurn();
+  const teen = useTeenInsights(token);
+  const { choice } = teen;
 
-  const fetchOwn = useCallback(() => {
-    if (role === null) return;
-    const { isCurrent } = beginOwnFetch();
-    void fetchAllTransactions(token, role, dispatch, isCurrent).then((record) => {
-      if (record && role === 'child') setPieChartData(spentNothing(record));
-    });
-  }, [beginOwnFetch, dispatch, role, token]);
+  // The own list and record, in the background: a failure keeps what the store holds.
+  const own = useLoad<OwnData | null>({
+    request: () => (role ? fetchOwnData(token) : Promise.resolve(okReply(null))),
+    save: (data) => {
+      if (data && role) saveOwnData(dispatch, role, data);
+    },
+    silent: true,
+  });
+  // A teen's record is asked for at once as well: the chart waits for it.
+  const teenChart = useLoad<Record<string, unknown> | null>({
+    request: () => (viewer === 'teen' ? fetchTeenChart(token) : Promise.resolve(okReply(null))),
+    save: (record) => {
+      if (record) dispatch(childActions.saveBarchart(record));
+    },
+    silent: true,
+  });
 
   useEffect(() => {
     trackEvent(amplitudeInsightsEvents.VIEWED_INSIGHTS);
-    fetchOwn();
-    if (viewer !== 'teen') return;
-    const { isCurrent } = beginTeenChart();
-    void loadTeenChart(token, dispatch, isCurrent).then((loaded) => {
-      if (!isCurrent()) return;
-      if (loaded) setPieChartData(loaded.nothingSpent);
-      setOwnLoading(false);
-    });
-    // Once, when the tab first opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loading = ownLoading || teen.loading;
-  const onChild = viewer === 'parent' && onTeen(choice);
-  const shownList = loading
-    ? []
-    : storedList(
-        viewer === 'visitor'
-          ? exploreList
-          : viewer === 'teen'
-            ? childList
-            : onChild
-              ? teen.childTransactions
-              : parentList,
-      );
-  const shownRecord =
-    viewer === 'visitor'
-      ? exploreBarchart()
-      : viewer === 'teen'
-        ? childChart
-        : onChild
-          ? teen.childBarchart
-          : parentChart;
-  const spending = spendingList(shownList);
+  const loading = (viewer === 'teen' && teenChart.status === 'loading') || teen.loading;
+  const shown = shownOf(viewer, choice, loading, {
+    explore: { list: exploreList, record: exploreBarchart() },
+    child: { list: childList, record: childChart },
+    parent: { list: parentList, record: parentChart },
+    chosenTeen: { list: teen.childTransactions, record: teen.childBarchart },
+  });
+  const spending = spendingList(shown.list);
   const months = getMonths(spending);
   // Until a month is tapped, the newest month of the list shows.
   const month = chosenMonth || (months[0]?.value ?? '');
@@ -131,11 +111,6 @@ export function InsightsScreen() {
     );
   }
 
-  const chooseMember = (member: FamilyChoice) => {
-    setChoice(member);
-    setBarchartMode('inflow_data');
-    teen.choose(member);
-  };
   const chooseCategory = (key: CategoryChoice) => {
     trackEvent(
       amplitudeInsightsEvents.CHANGED_SPEND_CATEGORY,
@@ -144,33 +119,22 @@ export function InsightsScreen() {
     setCategory(key);
     setPreviousCategory(key);
   };
-  const refresh = () => {
-    setRefreshing(true);
-    fetchOwn();
-    // The indicator ends at once; what arrives shows when it comes.
-    setOwnLoading(false);
-    teen.refreshed();
-    setRefreshing(false);
-  };
-
   const allowed = accessAllowed(viewer, choice, teen.requestStatus);
   const rows = categoryRows(spending, category, month);
 
   return (
     <Screen edges={['bottom', 'left', 'right']} testID="insights-screen">
-      <ScrollView
-        contentContainerStyle={styles.body}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Theme.NEON_BLUE} />
-        }
-      >
+      <ScrollView contentContainerStyle={styles.body} refreshControl={refreshControl(own)}>
         <MoneyTipsCarousel usertype={usertype} />
         {viewer === 'parent' ? (
           <View style={styles.strip}>
             <TabStrip
               data={strip}
               category="family"
-              onSelect={(tab) => chooseMember(familyChoiceOf(tab))}
+              onSelect={(tab) => {
+                setBarchartMode('inflow_data');
+                teen.choose(familyChoiceOf(tab));
+              }}
             />
           </View>
         ) : null}
@@ -191,16 +155,16 @@ export function InsightsScreen() {
             testID="insights-loading"
           />
         ) : (
-          <MonthlyAnalysisChart barchartData={shownRecord} mode={barchartMode} />
+          <MonthlyAnalysisChart barchartData={shown.record} mode={barchartMode} />
         )}
         {!allowed ? (
           <AccessBlock
             name={choice.name}
             status={teen.requestStatus}
-            onRequest={() => teen.ask(choice)}
-            onRetry={() => teen.choose(choice)}
+            onRequest={teen.requestAccess}
+            onRetry={teen.retry}
           />
-        ) : viewer === 'teen' && pieChartData ? (
+        ) : noSpendsToShow(viewer, loading, childChart) ? (
           <EmptyStateCard image="no_piechart_data" heading="There are no spends to show" />
         ) : (
           <View testID="spend-by-category">

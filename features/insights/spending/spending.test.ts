@@ -7,10 +7,12 @@ import {
   faceOf,
   familyStrip,
   getMonths,
+  noSpendsToShow,
   remindCta,
   reminderMessage,
   resolveParent,
   rowsTotal,
+  shownOf,
   showsSavings,
   spendingList,
   type FamilyChoice,
@@ -170,6 +172,38 @@ describe('the family strip and what each viewer is offered', () => {
   ] as const)('%s', (_case, viewer, choice, status, allowed, savings) => {
     expect(accessAllowed(viewer, choice, status)).toBe(allowed);
     expect(showsSavings(viewer, choice)).toBe(savings);
+  });
+});
+
+describe('what each viewer is shown', () => {
+  const row = (merchant: string) => entry('2024-03-01T00:00:00Z', { merchant });
+  const sources = {
+    explore: { list: [row('sample')], record: 'samples' },
+    child: { list: [row('own teen')], record: 'teen record' },
+    parent: { list: null, record: 'parent record' },
+    chosenTeen: { list: [row('chosen teen')], record: 'chosen record' },
+  };
+  test.each([
+    ['a visitor: the samples', 'visitor', YOU, false, ['sample'], 'samples'],
+    ['a teen: the own list', 'teen', YOU, false, ['own teen'], 'teen record'],
+    ['a parent on "You", list not loaded yet', 'parent', YOU, false, [], 'parent record'],
+    ['a parent on a teen', 'parent', TEEN, false, ['chosen teen'], 'chosen record'],
+    ['while loading no list', 'parent', TEEN, true, [], 'chosen record'],
+  ] as const)('%s', (_case, viewer, choice, loading, merchants, record) => {
+    const shown = shownOf(viewer, choice, loading, sources);
+    expect(shown.list.map((e) => e.merchant)).toEqual(merchants);
+    expect(shown.record).toBe(record);
+  });
+
+  const spent = (amount: number) => ({ expense_data: [{ month: 'Mar', amount }] });
+  test.each([
+    ['a teen who spent nothing', 'teen', false, spent(0), true],
+    ['a teen who spent', 'teen', false, spent(5), false],
+    ['while the record loads', 'teen', true, spent(0), false],
+    ['a record not loaded yet', 'teen', false, {}, false],
+    ['a parent', 'parent', false, spent(0), false],
+  ] as const)('no spends to show: %s', (_case, viewer, loading, record, expected) => {
+    expect(noSpendsToShow(viewer, loading, record)).toBe(expected);
   });
 });
 

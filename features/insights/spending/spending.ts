@@ -7,7 +7,7 @@ import type { Role } from '../../../state/selectors';
 import type { TxnEntry } from '../../../state/txn';
 import type { TabItem, TabSelection } from '../../../ui/primitives/tabItems';
 import { MONTH_NAMES } from '../../../ui/format/txnFormat';
-import { wholeAmount } from '../components/monthlyBars';
+import { seriesOf, spentNothing, wholeAmount } from '../components/monthlyBars';
 import { categoryKeyOf, type SpendCategoryKey } from '../components/spendCategories';
 
 /** Who looks at the tab: a visitor in explore mode has no role. */
@@ -70,6 +70,40 @@ export const showsSavings = (viewer: Viewer, choice: FamilyChoice): boolean =>
 /** A stored list read loosely: one not loaded yet (or not a list) counts as empty. */
 export const storedList = (value: unknown): TxnEntry[] =>
   list(value).filter((entry): entry is TxnEntry => isRecord(entry));
+
+/** Where each viewer's list and record come from. */
+export interface InsightSources {
+  explore: { list: unknown; record: unknown };
+  child: { list: unknown; record: unknown };
+  parent: { list: unknown; record: unknown };
+  /** The teen the parent chose. */
+  chosenTeen: { list: unknown; record: unknown };
+}
+
+/** The list and record shown: the viewer's own, the chosen teen's, or the samples; no list while loading. */
+export function shownOf(
+  viewer: Viewer,
+  choice: FamilyChoice,
+  loading: boolean,
+  sources: InsightSources,
+): { list: TxnEntry[]; record: unknown } {
+  const source =
+    viewer === 'visitor'
+      ? sources.explore
+      : viewer === 'teen'
+        ? sources.child
+        : onTeen(choice)
+          ? sources.chosenTeen
+          : sources.parent;
+  return { list: loading ? [] : storedList(source.list), record: source.record };
+}
+
+/** A teen whose loaded record has an expense series adding up to nothing sees no pie. */
+export const noSpendsToShow = (viewer: Viewer, loading: boolean, childRecord: unknown): boolean =>
+  viewer === 'teen' &&
+  !loading &&
+  seriesOf(childRecord, 'expense_data') !== null &&
+  spentNothing(childRecord);
 
 const isDebit = (entry: TxnEntry) => entry.isCredit !== true;
 
