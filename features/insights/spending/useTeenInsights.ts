@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 
 import { requestDataPrivacy, type PrivacyAccessStatus } from '../../../api/profile';
 import { okReply } from '../../../api/reply';
-import { useLoad, useSubmit } from '../../../ui/kit';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { TxnEntry } from '../../../state/txn';
 import { readTeenInsights, type TeenInsights } from './data';
 import { YOU, onTeen, type FamilyChoice } from './spending';
