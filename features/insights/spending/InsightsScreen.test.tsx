@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
-import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
+import { recordNavigation, renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
+let events: () => readonly { event: string; properties?: object }[];
+const navigated = recordNavigation();
 
 const AARAV = '919800000002';
 const KABIR = '919800000004';
@@ -34,6 +36,8 @@ beforeAll(async () => {
   backend = await startBackendForTests();
   state = require('../../../state');
   await state.whenRestored();
+  const { eventCollection } = require('../../../platform/eventCollection');
+  events = () => eventCollection.events;
 }, 20000);
 
 afterAll(() => backend.close());
@@ -130,5 +134,36 @@ describe('the access block of a chosen teen', () => {
     expect(teenLoads()).toEqual([]);
     const charts = backend.requests.filter((r) => r.path === '/api/transactions/bar-chart/v2');
     expect(charts.map((r) => r.query.cust_id)).toEqual([undefined, 'CUST1004']);
+  });
+});
+
+describe('a teen and a newcomer', () => {
+  test('a teen taps categories: each tap is an event, the first without "from"', async () => {
+    await renderScreen('InsightsScreen', { as: '9800000002' });
+    await until(() => screen.queryByTestId('category-pie') !== null, 'the pie', 10000);
+    await until(() => screen.queryAllByTestId('txn-row').length > 0, 'the rows', 10000);
+    const before = events().length;
+    await choose('Food & Dining');
+    await choose('Food & Dining');
+    expect(events().slice(before)).toEqual([
+      { event: 'Changed spend category', properties: { to: 'food_dining' } },
+      { event: 'Changed spend category', properties: { from: 'food_dining', to: 'food_dining' } },
+    ]);
+    expect(screen.getByText('Food & dining')).toBeTruthy();
+  });
+
+  test('a parent with no spending is sent to the family to make a first transfer', async () => {
+    const newcomer = backend.state.addUser('919800000099', 'parent') as Record<string, unknown>;
+    await renderScreen('InsightsScreen', { as: newcomer });
+    await until(() => screen.queryByText('Make your first transaction') !== null, 'the card');
+    // The own record has been saved: nothing more arrives.
+    await until(() => 'inflow_data' in state.store.getState().parent.barchart, 'the own load');
+    expect(
+      screen.getByText(
+        'You have not made any transactions.\nMake the first transfer to your kids.🤘',
+      ),
+    ).toBeTruthy();
+    await choose('Make a payment');
+    expect(navigated).toEqual([['FamilyScreen', { fromScreen: 'home' }]]);
   });
 });

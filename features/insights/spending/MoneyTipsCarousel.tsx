@@ -14,12 +14,18 @@ export function MoneyTipsCarousel({ usertype }: { usertype: string }) {
   const tips = tipsFor(usertype);
   const width = convert_width(340);
   const [active, setActive] = useState(0);
+  // Ticks may come faster than drawings: each moves on from the tip last shown.
+  const shownTip = useRef(0);
   const scroller = useRef<ScrollView>(null);
+  const show = (index: number) => {
+    shownTip.current = index;
+    setActive(index);
+  };
 
   useRepeatingTimer(() => {
-    const next = nextTip(active, tips.length);
+    const next = nextTip(shownTip.current, tips.length);
     scroller.current?.scrollTo({ x: next * width, animated: true });
-    setActive(next);
+    show(next);
   }, AUTOPLAY_MS);
 
   return (
@@ -35,7 +41,7 @@ export function MoneyTipsCarousel({ usertype }: { usertype: string }) {
         scrollEventThrottle={16}
         onScroll={(event) => {
           const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-          if (shown !== active && shown >= 0 && shown < tips.length) setActive(shown);
+          if (shown !== shownTip.current && shown >= 0 && shown < tips.length) show(shown);
         }}
       >
         {tips.map((tip) => (
