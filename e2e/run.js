@@ -28,6 +28,8 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(E2E_DIST, 'in
       EXPO_PUBLIC_CASHFREE_CHECKOUT_HOST: `${backend}/`,
       EXPO_PUBLIC_IMAGE_DELIVERY_BASE: `${backend}/img/`,
       EXPO_PUBLIC_GIF_MEDIA_BASE: `${backend}/gif/media/`,
+      EXPO_PUBLIC_GIFLINK: `${backend}/gif/v1/gifs/`,
+      EXPO_PUBLIC_IMAGE_API_BASE: `${backend}/upload/`,
       EXPO_PUBLIC_CARD_FAILURE_ANIMATION: `${backend}/gif/media/zubiicardfailure/giphy.gif`,
     },
   });

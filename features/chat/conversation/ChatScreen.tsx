@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { Assets } from '../../../core/assets';
+import { conversationKey } from '../../../state/chat';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { LazyLottie } from '../../../ui/primitives/LazyLottie';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Toast } from '../../../ui/primitives/Toast';
+import { identityOf, peerOf, pendingMessageOf } from './chatOpening';
+import { ChatList } from './ChatList';
+import { ChatSession } from './chatSession';
+import { InputAreaView } from './InputArea';
+import { inputAreaFor } from './inputArea';
+import { toListMessage, type ChatMessage } from './messages';
+
+const EDGES = ['bottom', 'left', 'right'] as const;
+const NO_MESSAGES: ChatMessage[] = [];
+
+/** The session of this opening, open while the screen is mounted. */
+function useChatSession(params: unknown) {
+  const store = useAppStore();
+  const [session] = useState(() => {
+    const identity = identityOf(store.getState());
+    const peer = peerOf(params);
+    return new ChatSession({
+      identity,
+      peer,
+      pendingMessage: pendingMessageOf(params, identity, peer),
+    });
+  });
+  useEffect(() => {
+    session.open();
+    return () => session.close();
+  }, [session]);
+  // Every focus, the first included, asks the connection again.
+  useFocusEffect(
+    useCallback(() => {
+      void session.refreshConnection();
+    }, [session]),
+  );
+  // On a device the keyboard tells; on the web the input's focus does (see the list).
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const shown = Keyboard.addListener('keyboardDidShow', () => session.keyboard(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => session.keyboard(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [session]);
+  const view = useSyncExternalStore(session.subscribe, session.getView);
+  return { session, view };
+}
+
+/** The one-to-one conversation with the peer of the params. */
+export function ChatScreen({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
+  const { session, view } = useChatSession(route.params);
+  const ownCustId = useAppSelector((s) => s.child.customer_id);
+  const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);
+  const messages = useMemo(() => kept.map(toListMessage), [kept]);
+  const [text, setText] = useState('');
+
+  const area = inputAreaFor(view.connection, session.role, ownCustId);
+
+  const change = (next: string) => {
+    session.type(next);
+    setText(next);
+  };
+  const send = () => {
+    Keyboard.dismiss();
+    session.sendText(text);
+    change('');
+  };
+
+  return (
+    <Screen edges={EDGES} testID="chat-screen">
+      {view.chatloader ? (
+        <View style={styles.loader} testID="chat-loader">
+          <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loaderAnimation} />
+        </View>
+      ) : null}
+      <ChatList
+        messages={messages}
+        ownPhone={session.pair.own}
+        text={text}
+        onTextChange={change}
+        onSend={send}
+        loadEarlier={view.loadEarlier}
+        onLoadEarlier={() => session.loadEarlier()}
+        peerTyping={view.peerTyping}
+        toolbar={area.kind === 'toolbar'}
+        onInputFocus={Platform.OS === 'web' ? (focused) => session.keyboard(focused) : undefined}
+        inputArea={
+          <InputAreaView
+            area={area}
+            onAnswer={(status) => session.answerRequest(status)}
+            onSayHi={() => session.sayHi()}
+            onViewProfile={() =>
+              pushScreen(navigation, 'ConnectUser', {
+                custId: session.peer.custId,
+                gender: session.peer.gender,
+                phoneNumber: session.peer.phone,
+              })
+            }
+          />
+        }
+      />
+      {view.notice ? <Toast message={view.notice} onDone={() => session.noticeShown()} /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { alignItems: 'center', paddingTop: 8 },
+  loaderAnimation: { width: 60, height: 20 },
+});
