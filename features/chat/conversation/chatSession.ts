@@ -117,6 +117,7 @@ export class ChatSession {
   private readonly listeners = new Set<() => void>();
 
   private sendingIndex = 0;
+  private lastSendAt = 0;
   /** This opening's sends that the server has not acknowledged yet, by list key. */
   private readonly ownPending = new Set<MessageKey>();
   /** Texts written while the socket could not take them; sent once it can. */
@@ -125,6 +126,7 @@ export class ChatSession {
   private typed = '';
   private poll: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  private renewing = false;
   private readonly paging: Paging;
 
   constructor({ identity, peer, pendingMessage = null, moneyFrames, socket }: ChatOpening) {
@@ -291,6 +293,17 @@ export class ChatSession {
    * later requests and is handed to the socket whichever the role.
    */
   private async onTokenExpired() {
+    // Every frame sent on an expired token is answered so; one renewal serves them all.
+    if (this.renewing) return;
+    this.renewing = true;
+    try {
+      await this.renewToken();
+    } finally {
+      this.renewing = false;
+    }
+  }
+
+  private async renewToken() {
     const state = store.getState();
     const refresh = this.role === 'parent' ? state.parent.refresh_token : state.child.refresh_token;
     const reply = await renewTokens(refresh);
@@ -324,7 +337,9 @@ export class ChatSession {
 
   private draft() {
     this.sendingIndex += 1;
-    return { pair: this.pair, senderId: this.sendingIndex, now: new Date() };
+    // The send time is the list key: two sends within a millisecond still get their own.
+    this.lastSendAt = Math.max(Date.now(), this.lastSendAt + 1);
+    return { pair: this.pair, senderId: this.sendingIndex, now: new Date(this.lastSendAt) };
   }
 
   /** Sends a text and shows it at once, pending until the server acknowledges it. */
