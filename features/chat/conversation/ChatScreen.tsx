@@ -55,8 +55,15 @@ function useChatSession(params: unknown) {
   return { session, view };
 }
 
-/** The one-to-one conversation with the peer of the params. */
-export function ChatScreen({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
+/**
+ * The one-to-one conversation with the peer of the params. Opening the chat of another peer
+ * over this one (a tapped notification) changes the params in place: that is a new opening.
+ */
+export function ChatScreen(props: ScreenPropsOf<'ChatScreen'>) {
+  return <Conversation key={peerOf(props.route.params).phone} {...props} />;
+}
+
+function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
   const { session, view } = useChatSession(route.params);
   const ownCustId = useAppSelector((s) => s.child.customer_id);
   const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);

@@ -1,7 +1,7 @@
 // What the chat partner's card shows, from the route's params.
 import { convertDate } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
-import { isRecord, text } from '../../../core/decode';
+import { idText, isRecord, text } from '../../../core/decode';
 import type { HostedImage } from '../../../core/assets';
 
 export interface MiniProfile {
@@ -18,7 +18,7 @@ export function miniProfileOf(params: unknown): MiniProfile {
   const since = text(p.user_since);
   return {
     name: text(p.name),
-    phoneLine: `+91 - ${text(p.phone_number).slice(-10)}`,
+    phoneLine: `+91 - ${idText(p.phone_number).slice(-10)}`,
     avatar: picture ? { uri: picture } : getDefaultImage(text(p.gender), text(p.userType)),
     memberSince: `Zubii user since ${since ? convertDate(since) : ''}`.trimEnd(),
   };
