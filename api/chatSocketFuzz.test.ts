@@ -116,11 +116,11 @@ describe('the chat screen’s handlers under frames of every shape', () => {
   test('nothing throws; the conversation keeps only messages of its pair', async () => {
     // No token renewal here: it would call the backend once per frame.
     const noRenewal = frame.filter((data) => !data.includes('token_expired'));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's modules, late
+    /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules, after the stand-in */
     const { ChatSession } =
       require('../features/chat/conversation/chatSession') as typeof import('../features/chat/conversation/chatSession');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { store } = require('../state/store') as typeof import('../state/store');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     jest.useFakeTimers();
     const session = new ChatSession({
       identity: { role: 'child', own: OWN, token: 'token', ownCustId: 'C1' },

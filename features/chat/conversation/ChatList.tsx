@@ -83,6 +83,7 @@ export function ChatList({
       isUserAvatarVisible={false}
       renderAvatar={null}
       isDayAnimationEnabled={false}
+      timeTextStyle={{ left: styles.otherTime, right: styles.ownTime }}
       minInputToolbarHeight={toolbar ? TOOLBAR_MIN_HEIGHT : 0}
       textInputProps={{
         maxLength: MAX_INPUT_LENGTH,
@@ -127,6 +128,8 @@ export function ChatList({
 const styles = StyleSheet.create({
   otherBubble: { backgroundColor: Theme.MUDDY_BLUE },
   ownBubble: { backgroundColor: Theme.NEON_BLUE },
+  otherTime: { color: Theme.GREY },
+  ownTime: { color: Theme.MUDDY_BLUE },
   sending: { width: 12, height: 12, marginRight: 8, marginBottom: 4 },
   toolbar: { backgroundColor: Theme.DARKER_GREY, borderTopWidth: 0 },
   input: { color: Theme.WHITE },

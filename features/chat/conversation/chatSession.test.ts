@@ -4,7 +4,6 @@ import WebSocket from 'ws';
 
 import { fakeBackendForFile, takeRequests } from '../../../api/testing/fakeBackend';
 import type * as SessionModule from './chatSession';
-import type { ChatSession as Session, ChatIdentity } from './chatSession';
 import type * as StateModule from '../../../state';
 import type { ChatMessage, Peer } from './messages';
 
@@ -30,7 +29,7 @@ beforeAll(() => {
   state = require('../../../state') as typeof StateModule;
 });
 
-const sessions: Session[] = [];
+const sessions: SessionModule.ChatSession[] = [];
 afterEach(async () => {
   sessions.splice(0).forEach((s) => s.close());
   const { ChatSocket } =
@@ -49,7 +48,7 @@ async function until(check: () => boolean, ms = 8000) {
 }
 
 /** The store signed in as the sample teen (or parent), and that user's chat identity. */
-function signIn(phone: string): ChatIdentity {
+function signIn(phone: string): SessionModule.ChatIdentity {
   const { store, parentActions, childActions, chatActions } = state;
   const user = backend.state.userByPhone(phone)!;
   const { access, refresh } = backend.state.issueTokens(user);
@@ -71,7 +70,7 @@ const room = () => backend.chat.connections[backend.chat.connections.length - 1]
 const framesOf = (command: string) =>
   backend.chat.connections.flatMap((c) => c.frames).filter((f) => f.command === command);
 
-async function open(identity: ChatIdentity, peer: Peer = FRIEND_PEER) {
+async function open(identity: SessionModule.ChatIdentity, peer: Peer = FRIEND_PEER) {
   const session = new ChatSession({ identity, peer });
   sessions.push(session);
   session.open();
