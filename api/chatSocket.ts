@@ -115,8 +115,11 @@ export class ChatSocket {
     let socket: ChatWebSocket;
     try {
       socket = new Impl(address, protocols);
-    } catch (error) {
-      crashReporter.notify(error, { where: 'ChatSocket.connect' });
+    } catch {
+      // The platform's text may quote the subprotocols, which carry the token: report none of it.
+      crashReporter.notify(new Error('The chat connection could not be opened'), {
+        where: 'ChatSocket.connect',
+      });
       return;
     }
     this.socketRef = socket;

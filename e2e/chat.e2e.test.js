@@ -48,6 +48,21 @@ async function until(check, what) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/**
+ * Sends the typed text and waits for the backend to store it and its echo to acknowledge the
+ * pending copy: the sending mark goes and no second copy comes.
+ */
+async function sendAcknowledged(page, text) {
+  await page.getByTestId('chat-send').click();
+  await page.getByText(text).waitFor();
+  await until(
+    () => harness.backend.state.messages.some((m) => m.text === text),
+    'the stored message',
+  );
+  await until(async () => (await page.getByTestId('chat-sending').count()) === 0, 'the ack');
+  assert.equal(await page.getByText(text).count(), 1);
+}
+
 describe('the chat', () => {
   test('teen chats with a friend: history, load-earlier, an acknowledged send, the friend typing', async () => {
     const { page, errors } = await openChat('9800000002', 'Aarav', 'ChildHomeScreen', friend);
@@ -70,15 +85,7 @@ describe('the chat', () => {
     assert.equal(await page.getByRole('link', { name: 'https://example.com/notes' }).count(), 1);
     await page.getByTestId('chat-input').fill('Hello from the test');
     await until(() => sentFrames('update_typing_status').length === 1, 'typing true');
-    await page.getByTestId('chat-send').click();
-    await page.getByText('Hello from the test').waitFor();
-    await until(
-      () => harness.backend.state.messages.some((m) => m.text === 'Hello from the test'),
-      'the stored message',
-    );
-    // The echo acknowledges the pending copy: its sending mark goes, no second copy comes.
-    await until(async () => (await page.getByTestId('chat-sending').count()) === 0, 'the ack');
-    assert.equal(await page.getByText('Hello from the test').count(), 1);
+    await sendAcknowledged(page, 'Hello from the test');
     assert.deepEqual(
       sentFrames('update_typing_status').map((f) => f.is_typing),
       [true, false],
@@ -138,13 +145,7 @@ describe('the chat', () => {
       0,
     );
     await page.getByTestId('chat-input').fill('Dinner at 8');
-    await page.getByTestId('chat-send').click();
-    await until(
-      () => harness.backend.state.messages.some((m) => m.text === 'Dinner at 8'),
-      'the stored message',
-    );
-    await until(async () => (await page.getByTestId('chat-sending').count()) === 0, 'the ack');
-    assert.equal(await page.getByText('Dinner at 8').count(), 1);
+    await sendAcknowledged(page, 'Dinner at 8');
     assert.deepEqual(errors, []);
   });
 });

@@ -12,7 +12,7 @@ import {
 import { Assets } from '../../../core/assets';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import type { ListMessage } from './messages';
+import type { ListMessage, ToolbarFace } from './messages';
 import { MessageText } from './MessageText';
 
 export const MAX_INPUT_LENGTH = 1000;
@@ -27,15 +27,17 @@ export interface ChatListProps {
   loadEarlier: boolean;
   onLoadEarlier(): void;
   peerTyping: boolean;
-  /** The input toolbar; null draws the area below the list instead (a note, buttons or nothing). */
+  /** The toolbar; without it the area below the list is drawn (a note, buttons or nothing). */
   toolbar: boolean;
+  /** What the toolbar offers beside the input: pictures while typing, money otherwise. */
+  face: ToolbarFace;
   inputArea: ReactNode;
   /** The input's focus on the web, where no keyboard events come. */
   onInputFocus?(focused: boolean): void;
   /** Draws a message's bubble; messages draw plainly until one is given. */
   renderBubble?(props: BubbleProps<ListMessage>): ReactNode;
-  /** Draws the toolbar around the composer and the send button. */
-  renderToolbar?(props: InputToolbarProps<ListMessage>): ReactNode;
+  /** Draws the toolbar around the composer and the send button, in its face. */
+  renderToolbar?(props: InputToolbarProps<ListMessage>, face: ToolbarFace): ReactNode;
 }
 
 function PlainBubble(props: BubbleProps<ListMessage>) {
@@ -68,6 +70,7 @@ export function ChatList({
   onLoadEarlier,
   peerTyping,
   toolbar,
+  face,
   inputArea,
   onInputFocus,
   renderBubble = PlainBubble,
@@ -111,7 +114,9 @@ export function ChatList({
         ) : null
       }
       renderBubble={renderBubble}
-      renderInputToolbar={toolbar ? renderToolbar : () => <View>{inputArea}</View>}
+      renderInputToolbar={
+        toolbar ? (props) => renderToolbar(props, face) : () => <View>{inputArea}</View>
+      }
       renderSend={(props) => (
         <Send
           {...props}

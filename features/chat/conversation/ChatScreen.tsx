@@ -99,6 +99,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
         onLoadEarlier={() => session.loadEarlier()}
         peerTyping={view.peerTyping}
         toolbar={area.kind === 'toolbar'}
+        face={view.face}
         onInputFocus={Platform.OS === 'web' ? (focused) => session.keyboard(focused) : undefined}
         inputArea={
           <InputAreaView
