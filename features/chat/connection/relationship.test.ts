@@ -92,7 +92,7 @@ describe('reading the record of a reply', () => {
       }),
     ).toMatchObject({
       sender: '919800000010',
-      connection_req_id: '901',
+      connection_req_id: 901,
       blocked_by_cust_id: null,
     });
   });

@@ -30,7 +30,11 @@ export function readConnectionRecord(details: unknown): ConnectionRecord | null 
     sender: idText(details.sender),
     sender_cust_id: idText(details.sender_cust_id),
     reciever_cust_id: idText(details.reciever_cust_id),
-    connection_req_id: idText(details.connection_req_id),
+    // Sent back as it came: the backend names its records by this id.
+    connection_req_id:
+      idText(details.connection_req_id) === ''
+        ? ''
+        : (details.connection_req_id as string | number),
     blocked_by_cust_id: textOrNull(details.blocked_by_cust_id),
   };
 }

@@ -295,6 +295,24 @@ describe('the connection gate', () => {
     expect(session.getView().connection.status).toBeNull();
   });
 
+  test.each([
+    ['ACCEPTED', 'ACCEPTED'],
+    ['REJECTED', 'REJECTED'],
+  ] as const)(
+    'answering the friend’s request with %s keeps the changed record',
+    async (answer, status) => {
+      Object.assign(backend.state.connections[0], { status: 'REQUESTED' });
+      const session = new ChatSession({ identity: signIn(TEEN), peer: FRIEND_PEER });
+      await session.refreshConnection();
+      takeRequests(backend);
+      await session.answerRequest(answer);
+      expect(takeRequests(backend).map((r) => [r.method, r.body])).toEqual([
+        ['PUT', { status: answer, connection_req_id: 901 }],
+      ]);
+      expect(session.getView().connection.status).toBe(status);
+    },
+  );
+
   test('"Say Hi!" after a removal asks again and keeps the new record', async () => {
     backend.state.connections[0].status = 'UNFRIEND';
     const session = new ChatSession({ identity: signIn(TEEN), peer: FRIEND_PEER });

@@ -79,7 +79,7 @@ test('a record replaces the five fields; no record leaves them', () => {
   ).toEqual({
     status: 'BLOCKED',
     blockedById: OWN,
-    connectionId: '902',
+    connectionId: 902,
     senderCustId: OWN,
     recieverCustId: PEER,
   });

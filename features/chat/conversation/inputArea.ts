@@ -6,7 +6,7 @@ import type { Role } from '../../../state/selectors';
 export interface ChatConnection {
   status: string | null;
   blockedById: string | null;
-  connectionId: string | null;
+  connectionId: string | number | null;
   senderCustId: string | null;
   recieverCustId: string | null;
 }
@@ -28,7 +28,7 @@ export function connectionFrom(
   return {
     status: record.status,
     blockedById: record.blocked_by_cust_id ?? null,
-    connectionId: String(record.connection_req_id),
+    connectionId: record.connection_req_id,
     senderCustId: record.sender_cust_id,
     recieverCustId: record.reciever_cust_id,
   };
