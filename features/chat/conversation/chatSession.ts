@@ -177,7 +177,8 @@ export class ChatSession {
     return store.getState().chat[conversationKey(this.pair.peer)] ?? [];
   }
 
-  private save(messages: ChatMessage[]) {
+  /** Replaces the kept conversation (newest first). */
+  saveMessages(messages: ChatMessage[]): void {
     store.dispatch(chatActions.saveChatMessagesForced(this.pair.peer, messages));
   }
 
@@ -245,7 +246,7 @@ export class ChatSession {
     const history = pairMessages(messages, this.pair);
     this.paging.fromHistory(history);
     const kept = replaceHistory(history, this.messages(), this.ownPending);
-    this.save(kept);
+    this.saveMessages(kept);
     this.show({ chatloader: false, ...(kept.length > PAGE_SIZE ? { loadEarlier: true } : {}) });
   }
 
@@ -255,7 +256,7 @@ export class ChatSession {
     const outcome = applyNewMessage(this.messages(), frame, this.pair, this.ownPending);
     if (outcome.added) {
       sendTimeStamp('lastChatAccessOn');
-      this.save(outcome.messages);
+      this.saveMessages(outcome.messages);
       updateInbox(
         this.pair.peer,
         inboxEntry(outcome.messages[0], this.peer, { withCustId: true, isSender: true }),
@@ -269,7 +270,7 @@ export class ChatSession {
     }
     if (outcome.ownEcho) {
       this.forgetAcknowledged(outcome.messages);
-      this.save(outcome.messages);
+      this.saveMessages(outcome.messages);
       updateInbox(
         this.pair.peer,
         inboxEntry(outcome.messages[0], this.peer, {
@@ -350,7 +351,7 @@ export class ChatSession {
     if (this.canSend()) this.socket.newChatMessage(message);
     else this.failedMessages.push(message);
     this.show({ chatloader: false });
-    this.save([message, ...this.messages()]);
+    this.saveMessages([message, ...this.messages()]);
   }
 
   /** A GIF shows once the server echoes it. */
