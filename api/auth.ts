@@ -1,9 +1,7 @@
 import type { UserRecord } from './userRecord';
 import { apiCall } from './apiCall';
 import { deviceUniqueId } from './deviceId';
-import { replyOf, sendAndRead, type Reply } from './reply';
 import { path, request, type Envelope, type UrlValue } from './request';
-import { record, text } from '../core/decode';
 
 /** The token endpoint's reply (no envelope). */
 export interface LoginReply {
@@ -120,19 +118,6 @@ export const refreshToken = (refresh: string, userId: UrlValue = '') =>
 
 export const refreshTokenContinue = (refresh: string) =>
   request<TokenPair>({ method: 'POST', key: 'REFRESH_TOKEN', body: { refresh } });
-
-/** The token renewal read: a success only when the reply (no envelope) carries both tokens. */
-export const renewTokens = (refresh: string): Promise<Reply<TokenPair>> =>
-  sendAndRead(
-    () => refreshTokenContinue(refresh),
-    (value): Reply<TokenPair> => {
-      const body = record(record(value)?.data);
-      const pair = { access: text(body?.access), refresh: text(body?.refresh) };
-      return pair.access && pair.refresh
-        ? { ok: true, details: pair, body }
-        : replyOf<TokenPair>(value);
-    },
-  );
 
 export const getAuthUser = (token: string) =>
   request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_AUTH_USER', token });

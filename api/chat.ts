@@ -2,9 +2,7 @@ import type { UserRecord } from './userRecord';
 
 import type { ChatMessage, InboxEntry } from './chatTypes';
 import { ApiConfig } from './config';
-import { replyOf, sendAndRead, type Reply } from './reply';
 import { path, raw, request, type Envelope, type Pending, type UrlValue } from './request';
-import { isRecord, record } from '../core/decode';
 
 export type ConnectionStatus = 'REQUESTED' | 'ACCEPTED' | 'REJECTED' | 'UNFRIEND' | 'BLOCKED';
 
@@ -264,15 +262,3 @@ export const loadGifs = (query: string): Pending<GifReply> =>
         config: 'bare',
         suffix: path`${raw(formValue(query))}${raw(ApiConfig.GIFKEY)}`,
       });
-
-/** The GIF service's answer read: its `data` list of GIF records (no envelope). */
-export const readGifs = (query: string): Promise<Reply<Record<string, unknown>[]>> =>
-  sendAndRead(
-    () => loadGifs(query),
-    (value): Reply<Record<string, unknown>[]> => {
-      const body = record(record(value)?.data);
-      return Array.isArray(body?.data)
-        ? { ok: true, details: body.data.filter(isRecord), body }
-        : replyOf(value);
-    },
-  );

@@ -26,13 +26,3 @@ export function uploadFile(base64: string): Promise<AxiosResponse<UploadReply>> 
     timeout: REQUEST_TIMEOUT_MS,
   });
 }
-
-/** Uploads a picture and gives its hosted HTTPS address; rejects when the host sent none. */
-export async function uploadPicture(base64: string): Promise<string> {
-  const reply = await uploadFile(base64);
-  const url = reply.data?.secure_url;
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
-    throw new Error('The image host sent no picture address');
-  }
-  return url;
-}

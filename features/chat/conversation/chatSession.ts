@@ -1,18 +1,16 @@
 // One opening of a conversation: the socket room, the frame handlers, sends, paging, typing and
 // the connection gate. The chat screen draws what this keeps and calls its actions.
-import { renewTokens } from '../../../api/auth';
 import {
   createConnectionRequest,
   getConnectionStatus,
   loadMoreMessagesService,
-  readGifs,
   updateConnectionRequest,
 } from '../../../api/chat';
+import { readGifs, renewTokens, uploadPicture } from '../../../api/chatReads';
 import type { ChatMessage } from '../../../api/chatTypes';
 import { belongsToPair, ChatSocket, type TypingStatus } from '../../../api/chatSocket';
 import { readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { uploadPicture } from '../../../core/upload';
 import { amplitudeSendAndRequestEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp } from '../../../services/pushTags';
 import { chatActions, conversationKey } from '../../../state/chat';
