@@ -2,5 +2,7 @@
 // A screen not listed here shows its placeholder.
 import { ChatHeaderProfileScreens } from './profile/ChatHeaderProfileScreens';
 import { ChatScreen } from './conversation/ChatScreen';
+import { chatParams } from '../../ui/navigation/params/chat';
+import { registerScreens } from '../../ui/navigation/registerScreens';
 
-export const screens = { ChatHeaderProfileScreens, ChatScreen };
+export const screens = registerScreens(chatParams, { ChatHeaderProfileScreens, ChatScreen });

@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { readGifs } from '../../../api/chatReads';
 import { Assets } from '../../../core/assets';
 import { conversationKey } from '../../../state/chat';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useLoad, type FocusSource } from '../../../ui/kit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -20,7 +21,7 @@ const EDGES = ['bottom', 'left', 'right'] as const;
 const NO_MESSAGES: ChatMessage[] = [];
 
 /** The session of this opening, open while the screen is mounted. */
-function useChatSession(params: unknown) {
+function useChatSession(params: unknown, navigation: FocusSource) {
   const store = useAppStore();
   const [session] = useState(() => {
     const identity = identityOf(store.getState());
@@ -35,12 +36,19 @@ function useChatSession(params: unknown) {
     session.open();
     return () => session.close();
   }, [session]);
-  // Every focus, the first included, asks the connection again.
-  useFocusEffect(
-    useCallback(() => {
-      void session.refreshConnection();
-    }, [session]),
-  );
+  // Background reads: a failure is only reported. The connection is asked on every focus.
+  useLoad({
+    request: () => session.connectionStatus(),
+    save: (details) => session.keepConnection(details),
+    isEmpty: () => false,
+    silent: true,
+    reloadOnFocus: navigation,
+  });
+  useLoad({
+    request: () => readGifs(''),
+    save: (gifs: Record<string, unknown>[]) => session.showGifs(gifs),
+    silent: true,
+  });
   // On a device the keyboard tells; on the web the input's focus does (see the list).
   useEffect(() => {
     if (Platform.OS === 'web') return;
@@ -64,7 +72,7 @@ export function ChatScreen(props: ScreenPropsOf<'ChatScreen'>) {
 }
 
 function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
-  const { session, view } = useChatSession(route.params);
+  const { session, view } = useChatSession(route.params, navigation);
   const ownCustId = useAppSelector((s) => s.child.customer_id);
   const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);
   const messages = useMemo(() => kept.map(toListMessage), [kept]);

@@ -1,26 +1,23 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Reply } from '../../../api/reply';
+import { useSubmit } from '../../../ui/kit';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Text } from '../../../ui/primitives/Text';
 import type { InputArea as Area } from './inputArea';
 
 export interface InputAreaProps {
   area: Area;
-  onAnswer(status: 'ACCEPTED' | 'REJECTED'): Promise<void>;
-  onSayHi(): Promise<void>;
+  onAnswer(status: 'ACCEPTED' | 'REJECTED'): Promise<Reply<unknown>>;
+  onSayHi(): Promise<Reply<unknown>>;
   onViewProfile(): void;
 }
 
 /** What the chat offers below the list when its connection allows no typing. */
 export function InputAreaView({ area, onAnswer, onSayHi, onViewProfile }: InputAreaProps) {
-  const [busy, setBusy] = useState(false);
-  // One answer at a time: a second press while one runs sends nothing.
-  const once = (run: () => Promise<void>) => () => {
-    if (busy) return;
-    setBusy(true);
-    void run().finally(() => setBusy(false));
-  };
+  // One answer at a time: a press while one runs sends nothing. A refusal is only reported.
+  const answer = useSubmit<unknown, ['ACCEPTED' | 'REJECTED']>({ send: onAnswer });
+  const hi = useSubmit({ send: onSayHi });
   switch (area.kind) {
     case 'note':
       return (
@@ -34,10 +31,10 @@ export function InputAreaView({ area, onAnswer, onSayHi, onViewProfile }: InputA
           <PrimaryButton
             optionalButton
             optionalButtonTitle="Decline"
-            optionalButtonOnPress={once(() => onAnswer('REJECTED'))}
+            optionalButtonOnPress={() => answer.submit('REJECTED')}
             title="Accept"
-            loading={busy}
-            onPress={once(() => onAnswer('ACCEPTED'))}
+            loading={answer.busy}
+            onPress={() => answer.submit('ACCEPTED')}
             testID="chat-accept"
           />
         </View>
@@ -50,8 +47,8 @@ export function InputAreaView({ area, onAnswer, onSayHi, onViewProfile }: InputA
             optionalButtonTitle="View Profile"
             optionalButtonOnPress={onViewProfile}
             title="Say Hi!"
-            loading={busy}
-            onPress={once(onSayHi)}
+            loading={hi.busy}
+            onPress={() => hi.submit()}
             testID="chat-say-hi"
           />
         </View>

@@ -264,6 +264,13 @@ describe('frames', () => {
   );
 });
 
+/** The screen's focus read of the connection, as the screen keeps it. */
+async function readConnection(session: SessionModule.ChatSession) {
+  const { readReply } = require('../../../api/reply') as typeof import('../../../api/reply');
+  const reply = await readReply(session.connectionStatus());
+  if (reply.ok) session.keepConnection(reply.details);
+}
+
 describe('the connection gate', () => {
   test.each([
     ['the friend', FRIEND_PEER, { status: 'ACCEPTED' }],
@@ -280,7 +287,7 @@ describe('the connection gate', () => {
   ])('%s', async (_, peer, connection) => {
     const session = new ChatSession({ identity: signIn(TEEN), peer });
     sessions.push(session);
-    await session.refreshConnection();
+    await readConnection(session);
     expect(session.getView().connection).toMatchObject(connection);
   });
 
@@ -290,7 +297,7 @@ describe('the connection gate', () => {
       peer: { ...FRIEND_PEER, custId: '' },
     });
     takeRequests(backend);
-    await session.refreshConnection();
+    await readConnection(session);
     expect(takeRequests(backend)).toEqual([]);
     expect(session.getView().connection.status).toBeNull();
   });
@@ -303,7 +310,7 @@ describe('the connection gate', () => {
     async (answer, status) => {
       Object.assign(backend.state.connections[0], { status: 'REQUESTED' });
       const session = new ChatSession({ identity: signIn(TEEN), peer: FRIEND_PEER });
-      await session.refreshConnection();
+      await readConnection(session);
       takeRequests(backend);
       await session.answerRequest(answer);
       expect(takeRequests(backend).map((r) => [r.method, r.body])).toEqual([
@@ -316,7 +323,7 @@ describe('the connection gate', () => {
   test('"Say Hi!" after a removal asks again and keeps the new record', async () => {
     backend.state.connections[0].status = 'UNFRIEND';
     const session = new ChatSession({ identity: signIn(TEEN), peer: FRIEND_PEER });
-    await session.refreshConnection();
+    await readConnection(session);
     await session.sayHi();
     expect(session.getView().connection).toMatchObject({
       status: 'REQUESTED',

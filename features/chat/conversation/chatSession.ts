@@ -6,7 +6,7 @@ import {
   loadMoreMessagesService,
   updateConnectionRequest,
 } from '../../../api/chat';
-import { readGifs, renewTokens, uploadPicture } from '../../../api/chatReads';
+import { renewTokens, uploadPicture } from '../../../api/chatReads';
 import type { ChatMessage } from '../../../api/chatTypes';
 import { belongsToPair, ChatSocket, type TypingStatus } from '../../../api/chatSocket';
 import { readReply, type Reply } from '../../../api/reply';
@@ -45,6 +45,9 @@ export const READY_POLL_MS = 1000;
 const OPEN = 1;
 
 export const IMAGE_NOT_SENT = 'Could not send the image';
+
+/** The read reply of a status nobody asked for: no record, so the fields stay as they are. */
+const NOTHING_ASKED: Reply<null> = { ok: true, details: null, body: null };
 
 /** Who is chatting, fixed when the screen opens. */
 export interface ChatIdentity {
@@ -96,9 +99,6 @@ export interface ChatOpening {
 function report(error: unknown, meta: Record<string, unknown>) {
   crashReporter.notify(error, { where: 'ChatScreen', ...meta });
 }
-
-const failureMeta = (reply: Reply<unknown>) =>
-  reply.ok ? {} : { status: reply.status, details: reply.details };
 
 export class ChatSession {
   readonly pair: Pair;
@@ -188,10 +188,6 @@ export class ChatSession {
     store.dispatch(chatActions.createGroup(conversationKey(this.pair.peer)));
     globalThis.isChatScreen = true;
     this.socket.connect(this.token, this.pair.own, this.pair.peer);
-    void readGifs('').then((reply) => {
-      if (reply.ok) this.show({ gifs: reply.details });
-      else report(new Error(reply.message), { step: 'gifs', ...failureMeta(reply) });
-    });
     this.poll = setInterval(() => this.whenOpen(), READY_POLL_MS);
   }
 
@@ -393,39 +389,39 @@ export class ChatSession {
 
   // The connection gate.
 
-  /** Asked on every focus; without the peer's customer id there is nothing to ask. */
-  async refreshConnection(): Promise<void> {
-    if (!this.peer.custId) return;
-    await this.connectionReply(
-      readReply(getConnectionStatus(this.token, this.peer.custId)),
-      'status',
-    );
+  /**
+   * The connection status as asked on every focus (the screen's background load). Without the
+   * peer's customer id nothing is asked and nothing is known.
+   */
+  connectionStatus(): PromiseLike<unknown> {
+    if (!this.peer.custId) return Promise.resolve(NOTHING_ASKED);
+    return getConnectionStatus(this.token, this.peer.custId);
   }
 
-  /** "Accept" or "Decline" of the peer's request. */
-  answerRequest(status: 'ACCEPTED' | 'REJECTED'): Promise<void> {
+  /** The record of a connection reply; no record leaves the fields as they were. */
+  keepConnection(details: unknown): void {
+    this.show({ connection: connectionFrom(readConnectionRecord(details), this.view.connection) });
+  }
+
+  /** The GIF sheet's trending GIFs, loaded when the screen opens. */
+  showGifs(gifs: Record<string, unknown>[]): void {
+    this.show({ gifs });
+  }
+
+  /** "Accept" or "Decline" of the peer's request; the reply's record is kept. */
+  answerRequest(status: 'ACCEPTED' | 'REJECTED'): Promise<Reply<unknown>> {
     const id = this.view.connection.connectionId ?? '';
-    return this.connectionReply(
-      readReply(updateConnectionRequest(this.token, status, id)),
-      'answer',
-    );
+    return this.connectionReply(updateConnectionRequest(this.token, status, id));
   }
 
-  /** "Say Hi!": a new connection request. */
-  sayHi(): Promise<void> {
-    return this.connectionReply(
-      readReply(createConnectionRequest(this.token, this.peer.custId)),
-      'request',
-    );
+  /** "Say Hi!": a new connection request; the reply's record is kept. */
+  sayHi(): Promise<Reply<unknown>> {
+    return this.connectionReply(createConnectionRequest(this.token, this.peer.custId));
   }
 
-  private async connectionReply(pending: Promise<Reply<unknown>>, step: string) {
-    const reply = await pending;
-    if (!reply.ok) {
-      report(new Error(reply.message), { step, ...failureMeta(reply) });
-      return;
-    }
-    const record = readConnectionRecord(reply.details);
-    this.show({ connection: connectionFrom(record, this.view.connection) });
+  private async connectionReply(pending: PromiseLike<unknown>): Promise<Reply<unknown>> {
+    const reply = await readReply(pending);
+    if (reply.ok) this.keepConnection(reply.details);
+    return reply;
   }
 }
