@@ -5,7 +5,7 @@ import { readGifs } from '../../../api/chatReads';
 import { Assets } from '../../../core/assets';
 import { conversationKey } from '../../../state/chat';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { useLoad, type FocusSource } from '../../../ui/kit';
+import { useLoad, type FocusSource } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Screen } from '../../../ui/primitives/Screen';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Reply } from '../../../api/reply';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Text } from '../../../ui/primitives/Text';
 import type { InputArea as Area } from './inputArea';
