@@ -38,7 +38,7 @@ describe('the family tab', () => {
       /Available Balance:/,
     );
     assert.match(await family.getByTestId(`teen-row-${NEHA}`).innerText(), /wants to join the/);
-    assert.equal(await caption('919800000022'), 'Request Accepted');
+    assert.equal(await caption('919800000026'), 'Request Accepted');
     assert.equal(await caption('919800000023'), 'Invited');
     assert.equal(await family.getByTestId('teen-row-919800000024').count(), 0, 'declined');
     // Six teens: no way to add another.

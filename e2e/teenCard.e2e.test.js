@@ -134,7 +134,7 @@ describe('the teen card', () => {
       {
         kind: 'share',
         message:
-          'Hey mom, I want to join our family on Zubii! Invite me on my email user18@example.com and phone 919800000018 using the Zubii App.',
+          'Hey mom, I want to join our family on Zubii! Invite me on my email neha.rao@example.com and phone 919800000018 using the Zubii App.',
       },
     ]);
     assert.deepEqual(errors, []);

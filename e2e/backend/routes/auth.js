@@ -7,7 +7,7 @@ const { saveSignupProfile } = require('../signupProfile');
 const loginReply = (c, user) => ({
   ...c.state.issueTokens(user),
   user: c.state.publicUser(user),
-  invited: {},
+  invited: c.state.invitedParentOf(user),
   gold_wallet: false,
 });
 

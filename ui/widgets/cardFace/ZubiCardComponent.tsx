@@ -135,7 +135,14 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
 
   return (
     <View>
-      <ImageBackground source={artwork} resizeMode="contain" style={styles.card} testID="card-face">
+      <ImageBackground
+        source={artwork}
+        resizeMode="contain"
+        style={styles.card}
+        // Without a size of its own the picture takes its file's size in a browser.
+        imageStyle={styles.artwork}
+        testID="card-face"
+      >
         {props.noInfo ? null : (
           <View style={[styles.numberRow, props.exploring && styles.numberRowExplore]}>
             {revealed ? (
@@ -240,6 +247,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: convert_width(24),
     marginVertical: PixelRatio.get() > 3 ? 0 : convert_height(-12),
   },
+  artwork: { width: '100%', height: '100%' },
   numberRow: {
     position: 'absolute',
     top: 90,
