@@ -12,6 +12,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { focusChanged } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
+import { createWebLinking } from './navigators/linking';
 import { preloadScreens } from './navigators/loadedScreens';
 import { isTabsRoute } from './navigators/routeTypes';
 import { rootStacks } from './navigators/routes';
@@ -81,8 +82,11 @@ const theme = {
   },
 };
 
+const webLinking = createWebLinking(navigationRef);
+
 function onStateChange(state: NavigationState | undefined) {
   keepOnlyCurrentRoute(state);
+  webLinking.onStateChange(navigationRef.getRootState());
   focusChanged();
 }
 
@@ -105,6 +109,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={webLinking.linking}
       onReady={attach}
       onStateChange={onStateChange}
     >

@@ -11,7 +11,7 @@ import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle
 import type { HeaderForm, HeaderRight } from './headerForms';
 import { HomeButtonIcon, SearchIcon } from './icons';
 import { navigateToRoute } from './navigateToRoute';
-import { signedInUserType } from './role';
+import { roleHomeRoute, signedInUserType } from './role';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -45,6 +45,22 @@ export function ParentHomeNav({ navigation }: HeaderPieceProps) {
       hitSlop={10}
       style={styles.right}
       onPress={() => navigateToRoute(navigation, 'HomeScreen')}
+    >
+      <HomeButtonIcon />
+    </Pressable>
+  );
+}
+
+/** Home for whoever is signed in: the way out of a screen with nothing behind it. */
+export function RoleHomeNav({ navigation }: HeaderPieceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      testID="header-home"
+      hitSlop={10}
+      style={styles.right}
+      onPress={() => navigateToRoute(navigation, roleHomeRoute())}
     >
       <HomeButtonIcon />
     </Pressable>

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
@@ -132,13 +133,33 @@ describe('teen app', () => {
     expect(screen.queryByTestId('placeholder-StashSetupScreen')).toBeNull();
   });
 
-  test('the quiz has neither back arrow nor home button', async () => {
+  test('the quiz has no home button; its stand-in still has back, so it is no dead end', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
     await go('LearnQuizScreen');
     expect(screen.getByText('Learn with Zubii')).toBeTruthy();
     expect(screen.queryByLabelText('Home')).toBeNull();
+    await press(screen.getByTestId('header-back'));
+    expect(screen.getByTestId('child-home-screen')).toBeTruthy();
+  });
+
+  test('a stand-in with nothing behind it draws the header with the way home', async () => {
+    signIn('child', null);
+    await renderRoot();
+    // The end of a teen's sign-up, reached as onboarding moves: by a reset.
+    await act(async () => {
+      ref.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'SignupScreen', params: { screen: 'ChildVirtualCardScreen' } }],
+        }),
+      );
+      await settle();
+    });
+    expect(screen.getByTestId('placeholder-ChildVirtualCardScreen')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
+    await press(screen.getByLabelText('Home'));
+    expect(await screen.findByTestId('child-home-alone', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('the chat title shows the partner and opens a teen partner profile', async () => {

@@ -22,11 +22,7 @@ function runIntroAction(navigation: AppNavigation, category: string): void {
   // Back to the tabs below, so the intro (which draws nothing once shown) leaves the stack.
   else if (action.kind === 'learnTab')
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'HomeTabNavigator',
-        params: { screen: 'LearnScreen' },
-        pop: true,
-      }),
+      CommonActions.navigate('HomeTabNavigator', { screen: 'LearnScreen' }, { pop: true }),
     );
 }
 

@@ -144,7 +144,13 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
         testID="card-face"
       >
         {props.noInfo ? null : (
-          <View style={[styles.numberRow, props.exploring && styles.numberRowExplore]}>
+          <View
+            style={[
+              styles.numberRow,
+              props.exploring && styles.numberRowExplore,
+              props.isHalf && styles.halfInset,
+            ]}
+          >
             {revealed ? (
               <SensitiveView>
                 <Text style={styles.number} testID="card-number">
@@ -192,7 +198,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
             </View>
           </SensitiveView>
         ) : null}
-        <Text style={styles.name} testID="card-name">
+        <Text style={[styles.name, props.isHalf && styles.halfInset]} testID="card-name">
           {cardFaceName(holderName(inputs, props))}
         </Text>
       </ImageBackground>
@@ -258,6 +264,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   numberRowExplore: { top: 110 },
+  // The half face lies partly under the homes' balance box: its texts start clear of it.
+  halfInset: { left: convert_width(56) },
   number: { color: Theme.WHITE, fontSize: cf(18), fontFamily: Theme.NIMBUS_REGULAR },
   icon: { padding: 6 },
   middleRow: { position: 'absolute', top: 130, left: 20, flexDirection: 'row' },
