@@ -187,7 +187,8 @@ export function createWebLinking(navigation: Navigation) {
       role: activeRole(),
     });
     if (!action) return false;
-    navigation.dispatch(action);
+    // After the address of the home is written, so browser Back from the screen leads there.
+    setTimeout(() => navigation.dispatch(action), 0);
     return true;
   }
 
