@@ -48,13 +48,10 @@ describe('what the build fetches', () => {
   test('an animation plays with the network limited to the app and the backend', async () => {
     const { page, context } = await harness.openApp({
       beforeLoad: async (p) => {
-        await p
-          .context()
-          .route('**/*', (route) =>
-            origins().includes(new URL(route.request().url()).origin)
-              ? route.continue()
-              : route.abort('internetdisconnected'),
-          );
+        await p.context().route(
+          (url) => !isOwnAddress(url.href, ports()),
+          (route) => route.abort('internetdisconnected'),
+        );
       },
     });
     await startAs(page, 'teen');

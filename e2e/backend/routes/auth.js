@@ -7,7 +7,7 @@ const { saveSignupProfile } = require('../signupProfile');
 const loginReply = (c, user) => ({
   ...c.state.issueTokens(user),
   user: c.state.publicUser(user),
-  invited: c.state.invitedParentOf(user),
+  invited: {},
   gold_wallet: false,
 });
 
