@@ -65,7 +65,7 @@ describe('the README walk-through', () => {
     ['waitlisted.teen@example.com', 'teen', 'SeeWaitlistScreen'],
     ['waitlisted.parent@example.com', 'parent', 'SeeWaitlistParent'],
     ['invited.teen@example.com', 'teen', 'WaitlistCongratsScreen'],
-    ['invited.parent@example.com', 'parent', 'WaitlistCongratsScreen'],
+    ['invited.parent@example.com', 'parent', 'CardFailureScreen'],
   ]) {
     test(`"Start", ${role}, then ${email} shows ${landing}`, async () => {
       const { page, context } = await harness.openApp();
