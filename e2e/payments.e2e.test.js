@@ -285,6 +285,9 @@ describe('checkout results', () => {
     assert.equal(await page.getByTestId('topup-skip').count(), 0);
     assert.deepEqual(reported(), ['failed']);
     assert.equal(await page.getByTestId('checkout-screen').count(), 0);
+    // The amount screen the order started from, not a second one: back leaves the top-up.
+    await page.goBack();
+    await focusedOn(page, 'HomeScreen');
     assert.deepEqual(errors, []);
     await context.close();
   });
