@@ -49,6 +49,16 @@ describe('the README walk-through', () => {
     await page.getByTestId('parent-phone-verify-screen').waitFor({ timeout: 30000 });
     await page.getByText(/received on your Dad’s phone/).waitFor();
     assert.equal(await page.getByTestId('parent-code-error').count(), 0);
+    // The ring around the picture leaves the step bar above it uncovered.
+    const ring = await page.getByTestId('ring-image-ring').boundingBox();
+    const steps = await page.getByTestId('signup-step-header').boundingBox();
+    assert.ok(
+      ring.y >= steps.y + steps.height,
+      `the ring starts at ${ring.y}, the logo and steps end at ${steps.y + steps.height}`,
+    );
+      ring.y >= steps.y + steps.height,
+      `the ring starts at ${ring.y}, the steps end at ${steps.y + steps.height}`,
+    );
     assert.ok(harness.backend.requests.some((r) => r.path === '/api/v3/users/send-parent-otp'));
     await context.close();
   });
