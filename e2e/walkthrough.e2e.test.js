@@ -56,9 +56,6 @@ describe('the README walk-through', () => {
       ring.y >= steps.y + steps.height,
       `the ring starts at ${ring.y}, the logo and steps end at ${steps.y + steps.height}`,
     );
-      ring.y >= steps.y + steps.height,
-      `the ring starts at ${ring.y}, the steps end at ${steps.y + steps.height}`,
-    );
     assert.ok(harness.backend.requests.some((r) => r.path === '/api/v3/users/send-parent-otp'));
     await context.close();
   });
