@@ -94,6 +94,31 @@ test('the parent app shows the same entry as "PhoneInputScreen" and opens the pa
 });
 
 describe('sign-up phone code', () => {
+  test('after "Invalid OTP" the cleared code field keeps the focus for the next try', async () => {
+    const mobile = '9800000051';
+    const { page, context } = await openOn(
+      'OtpInputScreen',
+      undefined,
+      seedWithSecrets({
+        user: { userType: 'parent', mobile, details: { id: 51, mobile, userType: 'parent' } },
+        parent: { user_type: 'parent', invited_relationship: 'spouse' },
+      }),
+    );
+    const code = page.getByTestId('phone-otp-code');
+    await code.pressSequentially('654321');
+    await page.getByTestId('phone-otp-confirm').click();
+    await page.getByText('Invalid OTP').waitFor({ timeout: 30000 });
+    assert.equal(await code.inputValue(), '');
+    assert.ok(
+      await code.evaluate((el) => el === document.activeElement),
+      'the field has the focus',
+    );
+    await page.keyboard.type('123456');
+    await page.getByTestId('phone-otp-confirm').click();
+    await page.getByTestId('choose-email-strategy-screen').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
   test('a spouse-invited parent proves the phone by SMS and goes to the e-mail choice', async () => {
     const mobile = '9800000051';
     const { page, context } = await openOn(
