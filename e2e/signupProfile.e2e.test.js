@@ -172,7 +172,7 @@ describe('the teen road to the profile', () => {
     await page.getByTestId('profile-date-of-birth').click();
     await page.getByTestId('profile-date-of-birth-picker-entry').fill('2010-06-15');
     await page.getByTestId('profile-date-of-birth-picker-confirm').click();
-    await page.getByTestId('consent-box').click();
+    await page.getByText('15-Jun-2010').waitFor();
     assert.ok(await isDisabled(continueButton(page)), 'no pincode yet');
     await page.getByTestId('profile-pincode').fill('560001');
     assert.ok(!(await isDisabled(continueButton(page))));
