@@ -50,8 +50,9 @@ describe('the README walk-through', () => {
     await page.getByText(/received on your Dad’s phone/).waitFor();
     assert.equal(await page.getByTestId('parent-code-error').count(), 0);
     // The ring around the picture leaves the step bar above it uncovered.
-    const ring = await page.getByTestId('ring-image-ring').boundingBox();
-    const steps = await page.getByTestId('signup-step-header').boundingBox();
+    const screen = page.getByTestId('parent-phone-verify-screen');
+    const ring = await screen.getByTestId('ring-image-ring').boundingBox();
+    const steps = await screen.getByTestId('signup-step-header').boundingBox();
     assert.ok(
       ring.y >= steps.y + steps.height,
       `the ring starts at ${ring.y}, the logo and steps end at ${steps.y + steps.height}`,
