@@ -5,6 +5,29 @@
 /** The focused route's name. */
 const focusedRoute = (page) => page.evaluate(() => window.__zubii.focusedRoutes().at(-1) ?? '');
 
+/**
+ * The screen on view: its route name, with the plain params that make it another screen (an
+ * intro's category), read from the record the app keeps of the screen on view.
+ */
+const screenKey = (page) =>
+  page.evaluate(() => {
+    const name = window.__zubii.focusedRoutes().at(-1) ?? '';
+    let record = null;
+    try {
+      record = JSON.parse(sessionStorage.getItem('zubii.route') ?? 'null');
+    } catch {
+      // No record: the name alone.
+    }
+    const params = record && record.name === name && record.params ? record.params : {};
+    const plain = Object.entries(params).filter(([, v]) =>
+      ['string', 'number', 'boolean'].includes(typeof v),
+    );
+    return plain.length > 0 ? `${name} ${JSON.stringify(Object.fromEntries(plain))}` : name;
+  });
+
+/** A route opened with this many different params is walked no further. */
+const MAX_PER_ROUTE = 3;
+
 /** What a browser can press: buttons, tabs, links and focusable rows. */
 const PRESSABLE = '[role="button"], [role="tab"], button, a[href], [tabindex="0"]';
 
@@ -109,7 +132,7 @@ async function walkScreens(
 ) {
   const started = Date.now();
   const screens = new Map();
-  const start = await focusedRoute(page);
+  const start = await screenKey(page);
 
   async function restore(path) {
     await home();
@@ -120,24 +143,28 @@ async function walkScreens(
     return true;
   }
 
+  const perRoute = new Map();
+  const routeOf = (key) => key.split(' ')[0];
+
   async function visit(route, path) {
     const found = await readScreen(page);
     screens.set(route, { ...found, path: path.map((b) => b.testId || b.name) });
+    perRoute.set(routeOf(route), (perRoute.get(routeOf(route)) ?? 0) + 1);
     if (onScreen) await onScreen(page, route);
     if (path.length >= maxDepth) return;
     const buttons = (await screenButtons(page)).filter((b) => !skip(b));
     for (const button of buttons) {
       if (screens.size >= maxScreens || Date.now() - started > budgetMs) return;
-      if ((await focusedRoute(page)) !== route && !(await restore(path))) return;
+      if ((await screenKey(page)) !== route && !(await restore(path))) return;
       if (!(await press(page, button))) continue;
       await settle(page);
-      const reached = await focusedRoute(page);
+      const reached = await screenKey(page);
       if (reached === route) {
         // A sheet or a dialog may have opened over the screen: start the screen afresh.
         await page.keyboard.press('Escape');
         continue;
       }
-      if (!screens.has(reached)) {
+      if (!screens.has(reached) && (perRoute.get(routeOf(reached)) ?? 0) < MAX_PER_ROUTE) {
         // Screens draw after their area's chunk and first load: give them a moment.
         await page.waitForTimeout(800);
         await visit(reached, [...path, button]);
