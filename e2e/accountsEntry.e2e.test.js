@@ -94,9 +94,10 @@ test('the parent app shows the same entry as "PhoneInputScreen" and opens the pa
 });
 
 describe('sign-up phone code', () => {
-  test('after "Invalid OTP" the cleared code field keeps the focus for the next try', async () => {
+  /** The phone code of a parent a spouse invited, number 51. */
+  const openSpouseCode = () => {
     const mobile = '9800000051';
-    const { page, context } = await openOn(
+    return openOn(
       'OtpInputScreen',
       undefined,
       seedWithSecrets({
@@ -104,6 +105,10 @@ describe('sign-up phone code', () => {
         parent: { user_type: 'parent', invited_relationship: 'spouse' },
       }),
     );
+  };
+
+  test('after "Invalid OTP" the cleared code field keeps the focus for the next try', async () => {
+    const { page, context } = await openSpouseCode();
     const code = page.getByTestId('phone-otp-code');
     await code.pressSequentially('654321');
     await page.getByTestId('phone-otp-confirm').click();
@@ -120,15 +125,7 @@ describe('sign-up phone code', () => {
   });
 
   test('a spouse-invited parent proves the phone by SMS and goes to the e-mail choice', async () => {
-    const mobile = '9800000051';
-    const { page, context } = await openOn(
-      'OtpInputScreen',
-      undefined,
-      seedWithSecrets({
-        user: { userType: 'parent', mobile, details: { id: 51, mobile, userType: 'parent' } },
-        parent: { user_type: 'parent', invited_relationship: 'spouse' },
-      }),
-    );
+    const { page, context } = await openSpouseCode();
     assert.equal(await page.getByTestId('phone-otp-title').innerText(), 'Enter the OTP');
     assert.equal(await page.getByTestId('phone-otp-countdown').innerText(), '00 : 30');
     await page.waitForFunction(() => window.__zubii);
