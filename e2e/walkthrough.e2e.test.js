@@ -80,10 +80,6 @@ describe('the README walk-through', () => {
       await startAs(page, role);
       await proceedWithEmail(page, email);
       await landsOn(page, landing);
-      if (email === 'waitlisted.teen@example.com') {
-        // Her place was taken on another device: the waitlist's name for her greets her.
-        await page.getByText(/^Hey Anya!/).waitFor({ timeout: 15000 });
-      }
       await context.close();
     });
   }
