@@ -46,6 +46,37 @@ describe('the teen card', () => {
     await context.close();
   });
 
+  test('a reload after the parent document keeps the parent it named, through to the code', async () => {
+    const { page, context, errors } = await signedIn(NEHA.mobile, NEHA.name);
+    await page.getByTestId('parent-pan-entry-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('pan-first-name').fill('Anil');
+    await page.getByTestId('pan-last-name').fill('Rao');
+    await page.getByTestId('pan-number').fill('ABCDE1234F');
+    await page.getByTestId('dropdown-row').click();
+    await page.getByTestId('dropdown-entry-Father').click();
+    await page.getByTestId('pan-continue').click();
+    await page.getByTestId('pan-verified-continue').click();
+    await page.getByTestId('parent-address-form-screen').waitFor({ timeout: 15000 });
+
+    await page.reload();
+    await typePasscode(page, '123456');
+    await page.getByTestId('parent-address-form-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Dad’s Email').waitFor();
+    await page.getByTestId('address-email').fill('anil.rao@example.com');
+    await page.getByTestId('address-phone').fill('9876500019');
+    await page.getByTestId('address-line-1').fill('12/B MG Road');
+    await page.getByTestId('address-line-2').fill('Indiranagar');
+    await page.getByTestId('address-next').click();
+    await page.getByTestId('address-confirm').click();
+    await page.getByTestId('verify-parent-details-screen').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('verify-parent-name').innerText(), 'Anil Rao');
+    await page.getByTestId('verify-parent-continue').click();
+    await page.getByTestId('parent-phone-verify-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Enter the 6-digit OTP received on your Dad’s phone').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a teen signed up alone: parent document, contacts, both codes, then the card', async () => {
     const { page, context, errors } = await signedIn(NEHA.mobile, NEHA.name);
     await page.getByTestId('parent-pan-entry-screen').waitFor({ timeout: 30000 });
