@@ -29,6 +29,7 @@ function sampleUsers() {
     onboarding_state: 'COMPLETED',
     level: '1',
     user_image_url: null,
+    user_since: '2024-06-15T10:30:00',
   };
   return [
     {
@@ -39,6 +40,7 @@ function sampleUsers() {
       usertype: 'parent',
       first_name: 'Priya',
       last_name: 'Sharma',
+      user_since: '2023-03-02T09:30:00',
       email: 'priya@example.com',
       gender: 'female',
       date_of_birth: '1985-04-12',
@@ -54,6 +56,7 @@ function sampleUsers() {
       usertype: 'child',
       first_name: 'Aarav',
       last_name: 'Sharma',
+      user_since: '2023-03-05T18:10:00',
       email: 'aarav@example.com',
       gender: 'male',
       date_of_birth: '2009-08-21',
@@ -266,6 +269,21 @@ function createState() {
     return state.sameFamily(user, other);
   };
 
+  /** The parent a teen invited, as the teen's app keeps it; an empty record before one is. */
+  state.invitedParentOf = (teen) => {
+    const parent =
+      teen.invitedParentId === undefined ? undefined : state.userById(teen.invitedParentId);
+    if (!parent) return {};
+    return {
+      id: parent.id,
+      email: parent.email,
+      invited_relationship: parent.invited_relationship,
+      first_name: parent.first_name,
+      last_name: parent.last_name,
+      gender: parent.gender,
+    };
+  };
+
   state.userForToken = (token) => {
     const id = state.tokens.get(token);
     return id === undefined ? undefined : state.userById(id);
@@ -306,17 +324,19 @@ function createState() {
 }
 
 /** The accounts printed by the start script and usable in tests. */
-const SAMPLE_ACCOUNTS = sampleUsers().map((u) => ({
-  role:
-    u.usertype === 'parent'
-      ? 'parent'
-      : u.prepaid_card_masked
-        ? 'teen with a card'
-        : 'teen without a card',
-  name: `${u.first_name} ${u.last_name}`,
-  phone: u.phone_number,
-  email: u.email,
-  passcode: u.password,
-}));
+const SAMPLE_ACCOUNTS = sampleUsers()
+  .filter((u) => u.password)
+  .map((u) => ({
+    role:
+      u.usertype === 'parent'
+        ? 'parent'
+        : u.prepaid_card_masked
+          ? 'teen with a card'
+          : 'teen without a card',
+    name: `${u.first_name} ${u.last_name}`,
+    phone: u.phone_number,
+    email: u.email,
+    passcode: u.password,
+  }));
 
 module.exports = { createState, SAMPLE_ACCOUNTS, PASSCODE, OTP };

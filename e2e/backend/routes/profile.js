@@ -48,6 +48,9 @@ const familyOf = (c) =>
             ? 'daughter'
             : 'son',
       joining_status: 'joined',
+      // The family list carries each member's card balance (the user record itself does not).
+      balance: u.balance ?? 0,
+      balance_received: u.balance_received ?? 0,
     }))
     // The parent sees the members who never log in here as well.
     .concat(String(c.user.id) === String(c.state.family.parent) ? c.state.family.members : [])
