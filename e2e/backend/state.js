@@ -1,6 +1,7 @@
 'use strict';
 // In-memory data of the fake backend: a seeded sample family, tokens, codes and chat messages.
 
+const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
@@ -105,6 +106,7 @@ function sampleUsers() {
       password: PASSCODE,
     },
     ...loginUsers(base, PASSCODE),
+    ...cardTeens(base, PASSCODE),
   ];
 }
 
@@ -127,6 +129,10 @@ function challengeReplies() {
     deleteCardStatus: 'OK',
     /** The card token's `status`; another text is sent with a 200 and no token. */
     cardTokenStatus: 'success',
+    /** A policy change: "success", "refuse" (an error reply with a text), or another status. */
+    policyUpdateStatus: 'success',
+    /** A block or unblock: "success" or "refuse". */
+    cardStatusUpdate: 'success',
   };
 }
 
@@ -147,6 +153,8 @@ function createState() {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** user id -> the card's status and policy records, made on first use (cards.js) */
+    cards: new Map(),
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
     addresses: {
       1: [
@@ -161,6 +169,7 @@ function createState() {
           is_default: true,
         },
       ],
+      ...cardTeenAddresses(),
     },
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
