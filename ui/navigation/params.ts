@@ -1,4 +1,5 @@
 import type { AccountsParams } from './params/accounts';
+import type { CardParams } from './params/card';
 import type { ChatParams } from './params/chat';
 import type { HomeParams } from './params/home';
 import type { InsightsParams } from './params/insights';
@@ -14,6 +15,7 @@ import type { ScreenName } from './screenNames';
  * reads them through its checks: the types say what the app's own callers send.
  */
 type DeclaredParams = AccountsParams &
+  CardParams &
   HomeParams &
   InsightsParams &
   PaymentsParams &

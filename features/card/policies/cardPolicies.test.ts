@@ -6,9 +6,11 @@ import {
   blockEvent,
   blockTile,
   cardAccountOf,
+  cardFaceOf,
   cardRecord,
   cardRecords,
   pendingUpdate,
+  physicalCardOrdered,
   policiesOf,
   policySheet,
   switchInert,
@@ -203,4 +205,24 @@ test.each([
     values.policyFailureMessage,
     values.blockSuccessMs,
   ]).toEqual([success, failure, text, block]);
+});
+
+test.each([
+  ['ACTIVE', 'face'],
+  ['INACTIVE', 'blocked'],
+  ['', 'none'],
+  ['CLOSED', 'none'],
+])('a card with status "%s" draws %s', (status, face) => {
+  expect(cardFaceOf(status)).toBe(face);
+});
+
+test.each([
+  [null, false],
+  [undefined, false],
+  ['', false],
+  ['Manifested', true],
+  ['dispatched', true],
+  ['delivered', true],
+])('order status %j: a physical card ordered is %s', (status, ordered) => {
+  expect(physicalCardOrdered(status)).toBe(ordered);
 });

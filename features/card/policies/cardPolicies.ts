@@ -234,3 +234,16 @@ export const CARD_SCREENS: Record<CardScreen, CardScreenValues> = {
 /** A block sends its event; an unblock sends none. */
 export const blockEvent = (sent: BlockBody): string | null =>
   sent.card_status === 'inactive' ? amplitudeSettingsEvents.TEMPORARILY_BLOCKED_CARD : null;
+
+// The card as its status allows, and the physical card.
+
+export type CardFace = 'face' | 'blocked' | 'none';
+
+/** An active card shows its face, a blocked one the blocked image; nothing before a read. */
+export const cardFaceOf = (status: StoredCardStatus): CardFace =>
+  status === 'ACTIVE' ? 'face' : status === 'INACTIVE' ? 'blocked' : 'none';
+
+/** Whether a physical card was ordered: any order status; null (or nothing) means none. */
+export const physicalCardOrdered = (
+  orderStatus: string | null | undefined,
+): orderStatus is string => typeof orderStatus === 'string' && orderStatus !== '';
