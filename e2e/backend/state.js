@@ -41,6 +41,7 @@ function sampleUsers() {
       gender: 'female',
       date_of_birth: '1985-04-12',
       pin_code: '560001',
+      prepaid_card_masked: '434919-xxxxxx-1001',
       balance: 5000,
       password: PASSCODE,
     },

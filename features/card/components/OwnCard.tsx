@@ -2,9 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
+import { selectActiveRole } from '../../../state/selectors';
+import type { RootState } from '../../../state/store';
 import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
 import { cardFaceOf, type StoredCardStatus } from '../policies/cardPolicies';
+
+/** The stored status of the signed-in user's own card. */
+export const selectOwnCardStatus = (state: RootState): StoredCardStatus =>
+  selectActiveRole(state) === 'parent'
+    ? state.settings.parent_card_status
+    : state.settings.child_card_status;
 
 /**
  * The signed-in user's own card as its stored status allows: the face with the eye that
