@@ -75,7 +75,8 @@ export function AsyncSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: shown, disabled }}
+      aria-checked={shown}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
       hitSlop={8}
