@@ -171,9 +171,7 @@ describe('the block tile', () => {
     fireEvent.press(screen.getByTestId('block-tile'));
     await confirmSheet();
     await until(() => screen.queryByText('Card blocked successfully') !== null, 'the success');
-    expect(posts('/api/account/update-card-status/')).toEqual([
-      { card_status: 'inactive' },
-    ]);
+    expect(posts('/api/account/update-card-status/')).toEqual([{ card_status: 'inactive' }]);
     await act(() => jest.advanceTimersByTime(5000));
     await until(() => screen.queryByTestId('blocked-card') !== null, 'the blocked card');
     expect(screen.getByTestId('block-tile').props.accessibilityLabel).toBe('Unblock Card');
