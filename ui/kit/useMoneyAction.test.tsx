@@ -69,6 +69,11 @@ function TransferProbe({ saved, moves, grab }: ProbeProps) {
     navigation: { dispatch: (action) => void moves.push(action) },
   });
   grab?.(money);
+  return <SendWithSheet money={money} />;
+}
+
+/** The button that starts the action, and its sheet. */
+function SendWithSheet({ money }: { money: Kit.MoneyAction }) {
   return (
     <>
       <Pressable testID="send" onPress={money.start}>
@@ -258,14 +263,7 @@ describe('a change shown in the sheet itself', () => {
       onSuccess: () => seen.push('saved'),
       afterSuccess: () => seen.push('after'),
     });
-    return (
-      <>
-        <Pressable testID="send" onPress={money.start}>
-          <Text>Send</Text>
-        </Pressable>
-        <kit.ConfirmSheet action={money} />
-      </>
-    );
+    return <SendWithSheet money={money} />;
   }
 
   function renderChange(failureReason = true) {

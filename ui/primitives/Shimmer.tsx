@@ -3,7 +3,7 @@ import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Theme } from './theme';
 
-const HIGHLIGHT = Theme.MUDDY_BLUE;
+const HIGHLIGHT = '#2A4156';
 const SWEEP_MS = 800;
 
 type Shade = Animated.AnimatedInterpolation<string> | string;

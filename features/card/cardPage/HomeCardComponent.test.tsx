@@ -1,78 +1,21 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
+/* eslint-disable @typescript-eslint/no-require-imports -- the fake backend's own card module */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
-import type { RouteContext } from '../../../e2e/backend/server';
-import type * as StateModule from '../../../state';
-import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
+import { until } from '../../../ui/testing/renderScreen';
+import { cardTestBed, checked, confirmSheet, switchOf } from '../testing/cardScreenTest';
 
-/** The account read fails while this is set. */
-let accountDown = false;
-const backend = fakeBackendForFile(
-  [
-    {
-      method: 'GET',
-      path: '/api/account/get-account/',
-      auth: true,
-      handler: (c: RouteContext) => (accountDown ? c.fail(503, 'Try later') : c.next()),
-    },
-  ],
-  { resetEach: true },
-);
-let state: typeof StateModule;
+const bed = cardTestBed();
+const { backend } = bed;
 
-const PASSCODE = '246810';
-
-beforeAll(async () => {
-  state = require('../../../state');
-  await state.whenRestored();
-}, 20000);
-beforeEach(() => {
-  accountDown = false;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-/** A sample user signed in with the card fields the login and the home store. */
+/** "My Card" of a sample user, once the account read has settled. */
 async function openAs(mobile: string) {
-  const { user, store } = signIn(mobile);
-  const { childActions, parentActions, cardSettingsActions } = state;
-  const phone = String(user.phone_number);
-  const card = String(user.prepaid_card_masked ?? '');
-  store.dispatch(cardSettingsActions.saveParentCardStatus(''));
-  store.dispatch(cardSettingsActions.saveChildCardBlockStatus(''));
-  if (user.usertype === 'parent') {
-    store.dispatch(parentActions.saveParentPhoneNumber(phone));
-    store.dispatch(parentActions.saveAccountHolderId(`AH${user.id}`));
-    store.dispatch(parentActions.saveFormFactorId(`FF${user.id}`));
-    store.dispatch(parentActions.saveParentCardNumber(card));
-    await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
-  } else {
-    store.dispatch(childActions.saveChildPhoneNumber(phone));
-    store.dispatch(childActions.saveChildAccountHolderId(`AH${user.id}`));
-    store.dispatch(childActions.saveChildFormFactorId(`FF${user.id}`));
-    store.dispatch(childActions.saveChildCardNumber(card));
-    store.dispatch(
-      childActions.savePhysicalCardOrderStatus(
-        (user.physical_card_order_status as string | undefined) ?? null,
-      ),
-    );
-    await store.dispatch(childActions.saveChildPasscode(PASSCODE));
-  }
-  const rendered = await renderScreen('HomeCardComponent');
+  const rendered = await bed.open('HomeCardComponent', mobile);
   await until(() => screen.queryByTestId('card-shimmer') === null, 'the account read');
   return rendered;
 }
 
-const online = () => screen.queryByTestId('policy-switch-ECOM');
-const onlineChecked = () => online()?.props.accessibilityState?.checked;
-
-async function confirmSheet() {
-  await until(() => screen.queryByTestId('passcode-input') !== null, 'the passcode');
-  fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
-  await until(() => screen.queryByTestId('otp-input') !== null, 'the code');
-  fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-}
+const online = () => switchOf('ECOM');
+const onlineChecked = () => checked('ECOM');
 
 describe('My Card', () => {
   test.each([
@@ -81,7 +24,7 @@ describe('My Card', () => {
     ['a parent', '9800000001', 'ACTIVE', false],
   ])('%s (%s): the card face of a %s card, teaser %s', async (_name, mobile, status, teaser) => {
     const { moves } = await openAs(mobile);
-    const settings = state.store.getState().settings;
+    const settings = bed.state.store.getState().settings;
     expect(mobile === '9800000001' ? settings.parent_card_status : settings.child_card_status).toBe(
       status,
     );
@@ -107,7 +50,7 @@ describe('My Card', () => {
   });
 
   test('no status stored and the read failing: no card, the switch row all the same', async () => {
-    accountDown = true;
+    bed.accountDown = true;
     await openAs('9800000002');
     expect(screen.queryByTestId('card-face')).toBeNull();
     await until(() => online() !== null && onlineChecked() !== undefined, 'the switch row');

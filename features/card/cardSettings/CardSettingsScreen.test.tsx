@@ -1,77 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
-import type { RouteContext } from '../../../e2e/backend/server';
-import type * as StateModule from '../../../state';
-import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
+import { signIn, renderScreen, until } from '../../../ui/testing/renderScreen';
+import { cardTestBed, checked, confirmSheet, switchOf } from '../testing/cardScreenTest';
 
-/** The account read fails while this is set. */
-let accountDown = false;
-const backend = fakeBackendForFile(
-  [
-    {
-      method: 'GET',
-      path: '/api/account/get-account/',
-      auth: true,
-      handler: (c: RouteContext) => (accountDown ? c.fail(503, 'Try later') : c.next()),
-    },
-  ],
-  { resetEach: true },
-);
-let state: typeof StateModule;
+const bed = cardTestBed();
+const { backend, posts } = bed;
 
-const PASSCODE = '246810';
-const OTP = '123456';
-
-beforeAll(async () => {
-  state = require('../../../state');
-  await state.whenRestored();
-}, 20000);
-
-beforeEach(() => {
-  accountDown = false;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-/** A sample teen signed in as the login and the home leave the store. */
+/** A sample teen's card settings, once the policies and the card's status have arrived. */
 async function openAs(mobile: string, { waitForPolicies = true } = {}) {
-  const { user, store } = signIn(mobile);
-  const { childActions } = state;
-  store.dispatch(childActions.saveChildPhoneNumber(String(user.phone_number)));
-  store.dispatch(childActions.saveChildAccountHolderId(`AH${user.id}`));
-  store.dispatch(childActions.saveChildFormFactorId(`FF${user.id}`));
-  store.dispatch(childActions.saveChildCardNumber(String(user.prepaid_card_masked)));
-  store.dispatch(
-    childActions.savePhysicalCardOrderStatus(
-      (user.physical_card_order_status as string | undefined) ?? null,
-    ),
-  );
-  store.dispatch(childActions.saveCardPinStatus(user.card_pin_set === true));
-  store.dispatch(state.cardSettingsActions.saveChildCardBlockStatus(''));
-  store.dispatch(childActions.saveChildAddressList((user.address as unknown[]) ?? []));
-  await store.dispatch(childActions.saveChildPasscode(PASSCODE));
-  const rendered = await renderScreen('CardSettingsScreen');
+  const rendered = await bed.open('CardSettingsScreen', mobile);
   if (waitForPolicies) {
     await until(() => checked('ECOM') === true && screen.queryByTestId('card-face') !== null);
   }
   return rendered;
-}
-
-const switchOf = (category: string) => screen.queryByTestId(`policy-switch-${category}`);
-const checked = (category: string) => switchOf(category)?.props.accessibilityState?.checked;
-/** The JSON bodies of the POSTs to `path`, in order. */
-const posts = (path: string) =>
-  backend.requests
-    .filter((r) => r.method === 'POST' && r.path === path)
-    .map((r) => r.body as Record<string, any>);
-
-async function confirmSheet() {
-  await until(() => screen.queryByTestId('passcode-input') !== null, 'the passcode');
-  fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
-  await until(() => screen.queryByTestId('otp-input') !== null, 'the code');
-  fireEvent.changeText(screen.getByTestId('otp-input'), OTP);
 }
 
 describe('the teen card settings switches', () => {
@@ -125,9 +66,8 @@ describe('the teen card settings switches', () => {
     const [sent] = posts('/api/account/policy/').map((body) => body.policy[0]);
     expect(sent).toMatchObject({ category: 'ECOM', status: 'disabled' });
     expect('policy_violation_action' in sent).toBe(false);
-    const stored = state.store
-      .getState()
-      .settings.accountPolicies.find((p) => p.category === 'ECOM');
+    const { accountPolicies } = bed.state.store.getState().settings;
+    const stored = accountPolicies.find((p) => p.category === 'ECOM');
     expect(stored?.policy_violation_action).toBe('DECLINE');
 
     await act(() => jest.advanceTimersByTime(4999));
@@ -196,7 +136,7 @@ describe('the block tile', () => {
   });
 
   test('confirmed before any status was read: nothing is sent, the failure path, not "Processing..."', async () => {
-    accountDown = true;
+    bed.accountDown = true;
     await openAs('9800000002', { waitForPolicies: false });
     await until(() => screen.queryByTestId('card-shimmer') === null, 'the failed account read');
     // No status stored: no card drawn, and the tile offers the unblock.
@@ -266,8 +206,8 @@ describe('by the physical card', () => {
 
   test('a teen without a card number sees the card area and the teaser, nothing else', async () => {
     const { store } = signIn('9800000003');
-    store.dispatch(state.childActions.saveChildCardNumber(''));
-    store.dispatch(state.childActions.savePhysicalCardOrderStatus(null));
+    store.dispatch(bed.state.childActions.saveChildCardNumber(''));
+    store.dispatch(bed.state.childActions.savePhysicalCardOrderStatus(null));
     await renderScreen('CardSettingsScreen');
     await until(() => screen.queryByTestId('card-shimmer') === null, 'the account read');
     expect(screen.getByTestId('get-physical-card')).toBeTruthy();
