@@ -68,7 +68,7 @@ export interface SwitchableReplies {
   cardTokenStatus: string;
   /** A policy change: "success", "refuse" (an error reply with a text), or another `status`. */
   policyUpdateStatus: string;
-  /** A block or unblock: "success" or "refuse". */
+  /** A block or unblock: "success", "refuse" (an error reply with a text), or another `status`. */
   cardStatusUpdate: string;
 }
 

@@ -132,7 +132,7 @@ function challengeReplies() {
     cardTokenStatus: 'success',
     /** A policy change: "success", "refuse" (an error reply with a text), or another status. */
     policyUpdateStatus: 'success',
-    /** A block or unblock: "success" or "refuse". */
+    /** A block or unblock: "success", "refuse" (an error reply with a text), or another status. */
     cardStatusUpdate: 'success',
   };
 }

@@ -124,6 +124,7 @@ function updatePolicies(c) {
 function updateCardStatus(c) {
   const cue = c.state.replies.cardStatusUpdate;
   if (cue === 'refuse') return c.fail(400, 'Card status could not be changed right now');
+  if (cue !== 'success') return c.raw(200, { status: cue, details: 'Card status change queued' });
   const status = { inactive: 'INACTIVE', active: 'ACTIVE' }[c.body.card_status];
   if (!status) return c.fail(400, 'Invalid card status');
   const owner =

@@ -53,6 +53,10 @@ describe('the teen card settings switches', () => {
     expect(screen.getAllByTestId('loading-dots')).toHaveLength(3);
     await until(() => reads().length === 2 && checked('ECOM') !== undefined, 'the second read');
     expect([checked('ECOM'), checked('POS'), checked('CONTACTLESS')]).toEqual([true, false, false]);
+    expect(bed.events()).toContainEqual({
+      event: 'Updated POS settings',
+      properties: { status: 'disabled' },
+    });
   });
 
   test('a refused change: the failure line, closed after 5000 ms, the switch unmoved', async () => {
@@ -112,7 +116,10 @@ describe('the block tile', () => {
     await confirmSheet();
     await until(() => screen.queryByText('Card blocked successfully') !== null, 'the success');
     expect(posts('/api/account/update-card-status/')).toEqual([{ card_status: 'inactive' }]);
-    await act(() => jest.advanceTimersByTime(5000));
+    expect(bed.events()).toContainEqual({ event: 'Temporarily blocked card' });
+    await act(() => jest.advanceTimersByTime(4999));
+    expect(screen.queryByTestId('sheet-success')).not.toBeNull();
+    await act(() => jest.advanceTimersByTime(1));
     await until(() => screen.queryByTestId('blocked-card') !== null, 'the blocked card');
     expect(screen.getByTestId('block-tile').props.accessibilityLabel).toBe('Unblock Card');
     expect(CARD_CATEGORIES.map((c) => switchOf(c)?.props.accessibilityState.disabled)).toEqual([
@@ -122,18 +129,26 @@ describe('the block tile', () => {
     ]);
   });
 
-  test('a refusal closes the sheet at once and shows the backend text as a toast', async () => {
-    backend.state.replies.cardStatusUpdate = 'refuse';
-    await openAs('9800000002');
-    fireEvent.press(screen.getByTestId('block-tile'));
-    await confirmSheet();
-    await until(
-      () => screen.queryByText('Card status could not be changed right now') !== null,
-      'the toast',
-    );
-    expect(screen.queryByTestId('sheet-failure')).toBeNull();
-    expect(screen.getByTestId('block-tile').props.accessibilityLabel).toBe('Temporary Block');
-  });
+  test.each([
+    ['a refusal', 'refuse', 'Card status could not be changed right now'],
+    ['a reply that is not "success"', 'queued', 'Card status change queued'],
+  ])(
+    '%s closes the sheet at once and shows its text as a toast for 2000 ms',
+    async (_n, cue, text) => {
+      backend.state.replies.cardStatusUpdate = cue;
+      await openAs('9800000002');
+      fireEvent.press(screen.getByTestId('block-tile'));
+      await confirmSheet();
+      await until(() => screen.queryByText(text) !== null, 'the toast');
+      expect(screen.queryByTestId('sheet-failure')).toBeNull();
+      expect(screen.queryByText('Processing...')).toBeNull();
+      expect(screen.getByTestId('block-tile').props.accessibilityLabel).toBe('Temporary Block');
+      expect(bed.events()).toEqual([]);
+      // Faded in, shown 2000 ms, faded out.
+      await act(() => jest.advanceTimersByTime(750 + 2000 + 750));
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   test('confirmed before any status was read: nothing is sent, the failure path, not "Processing..."', async () => {
     bed.accountDown = true;

@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackendForFile, type FakeBackend } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
+import type * as EventsModule from '../../../platform/eventCollection';
 import type * as StateModule from '../../../state';
 import type { ScreenName } from '../../../ui/navigation';
 import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
@@ -39,6 +40,7 @@ export function cardTestBed() {
   }, 20000);
   beforeEach(() => {
     bed.accountDown = false;
+    recorder().clear();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
   afterEach(() => jest.useRealTimers());
@@ -80,8 +82,14 @@ export function cardTestBed() {
       .filter((r) => r.method === 'POST' && r.path === path)
       .map((r) => r.body as Record<string, any>);
 
-  return Object.assign(bed, { open, posts });
+  /** The analytics events sent, as the stand-in recorded them. */
+  const events = () => recorder().events;
+
+  return Object.assign(bed, { open, posts, events });
 }
+
+const recorder = () =>
+  (require('../../../platform/eventCollection') as typeof EventsModule).eventCollection;
 
 export const switchOf = (category: string) => screen.queryByTestId(`policy-switch-${category}`);
 
