@@ -52,15 +52,13 @@ const cardStatusOf = (state, user) => {
   return card ? card.status : 'INACTIVE';
 };
 
-const isFamilyParent = (state, user) => String(user.id) === String(state.family.parent);
-
-/** The family's teens, for the family's parent; nobody else's. */
+/** A parent's teens: the children of the parent's own family. */
 const familyTeens = (state, user) =>
-  isFamilyParent(state, user)
-    ? state.family.teens.map((id) => state.userById(id)).filter(Boolean)
+  user.usertype === 'parent'
+    ? state.users.filter((u) => u.usertype === 'child' && state.sameFamily(user, u))
     : [];
 
-/** Whose cards the caller may read and change: the own, and a family parent's teens' too. */
+/** Whose cards the caller may read and change: the own, and a parent's teens' too. */
 const reachableUsers = (state, user) => [user, ...familyTeens(state, user)];
 
 const mayReach = (state, caller, target) =>
