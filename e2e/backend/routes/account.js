@@ -129,7 +129,7 @@ function updatePolicies(c) {
   if (sent.length === 0) return c.fail(400, 'No policy sent');
   const changes = sent.map((p) => applyPolicy(c, p || {}));
   const refused = changes.find((change) => typeof change === 'string');
-  if (refused) return c.fail(400, refused);
+  if (refused) return c.fail(refused === NO_ACCESS ? 403 : 400, refused);
   changes.forEach((change) => change());
   return c.ok(recordsOf(c.state, reachableUsers(c.state, c.user)));
 }
