@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useMounted } from '../kit/useMounted';
 import { LoadingDots } from './buttons/LoadingDots';
 import { Theme } from './theme';
 
@@ -43,13 +44,7 @@ export function AsyncSwitch({
     if (value !== undefined) setShown(value);
   }
   const pending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const press = useCallback(() => {
     if (pending.current || loading || disabled) return;
@@ -61,7 +56,7 @@ export function AsyncSwitch({
       pending.current = false;
       if (next !== undefined && mounted.current) setShown(next);
     });
-  }, [onPress, shown, loading, disabled]);
+  }, [onPress, shown, loading, disabled, mounted]);
 
   if (loading) {
     return (

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { temporaryCardBlock } from '../../../api/account';
 import { trackEvent } from '../../../services/analytics';
 import { useMoneyAction, type MoneyAction } from '../../../ui/kit';
 import {
@@ -15,6 +14,7 @@ import {
   type CardScreen,
   type StoredCardStatus,
 } from './cardPolicies';
+import { sendCardStatus } from './cardData';
 
 export interface BlockToggleSpec {
   screen: CardScreen;
@@ -57,7 +57,7 @@ export function useBlockToggle(spec: BlockToggleSpec): BlockToggle {
       sent.current = body;
       // Neither active nor blocked as far as the app knows: nothing goes out.
       if (!body) throw new Error(UNKNOWN_CARD_STATUS);
-      return temporaryCardBlock(token, body);
+      return sendCardStatus(token, body);
     },
     sheet: { ...texts, extraInfo: true, cardNumber: maskedNumber },
     pauseMs: CARD_SCREENS[screen].blockSuccessMs ?? 0,

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { getAccountDetails, getAccountPolicies } from '../../../api/account';
 import { cardSettingsActions } from '../../../state/cardSettings';
 import { childActions } from '../../../state/child';
 import { useAppDispatch } from '../../../state/hooks';
+import type { CardPolicy } from '../../../state/parent';
 import type { Role } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit';
-import { cardAccountOf, policiesOf } from './cardPolicies';
+import { readCardAccount, readPolicies } from './cardData';
+import type { CardAccount } from './cardPolicies';
 
 const nothingEmpty = () => false;
 
@@ -22,13 +23,15 @@ export interface PolicyLoad {
 export function usePolicyLoad(token: string, accountHolderId: string): PolicyLoad {
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState(false);
-  const load = useLoad({
-    request: () => getAccountPolicies(token, accountHolderId || undefined),
-    save: (details) => {
-      dispatch(cardSettingsActions.saveAccountPolicies(policiesOf(details)));
+  const load = useLoad<CardPolicy[]>({
+    request: () => readPolicies(token, accountHolderId),
+    save: (policies) => {
+      dispatch(cardSettingsActions.saveAccountPolicies(policies));
       setLoaded(true);
     },
     isEmpty: nothingEmpty,
+    // A failed read is reported and shows nothing: the switches keep what they show.
+    silent: true,
   });
   return { loading: load.status === 'loading', loaded, reload: load.reload };
 }
@@ -44,10 +47,9 @@ export interface AccountLoad {
  */
 export function useCardAccountLoad(token: string, role: Role | null): AccountLoad {
   const dispatch = useAppDispatch();
-  const load = useLoad({
-    request: () => getAccountDetails(token),
-    save: (details) => {
-      const { cardStatus, orderStatus } = cardAccountOf(details);
+  const load = useLoad<CardAccount>({
+    request: () => readCardAccount(token),
+    save: ({ cardStatus, orderStatus }) => {
       if (role === 'parent') {
         if (cardStatus !== undefined)
           dispatch(cardSettingsActions.saveParentCardStatus(cardStatus));
@@ -59,6 +61,8 @@ export function useCardAccountLoad(token: string, role: Role | null): AccountLoa
         dispatch(childActions.savePhysicalCardOrderStatus(orderStatus));
     },
     isEmpty: nothingEmpty,
+    // A failed read is reported and shows nothing: the card is drawn from the stored status.
+    silent: true,
   });
   return { loading: load.status === 'loading', reload: load.reload };
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { updateAccountPolicies } from '../../../api/account';
 import { trackEvent } from '../../../services/analytics';
 import { useAppStore } from '../../../state/hooks';
 import type { CardPolicy } from '../../../state/parent';
@@ -16,6 +15,7 @@ import {
   type CardSwitch,
   type PolicySheetTexts,
 } from './cardPolicies';
+import { sendPolicyUpdate } from './cardData';
 
 export interface PolicyToggleSpec {
   screen: CardScreen;
@@ -66,7 +66,7 @@ export function usePolicyToggle(spec: PolicyToggleSpec): PolicyToggle {
     request: () => {
       const current = pending.current;
       if (!current) throw new Error('No switch change to send');
-      return updateAccountPolicies(token, current.update);
+      return sendPolicyUpdate(token, current.update);
     },
     sheet: {
       ...texts,
