@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { ConfirmSheet, type MoneyAction } from '../../../ui/kit';
+import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import type { MoneyAction } from '../../../ui/kit/useMoneyAction';
 
 /** The card sheets are 400 high. */
 export const CARD_SHEET_HEIGHT = 400;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { trackEvent } from '../../../services/analytics';
-import { useMoneyAction, type MoneyAction } from '../../../ui/kit';
+import { useMoneyAction, type MoneyAction } from '../../../ui/kit/useMoneyAction';
 import {
   CARD_SCREENS,
   UNKNOWN_CARD_STATUS,

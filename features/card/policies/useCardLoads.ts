@@ -5,7 +5,7 @@ import { childActions } from '../../../state/child';
 import { useAppDispatch } from '../../../state/hooks';
 import type { CardPolicy } from '../../../state/parent';
 import type { Role } from '../../../state/selectors';
-import { useLoad } from '../../../ui/kit';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { readCardAccount, readPolicies } from './cardData';
 import type { CardAccount } from './cardPolicies';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackEvent } from '../../../services/analytics';
 import { useAppStore } from '../../../state/hooks';
 import type { CardPolicy } from '../../../state/parent';
-import { useMoneyAction, type MoneyAction } from '../../../ui/kit';
+import { useMoneyAction, type MoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { CompleteSwitch } from '../../../ui/primitives/AsyncSwitch';
 import {
   CARD_SCREENS,
