@@ -70,6 +70,8 @@ export interface SwitchableReplies {
   policyUpdateStatus: string;
   /** A block or unblock: "success", "refuse" (an error reply with a text), or another `status`. */
   cardStatusUpdate: string;
+  /** The image host's answer to an upload: "success", or "fail" for an error reply. */
+  imageUpload: string;
 }
 
 /** A card the backend keeps: its status ("ACTIVE", "INACTIVE") and its policy records. */
@@ -82,6 +84,8 @@ export interface FakeState {
   users: Record<string, unknown>[];
   replies: SwitchableReplies;
   messages: Record<string, unknown>[];
+  /** The connection records between teens. */
+  connections: Record<string, unknown>[];
   issueTokens(user: Record<string, unknown>): { access: string; refresh: string };
   /** The user an access token was issued to, while it lives. */
   userForToken(token: string): Record<string, unknown> | undefined;

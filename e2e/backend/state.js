@@ -8,6 +8,7 @@ const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
+const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -110,6 +111,7 @@ function sampleUsers() {
     },
     ...loginUsers(base, PASSCODE),
     ...cardTeens(base, PASSCODE),
+    ...chatFriends(base, PASSCODE),
   ];
 }
 
@@ -136,6 +138,8 @@ function challengeReplies() {
     policyUpdateStatus: 'success',
     /** A block or unblock: "success", "refuse" (an error reply with a text), or another status. */
     cardStatusUpdate: 'success',
+    /** The image host's answer to an upload: "success", or "fail" for an error reply. */
+    imageUpload: 'success',
   };
 }
 
@@ -146,11 +150,11 @@ function createState() {
     tokens: new Map(),
     /** refresh token -> user id */
     refreshTokens: new Map(),
-    messages: [],
+    messages: friendMessages(),
     moneyRequests: [],
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
-    connections: [],
+    connections: friendConnections(),
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
