@@ -3,6 +3,7 @@
 
 const crypto = require('crypto');
 
+const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
@@ -45,6 +46,7 @@ function sampleUsers() {
       gender: 'female',
       date_of_birth: '1985-04-12',
       pin_code: '560001',
+      prepaid_card_masked: '434919-xxxxxx-1001',
       balance: 5000,
       password: PASSCODE,
     },
@@ -111,6 +113,7 @@ function sampleUsers() {
       password: PASSCODE,
     },
     ...loginUsers(base, PASSCODE),
+    ...cardTeens(base, PASSCODE),
     ...chatFriends(base, PASSCODE),
   ];
 }
@@ -134,6 +137,10 @@ function challengeReplies() {
     deleteCardStatus: 'OK',
     /** The card token's `status`; another text is sent with a 200 and no token. */
     cardTokenStatus: 'success',
+    /** A policy change: "success", "refuse" (an error reply with a text), or another status. */
+    policyUpdateStatus: 'success',
+    /** A block or unblock: "success", "refuse" (an error reply with a text), or another status. */
+    cardStatusUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
   };
@@ -156,6 +163,8 @@ function createState() {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** user id -> the card's status and policy records, made on first use (cards.js) */
+    cards: new Map(),
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
     addresses: {
       1: [
@@ -170,6 +179,7 @@ function createState() {
           is_default: true,
         },
       ],
+      ...cardTeenAddresses(),
     },
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
