@@ -139,6 +139,8 @@ function createState() {
     refreshTokens: new Map(),
     messages: [],
     moneyRequests: [],
+    /** user id -> the teen's savings plan, as the plan endpoint answers it */
+    savingsPlans: {},
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
     connections: [],
