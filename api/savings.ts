@@ -1,3 +1,4 @@
+import { numeric, record, text } from '../core/decode';
 import { gatewayResultBody, type GatewayResult } from './account';
 import { request, type Envelope, type UrlValue } from './request';
 
@@ -12,20 +13,67 @@ export interface StashTransfer {
   is_savings: true;
 }
 
+/** How often a plan moves money from the card to the stash. */
+export type PlanFrequency = 'weekly' | 'monthly';
+
+/** The teen's savings plan, as the backend answers it (read with `savingsPlanOf`). */
 export interface SavingsPlan {
-  frequency: 'weekly' | 'monthly';
+  /** "weekly" or "monthly"; the backend may send another text, which reads as weekly. */
+  frequency: string;
+  /** Rupees per debit: the monthly amount, or the weekly debit of a weekly plan. */
   amount: number;
-  day?: unknown;
-  next_payment_date?: string;
-  /** Phones of the parents who contribute. */
-  co_contributors: string[];
+  /** The weekday of weekly debits, as the backend writes it. */
+  day: string;
+  /** The next debit, starting "DD-MM-YYYY". */
+  next_payment_date: string;
+  /** The parents' phone numbers: a list, or its text form "[a, b]"; null when none. */
+  co_contributors: readonly (string | number)[] | string | null;
 }
 
 export interface SavingsPlanUpdate {
-  frequency: 'weekly' | 'monthly';
+  frequency: PlanFrequency;
   amount: number;
+  /** The first debit, "YYYY-MM-DD". */
   next_date: string;
   co_contributors: string[];
+}
+
+/** The stash account: its balance in rupees and the id its transactions carry. */
+export interface StashAccount {
+  balance: number;
+  user_account_id: string | number | null;
+}
+
+/** A plan record of the backend (or the store), or null when it is none. */
+export function savingsPlanOf(value: unknown): SavingsPlan | null {
+  const plan = record(value);
+  const amount = numeric(plan?.amount);
+  if (!plan || amount === null) return null;
+  const contributors = plan.co_contributors;
+  return {
+    frequency: text(plan.frequency),
+    amount,
+    day: text(plan.day),
+    next_payment_date: text(plan.next_payment_date),
+    co_contributors:
+      typeof contributors === 'string'
+        ? contributors
+        : Array.isArray(contributors)
+          ? contributors.filter((p) => typeof p === 'string' || typeof p === 'number')
+          : null,
+  };
+}
+
+/** The stash account reply's details, or null when they carry no balance. */
+export function stashAccountOf(value: unknown): StashAccount | null {
+  const account = record(value);
+  const balance = numeric(account?.balance);
+  if (!account || balance === null) return null;
+  const id = account.user_account_id;
+  return {
+    balance,
+    user_account_id: typeof id === 'string' || typeof id === 'number' ? id : null,
+  };
 }
 
 export interface GoldPriceDetails {

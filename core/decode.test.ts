@@ -1,4 +1,4 @@
-import { flag, idText, isRecord, list, number, record, text, textOrNull } from './decode';
+import { flag, idText, isRecord, list, number, numeric, record, text, textOrNull } from './decode';
 
 const shapes: [string, unknown][] = [
   ['undefined', undefined],
@@ -56,4 +56,19 @@ test('records and lists keep what they are and refuse the other', () => {
   expect(list(['x'])).toEqual(['x']);
   expect(number('7')).toBe(0);
   expect(number(undefined, 5)).toBe(5);
+});
+
+test.each([
+  [350, 350],
+  ['350.50', 350.5],
+  [' 12 ', 12],
+  ['', null],
+  ['  ', null],
+  ['12abc', null],
+  [NaN, null],
+  [Infinity, null],
+  [null, null],
+  [true, null],
+])('numeric(%p) is %p', (value, expected) => {
+  expect(numeric(value)).toBe(expected);
 });

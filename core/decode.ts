@@ -30,6 +30,12 @@ export const idText = (value: unknown): string =>
 export const number = (value: unknown, fallback = 0): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+/** A finite number, or a finite number written as text (amounts arrive as either), else null. */
+export function numeric(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+}
+
 /** A list, else the empty list. */
 export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
