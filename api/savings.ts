@@ -30,6 +30,15 @@ export interface SavingsPlan {
   co_contributors: readonly (string | number)[] | string | null;
 }
 
+/** A parent who chips in to the plan, as it is stored beside it and drawn. */
+export interface ContributingParent {
+  phone_number: string;
+  first_name: string;
+  gender: string;
+  usertype: string;
+  user_image_url: string | null;
+}
+
 export interface SavingsPlanUpdate {
   frequency: PlanFrequency;
   amount: number;

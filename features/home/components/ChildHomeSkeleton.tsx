@@ -1,17 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-
-const BASE = '#17222C';
-const HIGHLIGHT = '#2A4156';
-const SWEEP_MS = 800;
-
-type Shade = Animated.AnimatedInterpolation<string>;
-
-function Block({ style, color }: { style: ViewStyle; color: Shade }) {
-  return <Animated.View style={[style, { backgroundColor: color }]} />;
-}
+import { ShimmerBlock as Block, useShimmer } from '../../../ui/primitives/Shimmer';
 
 /** The shimmering stand-in of the teen home while it loads: header, balance box and card, carousel, rows. */
 export function ChildHomeSkeleton() {
@@ -32,23 +22,7 @@ function HomeSkeleton({
   wideBar?: boolean;
   testID: string;
 }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const backgroundColor = sweep.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [BASE, HIGHLIGHT, BASE],
-  });
+  const backgroundColor = useShimmer();
 
   return (
     <View style={styles.screen} testID={testID} accessibilityLabel="Loading">

@@ -1,17 +1,9 @@
+import type { ContributingParent } from '../../../api/savings';
 import { flag, idText, record, text } from '../../../core/decode';
 import type { FamilyMember } from '../../../state/roleSlice';
 
 // Which parents chip in to the savings plan: read from the plan's phone numbers, from the
 // family, and from the two pictures of the setup.
-
-/** A parent who chips in, as the plan card and the setup draw them. */
-export interface ContributingParent {
-  phone_number: string;
-  first_name: string;
-  gender: string;
-  usertype: string;
-  user_image_url: string | null;
-}
 
 /** One of the two selection flags: the picture of a male or of a female parent. */
 export type ParentFlag = 'father' | 'mother';

@@ -3,7 +3,6 @@ import type { FamilyMember } from '../../../state/roleSlice';
 import {
   AMOUNT_ERROR,
   DAY_REQUIRED,
-  amountEntry,
   amountError,
   monthlySentence,
   planToSave,
@@ -37,18 +36,7 @@ const plan = (fields: Partial<SavingsPlan>): SavingsPlan => ({
   ...fields,
 });
 
-describe('the amount field', () => {
-  test.each([
-    ['1000', 1000, '1,000'],
-    ['1,0000', 10000, '10,000'],
-    ['99,900', 99900, '99,900'],
-    ['123456', 12345, '12,345'],
-    ['', 0, ''],
-    ['1.5', 15, '15'],
-  ])('typing %p keeps %p and shows %p', (typed, realAmount, shown) => {
-    expect(amountEntry(typed)).toEqual({ realAmount, shown });
-  });
-
+describe('the monthly amount', () => {
   test.each([
     [50, AMOUNT_ERROR],
     [150, AMOUNT_ERROR],

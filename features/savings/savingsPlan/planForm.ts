@@ -1,40 +1,22 @@
-import type { PlanFrequency, SavingsPlan, SavingsPlanUpdate } from '../../../api/savings';
+import type {
+  ContributingParent,
+  PlanFrequency,
+  SavingsPlan,
+  SavingsPlanUpdate,
+} from '../../../api/savings';
+import type { ReplyFailure } from '../../../api/reply';
 import { addCommas, toTitleCase } from '../../../core/format';
 import type { FamilyMember } from '../../../state/roleSlice';
-import {
-  chosenParents,
-  hasContributors,
-  restoredFlags,
-  type ContributingParent,
-  type ParentFlags,
-} from './contributors';
+import { chosenParents, hasContributors, restoredFlags, type ParentFlags } from './contributors';
 import { computeDate, getWeek, weekdayOf, type Weekday } from './planDates';
 
-// The savings-plan form: the amount field, the schedule, what a save sends, and the form an
+// The savings-plan form: the amount's check, the schedule, what a save sends, and the form an
 // edited plan starts from.
 
 export const AMOUNT_ERROR = 'Please enter amount more than 100 or should be multiple of 100';
 export const DAY_REQUIRED = 'Please choose a day of the month';
 /** Shown when a save fails without a text of the backend's. */
 export const SAVE_FAILED = 'Oops! Something went wrong!';
-
-/** Characters the amount field shows, grouping commas included: five digits at most. */
-export const AMOUNT_MAX_LENGTH = 6;
-const AMOUNT_MAX_DIGITS = 5;
-
-/** The monthly amount as typed: a whole number, and the text the field shows again. */
-export interface AmountEntry {
-  realAmount: number;
-  shown: string;
-}
-
-/** What the amount field holds after a change: commas and any other mark dropped, then grouped. */
-export function amountEntry(typed: string): AmountEntry {
-  const digits = typed.replace(/\D/g, '').slice(0, AMOUNT_MAX_DIGITS);
-  if (digits === '') return { realAmount: 0, shown: '' };
-  const realAmount = Number.parseInt(digits, 10);
-  return { realAmount, shown: addCommas(realAmount) };
-}
 
 /** A monthly amount the plan takes: 100 or more, in hundreds. */
 export const isValidAmount = (amount: number): boolean =>
@@ -127,3 +109,9 @@ export function planToSave(entries: PlanEntries, now: Date): PlanToSave {
     },
   };
 }
+
+/** What a refused save shows: the backend's text when it sent one, else a fixed sentence. */
+export const saveFailureText = (failure: Pick<ReplyFailure, 'details'>): string =>
+  typeof failure.details === 'string' && failure.details.trim() !== ''
+    ? failure.details
+    : SAVE_FAILED;
