@@ -64,7 +64,11 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
   }, [realAmount]);
 
   const save = useMoneyAction({
-    request: () => createUpdateSavingsPlan(token, outgoing.current!.body),
+    request: () => {
+      // Set by the press before it sends; a throw reads as a failed save.
+      if (!outgoing.current) throw new Error('no savings plan to send');
+      return createUpdateSavingsPlan(token, outgoing.current.body);
+    },
     sheet: {},
     pauseMs: 0,
     onSuccess: (details) => {
