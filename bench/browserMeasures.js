@@ -53,15 +53,19 @@ function watchStart({ target, needsText, splash }) {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** In a page of the app's origin: writes the stored tree where the browser build keeps it. */
+/**
+ * In a page of the app's origin: writes the stored tree where the browser build keeps it, given
+ * as the text under "root" or as every stored entry (the tree and its list pieces) by key.
+ */
 function writeStoredTree([value]) {
+  const entries = typeof value === 'string' ? [['root', value]] : Object.entries(value);
   return new Promise((resolve, reject) => {
     const open = indexedDB.open('zubii');
     open.onupgradeneeded = () => open.result.createObjectStore('keyval');
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
       const tx = open.result.transaction('keyval', 'readwrite');
-      tx.objectStore('keyval').put(value, 'root');
+      for (const [key, text] of entries) tx.objectStore('keyval').put(text, key);
       tx.oncomplete = () => {
         open.result.close();
         resolve();

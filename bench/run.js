@@ -115,7 +115,7 @@ async function main() {
   fs.mkdirSync(DIST, { recursive: true });
   for (const name of Object.keys(BUILDS)) build(name);
   const node = runNodeBench();
-  const historyTree = fs.readFileSync(path.join(DIST, 'history-tree.json'), 'utf8');
+  const historyTree = JSON.parse(fs.readFileSync(path.join(DIST, 'history-tree.json'), 'utf8'));
 
   const backend = await startFakeBackend({ port: BACKEND_PORT });
   const servers = {};

@@ -21,12 +21,18 @@ const TYPES = {
 
 /**
  * Serves `dir` on `port` (0: a free one); unknown paths get index.html, as a single-page host
- * does. Nothing outside `dir` is ever served.
+ * does, and a malformed one a 400. Nothing outside `dir` is ever served.
  */
 function serveDir(dir, port = 0) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = decodeURIComponent((req.url || '/').split('?')[0]);
+    let url;
+    try {
+      url = decodeURIComponent((req.url || '/').split('?')[0]);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      return res.end('Malformed request path');
+    }
     let file = path.normalize(path.join(root, url));
     const inside = file.startsWith(root + path.sep);
     if (!inside || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {

@@ -43,7 +43,7 @@ describe('passcode login', () => {
 
   test('a number the backend locked shows its text and sends no try until the time has passed', async () => {
     // Four wrong passcodes already: the next one locks the number.
-    harness.backend.state.passcodeTries.set('919800000002', { wrong: 4, lockedUntil: 0 });
+    harness.backend.state.tries.set('passcode:919800000002', { wrong: 4, lockedUntil: 0 });
     const { page, context } = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
     await typePasscode(page, '654321');
     await page.getByTestId('login-wait').waitFor({ timeout: 30000 });

@@ -56,7 +56,7 @@ describe('top-up', () => {
       customerPhone: PARENT.mobile,
       paymentModes: 'upi',
       card_save: '0',
-      tokenData: `cftoken-${orderId}`,
+      tokenData: harness.backend.state.gatewayOrders.get(orderId).checkoutToken,
     });
     assert.match(notifyUrl, /\/api\/webhook\/cashfree-order$/);
 

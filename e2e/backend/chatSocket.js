@@ -8,6 +8,15 @@ const CHAT_PATH = /^\/ws\/ws\/chat\/([^/]+)\/$/;
 
 const roomOf = (a, b) => (a > b ? a + b : b + a);
 
+/** The room named in the path, or null for a malformed escape. */
+function decodedRoom(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 function attachChatSocket(server, backend) {
   const wss = new WebSocketServer({
     noServer: true,
@@ -19,8 +28,9 @@ function attachChatSocket(server, backend) {
 
   server.on('upgrade', (req, socket, head) => {
     const match = CHAT_PATH.exec(new URL(req.url, 'http://fake.local').pathname);
-    if (!match) {
-      socket.write('HTTP/1.1 404 Not Found\r\n\r\n');
+    const room = match ? decodedRoom(match[1]) : null;
+    if (room === null) {
+      socket.write(`HTTP/1.1 ${match ? '400 Bad Request' : '404 Not Found'}\r\n\r\n`);
       return socket.destroy();
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
@@ -31,7 +41,7 @@ function attachChatSocket(server, backend) {
       const [own = '', partner = '', token = ''] = protocols;
       const conn = {
         path: req.url,
-        room: decodeURIComponent(match[1]),
+        room,
         protocols,
         own,
         partner,

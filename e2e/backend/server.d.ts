@@ -73,10 +73,18 @@ export interface FakeState {
   replies: SwitchableReplies;
   messages: Record<string, unknown>[];
   issueTokens(user: Record<string, unknown>): { access: string; refresh: string };
+  /** The user an access token was issued to, while it lives. */
+  userForToken(token: string): Record<string, unknown> | undefined;
+  /** A random token, as every token the backend issues. */
+  randomToken(): string;
+  /** Whether `other` is `user` or in `user`'s own family. */
+  sameFamily(user: Record<string, unknown>, other: Record<string, unknown>): boolean;
   userByPhone(phone: string): Record<string, unknown> | undefined;
   userById(id: string | number): Record<string, unknown> | undefined;
   addUser(phone: string, usertype: string): Record<string, unknown>;
   expireToken(token: string): void;
+  /** Passcode-reset token -> the user id whose passcode it may change once. */
+  resetGrants: Map<string, string | number>;
   /** Lower-cased e-mail -> waitlist place or invitation. */
   waitlist: Map<string, Record<string, unknown>>;
   /** The gateway's vault: phone number -> saved cards. */

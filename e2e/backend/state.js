@@ -1,6 +1,8 @@
 'use strict';
 // In-memory data of the fake backend: a seeded sample family, tokens, codes and chat messages.
 
+const crypto = require('crypto');
+
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
@@ -168,9 +170,9 @@ function createState() {
     deviceBindings: new Map(),
     /** passcode-reset token -> user id: granted by the recovery's e-mail code, spent by one change */
     resetGrants: new Map(),
-    /** phone number -> { wrong, lockedUntil }: wrong passcodes in a row and the lock they caused */
-    passcodeTries: new Map(),
-    /** How long five wrong passcodes lock a number */
+    /** "passcode:<phone>" or "code:<user id>:<purpose>" -> { wrong, lockedUntil } */
+    tries: new Map(),
+    /** How long five wrong passcodes or codes lock further tries */
     passcodeLockMs: 15 * 60 * 1000,
     /** lower-cased e-mail -> waitlist place or invitation */
     waitlist: samplePlaces(),
@@ -224,12 +226,42 @@ function createState() {
   };
 
   state.issueTokens = (user) => {
-    const n = state.newId();
-    const access = `access-${user.id}-${n}`;
-    const refresh = `refresh-${user.id}-${n}`;
+    const access = state.randomToken();
+    const refresh = state.randomToken();
     state.tokens.set(access, user.id);
     state.refreshTokens.set(refresh, user.id);
     return { access, refresh };
+  };
+
+  /** A token nobody can guess from another one. */
+  state.randomToken = () => crypto.randomBytes(24).toString('base64url');
+
+  /**
+   * Whether `other` belongs to `user`'s own family: the user, the sample family, whoever
+   * invited the user or was invited by the user (numbers the user invited included).
+   */
+  state.sameFamily = (user, other) => {
+    if (!user || !other) return false;
+    if (String(user.id) === String(other.id)) return true;
+    const sample = [state.family.parent, ...state.family.teens].map(String);
+    const inSample = (u) => u.id !== undefined && sample.includes(String(u.id));
+    if (inSample(user) && (inSample(other) || sampleMember(other))) return true;
+    return linked(user, other) || linked(other, user);
+  };
+
+  const sampleMember = (record) =>
+    state.family.members.some((m) => m.phone_number === String(record.phone_number));
+
+  /** `a` invited `b`, or `b` names `a` as its inviter. */
+  const linked = (a, b) =>
+    String(b.inviterId) === String(a.id) ||
+    String(a.invitedParentId) === String(b.id) ||
+    ((state.invited || {})[a.id] || []).some((m) => m.phone_number === String(b.phone_number));
+
+  /** `sameFamily` for a phone number, which may be a member who never logs in here. */
+  state.inFamily = (user, phone) => {
+    const other = state.userByPhone(phone) || { phone_number: String(phone) };
+    return state.sameFamily(user, other);
   };
 
   state.userForToken = (token) => {

@@ -14,12 +14,18 @@ const accountOf = (user) => ({
   physical_card_order_status: null,
 });
 
+/** A refusal for a phone number outside the caller's own family, or null. */
+const outsideFamily = (c, phone) =>
+  c.state.inFamily(c.user, phone) ? null : c.fail(403, 'Not allowed for this user');
+
 function transfer(c) {
   const amount = Number(c.body.amount) || 0;
   if (amount <= 0) return c.fail(400, 'Invalid amount');
-  if ((c.user.balance || 0) < amount) return c.fail(400, 'Insufficient balance');
   const teen = c.state.userByPhone(c.body.credit_user);
   if (!teen) return c.fail(404, 'User not found');
+  const refused = outsideFamily(c, teen.phone_number);
+  if (refused) return refused;
+  if ((c.user.balance || 0) < amount) return c.fail(400, 'Insufficient balance');
   c.user.balance -= amount;
   if (!c.body.is_savings) teen.balance = (teen.balance || 0) + amount;
   return c.ok({ user_zeta_balance: c.user.balance, transaction_id: `TXN${c.state.newId()}` });
@@ -44,7 +50,10 @@ function payOrder(c) {
 }
 
 function accountDetails(c) {
-  const user = c.query.phone_number ? c.state.userByPhone(c.query.phone_number) : c.user;
+  const phone = c.query.phone_number;
+  const refused = phone ? outsideFamily(c, phone) : null;
+  if (refused) return refused;
+  const user = phone ? c.state.userByPhone(phone) : c.user;
   if (c.query.account_type === 'savings')
     return c.ok({ balance: c.user.savings_balance || 0, user_account_id: `SAV${c.user.id}` });
   return user ? c.ok(accountOf(user)) : c.fail(404, 'User not found');
@@ -57,7 +66,12 @@ function transactionsOf(c) {
   if (c.query.account_type === 'savings') return c.ok(stashTransactions(c.user));
   if (!phone || phone === c.user.phone_number) return c.ok(sampleTransactions(c.user));
   const teen = c.state.userByPhone(phone);
-  if (!teen || c.user.usertype !== 'parent' || c.state.privacyAccess[phone] !== 'ALREADY_ACCESS')
+  if (
+    !teen ||
+    c.user.usertype !== 'parent' ||
+    !c.state.sameFamily(c.user, teen) ||
+    c.state.privacyAccess[phone] !== 'ALREADY_ACCESS'
+  )
     return c.fail(403, 'You do not have access to these transactions');
   return c.ok(sampleTransactions(teen));
 }

@@ -9,6 +9,7 @@ const { sampleTransactions } = require('../sampleTransactions');
 /** The parent's access to a teen's transactions; a teen who never joined is refused. */
 function accessOf(c) {
   const phone = String(c.query.phone_number);
+  if (!c.state.inFamily(c.user, phone)) return c.fail(403, 'Not allowed for this user');
   const status = c.state.privacyAccess[phone];
   const reply = status ? c.ok(status) : c.fail(404, 'User not found');
   return { ...reply, delayMs: c.state.privacyCheckDelayMs[phone] };
@@ -16,6 +17,7 @@ function accessOf(c) {
 
 function askAccess(c) {
   const phone = String(c.body.phone_number);
+  if (!c.state.inFamily(c.user, phone)) return c.fail(403, 'Not allowed for this user');
   const status = c.state.privacyAccess[phone];
   if (!status) return c.fail(404, 'User not found');
   if (status === 'NO_REQUEST') c.state.privacyAccess[phone] = 'REQUESTED';

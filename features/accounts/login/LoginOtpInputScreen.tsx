@@ -16,8 +16,8 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { RESET_PASSCODE_FLOW, startBindingWithSms, startResetBinding } from './binding';
-import { loginWithPasscode } from './login';
-import { passcodeTries, tryResultOf, waitLeft, waitText } from './passcodeTries';
+import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries';
+import { loginWithPasscode, tryResultOf } from './login';
 import { navigateUser } from './navigateUser';
 
 const PASSCODE_LENGTH = 6;

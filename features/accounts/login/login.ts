@@ -21,6 +21,7 @@ import { investActions } from '../../../state/invest';
 import { parentActions } from '../../../state/parent';
 import { store } from '../../../state/store';
 import { userActions, type UserRecord } from '../../../state/user';
+import type { TryResult } from '../../../state/passcodeTries';
 import { clearPreviousUserData } from '../../../state/userSwitch';
 
 export const INCORRECT_PASSCODE = 'Incorrect Passcode';
@@ -75,6 +76,15 @@ export function tokenRefusal(error: unknown): LoginOutcome {
   const { details } = failure;
   return failed(failureText(error), Array.isArray(details) && details[0] === UNBOUND_DEVICE);
 }
+/** What a login's outcome says of the passcode. */
+export function tryResultOf(outcome: LoginOutcome): TryResult {
+  if (outcome.kind === 'loggedIn') return { kind: 'rightPasscode' };
+  if (outcome.retryAfterMs !== undefined) {
+    return { kind: 'locked', retryAfterMs: outcome.retryAfterMs };
+  }
+  return outcome.message === INCORRECT_PASSCODE ? { kind: 'wrongPasscode' } : { kind: 'other' };
+}
+
 const numberOrText = <F extends number | string>(
   value: unknown,
   fallback: F,

@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
-import { googleSignIn, type GoogleAccount } from '../../../platform/googleSignIn';
+import {
+  googleSignIn,
+  SIGN_IN_NOT_AVAILABLE,
+  type GoogleAccount,
+} from '../../../platform/googleSignIn';
 import { amplitudeOnboardingEvents, trackEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
@@ -42,6 +46,8 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
   const [mismatchShown, setMismatchShown] = useState(false);
   // The account whose names the parent is asked about; the question shows while it is set.
   const [panAccount, setPanAccount] = useState<GoogleAccount | null>(null);
+  // A build without Google sign-in says so, rather than failing without a word.
+  const [notAvailable, setNotAvailable] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -54,6 +60,10 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
   const [oneAtATime] = useState(() => singleFlight((run: () => Promise<void>) => run()));
   const continueWithGoogle = () =>
     oneAtATime(async () => {
+      if (!googleSignIn.available) {
+        setNotAvailable(true);
+        return;
+      }
       const account = await signInWithGoogle(googleSignIn, () => setBusy(true));
       if (!mounted.current) return;
       if (!account) {
@@ -115,6 +125,11 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
           Continue with Google
         </Text>
       </Pressable>
+      {notAvailable ? (
+        <Text testID="google-not-available" accessibilityRole="alert" style={styles.notice}>
+          {SIGN_IN_NOT_AVAILABLE}
+        </Text>
+      ) : null}
     </>
   );
   return (
@@ -171,4 +186,5 @@ const styles = StyleSheet.create({
     borderRadius: convert_width(11),
   },
   googleText: { fontSize: cf(14) },
+  notice: { marginTop: convert_height(8), textAlign: 'center', color: Theme.ERROR },
 });

@@ -9,8 +9,8 @@ import {
   resetGoogleSignIn,
   setGoogleAccount,
   setPlayServicesAvailable,
-  type GoogleAccount,
-} from '../../../platform/googleSignIn';
+} from '../../../platform/googleSignIn/simulated';
+import type { GoogleAccount } from '../../../platform/googleSignIn';
 import { rootReducer } from '../../../state';
 import {
   decideGoogleAccount,
