@@ -37,7 +37,8 @@ function savePlan(c) {
     return c.fail(400, 'Invalid amount');
   const next = calendarDate(nextDate);
   if (!next) return c.fail(400, 'Invalid date');
-  const parents = familyParentPhones(c.state);
+  // Only the caller's own parents can be asked.
+  const parents = familyParentPhones(c.state).filter((p) => c.state.inFamily(c.user, p));
   if (!Array.isArray(contributors) || contributors.some((p) => !parents.includes(p)))
     return c.fail(400, 'Only your parents can chip in');
   const plan = {
