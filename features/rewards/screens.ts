@@ -1,5 +1,7 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { rewardsParams } from '../../ui/navigation/params/rewards';
+import { registerScreens } from '../../ui/navigation/registerScreens';
 import { Congrats } from './waitlist/Congrats';
 import { LoginWithEmail, WaitlistEmail } from './waitlist/EmailCheckScreen';
 import { JoinWaitlist } from './waitlist/JoinWaitlist';
@@ -9,7 +11,7 @@ import { ReferScreen } from './refer/ReferScreen';
 import { SeeWaitlist, SeeWaitlistParent } from './waitlist/SeeWaitlist';
 import { SpinTasks } from './spin/SpinTasks';
 
-export const screens = {
+export const screens = registerScreens(rewardsParams, {
   Congrats,
   JoinWaitlist,
   LoginWithEmail,
@@ -20,4 +22,4 @@ export const screens = {
   SeeWaitlistParent,
   SpinTasks,
   WaitlistEmail,
-};
+});

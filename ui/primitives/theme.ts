@@ -50,6 +50,26 @@ export const Theme = {
   SHEET_BACKGROUND: '#081022',
   SHEET_DRAG_ICON: 'rgba(121, 255, 254, 0.4)',
 
+  // Colours of single features' drawings, badges and marks: named here, so no screen writes one.
+  SUNFLOWER: '#FFC700',
+  BUBBLEGUM_PINK: '#FF8FCF',
+  TURQUOISE: '#5AECEB',
+  NIGHT_BLUE: '#0B1A3F',
+  SLATE_BLUE: '#2A4156',
+  PALE_LIME: '#E6FF8A',
+  SILVER: '#AAAAAA',
+  COBALT: '#294081',
+  STEEL_BLUE: '#336390',
+  COPPER: '#E8A951',
+  BRONZE: '#B8742A',
+  CREAM: '#FFF6E0',
+  SAND: '#D8C6A0',
+  AMBER: '#FFB800',
+  BUTTER: '#FFE07A',
+  VISA_BLUE: '#1A1F71',
+  MASTERCARD_RED: '#EB001B',
+  MASTERCARD_AMBER: '#F79E1B',
+
   NIMBUS_BOLD: isIos ? 'NimbusSansDOT-BoldExte' : 'dot_bold_extended',
   NIMBUS_REGULAR: isIos ? 'NimbusSansDOT-ReguExte' : 'dot_regular_extended',
 } as const satisfies Record<string, string | readonly string[] | readonly number[]>;

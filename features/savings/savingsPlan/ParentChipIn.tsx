@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { contributingParentOf } from '../../../api/savings';
 import { convert_height } from '../../../core/size';
 import type { FamilyMember } from '../../../state/roleSlice';
 import { CheckboxRow, ChoiceButton } from '../../../ui/primitives/ChoiceButton';
 import { Text } from '../../../ui/primitives/Text';
 import { ParentPicture } from '../components/ParentPicture';
-import { contributingParentOf, flagOf, type ParentFlag, type ParentFlags } from './contributors';
+import { flagOf, type ParentFlag, type ParentFlags } from './contributors';
 
 export interface ParentChipInProps {
   /** The parents with an account, in the family's order. */

@@ -167,6 +167,7 @@ describe('a new plan', () => {
       '₹1500 will be transferred to your stash on day',
     );
     fireEvent.press(saveButton());
+    await until(() => screen.queryByTestId('setup-error') !== null, 'the check');
     expect(screen.getByTestId('setup-error')).toHaveTextContent('Please choose a day of the month');
     expect(saves()).toHaveLength(0);
 

@@ -1,17 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { createUpdateSavingsPlan, savingsPlanOf } from '../../../api/savings';
 import { crashReporter } from '../../../core/crashReporter';
-import { record } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { amplitudeStashEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { useMoneyAction } from '../../../ui/kit';
+import { SubmitFooter, useSubmit } from '../../../ui/kit';
 import { backToScreen, type ScreenPropsOf } from '../../../ui/navigation';
-import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { amountText, typedAmount } from '../../../ui/format/amountEntry';
@@ -23,11 +20,10 @@ import {
   isValidAmount,
   planToSave,
   restoredForm,
-  saveFailureText,
   scheduleStart,
-  type PlanToSave,
   type Schedule,
 } from './planForm';
+import { sendPlan, type SavedPlan } from './planSave';
 import { SavingsScheduleSelector } from './SavingsScheduleSelector';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
@@ -38,23 +34,17 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.child.access_token);
   // Taken once, when the screen opens.
-  const [opened] = useState(() => {
-    const plan = savingsPlanOf(route.params?.savingsPlan);
-    return {
-      plan,
-      form: restoredForm(plan, route.params?.co_contributors),
-      parents: parentsWithAccount(store.getState().child.familyTree),
-    };
-  });
+  const [opened] = useState(() => ({
+    plan: route.params.savingsPlan,
+    form: restoredForm(route.params.savingsPlan, route.params.co_contributors),
+    parents: parentsWithAccount(store.getState().child.familyTree),
+  }));
   const [realAmount, setRealAmount] = useState(opened.form.realAmount);
   const [shownAmount, setShownAmount] = useState(amountText(opened.form.realAmount));
   const [error, setError] = useState('');
-  const [serverError, setServerError] = useState('');
   const [schedule, setSchedule] = useState<Schedule>(() => scheduleStart(null, new Date(now())));
   const [checked, setChecked] = useState(opened.form.checked);
   const [flags, setFlags] = useState(opened.form.flags);
-  // The plan a press sends: worked out once, when "Save" is pressed.
-  const outgoing = useRef<Extract<PlanToSave, { ok: true }> | null>(null);
   const valid = isValidAmount(realAmount);
 
   const checkAmount = () => setError(amountError(realAmount));
@@ -63,16 +53,16 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
     return () => hidden.remove();
   }, [realAmount]);
 
-  const save = useMoneyAction({
-    request: () => {
-      // Set by the press before it sends; a throw reads as a failed save.
-      if (!outgoing.current) throw new Error('no savings plan to send');
-      return createUpdateSavingsPlan(token, outgoing.current.body);
-    },
-    sheet: {},
-    pauseMs: 0,
-    onSuccess: (details) => {
-      const contributors = outgoing.current?.contributors ?? [];
+  const save = useSubmit<SavedPlan>({
+    send: () =>
+      sendPlan(
+        token,
+        planToSave(
+          { realAmount, schedule, checked, flags, parents: opened.parents },
+          new Date(now()),
+        ),
+      ),
+    onSuccess: ({ plan, contributors }) => {
       backToScreen(navigation, 'StashHomeScreen');
       trackEvent(
         opened.plan
@@ -80,26 +70,10 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
           : amplitudeStashEvents.STARTED_SAVINGS_PLAN,
         { amount: realAmount, frequency: schedule.mode },
       );
-      const saved = record(details);
-      if (savingsPlanOf(saved)) dispatch(childActions.saveStashPlan(saved ?? null, contributors));
+      if (plan) dispatch(childActions.saveStashPlan(plan, contributors));
       else crashReporter.notify(new Error('saved savings plan came back unreadable'));
     },
-    onFailure: (failure) => setServerError(saveFailureText(failure)),
   });
-
-  const press = () => {
-    const toSave = planToSave(
-      { realAmount, schedule, checked, flags, parents: opened.parents },
-      new Date(now()),
-    );
-    if (!toSave.ok) {
-      setServerError(toSave.message);
-      return;
-    }
-    setServerError('');
-    outgoing.current = toSave;
-    save.sendNow();
-  };
 
   const type = (typed: string) => {
     const next = typedAmount(typed);
@@ -109,7 +83,7 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
 
   const changeSchedule = (change: Partial<Schedule>) => {
     setSchedule((current) => ({ ...current, ...change }));
-    setServerError('');
+    save.clearMessage();
   };
 
   const toggle = (flag: ParentFlag) =>
@@ -123,20 +97,13 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
       bodyStyle={styles.body}
       testID="stash-setup-screen"
       footer={
-        <>
-          {serverError ? (
-            <Text preset="error" align="center" style={styles.serverError} testID="setup-error">
-              {serverError}
-            </Text>
-          ) : null}
-          <PrimaryButton
-            testID="setup-save"
-            title="Save"
-            disabled={!valid}
-            loading={save.busy}
-            onPress={press}
-          />
-        </>
+        <SubmitFooter
+          submit={save}
+          title="Save"
+          disabled={!valid}
+          testID="setup-save"
+          errorTestID="setup-error"
+        />
       }
     >
       <Text preset="subtitle" style={styles.question}>
@@ -178,5 +145,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(24) },
   question: { marginTop: convert_height(28) },
   error: { marginTop: convert_height(8) },
-  serverError: { marginBottom: convert_height(12) },
 });

@@ -2,7 +2,6 @@ import type { FamilyMember } from '../../../state/roleSlice';
 import {
   chosenParents,
   contributingParents,
-  contributingParentsOf,
   contributorEntries,
   flagOf,
   hasContributors,
@@ -154,11 +153,5 @@ describe('parents the setup can ask', () => {
     ['broken entries', ['x', 3], { father: false, mother: false }],
   ])('an edited plan with %s stored starts with %p', (_name, stored, flags) => {
     expect(restoredFlags(stored)).toEqual(flags);
-  });
-
-  test('stored parents are read safely', () => {
-    expect(contributingParentsOf([null, 'x', { first_name: 'Priya', user_image_url: '' }])).toEqual(
-      [{ phone_number: '', first_name: 'Priya', gender: '', usertype: '', user_image_url: null }],
-    );
   });
 });

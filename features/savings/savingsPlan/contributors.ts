@@ -1,5 +1,9 @@
-import type { ContributingParent } from '../../../api/savings';
-import { flag, idText, record, text } from '../../../core/decode';
+import {
+  contributingParentOf,
+  contributingParentsOf,
+  type ContributingParent,
+} from '../../../api/savings';
+import { flag, idText, text } from '../../../core/decode';
 import type { FamilyMember } from '../../../state/roleSlice';
 
 // Which parents chip in to the savings plan: read from the plan's phone numbers, from the
@@ -49,26 +53,6 @@ export const parentsWithAccount = (
   (Array.isArray(familyTree) ? familyTree : []).filter(
     (m): m is FamilyMember => !!m && m.usertype === 'parent' && flag(m.is_set_password),
   );
-
-/** A stored or family record as the parent pictures need it; null for what is no record. */
-export function contributingParentOf(value: unknown): ContributingParent | null {
-  const entry = record(value);
-  if (!entry) return null;
-  const picture = text(entry.user_image_url);
-  return {
-    phone_number: idText(entry.phone_number),
-    first_name: text(entry.first_name),
-    gender: text(entry.gender),
-    usertype: text(entry.usertype),
-    user_image_url: picture === '' ? null : picture,
-  };
-}
-
-/** The stored list of contributing parents, read safely. */
-export const contributingParentsOf = (value: unknown): ContributingParent[] =>
-  (Array.isArray(value) ? value : [])
-    .map(contributingParentOf)
-    .filter((p): p is ContributingParent => p !== null);
 
 /**
  * The flag the picture at `index` (0 or 1) works: the first is the father's when male, else

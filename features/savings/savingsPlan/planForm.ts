@@ -4,7 +4,6 @@ import type {
   SavingsPlan,
   SavingsPlanUpdate,
 } from '../../../api/savings';
-import type { ReplyFailure } from '../../../api/reply';
 import { addCommas, toTitleCase } from '../../../core/format';
 import type { FamilyMember } from '../../../state/roleSlice';
 import { chosenParents, hasContributors, restoredFlags, type ParentFlags } from './contributors';
@@ -15,8 +14,6 @@ import { computeDate, getWeek, weekdayOf, type Weekday } from './planDates';
 
 export const AMOUNT_ERROR = 'Please enter amount more than 100 or should be multiple of 100';
 export const DAY_REQUIRED = 'Please choose a day of the month';
-/** Shown when a save fails without a text of the backend's. */
-export const SAVE_FAILED = 'Oops! Something went wrong!';
 
 /** A monthly amount the plan takes: 100 or more, in hundreds. */
 export const isValidAmount = (amount: number): boolean =>
@@ -109,9 +106,3 @@ export function planToSave(entries: PlanEntries, now: Date): PlanToSave {
     },
   };
 }
-
-/** What a refused save shows: the backend's text when it sent one, else a fixed sentence. */
-export const saveFailureText = (failure: Pick<ReplyFailure, 'details'>): string =>
-  typeof failure.details === 'string' && failure.details.trim() !== ''
-    ? failure.details
-    : SAVE_FAILED;

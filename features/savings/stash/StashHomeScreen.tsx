@@ -2,12 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { savingsPlanOf } from '../../../api/savings';
+import { contributingParentsOf, savingsPlanOf } from '../../../api/savings';
 import { convert_height, convert_width } from '../../../core/size';
 import { gifTypes } from '../../../state/enums';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { userActions } from '../../../state/user';
+import { useMounted } from '../../../ui/kit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
@@ -15,7 +16,6 @@ import { ActionButton } from '../../../ui/widgets/ActionButton';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
-import { contributingParentsOf } from '../savingsPlan/contributors';
 import { SavingsPlanCard } from './SavingsPlanCard';
 import { StashHomeSkeleton } from './StashHomeSkeleton';
 import { LATEST_ROWS, balanceText } from './stashHome';
@@ -40,16 +40,14 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
   const [loading, setLoading] = useState(false);
   const [withdrawing, setWithdrawing] = useState(false);
 
+  const mounted = useMounted();
+
   // Fetched on mount only: coming back to the screen shows what the store holds.
   useEffect(() => {
-    let shown = true;
     void loadStashHome(store, (on) => {
-      if (shown) setLoading(on);
+      if (mounted.current) setLoading(on);
     });
-    return () => {
-      shown = false;
-    };
-  }, [store]);
+  }, [store, mounted]);
 
   const plan = useMemo(() => savingsPlanOf(view.plan), [view.plan]);
   const parents = useMemo(() => contributingParentsOf(view.parents), [view.parents]);

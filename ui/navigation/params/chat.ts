@@ -1,16 +1,18 @@
-import type { TxnEntry } from '../../../state/txn';
+import type { AreaParams } from '../areaParams';
+import { defaulted, fields, flag, oneOf, optional, text } from '../../../core/decode';
+import { readTxnEntry } from '../readTxnEntry';
 
-/** The route params of the chat screens; a screen without an entry takes none. */
-export interface ChatParams {
-  /** A card debit to split. */
-  SplitBillsHomeScreen: { txn: TxnEntry };
+/** The route params of the chat screens, as decoders; a screen without an entry takes none. */
+export const chatParams = {
+  /** A card debit to split; none when what came is no transaction. */
+  SplitBillsHomeScreen: fields({ txn: readTxnEntry }),
   /** A split debit; `recieverInfo` is the teen's own phone number. */
-  SplitBillsViewScreen: {
-    txn: TxnEntry;
-    recieverInfo: string;
-    billImage?: string;
-    backRef?: 'AllTransaction';
-  };
+  SplitBillsViewScreen: fields({
+    txn: readTxnEntry,
+    recieverInfo: text,
+    billImage: optional(text),
+    backRef: optional(oneOf(['AllTransaction'] as const)),
+  }),
   /** With `apiReqd` the video is marked seen before going back. */
-  FullScreenVideo: { apiReqd?: boolean; uri: string };
-}
+  FullScreenVideo: fields({ apiReqd: defaulted(flag), uri: text }),
+} satisfies AreaParams;

@@ -1,7 +1,12 @@
-/** The route params of the rewards and waitlist screens; a screen without an entry takes none. */
-export interface RewardsParams {
-  /** `isCheckingStatus` is true when the e-mail check or the join opened the status screen. */
-  SeeWaitlist: { isCheckingStatus?: boolean };
-  SeeWaitlistParent: { isCheckingStatus?: boolean };
-  Congrats: { isCheckingStatus?: boolean };
-}
+import type { AreaParams } from '../areaParams';
+import { defaulted, fields, flag } from '../../../core/decode';
+
+/** `isCheckingStatus` is true when the e-mail check or the join opened the status screen. */
+const waitlistStatus = fields({ isCheckingStatus: defaulted(flag) });
+
+/** The route params of the rewards and waitlist screens, as decoders; one without an entry takes none. */
+export const rewardsParams = {
+  SeeWaitlist: waitlistStatus,
+  SeeWaitlistParent: waitlistStatus,
+  Congrats: waitlistStatus,
+} satisfies AreaParams;
