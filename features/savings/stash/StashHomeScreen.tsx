@@ -8,7 +8,7 @@ import { gifTypes } from '../../../state/enums';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { userActions } from '../../../state/user';
-import { useMounted } from '../../../ui/kit';
+import { useMounted } from '../../../ui/kit/useMounted';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
