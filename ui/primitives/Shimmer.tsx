@@ -24,7 +24,7 @@ export function useShimmer(): Shade {
   }, [sweep]);
   return sweep.interpolate({
     inputRange: [0, 0.5, 1],
-    outputRange: [Theme.DARKER_GREY, Theme.SHIMMER_HIGHLIGHT, Theme.DARKER_GREY],
+    outputRange: [Theme.DARKER_GREY, Theme.SLATE_BLUE, Theme.DARKER_GREY],
   });
 }
 
