@@ -7,6 +7,7 @@ const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
+const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -107,6 +108,7 @@ function sampleUsers() {
       password: PASSCODE,
     },
     ...loginUsers(base, PASSCODE),
+    ...chatFriends(base, PASSCODE),
   ];
 }
 
@@ -129,6 +131,8 @@ function challengeReplies() {
     deleteCardStatus: 'OK',
     /** The card token's `status`; another text is sent with a 200 and no token. */
     cardTokenStatus: 'success',
+    /** The image host's answer to an upload: "success", or "fail" for an error reply. */
+    imageUpload: 'success',
   };
 }
 
@@ -139,13 +143,13 @@ function createState() {
     tokens: new Map(),
     /** refresh token -> user id */
     refreshTokens: new Map(),
-    messages: [],
+    messages: friendMessages(),
     moneyRequests: [],
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
     savingsPlans: {},
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
-    connections: [],
+    connections: friendConnections(),
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
