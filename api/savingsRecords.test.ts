@@ -1,4 +1,4 @@
-import { contributingParentsOf, savingsPlanOf, stashAccountOf } from './savings';
+import { contributingParentsOf, savingsPlanOf, stashAccountOf } from './savingsRecords';
 
 describe('the plan record', () => {
   const plan = {

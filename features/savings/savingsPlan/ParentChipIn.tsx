@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { contributingParentOf } from '../../../api/savings';
+import { contributingParentOf } from '../../../api/savingsRecords';
 import { convert_height } from '../../../core/size';
 import type { FamilyMember } from '../../../state/roleSlice';
 import { CheckboxRow, ChoiceButton } from '../../../ui/primitives/ChoiceButton';

@@ -1,8 +1,5 @@
-import {
-  contributingParentOf,
-  contributingParentsOf,
-  type ContributingParent,
-} from '../../../api/savings';
+import type { ContributingParent } from '../../../api/savings';
+import { contributingParentOf, contributingParentsOf } from '../../../api/savingsRecords';
 import { flag, idText, text } from '../../../core/decode';
 import type { FamilyMember } from '../../../state/roleSlice';
 

@@ -1,9 +1,6 @@
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
-import {
-  createUpdateSavingsPlan,
-  savingsPlanOf,
-  type ContributingParent,
-} from '../../../api/savings';
+import { createUpdateSavingsPlan, type ContributingParent } from '../../../api/savings';
+import { savingsPlanOf } from '../../../api/savingsRecords';
 import { record, type UnknownRecord } from '../../../core/decode';
 import type { PlanToSave } from './planForm';
 

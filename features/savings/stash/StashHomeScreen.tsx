@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { contributingParentsOf, savingsPlanOf } from '../../../api/savings';
+import { contributingParentsOf, savingsPlanOf } from '../../../api/savingsRecords';
 import { convert_height, convert_width } from '../../../core/size';
 import { gifTypes } from '../../../state/enums';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';

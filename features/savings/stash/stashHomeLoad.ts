@@ -1,10 +1,5 @@
-import {
-  getSavingsPlan,
-  getStashAccountDetails,
-  getStashTransactions,
-  savingsPlanOf,
-  stashAccountOf,
-} from '../../../api/savings';
+import { getSavingsPlan, getStashAccountDetails, getStashTransactions } from '../../../api/savings';
+import { savingsPlanOf, stashAccountOf } from '../../../api/savingsRecords';
 import { readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord, list, record } from '../../../core/decode';

@@ -1,5 +1,5 @@
 import type { AreaParams } from '../areaParams';
-import { contributingParentsOf, savingsPlanOf } from '../../../api/savings';
+import { contributingParentsOf, savingsPlanOf } from '../../../api/savingsRecords';
 import {
   defaulted,
   fields,
