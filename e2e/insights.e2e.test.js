@@ -80,8 +80,11 @@ describe('the Insights tab', () => {
 
   test('a teen without a card reminds the parent to finish signing up', async () => {
     const { page, context, errors } = await signIn(DIYA, { child: { isSudoHomeAlone: false } });
-    await page.evaluate(() => window.__zubii.navigate('ChildHomeScreen'));
-    const insights = await openInsights(page);
+    // A teen without a card comes back to the sign-up tabs' home.
+    await page.evaluate(() => window.__zubii.navigate('HomeAloneScreenTab'));
+    await page.getByTestId('child-home-alone').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-InsightsScreen').click();
+    const insights = page.getByTestId('insights-screen');
     await insights.getByText('Awaiting your card activation!').waitFor({ timeout: 30000 });
     // Diya's family list starts with her mother.
     await insights.getByText('Remind mom').click();
