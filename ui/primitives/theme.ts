@@ -46,7 +46,6 @@ export const Theme = {
   GOOGLE_BLUE: '#276ECD',
   TANGO: '#FFD18B',
   LEMON: '#D8F079',
-  ROSE: '#FF8FCF',
   PERIWINKLE: '#8EACFF',
   CORAL: '#FF8B8B',
   SHEET_BACKGROUND: '#081022',

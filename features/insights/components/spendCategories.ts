@@ -27,7 +27,7 @@ export const SPEND_CATEGORIES: readonly SpendCategory[] = [
   {
     name: 'Food & Dining',
     key: 'food_dining',
-    color: Theme.ROSE,
+    color: Theme.BUBBLEGUM_PINK,
     legendLabel: 'Food & Dining',
     totalLabel: 'Food & dining',
   },
