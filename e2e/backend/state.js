@@ -3,6 +3,7 @@
 
 const crypto = require('crypto');
 
+const { sampleCoinAccounts } = require('./coins');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
@@ -208,6 +209,8 @@ function createState() {
     },
     /** Milliseconds the access check waits before it answers, by phone number (tests set it) */
     privacyCheckDelayMs: {},
+    /** user id -> Zu Coins: { balance, ledger (newest first) } */
+    coins: sampleCoinAccounts(),
   };
 
   state.newId = () => state.nextId++;

@@ -46,6 +46,7 @@ export const Theme = {
   GOOGLE_BLUE: '#276ECD',
   TANGO: '#FFD18B',
   LEMON: '#D8F079',
+  ROSE: '#FF8FCF',
   SHEET_BACKGROUND: '#081022',
   SHEET_DRAG_ICON: 'rgba(121, 255, 254, 0.4)',
 

@@ -1,0 +1,80 @@
+// Rules every coin money screen shares (redeem, buy, gift): the typed amount, what a coin
+// operation's reply carries, the result screen's params and the text of a refusal.
+import { idText, isRecord } from '../../../core/decode';
+import { addCommas, getDateTime } from '../../../core/format';
+import type { ReplyFailure } from '../../../api/reply';
+import type { CoinTransaction } from '../../../state/child';
+import { toFiniteNumber } from '../../../state/txn';
+
+export const COINS_PER_RUPEE = 5;
+
+/** Shown when a refusal carries no text of the backend's. */
+export const COIN_FAILURE_FALLBACK = 'Oops! Something went wrong!';
+
+export interface TypedCoins {
+  /** The field's text: the number again, with Indian digit grouping. */
+  amount: string;
+  /** The typed whole number; not a number while the field is empty. */
+  realAmount: number;
+}
+
+/** What the field holds after a keystroke: commas removed, read as a base-10 whole number. */
+export function typedCoins(typed: string): TypedCoins {
+  const realAmount = parseInt(typed.replace(/,/g, ''), 10);
+  return { amount: Number.isNaN(realAmount) ? '' : addCommas(realAmount), realAmount };
+}
+
+/** A coin count handed in by a param: numeric text is read, anything empty counts as 0. */
+export const coinsParam = (value: unknown): number => toFiniteNumber(value) ?? 0;
+
+/** What the backend confirmed of a redemption or purchase. */
+export interface CoinsMoved {
+  /** The card's new balance in rupees. */
+  cardBalance: number | null;
+  coinBalance: number | null;
+  transaction: CoinTransaction | null;
+  transactionId: string;
+}
+
+export function coinsMovedOf(details: unknown): CoinsMoved {
+  const d = isRecord(details) ? details : {};
+  return {
+    cardBalance: toFiniteNumber(d.user_zeta_balance),
+    coinBalance: toFiniteNumber(d.user_zubi_balance),
+    transaction: isRecord(d.transaction) ? (d.transaction as CoinTransaction) : null,
+    transactionId: idText(d.transaction_id),
+  };
+}
+
+/** The params of a redemption's or purchase's result screen. */
+export interface CoinResult {
+  coins: number;
+  /** The new coin balance. */
+  balance: number;
+  transactionId: string;
+  /** The card's new balance in rupees. */
+  accountBalance: number;
+}
+
+/** The result screen's params, each read with care and its default when absent. */
+export function coinResultOf(params: unknown): CoinResult {
+  const p = isRecord(params) ? params : {};
+  return {
+    coins: coinsParam(p.coins),
+    balance: coinsParam(p.balance),
+    transactionId: idText(p.transactionId),
+    accountBalance: coinsParam(p.accountBalance),
+  };
+}
+
+/** "05 Oct, 2020 | 03:07 PM" in local time. */
+export function resultTimeLine(at: Date): string {
+  const { day, time } = getDateTime(at);
+  return `${day} | ${time}`;
+}
+
+/** The backend's `details` when it is text; anything else (no reply, an object) the fallback. */
+export const coinFailureText = (failure: ReplyFailure): string =>
+  typeof failure.details === 'string' && failure.details.trim() !== ''
+    ? failure.details
+    : COIN_FAILURE_FALLBACK;
