@@ -1,17 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-
-const BASE = '#17222C';
-const HIGHLIGHT = '#2A4156';
-const SWEEP_MS = 800;
-
-type Shade = Animated.AnimatedInterpolation<string>;
-
-function Block({ style, color }: { style: ViewStyle; color: Shade }) {
-  return <Animated.View style={[style, { backgroundColor: color }]} />;
-}
+import { ShimmerBlock as Block, useShimmer } from '../../../ui/primitives/Shimmer';
 
 /** The shimmering stand-in of the teen home while it loads: header, balance box and card, carousel, rows. */
 export function ChildHomeSkeleton() {
@@ -32,46 +22,30 @@ function HomeSkeleton({
   wideBar?: boolean;
   testID: string;
 }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const backgroundColor = sweep.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [BASE, HIGHLIGHT, BASE],
-  });
+  const backgroundColor = useShimmer();
 
   return (
     <View style={styles.screen} testID={testID} accessibilityLabel="Loading">
       <View style={styles.top}>
         <View>
-          <Block color={backgroundColor} style={styles.barLong} />
-          <Block color={backgroundColor} style={styles.barShort} />
+          <Block shade={backgroundColor} style={styles.barLong} />
+          <Block shade={backgroundColor} style={styles.barShort} />
         </View>
-        <Block color={backgroundColor} style={styles.avatar} />
+        <Block shade={backgroundColor} style={styles.avatar} />
       </View>
       <View style={styles.boxes}>
         {Array.from({ length: cards }, (_, i) => (
-          <Block key={i} color={backgroundColor} style={styles.box} />
+          <Block key={i} shade={backgroundColor} style={styles.box} />
         ))}
       </View>
       <View style={styles.circles}>
         {[0, 1, 2, 3].map((i) => (
-          <Block key={i} color={backgroundColor} style={styles.circle} />
+          <Block key={i} shade={backgroundColor} style={styles.circle} />
         ))}
       </View>
-      {wideBar && <Block color={backgroundColor} style={styles.wideBar} />}
+      {wideBar && <Block shade={backgroundColor} style={styles.wideBar} />}
       {[0, 1, 2].map((i) => (
-        <Block key={i} color={backgroundColor} style={styles.listRow} />
+        <Block key={i} shade={backgroundColor} style={styles.listRow} />
       ))}
     </View>
   );
