@@ -1,5 +1,8 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { ConvertZubiCoinsScreen } from './coins/ConvertZubiCoinsScreen';
+import { RedeemZubiCoinsSuccessScreen } from './coins/RedeemZubiCoinsSuccessScreen';
+import { ZubiCoinsScreen } from './coins/ZubiCoinsScreen';
 import { Congrats } from './waitlist/Congrats';
 import { LoginWithEmail, WaitlistEmail } from './waitlist/EmailCheckScreen';
 import { JoinWaitlist } from './waitlist/JoinWaitlist';
@@ -11,13 +14,16 @@ import { SpinTasks } from './spin/SpinTasks';
 
 export const screens = {
   Congrats,
+  ConvertZubiCoinsScreen,
   JoinWaitlist,
   LoginWithEmail,
   MoveUpWaitlist,
+  RedeemZubiCoinsSuccessScreen,
   ReferHome,
   ReferScreen,
   SeeWaitlist,
   SeeWaitlistParent,
   SpinTasks,
   WaitlistEmail,
+  ZubiCoinsScreen,
 };

@@ -13,4 +13,9 @@ export interface ChatParams {
   };
   /** With `apiReqd` the video is marked seen before going back. */
   FullScreenVideo: { apiReqd?: boolean; uri: string };
+  /**
+   * The contact picker; the coins home opens it in gift mode (`backRef` "zubiiCoins") with the
+   * teen's coin balance, the empty text while it is not known.
+   */
+  SelectContactsScreen: { title: string; backRef: 'zubiiCoins'; balance: number | '' } | undefined;
 }

@@ -4,4 +4,13 @@ export interface RewardsParams {
   SeeWaitlist: { isCheckingStatus?: boolean };
   SeeWaitlistParent: { isCheckingStatus?: boolean };
   Congrats: { isCheckingStatus?: boolean };
+  /** The coin balance when the redeem tile was tapped; none counts as 0. */
+  ConvertZubiCoinsScreen: { balance: number | null };
+  /** What the backend confirmed: coins redeemed, the new coin and card balances. */
+  RedeemZubiCoinsSuccessScreen: {
+    coins: number;
+    balance: number;
+    transactionId: string;
+    accountBalance: number;
+  };
 }

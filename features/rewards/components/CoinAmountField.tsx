@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { CoinMark } from '../../../ui/primitives/icons';
+import { Text, textPresets } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+
+export interface CoinAmountFieldProps {
+  testID: string;
+  value: string;
+  onChangeText: (typed: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  /** Characters with the grouping commas. */
+  maxLength: number;
+  /** False while a request runs: the amount sent stays the amount shown. */
+  editable: boolean;
+}
+
+/**
+ * The coin amount of the coin money screens: a coin beside large centred digits, focused on
+ * opening, a number pad whose done key closes it, placeholder "0" while it has no focus.
+ */
+export function CoinAmountField({ onFocus, onBlur, ...props }: CoinAmountFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.row}>
+      <CoinMark size={24} />
+      <TextInput
+        {...props}
+        autoFocus
+        accessibilityLabel="Zu Coins"
+        style={[textPresets.heading, styles.amount]}
+        onFocus={() => {
+          setFocused(true);
+          onFocus();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur();
+        }}
+        onSubmitEditing={() => Keyboard.dismiss()}
+        placeholder={focused ? undefined : '0'}
+        placeholderTextColor={Theme.DARK_GREY}
+        keyboardType="number-pad"
+        keyboardAppearance="dark"
+        inputMode="numeric"
+        returnKeyType="done"
+      />
+    </View>
+  );
+}
+
+/** "Min. ", a small coin and the least amount, as the hints under the field show it. */
+export function CoinMinimum({ least, error }: { least: number; error: boolean }) {
+  return (
+    <View style={styles.minimum}>
+      <Text preset={error ? 'error' : 'caption'}>Min. </Text>
+      <CoinMark size={10} />
+      <Text preset={error ? 'error' : 'caption'}>{` ${least}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: convert_height(16),
+    paddingHorizontal: convert_width(40),
+  },
+  amount: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: cf(40),
+    paddingVertical: convert_height(8),
+  },
+  minimum: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
