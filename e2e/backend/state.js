@@ -107,6 +107,23 @@ function sampleUsers() {
       balance: 0,
       password: PASSCODE,
     },
+    // Signed up and in the teen app, but the card is still to come: the record has no card field.
+    {
+      ...base,
+      id: 5,
+      cust_id: 'CUST1005',
+      phone_number: '919800000005',
+      usertype: 'child',
+      first_name: 'Meher',
+      last_name: 'Kapoor',
+      email: 'meher@example.com',
+      gender: 'female',
+      date_of_birth: '2010-11-30',
+      pin_code: '560001',
+      welcome_bonus: true,
+      balance: 0,
+      password: PASSCODE,
+    },
     ...loginUsers(base, PASSCODE),
   ];
 }

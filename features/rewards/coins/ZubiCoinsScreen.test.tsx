@@ -119,7 +119,7 @@ test('failed requests are reported; the store is shown and the gift picker gets 
 
 test('a teen without a card sees both tiles dimmed, and no tile answers', async () => {
   const { store, childActions } = state;
-  signIn('9800000014');
+  signIn('9800000005');
   store.dispatch(childActions.saveChildCardNumber(''));
   const { moves } = await renderScreen('ZubiCoinsScreen');
   await until(() => screen.queryByText('Want to earn Zu Coins?') !== null);
