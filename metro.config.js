@@ -23,4 +23,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Inline requires: a module's imports run where they are first used, not when it loads, so a
+// screen (or an area's registry) runs only what it draws with until an action needs the rest.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { ReplyErrors } from './client';
+import { ReplyErrors } from './replyErrors';
 import type { Envelope } from './request';
 import { isRecord, record } from '../core/decode';
 

@@ -21,10 +21,13 @@ const TYPES = {
 
 /**
  * Serves `dir` on `port` (0: a free one); unknown paths get index.html, as a single-page host
- * does, and a malformed one a 400. Nothing outside `dir` is ever served.
+ * does, and a malformed one a 400. Nothing outside `dir` is ever served. With `replace` ([from,
+ * to]), scripts and pages are served with every `from` turned into `to` (a build pointed at another
+ * backend address).
  */
-function serveDir(dir, port = 0) {
+function serveDir(dir, port = 0, { replace } = {}) {
   const root = path.resolve(dir);
+  const replaced = new Map();
   const server = http.createServer((req, res) => {
     let url;
     try {
@@ -38,7 +41,15 @@ function serveDir(dir, port = 0) {
     if (!inside || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] || 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type });
+    if (replace && /\.(js|html)$/.test(file)) {
+      if (!replaced.has(file)) {
+        replaced.set(file, fs.readFileSync(file, 'utf8').split(replace[0]).join(replace[1]));
+      }
+      res.end(replaced.get(file));
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) =>

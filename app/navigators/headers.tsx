@@ -9,11 +9,23 @@ import { getDefaultImage } from '../../core/misc';
 import { Theme } from '../../ui/primitives/theme';
 import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle';
 import type { HeaderForm, HeaderRight } from './headerForms';
-import { HomeButtonIcon, SearchIcon } from './icons';
 import { navigateToRoute } from './navigateToRoute';
 import { signedInUserType } from './role';
+import { useLoaded } from '../useLoaded';
 
 type Navigation = NavigationProp<ParamListBase>;
+
+// The buttons' drawings (and the SVG library) load with the first header that shows one: a cold
+// start's first screen has no header.
+type Icons = typeof import('./icons');
+let icons: Icons | undefined;
+const loadIcons = () => import('./icons').then((module) => (icons = module));
+
+/** A header button's drawing; until it has loaded, an empty box of its size. */
+function HeaderIcon({ name, size }: { name: 'HomeButtonIcon' | 'SearchIcon'; size: number }) {
+  const Icon = useLoaded(() => icons, loadIcons)?.[name];
+  return Icon ? <Icon size={size} /> : <View style={{ width: size, height: size }} />;
+}
 
 export interface HeaderPieceProps {
   navigation: Navigation;
@@ -30,7 +42,7 @@ export function ChildHomeNav({ navigation }: HeaderPieceProps) {
       style={styles.right}
       onPress={() => navigateToRoute(navigation, 'ChildHomeScreen')}
     >
-      <HomeButtonIcon />
+      <HeaderIcon name="HomeButtonIcon" size={22} />
     </Pressable>
   );
 }
@@ -46,7 +58,7 @@ export function ParentHomeNav({ navigation }: HeaderPieceProps) {
       style={styles.right}
       onPress={() => navigateToRoute(navigation, 'HomeScreen')}
     >
-      <HomeButtonIcon />
+      <HeaderIcon name="HomeButtonIcon" size={22} />
     </Pressable>
   );
 }
@@ -62,7 +74,7 @@ export function inboxNav(navigation: Navigation, target = 'InboxSearchScreen') {
       style={styles.right}
       onPress={() => navigateToRoute(navigation, target)}
     >
-      <SearchIcon size={20} />
+      <HeaderIcon name="SearchIcon" size={20} />
     </Pressable>
   );
 }

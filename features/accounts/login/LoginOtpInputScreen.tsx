@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { ReplyErrors } from '../../../api/replyErrors';
 import { Assets } from '../../../core/assets';
+import { afterNextPaint } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
-import { PushNotificationService } from '../../../services/pushNotificationService';
 import { useAppSelector } from '../../../state/hooks';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
@@ -15,13 +16,16 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { RESET_PASSCODE_FLOW, startBindingWithSms, startResetBinding } from './binding';
+import type { BindingStart } from './binding';
 import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries';
-import { loginWithPasscode, tryResultOf } from './login';
-import { navigateUser } from './navigateUser';
 
 const PASSCODE_LENGTH = 6;
 const SHEET_HEIGHT = 350;
+
+// The lock is a cold start's first screen: the network layer, hashing and the push service load
+// once it is drawn and a passcode or the SMS is sent, not before.
+const loginModules = () => Promise.all([import('./login'), import('./navigateUser')]);
+const bindingModule = () => import('./binding');
 
 /** Unlocks the app, or signs a member in, with the stored number and the six-digit passcode. */
 export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInputScreen'>) {
@@ -41,7 +45,10 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
   const bindingRunning = useRef(false);
 
   useEffect(() => {
-    PushNotificationService.getNewFirebaseToken().catch(() => undefined);
+    afterNextPaint()
+      .then(() => import('../../../services/pushNotificationService'))
+      .then(({ PushNotificationService }) => PushNotificationService.getNewFirebaseToken())
+      .catch(() => undefined);
   }, []);
 
   useEffect(() => {
@@ -57,6 +64,13 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
       setLoading(true);
       setServerError('');
       try {
+        const modules = await loginModules().catch(() => null);
+        if (!modules) {
+          setServerError(ReplyErrors.NO_CONNECTION);
+          setLoading(false);
+          return;
+        }
+        const [{ loginWithPasscode, tryResultOf }, { navigateUser }] = modules;
         const outcome = await loginWithPasscode(code, Platform.OS);
         const after = passcodeTries.record(mobile, tryResultOf(outcome));
         setTries(after);
@@ -82,21 +96,24 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
     if (bindingRunning.current) return;
     bindingRunning.current = true;
     setDeviceBindingLoading(true);
-    const result = await startBindingWithSms(
-      RESET_PASSCODE_FLOW,
-      () => startResetBinding(mobile),
-      Platform.OS,
-    );
+    const binding = await bindingModule().catch(() => null);
+    const result: BindingStart = binding
+      ? await binding.startBindingWithSms(
+          binding.RESET_PASSCODE_FLOW,
+          () => binding.startResetBinding(mobile),
+          Platform.OS,
+        )
+      : { ok: false, message: ReplyErrors.NO_CONNECTION };
     setSheetOpen(false);
     setDeviceBindingLoading(false);
     bindingRunning.current = false;
-    if (result.ok) {
+    if (!result.ok) {
+      setServerError(result.message);
+    } else if (binding) {
       replaceScreen(navigation, 'SimBindingLoading', {
-        flow: RESET_PASSCODE_FLOW,
+        flow: binding.RESET_PASSCODE_FLOW,
         userId: result.userId,
       });
-    } else {
-      setServerError(result.message);
     }
   }, [mobile, navigation]);
 

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { convert_height } from '../../../core';
+import { convert_height } from '../../../core/size';
 import { SensitiveView } from '../../../platform/sessionRecording';
 import { cellSymbol, cleanCode } from './codeText';
 
