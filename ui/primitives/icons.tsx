@@ -1,5 +1,6 @@
 // Vector drawings shipped with the app: simple line glyphs on a 24-unit grid.
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { TxnIconKey } from '../format/txnFormat';
@@ -165,3 +166,26 @@ export function CoinMark({ size = 9 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** A glyph in its colour with a soft shadow of the same colour (a list row's category icon). */
+export function GlowGlyph({
+  name,
+  size,
+  glow,
+  testID,
+}: {
+  name: GlyphName;
+  size: number;
+  glow: string;
+  testID?: string;
+}) {
+  return (
+    <View style={[glowStyles.glow, { shadowColor: glow }]} testID={testID}>
+      <Glyph name={name} width={size} color={glow} />
+    </View>
+  );
+}
+
+const glowStyles = StyleSheet.create({
+  glow: { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.4, shadowRadius: 4 },
+});

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
-import { CoinMark, Glyph } from '../../../ui/primitives/icons';
+import { CoinMark, Glyph, GlowGlyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { coinAmountText, coinCategoryLook } from './coinLedger';
@@ -26,9 +26,7 @@ export interface TxnZubiCoinListItemProps {
 function CategoryIcon({ category, size }: { category: unknown; size: number }) {
   const look = coinCategoryLook(category);
   return (
-    <View style={[styles.glow, { shadowColor: look.glow }]} testID={`coin-icon-${look.icon}`}>
-      <Glyph name={look.icon} width={size} color={look.glow} />
-    </View>
+    <GlowGlyph name={look.icon} size={size} glow={look.glow} testID={`coin-icon-${look.icon}`} />
   );
 }
 
@@ -109,7 +107,6 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { color: Theme.WHITE, flexShrink: 1 },
   time: { fontSize: cf(10) },
-  glow: { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.4, shadowRadius: 4 },
   amountLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   amount: { color: Theme.NEON_BLUE },
   sheet: { alignItems: 'center', marginTop: convert_height(14), gap: convert_height(8) },

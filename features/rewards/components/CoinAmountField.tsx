@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
+import { AmountInput } from '../../../ui/primitives/AmountInput';
 import { CoinMark } from '../../../ui/primitives/icons';
 import { Text, textPresets } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
 
 export interface CoinAmountFieldProps {
   testID: string;
@@ -22,31 +21,15 @@ export interface CoinAmountFieldProps {
  * The coin amount of the coin money screens: a coin beside large centred digits, focused on
  * opening, a number pad whose done key closes it, placeholder "0" while it has no focus.
  */
-export function CoinAmountField({ onFocus, onBlur, ...props }: CoinAmountFieldProps) {
-  const [focused, setFocused] = useState(false);
+export function CoinAmountField(props: CoinAmountFieldProps) {
   return (
     <View style={styles.row}>
       <CoinMark size={24} />
-      <TextInput
+      <AmountInput
         {...props}
         autoFocus
         accessibilityLabel="Zu Coins"
         style={[textPresets.heading, styles.amount]}
-        onFocus={() => {
-          setFocused(true);
-          onFocus();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur();
-        }}
-        onSubmitEditing={() => Keyboard.dismiss()}
-        placeholder={focused ? undefined : '0'}
-        placeholderTextColor={Theme.DARK_GREY}
-        keyboardType="number-pad"
-        keyboardAppearance="dark"
-        inputMode="numeric"
-        returnKeyType="done"
       />
     </View>
   );
