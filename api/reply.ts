@@ -81,8 +81,46 @@ function failure(body: unknown, status: number | null, fallback: string): ReplyF
 const isResponse = (value: unknown): value is { data: unknown; status: number } =>
   isRecord(value) && 'data' in value && typeof value.status === 'number' && 'headers' in value;
 
-/** A settled reply of either request shape: a success only when the envelope says "success". */
+/** A success carrying `details`, as a rules module or a reader hands it back. */
+export const okReply = <T>(details: T, body?: unknown): ReplyOk<T> => ({ ok: true, details, body });
+
+/** A failure with the text to show, as a rules module hands it back. */
+export const failedReply = (message: string, status: number | null = null): ReplyFailure => ({
+  ok: false,
+  message,
+  status,
+  texts: [],
+  details: undefined,
+  body: undefined,
+});
+
+/**
+ * A reply that has been read already (a request function's read reply, a rules module's
+ * outcome): `ok` with `details`, or not `ok` with the `message` to show.
+ */
+function alreadyRead<T>(value: unknown): Reply<T> | null {
+  if (!isRecord(value)) return null;
+  if (value.ok === true && 'details' in value) {
+    return { ok: true, details: value.details as T, body: value.body };
+  }
+  if (value.ok !== false || typeof value.message !== 'string') return null;
+  return {
+    ok: false,
+    message: value.message,
+    status: typeof value.status === 'number' ? value.status : null,
+    texts: Array.isArray(value.texts) ? value.texts.filter(nonEmptyText) : [],
+    details: value.details,
+    body: value.body,
+  };
+}
+
+/**
+ * A settled reply of either request shape: a success only when the envelope says "success".
+ * A reply read already is taken as it is, so a request function may hand back its read reply.
+ */
 export function replyOf<T = unknown>(value: unknown): Reply<T> {
+  const read = alreadyRead<T>(value);
+  if (read) return read;
   const [body, status] = isResponse(value) ? [bodyOf(value.data), value.status] : [value, null];
   if (isRecord(body) && body.status === 'success') {
     return { ok: true, details: body.details as T, body };
@@ -111,6 +149,7 @@ export function failureOf(error: unknown): ReplyFailure {
  *   if (!reply.ok) return setMessage(reply.message);
  *   dispatch(userActions.setUserDetails(reply.details));
  */
+export function readReply<T>(pending: PromiseLike<Reply<T>>): Promise<Reply<T>>;
 export function readReply<T>(pending: PromiseLike<AxiosResponse<Envelope<T>>>): Promise<Reply<T>>;
 export function readReply<T>(pending: PromiseLike<Envelope<T>>): Promise<Reply<T>>;
 export function readReply<T = unknown>(pending: PromiseLike<unknown>): Promise<Reply<T>>;
@@ -131,3 +170,41 @@ export function sendAndRead<T = unknown>(
 
 /** The text to show for a failed request. */
 export const errorMessage = (error: unknown): string => failureOf(error).message;
+
+/** Thrown by a chain's step to end the chain at a failure; never leaves `readChain`. */
+class ChainStopped {
+  constructor(readonly failure: ReplyFailure) {}
+}
+
+/** One request of a chain: its read `details`, or the end of the chain at its failure. */
+export type ChainStep = <S = unknown>(
+  send: () => PromiseLike<unknown>,
+  read?: (value: unknown) => Reply<S>,
+) => Promise<S>;
+
+/**
+ * Requests sent one after the other, each after the one before has succeeded: the first
+ * failure ends the chain with its message and nothing after it is sent. Never rejects.
+ *
+ *   const reply = await readChain(async (step) => {
+ *     const account = await step<AccountRecord>(() => createAccount(token));
+ *     return step<CardRecord>(() => createCard(token, account.id));
+ *   });
+ *   if (!reply.ok) return setMessage(reply.message);
+ *
+ * A step's failure travels as a throw: a `catch` inside `run` must not swallow it.
+ */
+export function readChain<T>(run: (step: ChainStep) => PromiseLike<T>): Promise<Reply<T>> {
+  const step: ChainStep = async <S>(
+    send: () => PromiseLike<unknown>,
+    read?: (value: unknown) => Reply<S>,
+  ) => {
+    const reply = await sendAndRead<S>(send, read);
+    if (!reply.ok) throw new ChainStopped(reply);
+    return reply.details;
+  };
+  return new Promise<T>((resolve) => resolve(run(step))).then(
+    (details) => okReply(details),
+    (error: unknown) => (error instanceof ChainStopped ? error.failure : failureOf(error)),
+  );
+}

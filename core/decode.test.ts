@@ -1,4 +1,24 @@
-import { flag, idText, isRecord, list, number, record, text, textOrNull } from './decode';
+import {
+  defaulted,
+  fields,
+  flag,
+  idText,
+  textOrNumber,
+  isRecord,
+  list,
+  listOf,
+  number,
+  numeric,
+  oneOf,
+  nullable,
+  optional,
+  record,
+  text,
+  textOrNull,
+  whenRecord,
+  type FieldsOf,
+  type SentFieldsOf,
+} from './decode';
 
 const shapes: [string, unknown][] = [
   ['undefined', undefined],
@@ -56,4 +76,96 @@ test('records and lists keep what they are and refuse the other', () => {
   expect(list(['x'])).toEqual(['x']);
   expect(number('7')).toBe(0);
   expect(number(undefined, 5)).toBe(5);
+});
+
+describe('decoders of a whole value', () => {
+  const params = fields({
+    status: oneOf(['success', 'failure'] as const, 'failure'),
+    flow: optional(oneOf(['resetPasscode'] as const)),
+    userId: optional(textOrNumber),
+    amount: numeric,
+    name: optional(text),
+    tags: listOf(text),
+    from: defaulted(nullable(text)),
+    order: optional(whenRecord(fields({ id: textOrNumber }))),
+  });
+
+  test.each([
+    ['a missing value', undefined, { status: 'failure', amount: 0, tags: [], from: '' }],
+    ['a value that is no record', 'success', { status: 'failure', amount: 0, tags: [], from: '' }],
+    [
+      'what the app itself sends',
+      {
+        status: 'success',
+        flow: 'resetPasscode',
+        userId: 7,
+        amount: 500,
+        from: null,
+        order: { id: 3 },
+      },
+      {
+        status: 'success',
+        flow: 'resetPasscode',
+        userId: 7,
+        amount: 500,
+        tags: [],
+        from: null,
+        order: { id: 3 },
+      },
+    ],
+    [
+      'wrong-typed fields',
+      {
+        status: 'paid',
+        flow: 'signup',
+        userId: { id: 7 },
+        amount: 'lots',
+        name: 3,
+        tags: 'a',
+        from: 4,
+        order: 'x',
+      },
+      { status: 'failure', userId: '', amount: 0, name: '', tags: [], from: '' },
+    ],
+    [
+      'null and foreign fields',
+      {
+        status: 'success',
+        flow: null,
+        name: null,
+        amount: '250',
+        admin: true,
+        __proto__: { x: 1 },
+      },
+      { status: 'success', amount: 250, name: '', tags: [], from: '' },
+    ],
+    [
+      'list items of the wrong kind',
+      { status: 'success', tags: ['a', 2, null] },
+      { status: 'success', amount: 0, tags: ['a', '', ''], from: '' },
+    ],
+  ])('%s reads with the safe defaults', (_name, value, expected) => {
+    expect(params(value)).toStrictEqual(expected);
+  });
+
+  test('the derived types: a sender may leave out optional and defaulted fields', () => {
+    const sent: SentFieldsOf<typeof params.shape> = { status: 'success', amount: 1, tags: [] };
+    const read: FieldsOf<typeof params.shape> = params(sent);
+    // @ts-expect-error the screen always gets a defaulted field
+    const missing: FieldsOf<typeof params.shape> = { status: 'success', amount: 1, tags: [] };
+    // @ts-expect-error a value the decoder never gives
+    const wrong: SentFieldsOf<typeof params.shape> = { status: 'paid', amount: 1, tags: [] };
+    expect([read.from, missing, wrong]).toHaveLength(3);
+  });
+
+  test.each([
+    [12, 12],
+    ['12.5', 12.5],
+    ['  ', 0],
+    ['12a', 0],
+    [Infinity, 0],
+    [null, 0],
+  ])('numeric(%p) is %p', (value, expected) => {
+    expect(numeric(value)).toBe(expected);
+  });
 });

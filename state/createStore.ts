@@ -87,5 +87,8 @@ export function createPersistedStore({ mayWrite }: { mayWrite?: () => boolean } 
   /** Forgets this copy's secrets (its tokens, digests and PAN in secure storage). */
   const forgetSecrets = () => storage.forgetSecrets(PERSIST_KEY);
 
-  return { store, persistor, whenRestored, forgetSecrets };
+  /** Resolves once every write asked for so far has been done (or skipped). */
+  const whenWritten = () => storage.whenWritten();
+
+  return { store, persistor, whenRestored, whenWritten, forgetSecrets };
 }

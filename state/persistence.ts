@@ -477,6 +477,9 @@ export function createSecretSplittingStorage({
       return run;
     },
 
+    /** Resolves once every write asked for so far has been done (or skipped). */
+    whenWritten: (): Promise<void> => queue,
+
     /** Forgets the secrets split off from the tree, here and in secure storage. */
     forgetSecrets: (key: string) => forgetSecrets(key),
 

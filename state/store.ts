@@ -28,15 +28,23 @@ export async function clearStoredState(): Promise<void> {
 // The backend layer reads the token and drives the loader through this one store.
 connectApiToStore(store);
 
-// From the restored tree on, a sign-in or logout here is told to the other tabs; one there
-// locks this tab: its secrets go, and it starts again over the tree the other tab left.
+// From the restored tree on, a sign-in or logout here is told to the other tabs, and again once
+// its tree is stored; one there locks this tab: its secrets go, and it starts again over the
+// tree the other tab left.
 void app.whenRestored().then(() => {
   let before = store.getState().user;
   store.subscribe(() => {
     const after = store.getState().user;
     if (after === before) return;
-    if (sessionChange(before, after)) sessionSync.announce();
+    const change = sessionChange(before, after);
     before = after;
+    if (!change) return;
+    sessionSync.announce();
+    // Out of this dispatch: the flush dispatches itself.
+    void Promise.resolve()
+      .then(() => app.persistor.flush())
+      .then(app.whenWritten)
+      .then(() => sessionSync.written());
   });
   sessionSync.onChangeElsewhere(() => {
     app.persistor.pause();

@@ -2,6 +2,8 @@
 // The app loads this file, and with it everything it imports, the first time one of the area's
 // screens is shown (on the web it is the area's own chunk). To register a screen, import it below
 // and add it to `screens` under its name from the screen-name list.
+import { accountsParams } from '../../ui/navigation/params/accounts';
+import { registerScreens } from '../../ui/navigation/registerScreens';
 import { CardCreationErrorScreen } from './cardCreation/CardCreationErrorScreen';
 import { CardFailureScreen } from './cardCreation/CardFailureScreen';
 import { ChildInvitesParentConfirmScreen } from './invitations/ChildInvitesParentConfirmScreen';
@@ -40,7 +42,7 @@ import { SimBindingStatus } from './login/SimBindingStatus';
 import { StepLoader } from './cardCreation/StepLoader';
 import { VerifyParentDetails } from './parentVouch/VerifyParentDetails';
 
-export const screens = {
+export const screens = registerScreens(accountsParams, {
   CardCreationErrorScreen,
   CardFailureScreen,
   ChildInvitesParentConfirmScreen,
@@ -79,4 +81,4 @@ export const screens = {
   SimBindingStatus,
   StepLoader,
   VerifyParentDetails,
-};
+});

@@ -1,5 +1,7 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { homeParams } from '../../ui/navigation/params/home';
+import { registerScreens } from '../../ui/navigation/registerScreens';
 import { ChildHomeScreen } from './child/ChildHomeScreen';
 import { DefaultDrawer } from './drawer/DefaultDrawer';
 import { ExploreAllTransactionsScreen } from './explore/ExploreAllTransactionsScreen';
@@ -13,7 +15,7 @@ import { ModuleIntroParent, ModulePosterZuCash } from './posters/ComingSoonPoste
 import { ModuleIntroScreen } from './posters/ModuleIntroScreen';
 import { HomeAloneModulePoster, ModulePosters } from './posters/ModulePosters';
 
-export const screens = {
+export const screens = registerScreens(homeParams, {
   ChildHomeScreen,
   FamilyScreen,
   HomeScreen,
@@ -27,7 +29,7 @@ export const screens = {
   ExploreChildHomeScreen,
   ExploreAllTransactionsScreen,
   ExploreNotificationsScreen,
-};
+});
 
 /** The side drawer of both homes, drawn by the home tabs' drawer navigator. */
 export { DefaultDrawer };

@@ -1,5 +1,7 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { paymentsParams } from '../../ui/navigation/params/payments';
+import { registerScreens } from '../../ui/navigation/registerScreens';
 import { AddNewCardScreen } from './banksAndCards/AddNewCardScreen';
 import { AllTransactionsScreen } from './allTransactions/AllTransactionsScreen';
 import { BankListScreen } from './banksAndCards/BankListScreen';
@@ -21,7 +23,7 @@ import { TransactionSuccessScreen } from './checkout/TransactionSuccessScreen';
 import { TransferMoneyScreen } from './transfer/TransferMoneyScreen';
 import { TransferMoneySuccessScreen } from './transfer/TransferMoneySuccessScreen';
 
-export const screens = {
+export const screens = registerScreens(paymentsParams, {
   AddNewCardScreen,
   AllTransactionsScreen,
   BankListScreen,
@@ -38,4 +40,4 @@ export const screens = {
   TransactionSuccessScreen,
   TransferMoneyScreen,
   TransferMoneySuccessScreen,
-};
+});

@@ -1,5 +1,7 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { rewardsParams } from '../../ui/navigation/params/rewards';
+import { registerScreens } from '../../ui/navigation/registerScreens';
 import { ConvertZubiCoinsScreen } from './coins/ConvertZubiCoinsScreen';
 import { RedeemZubiCoinsSuccessScreen } from './coins/RedeemZubiCoinsSuccessScreen';
 import { ZubiCoinsScreen } from './coins/ZubiCoinsScreen';
@@ -12,7 +14,7 @@ import { ReferScreen } from './refer/ReferScreen';
 import { SeeWaitlist, SeeWaitlistParent } from './waitlist/SeeWaitlist';
 import { SpinTasks } from './spin/SpinTasks';
 
-export const screens = {
+export const screens = registerScreens(rewardsParams, {
   Congrats,
   ConvertZubiCoinsScreen,
   JoinWaitlist,
@@ -26,4 +28,4 @@ export const screens = {
   SpinTasks,
   WaitlistEmail,
   ZubiCoinsScreen,
-};
+});

@@ -1,3 +1,6 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
-export const screens = {};
+import { savingsParams } from '../../ui/navigation/params/savings';
+import { registerScreens } from '../../ui/navigation/registerScreens';
+
+export const screens = registerScreens(savingsParams, {});

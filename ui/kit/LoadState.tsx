@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../core/size';
 import { PrimaryButton } from '../primitives/buttons/PrimaryButton';
@@ -14,13 +14,16 @@ export interface LoadStateProps {
   load: Load;
   /** The card shown when the reply leaves nothing to show. */
   empty?: EmptyStateCardProps;
+  /** The screen's own loading view (a skeleton); a spinner when absent. */
+  loading?: ReactNode;
   /** What the screen shows once loaded. */
   children?: ReactNode;
 }
 
 /** A spinner while loading, the failure with "Try again", the empty-state card, or the content. */
-export function LoadState({ load, empty, children }: LoadStateProps) {
+export function LoadState({ load, empty, loading, children }: LoadStateProps) {
   if (load.status === 'loading') {
+    if (loading !== undefined) return <>{loading}</>;
     return (
       <View style={styles.centre} testID="load-loading">
         <ActivityIndicator size="large" color={Theme.NEON_BLUE} />
@@ -45,6 +48,18 @@ export function LoadState({ load, empty, children }: LoadStateProps) {
     );
   }
   return <>{children}</>;
+}
+
+/** Pull-to-refresh for a scroll view or list of a loaded screen: loads again, content kept. */
+export function refreshControl(load: Pick<Load, 'refreshing' | 'refresh'>) {
+  return (
+    <RefreshControl
+      refreshing={load.refreshing}
+      onRefresh={load.refresh}
+      tintColor={Theme.NEON_BLUE}
+      testID="load-refresh"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -182,3 +182,121 @@ describe('useLoad with <LoadState>', () => {
     expect(listeners).toEqual([]);
   });
 });
+
+describe('the loads the screens have', () => {
+  /** A home that keeps its list (standing in for the store) and refreshes it in the background. */
+  function SilentProbe({
+    sequence,
+    stored,
+    focus,
+    onFailure,
+  }: {
+    sequence: string[];
+    stored: string[];
+    focus?: Kit.FocusSource;
+    onFailure?: () => void;
+  }) {
+    const sent = React.useRef(0);
+    const [items, setItems] = React.useState(stored);
+    const load = kit.useLoad<string[]>({
+      request: () => {
+        const key = sequence[Math.min(sent.current++, sequence.length - 1)];
+        return httpGet(`${backend.url}/api/kit/items?reply=${key}`);
+      },
+      save: (arrived) => {
+        setItems(arrived);
+        stored.splice(0, stored.length, ...arrived);
+      },
+      silent: true,
+      onFailure,
+      reloadOnFocus: focus,
+    });
+    return (
+      <>
+        <Text testID="status">{load.status}</Text>
+        <Text testID="refreshing">{String(load.refreshing)}</Text>
+        <Text testID="pull" onPress={load.refresh}>
+          pull
+        </Text>
+        <kit.LoadState load={load} loading={<Text testID="skeleton">skeleton</Text>}>
+          <Text testID="content">{items.join(',')}</Text>
+        </kit.LoadState>
+      </>
+    );
+  }
+
+  const focusSource = () => {
+    const listeners: (() => void)[] = [];
+    const focus: Kit.FocusSource = {
+      addListener: (_event, listener) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    return { focus, comeBack: () => act(() => listeners.forEach((l) => l())) };
+  };
+
+  test.each([
+    ['a success saves what arrived', ['items'], 'a,b', 0],
+    ['a refusal keeps what the store holds and shows no failure', ['refused'], 'kept', 1],
+  ])('silent: %s', async (_name, sequence, shown, failures) => {
+    const onFailure = jest.fn();
+    render(<SilentProbe sequence={sequence} stored={['kept']} onFailure={onFailure} />);
+    // The screen's own loading view while the first load runs.
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    await until(() => status() !== 'loading');
+    expect(status()).toBe('ready');
+    expect(screen.getByTestId('content').props.children).toBe(shown);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+    expect(onFailure).toHaveBeenCalledTimes(failures);
+  });
+
+  test('silent: a reload on focus runs in the background, the content stays', async () => {
+    const stored: string[] = [];
+    const { focus, comeBack } = focusSource();
+    render(<SilentProbe sequence={['items', 'refused']} stored={stored} focus={focus} />);
+    await until(() => status() === 'ready');
+    comeBack();
+    comeBack();
+    expect(status()).toBe('ready');
+    expect(screen.getByTestId('content')).toBeTruthy();
+    await until(() => requestsMade() === 2);
+    await settle();
+    expect(status()).toBe('ready');
+    expect(stored).toEqual(['a', 'b']);
+  });
+
+  test.each([
+    ['silent', true],
+    ['shown', false],
+  ])('%s: pull-to-refresh keeps the content while it loads again', async (_mode, silent) => {
+    const saved: unknown[] = [];
+    function PullProbe() {
+      const load = kit.useLoad<string[]>({
+        request: () => httpGet(`${backend.url}/api/kit/items?reply=slowOld`),
+        save: (items) => saved.push(items),
+        silent,
+      });
+      return (
+        <>
+          <Text testID="status">{load.status}</Text>
+          <Text testID="refreshing">{String(load.refreshing)}</Text>
+          <Text testID="pull" onPress={load.refresh}>
+            pull
+          </Text>
+        </>
+      );
+    }
+    render(<PullProbe />);
+    await until(() => requestsMade() === 1);
+    await act(() => jest.advanceTimersByTime(1000));
+    await until(() => status() === 'ready');
+    fireEvent.press(screen.getByTestId('pull'));
+    expect(status()).toBe('ready');
+    expect(screen.getByTestId('refreshing').props.children).toBe('true');
+    await until(() => requestsMade() === 2);
+    await act(() => jest.advanceTimersByTime(1000));
+    await until(() => saved.length === 2);
+    expect(screen.getByTestId('refreshing').props.children).toBe('false');
+  });
+});

@@ -1,22 +1,42 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { FAILED_WITHOUT_TEXT, sendAndRead } from '../../api/reply';
+import {
+  FAILED_WITHOUT_TEXT,
+  failedReply,
+  sendAndRead,
+  type Reply,
+  type ReplyFailure,
+  type ReplyOk,
+} from '../../api/reply';
 import { crashReporter } from '../../core/crashReporter';
+import { useMounted } from './useMounted';
 
 export type LoadStatus = 'loading' | 'error' | 'ready' | 'empty';
 
 export interface LoadSpec<T> {
-  /** Sends the request (either request shape); called on mount and on every reload. */
+  /**
+   * Sends the request (either request shape, or a read reply or chain); called on mount and on
+   * every reload.
+   */
   request: () => PromiseLike<unknown>;
   /**
    * Saves what arrived through the store's named creators. Called only for the newest request,
    * and only while the screen is shown.
    */
-  save?: (details: T) => void;
+  save?: (details: T, reply: ReplyOk<T>) => void;
   /** Whether what arrived leaves nothing to show; by default an empty list does. */
   isEmpty?: (details: T) => boolean;
   /** Loads again each time the screen comes back into view (not on its first showing). */
   reloadOnFocus?: FocusSource;
+  /**
+   * A background refresh: a failure keeps what the store holds, goes to the crash reporter and
+   * shows nothing (the status never becomes "error"); a reload on focus keeps the content shown.
+   */
+  silent?: boolean;
+  /** What a failure changes besides its status (the newest request's, while shown). */
+  onFailure?: (failure: ReplyFailure) => void;
+  /** Reads the settled reply; the backend's envelope when absent. */
+  read?: (value: unknown) => Reply<T>;
 }
 
 /** What can tell the hook that the screen came back into view: the screen's `navigation`. */
@@ -28,11 +48,20 @@ export interface Load {
   status: LoadStatus;
   /** The failure's text while `status` is "error", else "". */
   message: string;
-  /** Sends the request again; the reply of an earlier one that comes later is dropped. */
+  /** Shows the loading view again and loads ("Try again"); a late reply of an earlier request is dropped. */
   reload: () => void;
+  /** Loads again with the content still shown (pull-to-refresh); `refreshing` meanwhile. */
+  refresh: () => void;
+  refreshing: boolean;
 }
 
 const emptyList = (details: unknown) => Array.isArray(details) && details.length === 0;
+
+interface LoadView {
+  status: LoadStatus;
+  message: string;
+  refreshing: boolean;
+}
 
 /**
  * The request status of a screen that loads: the data goes into the store through `save`, only
@@ -40,52 +69,58 @@ const emptyList = (details: unknown) => Array.isArray(details) && details.length
  * set once the screen is gone.
  */
 export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
-  const [state, setState] = useState<{ status: LoadStatus; message: string }>({
-    status: 'loading',
-    message: '',
-  });
+  const [view, setView] = useState<LoadView>({ status: 'loading', message: '', refreshing: false });
   // Requests and callbacks read the newest spec through this.
   const latest = useRef(spec);
   useLayoutEffect(() => {
     latest.current = spec;
   });
   const newest = useRef(0);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   const send = useCallback(() => {
     const mine = ++newest.current;
-    const { request } = latest.current;
-    void sendAndRead<T>(request).then((reply) => {
+    const { request, read } = latest.current;
+    void sendAndRead<T>(request, read).then((reply) => {
       if (!mounted.current || mine !== newest.current) return;
+      const { save, isEmpty = emptyList, silent, onFailure } = latest.current;
+      const fail = (failure: ReplyFailure) => {
+        guarded('onFailure', () => onFailure?.(failure));
+        setView(
+          silent
+            ? { status: 'ready', message: '', refreshing: false }
+            : { status: 'error', message: failure.message, refreshing: false },
+        );
+      };
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { status: reply.status });
-        setState({ status: 'error', message: reply.message });
-        return;
+        return fail(reply);
       }
-      const { save, isEmpty = emptyList } = latest.current;
       try {
-        save?.(reply.details);
-        setState({ status: isEmpty(reply.details) ? 'empty' : 'ready', message: '' });
+        save?.(reply.details, reply);
+        const status = isEmpty(reply.details) ? 'empty' : 'ready';
+        setView({ status, message: '', refreshing: false });
       } catch (error) {
         // A reply the screen cannot use is a failure to show, never a crash.
         crashReporter.notify(error, { step: 'save' });
-        setState({ status: 'error', message: FAILED_WITHOUT_TEXT });
+        fail(failedReply(FAILED_WITHOUT_TEXT));
       }
     });
-  }, []);
+  }, [mounted]);
 
   const reload = useCallback(() => {
-    setState({ status: 'loading', message: '' });
+    setView({ status: 'loading', message: '', refreshing: false });
+    send();
+  }, [send]);
+
+  const refresh = useCallback(() => {
+    setView((v) => ({ ...v, refreshing: true }));
     send();
   }, [send]);
 
   // The first load: the status starts as "loading".
   useEffect(() => {
-    mounted.current = true;
     send();
-    return () => {
-      mounted.current = false;
-    };
   }, [send]);
 
   const focus = spec.reloadOnFocus;
@@ -95,9 +130,19 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
     return focus.addListener('focus', () => {
       // The first focus is the screen's opening, which already loads.
       if (first) first = false;
+      else if (latest.current.silent) send();
       else reload();
     });
-  }, [focus, reload]);
+  }, [focus, reload, send]);
 
-  return { ...state, reload };
+  return { ...view, reload, refresh };
+}
+
+/** A screen's callback that throws is reported; the load carries on. */
+function guarded(step: string, callback: () => void) {
+  try {
+    callback();
+  } catch (error) {
+    crashReporter.notify(error, { step });
+  }
 }

@@ -13,6 +13,7 @@ import type {
   SetFinalStatus,
 } from '../widgets/confirmationSheet/BiometricOtpWorkflow';
 import { nextGifVariant, resultAnimation } from '../widgets/resultAnimations';
+import { useMounted } from './useMounted';
 
 /** How long the sheet's success view shows before the result screen opens. */
 export const RESULT_PAUSE_MS = 2000;
@@ -106,21 +107,20 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
   const [busy, setBusy] = useState(false);
   // Set synchronously, so a second press or a second confirmation in the same turn is ignored.
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (pause.current !== null) clearTimeout(pause.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const finish = useCallback(() => {
     running.current = false;
     if (mounted.current) setBusy(false);
-  }, []);
+  }, [mounted]);
 
   const showResult = useCallback(
     (reply: ReplyOk<T>) => {
@@ -143,7 +143,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       }
       finish();
     },
-    [dispatch, store, finish],
+    [dispatch, store, finish, mounted],
   );
 
   const showFailure = useCallback(
@@ -156,7 +156,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       }
       finish();
     },
-    [finish],
+    [finish, mounted],
   );
 
   const later = useCallback((ms: number, then: () => void) => {
@@ -200,7 +200,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       setFinalStatus(true);
       later(pauseMs, () => showResult(reply));
     },
-    [finish, later, showResult, showFailure],
+    [finish, later, showResult, showFailure, mounted],
   );
 
   const onAuthenticate = useCallback(

@@ -1,9 +1,15 @@
 // The screen contract: names, params, props and the typed moves between screens.
 export { screenNames, screenNamesByArea } from './screenNames';
 export type { FeatureArea, ScreenName } from './screenNames';
-export type { ScreenParams } from './params';
+export type { CheckedParams, ScreenParams } from './params';
 export { navigatorRouteNames, routeAliases } from './routeNames';
 export type { NavigatorRouteName, RouteAlias, RouteName, RouteParams } from './routeNames';
-export type { AppNavigation, ScreenComponent, ScreenProps, ScreenPropsOf } from './screenProps';
+export type {
+  AppNavigation,
+  CheckedRoute,
+  ScreenComponent,
+  ScreenProps,
+  ScreenPropsOf,
+} from './screenProps';
 export { backScreens, backToScreen, pushScreen, replaceScreen, resetToScreen } from './navigate';
 export type { ParamsArg } from './navigate';

@@ -1,4 +1,5 @@
 import { backToScreen, pushScreen, replaceScreen, resetToScreen } from './navigate';
+import type { ScreenPropsOf } from './screenProps';
 
 const recorder = () => {
   const actions: unknown[] = [];
@@ -35,4 +36,18 @@ test('the compiler checks names and params', () => {
   replaceScreen(navigation, 'SimBindingLoading', { flow: 'signup' });
   // An alias route takes the params of the screen it shows.
   pushScreen(navigation, 'HomeAlone');
+});
+
+test('a screen is handed typed navigation and its params as decoded', () => {
+  const check = ({ navigation, route }: ScreenPropsOf<'SimBindingStatus'>) => {
+    const status: 'success' | 'failure' = route.params.status;
+    // @ts-expect-error a name that is no route
+    navigation.navigate('NoSuchScreen');
+    // @ts-expect-error a param value the screen does not take
+    navigation.navigate('SimBindingStatus', { status: 'paid' });
+    // @ts-expect-error an optional param is possibly absent
+    const flow: 'resetPasscode' = route.params.flow;
+    return [status, flow];
+  };
+  expect(typeof check).toBe('function');
 });

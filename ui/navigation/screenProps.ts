@@ -1,22 +1,29 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ScreenParams } from './params';
+import type { CheckedParams } from './params';
+import type { RouteParams } from './routeNames';
 import type { ScreenName } from './screenNames';
 
-/** The navigation object a screen is given; move with the typed helpers of `./navigate`. */
-export type AppNavigation = NavigationProp<ParamListBase>;
+/** The navigation object a screen is given, typed against the app's routes and their params. */
+export type AppNavigation = NavigationProp<RouteParams>;
 
-/** What the navigators hand the screen `N`: its route with its declared params. */
+/** A screen's route, with its params already decoded. */
+export type CheckedRoute<N extends ScreenName> = Omit<RouteProp<ParamListBase, N>, 'params'> &
+  (CheckedParams[N] extends undefined
+    ? { readonly params?: undefined }
+    : { readonly params: CheckedParams[N] });
+
+/** What the screen `N` is handed: its route with its params decoded, and the typed navigation. */
 export interface ScreenPropsOf<N extends ScreenName> {
   navigation: AppNavigation;
-  route: RouteProp<ScreenParams, N>;
+  route: CheckedRoute<N>;
 }
 
 /** What every registered screen is given, whichever it is. */
 export interface ScreenProps {
   route: RouteProp<ParamListBase>;
-  navigation: AppNavigation;
+  navigation: NavigationProp<ParamListBase>;
 }
 
 /**

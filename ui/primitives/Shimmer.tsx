@@ -3,7 +3,6 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from './theme';
 
-const HIGHLIGHT = '#2A4156';
 const SWEEP_MS = 800;
 
 /** The colour that sweeps over every block of a loading stand-in. */
@@ -26,7 +25,7 @@ export function useShimmer(): ShimmerShade {
   }, [sweep]);
   return sweep.interpolate({
     inputRange: [0, 0.5, 1],
-    outputRange: [Theme.DARKER_GREY, HIGHLIGHT, Theme.DARKER_GREY],
+    outputRange: [Theme.DARKER_GREY, Theme.SLATE_BLUE, Theme.DARKER_GREY],
   });
 }
 

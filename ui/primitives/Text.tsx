@@ -6,6 +6,8 @@ import { Theme } from './theme';
 
 /** The app's text looks; sizes are given for the reference screen and scaled to the device. */
 export const textPresets = StyleSheet.create({
+  /** The one big figure of a screen (a waitlist position, a prize). */
+  display: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(48), color: Theme.WHITE },
   heading: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(24), color: Theme.WHITE },
   title: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(20), color: Theme.WHITE },
   subtitle: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(16), color: Theme.WHITE },

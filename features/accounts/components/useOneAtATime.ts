@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useMounted } from '../../../ui/kit/useMounted';
 import { singleFlight } from '../signupProfile/emailChoice';
 
 /** Under a navigator's header the top edge is the header's. */
@@ -11,12 +12,6 @@ export const UNDER_HEADER = ['left', 'right', 'bottom'] as const;
  */
 export function useOneAtATime() {
   const [oneAtATime] = useState(() => singleFlight((run: () => Promise<void>) => run()));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return { oneAtATime, mounted };
 }

@@ -1,6 +1,6 @@
 // The teen invitation form's rules: its two entries, the relationship choice, when "Send invite"
 // is enabled, and what the confirmation receives.
-import type { AccountsParams } from '../../../ui/navigation/params/accounts';
+import type { ScreenParams } from '../../../ui/navigation/params';
 import type { InviteeFieldsProps } from './InviteeFields';
 import { inviteeComplete, type InviteeEntries, type InviteeErrors } from './invitation';
 
@@ -46,7 +46,7 @@ export const confirmationParams = (
   firstName: string,
   relationship: string,
   fromFamily: boolean,
-): AccountsParams['CreateCardNotificationScreen'] => ({
+): ScreenParams['CreateCardNotificationScreen'] => ({
   firstName,
   relationship,
   fromFamily,

@@ -11,7 +11,7 @@ import { FacebookEvents, FacebookEventsService } from '../../../services/appEven
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { parentActions } from '../../../state/parent';
 import { userSelector } from '../../../state/selectors';
-import type { AppNavigation, ScreenProps } from '../../../ui/navigation';
+import type { ScreenProps } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
@@ -53,7 +53,7 @@ function GatewayCheckout({
 }: {
   road: PaymentRoad;
   route: ScreenProps['route'];
-  navigation: AppNavigation;
+  navigation: ScreenProps['navigation'];
 }) {
   const store = useAppStore();
   const dispatch = useAppDispatch();

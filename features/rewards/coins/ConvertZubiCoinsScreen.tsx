@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 
-import { redeemZubiCoins } from '../../../api/rewards';
 import { Assets } from '../../../core/assets';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
@@ -16,7 +15,8 @@ import { CoinMark } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { CoinAmountField, CoinMinimum } from '../components/CoinAmountField';
-import { coinFailureText, coinsMovedOf, coinsParam, typedCoins } from './coinAmount';
+import { coinFailureText, typedCoins, type CoinsMoved } from './coinAmount';
+import { redeemCoins } from './data';
 import {
   MIN_REDEEM_AMOUNT,
   NO_AMOUNT,
@@ -41,15 +41,15 @@ export function ConvertZubiCoinsScreen({
   const token = useAppSelector((s) => s.child.access_token);
   const storedBalance = useAppSelector((s) => s.child.zuCoinBalance);
   // The checks compare with the balance the coins home handed over.
-  const [balance] = useState(() => coinsParam(route.params?.balance));
+  const [balance] = useState(route.params.balance);
   const [amount, setAmount] = useState('');
   const [realAmount, setRealAmount] = useState(NaN);
   const [errorMessage, setErrorMessage] = useState('');
   const [convertedAmount, setConvertedAmount] = useState<number | null>(null);
   const [serverError, setServerError] = useState('');
 
-  const redeem = useMoneyAction({
-    request: () => redeemZubiCoins(token, { amount: realAmount }),
+  const redeem = useMoneyAction<CoinsMoved>({
+    request: () => redeemCoins(token, realAmount),
     // The amount is checked again when the keyboard hides, which the sheet's opening can cause.
     ready: () => errorMessage === '',
     sheet: {
@@ -58,8 +58,7 @@ export function ConvertZubiCoinsScreen({
       successMessage: 'Zu Coins redeemed',
       failureMessage: 'Zu Coins not redeemed',
     },
-    onSuccess: (details) => {
-      const moved = coinsMovedOf(details);
+    onSuccess: (moved) => {
       trackEvent(amplitudeZuCoinEvents.REDEEMED_ZU_COINS, { coins: realAmount });
       void sendTotalValue('totalZuCoinsRedeemed', realAmount);
       void sendTotalValue('totalZuCoinRedemptions', 1);
@@ -73,8 +72,7 @@ export function ConvertZubiCoinsScreen({
     result: {
       route: 'RedeemZubiCoinsSuccessScreen',
       move: 'replace',
-      params: (details) => {
-        const moved = coinsMovedOf(details);
+      params: (moved) => {
         const { child } = store.getState();
         return {
           coins: realAmount,

@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getZubiAccountDetails, getZubiCoinTransaction } from '../../../api/rewards';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { amplitudeZuCoinEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp, tagOneSignal } from '../../../services/pushTags';
-import { childActions } from '../../../state/child';
+import { childActions, type CoinTransaction } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { useLoad } from '../../../ui/kit';
+import { LoadState, useLoad } from '../../../ui/kit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { CoinMark, Glyph } from '../../../ui/primitives/icons';
@@ -19,10 +18,9 @@ import { Theme } from '../../../ui/primitives/theme';
 import { ActionButton } from '../../../ui/widgets/ActionButton';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { CoinInfoSheet } from './CoinInfoSheet';
+import { readCoinBalance, readCoinLedger } from './data';
 import {
-  coinBalanceOf,
   coinMonthBlocks,
-  coinRecordsOf,
   coinRowTime,
   isCoinCredit,
   ledgerShown,
@@ -32,9 +30,6 @@ import { TxnZubiCoinListItem } from './TxnZubiCoinListItem';
 import { LedgerShimmer, ZubiCoinsSkeleton } from './ZubiCoinsSkeleton';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
-
-/** Neither reply leaves the screen empty: it shows what the store holds. */
-const neverEmpty = () => false;
 
 /** The teen's coin wallet: balance, what a coin is worth, redeem and gift, the ledger by month. */
 export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>) {
@@ -54,33 +49,30 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
     sendTimeStamp('lastZuCoinsAccessOn');
   }, []);
 
-  useLoad({
-    request: () => getZubiAccountDetails(token),
-    save: (details) => {
-      const coins = coinBalanceOf(details);
-      if (coins === null) throw new Error('the coin account reply holds no balance');
+  // Both fail quietly (reported, never shown): the screen shows what the store holds.
+  useLoad<number>({
+    request: () => readCoinBalance(token),
+    save: (coins) => {
       tagOneSignal({ totalZuCoins: coins });
       setCoinBalance(coins);
       dispatch(childActions.saveZuCoinBalance(coins));
     },
-    isEmpty: neverEmpty,
+    silent: true,
   });
 
-  const ledger = useLoad({
-    request: () => getZubiCoinTransaction(token),
-    save: (details) => {
-      const records = coinRecordsOf(details);
-      if (records === null) throw new Error('the coin ledger reply holds no list');
+  const ledger = useLoad<CoinTransaction[]>({
+    request: () => readCoinLedger(token),
+    save: (records) => {
       const list = ledgerToSave(records, store.getState().child.zuCoinTxns);
       if (list !== null) dispatch(childActions.saveZuCoinTxns(list));
     },
-    isEmpty: neverEmpty,
+    silent: true,
   });
 
   const redeem = () => {
     trackEvent(amplitudeZuCoinEvents.CLICKED_ON_REDEEM_ZU_COINS);
     pushScreen(navigation, 'ConvertZubiCoinsScreen', {
-      balance: store.getState().child.zuCoinBalance,
+      balance: store.getState().child.zuCoinBalance ?? 0,
     });
   };
 
@@ -93,89 +85,83 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
     });
   };
 
-  if (ledger.status === 'loading') {
-    return (
-      <Screen edges={EDGES} testID="zubi-coins-screen">
-        <ZubiCoinsSkeleton />
-      </Screen>
-    );
-  }
-
   const shown = ledgerShown(stored);
   return (
     <Screen edges={EDGES} scroll bodyStyle={styles.body} testID="zubi-coins-screen">
-      <View style={styles.balance}>
-        {balance === null ? null : (
-          <>
-            <CoinMark size={14} />
-            <Text preset="heading" testID="coin-balance">
-              {addCommas(balance)}
-            </Text>
-          </>
-        )}
-      </View>
-      <TapArea
-        accessibilityLabel="Zu Coins balance: what are Zu Coins?"
-        onPress={() => setInfoOpen(true)}
-        style={styles.label}
-        testID="coin-info-open"
-      >
-        <Text preset="caption">Zu Coins balance</Text>
-        <Glyph name="info" width={12} color={Theme.GREY} />
-      </TapArea>
+      <LoadState load={ledger} loading={<ZubiCoinsSkeleton />}>
+        <View style={styles.balance}>
+          {balance === null ? null : (
+            <>
+              <CoinMark size={14} />
+              <Text preset="heading" testID="coin-balance">
+                {addCommas(balance)}
+              </Text>
+            </>
+          )}
+        </View>
+        <TapArea
+          accessibilityLabel="Zu Coins balance: what are Zu Coins?"
+          onPress={() => setInfoOpen(true)}
+          style={styles.label}
+          testID="coin-info-open"
+        >
+          <Text preset="caption">Zu Coins balance</Text>
+          <Glyph name="info" width={12} color={Theme.GREY} />
+        </TapArea>
 
-      <View style={styles.tiles}>
-        {hasCard ? (
-          <>
-            <ActionButton type="CONVERT_COINS" onPress={redeem} />
-            <ActionButton type="GIFT_COINS" onPress={gift} />
-          </>
-        ) : (
-          <>
-            <ActionButton type="CONVERT_COINS_DISABLE" />
-            <ActionButton type="GIFT_COINS_DISABLE" />
-          </>
-        )}
-      </View>
+        <View style={styles.tiles}>
+          {hasCard ? (
+            <>
+              <ActionButton type="CONVERT_COINS" onPress={redeem} />
+              <ActionButton type="GIFT_COINS" onPress={gift} />
+            </>
+          ) : (
+            <>
+              <ActionButton type="CONVERT_COINS_DISABLE" />
+              <ActionButton type="GIFT_COINS_DISABLE" />
+            </>
+          )}
+        </View>
 
-      <View style={{ minHeight: height * 0.7 }} testID="coin-ledger">
-        {shown === 'records' ? (
-          <>
-            <Text preset="title" role="heading" style={styles.heading}>
-              Zu Coins ledger
-            </Text>
-            {coinMonthBlocks(stored, now).map((block) => (
-              <View key={block.key} testID={`coin-month-${block.key}`}>
-                <Text preset="subtitle" style={styles.month}>
-                  {block.label}
-                </Text>
-                {block.rows.map((record, i) => (
-                  <TxnZubiCoinListItem
-                    key={`${String(record.trans_id)}-${i}`}
-                    merchant={typeof record.remark === 'string' ? record.remark : ''}
-                    category={record.category}
-                    amount={record.amount}
-                    timestamp={coinRowTime(record.timestamp)}
-                    txnNo={record.trans_id === undefined ? '' : String(record.trans_id)}
-                    credit={isCoinCredit(record)}
-                    note={typeof record.message === 'string' ? record.message : ''}
-                  />
-                ))}
-              </View>
-            ))}
-          </>
-        ) : shown === 'empty' ? (
-          <EmptyStateCard
-            image="zu_coins"
-            heading="Want to earn Zu Coins?"
-            subheading="Check out This or that"
-            cta="Let's Go!"
-            onPress={() => pushScreen(navigation, 'ThisAndThatScreen')}
-          />
-        ) : (
-          <LedgerShimmer />
-        )}
-      </View>
+        <View style={{ minHeight: height * 0.7 }} testID="coin-ledger">
+          {shown === 'records' ? (
+            <>
+              <Text preset="title" role="heading" style={styles.heading}>
+                Zu Coins ledger
+              </Text>
+              {coinMonthBlocks(stored, now).map((block) => (
+                <View key={block.key} testID={`coin-month-${block.key}`}>
+                  <Text preset="subtitle" style={styles.month}>
+                    {block.label}
+                  </Text>
+                  {block.rows.map((record, i) => (
+                    <TxnZubiCoinListItem
+                      key={`${String(record.trans_id)}-${i}`}
+                      merchant={typeof record.remark === 'string' ? record.remark : ''}
+                      category={record.category}
+                      amount={record.amount}
+                      timestamp={coinRowTime(record.timestamp)}
+                      txnNo={record.trans_id === undefined ? '' : String(record.trans_id)}
+                      credit={isCoinCredit(record)}
+                      note={typeof record.message === 'string' ? record.message : ''}
+                    />
+                  ))}
+                </View>
+              ))}
+            </>
+          ) : shown === 'empty' ? (
+            <EmptyStateCard
+              image="zu_coins"
+              heading="Want to earn Zu Coins?"
+              subheading="Check out This or that"
+              cta="Let's Go!"
+              onPress={() => pushScreen(navigation, 'ThisAndThatScreen')}
+            />
+          ) : (
+            <LedgerShimmer />
+          )}
+        </View>
+      </LoadState>
       <CoinInfoSheet visible={infoOpen} onClose={() => setInfoOpen(false)} />
     </Screen>
   );

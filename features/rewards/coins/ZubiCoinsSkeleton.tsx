@@ -39,7 +39,7 @@ export function LedgerShimmer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: convert_width(20), paddingTop: convert_height(20) },
+  screen: { flex: 1 },
   balance: { width: convert_width(104), height: convert_height(36), borderRadius: 8 },
   label: {
     width: convert_width(84),

@@ -1,5 +1,6 @@
 import type { ReplyFailure } from '../../../api/reply';
-import { coinFailureText, coinResultOf, coinsMovedOf, resultTimeLine } from './coinAmount';
+import { rewardsParams } from '../../../ui/navigation/params/rewards';
+import { coinFailureText, coinsMovedOf, resultTimeLine } from './coinAmount';
 
 const failure = (details: unknown): ReplyFailure => ({
   ok: false,
@@ -49,7 +50,7 @@ test.each([
     { coins: 500, balance: 0, transactionId: '', accountBalance: 0 },
   ],
 ])('result params %p read as %p', (params, read) => {
-  expect(coinResultOf(params)).toEqual(read);
+  expect(rewardsParams.RedeemZubiCoinsSuccessScreen(params)).toEqual(read);
 });
 
 test.each([

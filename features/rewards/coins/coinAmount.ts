@@ -24,9 +24,6 @@ export function typedCoins(typed: string): TypedCoins {
   return { amount: Number.isNaN(realAmount) ? '' : addCommas(realAmount), realAmount };
 }
 
-/** A coin count handed in by a param: numeric text is read, anything empty counts as 0. */
-export const coinsParam = (value: unknown): number => toFiniteNumber(value) ?? 0;
-
 /** What the backend confirmed of a redemption or purchase. */
 export interface CoinsMoved {
   /** The card's new balance in rupees. */
@@ -46,7 +43,7 @@ export function coinsMovedOf(details: unknown): CoinsMoved {
   };
 }
 
-/** The params of a redemption's or purchase's result screen. */
+/** What a redemption's or purchase's result screen shows (its params). */
 export interface CoinResult {
   coins: number;
   /** The new coin balance. */
@@ -54,17 +51,6 @@ export interface CoinResult {
   transactionId: string;
   /** The card's new balance in rupees. */
   accountBalance: number;
-}
-
-/** The result screen's params, each read with care and its default when absent. */
-export function coinResultOf(params: unknown): CoinResult {
-  const p = isRecord(params) ? params : {};
-  return {
-    coins: coinsParam(p.coins),
-    balance: coinsParam(p.balance),
-    transactionId: idText(p.transactionId),
-    accountBalance: coinsParam(p.accountBalance),
-  };
 }
 
 /** "05 Oct, 2020 | 03:07 PM" in local time. */

@@ -105,7 +105,7 @@ const CATEGORY_LOOKS: Readonly<Record<string, CoinCategoryLook>> = {
   redeem: { icon: 'coinsRedeemed', glow: Theme.GOLD, description: 'Coins Redeemed' },
   learning: { icon: 'learning', glow: Theme.PINK, description: WON },
   referral: { icon: 'referralReward', glow: Theme.NEON_BLUE, description: WON },
-  scratch_card: { icon: 'scratchCard', glow: Theme.ROSE, description: WON },
+  scratch_card: { icon: 'scratchCard', glow: Theme.BUBBLEGUM_PINK, description: WON },
   daily_streak: { icon: 'streak', glow: Theme.TEAL, description: WON },
   account_opening: plainCoin(WON),
   rapidfire: plainCoin(WON),

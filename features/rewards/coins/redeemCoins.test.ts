@@ -6,7 +6,12 @@ import {
   checkRedeemAmount,
   redeemHint,
 } from './redeemCoins';
-import { coinsParam, typedCoins } from './coinAmount';
+import { rewardsParams } from '../../../ui/navigation/params/rewards';
+import { typedCoins } from './coinAmount';
+
+/** The balance param as the screen is handed it. */
+const balanceParam = (balance: unknown) =>
+  rewardsParams.ConvertZubiCoinsScreen({ balance }).balance;
 
 test('the amount error reads as written', () => {
   expect(REDEEM_AMOUNT_ERROR).toBe(
@@ -23,16 +28,23 @@ describe('checking the amount', () => {
     ['600 of 599', '600', 599, INSUFFICIENT_COINS, null, 'insufficient'],
     // The multiples rule comes first.
     ['550 of 100', '550', 100, REDEEM_AMOUNT_ERROR, null, 'multiples'],
-    ['an empty balance parameter', '500', coinsParam(''), INSUFFICIENT_COINS, null, 'insufficient'],
     [
-      'no balance parameter',
-      '1,000',
-      coinsParam(undefined),
+      'an empty balance parameter',
+      '500',
+      balanceParam(''),
       INSUFFICIENT_COINS,
       null,
       'insufficient',
     ],
-    ['a balance parameter in text', '1,000', coinsParam('1250'), '', 200, 'plain'],
+    [
+      'no balance parameter',
+      '1,000',
+      balanceParam(undefined),
+      INSUFFICIENT_COINS,
+      null,
+      'insufficient',
+    ],
+    ['a balance parameter in text', '1,000', balanceParam('1250'), '', 200, 'plain'],
     ['an empty field', '', 5000, '', null, 'plain'],
     ['0', '0', 5000, '', null, 'plain'],
   ])('%s', (_name, typed, balance, errorMessage, convertedAmount, hint) => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
-import { cf, convert_height } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import { playSound } from '../../../core/sound';
 import { now } from '../../../core/sources';
 import type { GifType } from '../../../state/enums';
@@ -71,7 +71,7 @@ export function CoinResult({
         </Text>
         <View style={styles.line}>
           <CoinMark size={24} />
-          <Text preset="heading" style={styles.coins} testID={`${testID}-coins`}>
+          <Text preset="display" style={styles.coins} testID={`${testID}-coins`}>
             {addCommas(result.coins)}
           </Text>
         </View>
@@ -100,5 +100,5 @@ export function CoinResult({
 const styles = StyleSheet.create({
   body: { gap: convert_height(10), marginTop: convert_height(16) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  coins: { fontSize: cf(40), color: Theme.NEON_BLUE },
+  coins: { color: Theme.NEON_BLUE },
 });

@@ -23,7 +23,7 @@ import {
   WHEEL_SLICES,
   type SliceText,
 } from './spinWheel';
-import { useStillShown } from './useStillShown';
+import { useMounted } from '../../../ui/kit/useMounted';
 import { sendSpinUpdate } from '../waitlist/waitlistPlace';
 import { hasSpinLeft, spinScreenFor } from '../waitlist/waitlistStatus';
 
@@ -41,7 +41,7 @@ export function MoveUpWaitlist({ navigation }: ScreenPropsOf<'MoveUpWaitlist'>) 
   const [shown, setShown] = useState<{ reward: SliceText; fortune: string } | null>(null);
   const [failed, setFailed] = useState(false);
   const wheel = useRef<SpinWheelHandle | null>(null);
-  const mounted = useStillShown();
+  const mounted = useMounted();
 
   const tap = () => {
     if (started || !wheel.current) return;

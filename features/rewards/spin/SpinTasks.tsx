@@ -15,7 +15,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { runSpinTask } from './spinTaskRuns';
 import { countdownText, spinTaskRows } from './spinTasks';
-import { useStillShown } from './useStillShown';
+import { useMounted } from '../../../ui/kit/useMounted';
 
 const TICK_MS = 1000;
 
@@ -35,7 +35,7 @@ export function SpinTasks({ navigation }: ScreenPropsOf<'SpinTasks'>) {
   const twitterShare = useAppSelector((s) => s.waitlist.twitterShare);
   const instaShare = useAppSelector((s) => s.waitlist.instaShare);
   const time = useCountdown();
-  const shown = useStillShown();
+  const shown = useMounted();
 
   const rows = spinTaskRows({
     twitterHandle: settings.TWITTER_HANDLE,

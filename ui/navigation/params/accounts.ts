@@ -1,79 +1,100 @@
-import type { UrlValue } from '../../../api/request';
+import type { AreaParams } from '../areaParams';
+import {
+  defaulted,
+  fields,
+  flag,
+  nullable,
+  oneOf,
+  optional,
+  text,
+  textOrNumber,
+  whenRecord,
+  type Decoded,
+} from '../../../core/decode';
 
-/** The route params of the accounts screens; a screen without an entry takes none. */
-export interface AccountsParams {
-  /** `flow` "resetPasscode" binds for a passcode reset; absent for sign-up. */
-  SimBindingLoading: { flow?: 'resetPasscode'; userId?: UrlValue };
-  SimBindingStatus: { status: 'success' | 'failure'; flow?: 'resetPasscode' };
-  PincodeErrorScreen: { firstName?: string };
+/** A binding run for a passcode reset; absent for sign-up. */
+const resetFlow = optional(oneOf(['resetPasscode'] as const));
+
+/** The card's delivery address, as the invitation sends it. */
+export const parentAddress = fields({
+  addressline: text,
+  locality: text,
+  pincode: text,
+  address_type: oneOf(['home'] as const, 'home'),
+});
+export type ParentAddress = Decoded<typeof parentAddress>;
+
+/** The route params of the accounts screens, as decoders; a screen without an entry takes none. */
+export const accountsParams = {
+  SimBindingLoading: fields({ flow: resetFlow, userId: optional(textOrNumber) }),
+  /** A status that is not "success" shows the failure. */
+  SimBindingStatus: fields({
+    status: oneOf(['success', 'failure'] as const, 'failure'),
+    flow: resetFlow,
+  }),
+  PincodeErrorScreen: fields({ firstName: defaulted(text) }),
   /** `type` names the step that failed ("create_account", "card", ...). */
-  CardCreationErrorScreen: { type?: string };
-  ForgotPasscodeUnauthScreen: { phone_number: string };
+  CardCreationErrorScreen: fields({ type: defaulted(text) }),
+  ForgotPasscodeUnauthScreen: fields({ phone_number: text }),
   /**
    * Without params the logged-in change; `forgotFlow` with the recovery's `token` and `uid` sets
    * a new passcode; `unauthMode`, `fromScreen` "UnauthScreen" and the ten-digit `phone_number`
    * come from the recovery on a new device.
    */
-  ResetPasscodeScreen:
-    | {
-        forgotFlow?: boolean;
-        fromScreen?: string;
-        token?: string | null;
-        uid?: UrlValue | null;
-        unauthMode?: boolean;
-        phone_number?: string | null;
-      }
-    | undefined;
+  ResetPasscodeScreen: fields({
+    forgotFlow: defaulted(flag),
+    fromScreen: defaulted(text),
+    token: optional(nullable(text)),
+    uid: optional(nullable(textOrNumber)),
+    unauthMode: defaulted(flag),
+    phone_number: optional(nullable(text)),
+  }),
   /** `fromFamily` when opened from the family screen or the home's family carousel. */
-  ParentInvitesChildFormScreen:
-    | {
-        fromFamily?: boolean;
-        backRef?: string;
-        selectedAddress?: string;
-        addressId?: UrlValue;
-      }
-    | undefined;
+  ParentInvitesChildFormScreen: fields({
+    fromFamily: defaulted(flag),
+    backRef: optional(text),
+    selectedAddress: optional(text),
+    addressId: optional(textOrNumber),
+  }),
   /** `relationship` and `backRef` go along from the form; the screen reads neither. */
-  CreateCardNotificationScreen: {
-    firstName?: string;
-    relationship?: string;
-    fromFamily?: boolean;
-    backRef?: string | null;
-  };
+  CreateCardNotificationScreen: fields({
+    firstName: defaulted(text),
+    relationship: optional(text),
+    fromFamily: defaulted(flag),
+    backRef: optional(nullable(text)),
+  }),
   /** The address the doorstep visit was requested for. */
-  CompleteKycConfirmation: { selectedAddress?: string };
+  CompleteKycConfirmation: fields({ selectedAddress: defaulted(text) }),
   /** `backRef` names the screen to return to after the invitation. */
-  ParentInvitesSpouseFormScreen: { backRef?: string };
+  ParentInvitesSpouseFormScreen: fields({ backRef: optional(text) }),
   /** The address the doorstep visit was requested for, as its row showed it. */
-  DoorstepAuthCompleteScreen: { selectedAddress?: string; backRef?: string };
+  DoorstepAuthCompleteScreen: fields({ selectedAddress: defaulted(text), backRef: optional(text) }),
   /** Either flag lets the address be confirmed without a document number (one more address). */
-  ResidenceAddressScreen: { newMode?: boolean; physicalNewMode?: boolean } | undefined;
+  ResidenceAddressScreen: fields({ newMode: defaulted(flag), physicalNewMode: defaulted(flag) }),
   /** `backRef` "profileSettings" shows the card without creating one. */
-  InviteYourTeenScreen:
-    { selectedAddress?: string; addressId?: UrlValue; backRef?: string } | undefined;
+  InviteYourTeenScreen: fields({
+    selectedAddress: defaulted(text),
+    addressId: defaulted(textOrNumber),
+    backRef: defaulted(text),
+  }),
   /** The teen's guess at the parent's names, prefilled. */
-  ChildInvitesParentFormScreen: { firstName?: string; lastName?: string };
+  ChildInvitesParentFormScreen: fields({ firstName: defaulted(text), lastName: defaulted(text) }),
   /** `relationship` "father" or "mother"; `relation` "parent". */
-  ChildInvitesParentConfirmScreen: { relationship?: string; relation?: string };
+  ChildInvitesParentConfirmScreen: fields({
+    relationship: defaulted(text),
+    relation: optional(text),
+  }),
   /** `fromLogin` when a notification opened the loader: the heading says "Activating". */
-  StepLoader: { fromLogin?: boolean } | undefined;
+  StepLoader: fields({ fromLogin: defaulted(flag) }),
   /** `parentType` "Dad" or "Mom"; both missing after a restart (the stored parent is used). */
-  ParentAddressForm: { parentType?: string; parentName?: string };
-  VerifyParentDetails: {
-    parentType?: string;
-    parentName?: string;
-    parentEmail?: string;
+  ParentAddressForm: fields({ parentType: defaulted(text), parentName: defaulted(text) }),
+  VerifyParentDetails: fields({
+    parentType: defaulted(text),
+    parentName: defaulted(text),
+    parentEmail: defaulted(text),
     /** The ten digits as typed. */
-    parentPhone?: string;
-    address?: ParentAddress;
-  };
-  ParentExists: { parentType?: string };
-}
-
-/** The card's delivery address, as the invitation sends it. */
-export interface ParentAddress {
-  addressline: string;
-  locality: string;
-  pincode: string;
-  address_type: 'home';
-}
+    parentPhone: defaulted(text),
+    address: optional(whenRecord(parentAddress)),
+  }),
+  ParentExists: fields({ parentType: defaulted(text) }),
+} satisfies AreaParams;

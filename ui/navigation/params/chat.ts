@@ -1,21 +1,59 @@
+import type { AreaParams } from '../areaParams';
+import {
+  defaulted,
+  fields,
+  flag,
+  isRecord,
+  number,
+  oneOf,
+  optional,
+  text,
+  textOrNumber,
+} from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
 
-/** The route params of the chat screens; a screen without an entry takes none. */
-export interface ChatParams {
-  /** A card debit to split. */
-  SplitBillsHomeScreen: { txn: TxnEntry };
-  /** A split debit; `recieverInfo` is the teen's own phone number. */
-  SplitBillsViewScreen: {
-    txn: TxnEntry;
-    recieverInfo: string;
-    billImage?: string;
-    backRef?: 'AllTransaction';
+/** A `TxnEntry` handed between screens (a route param); undefined when it is no record. */
+function readTxnEntry(value: unknown): TxnEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const entry: TxnEntry = {
+    merchant: text(value.merchant),
+    amount: number(value.amount),
+    timestamp: text(value.timestamp),
+    txnNo:
+      typeof value.txnNo === 'number' || typeof value.txnNo === 'string' ? value.txnNo : undefined,
+    category: text(value.category),
+    subcategory: text(value.subcategory),
+    isCredit: value.isCredit === true,
   };
+  if (typeof value.billerTitle === 'string') entry.billerTitle = value.billerTitle;
+  if (typeof value.isSplit === 'boolean') entry.isSplit = value.isSplit;
+  if (Array.isArray(value.splitDetails)) entry.splitDetails = value.splitDetails.filter(isRecord);
+  if (typeof value.isSplitSettled === 'boolean') entry.isSplitSettled = value.isSplitSettled;
+  if (typeof value.isSplitDeclined === 'boolean') entry.isSplitDeclined = value.isSplitDeclined;
+  if (typeof value.billImage === 'string') entry.billImage = value.billImage;
+  return entry;
+}
+
+/** The route params of the chat screens, as decoders; a screen without an entry takes none. */
+export const chatParams = {
+  /** A card debit to split; none when what came is no transaction. */
+  SplitBillsHomeScreen: fields({ txn: readTxnEntry }),
+  /** A split debit; `recieverInfo` is the teen's own phone number. */
+  SplitBillsViewScreen: fields({
+    txn: readTxnEntry,
+    recieverInfo: text,
+    billImage: optional(text),
+    backRef: optional(oneOf(['AllTransaction'] as const)),
+  }),
   /** With `apiReqd` the video is marked seen before going back. */
-  FullScreenVideo: { apiReqd?: boolean; uri: string };
+  FullScreenVideo: fields({ apiReqd: defaulted(flag), uri: text }),
   /**
    * The contact picker; the coins home opens it in gift mode (`backRef` "zubiiCoins") with the
    * teen's coin balance, the empty text while it is not known.
    */
-  SelectContactsScreen: { title: string; backRef: 'zubiiCoins'; balance: number | '' } | undefined;
-}
+  SelectContactsScreen: fields({
+    title: optional(text),
+    backRef: optional(oneOf(['zubiiCoins'] as const)),
+    balance: optional(textOrNumber),
+  }),
+} satisfies AreaParams;

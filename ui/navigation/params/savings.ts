@@ -1,9 +1,12 @@
-/** The route params of the savings screens; a screen without an entry takes none. */
-export interface SavingsParams {
+import type { AreaParams } from '../areaParams';
+import { fields, numeric, optional, unknownValue } from '../../../core/decode';
+
+/** The route params of the savings screens, as decoders; a screen without an entry takes none. */
+export const savingsParams = {
   /** The stash balance when the transfer opens. */
-  TransferMoneyStashScreen: { stashBalance: number };
+  TransferMoneyStashScreen: fields({ stashBalance: numeric }),
   /** The `details` of the backend's reply to a paid dues order. */
-  GoldOffPaymentSuccess: { orderDetails: unknown };
+  GoldOffPaymentSuccess: fields({ orderDetails: unknownValue }),
   /** A record with a `details` inside: the backend's reply to the dues report. */
-  GoldOffPaymentFailure: { orderDetails?: unknown } | undefined;
-}
+  GoldOffPaymentFailure: fields({ orderDetails: optional(unknownValue) }),
+} satisfies AreaParams;

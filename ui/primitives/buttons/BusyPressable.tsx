@@ -11,6 +11,8 @@ export type BusyPressableProps = {
   dotsColor: string;
   style: StyleProp<ViewStyle>;
   titleStyle: StyleProp<TextStyle>;
+  /** What a screen reader says; the title when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export function BusyPressable({
   dotsColor,
   style,
   titleStyle,
+  accessibilityLabel = title,
   testID,
 }: BusyPressableProps) {
   const blocked = disabled || loading;
@@ -30,7 +33,7 @@ export function BusyPressable({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: blocked, busy: loading }}
       disabled={blocked}
       onPress={blocked ? undefined : onPress}

@@ -16,6 +16,8 @@ export type PrimaryButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Only "btnDark" exists; kept so callers can name it. */
   btnStyle?: 'btnDark';
+  /** What a screen reader says; the title when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -28,6 +30,7 @@ export function PrimaryButton({
   optionalButtonTitle,
   optionalButtonOnPress,
   style,
+  accessibilityLabel,
   testID,
 }: PrimaryButtonProps) {
   const main = (
@@ -40,6 +43,7 @@ export function PrimaryButton({
         dotsColor={Theme.NEON_BLUE}
         style={[styles.button, disabled && styles.disabled]}
         titleStyle={styles.title}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </View>

@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { accountsParams } from './params/accounts';
+import { paymentsParams } from './params/payments';
+import { registerScreens } from './registerScreens';
+import type { ScreenProps, ScreenPropsOf } from './screenProps';
+
+/** Shows the params it was handed, as the screen sees them. */
+function SimBindingStatus({ route }: ScreenPropsOf<'SimBindingStatus'>) {
+  return <Text testID="params">{JSON.stringify(route.params)}</Text>;
+}
+
+function SelectPaymentMethodScreen({ route }: ScreenPropsOf<'SelectPaymentMethodScreen'>) {
+  return <Text testID="params">{JSON.stringify(route.params)}</Text>;
+}
+
+const registered = registerScreens(
+  { ...accountsParams, ...paymentsParams },
+  { SimBindingStatus, SelectPaymentMethodScreen },
+);
+
+test('an area registers a screen that takes params only with its decoder', () => {
+  // @ts-expect-error the decoder of SimBindingStatus is missing
+  registerScreens(paymentsParams, { SimBindingStatus });
+});
+
+const shown = (name: keyof typeof registered, params: unknown) => {
+  const Screen = registered[name];
+  const props = { route: { key: 'k', name, params }, navigation: {} } as unknown as ScreenProps;
+  render(<Screen {...props} />);
+  return JSON.parse(screen.getByTestId('params').props.children as string) as unknown;
+};
+
+describe('a registered screen is handed its params decoded', () => {
+  test.each([
+    ['none at all (a bare link)', undefined, { status: 'failure' }],
+    [
+      'what the app sends',
+      { status: 'success', flow: 'resetPasscode' },
+      { status: 'success', flow: 'resetPasscode' },
+    ],
+    ['a wrong-typed status', { status: 1 }, { status: 'failure' }],
+    [
+      'a foreign flow and a foreign param',
+      { status: 'success', flow: 'x', admin: true },
+      { status: 'success' },
+    ],
+    ['params that are no record', 'success', { status: 'failure' }],
+  ])('%s', (_name, params, expected) => {
+    expect(shown('SimBindingStatus', params)).toEqual(expected);
+  });
+
+  test.each([
+    [
+      'an amount as text from a link',
+      { amount: '500' },
+      { amount: 500, fromScreen: '', orderId: '' },
+    ],
+    [
+      'a null opener is kept',
+      { amount: 200, fromScreen: null },
+      { amount: 200, fromScreen: null, orderId: '' },
+    ],
+    [
+      'an order id as a number',
+      { amount: 'x', orderId: 42 },
+      { amount: 0, fromScreen: '', orderId: '42' },
+    ],
+  ])('%s', (_name, params, expected) => {
+    expect(shown('SelectPaymentMethodScreen', params)).toEqual(expected);
+  });
+});
