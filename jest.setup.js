@@ -20,6 +20,11 @@ for (const name of fs.readdirSync(platformDir)) {
   }
 }
 
+// The chat list's keyboard handling is native; its own mock stands in under Jest.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -19,6 +19,7 @@ export async function startBackendForTests(routes: Route[] = []): Promise<FakeBa
   process.env.EXPO_PUBLIC_CASHFREE_CHECKOUT_HOST = `${backend.url}/`;
   process.env.EXPO_PUBLIC_IMAGE_DELIVERY_BASE = `${backend.url}/img/`;
   process.env.EXPO_PUBLIC_GIF_MEDIA_BASE = `${backend.url}/gif/media/`;
+  process.env.EXPO_PUBLIC_IMAGE_API_BASE = `${backend.url}/upload/`;
   return backend;
 }
 

@@ -8,6 +8,9 @@ const CHAT_PATH = /^\/ws\/ws\/chat\/([^/]+)\/$/;
 
 const roomOf = (a, b) => (a > b ? a + b : b + a);
 
+/** The history holds the room's newest messages; older ones come a page at a time. */
+const HISTORY_SIZE = 21;
+
 /** The room named in the path, or null for a malformed escape. */
 function decodedRoom(text) {
   try {
@@ -80,6 +83,11 @@ function attachChatSocket(server, backend) {
       return;
     }
     conn.frames.push(frame);
+    // A new token is how a client answers an expiry, so it is taken whatever the old one.
+    if (frame.command === 'update_token') {
+      conn.token = frame.token;
+      return;
+    }
     if (!state().userForToken(conn.token)) {
       return send(conn, {
         command: 'token_expired',
@@ -88,15 +96,15 @@ function attachChatSocket(server, backend) {
     }
     switch (frame.command) {
       case 'fetch_messages':
-        return send(conn, { command: 'messages', messages: roomMessages(conn.own, conn.partner) });
+        return send(conn, {
+          command: 'messages',
+          messages: roomMessages(conn.own, conn.partner).slice(0, HISTORY_SIZE),
+        });
       case 'change_group':
         conn.own = frame.username;
         conn.partner = frame.user2;
         if (frame.token) conn.token = frame.token;
         conn.room = frame.room_name || roomOf(frame.username, frame.user2);
-        return;
-      case 'update_token':
-        conn.token = frame.token;
         return;
       case 'update_typing_status':
         return connections

@@ -66,12 +66,16 @@ export interface SwitchableReplies {
   deleteCardStatus: string;
   /** A text other than "success" is sent as the card token's `status`, without a token. */
   cardTokenStatus: string;
+  /** The image host's answer to an upload: "success", or "fail" for an error reply. */
+  imageUpload: string;
 }
 
 export interface FakeState {
   users: Record<string, unknown>[];
   replies: SwitchableReplies;
   messages: Record<string, unknown>[];
+  /** The connection records between teens. */
+  connections: Record<string, unknown>[];
   issueTokens(user: Record<string, unknown>): { access: string; refresh: string };
   /** The user an access token was issued to, while it lives. */
   userForToken(token: string): Record<string, unknown> | undefined;

@@ -8,6 +8,7 @@ const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
+const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -125,6 +126,7 @@ function sampleUsers() {
       password: PASSCODE,
     },
     ...loginUsers(base, PASSCODE),
+    ...chatFriends(base, PASSCODE),
   ];
 }
 
@@ -147,6 +149,8 @@ function challengeReplies() {
     deleteCardStatus: 'OK',
     /** The card token's `status`; another text is sent with a 200 and no token. */
     cardTokenStatus: 'success',
+    /** The image host's answer to an upload: "success", or "fail" for an error reply. */
+    imageUpload: 'success',
   };
 }
 
@@ -157,11 +161,11 @@ function createState() {
     tokens: new Map(),
     /** refresh token -> user id */
     refreshTokens: new Map(),
-    messages: [],
+    messages: friendMessages(),
     moneyRequests: [],
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
-    connections: [],
+    connections: friendConnections(),
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
