@@ -27,8 +27,8 @@ function familyMembers() {
       requested_datetime: '2026-12-30T10:00:00Z',
     }),
     member({
-      phone_number: '919800000022',
-      cust_id: 'CUST1022',
+      phone_number: '919800000026',
+      cust_id: 'CUST1026',
       first_name: 'ishaan',
       gender: 'male',
       email: 'ishaan@example.com',

@@ -3,6 +3,7 @@
 
 const crypto = require('crypto');
 
+const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { sampleCoinAccounts } = require('./coins');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
@@ -30,6 +31,7 @@ function sampleUsers() {
     onboarding_state: 'COMPLETED',
     level: '1',
     user_image_url: null,
+    user_since: '2024-06-15T10:30:00',
   };
   return [
     {
@@ -40,10 +42,12 @@ function sampleUsers() {
       usertype: 'parent',
       first_name: 'Priya',
       last_name: 'Sharma',
+      user_since: '2023-03-02T09:30:00',
       email: 'priya@example.com',
       gender: 'female',
       date_of_birth: '1985-04-12',
       pin_code: '560001',
+      prepaid_card_masked: '434919-xxxxxx-1001',
       balance: 5000,
       password: PASSCODE,
     },
@@ -55,6 +59,7 @@ function sampleUsers() {
       usertype: 'child',
       first_name: 'Aarav',
       last_name: 'Sharma',
+      user_since: '2023-03-05T18:10:00',
       email: 'aarav@example.com',
       gender: 'male',
       date_of_birth: '2009-08-21',
@@ -126,6 +131,7 @@ function sampleUsers() {
       password: PASSCODE,
     },
     ...loginUsers(base, PASSCODE),
+    ...cardTeens(base, PASSCODE),
     ...chatFriends(base, PASSCODE),
   ];
 }
@@ -149,6 +155,10 @@ function challengeReplies() {
     deleteCardStatus: 'OK',
     /** The card token's `status`; another text is sent with a 200 and no token. */
     cardTokenStatus: 'success',
+    /** A policy change: "success", "refuse" (an error reply with a text), or another status. */
+    policyUpdateStatus: 'success',
+    /** A block or unblock: "success", "refuse" (an error reply with a text), or another status. */
+    cardStatusUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
   };
@@ -171,6 +181,8 @@ function createState() {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** user id -> the card's status and policy records, made on first use (cards.js) */
+    cards: new Map(),
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
     addresses: {
       1: [
@@ -185,6 +197,7 @@ function createState() {
           is_default: true,
         },
       ],
+      ...cardTeenAddresses(),
     },
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
@@ -286,6 +299,21 @@ function createState() {
     return state.sameFamily(user, other);
   };
 
+  /** The parent a teen invited, as the teen's app keeps it; an empty record before one is. */
+  state.invitedParentOf = (teen) => {
+    const parent =
+      teen.invitedParentId === undefined ? undefined : state.userById(teen.invitedParentId);
+    if (!parent) return {};
+    return {
+      id: parent.id,
+      email: parent.email,
+      invited_relationship: parent.invited_relationship,
+      first_name: parent.first_name,
+      last_name: parent.last_name,
+      gender: parent.gender,
+    };
+  };
+
   state.userForToken = (token) => {
     const id = state.tokens.get(token);
     return id === undefined ? undefined : state.userById(id);
@@ -326,17 +354,19 @@ function createState() {
 }
 
 /** The accounts printed by the start script and usable in tests. */
-const SAMPLE_ACCOUNTS = sampleUsers().map((u) => ({
-  role:
-    u.usertype === 'parent'
-      ? 'parent'
-      : u.prepaid_card_masked
-        ? 'teen with a card'
-        : 'teen without a card',
-  name: `${u.first_name} ${u.last_name}`,
-  phone: u.phone_number,
-  email: u.email,
-  passcode: u.password,
-}));
+const SAMPLE_ACCOUNTS = sampleUsers()
+  .filter((u) => u.password)
+  .map((u) => ({
+    role:
+      u.usertype === 'parent'
+        ? 'parent'
+        : u.prepaid_card_masked
+          ? 'teen with a card'
+          : 'teen without a card',
+    name: `${u.first_name} ${u.last_name}`,
+    phone: u.phone_number,
+    email: u.email,
+    passcode: u.password,
+  }));
 
 module.exports = { createState, SAMPLE_ACCOUNTS, PASSCODE, OTP };

@@ -1,15 +1,25 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from './theme';
 
+const HIGHLIGHT = '#2A4156';
 const SWEEP_MS = 800;
 
-/** The colour that sweeps over every block of a loading stand-in. */
-export type ShimmerShade = Animated.AnimatedInterpolation<string>;
+type Shade = Animated.AnimatedInterpolation<string> | string;
 
-/** One sweep shared by the blocks of a stand-in: dark, lighter, dark again every 800 ms. */
-export function useShimmer(): ShimmerShade {
+const ShadeContext = createContext<Shade>(Theme.DARKER_GREY);
+
+/** Shimmering placeholders: the blocks inside pulse together while something loads. */
+export function Shimmer({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -23,19 +33,21 @@ export function useShimmer(): ShimmerShade {
     loop.start();
     return () => loop.stop();
   }, [sweep]);
-  return sweep.interpolate({
+  const shade = sweep.interpolate({
     inputRange: [0, 0.5, 1],
-    outputRange: [Theme.DARKER_GREY, Theme.SLATE_BLUE, Theme.DARKER_GREY],
+    outputRange: [Theme.DARKER_GREY, HIGHLIGHT, Theme.DARKER_GREY],
   });
+  return (
+    <ShadeContext.Provider value={shade}>
+      <View style={style} testID={testID} accessibilityLabel="Loading">
+        {children}
+      </View>
+    </ShadeContext.Provider>
+  );
 }
 
-/** A placeholder block in the sweeping colour. */
-export function ShimmerBlock({
-  shade,
-  style,
-}: {
-  shade: ShimmerShade;
-  style: StyleProp<ViewStyle>;
-}) {
+/** One placeholder block of a `Shimmer`. */
+export function ShimmerBlock({ style }: { style: StyleProp<ViewStyle> }) {
+  const shade = useContext(ShadeContext);
   return <Animated.View style={[style, { backgroundColor: shade }]} />;
 }

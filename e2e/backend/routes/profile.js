@@ -1,6 +1,7 @@
 'use strict';
 // Profile, identity checks, addresses, family and the two home loads.
 
+const { cardStatusOf } = require('../cards');
 const { invitedBy, makeInvitation } = require('../invitation');
 const { confirmPan, placeFullKyc, verifyPan } = require('../parentOnboarding');
 const { sampleTransactions } = require('../sampleTransactions');
@@ -25,7 +26,7 @@ function askAccess(c) {
 
 const account = (c, user) => ({
   balance: user.balance || 0,
-  card_status: user.prepaid_card_masked ? 'ACTIVE' : 'INACTIVE',
+  card_status: cardStatusOf(c.state, user),
   card_masked: user.prepaid_card_masked || '',
   account_holder_id: `AH${user.id}`,
   form_factor_id: `FF${user.id}`,
@@ -48,6 +49,9 @@ const familyOf = (c) =>
             ? 'daughter'
             : 'son',
       joining_status: 'joined',
+      // The family list carries each member's card balance (the user record itself does not).
+      balance: u.balance ?? 0,
+      balance_received: u.balance_received ?? 0,
     }))
     // The parent sees the members who never log in here as well.
     .concat(String(c.user.id) === String(c.state.family.parent) ? c.state.family.members : [])

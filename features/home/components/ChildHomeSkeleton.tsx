@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { ShimmerBlock as Block, useShimmer } from '../../../ui/primitives/Shimmer';
+import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 
 /** The shimmering stand-in of the teen home while it loads: header, balance box and card, carousel, rows. */
 export function ChildHomeSkeleton() {
@@ -22,32 +22,30 @@ function HomeSkeleton({
   wideBar?: boolean;
   testID: string;
 }) {
-  const backgroundColor = useShimmer();
-
   return (
-    <View style={styles.screen} testID={testID} accessibilityLabel="Loading">
+    <Shimmer style={styles.screen} testID={testID}>
       <View style={styles.top}>
         <View>
-          <Block shade={backgroundColor} style={styles.barLong} />
-          <Block shade={backgroundColor} style={styles.barShort} />
+          <ShimmerBlock style={styles.barLong} />
+          <ShimmerBlock style={styles.barShort} />
         </View>
-        <Block shade={backgroundColor} style={styles.avatar} />
+        <ShimmerBlock style={styles.avatar} />
       </View>
       <View style={styles.boxes}>
         {Array.from({ length: cards }, (_, i) => (
-          <Block key={i} shade={backgroundColor} style={styles.box} />
+          <ShimmerBlock key={i} style={styles.box} />
         ))}
       </View>
       <View style={styles.circles}>
         {[0, 1, 2, 3].map((i) => (
-          <Block key={i} shade={backgroundColor} style={styles.circle} />
+          <ShimmerBlock key={i} style={styles.circle} />
         ))}
       </View>
-      {wideBar && <Block shade={backgroundColor} style={styles.wideBar} />}
+      {wideBar && <ShimmerBlock style={styles.wideBar} />}
       {[0, 1, 2].map((i) => (
-        <Block key={i} shade={backgroundColor} style={styles.listRow} />
+        <ShimmerBlock key={i} style={styles.listRow} />
       ))}
-    </View>
+    </Shimmer>
   );
 }
 

@@ -1,41 +1,44 @@
 import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { ShimmerBlock, useShimmer, type ShimmerShade } from '../../../ui/primitives/Shimmer';
+import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 
 const TILE = convert_width(60);
 
-/** The coins home while its ledger loads: balance, label, tiles, a bar and six rows. */
-export function ZubiCoinsSkeleton() {
-  const shade = useShimmer();
+function Rows() {
   return (
-    <View style={styles.screen} testID="zubi-coins-skeleton" accessibilityLabel="Loading">
-      <ShimmerBlock shade={shade} style={styles.balance} />
-      <ShimmerBlock shade={shade} style={styles.label} />
-      <View style={styles.tiles}>
-        {[0, 1, 2].map((i) => (
-          <ShimmerBlock key={i} shade={shade} style={styles.tile} />
-        ))}
-      </View>
-      <ShimmerBlock shade={shade} style={styles.bar} />
-      <ShimmerRows shade={shade} />
-    </View>
+    <>
+      {[0, 1, 2, 3, 4, 5].map((i) => (
+        <ShimmerBlock key={i} style={styles.row} />
+      ))}
+    </>
   );
 }
 
-function ShimmerRows({ shade }: { shade: ShimmerShade }) {
+/** The coins home while its ledger loads: balance, label, tiles, a bar and six rows. */
+export function ZubiCoinsSkeleton() {
   return (
-    <View testID="coin-shimmer-rows">
-      {[0, 1, 2, 3, 4, 5].map((i) => (
-        <ShimmerBlock key={i} shade={shade} style={styles.row} />
-      ))}
-    </View>
+    <Shimmer style={styles.screen} testID="zubi-coins-skeleton">
+      <ShimmerBlock style={styles.balance} />
+      <ShimmerBlock style={styles.label} />
+      <View style={styles.tiles}>
+        {[0, 1, 2].map((i) => (
+          <ShimmerBlock key={i} style={styles.tile} />
+        ))}
+      </View>
+      <ShimmerBlock style={styles.bar} />
+      <Rows />
+    </Shimmer>
   );
 }
 
 /** Six ledger rows that shimmer: the ledger before any was ever stored. */
 export function LedgerShimmer() {
-  return <ShimmerRows shade={useShimmer()} />;
+  return (
+    <Shimmer testID="coin-shimmer-rows">
+      <Rows />
+    </Shimmer>
+  );
 }
 
 const styles = StyleSheet.create({
