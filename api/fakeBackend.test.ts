@@ -37,10 +37,69 @@ describe('the request log of the fake backend', () => {
   });
 });
 
+describe('savings plans of the fake backend', () => {
+  const plan = {
+    frequency: 'weekly' as const,
+    amount: 250,
+    next_date: '2026-01-08',
+    co_contributors: ['919800000001', '919800000025'],
+  };
+  const tokenOf = (phone: string) =>
+    ctx.backend.state.issueTokens(ctx.backend.state.userByPhone(phone)!).access;
+  const send = (phone: string, body: typeof plan) =>
+    ctx.api.createUpdateSavingsPlan(tokenOf(phone), body).catch((e) => e.response);
+
+  test('a teen’s plan is stored and answered with its weekday and next debit', async () => {
+    ctx.backend.reset();
+    const saved = await send('919800000002', plan);
+    const answered = {
+      frequency: 'weekly',
+      amount: 250,
+      day: 'Thursday',
+      next_payment_date: '08-01-2026',
+      co_contributors: plan.co_contributors,
+    };
+    expect(saved.data).toEqual({ status: 'success', details: answered });
+    const read = await ctx.api.getSavingsPlan(tokenOf('919800000002'));
+    expect(read.data.details).toEqual(answered);
+  });
+
+  test.each([
+    ['a parent', '919800000001', plan, 403, 'Only a teen can have a savings plan'],
+    [
+      'a day that does not exist',
+      '919800000002',
+      { ...plan, next_date: '2026-02-30' },
+      400,
+      'Invalid date',
+    ],
+    ['a part of a rupee', '919800000002', { ...plan, amount: 62.5 }, 400, 'Invalid amount'],
+    ['a teen of another family', '919800000016', plan, 400, 'Only your parents can chip in'],
+    [
+      'someone who is no parent',
+      '919800000002',
+      { ...plan, co_contributors: ['919800000003'] },
+      400,
+      'Only your parents can chip in',
+    ],
+  ])('%s is refused', async (_name, phone, body, status, details) => {
+    ctx.backend.reset();
+    const refused = await send(phone, body);
+    expect([refused.status, refused.data.details]).toEqual([status, details]);
+    expect(ctx.backend.state.savingsPlans).toEqual({});
+  });
+});
+
 describe('Zu Coins of the fake backend', () => {
+  // Aarav, on a backend holding its sample coins.
+  let token = '';
+  beforeAll(() => {
+    ctx.backend.reset();
+    token = ctx.backend.state.issueTokens(ctx.backend.state.users[1]).access;
+  });
   const details = (reply: { data: unknown }) => (reply.data as { details: unknown }).details;
   const refusal = async (amount: number) => {
-    const error = await ctx.api.redeemZubiCoins(ctx.token, { amount }).catch((e: unknown) => e);
+    const error = await ctx.api.redeemZubiCoins(token, { amount }).catch((e: unknown) => e);
     const { response } = error as { response: { status: number; data: unknown } };
     return [response.status, details(response)];
   };
@@ -51,12 +110,12 @@ describe('Zu Coins of the fake backend', () => {
     ['nothing', 0, 'Zu Coins can be redeemed only in multiples of 100'],
   ])('refuses to redeem %s, with its reason', async (_name, amount, reason) => {
     expect(await refusal(amount)).toEqual([400, reason]);
-    expect(details(await ctx.api.getZubiAccountDetails(ctx.token))).toEqual({ balance: 1250 });
+    expect(details(await ctx.api.getZubiAccountDetails(token))).toEqual({ balance: 1250 });
   });
 
   test('a redemption lowers the coins, raises the card by coins / 5 and heads the ledger', async () => {
-    const before = details(await ctx.api.getZubiCoinTransaction(ctx.token)) as unknown[];
-    const reply = details(await ctx.api.redeemZubiCoins(ctx.token, { amount: 500 }));
+    const before = details(await ctx.api.getZubiCoinTransaction(token)) as unknown[];
+    const reply = details(await ctx.api.redeemZubiCoins(token, { amount: 500 }));
     expect(reply).toEqual({
       user_zeta_balance: 1300.75,
       user_zubi_balance: 750,
@@ -67,8 +126,8 @@ describe('Zu Coins of the fake backend', () => {
       }),
       transaction_id: expect.stringMatching(/^TXN\d+$/),
     });
-    expect(details(await ctx.api.getZubiAccountDetails(ctx.token))).toEqual({ balance: 750 });
-    const after = details(await ctx.api.getZubiCoinTransaction(ctx.token)) as unknown[];
+    expect(details(await ctx.api.getZubiAccountDetails(token))).toEqual({ balance: 750 });
+    const after = details(await ctx.api.getZubiCoinTransaction(token)) as unknown[];
     expect(after).toEqual([(reply as { transaction: unknown }).transaction, ...before]);
   });
 });

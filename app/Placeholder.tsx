@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
@@ -19,16 +20,19 @@ export function placeholderScreen(screenName: string) {
     // Inside a drawer the stand-in offers the menu, as the real home screens do.
     const drawer = navigation as Partial<{ openDrawer: () => void }>;
     // The real screen may draw its own top bar; its stand-in gets the stack's header, with back,
-    // or with the way home where nothing is behind it.
+    // or with the way home where nothing is behind it. Read again as the stack changes: a stand-in
+    // that draws at once can mount before the screens under it are in the stack's state.
+    const behind = useNavigationState((state) =>
+      state.routes.some((r, i) => r.key === route.key && i > 0),
+    );
+    const canGoBack = behind || navigation.canGoBack();
     useLayoutEffect(() => {
       if (navigation.getState()?.type !== 'stack') return;
       navigation.setOptions({
         headerShown: true,
-        headerLeft: navigation.canGoBack()
-          ? undefined
-          : () => <RoleHomeNav navigation={navigation} />,
+        headerLeft: canGoBack ? undefined : () => <RoleHomeNav navigation={navigation} />,
       });
-    }, [navigation]);
+    }, [navigation, canGoBack]);
     return (
       <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
         <Text style={styles.title}>{route.name}</Text>

@@ -170,13 +170,13 @@ describe('module intros and posters', () => {
     await page.getByTestId('module-intro').waitFor({ timeout: 30000 });
     assert.match(await posterSrc(page), /module_posters\/stash_/);
     await page.getByRole('button', { name: 'Get started' }).click();
-    await page.getByTestId('placeholder-StashHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('stash-home-screen').waitFor({ timeout: 30000 });
     const child = JSON.parse(JSON.parse(await page.evaluate(readStoredTree)).child);
     assert.deepEqual(child.intros, ['stash']);
 
     await page.evaluate(() => window.__zubii.navigate('ChildHomeScreen'));
     await page.getByTestId('feature-STASH').click();
-    await page.getByTestId('placeholder-StashHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('stash-home-screen').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('module-intro').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -122,15 +122,13 @@ describe('teen app', () => {
   test('a stack route shows its params, its title and the home button back to the home tab', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
-    await go('StashSetupScreen', { amount: 50 });
-    expect(screen.getByText('Savings plan')).toBeTruthy();
+    await go('ZubiiStreak', { amount: 50 });
+    expect(screen.getByText('Zubii Streak')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-StashSetupScreen-params')).toHaveTextContent(
-      '{"amount":50}',
-    );
+    expect(screen.getByTestId('placeholder-ZubiiStreak-params')).toHaveTextContent('{"amount":50}');
     await press(screen.getByLabelText('Home'));
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-StashSetupScreen')).toBeNull();
+    expect(screen.queryByTestId('placeholder-ZubiiStreak')).toBeNull();
   });
 
   test('the quiz has no home button; its stand-in still has back, so it is no dead end', async () => {

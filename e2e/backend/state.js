@@ -173,6 +173,8 @@ function createState() {
     refreshTokens: new Map(),
     messages: friendMessages(),
     moneyRequests: [],
+    /** user id -> the teen's savings plan, as the plan endpoint answers it */
+    savingsPlans: {},
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
     connections: friendConnections(),

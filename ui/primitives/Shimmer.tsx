@@ -3,7 +3,6 @@ import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Theme } from './theme';
 
-const HIGHLIGHT = '#2A4156';
 const SWEEP_MS = 800;
 
 type Shade = Animated.AnimatedInterpolation<string> | string;
@@ -35,7 +34,7 @@ export function Shimmer({
   }, [sweep]);
   const shade = sweep.interpolate({
     inputRange: [0, 0.5, 1],
-    outputRange: [Theme.DARKER_GREY, HIGHLIGHT, Theme.DARKER_GREY],
+    outputRange: [Theme.DARKER_GREY, Theme.SLATE_BLUE, Theme.DARKER_GREY],
   });
   return (
     <ShadeContext.Provider value={shade}>

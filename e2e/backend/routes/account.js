@@ -12,7 +12,7 @@ const {
 const { ORDER_CUES } = require('../orderCues');
 const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
-const { sampleTransactions, weekTransactions } = require('../sampleTransactions');
+const { sampleTransactions, stashTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
 
@@ -63,15 +63,15 @@ function accountDetails(c) {
   if (refused) return refused;
   const user = phone ? c.state.userByPhone(phone) : c.user;
   if (c.query.account_type === 'savings')
-    return c.ok({ balance: 0, user_account_id: `SAV${c.user.id}` });
+    return c.ok({ balance: c.user.savings_balance || 0, user_account_id: `SAV${c.user.id}` });
   return user ? c.ok(accountOf(c.state, user)) : c.fail(404, 'User not found');
 }
 
 /** The caller's own list, or a teen's for a parent whom the teen granted access. */
 function transactionsOf(c) {
   const phone = c.query.phone_number;
-  // The savings account's list shares the path and keeps its week of rows.
-  if (c.query.account_type) return c.ok(weekTransactions(c.user));
+  // The savings account's list shares the path.
+  if (c.query.account_type === 'savings') return c.ok(stashTransactions(c.user));
   if (!phone || phone === c.user.phone_number) return c.ok(sampleTransactions(c.user));
   const teen = c.state.userByPhone(phone);
   if (

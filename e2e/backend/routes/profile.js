@@ -2,6 +2,7 @@
 // Profile, identity checks, addresses, family and the two home loads.
 
 const { cardStatusOf } = require('../cards');
+const { joinedSpouses, parentRelationship } = require('../familyMembers');
 const { invitedBy, makeInvitation } = require('../invitation');
 const { confirmPan, placeFullKyc, verifyPan } = require('../parentOnboarding');
 const { sampleTransactions } = require('../sampleTransactions');
@@ -33,29 +34,33 @@ const account = (c, user) => ({
   share_data: true,
 });
 
-const familyOf = (c) =>
-  [c.state.family.parent, ...c.state.family.teens]
+const childRelationship = (u) => (u.gender === 'female' ? 'DAUGHTER' : 'SON');
+
+/** The parent's family, or a teen's: the parent, the other teens and, for a teen, the spouse too. */
+function familyOf(c) {
+  const { family } = c.state;
+  const isParent = String(c.user.id) === String(family.parent);
+  const isTeen = family.teens.some((id) => String(id) === String(c.user.id));
+  const users = [family.parent, ...family.teens]
     .filter((id) => String(id) !== String(c.user.id))
     .map((id) => c.state.userById(id))
     .filter(Boolean)
     .map((u) => ({
       ...c.state.publicUser(u),
-      relationship:
-        u.usertype === 'parent'
-          ? u.gender === 'female'
-            ? 'mother'
-            : 'father'
-          : u.gender === 'female'
-            ? 'daughter'
-            : 'son',
+      relationship: u.usertype === 'parent' ? parentRelationship(u) : childRelationship(u),
       joining_status: 'joined',
       // The family list carries each member's card balance (the user record itself does not).
       balance: u.balance ?? 0,
       balance_received: u.balance_received ?? 0,
-    }))
-    // The parent sees the members who never log in here as well.
-    .concat(String(c.user.id) === String(c.state.family.parent) ? c.state.family.members : [])
-    .concat(invitedBy(c));
+    }));
+  // The parent sees the members who never log in here; a teen sees the spouse as a parent.
+  const members = isParent
+    ? family.members
+    : isTeen
+      ? joinedSpouses(c.state).map((m) => ({ ...m, relationship: parentRelationship(m) }))
+      : [];
+  return users.concat(members, invitedBy(c));
+}
 
 function answerJoinRequest(c) {
   const status = c.state.replies.joinRequestStatus;

@@ -3,6 +3,7 @@ import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { addCommas } from '../../../core/format';
+import { AMOUNT_MAX_LENGTH, typedAmount } from '../../../ui/format/amountEntry';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCoinEvents, trackEvent } from '../../../services/analytics';
 import { sendTotalValue } from '../../../services/pushTags';
@@ -16,12 +17,11 @@ import { CoinMark } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { CoinAmountField, CoinMinimum } from '../components/CoinAmountField';
-import { coinFailureText, typedCoins, type CoinsMoved } from './coinAmount';
+import { coinFailureText, type CoinsMoved } from './coinAmount';
 import { redeemCoins } from './data';
 import {
   MIN_REDEEM_AMOUNT,
   NO_AMOUNT,
-  REDEEM_FIELD_LENGTH,
   canConfirmRedeem,
   checkRedeemAmount,
   redeemHint,
@@ -87,7 +87,7 @@ export function ConvertZubiCoinsScreen({
   });
 
   const type = (typed: string) => {
-    const next = typedCoins(typed);
+    const next = typedAmount(typed);
     setAmount(next.amount);
     setRealAmount(next.realAmount);
   };
@@ -153,7 +153,7 @@ export function ConvertZubiCoinsScreen({
         onChangeText={type}
         onFocus={() => setErrorMessage('')}
         onBlur={handleAmount}
-        maxLength={REDEEM_FIELD_LENGTH}
+        maxLength={AMOUNT_MAX_LENGTH}
         editable={!redeem.busy}
       />
       <View style={styles.hint} testID="redeem-hint">

@@ -1,7 +1,7 @@
-// Rules every coin money screen shares (redeem, buy, gift): the typed amount, what a coin
-// operation's reply carries, the result screen's params and the text of a refusal.
+// Rules every coin money screen shares (redeem, buy, gift): what a coin operation's reply
+// carries, the result screen's params and the text of a refusal.
 import { idText, isRecord } from '../../../core/decode';
-import { addCommas, getDateTime } from '../../../core/format';
+import { getDateTime } from '../../../core/format';
 import type { ReplyFailure } from '../../../api/reply';
 import type { CoinTransaction } from '../../../state/child';
 import { toFiniteNumber } from '../../../state/txn';
@@ -10,19 +10,6 @@ export const COINS_PER_RUPEE = 5;
 
 /** Shown when a refusal carries no text of the backend's. */
 export const COIN_FAILURE_FALLBACK = 'Oops! Something went wrong!';
-
-export interface TypedCoins {
-  /** The field's text: the number again, with Indian digit grouping. */
-  amount: string;
-  /** The typed whole number; not a number while the field is empty. */
-  realAmount: number;
-}
-
-/** What the field holds after a keystroke: commas removed, read as a base-10 whole number. */
-export function typedCoins(typed: string): TypedCoins {
-  const realAmount = parseInt(typed.replace(/,/g, ''), 10);
-  return { amount: Number.isNaN(realAmount) ? '' : addCommas(realAmount), realAmount };
-}
 
 /** What the backend confirmed of a redemption or purchase. */
 export interface CoinsMoved {

@@ -7,7 +7,7 @@ import {
   redeemHint,
 } from './redeemCoins';
 import { rewardsParams } from '../../../ui/navigation/params/rewards';
-import { typedCoins } from './coinAmount';
+import { typedAmount } from '../../../ui/format/amountEntry';
 
 /** The balance param as the screen is handed it. */
 const balanceParam = (balance: unknown) =>
@@ -48,26 +48,13 @@ describe('checking the amount', () => {
     ['an empty field', '', 5000, '', null, 'plain'],
     ['0', '0', 5000, '', null, 'plain'],
   ])('%s', (_name, typed, balance, errorMessage, convertedAmount, hint) => {
-    const check = checkRedeemAmount(typedCoins(typed).realAmount, balance);
+    const check = checkRedeemAmount(typedAmount(typed).realAmount, balance);
     expect(check).toEqual({ errorMessage, convertedAmount });
     expect(redeemHint(check.errorMessage)).toBe(hint);
   });
 
   test('"Please enter amount" shows the multiples hint in the error colour', () => {
     expect(redeemHint(NO_AMOUNT)).toBe('multiples');
-  });
-});
-
-describe('typing', () => {
-  test.each([
-    ['1000', '1,000', 1000],
-    ['1,0000', '10,000', 10000],
-    ['99,999', '99,999', 99999],
-    ['12a', '12', 12],
-    ['', '', NaN],
-    ['abc', '', NaN],
-  ])('"%s" shows "%s"', (typed, amount, realAmount) => {
-    expect(typedCoins(typed)).toEqual({ amount, realAmount });
   });
 });
 

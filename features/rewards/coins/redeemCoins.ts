@@ -4,8 +4,6 @@ import { COINS_PER_RUPEE } from './coinAmount';
 
 export const MIN_REDEEM_AMOUNT = 500;
 export const REDEEM_MULTIPLE = 100;
-/** Grouping commas included, so at most 99,999 can be typed. */
-export const REDEEM_FIELD_LENGTH = 6;
 
 export const REDEEM_AMOUNT_ERROR = `Please enter amount more than ${MIN_REDEEM_AMOUNT} or should be multiple of ${REDEEM_MULTIPLE}`;
 export const INSUFFICIENT_COINS = 'Insufficient Zu Coin balance';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../../core/size';
-import { AmountInput } from '../../../ui/primitives/AmountInput';
-import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
-import { AMOUNT_MAX_LENGTH } from '../topUp/topupAmount';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { AMOUNT_MAX_LENGTH } from '../format/amountEntry';
+import { AmountInput } from '../primitives/AmountInput';
+import { Text } from '../primitives/Text';
+import { Theme } from '../primitives/theme';
 
 export interface AmountFieldProps {
   testID: string;
