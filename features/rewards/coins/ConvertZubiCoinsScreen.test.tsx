@@ -173,6 +173,21 @@ test('an amount refused on the device opens no sheet; the slide then asks for an
   expect(redemptions()).toHaveLength(0);
 });
 
+test('an amount refused after the sheet opened closes the sheet once confirmed, sending nothing', async () => {
+  await open();
+  enter('500');
+  slide();
+  await until(() => screen.queryByTestId('passcode-input') !== null);
+  // The keyboard's hiding checks the amount again behind the open sheet.
+  enter('450');
+  fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
+  await until(() => screen.queryByTestId('passcode-input') === null);
+  await settle();
+  expect(redemptions()).toHaveLength(0);
+  expect(screen.getByTestId('redeem-hint')).toHaveTextContent(/^Enter in the multiples of 100/);
+  expect(child().zuCoinBalance).toBe(1250);
+});
+
 test('closing the screen during the pause moves nowhere', async () => {
   const { moves, view } = await open();
   enter('500');

@@ -3,12 +3,12 @@ import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { addCommas } from '../../../core/format';
-import { AMOUNT_MAX_LENGTH, typedAmount } from '../../../ui/format/amountEntry';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCoinEvents, trackEvent } from '../../../services/analytics';
 import { sendTotalValue } from '../../../services/pushTags';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { typedAmount } from '../../../ui/format/amountEntry';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
@@ -153,7 +153,6 @@ export function ConvertZubiCoinsScreen({
         onChangeText={type}
         onFocus={() => setErrorMessage('')}
         onBlur={handleAmount}
-        maxLength={AMOUNT_MAX_LENGTH}
         editable={!redeem.busy}
       />
       <View style={styles.hint} testID="redeem-hint">

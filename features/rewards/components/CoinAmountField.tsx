@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
+import { AMOUNT_MAX_LENGTH } from '../../../ui/format/amountEntry';
 import { AmountInput } from '../../../ui/primitives/AmountInput';
 import { CoinMark } from '../../../ui/primitives/icons';
 import { Text, textPresets } from '../../../ui/primitives/Text';
@@ -11,15 +12,14 @@ export interface CoinAmountFieldProps {
   onChangeText: (typed: string) => void;
   onFocus: () => void;
   onBlur: () => void;
-  /** Characters with the grouping commas. */
-  maxLength: number;
   /** False while a request runs: the amount sent stays the amount shown. */
   editable: boolean;
 }
 
 /**
  * The coin amount of the coin money screens: a coin beside large centred digits, focused on
- * opening, a number pad whose done key closes it, placeholder "0" while it has no focus.
+ * opening, at most six characters with the grouping commas, a number pad whose done key closes
+ * it, placeholder "0" while it has no focus.
  */
 export function CoinAmountField(props: CoinAmountFieldProps) {
   return (
@@ -29,6 +29,7 @@ export function CoinAmountField(props: CoinAmountFieldProps) {
         {...props}
         autoFocus
         accessibilityLabel="Zu Coins"
+        maxLength={AMOUNT_MAX_LENGTH}
         style={[textPresets.heading, styles.amount]}
       />
     </View>
