@@ -8,18 +8,24 @@ const REDEEM_MULTIPLE = 100;
 
 /**
  * An ISO time stamp `monthsBack` months before `now`, around midday local time (so its text
- * names the same day in any time zone); this month's records never lie after today.
+ * names the same day in any time zone). This month's records never lie after now: one that would
+ * is put on today, as far between midnight and now as its hour lies in the day, so that the
+ * records keep their order and a redemption made now heads the ledger.
  */
 function stampIn(now, monthsBack, day, hour, minute) {
   const first = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
   const lastDay = monthsBack === 0 ? now.getDate() : 28;
-  return new Date(
+  const stamp = new Date(
     first.getFullYear(),
     first.getMonth(),
     Math.min(day, lastDay),
     hour,
     minute,
-  ).toISOString();
+  );
+  if (stamp.getTime() < now.getTime()) return stamp.toISOString();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const share = (hour * 60 + minute) / (24 * 60);
+  return new Date(midnight + Math.floor(share * (now.getTime() - midnight))).toISOString();
 }
 
 /** One ledger record as the backend sends it. */
