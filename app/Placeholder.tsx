@@ -1,10 +1,11 @@
 import { useNavigationState } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { RoleHomeNav } from './navigators/headers';
 import { ChatIcon } from './navigators/icons';
 import type { ScreenProps } from '../ui/navigation/screenProps';
+import { Control } from '../ui/primitives/buttons/Control';
 
 const paramsText = (params: unknown): string => {
   try {
@@ -41,15 +42,14 @@ export function placeholderScreen(screenName: string) {
           {paramsText(route.params)}
         </Text>
         {typeof drawer.openDrawer === 'function' ? (
-          <Pressable
-            accessibilityRole="button"
+          <Control
             accessibilityLabel="Open menu"
             testID="open-drawer"
             style={styles.button}
             onPress={() => drawer.openDrawer?.()}
           >
             <Text style={styles.buttonText}>Open menu</Text>
-          </Pressable>
+          </Control>
         ) : null}
       </ScrollView>
     );

@@ -1,21 +1,14 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cf, convert_width, getMinutesFromSeconds, hostedAssetUrl } from '../../core';
 
 import { Glyph } from './icons';
 import { SeekSlider } from './SeekSlider';
 import { Theme } from './theme';
+import { Control } from './buttons/Control';
 
 export interface VideoAndroidProps {
   uri: string;
@@ -105,16 +98,15 @@ export function VideoAndroid({
           />
         </View>
       )}
-      <Pressable
+      <Control
         onPress={onCorner}
-        hitSlop={HIT}
+        small
         style={[styles.corner, { top: edge, right: edge }]}
-        accessibilityRole="button"
         accessibilityLabel={isFullScreen ? 'Close video' : 'Full screen'}
         testID="video-corner"
       >
         <Glyph name={isFullScreen ? 'close' : 'expand'} width={20} color={Theme.WHITE} />
-      </Pressable>
+      </Control>
       <View
         style={[
           styles.controls,
@@ -122,10 +114,9 @@ export function VideoAndroid({
         ]}
       >
         <View style={styles.controlRow}>
-          <Pressable
+          <Control
             onPress={() => setPaused((value) => !value)}
-            hitSlop={HIT}
-            accessibilityRole="button"
+            small
             accessibilityLabel={paused ? 'Play' : 'Pause'}
             testID="video-toggle"
           >
@@ -139,7 +130,7 @@ export function VideoAndroid({
             ) : (
               <Glyph name="pause" width={pauseSize} color={Theme.WHITE} />
             )}
-          </Pressable>
+          </Control>
           <View style={styles.sliderColumn}>
             <SeekSlider
               value={currentTime}

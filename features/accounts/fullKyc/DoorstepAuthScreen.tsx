@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -21,6 +21,7 @@ import {
   type DoorstepAddress,
 } from './doorstep';
 import { useMounted } from '../../../ui/kit/useMounted';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** The parent's second step: a doorstep Aadhaar visit now, or later; the account is made either way. */
 export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthScreen'>) {
@@ -113,8 +114,9 @@ export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthSc
               onPress={() => setChosen(address)}
             />
           ))}
-          <Pressable
-            accessibilityRole="link"
+          <Control
+            accessibilityLabel="Add another address"
+            role="link"
             testID="doorstep-add-address"
             style={styles.add}
             onPress={() => pushScreen(navigation, 'ResidenceAddressScreen', { newMode: true })}
@@ -123,7 +125,7 @@ export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthSc
             <Text preset="link" style={styles.addText}>
               Add another address
             </Text>
-          </Pressable>
+          </Control>
           <PrimaryButton
             testID="doorstep-proceed"
             title="Proceed"

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { CAROUSEL_INTERVAL_MS, leaveGetStarted, nextSlide, type GetStartedWay } from './getStarted';
 import { GET_STARTED_SLIDES } from './getStartedSlides';
 import { useRepeatingTimer } from '../../../ui/kit/useRepeatingTimer';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** Full-screen welcome pictures that advance by themselves, with "Start" and the login line. */
 export function GetStartedCarousel({ navigation }: { navigation: AppNavigation }) {
@@ -76,15 +76,16 @@ export function GetStartedCarousel({ navigation }: { navigation: AppNavigation }
           color={Theme.WHITE}
           onPress={() => leave('start')}
         />
-        <Pressable
+        <Control
+          accessibilityLabel="Already a member? Login"
           testID="get-started-login"
-          accessibilityRole="link"
+          role="link"
           onPress={() => leave('login')}
         >
           <Text style={styles.member}>
             Already a member? <Text style={styles.login}>Login</Text>
           </Text>
-        </Pressable>
+        </Control>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { ReplyErrors } from '../../../api/replyErrors';
 import { Assets } from '../../../core/assets';
@@ -18,6 +18,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import type { BindingStart } from './binding';
 import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const PASSCODE_LENGTH = 6;
 const SHEET_HEIGHT = 350;
@@ -159,11 +160,15 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
         {deviceBindingLoading ? (
           <ActivityIndicator size="small" color={Theme.NEON_BLUE} testID="binding-spinner" />
         ) : (
-          <Pressable accessibilityRole="link" onPress={() => void startBinding()}>
+          <Control
+            accessibilityLabel="Forgot passcode? Send SMS to verify"
+            role="link"
+            onPress={() => void startBinding()}
+          >
             <Text preset="link" style={styles.underline}>
               Forgot passcode? Send SMS to verify
             </Text>
-          </Pressable>
+          </Control>
         )}
       </View>
       {serverError !== '' ? (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { convert_height } from '../../../core/size';
 import { checkPasscode } from '../../../state/passcodeCheck';
@@ -34,6 +34,7 @@ import {
 import { ConfirmFooter } from '../components/ConfirmFooter';
 import { ResetPasscodeFrame } from './ResetPasscodeFrame';
 import { useScreenTimers } from './useScreenTimers';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const SHEET_HEIGHT = 350;
 const TOAST_BOTTOM = 200;
@@ -228,14 +229,15 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
               autoFocus
               testID="reset-current"
             />
-            <Pressable
-              accessibilityRole="link"
+            <Control
+              accessibilityLabel="Forgot passcode?"
+              role="link"
               onPress={() => pushScreen(navigation, 'ForgotPasscodeScreen')}
               style={styles.forgot}
               testID="reset-forgot"
             >
               <Text preset="link">Forgot passcode?</Text>
-            </Pressable>
+            </Control>
           </>
         )}
         <PasscodeField

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
 import { getTransactions } from '../../../api/account';
 import { getPrivacyAccess, requestDataPrivacy } from '../../../api/profile';
@@ -36,6 +36,7 @@ import {
   type FamilyTab,
   type PrivacyAccessStatus,
 } from './allTransactions';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** A reply that arrived with a status other than success: it changes nothing. */
 const answeredOtherwise = (reply: Reply) =>
@@ -222,15 +223,14 @@ export function AllTransactionsScreen({
       <View style={styles.access} testID="access-request">
         <Text preset="body">{`Request access to view ${current.name}'s transactions`}</Text>
         {area === 'request' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: asking }}
-            disabled={asking}
+          <Control
+            accessibilityLabel="Request Access"
+            state={{ disabled: asking }}
             onPress={() => void askAccess()}
             style={styles.button}
           >
             <Text preset="title">Request Access</Text>
-          </Pressable>
+          </Control>
         ) : (
           <View style={styles.sent}>
             <Glyph name="tick" width={16} color={Theme.TEAL} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deleteSavedCard } from '../../../api/paymentGateway';
 import { convert_height, convert_width } from '../../../core/size';
@@ -21,6 +21,7 @@ import {
   markOf,
   type VaultCard,
 } from './vaultCards';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 function SavedCardRow({ card, onDelete }: { card: VaultCard; onDelete: () => void }) {
   return (
@@ -36,15 +37,14 @@ function SavedCardRow({ card, onDelete }: { card: VaultCard; onDelete: () => voi
           <NetworkMark scheme={markOf(card.cardScheme)} />
         </View>
       </View>
-      <Pressable
+      <Control
         testID={`delete-card-${card.cardId}`}
-        accessibilityRole="button"
         accessibilityLabel={`Delete ${card.maskedCard}`}
         onPress={onDelete}
-        hitSlop={8}
+        small
       >
         <Text preset="link">Delete</Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Platform,
   Pressable,
+  View,
   type GestureResponderEvent,
   type PressableStateCallbackType,
   type StyleProp,
@@ -64,6 +65,20 @@ export function Control({
   testID,
   children,
 }: ControlProps) {
+  if (!onPress && !onLongPress) {
+    // Drawn the same, but nothing to press: not a control, so not in the Tab order.
+    const drawn = typeof style === 'function' ? style({ pressed: false }) : style;
+    return (
+      <View
+        style={small ? [drawn, target] : drawn}
+        testID={testID}
+        aria-label={accessibilityLabel}
+        role="group"
+      >
+        {typeof children === 'function' ? children({ pressed: false }) : children}
+      </View>
+    );
+  }
   const blocked = !!state.disabled || !!state.busy;
   const press = blocked ? undefined : onPress;
   const onKeyDown =
