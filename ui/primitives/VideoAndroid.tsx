@@ -29,7 +29,6 @@ function seekTo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
 }
 
-const HIT = { top: 50, bottom: 50, left: 50, right: 50 };
 
 /** The app's video player: poster, play and pause, seek bar, times and a corner button. */
 export function VideoAndroid({
