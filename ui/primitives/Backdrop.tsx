@@ -17,8 +17,8 @@ export function Backdrop({ onPress, style, testID }: BackdropProps) {
       style={style}
       testID={testID}
       focusable={false}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
+      accessible={false}
+      importantForAccessibility="no"
     />
   );
 }

@@ -18,8 +18,7 @@ export function Image({ accessibilityLabel, ...rest }: ImageProps) {
       // On the web this is the picture's alt text: empty marks it as decoration.
       accessibilityLabel={accessibilityLabel ?? ''}
       role={labelled ? 'img' : undefined}
-      aria-hidden={labelled ? undefined : true}
-      importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
+      importantForAccessibility={labelled ? 'yes' : 'no'}
     />
   );
 }

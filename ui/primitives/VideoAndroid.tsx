@@ -29,7 +29,6 @@ function seekTo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
 }
 
-
 /** The app's video player: poster, play and pause, seek bar, times and a corner button. */
 export function VideoAndroid({
   uri,
