@@ -11,6 +11,8 @@ import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { focusChanged } from '../services/navigation';
+import { focusScreenTitle } from '../ui/primitives/focus';
+import { appNameRecord } from './appName';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import { createWebLinking } from './navigators/linking';
 import type { RootState } from '../state/store';
@@ -72,10 +74,25 @@ const theme = {
 
 const webLinking = createWebLinking(navigationRef);
 
+let shownRouteKey: string | undefined;
+
+/** A new screen on view is named (page title, reader focus on its title); a params change is not. */
+function nameShownScreen() {
+  const shown = navigationRef.getCurrentRoute();
+  if (!shown || shown.key === shownRouteKey) return;
+  const first = shownRouteKey === undefined;
+  shownRouteKey = shown.key;
+  const options = navigationRef.getCurrentOptions() as { title?: unknown } | undefined;
+  const title = typeof options?.title === 'string' ? options.title : undefined;
+  // The first screen keeps the page's own start; later ones take the focus to their title.
+  if (!first) focusScreenTitle(title, appNameRecord.displayName);
+}
+
 function onStateChange(state: NavigationState | undefined) {
   keepOnlyCurrentRoute(state);
   webLinking.onStateChange(navigationRef.getRootState());
   focusChanged();
+  nameShownScreen();
 }
 
 export function AppNavigator() {
@@ -98,6 +115,8 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={theme}
       linking={webLinking.linking}
+      // Screens name the page themselves (never by their route name).
+      documentTitle={{ enabled: false }}
       onReady={attach}
       onStateChange={onStateChange}
     >

@@ -1,0 +1,110 @@
+// Focus in a browser: the ring the keyboard follows, layers (the drawer) that hold focus only
+// while open, and the move to a new screen's title.
+import { createElement, useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Theme } from '../theme';
+
+const RING_STYLE_ID = 'zubii-focus-ring';
+
+/** A ring in the accent colour around whatever the keyboard has reached; clear on the dark theme. */
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById(RING_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = RING_STYLE_ID;
+  style.textContent =
+    `:focus-visible { outline: 3px solid ${Theme.NEON_BLUE} !important; outline-offset: 2px; }\n` +
+    // A screen's title takes focus when the screen opens, for the reader: no ring for it.
+    `[data-screen-title]:focus { outline: none !important; }`;
+  document.head.appendChild(style);
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex="0"]';
+
+export interface FocusLayerProps {
+  open: boolean;
+  /** Escape while open: the layer closes. */
+  onEscape: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A layer over the screen (the side drawer): while closed it is out of the accessibility tree
+ * and the Tab order; opening moves focus into it, Escape closes it, and closing hands focus
+ * back to what had it before.
+ */
+export function FocusLayer({ open, onEscape, style, children }: FocusLayerProps) {
+  const node = useRef<HTMLElement | null>(null);
+  const opener = useRef<Element | null>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+
+  useEffect(() => {
+    const element = node.current;
+    if (!element) return;
+    element.inert = !open;
+    if (!open) {
+      const back = opener.current;
+      opener.current = null;
+      if (back instanceof HTMLElement && back.isConnected) back.focus();
+      return;
+    }
+    opener.current = document.activeElement;
+    element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') escape.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
+
+  return createElement(
+    View,
+    {
+      ref: (view: unknown) => {
+        node.current = view instanceof HTMLElement ? view : null;
+      },
+      'aria-hidden': !open,
+      style,
+    },
+    children,
+  );
+}
+
+const TITLE_WAIT_MS = 2500;
+const TITLE_POLL_MS = 100;
+
+const shown = (element: Element) =>
+  element.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) !== false &&
+  element.getBoundingClientRect().height > 0 &&
+  !element.closest('[aria-hidden="true"], [inert]');
+
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Names the screen now on view: the page's title, and the focus on its title so a screen reader
+ * starts there. `title` is the header's; without one the screen's first heading names it, once
+ * it has drawn (an area's chunk may still be loading).
+ */
+export function focusScreenTitle(title: string | undefined, appName: string): void {
+  if (typeof document === 'undefined') return;
+  clearTimeout(pending);
+  const started = Date.now();
+  const attempt = () => {
+    const heading = Array.from(document.querySelectorAll('[role="heading"], h1, h2')).find(shown);
+    const name = title || heading?.textContent?.trim() || '';
+    if (!heading && Date.now() - started < TITLE_WAIT_MS) {
+      pending = setTimeout(attempt, TITLE_POLL_MS);
+      return;
+    }
+    document.title = name ? `${name} · ${appName}` : appName;
+    if (heading instanceof HTMLElement && !heading.contains(document.activeElement)) {
+      heading.setAttribute('tabindex', '-1');
+      heading.setAttribute('data-screen-title', '');
+      heading.focus({ preventScroll: true });
+    }
+  };
+  pending = setTimeout(attempt, TITLE_POLL_MS);
+}
