@@ -1,30 +1,20 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { AxeBuilder } = require('@axe-core/playwright');
-
 const { harnessForFile } = require('./harness');
 const { loginByEmail } = require('./roads');
 const { walkScreens } = require('./screenWalk');
+const { axeFindings, onView } = require('./accessibilityChecks');
 
-// Every screen the sample accounts reach by their buttons passes axe's WCAG 2.1 A and AA rules.
+// Every screen the sample accounts reach by their buttons passes axe's WCAG 2.1 A and AA rules:
+// a newcomer's first screens, the lock, and the walks from both homes.
 
 const harness = harnessForFile({ resetEach: true });
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-/** axe's findings on the page as it is, one line per rule and element. */
-async function violationsOf(page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-  return violations.flatMap((v) =>
-    v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary.split('\n')[1] ?? ''}`),
-  );
-}
 
 /** An `onScreen` hook for the walk that notes each screen's findings under its name. */
 function sweep(found) {
   return async (page, screen) => {
-    const lines = await violationsOf(page);
+    const lines = await axeFindings(page);
     if (lines.length) found.set(screen, lines);
   };
 }
@@ -32,34 +22,65 @@ function sweep(found) {
 const report = (found) =>
   [...found].map(([screen, lines]) => `${screen}:\n  ${lines.join('\n  ')}`).join('\n');
 
+// Buttons that end the walk's road rather than lead to a screen.
 const leavesTheRoad = ({ testId, name }) =>
   /logout|log out|sign out/i.test(`${testId} ${name}`) || /share|copy|remind/i.test(testId);
 
+async function sweepFrom(page, startRoute, home, options = {}) {
+  const found = new Map();
+  const screens = await walkScreens(page, {
+    home,
+    skip: leavesTheRoad,
+    onScreen: sweep(found),
+    ...options,
+  });
+  console.log(
+    `axe swept ${screens.size} screens from ${startRoute}: ${[...screens.keys()].join(', ')}`,
+  );
+  assert.ok(screens.size > 3, `the walk reached ${[...screens.keys()].join(', ')}`);
+  assert.equal(found.size, 0, report(found));
+}
+
 describe('axe finds nothing on the screens the sample accounts reach', () => {
+  test('a newcomer: the first screen, the role choice, the e-mail check and what they lead to', async () => {
+    const { page, context } = await harness.openApp();
+    await page.getByTestId('get-started-start').waitFor({ timeout: 30000 });
+    const home = async () => {
+      await page.goto(harness.appUrl);
+      await page.getByTestId('get-started-start').waitFor({ timeout: 30000 });
+    };
+    await sweepFrom(page, 'GetStartedScreen', home, { maxDepth: 3, maxScreens: 25 });
+    await context.close();
+  });
+
+  test('the passcode lock of a returning user', async () => {
+    const { page, context } = await harness.openApp();
+    await loginByEmail(page, 'aarav@example.com');
+    await onView(page, 'ChildHomeScreen');
+    await page.reload();
+    await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+    assert.deepEqual(await axeFindings(page), []);
+    await context.close();
+  });
+
   for (const [email, homeRoute] of [
     ['priya@example.com', 'HomeScreen'],
     ['aarav@example.com', 'ChildHomeScreen'],
   ]) {
     test(`from ${homeRoute} of ${email}`, async () => {
+      // No dialog over the homes, so the walk meets the screens themselves.
       harness.backend.state.replies.streakScore = 0;
       const { page, context } = await harness.openApp();
-      const found = new Map();
       await loginByEmail(page, email);
-      await page.waitForFunction((n) => window.__zubii.focusedRoutes().at(-1) === n, homeRoute, {
-        timeout: 30000,
-      });
+      await onView(page, homeRoute);
       await page.waitForTimeout(1500);
       const home = async () => {
         await page.keyboard.press('Escape');
         await page.evaluate((name) => window.__zubii.navigate(name), homeRoute);
-        await page.waitForFunction((n) => window.__zubii.focusedRoutes().at(-1) === n, homeRoute, {
-          timeout: 15000,
-        });
+        await onView(page, homeRoute);
         await page.waitForTimeout(500);
       };
-      const screens = await walkScreens(page, { home, skip: leavesTheRoad, onScreen: sweep(found) });
-      console.log(`swept ${screens.size}: ${[...screens.keys()].join(', ')}`);
-      assert.equal(found.size, 0, report(found));
+      await sweepFrom(page, homeRoute, home);
       await context.close();
     });
   }

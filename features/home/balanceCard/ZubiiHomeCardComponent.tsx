@@ -99,7 +99,7 @@ export function ZubiiHomeCardComponent({
             {label}
           </Text>
           <Text preset="heading" style={styles.amount} testID="balance-amount">
-            ₹{balanceText(amount)}
+            {`₹${balanceText(amount)}`}
           </Text>
           {!teen && (
             <Text

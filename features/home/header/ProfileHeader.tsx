@@ -140,7 +140,13 @@ const avatarSize = convert_width(45);
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: convert_width(20), paddingTop: convert_height(12) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A narrow window (large text, a zoomed browser) puts the icons under the logo.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   logo: { width: convert_width(90), height: convert_height(28) },
   icons: { flexDirection: 'row', alignItems: 'center' },
   clubHouse: {

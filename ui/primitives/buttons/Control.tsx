@@ -36,10 +36,7 @@ export interface ControlProps {
   onPress?: () => void;
   onLongPress?: () => void;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
-  /**
-   * The drawing is smaller than a finger (an icon, a line of text): its box grows to
-   * MIN_TARGET on each side, the drawing centred in it.
-   */
+  /** The drawing is smaller than a finger (an icon, a line of text): it is centred in the target. */
   small?: boolean;
   testID?: string;
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
@@ -69,12 +66,7 @@ export function Control({
     // Drawn the same, but nothing to press: not a control, so not in the Tab order.
     const drawn = typeof style === 'function' ? style({ pressed: false }) : style;
     return (
-      <View
-        style={small ? [drawn, target] : drawn}
-        testID={testID}
-        aria-label={accessibilityLabel}
-        role="group"
-      >
+      <View style={drawn} testID={testID} aria-label={accessibilityLabel} role="group">
         {typeof children === 'function' ? children({ pressed: false }) : children}
       </View>
     );
@@ -106,7 +98,7 @@ export function Control({
       onLongPress={blocked ? undefined : onLongPress}
       // Read by react-native-web only.
       {...({ onKeyDown } as object)}
-      style={small ? withTarget(style) : style}
+      style={withTarget(style, small)}
       testID={testID}
     >
       {children}
@@ -114,14 +106,12 @@ export function Control({
   );
 }
 
-function withTarget(style: ControlProps['style']): ControlProps['style'] {
-  if (typeof style === 'function') return (state) => [style(state), target];
-  return [style, target];
+/** Every control is at least MIN_TARGET on each side; a small drawing is centred in it. */
+function withTarget(style: ControlProps['style'], small: boolean): ControlProps['style'] {
+  const extra = small ? centred : null;
+  if (typeof style === 'function') return (state) => [target, style(state), extra];
+  return [target, style, extra];
 }
 
-const target: ViewStyle = {
-  minWidth: MIN_TARGET,
-  minHeight: MIN_TARGET,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
+const target: ViewStyle = { minWidth: MIN_TARGET, minHeight: MIN_TARGET };
+const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
