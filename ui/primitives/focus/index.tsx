@@ -1,6 +1,6 @@
 // Focus in a browser: the ring the keyboard follows, layers (the drawer) that hold focus only
 // while open, and the move to a new screen's title.
-import { createElement, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../theme';
@@ -36,14 +36,17 @@ export interface FocusLayerProps {
  * back to what had it before.
  */
 export function FocusLayer({ open, onEscape, style, children }: FocusLayerProps) {
-  const node = useRef<HTMLElement | null>(null);
+  // In a browser a view's ref is its element.
+  const node = useRef<View>(null);
   const opener = useRef<Element | null>(null);
   const escape = useRef(onEscape);
-  escape.current = onEscape;
+  useEffect(() => {
+    escape.current = onEscape;
+  });
 
   useEffect(() => {
-    const element = node.current;
-    if (!element) return;
+    const element = node.current as unknown;
+    if (!(element instanceof HTMLElement)) return;
     element.inert = !open;
     if (!open) {
       const back = opener.current;
@@ -60,16 +63,10 @@ export function FocusLayer({ open, onEscape, style, children }: FocusLayerProps)
     return () => document.removeEventListener('keydown', onKey);
   }, [open]);
 
-  return createElement(
-    View,
-    {
-      ref: (view: unknown) => {
-        node.current = view instanceof HTMLElement ? view : null;
-      },
-      'aria-hidden': !open,
-      style,
-    },
-    children,
+  return (
+    <View ref={node} aria-hidden={!open} style={style}>
+      {children}
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 // On a device the system keeps focus: the ring is its own, and a closed drawer and a screen's
 // title are told to the screen reader through the accessibility props.
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AccessibilityInfo, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export function installFocusRing(): void {}
@@ -14,15 +14,15 @@ export interface FocusLayerProps {
 
 /** A layer over the screen (the side drawer), out of the screen reader's reach while closed. */
 export function FocusLayer({ open, style, children }: FocusLayerProps) {
-  return createElement(
-    View,
-    {
-      style,
-      accessibilityElementsHidden: !open,
-      importantForAccessibility: open ? 'auto' : 'no-hide-descendants',
-      accessibilityViewIsModal: open,
-    },
-    children,
+  return (
+    <View
+      style={style}
+      accessibilityElementsHidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      accessibilityViewIsModal={open}
+    >
+      {children}
+    </View>
   );
 }
 
