@@ -1,4 +1,5 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { Platform } from 'react-native';
 
 export type ImageProps = Omit<ExpoImageProps, 'accessible' | 'alt'> & {
   /**
@@ -17,7 +18,8 @@ export function Image({ accessibilityLabel, ...rest }: ImageProps) {
       accessible={labelled}
       // On the web this is the picture's alt text: empty marks it as decoration.
       accessibilityLabel={accessibilityLabel ?? ''}
-      role={labelled ? 'img' : undefined}
+      // In a browser the picture itself carries the alt text; its wrapper takes no role.
+      role={labelled && Platform.OS !== 'web' ? 'img' : undefined}
       importantForAccessibility={labelled ? 'yes' : 'no'}
     />
   );

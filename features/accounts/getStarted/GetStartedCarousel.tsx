@@ -44,6 +44,10 @@ export function GetStartedCarousel({ navigation }: { navigation: AppNavigation }
     <View style={styles.fill} testID="get-started-carousel">
       <FlatList
         ref={list}
+        // The keyboard can reach the slides and scroll them with the arrow keys.
+        focusable
+        role="region"
+        aria-label="Welcome slides"
         data={GET_STARTED_SLIDES}
         horizontal
         pagingEnabled

@@ -17,7 +17,7 @@ export type ControlRole = 'button' | 'link' | 'radio' | 'checkbox' | 'switch' | 
 export interface ControlState {
   /** A radio, check box or switch that is on. */
   checked?: boolean;
-  /** The chosen one of a set (a tab, a segment). */
+  /** The chosen one of a set (a tab, a segment, a lit toggle button). */
   selected?: boolean;
   /** What the control opens is open. */
   expanded?: boolean;
@@ -89,7 +89,9 @@ export function Control({
       aria-label={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       aria-checked={checkable ? !!state.checked : undefined}
-      aria-selected={role === 'tab' || state.selected !== undefined ? !!state.selected : undefined}
+      // A button that stays lit while chosen is a toggle button: "pressed", not "selected".
+      aria-selected={role === 'tab' ? !!state.selected : undefined}
+      aria-pressed={role === 'button' && state.selected !== undefined ? state.selected : undefined}
       aria-expanded={state.expanded}
       aria-disabled={blocked}
       aria-busy={state.busy}
