@@ -83,15 +83,17 @@ export function Control({
         }
       : undefined;
   const checkable = role === 'radio' || role === 'checkbox' || role === 'switch';
+  const toggles = Platform.OS === 'web' && role === 'button' && state.selected !== undefined;
   return (
     <Pressable
       role={role}
       aria-label={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       aria-checked={checkable ? !!state.checked : undefined}
-      // A button that stays lit while chosen is a toggle button: "pressed", not "selected".
-      aria-selected={role === 'tab' ? !!state.selected : undefined}
-      aria-pressed={role === 'button' && state.selected !== undefined ? state.selected : undefined}
+      // In a browser a button that stays lit while chosen is a toggle button: "pressed", not
+      // "selected" (devices know only "selected").
+      aria-selected={role === 'tab' || !toggles ? state.selected : undefined}
+      {...(toggles ? { 'aria-pressed': state.selected } : null)}
       aria-expanded={state.expanded}
       aria-disabled={blocked}
       aria-busy={state.busy}
