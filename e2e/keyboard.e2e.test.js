@@ -129,8 +129,8 @@ describe('the keyboard alone', () => {
     const { page, context } = await harness.openApp();
     await loginByEmail(page, 'aarav@example.com');
     await onView(page, 'ChildHomeScreen');
-    await page.getByTestId('balance-add-money').click({ timeout: 30000 });
-    await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('view-all-transactions').click({ timeout: 30000 });
+    await onView(page, 'AllTransactionsScreen');
     await page.waitForFunction(() => document.title !== 'Zubii' && !/Screen/.test(document.title));
     const focused = await page.evaluate(() => ({
       role: document.activeElement?.getAttribute('role') ?? document.activeElement?.tagName,

@@ -97,7 +97,9 @@ export function focusScreenTitle(title: string | undefined, appName: string): vo
       return;
     }
     document.title = name ? `${name} · ${appName}` : appName;
-    if (heading instanceof HTMLElement && !heading.contains(document.activeElement)) {
+    // A screen that opens on a field (the amount to type) keeps it: the field's name is read.
+    const typing = document.activeElement?.matches('input, textarea') ?? false;
+    if (heading instanceof HTMLElement && !typing && !heading.contains(document.activeElement)) {
       heading.setAttribute('tabindex', '-1');
       heading.setAttribute('data-screen-title', '');
       heading.focus({ preventScroll: true });
