@@ -128,6 +128,16 @@ export function replyOf<T = unknown>(value: unknown): Reply<T> {
   return failure(body, status, FAILED_WITHOUT_TEXT);
 }
 
+/**
+ * A failure that is the backend's answer with a status other than "success" (an HTTP success),
+ * as opposed to a request that failed: some loads keep what the store holds for the first.
+ */
+export const answeredOtherwise = (failure: ReplyFailure): boolean =>
+  failure.status !== null && failure.status >= 200 && failure.status < 300;
+
+/** Whether a request's failure is the backend's answer, as opposed to a time-out or no connection. */
+export const answered = (failure: ReplyFailure): boolean => failure.status !== null;
+
 /** A rejected request of either shape, or anything else that was thrown. */
 export function failureOf(error: unknown): ReplyFailure {
   if (isAxiosError(error)) {
