@@ -170,6 +170,23 @@ export function readReply<T>(pending: PromiseLike<unknown>): Promise<Reply<T>> {
   );
 }
 
+/**
+ * A reply without the envelope (an endpoint that answers with its record alone): any HTTP
+ * success is one, its body the details.
+ */
+export function bodyReplyOf<T = unknown>(value: unknown): Reply<T> {
+  if (isResponse(value) && value.status < 300) {
+    const body = bodyOf(value.data);
+    return { ok: true, details: body as T, body };
+  }
+  return replyOf<T>(value);
+}
+
+/** Waits for a request whose endpoint answers without the envelope, and reads it. */
+export function readBody<T = unknown>(pending: PromiseLike<unknown>): Promise<Reply<T>> {
+  return Promise.resolve(pending).then(bodyReplyOf<T>, failureOf);
+}
+
 /** Sends a request and reads it; a request that throws before it is sent reads as a failure. */
 export function sendAndRead<T = unknown>(
   send: () => PromiseLike<unknown>,

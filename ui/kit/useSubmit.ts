@@ -82,7 +82,7 @@ export function useSubmit<T = unknown, A extends unknown[] = []>(
         running.current = false;
         if (mounted.current) setBusy(false);
       };
-      const handle = async (reply: Reply<T>) => {
+      const handle = (reply: Reply<T>): void | PromiseLike<void> => {
         if (!mounted.current) return;
         if (!reply.ok) {
           crashReporter.notify(new Error(reply.message), { status: reply.status });
@@ -90,8 +90,12 @@ export function useSubmit<T = unknown, A extends unknown[] = []>(
           latest.current.onFailure?.(reply);
           return;
         }
-        await latest.current.onSuccess?.(reply.details, reply);
-        left.current = latest.current.leaves !== undefined && latest.current.leaves !== false;
+        const moved = () => {
+          left.current = latest.current.leaves !== undefined && latest.current.leaves !== false;
+        };
+        const after = latest.current.onSuccess?.(reply.details, reply);
+        if (!isThenable(after)) return moved();
+        return Promise.resolve(after).then(moved);
       };
       const report = (error: unknown) => {
         // A callback that throws is reported; the press is over all the same.
@@ -104,11 +108,24 @@ export function useSubmit<T = unknown, A extends unknown[] = []>(
       } catch (error) {
         sent = failureOf(error);
       }
+      if (isThenable(sent)) {
+        void sendAndRead<T>(() => sent as PromiseLike<unknown>, read)
+          .then(handle)
+          .then(undefined, report)
+          .then(finish);
+        return;
+      }
       // What is at hand already (a move that needs no request) is handled in the same turn.
-      const settled = isThenable(sent)
-        ? sendAndRead<T>(() => sent as PromiseLike<unknown>, read).then(handle)
-        : handle(read(sent));
-      void settled.catch(report).finally(finish);
+      try {
+        const after = handle(read(sent));
+        if (isThenable(after)) {
+          void Promise.resolve(after).then(undefined, report).then(finish);
+          return;
+        }
+      } catch (error) {
+        report(error);
+      }
+      finish();
     },
     [mounted],
   );

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
+import { Theme } from '../../../ui/primitives/theme';
 
-const BASE = '#17222C';
-const HIGHLIGHT = '#2A4156';
+const BASE = Theme.DARKER_GREY;
+const HIGHLIGHT = Theme.SLATE_BLUE;
 const SWEEP_MS = 800;
 
 type Shade = Animated.AnimatedInterpolation<string>;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../../core/size';
-import { Text } from '../../../ui/primitives/Text';
+import { convert_height, convert_width } from '../../../core/size';
+import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AMOUNT_MAX_LENGTH } from '../topUp/topupAmount';
 
@@ -35,7 +35,7 @@ export function AmountField({ onFocus, onBlur, ...props }: AmountFieldProps) {
         <TextInput
           {...props}
           accessibilityLabel="Amount"
-          style={styles.amount}
+          style={[textPresets.heading, styles.amount]}
           onFocus={() => {
             setFocused(true);
             onFocus?.();
@@ -85,11 +85,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.NEON_BLUE70,
   },
   rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(8) },
-  amount: {
-    flex: 1,
-    color: Theme.WHITE,
-    fontSize: cf(24),
-    fontFamily: Theme.NIMBUS_BOLD,
-    paddingVertical: convert_height(8),
-  },
+  amount: { flex: 1, paddingVertical: convert_height(8) },
 });

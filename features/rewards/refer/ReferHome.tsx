@@ -61,7 +61,7 @@ export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
       </Text>
       <Text>{REFER_SUBTITLE}</Text>
       <Text style={styles.codeLabel}>Your referral code </Text>
-      <Text testID="refer-code" style={styles.code}>
+      <Text preset="title" testID="refer-code" style={styles.code}>
         {shownValue(refCode)}
       </Text>
       <View style={styles.buttons}>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(24) },
   title: { marginTop: convert_height(24), marginBottom: convert_height(6) },
   codeLabel: { marginTop: convert_height(20) },
-  code: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(28), color: '#FFC700', minHeight: cf(32) },
+  code: { fontSize: cf(28), color: Theme.SUNFLOWER, minHeight: cf(32) },
   buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(12) },
   button: {
     width: convert_width(120),

@@ -10,7 +10,7 @@ import type { AppNavigation, ScreenPropsOf } from '../../../ui/navigation/screen
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { checkEmail } from './emailCheck';
 import { greeting } from './greeting';
@@ -128,7 +128,7 @@ export function EmailCheckScreen({
         <TextInput
           testID="waitlist-email-field"
           accessibilityLabel="Email"
-          style={styles.field}
+          style={[textPresets.subtitle, styles.field]}
           value={email}
           onChangeText={(typed) => dispatch(waitlistActions.saveEmail(typedEmail(typed)))}
           onFocus={() => setField((state) => ({ ...state, emailError: false }))}
@@ -165,8 +165,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: convert_height(10) },
   prompt: { marginTop: convert_height(24) },
   field: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
     fontSize: cf(18),
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { settings } from '../../../core/settings';
-import { cf, convert_height } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import {
   amplitudeOnboardingEvents,
   amplitudeSpinTheWheel,
@@ -19,7 +19,6 @@ import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
 import { PositionCard } from './PositionCard';
 import { shownValue } from '../refer/referral';
 import { shareText } from '../refer/shareActions';
@@ -69,7 +68,7 @@ export function SeeWaitlist({ navigation }: ScreenPropsOf<'SeeWaitlist'>) {
       <Text preset="title" align="center" testID="waitlist-heading">
         {teenHeading(waitlist.firstName)}
       </Text>
-      <Text testID="waitlist-position" style={styles.position}>
+      <Text preset="display" align="center" testID="waitlist-position" style={styles.position}>
         {shownValue(waitlist.positionWaitilist)}
       </Text>
       <PositionCard />
@@ -132,13 +131,7 @@ export function SeeWaitlistParent(_: ScreenPropsOf<'SeeWaitlistParent'>) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, alignItems: 'stretch' },
   logo: { width: 90, height: 40, alignSelf: 'center', marginVertical: convert_height(12) },
-  position: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(48),
-    color: Theme.WHITE,
-    textAlign: 'center',
-    marginVertical: convert_height(8),
-  },
+  position: { marginVertical: convert_height(8) },
   gap: { marginTop: convert_height(16) },
   underline: { textDecorationLine: 'underline' },
   swipe: { alignItems: 'center', paddingVertical: convert_height(12) },
