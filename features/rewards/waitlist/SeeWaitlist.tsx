@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { settings } from '../../../core/settings';
 import { convert_height } from '../../../core/size';
@@ -12,6 +12,7 @@ import {
 } from '../../../services/analytics';
 import { navigateTo } from '../../../services/navigation';
 import { useAppSelector } from '../../../state/hooks';
+import { useSubmit } from '../../../ui/kit';
 import { pushScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -23,7 +24,13 @@ import { PositionCard } from './PositionCard';
 import { shownValue } from '../refer/referral';
 import { shareText } from '../refer/shareActions';
 import { SwipeArea } from './SwipeArea';
-import { parentHeading, swipeTarget, teenHeading, type SwipeDirection } from './waitlistStatus';
+import {
+  parentHeading,
+  swipeTarget,
+  teenHeading,
+  type SpinTarget,
+  type SwipeDirection,
+} from './waitlistStatus';
 
 /** The product logo at the top of the waitlist screens. */
 export const WaitlistLogo = () => (
@@ -36,15 +43,16 @@ const exploreZubii = () => navigateTo('ExploreChildHomeScreen');
 export function SeeWaitlist({ navigation }: ScreenPropsOf<'SeeWaitlist'>) {
   const waitlist = useAppSelector((s) => s.waitlist);
   // One move per swipe: further swipes wait until this screen is shown again.
-  const moving = useRef(false);
-  useEffect(() => navigation.addListener('focus', () => (moving.current = false)), [navigation]);
+  const move = useSubmit<SpinTarget, [SpinTarget]>({
+    send: (target) => okReply(target),
+    onSuccess: (target) => pushScreen(navigation, target),
+    leaves: navigation,
+  });
 
   const onSwipe = (direction: SwipeDirection) => {
     trackEvent(amplitudeSpinTheWheel.SWIPED_UP_FOR_SPIN_THE_WHEEL);
     const target = swipeTarget(direction, waitlist.spinBalance);
-    if (!target || moving.current) return;
-    moving.current = true;
-    pushScreen(navigation, target);
+    if (target) move.submit(target);
   };
 
   return (
