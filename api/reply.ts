@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { ReplyErrors } from './client';
 import type { Envelope } from './request';
-import { isRecord, record } from '../core/decode';
+import { isRecord, record, type UnknownRecord } from '../core/decode';
 
 /**
  * What a screen makes of a backend call: the payload of a success, or one message to show.
@@ -96,23 +96,32 @@ export const failedReply = (message: string, status: number | null = null): Repl
 
 /**
  * A reply that has been read already (a request function's read reply, a rules module's
- * outcome): `ok` with `details`, or not `ok` with the `message` to show.
+ * outcome): `ok` with its `details` (an outcome without them is its own details), or not `ok`
+ * with the `message` to show. A body with the envelope's `status` is never one.
  */
 function alreadyRead<T>(value: unknown): Reply<T> | null {
-  if (!isRecord(value)) return null;
-  if (value.ok === true && 'details' in value) {
-    return { ok: true, details: value.details as T, body: value.body };
+  if (!isRecord(value) || 'status' in value) {
+    return isRecord(value) && value.ok === false && typeof value.message === 'string'
+      ? readFailure(value, value.message)
+      : null;
   }
-  if (value.ok !== false || typeof value.message !== 'string') return null;
-  return {
-    ok: false,
-    message: value.message,
-    status: typeof value.status === 'number' ? value.status : null,
-    texts: Array.isArray(value.texts) ? value.texts.filter(nonEmptyText) : [],
-    details: value.details,
-    body: value.body,
-  };
+  if (value.ok === true) {
+    const details = 'details' in value ? value.details : value;
+    return { ok: true, details: details as T, body: value.body };
+  }
+  return value.ok === false && typeof value.message === 'string'
+    ? readFailure(value, value.message)
+    : null;
 }
+
+const readFailure = (value: UnknownRecord, message: string): ReplyFailure => ({
+  ok: false,
+  message,
+  status: typeof value.status === 'number' ? value.status : null,
+  texts: Array.isArray(value.texts) ? value.texts.filter(nonEmptyText) : [],
+  details: value.details,
+  body: value.body,
+});
 
 /**
  * A settled reply of either request shape: a success only when the envelope says "success".

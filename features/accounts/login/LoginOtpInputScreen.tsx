@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { PushNotificationService } from '../../../services/pushNotificationService';
 import { useAppSelector } from '../../../state/hooks';
+import { useSubmit } from '../../../ui/kit';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
@@ -15,8 +17,13 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { RESET_PASSCODE_FLOW, startBindingWithSms, startResetBinding } from './binding';
-import { loginWithPasscode } from './login';
+import {
+  RESET_PASSCODE_FLOW,
+  startBindingWithSms,
+  startResetBinding,
+  type BindingStart,
+} from './binding';
+import { loginWithPasscode, type LoginOutcome } from './login';
 import { passcodeTries, tryResultOf, waitLeft, waitText } from './passcodeTries';
 import { navigateUser } from './navigateUser';
 
@@ -29,16 +36,11 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
   const mobile = useAppSelector((s) => s.user.mobile);
   const [passcode, setPasscode] = useState<string | null>(null);
   const [serverError, setServerError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [deviceBindingLoading, setDeviceBindingLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   // No try goes while a wait after wrong passcodes (or the backend's lock) runs.
   const [tries, setTries] = useState(() => passcodeTries.of(mobile));
   const [now, setNow] = useState(() => Date.now());
   const left = waitLeft(tries, now);
-  // Set synchronously, so a sixth digit typed while a login runs cannot start a second one.
-  const loginRunning = useRef(false);
-  const bindingRunning = useRef(false);
 
   useEffect(() => {
     PushNotificationService.getNewFirebaseToken().catch(() => undefined);
@@ -50,62 +52,50 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
     return () => clearTimeout(tick);
   }, [left]);
 
-  const startLogin = useCallback(
-    async (code: string) => {
-      if (loginRunning.current || waitLeft(passcodeTries.of(mobile), Date.now()) > 0) return;
-      loginRunning.current = true;
-      setLoading(true);
-      setServerError('');
-      try {
-        const outcome = await loginWithPasscode(code, Platform.OS);
-        const after = passcodeTries.record(mobile, tryResultOf(outcome));
-        setTries(after);
-        setNow(Date.now());
-        if (waitLeft(after, Date.now()) > 0) setPasscode('');
-        if (outcome.kind === 'loggedIn') {
-          await navigateUser(outcome.record, { setLoading });
-          return;
-        }
-        if (outcome.kind === 'failed') {
-          setServerError(outcome.message);
-          if (outcome.newDevice) setSheetOpen(true);
-        }
-        setLoading(false);
-      } finally {
-        loginRunning.current = false;
+  // One login at a time: a sixth digit typed while one runs starts nothing.
+  const login = useSubmit<LoginOutcome, [string]>({
+    send: async (code) => okReply(await loginWithPasscode(code, Platform.OS)),
+    onSuccess: async (outcome) => {
+      const after = passcodeTries.record(mobile, tryResultOf(outcome));
+      setTries(after);
+      setNow(Date.now());
+      if (waitLeft(after, Date.now()) > 0) setPasscode('');
+      if (outcome.kind === 'loggedIn') {
+        // The button stays busy while the routing runs.
+        await navigateUser(outcome.record, { setLoading: () => undefined });
+        return;
       }
+      setServerError(outcome.message);
+      if (outcome.newDevice) setSheetOpen(true);
     },
-    [mobile],
-  );
+  });
+  const startLogin = (code: string) => {
+    if (waitLeft(passcodeTries.of(mobile), Date.now()) > 0) return;
+    setServerError('');
+    login.submit(code);
+  };
 
-  const startBinding = useCallback(async () => {
-    if (bindingRunning.current) return;
-    bindingRunning.current = true;
-    setDeviceBindingLoading(true);
-    const result = await startBindingWithSms(
-      RESET_PASSCODE_FLOW,
-      () => startResetBinding(mobile),
-      Platform.OS,
-    );
-    setSheetOpen(false);
-    setDeviceBindingLoading(false);
-    bindingRunning.current = false;
-    if (result.ok) {
+  const binding = useSubmit<Extract<BindingStart, { ok: true }>>({
+    send: () =>
+      startBindingWithSms(RESET_PASSCODE_FLOW, () => startResetBinding(mobile), Platform.OS),
+    onSuccess: (result) => {
+      setSheetOpen(false);
       replaceScreen(navigation, 'SimBindingLoading', {
         flow: RESET_PASSCODE_FLOW,
         userId: result.userId,
       });
-    } else {
-      setServerError(result.message);
-    }
-  }, [mobile, navigation]);
+    },
+    onFailure: (failure) => {
+      setSheetOpen(false);
+      setServerError(failure.message);
+    },
+  });
 
   const onFulfill = (text: string) => {
     setPasscode(text);
     // While a wait runs the digits stay, and so does the text that explains it.
     if (left > 0) return;
-    setServerError('');
-    void startLogin(text);
+    startLogin(text);
   };
 
   // The lock route is its stack's first screen, so only the pushed sign-in can go back.
@@ -119,9 +109,9 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
       footer={
         <PrimaryButton
           title="Let's Go!"
-          loading={loading}
-          disabled={loading || !ready || left > 0}
-          onPress={() => passcode !== null && void startLogin(passcode)}
+          loading={login.busy}
+          disabled={!ready || left > 0}
+          onPress={() => passcode !== null && startLogin(passcode)}
           testID="login-submit"
         />
       }
@@ -139,10 +129,10 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
         testID="login-passcode"
       />
       <View style={styles.forgot}>
-        {deviceBindingLoading ? (
+        {binding.busy ? (
           <ActivityIndicator size="small" color={Theme.NEON_BLUE} testID="binding-spinner" />
         ) : (
-          <Pressable accessibilityRole="link" onPress={() => void startBinding()}>
+          <Pressable accessibilityRole="link" onPress={binding.submit}>
             <Text preset="link" style={styles.underline}>
               Forgot passcode? Send SMS to verify
             </Text>
@@ -172,8 +162,8 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
           </Text>
           <PrimaryButton
             title="Send SMS"
-            loading={deviceBindingLoading}
-            onPress={() => void startBinding()}
+            loading={binding.busy}
+            onPress={binding.submit}
             testID="new-device-send-sms"
           />
         </View>

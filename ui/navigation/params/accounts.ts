@@ -3,6 +3,7 @@ import {
   defaulted,
   fields,
   flag,
+  isTrue,
   nullable,
   oneOf,
   optional,
@@ -51,7 +52,7 @@ export const accountsParams = {
   }),
   /** `fromFamily` when opened from the family screen or the home's family carousel. */
   ParentInvitesChildFormScreen: fields({
-    fromFamily: defaulted(flag),
+    fromFamily: defaulted(isTrue),
     backRef: optional(text),
     selectedAddress: optional(text),
     addressId: optional(textOrNumber),
@@ -60,7 +61,7 @@ export const accountsParams = {
   CreateCardNotificationScreen: fields({
     firstName: defaulted(text),
     relationship: optional(text),
-    fromFamily: defaulted(flag),
+    fromFamily: defaulted(isTrue),
     backRef: optional(nullable(text)),
   }),
   /** The address the doorstep visit was requested for. */
