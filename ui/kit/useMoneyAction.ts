@@ -61,8 +61,11 @@ export interface MoneyActionSpec<T> {
   onSuccess?: (details: T, reply: ReplyOk<T>) => void;
   /** What the screen makes of a refusal (its own message, a balance the refusal carried). */
   onFailure?: (failure: ReplyFailure) => void;
-  /** After success: a result screen, or "back" to the screen below. */
-  result?: MoneyResult<T> | 'back';
+  /**
+   * After success: a result screen, "back" to the screen below, or the screen's own move (run
+   * once the sheet has closed, while the screen is shown).
+   */
+  result?: MoneyResult<T> | 'back' | (() => void);
   failureResult?: MoneyFailureResult;
   navigation?: Pick<AppNavigation, 'dispatch'>;
   /** Pause on the success view before the result screen; `RESULT_PAUSE_MS` when absent. */
@@ -126,7 +129,9 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
     (reply: ReplyOk<T>) => {
       const { result, navigation } = latest.current;
       if (mounted.current) setOpen(false);
-      if (result === 'back' && navigation && mounted.current) {
+      if (typeof result === 'function') {
+        if (mounted.current) guarded('result', result);
+      } else if (result === 'back' && navigation && mounted.current) {
         navigation.dispatch(StackActions.pop());
       } else if (result && result !== 'back' && navigation && mounted.current) {
         const params: Record<string, unknown> = {
