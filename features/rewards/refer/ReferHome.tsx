@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getUserDetails } from '../../../api/auth';
@@ -9,6 +9,7 @@ import { amplitudeReferralEvents, trackEvent } from '../../../services/analytics
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
+import { useLoad } from '../../../ui/kit';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -34,18 +35,16 @@ export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
     referMessage(store.getState().child.refCode, settings.APP_DOWNLOAD_LINK),
   );
 
-  useEffect(() => {
-    let live = true;
-    void readReply(getUserDetails(userSelector.getAccessToken(store.getState()))).then((reply) => {
-      if (!live || !reply.ok) return;
-      const { count, reward } = referralFiguresOf(reply.details);
+  // The figures stored show at once; fresh ones replace them in the background.
+  useLoad({
+    request: () => readReply(getUserDetails(userSelector.getAccessToken(store.getState()))),
+    save: (details) => {
+      const { count, reward } = referralFiguresOf(details);
       if (count !== undefined) dispatch(childActions.saveChildReferralCount(count));
       if (reward !== undefined) dispatch(childActions.saveReferralReward(reward));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, store]);
+    },
+    silent: true,
+  });
 
   const copy = () => void copyWithTap(amplitudeReferralEvents.COPIED_REF_CODE, message);
   const share = () => {
