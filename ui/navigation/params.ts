@@ -1,5 +1,6 @@
 import type { Decoded, FieldsDecoder, SentFieldsOf } from '../../core/decode';
 import type { accountsParams } from './params/accounts';
+import type { cardParams } from './params/card';
 import type { chatParams } from './params/chat';
 import type { homeParams } from './params/home';
 import type { insightsParams } from './params/insights';
@@ -7,6 +8,7 @@ import type { learnParams } from './params/learn';
 import type { paymentsParams } from './params/payments';
 import type { rewardsParams } from './params/rewards';
 import type { savingsParams } from './params/savings';
+import type { supportParams } from './params/support';
 import type { ScreenName } from './screenNames';
 
 /**
@@ -22,7 +24,9 @@ export type ParamDecoders = typeof accountsParams &
   typeof savingsParams &
   typeof chatParams &
   typeof learnParams &
-  typeof rewardsParams;
+  typeof rewardsParams &
+  typeof cardParams &
+  typeof supportParams;
 
 type SentOf<D> =
   D extends FieldsDecoder<infer S>
