@@ -6,6 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Metro turns `__prefetchImport(path)` into a chunk fetch; Jest has no chunks to fetch.
+globalThis.__prefetchImport = () => undefined;
+
 // Platform modules: tests use the stand-in (index.ts), never the device wrapper (index.native.ts).
 const path = require('path');
 const fs = require('fs');
@@ -16,6 +19,11 @@ for (const name of fs.readdirSync(platformDir)) {
     jest.doMock(path.join(platformDir, name), () => jest.requireActual(standIn));
   }
 }
+
+// The chat list's keyboard handling is native; its own mock stands in under Jest.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -59,3 +67,7 @@ jest.mock('expo-video', () => {
     VideoView: ({ testID, style }) => React.createElement(View, { testID, style }),
   };
 });
+
+// Expo installs `fetch` lazily, on its first read. Read it while the test environment exists:
+// otherwise that first read can come as the environment is torn down, and log after the tests.
+void globalThis.fetch;

@@ -40,6 +40,17 @@ export interface ChatCallbacks {
 
 export type ChatFrame = { command: string; [field: string]: unknown };
 
+/**
+ * True for a message between exactly these two users. Badges are built by the server and may
+ * name a third user (the one who awarded it); they belong to the room they arrive in.
+ */
+export function belongsToPair(message: unknown, a: string, b: string): message is ChatMessage {
+  if (!isRecord(message)) return false;
+  if (message.message_type === 'BADGE') return true;
+  const { sender, reciever } = message;
+  return (sender === a && reciever === b) || (sender === b && reciever === a);
+}
+
 /** The room of a pair: both phone numbers, the greater text first, without separator. */
 export function chatRoomName(a: string, b: string): string {
   return a > b ? a + b : b + a;
@@ -104,8 +115,11 @@ export class ChatSocket {
     let socket: ChatWebSocket;
     try {
       socket = new Impl(address, protocols);
-    } catch (error) {
-      crashReporter.notify(error, { where: 'ChatSocket.connect' });
+    } catch {
+      // The platform's text may quote the subprotocols, which carry the token: report none of it.
+      crashReporter.notify(new Error('The chat connection could not be opened'), {
+        where: 'ChatSocket.connect',
+      });
       return;
     }
     this.socketRef = socket;
@@ -207,14 +221,8 @@ export class ChatSocket {
     return this.socketRef ? this.socketRef.readyState : CLOSED;
   }
 
-  /** True for a message between exactly the two users of the current room. */
   private inRoom(message: unknown): message is ChatMessage {
-    if (!isRecord(message)) return false;
-    const { sender, reciever } = message;
-    return (
-      (sender === this.user1 && reciever === this.user2) ||
-      (sender === this.user2 && reciever === this.user1)
-    );
+    return belongsToPair(message, this.user1, this.user2);
   }
 
   private dispatch(data: unknown): void {

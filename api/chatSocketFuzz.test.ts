@@ -47,9 +47,10 @@ beforeAll(() => {
 });
 
 const phone = fc.constantFrom(OWN, PARTNER, OTHER, '', 'x');
+const kind = fc.constantFrom('TEXT', 'GIF', 'IMAGE', 'REQUEST', 'SPLIT', 'BADGE', 7, null);
 const message = mutated({ id: 1, sender: OWN, reciever: PARTNER, message: 'hi' }).chain((m) =>
   fc
-    .record({ sender: phone, reciever: phone }, { requiredKeys: [] })
+    .record({ sender: phone, reciever: phone, message_type: kind }, { requiredKeys: [] })
     .map((who) => ({ ...m, ...who })),
 );
 const command = fc.oneof(
@@ -83,8 +84,10 @@ const frame = fc.oneof(
   },
 );
 
+// Badges are built by the server and may name a third user; they belong to the room.
 const inRoom = (m: unknown) => {
-  const { sender, reciever } = (m ?? {}) as Record<string, unknown>;
+  const { sender, reciever, message_type } = (m ?? {}) as Record<string, unknown>;
+  if (message_type === 'BADGE') return true;
   return (sender === OWN && reciever === PARTNER) || (sender === PARTNER && reciever === OWN);
 };
 
@@ -106,5 +109,35 @@ describe('chat socket frames of every shape', () => {
       }),
       { numRuns: 3000 },
     );
+  });
+});
+
+describe('the chat screen’s handlers under frames of every shape', () => {
+  test('nothing throws; the conversation keeps only messages of its pair', async () => {
+    // No token renewal here: it would call the backend once per frame.
+    const noRenewal = frame.filter((data) => !data.includes('token_expired'));
+    /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules, after the stand-in */
+    const { ChatSession } =
+      require('../features/chat/conversation/chatSession') as typeof import('../features/chat/conversation/chatSession');
+    const { store } = require('../state/store') as typeof import('../state/store');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    jest.useFakeTimers();
+    const session = new ChatSession({
+      identity: { role: 'child', own: OWN, token: 'token', ownCustId: 'C1' },
+      peer: { phone: PARTNER, name: '', picture: '', gender: '', userType: '', custId: '' },
+    });
+    session.open();
+    const opened = FrameSocket.last as FrameSocket;
+    opened.readyState = 1;
+    jest.advanceTimersByTime(1000);
+    jest.useRealTimers();
+    fc.assert(
+      fc.property(noRenewal, (data) => {
+        expect(() => opened.onmessage?.({ data })).not.toThrow();
+        expect(store.getState().chat[`G-${PARTNER}`].every(inRoom)).toBe(true);
+      }),
+      { numRuns: 2000 },
+    );
+    session.close();
   });
 });

@@ -26,8 +26,8 @@ export type MessageType = 'TEXT' | 'GIF' | 'IMAGE' | 'REQUEST' | 'SPLIT' | 'BADG
 
 export interface ChatUser {
   _id: string;
-  name?: string;
-  avatar?: string;
+  name?: string | null;
+  avatar?: string | null;
 }
 
 /** One message of a conversation ("reciever" is spelled so on the wire). */

@@ -12,13 +12,20 @@ const lastGatewayCall = () => {
 const TEEN_PHONE = '919800000002';
 const PARENT_PHONE = '919800000001';
 
+const AMOUNTS = { topup: 500, dues: 210 } as const;
+
 async function openOrder(kind: 'topup' | 'dues'): Promise<string> {
   const reply =
     kind === 'dues'
-      ? await ctx.api.createCashfreeDuesOrder(ctx.token, { amount: 210 })
-      : await ctx.api.createCashfreeOrder(ctx.token, 500);
+      ? await ctx.api.createCashfreeDuesOrder(ctx.token, { amount: AMOUNTS.dues })
+      : await ctx.api.createCashfreeOrder(ctx.token, AMOUNTS.topup);
   return (reply.data as { details: { orderid: string } }).details.orderid;
 }
+
+/** The token the gateway issued for an order, as the fake backend keeps it. */
+const issuedToken = (orderId: string) =>
+  (ctx.backend.state.gatewayOrders as Map<string, { checkoutToken?: string }>).get(orderId)
+    ?.checkoutToken;
 
 describe('payment gateway calls through the backend relay', () => {
   test.each([
@@ -30,7 +37,7 @@ describe('payment gateway calls through the backend relay', () => {
     async (name, account, url) => {
       const orderId = await openOrder(account);
       const token = name.startsWith('order token')
-        ? await ctx.api.getOrderToken(ctx.token, orderId, 500, account)
+        ? await ctx.api.getOrderToken(ctx.token, orderId, AMOUNTS[account], account)
         : null;
       const status = token ? null : await ctx.api.getCashfreeTrasactionStatus(ctx.token, orderId);
       expect(last()).toMatchObject({ method: 'POST', url });
@@ -41,7 +48,7 @@ describe('payment gateway calls through the backend relay', () => {
         appId: gatewayCredentials()[account].id,
         secretKey: gatewayCredentials()[account].secret,
       });
-      if (token) expect(token).toMatchObject({ ok: true, details: `cftoken-${orderId}` });
+      if (token) expect(token).toMatchObject({ ok: true, details: issuedToken(orderId) });
       // A new order is unpaid until its checkout page is paid.
       else expect(status).toMatchObject({ ok: true, details: { txStatus: 'PENDING' } });
     },
@@ -77,6 +84,11 @@ describe('payment gateway calls through the backend relay', () => {
 
   test.each([
     ['an order of another user', () => ctx.api.getOrderToken(ctx.token, parentOrder, 500), 403],
+    [
+      'a token for another amount than the order holds',
+      async () => ctx.api.getOrderToken(ctx.token, await openOrder('topup'), 1),
+      400,
+    ],
     ['an unknown order', () => ctx.api.getCashfreeTrasactionStatus(ctx.token, 'NOPE'), 403],
     ['the cards of another phone', () => ctx.api.getAllSavedCards(ctx.token, PARENT_PHONE), 403],
     [

@@ -1,6 +1,6 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
-import { ReplyErrors } from './client';
+import { ReplyErrors } from './replyErrors';
 import type { Envelope } from './request';
 import { isRecord, record, type UnknownRecord } from '../core/decode';
 
@@ -146,6 +146,10 @@ export const answeredOtherwise = (failure: ReplyFailure): boolean =>
 
 /** Whether a request's failure is the backend's answer, as opposed to a time-out or no connection. */
 export const answered = (failure: ReplyFailure): boolean => failure.status !== null;
+
+/** axios's own test, without loading axios: screens read replies before any request is sent. */
+const isAxiosError = (error: unknown): error is AxiosError =>
+  isRecord(error) && error.isAxiosError === true;
 
 /** A rejected request of either shape, or anything else that was thrown. */
 export function failureOf(error: unknown): ReplyFailure {

@@ -576,11 +576,12 @@ describe('apiCall request functions', () => {
   });
 
   test('verifyMobileOtp puts to users/<id>/ without a token', async () => {
-    await api.verifyMobileOtp(3, '123456');
+    // A newcomer still signing up: the phone code is checked without a token.
+    await api.verifyMobileOtp(51, '123456');
     const [req] = takeRequests(backend);
     expect([req.method, req.url, req.body, req.headers.authorization]).toEqual([
       'PUT',
-      '/api/users/3/',
+      '/api/users/51/',
       { otp: '123456', mode: 'auth' },
       undefined,
     ]);

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
@@ -7,6 +6,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { registerDeviceIdSource } from '../api/deviceId';
+import { warmFormatters } from '../core/format';
+import { whenIdle } from '../core/frames';
 import { settings } from '../core/settings';
 import { deviceId } from '../platform/deviceId';
 import { smartLookProvider as SmartLookProvider } from '../services/sessionRecording';
@@ -20,6 +21,8 @@ import { ErrorBoundaryScreen } from './shell/ErrorBoundaryScreen';
 import { ForceUpdateScreen } from './shell/ForceUpdateScreen';
 import { OfflineScreen } from './shell/OfflineScreen';
 import { StartSplash } from './shell/UnlockScreen';
+import { idlePrefetchOn } from './idlePrefetch';
+import { areasOf, firstScreenDrawn, prefetchAreasWhileIdle, reachableRoots } from './startup';
 import { TestControls } from './TestControls';
 import { appStore } from './shell/appStore';
 
@@ -36,22 +39,24 @@ export async function openPublicProfile(): Promise<void> {
   store.dispatch(childActions.savePublicProfileUrl(url));
 }
 
-// In a browser, "reachable" means the backend answers at all (any status): probing an outside
-// host from the page would fail on cross-origin rules alone.
-if (Platform.OS === 'web') {
-  NetInfo.configure({
-    reachabilityUrl: settings.HOST,
-    reachabilityMethod: 'GET',
-    reachabilityTest: async () => true,
-  });
-}
-
-/** The services module, loaded once, after the restore and the frame that draws the first screen. */
+/** The services module, loaded once, after the frame that draws the first screen. */
 let services: Promise<typeof import('./startServices')> | undefined;
-const loadServices = () =>
-  (services ??= whenRestored()
-    .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-    .then(() => import('./startServices')));
+const loadServices = () => (services ??= firstScreenDrawn.then(() => import('./startServices')));
+
+/** Reachability, watched from the frame after the first screen: the offline view can wait that. */
+async function loadNetInfo() {
+  const { default: NetInfo } = await import('@react-native-community/netinfo');
+  // In a browser, "reachable" means the backend answers at all (any status): probing an outside
+  // host from the page would fail on cross-origin rules alone.
+  if (Platform.OS === 'web') {
+    NetInfo.configure({
+      reachabilityUrl: settings.HOST,
+      reachabilityMethod: 'GET',
+      reachabilityTest: async () => true,
+    });
+  }
+  return NetInfo;
+}
 
 // Sign-in sends the device's id from inside the backend layer, which can't read the platform.
 void deviceId.get().then((id) => registerDeviceIdSource(() => id));
@@ -65,26 +70,40 @@ export default function App() {
   useEffect(() => {
     void openPublicProfile();
 
-    const unsubscribeNetInfo = NetInfo.addEventListener((state) => {
-      setIsInternetReachable(Boolean(state.isConnected) && state.isInternetReachable !== false);
-      void loadServices().then((s) => s.onConnectivityChange());
-    });
+    let unmounted = false;
+    let unsubscribeNetInfo: (() => void) | undefined;
+    void firstScreenDrawn
+      .then(loadNetInfo)
+      .then((NetInfo) => {
+        if (unmounted) return;
+        unsubscribeNetInfo = NetInfo.addEventListener((state) => {
+          setIsInternetReachable(Boolean(state.isConnected) && state.isInternetReachable !== false);
+          void loadServices().then((s) => s.onConnectivityChange());
+        });
+      })
+      .catch(() => undefined);
 
     appStore
       .needsUpdate()
       .then((needed) => needed && setForceUpdate(true))
       .catch(() => undefined);
 
-    let unmounted = false;
     let removeMessageListener: (() => void) | undefined;
     void loadServices().then((s) => {
       if (!unmounted) removeMessageListener = s.startServices();
     });
 
+    void firstScreenDrawn.then(() => whenIdle()).then(warmFormatters);
+    if (idlePrefetchOn()) {
+      void firstScreenDrawn.then(() =>
+        prefetchAreasWhileIdle(areasOf(reachableRoots(store.getState().user))),
+      );
+    }
+
     return () => {
       unmounted = true;
       removeMessageListener?.();
-      unsubscribeNetInfo();
+      unsubscribeNetInfo?.();
     };
   }, []);
 

@@ -12,9 +12,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { focusChanged } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
-import { preloadScreens } from './navigators/loadedScreens';
-import { isTabsRoute } from './navigators/routeTypes';
-import { rootStacks } from './navigators/routes';
+import { createWebLinking } from './navigators/linking';
 import type { RootState } from '../state/store';
 import { UnlockScreen, unlockTarget } from './shell/UnlockScreen';
 import { START_SETTLE_MS, startupRetry } from './shell/startupRetry';
@@ -31,15 +29,6 @@ import {
 if (Platform.OS === 'web') enableScreens(true);
 
 const Root = createNavigationStack();
-
-// The screens a start can open on (sign-up's first, the lock's first) load while the stored
-// tree is read, so the first screen draws without waiting for its area.
-preloadScreens(
-  (['SignupScreen', 'LockScreen'] as const).flatMap((root) => {
-    const first = rootStacks[root].table[rootStacks[root].initialRoute];
-    return first && !isTabsRoute(first) ? [first.screen] : [];
-  }),
-);
 
 const rootScreens = {
   UnlockScreen,
@@ -81,8 +70,11 @@ const theme = {
   },
 };
 
+const webLinking = createWebLinking(navigationRef);
+
 function onStateChange(state: NavigationState | undefined) {
   keepOnlyCurrentRoute(state);
+  webLinking.onStateChange(navigationRef.getRootState());
   focusChanged();
 }
 
@@ -105,6 +97,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={webLinking.linking}
       onReady={attach}
       onStateChange={onStateChange}
     >

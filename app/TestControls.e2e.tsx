@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/TxnListBench';
 import { historyActions, txnRows } from '../bench/sampleData';
 import { eventCollection, pushMessaging, type GoogleAccount, type PushData } from '../platform';
-import { setGoogleAccount } from '../platform/googleSignIn';
+import { setGoogleAccount } from '../platform/googleSignIn/simulated';
 import { openedLinks } from '../platform/linking';
 import { shareCalls, type ShareCall } from '../platform/share';
 import { deliverSms } from '../platform/smsRetriever';

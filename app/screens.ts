@@ -1,7 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 
-import { PlaceholderInboxTabIcon, placeholderScreen } from './Placeholder';
 import type { ScreenComponent } from '../ui/navigation/screenProps';
 import { screenNamesByArea, type FeatureArea, type ScreenName } from '../ui/navigation/screenNames';
 
@@ -24,32 +23,90 @@ export const areaLoaders: Readonly<Record<FeatureArea, () => Promise<{ screens: 
   support: () => import('../features/support/screens'),
 };
 
+// The same chunks, fetched but not run (Metro's prefetch; nothing where there are no chunks).
+export const areaPrefetchers: Readonly<Record<FeatureArea, () => void>> = {
+  accounts: () => __prefetchImport('../features/accounts/screens'),
+  home: () => __prefetchImport('../features/home/screens'),
+  payments: () => __prefetchImport('../features/payments/screens'),
+  card: () => __prefetchImport('../features/card/screens'),
+  chat: () => __prefetchImport('../features/chat/screens'),
+  savings: () => __prefetchImport('../features/savings/screens'),
+  rewards: () => __prefetchImport('../features/rewards/screens'),
+  insights: () => __prefetchImport('../features/insights/screens'),
+  learn: () => __prefetchImport('../features/learn/screens'),
+  support: () => __prefetchImport('../features/support/screens'),
+};
+
 /** Resolves to the screen's component: its area's built screen, or else its placeholder. */
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
+// The screens a cold start opens on, each loaded on its own (on the web, its own chunk): a start
+// runs the one its stored tree picks, never its area's whole registry. The area registers the
+// same component, so a later load of the area shows the same screen.
+export const firstScreenLoaders = {
+  GetStartedScreen: () =>
+    import('../features/accounts/getStarted/GetStartedScreen').then(
+      (module) => module.GetStartedScreen,
+    ),
+  LoginOtpInputScreen: () =>
+    import('../features/accounts/login/LoginOtpInputScreen').then(
+      (module) => module.LoginOtpInputScreen,
+    ),
+} satisfies Partial<Record<ScreenName, ScreenLoader>>;
+
+/** The area each screen name belongs to. */
+export const areaOfScreen: ReadonlyMap<ScreenName, FeatureArea> = new Map(
+  (Object.keys(screenNamesByArea) as FeatureArea[]).flatMap((area) =>
+    screenNamesByArea[area].map((name) => [name, area] as const),
+  ),
+);
+
+// What has loaded, kept so that a screen of a loaded area draws at once, in its first frame.
+const loadedAreas = new Map<FeatureArea, AreaScreens>();
+let placeholderModule: typeof import('./Placeholder') | undefined;
 const placeholders = new Map<ScreenName, ScreenComponent>();
 
 /** One placeholder per name, so a screen that stays unbuilt keeps its identity across loads. */
-function placeholderOf(name: ScreenName): ScreenComponent {
+function placeholderFrom(module: typeof import('./Placeholder'), name: ScreenName) {
   let placeholder = placeholders.get(name);
   if (!placeholder) {
-    placeholder = placeholderScreen(name);
+    placeholder = module.placeholderScreen(name);
     placeholders.set(name, placeholder);
   }
   return placeholder;
 }
 
+const loadPlaceholders = () =>
+  import('./Placeholder').then((module) => (placeholderModule = module));
+
 const loaderOf =
   (area: FeatureArea, name: ScreenName): ScreenLoader =>
-  () =>
-    areaLoaders[area]().then((module) => module.screens[name] ?? placeholderOf(name));
+  async () => {
+    const { screens } = await areaLoaders[area]();
+    loadedAreas.set(area, screens);
+    return screens[name] ?? placeholderFrom(await loadPlaceholders(), name);
+  };
+
+/**
+ * The screen's component without waiting, once its area has been loaded (its placeholder once
+ * a placeholder has been); undefined while it would still have to load.
+ */
+export function screenIfLoaded(name: ScreenName): ScreenComponent | undefined {
+  const area = areaOfScreen.get(name);
+  const screens = area && loadedAreas.get(area);
+  if (!screens) return undefined;
+  const built = screens[name];
+  if (built) return built;
+  return placeholderModule && placeholderFrom(placeholderModule, name);
+}
 
 /** Every screen's loader, by screen name. */
-export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = Object.fromEntries(
-  (Object.keys(screenNamesByArea) as FeatureArea[]).flatMap((area) =>
-    screenNamesByArea[area].map((name) => [name, loaderOf(area, name)]),
-  ),
-) as Record<ScreenName, ScreenLoader>;
+export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
+  ...(Object.fromEntries(
+    [...areaOfScreen].map(([name, area]) => [name, loaderOf(area, name)]),
+  ) as Record<ScreenName, ScreenLoader>),
+  ...firstScreenLoaders,
+};
 
 const HomeDrawer = lazy(() =>
   import('../features/home/screens').then((module) => ({ default: module.DefaultDrawer })),
@@ -59,6 +116,3 @@ const HomeDrawer = lazy(() =>
 export function DefaultDrawer(props: DrawerContentComponentProps) {
   return createElement(Suspense, { fallback: null }, createElement(HomeDrawer, props));
 }
-
-/** The icon of the inbox tab in all three tab bars. */
-export const InboxTabIcon: ComponentType<{ focused: boolean }> = PlaceholderInboxTabIcon;

@@ -4,14 +4,18 @@
 // is read in a task posted from that frame's requestAnimationFrame callback, which runs after
 // the frame's style, layout and paint.
 const { openPage } = require('./browser');
+const { logModulesRun } = require('./startPath');
 
 const LIST_TIMEOUT_MS = 180_000;
 const SPLASH = '[data-testid="splash-screen"]';
 
 /**
  * Init script: stamps in `window.__bench` (ms since navigation start) when the splash is painted
- * (`splashAt`), when the splash video ends (`videoEndedAt`) and when `target` is painted with no
- * splash over it (`usableAt`), with the JavaScript bytes fetched by then (`jsBefore`).
+ * (`splashAt`), when `target` is first painted, under the splash or not (`firstScreenAt`, with
+ * the JavaScript files whose fetch started before that frame, `jsFilesFirst`, and the modules run
+ * before it, `modulesRunFirst`, when the page logs them), when the splash video ends (`videoEndedAt`) and when `target` is
+ * painted with no splash over it (`usableAt`), with the JavaScript bytes fetched by then
+ * (`jsBefore`).
  */
 function watchStart({ target, needsText, splash }) {
   const bench = {};
@@ -22,24 +26,40 @@ function watchStart({ target, needsText, splash }) {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && (!text || el.textContent.trim() !== '');
   };
-  const jsBytes = () =>
+  const jsFiles = (startedBefore = Infinity) =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-      .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < startedBefore)
+      .map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize || e.transferSize }));
+  const jsBytes = () => jsFiles().reduce((sum, f) => sum + (f.bytes || 0), 0);
+  // `done(at, frame)`: `frame` is what was there in the rAF callback of the painted frame, before
+  // any task that follows its paint.
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
+      const frame = {
+        at: performance.now(),
+        modulesRun: window.__modulesRun ? [...window.__modulesRun] : [],
+      };
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
+      channel.port1.onmessage = () => done(performance.now(), frame);
       channel.port2.postMessage(null);
     });
   document.addEventListener('ended', () => (bench.videoEndedAt ??= performance.now()), true);
   let splashSeen = false;
+  let firstSeen = false;
   let usableSeen = false;
   const observer = new MutationObserver(() => {
     if (!splashSeen && painted(splash)) {
       splashSeen = true;
       afterPaint((at) => (bench.splashAt = at));
+    }
+    if (!firstSeen && painted(target, needsText)) {
+      firstSeen = true;
+      afterPaint((at, frame) => {
+        bench.firstScreenAt = at;
+        bench.jsFilesFirst = jsFiles(frame.at);
+        bench.modulesRunFirst = frame.modulesRun;
+      });
     }
     if (!usableSeen && painted(target, needsText) && !document.querySelector(splash)) {
       usableSeen = true;
@@ -53,15 +73,19 @@ function watchStart({ target, needsText, splash }) {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** In a page of the app's origin: writes the stored tree where the browser build keeps it. */
+/**
+ * In a page of the app's origin: writes the stored tree where the browser build keeps it, given
+ * as the text under "root" or as every stored entry (the tree and its list pieces) by key.
+ */
 function writeStoredTree([value]) {
+  const entries = typeof value === 'string' ? [['root', value]] : Object.entries(value);
   return new Promise((resolve, reject) => {
     const open = indexedDB.open('zubii');
     open.onupgradeneeded = () => open.result.createObjectStore('keyval');
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
       const tx = open.result.transaction('keyval', 'readwrite');
-      tx.objectStore('keyval').put(value, 'root');
+      for (const [key, text] of entries) tx.objectStore('keyval').put(text, key);
       tx.oncomplete = () => {
         open.result.close();
         resolve();
@@ -73,14 +97,33 @@ function writeStoredTree([value]) {
 
 /**
  * One cold start: a fresh context; the stored tree (if any) written in a blank page of the same
- * origin first, so the timed navigation starts with it already stored.
+ * origin first, so the timed navigation starts with it already stored. It ends when the screen
+ * is usable, or with `untilFirstScreen` once it is first painted, under the splash or not.
+ * `logModules` logs the modules run (untimed runs only: it wraps every module); `beforeLoad`
+ * gets the page first (to route its requests).
  */
-async function coldStart(browser, url, { cpuThrottle, target, needsText, storedTree }) {
+async function coldStart(
+  browser,
+  url,
+  {
+    cpuThrottle,
+    target,
+    needsText,
+    storedTree,
+    logModules = false,
+    untilFirstScreen = false,
+    beforeLoad,
+  },
+) {
   const { context, page, errors } = await openPage(browser, {
     cpuThrottle,
-    initScripts: [[watchStart, { target, needsText: !!needsText, splash: SPLASH }]],
+    initScripts: [
+      ...(logModules ? [[logModulesRun]] : []),
+      [watchStart, { target, needsText: !!needsText, splash: SPLASH }],
+    ],
   });
   try {
+    if (beforeLoad) await beforeLoad(page);
     if (storedTree) {
       await page.route('**/__bench_seed', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
@@ -89,12 +132,87 @@ async function coldStart(browser, url, { cpuThrottle, target, needsText, storedT
       await page.evaluate(writeStoredTree, [storedTree]);
     }
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench?.jsBefore !== undefined, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await page.waitForFunction(
+      (field) => window.__bench?.[field] !== undefined,
+      untilFirstScreen ? 'modulesRunFirst' : 'jsBefore',
+      { timeout: 60_000, polling: 50 },
+    );
     if (errors.length) throw errors[0];
     return await page.evaluate(() => ({ ...window.__bench }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** In the page: taps `tap` and resolves with the ms until `target` is painted. */
+function tapUntilPainted([tap, target]) {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      const el = document.querySelector(target);
+      const box = el?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    document.querySelector(tap).click();
+  });
+}
+
+/** Waits until the page has fetched no new area chunk for `quietMs` (the idle fetch is done). */
+async function areaChunksSettled(page, quietMs = 1500) {
+  const count = () =>
+    page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/screens-[^/]*\.js$/.test(new URL(e.name).pathname)).length,
+    );
+  let last = -1;
+  for (let waited = 0; waited < 30_000; waited += quietMs) {
+    const now = await count();
+    if (now === last && now > 0) return now;
+    last = now;
+    await page.waitForTimeout(quietMs);
+  }
+  return last;
+}
+
+/**
+ * A tap that opens the first screen of an area not yet run: a new user's "Start" on get-started
+ * (loaded on its own) to the role choice (the accounts area), once the idle fetch is done
+ * (`firstAreaScreen`); then back and the same tap again, the area loaded (`areaLoaded`). With
+ * `logModules`, untimed, the modules the first tap ran (`modulesRun`).
+ */
+async function tapToAreaScreen(
+  browser,
+  url,
+  { cpuThrottle, tap, target, back, logModules = false },
+) {
+  const { context, page, errors } = await openPage(browser, {
+    cpuThrottle,
+    initScripts: logModules ? [[logModulesRun]] : [],
+  });
+  try {
+    await page.goto(url);
+    await page.locator(tap).waitFor({ timeout: 60_000 });
+    await areaChunksSettled(page);
+    const before = logModules ? await page.evaluate(() => window.__modulesRun.length) : 0;
+    const firstAreaScreen = await page.evaluate(tapUntilPainted, [tap, target]);
+    const modulesRun = logModules
+      ? await page.evaluate((n) => window.__modulesRun.slice(n), before)
+      : [];
+    await page.locator(back).click();
+    await page.locator(tap).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const areaLoaded = await page.evaluate(tapUntilPainted, [tap, target]);
+    if (errors.length) throw errors[0];
+    return { firstAreaScreen, areaLoaded, modulesRun };
   } finally {
     await context.close();
   }
@@ -103,13 +221,16 @@ async function coldStart(browser, url, { cpuThrottle, target, needsText, storedT
 /**
  * Cold starts of several scenarios, interleaved: each round runs every scenario once, so a slow
  * spell of the machine weighs on all of them alike. The first round warms the server and the
- * file cache and is not counted. Returns, per scenario, the list of each run's stamps.
+ * file cache and is not counted. A scenario with `measure` runs that instead of a cold start.
+ * Returns, per scenario, the list of each run's stamps.
  */
 async function measureColdStarts(browser, scenarios, { runs, cpuThrottle }) {
   const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
   for (let round = 0; round <= runs; round += 1) {
     for (const [name, scenario] of Object.entries(scenarios)) {
-      const stamps = await coldStart(browser, scenario.url, { cpuThrottle, ...scenario });
+      const stamps = scenario.measure
+        ? await scenario.measure(browser, { cpuThrottle })
+        : await coldStart(browser, scenario.url, { cpuThrottle, ...scenario });
       if (round > 0) results[name].push(stamps);
     }
   }
@@ -145,6 +266,21 @@ async function storedHistoryRoundTrip(browser, url, { years, storedTree }) {
   } finally {
     await context.close();
   }
+}
+
+/** In the page: resolves once the app has been idle (its start-up work done), 10 s at most. */
+function appIdle() {
+  return new Promise((resolve) => {
+    const until = performance.now() + 10_000;
+    const settle = (quietSpells) =>
+      requestIdleCallback((deadline) => {
+        // Two spells in a row with the whole idle time free: nothing left queued.
+        const free = deadline.timeRemaining() >= 49;
+        if ((free && quietSpells >= 1) || performance.now() > until) resolve();
+        else settle(free ? quietSpells + 1 : 0);
+      });
+    settle(0);
+  });
 }
 
 /** In the page: mounts the list, waits for the first rows painted, then scrolls to the end. */
@@ -233,6 +369,8 @@ async function measureLongList(browser, url, { runs, cpuThrottle, rows }) {
       page.setDefaultTimeout(LIST_TIMEOUT_MS);
       await page.goto(url);
       await page.waitForFunction(() => window.__zubii?.showTxnList, null, { timeout: 60_000 });
+      // Mounted once start-up's own work is over: what the list costs, not what it competes with.
+      await page.evaluate(appIdle);
       // The warm-up run only mounts the list: scrolling all of it is the slow part.
       const r = await page.evaluate(listInPage, [rows, i > 0]);
       if (errors.length) throw errors[0];
@@ -248,4 +386,10 @@ async function measureLongList(browser, url, { runs, cpuThrottle, rows }) {
   return result;
 }
 
-module.exports = { measureColdStarts, measureLongList, storedHistoryRoundTrip };
+module.exports = {
+  coldStart,
+  measureColdStarts,
+  measureLongList,
+  storedHistoryRoundTrip,
+  tapToAreaScreen,
+};

@@ -9,9 +9,9 @@ const { buildFiles } = require('./breakdown');
 
 const BUDGET_FILE = path.join(__dirname, 'budget.json');
 
-/** The budget in bytes. */
+/** The budgets: `mainChunkBytes`, and `firstScreen` (see startBudget.js). */
 function readBudget() {
-  return JSON.parse(fs.readFileSync(BUDGET_FILE, 'utf8')).mainChunkBytes;
+  return JSON.parse(fs.readFileSync(BUDGET_FILE, 'utf8'));
 }
 
 /** Bytes of the JavaScript that index.html loads before anything runs. */
@@ -28,7 +28,7 @@ if (require.main === module) {
     process.exit(2);
   }
   const size = mainChunkBytes(dir);
-  const budget = readBudget();
+  const budget = readBudget().mainChunkBytes;
   const kib = (n) => `${n.toLocaleString('en')} B (${(n / 1024).toFixed(1)} KiB)`;
   if (size > budget) {
     console.error(

@@ -49,9 +49,16 @@ async function storeHistory(years: number): Promise<number> {
   for (const action of historyActions(years)) store.dispatch(action);
   await persistor.flush();
   persistor.pause();
-  const raw = await AsyncStorage.getItem(PERSIST_KEY);
-  if (!raw) throw new Error('the history was not written');
-  return raw.length;
+  const stored = await storedEntries();
+  if (!stored[PERSIST_KEY]) throw new Error('the history was not written');
+  return Object.values(stored).reduce((sum, text) => sum + text.length, 0);
+}
+
+/** Every stored entry of the tree (its record and the pieces of its long lists), by key. */
+async function storedEntries(): Promise<Record<string, string>> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PERSIST_KEY));
+  const pairs = await AsyncStorage.multiGet(keys);
+  return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== null));
 }
 
 /** Time from creating the store to the restored tree being installed. */
@@ -91,13 +98,17 @@ async function timeRestores(
 /** The storage read alone, and the JSON work inside it, to see where restore time goes. */
 async function timeRestoreSteps(samples: Samples) {
   const storage = createSecretSplittingStorage();
-  const raw = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}';
+  const stored = await storedEntries();
   for (let i = 0; i < RESTORE_WARMUP + RESTORE_RUNS; i += 1) {
     const t0 = performance.now();
     await storage.getItem(PERSIST_KEY);
     const t1 = performance.now();
-    const outer = JSON.parse(raw) as Record<string, string>;
-    for (const text of Object.values(outer)) JSON.parse(text);
+    for (const [key, raw] of Object.entries(stored)) {
+      if (key !== PERSIST_KEY) JSON.parse(raw);
+      else
+        for (const text of Object.values(JSON.parse(raw) as Record<string, string>))
+          JSON.parse(text);
+    }
     const t2 = performance.now();
     if (i >= RESTORE_WARMUP) {
       samples.restoreStorageRead.push(t1 - t0);
@@ -197,7 +208,7 @@ test('restore and merge', async () => {
     // The same stored tree seeds the browser for the start-up with history.
     fs.writeFileSync(
       path.join(path.dirname(out), 'history-tree.json'),
-      (await AsyncStorage.getItem(PERSIST_KEY)) ?? '',
+      JSON.stringify(await storedEntries()),
     );
   }
 }, 600_000);

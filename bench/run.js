@@ -15,7 +15,15 @@ const { startFakeBackend } = require('../e2e/backend/server');
 const { launchChromium, serveDir } = require('./browser');
 const { breakdown, buildFiles, printBreakdown } = require('./breakdown');
 const { readBudget } = require('./budget');
-const { measureColdStarts, measureLongList, storedHistoryRoundTrip } = require('./browserMeasures');
+const {
+  measureColdStarts,
+  measureLongList,
+  storedHistoryRoundTrip,
+  tapToAreaScreen,
+} = require('./browserMeasures');
+const { AREA_TAP, GET_STARTED, LOCK, LOGIN_TREE, MINIMAL } = require('./scenarios');
+const { measureStartPaths, startPathOf } = require('./startBudget');
+const { byOwner, moduleTable, modulesRun } = require('./startPath');
 const { printTable, summary } = require('./table');
 
 const ROOT = path.join(__dirname, '..');
@@ -35,6 +43,7 @@ const BUILDS = {
     dir: path.join(DIST, 'app-no-video'),
     cwd: ROOT,
     env: { EXPO_PUBLIC_SPLASH_VIDEO: 'off' },
+    maps: true,
   },
   // The same app with the `*.e2e.tsx` controls, which mount the long list and store history.
   appBench: { dir: path.join(DIST, 'app-bench'), cwd: ROOT, env: { ZUBII_E2E: '1' } },
@@ -83,26 +92,6 @@ function runNodeBench() {
   return JSON.parse(fs.readFileSync(out, 'utf8'));
 }
 
-// A returning user's stored tree: a login on this device, nothing else.
-const LOGIN_TREE = JSON.stringify({
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  user: JSON.stringify({
-    isLoggedIn: true,
-    mobile: '9800000002',
-    userType: 'child',
-    accessToken: '',
-    refreshToken: '',
-    details: { userType: 'child', mobile: '9800000002', firstName: 'Aarav' },
-    invitedByRelationship: '',
-    invitedBy: null,
-    gifs: {},
-    godMode: null,
-  }),
-});
-
-const GET_STARTED = '[data-testid="get-started-screen"]';
-const LOCK = '[data-testid="login-heading"]';
-
 const field = (runs, name) => runs.map((r) => r[name]);
 const gap = (runs, from, to) => runs.map((r) => r[to] - r[from]);
 const medianOf = (samples) => summary(samples).median;
@@ -115,7 +104,7 @@ async function main() {
   fs.mkdirSync(DIST, { recursive: true });
   for (const name of Object.keys(BUILDS)) build(name);
   const node = runNodeBench();
-  const historyTree = fs.readFileSync(path.join(DIST, 'history-tree.json'), 'utf8');
+  const historyTree = JSON.parse(fs.readFileSync(path.join(DIST, 'history-tree.json'), 'utf8'));
 
   const backend = await startFakeBackend({ port: BACKEND_PORT });
   const servers = {};
@@ -130,17 +119,43 @@ async function main() {
       browser,
       {
         newUser: { url: servers.app.url, target: GET_STARTED },
-        minimal: {
-          url: servers.minimal.url,
-          target: '[data-testid="minimal-screen"]',
-          needsText: true,
-        },
+        minimal: { url: servers.minimal.url, target: MINIMAL, needsText: true },
         returningUser: { url: servers.app.url, target: LOCK, storedTree: LOGIN_TREE },
         newUserNoVideo: { url: servers.appNoVideo.url, target: GET_STARTED },
         returningUserNoVideo: { url: servers.appNoVideo.url, target: LOCK, storedTree: LOGIN_TREE },
         historyNoVideo: { url: servers.appNoVideo.url, target: LOCK, storedTree: historyTree },
+        areaTap: {
+          measure: (b, options) =>
+            tapToAreaScreen(b, servers.appNoVideo.url, { ...options, ...AREA_TAP }),
+        },
       },
       { runs: RUNS, cpuThrottle: CPU_THROTTLE },
+    );
+    console.error('Logging what runs before the first screens and in the tap…');
+    const noVideoTable = moduleTable(BUILDS.appNoVideo.dir);
+    const runBefore = {
+      newUser: await startPathOf(browser, servers.appNoVideo.url, noVideoTable, {
+        target: GET_STARTED,
+      }),
+      returningUser: await startPathOf(browser, servers.appNoVideo.url, noVideoTable, {
+        target: LOCK,
+        storedTree: LOGIN_TREE,
+      }),
+      minimal: await startPathOf(browser, servers.minimal.url, moduleTable(BUILDS.minimal.dir), {
+        target: MINIMAL,
+        needsText: true,
+      }),
+    };
+    const ciStart = await measureStartPaths(browser, BUILDS.app.dir, servers.app.url);
+    const tapRun = modulesRun(
+      noVideoTable,
+      (
+        await tapToAreaScreen(browser, servers.appNoVideo.url, {
+          cpuThrottle: 1,
+          logModules: true,
+          ...AREA_TAP,
+        })
+      ).modulesRun,
     );
     console.error('Storing ten years of history in the browser…');
     const tenYears = await storedHistoryRoundTrip(browser, servers.appBench.url, {
@@ -156,11 +171,28 @@ async function main() {
 
     const app = buildFiles(BUILDS.app.dir);
     const minimal = buildFiles(BUILDS.minimal.dir);
-    const budget = readBudget();
+    const { mainChunkBytes: budget, firstScreen: startBudget } = readBudget();
     const mainBytes = fileBytes(app.main);
     const minimalScreen = field(starts.minimal, 'usableAt');
-    const jsBefore = field(starts.newUserNoVideo, 'jsBefore');
-    const minimalJs = field(starts.minimal, 'jsBefore');
+    // JavaScript whose fetch started before the frame that painted the first screen.
+    const fetchedFirst = (runs) =>
+      runs.map((r) => r.jsFilesFirst.reduce((sum, f) => sum + (f.bytes || 0), 0));
+    const jsBefore = fetchedFirst(starts.newUserNoVideo);
+    const minimalJs = fetchedFirst(starts.minimal);
+    const budgetRows = (label, name) => [
+      {
+        name: `  ${label}: fetched`,
+        bytes: ciStart[name].fetched,
+        target: `≤ ${(startBudget[name].fetchedBytes / 1024).toFixed(0)} KiB`,
+        pass: ciStart[name].fetched <= startBudget[name].fetchedBytes,
+      },
+      {
+        name: `  ${label}: run`,
+        bytes: ciStart[name].run,
+        target: `≤ ${(startBudget[name].runBytes / 1024).toFixed(0)} KiB`,
+        pass: ciStart[name].run <= startBudget[name].runBytes,
+      },
+    ];
     const s = node.samples;
     const tenYearsKept =
       JSON.stringify(tenYears.stored) === JSON.stringify(tenYears.restored) &&
@@ -196,7 +228,7 @@ async function main() {
           name: 'Video off, new user: get-started usable',
           ms: field(starts.newUserNoVideo, 'usableAt'),
         },
-        ratioRow('  ratio / minimal', field(starts.newUserNoVideo, 'usableAt'), minimalScreen, 1.3),
+        ratioRow('  ratio / minimal', field(starts.newUserNoVideo, 'usableAt'), minimalScreen, 1.1),
         {
           name: 'Video off, returning user: lock usable',
           ms: field(starts.returningUserNoVideo, 'usableAt'),
@@ -205,17 +237,31 @@ async function main() {
           '  ratio / minimal',
           field(starts.returningUserNoVideo, 'usableAt'),
           minimalScreen,
-          1.3,
+          1.15,
         ),
         {
           name: 'Video off, a year of history stored: lock',
           ms: field(starts.historyNoVideo, 'usableAt'),
         },
-        ratioRow('  ratio / minimal', field(starts.historyNoVideo, 'usableAt'), minimalScreen, 1.5),
+        ratioRow('  ratio / minimal', field(starts.historyNoVideo, 'usableAt'), minimalScreen, 1.2),
+        {
+          name: 'Tap → first screen of an area not yet run',
+          ms: field(starts.areaTap, 'firstAreaScreen'),
+          target: '≤ 150 ms',
+          pass: medianOf(field(starts.areaTap, 'firstAreaScreen')) <= 150,
+        },
+        { name: '  the same tap with the area loaded', ms: field(starts.areaTap, 'areaLoaded') },
         { group: '2. JavaScript (bytes)' },
         { name: 'App: fetched before get-started (video off)', bytes: medianOf(jsBefore) },
         { name: 'Minimal app: fetched before its screen', bytes: medianOf(minimalJs) },
-        ratioRow('Ratio before the first screen', jsBefore, minimalJs, 1.3),
+        ratioRow('Ratio before the first screen', jsBefore, minimalJs, 1.05),
+        { name: 'App: run before get-started (video off)', bytes: runBefore.newUser.run },
+        { name: 'App: run before the lock (video off)', bytes: runBefore.returningUser.run },
+        { name: 'Minimal app: run before its screen', bytes: runBefore.minimal.run },
+        { name: 'App: run by the tap into an area', bytes: tapRun.bytes },
+        { name: 'Start budget (CI build, bench/budget.json)', text: '' },
+        ...budgetRows('new user', 'newUser'),
+        ...budgetRows('returning user', 'returningUser'),
         {
           name: 'App: main chunk (what index.html loads)',
           bytes: mainBytes,
@@ -299,6 +345,24 @@ async function main() {
         { name: 'Scroll to the end (one screen per frame)', ms: list.scrollMs },
       ],
     });
+    console.log('');
+    printBreakdown(
+      'Run before get-started (video off), by folder and package',
+      byOwner(runBefore.newUser.modules),
+      16,
+    );
+    console.log('');
+    printBreakdown(
+      'Run before the lock (video off), by folder and package',
+      byOwner(runBefore.returningUser.modules),
+      16,
+    );
+    console.log('');
+    printBreakdown(
+      'Run by the tap into an area, by folder and package',
+      byOwner(tapRun.modules),
+      12,
+    );
     console.log('');
     printBreakdown('App main chunk by folder and package (source maps)', breakdown(app.main));
     console.log('');

@@ -109,6 +109,7 @@ const buildTable = () =>
     STREAK_DONE: hosted(1700000240, 'streak_done.png'),
     ZUBII_COIN: hosted(1700000247, 'zubii_coin.png'),
     CARD_NETWORK_LOGO: hosted(1700000254, 'card_network_logo.png'),
+    CONFETTIBG: hosted(1700000261, 'confetti_bg.png'),
     // Hosted animated images
     PHONE_INPUT: hostedAssetUrl(1700001000, 'gifs', 'phone_input.webp'),
     OTP_INPUT: hostedAssetUrl(1700001011, 'gifs', 'otp_input.webp'),

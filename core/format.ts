@@ -1,11 +1,19 @@
 // Money, text and date formatting shared by every screen.
 
-const rupees = new Intl.NumberFormat('en-IN', {
-  style: 'currency',
-  currency: 'INR',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Built on first use: making a locale's formatter is slow, and a cold start may show no money.
+let rupees: Intl.NumberFormat | undefined;
+const rupeeFormat = () =>
+  (rupees ??= new Intl.NumberFormat('en-IN', {
+    style: 'currency',
+    currency: 'INR',
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }));
+
+/** Builds the formatters ahead of their first use; the app calls it while idle after start. */
+export function warmFormatters(): void {
+  rupeeFormat();
+}
 
 /**
  * Whole rupees in Indian digit grouping, no currency sign ("1,00,00,000").
@@ -16,7 +24,7 @@ export function addCommas(amount: number | string | null | undefined): string {
   if (amount === 0 || amount === '0' || amount === '') return '0';
   const value = Number(amount);
   if (!Number.isFinite(value)) return '';
-  const formatted = rupees.format(Math.abs(value));
+  const formatted = rupeeFormat().format(Math.abs(value));
   const whole = formatted.replace(/[^\d.,]/g, '').split('.')[0];
   return value < 0 && /[1-9]/.test(whole) ? `-${whole}` : whole;
 }

@@ -17,22 +17,40 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 /**
  * Serves `dir` on `port` (0: a free one); unknown paths get index.html, as a single-page host
- * does. Nothing outside `dir` is ever served.
+ * does, and a malformed one a 400. Nothing outside `dir` is ever served. With `replace` ([from,
+ * to]), scripts and pages are served with every `from` turned into `to` (a build pointed at another
+ * backend address).
  */
-function serveDir(dir, port = 0) {
+function serveDir(dir, port = 0, { replace } = {}) {
   const root = path.resolve(dir);
+  const replaced = new Map();
   const server = http.createServer((req, res) => {
-    const url = decodeURIComponent((req.url || '/').split('?')[0]);
+    let url;
+    try {
+      url = decodeURIComponent((req.url || '/').split('?')[0]);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      return res.end('Malformed request path');
+    }
     let file = path.normalize(path.join(root, url));
     const inside = file.startsWith(root + path.sep);
     if (!inside || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] || 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type });
+    if (replace && /\.(js|html)$/.test(file)) {
+      if (!replaced.has(file)) {
+        replaced.set(file, fs.readFileSync(file, 'utf8').split(replace[0]).join(replace[1]));
+      }
+      res.end(replaced.get(file));
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) =>

@@ -1,9 +1,20 @@
 const path = require('path');
 
+const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4311);
+
 module.exports = {
   /** Port of the fake backend the browser-test build talks to. */
-  E2E_BACKEND_PORT: Number(process.env.E2E_BACKEND_PORT || 4311),
+  E2E_BACKEND_PORT,
   /** Port of the static server for the exported web build. */
   E2E_WEB_PORT: Number(process.env.E2E_WEB_PORT || 4312),
   E2E_DIST: process.env.E2E_DIST || path.join(__dirname, '..', 'dist', 'e2e'),
+  /** Parallel workers of `npm run test:e2e`, each with its own backend, server and browser. */
+  E2E_WORKERS: Number(process.env.E2E_WORKERS || 4),
+  /**
+   * First port of the workers: worker n takes this + 2n for its backend and the next for its
+   * server (by default from E2E_BACKEND_PORT on).
+   */
+  E2E_PORT_BASE: Number(process.env.E2E_PORT_BASE || E2E_BACKEND_PORT),
+  /** Where the build notes the backend port written into it. */
+  BUILD_INFO: 'e2e-build.json',
 };

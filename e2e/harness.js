@@ -1,13 +1,25 @@
 // Shared set-up of the browser tests: the static web build, the fake backend and Chromium.
 const { after, before, beforeEach } = require('node:test');
 
-const { E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } = require('./config');
+const fs = require('fs');
+const path = require('path');
+
+const { BUILD_INFO, E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } = require('./config');
 const { startFakeBackend } = require('./backend/server');
 const { launchChromium, serveDir } = require('./browser');
 
+/** The build was pointed at one backend port; a worker with its own backend serves it at its own. */
+function backendAddressFix() {
+  const info = path.join(E2E_DIST, BUILD_INFO);
+  const built = fs.existsSync(info) ? JSON.parse(fs.readFileSync(info, 'utf8')).backendPort : null;
+  return built && built !== E2E_BACKEND_PORT
+    ? { replace: [`//localhost:${built}/`, `//localhost:${E2E_BACKEND_PORT}/`] }
+    : {};
+}
+
 async function startHarness() {
   const backend = await startFakeBackend({ port: E2E_BACKEND_PORT, forTests: true });
-  const web = await serveDir(E2E_DIST, E2E_WEB_PORT);
+  const web = await serveDir(E2E_DIST, E2E_WEB_PORT, backendAddressFix());
   const browser = await launchChromium();
   const appUrl = web.url;
 

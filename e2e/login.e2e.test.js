@@ -43,7 +43,7 @@ describe('passcode login', () => {
 
   test('a number the backend locked shows its text and sends no try until the time has passed', async () => {
     // Four wrong passcodes already: the next one locks the number.
-    harness.backend.state.passcodeTries.set('919800000002', { wrong: 4, lockedUntil: 0 });
+    harness.backend.state.tries.set('passcode:919800000002', { wrong: 4, lockedUntil: 0 });
     const { page, context } = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
     await typePasscode(page, '654321');
     await page.getByTestId('login-wait').waitFor({ timeout: 30000 });
@@ -76,6 +76,11 @@ describe('passcode login', () => {
     await typePasscode(page, '123456');
     await page.getByTestId('new-device-sheet').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('login-error').innerText(), 'Unauthenticated device');
+    // The sheet's one button shows without scrolling: its animation keeps the box it asks for.
+    await page.waitForTimeout(1000);
+    const button = await page.getByTestId('new-device-send-sms').boundingBox();
+    const { height } = page.viewportSize();
+    assert.ok(button.y + button.height <= height, `the button ends at ${button.y + button.height}`);
     await page.getByTestId('new-device-send-sms').click();
     await page.getByTestId('sim-binding-loading').waitFor({ timeout: 30000 });
     assert.ok(await page.getByText('Verifying your phone').isVisible());

@@ -139,7 +139,9 @@ describe('passcode reset', () => {
     );
     assert.equal(change.path, '/api/users/changepass/2');
     assert.equal(change.body.new_password, NEW_PASSCODE);
-    assert.match(change.body.token, /^reset-2-/);
+    // The grant of the e-mail code, spent by this one change.
+    assert.match(change.body.token, /^[A-Za-z0-9_-]{32}$/);
+    assert.equal(harness.backend.state.resetGrants.has(change.body.token), false);
     assert.ok(change.body.device_unique_id);
     // Back where the change was opened, not on the code screen.
     await page.getByTestId('child-home-screen').waitFor({ timeout: 15000 });

@@ -1,16 +1,20 @@
 #!/usr/bin/env node
-// Builds the web app for browser tests and runs every e2e/*.e2e.test.js against it in
-// headless Chromium, with the fake backend beside it.
-const { execFileSync, spawnSync } = require('child_process');
+// Builds the web app for browser tests and runs every e2e/*.e2e.test.js against it in headless
+// Chromium, the files spread over parallel workers (E2E_WORKERS). Each worker has its own fake
+// backend and static server on its own two ports (from E2E_PORT_BASE on), so tests never share
+// a backend's state; a file's output is printed whole once it ends.
+const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { E2E_BACKEND_PORT, E2E_DIST } = require('./config');
+const { BUILD_INFO, E2E_BACKEND_PORT, E2E_DIST, E2E_PORT_BASE, E2E_WORKERS } = require('./config');
 
 const root = path.join(__dirname, '..');
 const backend = `http://localhost:${E2E_BACKEND_PORT}`;
+// How long each file took last time, so the longest start first.
+const TIMINGS = path.join(E2E_DIST, '..', 'e2e-timings.json');
 
-if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(E2E_DIST, 'index.html'))) {
+function build() {
   console.log('Building the web app for browser tests…');
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST, '--clear'], {
     cwd: root,
@@ -28,21 +32,103 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(E2E_DIST, 'in
       EXPO_PUBLIC_CASHFREE_CHECKOUT_HOST: `${backend}/`,
       EXPO_PUBLIC_IMAGE_DELIVERY_BASE: `${backend}/img/`,
       EXPO_PUBLIC_GIF_MEDIA_BASE: `${backend}/gif/media/`,
+      EXPO_PUBLIC_GIFLINK: `${backend}/gif/v1/gifs/`,
+      EXPO_PUBLIC_IMAGE_API_BASE: `${backend}/upload/`,
       EXPO_PUBLIC_CARD_FAILURE_ANIMATION: `${backend}/gif/media/zubiicardfailure/giphy.gif`,
     },
   });
+  fs.writeFileSync(
+    path.join(E2E_DIST, BUILD_INFO),
+    JSON.stringify({ backendPort: E2E_BACKEND_PORT }),
+  );
 }
 
-// Files named on the command line run alone (`npm run test:e2e -- e2e/payments.e2e.test.js`).
-const named = process.argv.slice(2).map((f) => path.resolve(f));
-const files = named.length
-  ? named
-  : fs
-      .readdirSync(__dirname)
-      .filter((f) => f.endsWith('.e2e.test.js'))
-      .map((f) => path.join(__dirname, f));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  cwd: root,
-  stdio: 'inherit',
+const readTimings = () => {
+  try {
+    return JSON.parse(fs.readFileSync(TIMINGS, 'utf8'));
+  } catch {
+    return {};
+  }
+};
+
+/** Runs one test file in its own process on worker `n`'s ports; resolves with its result. */
+function runFile(file, n) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--test', '--test-reporter=spec', '--test-concurrency=1', file],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          E2E_BACKEND_PORT: String(E2E_PORT_BASE + 2 * n),
+          E2E_WEB_PORT: String(E2E_PORT_BASE + 2 * n + 1),
+          FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
+        },
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) =>
+      resolve({ file, ok: code === 0, output, ms: Date.now() - started }),
+    );
+  });
+}
+
+async function main() {
+  // A build without its note (an older one) can't be pointed at the workers' backends.
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(E2E_DIST, BUILD_INFO))) {
+    build();
+  }
+  // Files named on the command line run alone (`npm run test:e2e -- e2e/payments.e2e.test.js`).
+  const named = process.argv.slice(2).map((f) => path.resolve(f));
+  const timings = readTimings();
+  const files = (
+    named.length
+      ? named
+      : fs
+          .readdirSync(__dirname)
+          .filter((f) => f.endsWith('.e2e.test.js'))
+          .map((f) => path.join(__dirname, f))
+  ).sort((a, b) => (timings[path.basename(b)] ?? 0) - (timings[path.basename(a)] ?? 0));
+
+  const workers = Math.max(1, Math.min(E2E_WORKERS, files.length));
+  console.log(`Running ${files.length} browser-test files in ${workers} workers…`);
+  const started = Date.now();
+  const queue = [...files];
+  const results = [];
+  await Promise.all(
+    Array.from({ length: workers }, async (_, n) => {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        const result = await runFile(file, n);
+        results.push(result);
+        const name = path.relative(root, file);
+        console.log(`\n── ${name} (${(result.ms / 1000).toFixed(1)} s, worker ${n})`);
+        process.stdout.write(result.output);
+      }
+    }),
+  );
+
+  fs.writeFileSync(
+    TIMINGS,
+    JSON.stringify(
+      { ...timings, ...Object.fromEntries(results.map((r) => [path.basename(r.file), r.ms])) },
+      null,
+      1,
+    ),
+  );
+  const failed = results.filter((r) => !r.ok);
+  const wall = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `\nBrowser tests: ${results.length - failed.length} of ${results.length} files passed in ${wall} s.`,
+  );
+  for (const r of failed) console.log(`  failed: ${path.relative(root, r.file)}`);
+  process.exit(failed.length ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
 });
-process.exit(result.status ?? 1);

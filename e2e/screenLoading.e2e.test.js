@@ -1,6 +1,10 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
 
+const { logModulesRun, moduleTable } = require('../bench/startPath');
+const { E2E_DIST } = require('./config');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
@@ -9,11 +13,22 @@ const harness = harnessForFile();
 // The chunk of one area's screens, fetched the first time one of them is shown.
 const isAreaChunk = (url) => /\/_expo\/static\/js\/web\/screens-[^/]*\.js$/.test(url);
 
+// Loading on first use is what these tests watch: no area is fetched while the app is idle.
+const noIdlePrefetch = {
+  script: () => {
+    window.__zubiiNoIdlePrefetch = true;
+  },
+};
+
 /** Opens the app over a stored teen login and records every area chunk the page fetches. */
-async function openTeen(options = {}) {
+async function openTeen({ watch = [noIdlePrefetch], ...options } = {}) {
   // No daily-streak overlay: it would cover the screens these tests open over the home.
   harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav'), ...options });
+  const opened = await harness.openApp({
+    seed: storedLogin('9800000002', 'Aarav'),
+    watch,
+    ...options,
+  });
   const chunks = [];
   opened.page.on('requestfinished', (request) => {
     if (isAreaChunk(request.url())) chunks.push(request.url());
@@ -21,9 +36,25 @@ async function openTeen(options = {}) {
   return { ...opened, chunks };
 }
 
+async function waitUntil(check, timeoutMs = 30000) {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Opens the route and waits until its screen, built or placeholder, has come in. */
 async function show(page, route) {
   await page.evaluate((name) => window.__zubii.navigate(name), route);
-  await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    (name) =>
+      window.__zubii.focusedRoutes().at(-1) === name &&
+      !document.querySelector('[data-testid="screen-loading"]'),
+    route,
+    { timeout: 30000 },
+  );
+  assert.equal(await page.getByTestId('screen-load-error').count(), 0);
 }
 
 describe('screens loaded on first use', () => {
@@ -64,8 +95,39 @@ describe('screens loaded on first use', () => {
 
     failing = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('placeholder-StashHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('stash-home-screen').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('screen-load-error').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('once the lock is up, every area is fetched while idle but none runs; then no fetch', async () => {
+    const areaModules = new Set(
+      [...moduleTable(E2E_DIST).values()]
+        .filter((m) => m.file.startsWith('screens-'))
+        .map((m) => m.id),
+    );
+    const areaFiles = fs.readdirSync(path.join(E2E_DIST, '_expo/static/js/web'));
+    const expected = areaFiles.filter((f) => /^screens-.*\.js$/.test(f)).length;
+    const { page, context, errors, chunks } = await openTeen({
+      watch: [{ script: logModulesRun }],
+    });
+    await page.getByTestId('login-heading').waitFor({ timeout: 30000 });
+    // A stored login without a role can lead to either app: every area comes.
+    await waitUntil(() => chunks.length >= expected);
+    assert.equal(new Set(chunks).size, expected, 'each area chunk once');
+    const run = await page.evaluate(() => window.__modulesRun);
+    assert.deepEqual(
+      run.filter((id) => areaModules.has(id)),
+      [],
+      'no module of an area ran',
+    );
+
+    await typePasscode(page, '123456');
+    await page.getByTestId('child-home-screen').waitFor({ timeout: 30000 });
+    await show(page, 'StashHomeScreen');
+    await show(page, 'LearnVideoScreen');
+    assert.equal(chunks.length, expected, 'the screens opened needed no fetch');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -6,15 +6,21 @@ const { storedLogin } = require('./storedTree');
 
 const harness = harnessForFile();
 
-/** Length of the stored tree in the app's IndexedDB store, or null. */
+/** Lengths in the app's IndexedDB store: the tree's own record, and all it stored. */
 const storedLength = () =>
   new Promise((resolve, reject) => {
     const open = indexedDB.open('zubii');
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
-      const get = open.result.transaction('keyval').objectStore('keyval').get('root');
-      get.onsuccess = () => resolve(typeof get.result === 'string' ? get.result.length : null);
-      get.onerror = () => reject(get.error);
+      const store = open.result.transaction('keyval').objectStore('keyval');
+      const root = store.get('root');
+      const all = store.getAll();
+      all.onsuccess = () =>
+        resolve({
+          record: typeof root.result === 'string' ? root.result.length : null,
+          total: all.result.reduce((sum, text) => sum + String(text).length, 0),
+        });
+      all.onerror = () => reject(all.error);
     };
   });
 
@@ -27,8 +33,11 @@ describe('stored tree', () => {
     await page.evaluate(() => window.__zubii.storeHistory(10));
     const stored = await page.evaluate(() => window.__zubii.historySize());
     assert.deepEqual(stored, { transactions: 50000, notifications: 2000, messages: 20000 });
-    // Far past what localStorage holds (about 5.2 M characters), and gone from there.
-    assert.ok((await page.evaluate(storedLength)) > 10_000_000);
+    // Far past what localStorage holds (about 5.2 M characters), and gone from there; the long
+    // lists are stored in pieces beside a small record.
+    const { record, total } = await page.evaluate(storedLength);
+    assert.ok(total > 10_000_000);
+    assert.ok(record < 200_000);
     assert.equal(await page.evaluate(() => localStorage.getItem('root')), null);
 
     await page.reload();

@@ -44,7 +44,8 @@ async function typePasscode(page, passcode) {
 
 /**
  * In the page: the tree the app has stored, as text (IndexedDB in a browser; localStorage only
- * while a tree from an older build has not been written again), or null.
+ * while a tree from an older build has not been written again), with its long lists read back
+ * from their pieces into their slices; or null.
  */
 function readStoredTree() {
   return new Promise((resolve) => {
@@ -52,12 +53,29 @@ function readStoredTree() {
     open.onupgradeneeded = () => open.result.createObjectStore('keyval');
     open.onerror = () => resolve(localStorage.getItem('root'));
     open.onsuccess = () => {
-      const get = open.result.transaction('keyval').objectStore('keyval').get('root');
-      get.onsuccess = () => {
-        open.result.close();
-        resolve(typeof get.result === 'string' ? get.result : localStorage.getItem('root'));
-      };
+      const store = open.result.transaction('keyval').objectStore('keyval');
+      const get = store.get('root');
       get.onerror = () => resolve(localStorage.getItem('root'));
+      get.onsuccess = () => {
+        if (typeof get.result !== 'string') return resolve(localStorage.getItem('root'));
+        const { '#pieces': pieces, ...outer } = JSON.parse(get.result);
+        const lists = Object.entries(JSON.parse(pieces || '{}')).flatMap(([slice, fields]) =>
+          Object.entries(fields).map(([field, keys]) => ({ slice, field, keys })),
+        );
+        const all = store.getAll();
+        const keys = store.getAllKeys();
+        // Requests of one transaction finish in order: both are done once the keys are.
+        keys.onsuccess = () => {
+          const byKey = new Map(keys.result.map((key, i) => [key, all.result[i]]));
+          for (const { slice, field, keys: pieceKeys } of lists) {
+            const state = JSON.parse(outer[slice]);
+            state[field] = pieceKeys.flatMap((key) => JSON.parse(byKey.get(key)));
+            outer[slice] = JSON.stringify(state);
+          }
+          open.result.close();
+          resolve(JSON.stringify(outer));
+        };
+      };
     };
   });
 }

@@ -47,11 +47,12 @@ export type RootState = ReturnType<typeof rootReducer>;
  * Builds a store over the persisted tree: the one middleware runs deferred actions; the
  * persistence layer starts reading the stored tree at once.
  */
-export function createPersistedStore() {
+export function createPersistedStore({ mayWrite }: { mayWrite?: () => boolean } = {}) {
+  const storage = createSecretSplittingStorage({ mayWrite });
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage: createSecretSplittingStorage(),
+    storage,
     stateReconciler: reconcileRestored<RootState>,
     // No give-up timer: a slow read that gave up would start the app empty and then write the
     // empty tree over the stored one. (The timer also outlived every store it served.)
@@ -83,5 +84,11 @@ export function createPersistedStore() {
       });
     });
 
-  return { store, persistor, whenRestored };
+  /** Forgets this copy's secrets (its tokens, digests and PAN in secure storage). */
+  const forgetSecrets = () => storage.forgetSecrets(PERSIST_KEY);
+
+  /** Resolves once every write asked for so far has been done (or skipped). */
+  const whenWritten = () => storage.whenWritten();
+
+  return { store, persistor, whenRestored, whenWritten, forgetSecrets };
 }

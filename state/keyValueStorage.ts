@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, delMany, get, getMany, setMany, type UseStore } from 'idb-keyval';
+
+import type { KeyValueStorage } from './keyValueStorageTypes';
 
 // In a browser the stored tree lives in IndexedDB: localStorage holds about 5 M characters, which
 // a few years of history outgrow. A tree stored in localStorage before is still read, and goes
@@ -8,20 +10,31 @@ import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 let database: UseStore | undefined;
 const idb = (): UseStore => (database ??= createStore('zubii', 'keyval'));
 
-/** The key-value storage the stored tree lives in, with AsyncStorage's interface. */
-export const keyValueStorage = {
-  async getItem(key: string): Promise<string | null> {
+/** The key-value storage the stored tree lives in. */
+export const keyValueStorage: KeyValueStorage = {
+  async getItem(key) {
     const value = await get<unknown>(key, idb());
     if (typeof value === 'string') return value;
     return AsyncStorage.getItem(key);
   },
 
-  async setItem(key: string, value: string): Promise<void> {
-    await set(key, value, idb());
-    await AsyncStorage.removeItem(key);
+  async getMany(keys) {
+    const values = await getMany<unknown>([...keys], idb());
+    return values.map((value) => (typeof value === 'string' ? value : null));
   },
 
-  async removeItem(key: string): Promise<void> {
+  async setMany(entries) {
+    // One transaction: either every entry is written or none is.
+    await setMany(entries, idb());
+    await Promise.all(entries.map(([key]) => AsyncStorage.removeItem(key)));
+  },
+
+  async removeMany(keys) {
+    await delMany([...keys], idb());
+    await Promise.all(keys.map((key) => AsyncStorage.removeItem(key)));
+  },
+
+  async removeItem(key) {
     await del(key, idb());
     await AsyncStorage.removeItem(key);
   },

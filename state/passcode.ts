@@ -1,8 +1,3 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getRandomBytes } from 'expo-crypto';
-
 // The app passcode is kept only as "pbkdf2$<iterations>$<salt hex>$<hash hex>".
 // Six digits have little entropy, so the cost per guess is what protects a leaked digest;
 // 3000 rounds take about 110 ms in an interpreted JS engine here, which leaves a slow phone
@@ -16,8 +11,8 @@ const PREFIX = 'pbkdf2';
 
 interface ParsedDigest {
   iterations: number;
-  salt: Uint8Array;
-  hash: Uint8Array;
+  saltHex: string;
+  hashHex: string;
 }
 
 function parseDigest(digest: string): ParsedDigest | null {
@@ -33,7 +28,7 @@ function parseDigest(digest: string): ParsedDigest | null {
   }
   const iterations = Number(count);
   if (iterations < 1 || iterations > MAX_ITERATIONS) return null;
-  return { iterations, salt: hexToBytes(saltHex), hash: hexToBytes(hashHex) };
+  return { iterations, saltHex, hashHex };
 }
 
 /** True for a text in the stored digest form (never for a passcode in clear). */
@@ -41,11 +36,12 @@ export function isPasscodeDigest(value: unknown): value is string {
   return typeof value === 'string' && parseDigest(value) !== null;
 }
 
-const derive = (passcode: string, salt: Uint8Array, iterations: number, length: number) =>
-  pbkdf2Async(sha256, utf8ToBytes(passcode), salt, { c: iterations, dkLen: length });
+// The store reads digests at start; the hashing library is needed only to make or check one.
+const hashing = () => import('./passcodeHashing');
 
 /** Salted slow digest of a passcode, with a fresh random salt on every call. */
 export async function hashPasscode(passcode: string): Promise<string> {
+  const { bytesToHex, derive, getRandomBytes } = await hashing();
   const salt = getRandomBytes(SALT_BYTES);
   const hash = await derive(passcode, salt, PASSCODE_ITERATIONS, HASH_BYTES);
   return [PREFIX, PASSCODE_ITERATIONS, bytesToHex(salt), bytesToHex(hash)].join('$');
@@ -62,6 +58,8 @@ function equalInConstantTime(a: Uint8Array, b: Uint8Array): boolean {
 export async function verifyPasscode(passcode: string, digest: string): Promise<boolean> {
   const parsed = parseDigest(digest);
   if (!parsed) return false;
-  const hash = await derive(passcode, parsed.salt, parsed.iterations, parsed.hash.length);
-  return equalInConstantTime(hash, parsed.hash);
+  const { derive, hexToBytes } = await hashing();
+  const stored = hexToBytes(parsed.hashHex);
+  const hash = await derive(passcode, hexToBytes(parsed.saltHex), parsed.iterations, stored.length);
+  return equalInConstantTime(hash, stored);
 }

@@ -10,6 +10,7 @@ import { childActions, initialChildState } from './child';
 import { initialParentState, parentActions } from './parent';
 import { initialUserState, userActions } from './user';
 import { initialWaitlistState, waitlistActions } from './waitlist';
+import { initialCardSettingsState as initialCardSettings } from './cardSettings';
 
 // Every store a test starts; each is stopped after its test so that no late write of one
 // test's store lands in the next test's storage.
@@ -119,6 +120,35 @@ describe('persisted tree', () => {
     expect((await restart()).store.getState().parent.pan_card_number).toBe('ABCPE1234F');
   });
 
+  test('a PAN copied into any record (details, family list, inviter) never reaches the stored tree', async () => {
+    const first = await restart();
+    const pan = 'ABCPS1234K';
+    first.store.dispatch(
+      userActions.setLoginDetails('access-1', 'refresh-1', {
+        phone_number: '919800000001',
+        usertype: 'parent',
+        first_name: 'Priya',
+        pan_card_number: pan,
+      }),
+    );
+    first.store.dispatch(parentActions.saveParentPanCardNumber(pan));
+    first.store.dispatch(
+      childActions.saveChildFamilyTree([{ phone_number: '919800000001', pan_card_number: pan }]),
+    );
+    first.store.dispatch(childActions.saveInviterParent({ id: 1, pan_card_number: pan }));
+    first.store.dispatch(waitlistActions.saveInvitedByWaitlist({ name: 'Priya', pan_no: pan }));
+    await flushWrites();
+
+    const keys = await AsyncStorage.getAllKeys();
+    expect(JSON.stringify(await AsyncStorage.multiGet(keys))).not.toContain(pan);
+    const restored = (await restart()).store.getState();
+    expect(restored.parent.pan_card_number).toBe(pan);
+    expect(restored.child.familyTree).toEqual([
+      { phone_number: '919800000001', pan_card_number: '' },
+    ]);
+    expect(restored.user.details.firstName).toBe('Priya');
+  });
+
   test('after the logout resets and a restart the reset slices are initial and chats are kept', async () => {
     const first = await restart();
     first.store.dispatch(login);
@@ -154,9 +184,9 @@ describe('persisted tree', () => {
     first.persistor.pause();
 
     // The key-value storage stand-in records its calls.
-    const writes = jest.mocked(AsyncStorage.setItem);
+    const writes = jest.mocked(AsyncStorage.multiSet);
     const writesOfThisTree = () =>
-      writes.mock.calls.filter(([, value]) => String(value).includes(marker)).length;
+      writes.mock.calls.filter(([entries]) => JSON.stringify(entries).includes(marker)).length;
     const writesBefore = writesOfThisTree();
     const secretWrites = jest.spyOn(secureStorage, 'setItem');
     const secretDeletes = jest.spyOn(secureStorage, 'deleteItem');
@@ -185,7 +215,7 @@ describe('persisted tree', () => {
   test('a failed write is reported without the tree and retried with the next change', async () => {
     const { store } = await restart();
     // The storage stand-in's own mock: this one write fails as a full browser storage does.
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(
+    (AsyncStorage.multiSet as jest.Mock).mockRejectedValueOnce(
       new Error('QuotaExceededError: the quota has been exceeded'),
     );
     store.dispatch(login);
@@ -202,6 +232,26 @@ describe('persisted tree', () => {
     const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
     expect(stored).toContain('Riya');
     expect(stored).toContain('9876543210');
+  });
+
+  test('once the session ended in another tab nothing is written, and each skipped write is reported', async () => {
+    let endedElsewhere = false;
+    const app = createPersistedStore({ mayWrite: () => !endedElsewhere });
+    started.push(app);
+    await app.whenRestored();
+    app.store.dispatch(userActions.setMobile('9800000002'));
+    await app.persistor.flush();
+    endedElsewhere = true;
+    app.store.dispatch(login);
+    await app.persistor.flush();
+    await settle();
+
+    const stored = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(stored).toContain('9800000002');
+    expect(stored).not.toContain('Riya');
+    expect(crashReporting.reports.map((r) => r.message)).toEqual([
+      'the session ended in another tab; the tree was not written',
+    ]);
   });
 
   test('a token stored in clear is still moved to secure storage on the write-back', async () => {
@@ -224,7 +274,6 @@ describe('persisted tree', () => {
 
   test.each([
     ['not JSON at all', '{{{'],
-    ['a slice that is not JSON', JSON.stringify({ user: '{"isLoggedIn":tru' })],
     ['a list in place of the tree', '[1,2,3]'],
   ])('a stored tree that is %s starts clean and is reported', async (_name, garbage) => {
     await AsyncStorage.setItem(PERSIST_KEY, garbage);
@@ -244,55 +293,22 @@ describe('persisted tree', () => {
   const user = (fields: Record<string, unknown>) =>
     JSON.stringify({ ...initialUserState(), mobile: '9876500000', ...fields });
 
+  test('a slice that is not JSON starts afresh alone; the others are kept', async () => {
+    await plant({ user: '{"isLoggedIn":tru' });
+    const { store } = await restart();
+    expect(store.getState().user).toEqual(initialUserState());
+    expect(store.getState().parent.pincode).toBe('KEEP');
+    expect(crashReporting.reports.map((r) => [r.message, r.metadata])).toEqual([
+      ['a stored slice could not be read; it starts afresh', { slice: 'user' }],
+    ]);
+  });
+
   test.each([
     ['user', 'the text "null"', { user: 'null' }, 'the slice: nothing where a record belongs'],
     ['user', 'a number', { user: '42' }, 'the slice: a plain value where a record belongs'],
     ['chat', 'a list', { chat: '[1,2]' }, 'the slice: a list where a record belongs'],
-    [
-      'user',
-      'a list where a record belongs',
-      { user: user({ details: [] }) },
-      'details: a list where a record belongs',
-    ],
-    [
-      'user',
-      'a field of the wrong type',
-      { user: user({ gifs: 'party' }) },
-      'gifs: a plain value where a record belongs',
-    ],
-    [
-      'child',
-      'a nested list of the wrong type',
-      { child: JSON.stringify({ ...initialChildState(), pendingRequests: { data: {} } }) },
-      'pendingRequests.data: a record where a list belongs',
-    ],
-    // Found by the fuzz tests of the restore: a reducer reads each message of a chat.
-    [
-      'chat',
-      'a conversation with an empty message',
-      { chat: JSON.stringify({ 'G-919800000002': [null] }) },
-      'entry 0[0]: nothing where a record belongs',
-    ],
-    [
-      'chat',
-      'a conversation that is not a list',
-      { chat: JSON.stringify({ 'G-919800000002': 'hi' }) },
-      'entry 0: a plain value where a list belongs',
-    ],
-    [
-      'inbox',
-      'an entry that is a list',
-      { inbox: JSON.stringify({ '919800000002': [] }) },
-      'entry 0: a list where a record belongs',
-    ],
-    [
-      'settings',
-      'a list left out as null',
-      { settings: JSON.stringify({ accountPolicies: null }) },
-      'accountPolicies: nothing where a list belongs',
-    ],
   ])(
-    'a stored %s slice holding %s starts afresh, the others stay, and the report names no value',
+    'a stored %s slice that is %s starts afresh, the others stay, and the report names no value',
     async (slice, _name, slices, problem) => {
       await plant(slices);
       const { store } = await restart();
@@ -301,7 +317,118 @@ describe('persisted tree', () => {
       expect(store.getState().parent.pincode).toBe('KEEP');
       expect(crashReporting.reports).toHaveLength(1);
       expect(crashReporting.reports[0].metadata).toEqual({ slice, problem });
-      expect(JSON.stringify(crashReporting.reports)).not.toMatch(/9876500000|party/);
+    },
+  );
+
+  type Tree = ReturnType<typeof rootReducer>;
+
+  test.each([
+    [
+      'a list where the details record belongs: the details start afresh, the number stays',
+      { user: user({ details: [] }) },
+      'details: a list where a record belongs',
+      (s: Tree) => [s.user.details, s.user.mobile],
+      [initialUserState().details, '9876500000'],
+    ],
+    [
+      'a text where the animation record belongs',
+      { user: user({ gifs: 'party' }) },
+      'gifs: a plain value where a record belongs',
+      (s: Tree) => [s.user.gifs, s.user.mobile],
+      [initialUserState().gifs, '9876500000'],
+    ],
+    [
+      'a phone number that is a record: the number starts empty, the login flag stays',
+      { user: user({ mobile: { digits: '9876500000' }, isLoggedIn: true }) },
+      'mobile: a record where a plain value belongs',
+      (s: Tree) => [s.user.mobile, s.user.isLoggedIn],
+      ['', true],
+    ],
+    [
+      'a phone number that is a number',
+      { user: user({ mobile: 9876500000 }) },
+      'mobile: a plain value of another kind',
+      (s: Tree) => [s.user.mobile],
+      [''],
+    ],
+    [
+      'a balance that is a text of no number',
+      {
+        child: JSON.stringify({
+          ...initialChildState(),
+          currentBalance: 'lots',
+          first_name: 'Ria',
+        }),
+      },
+      'currentBalance: a plain value of another kind',
+      (s: Tree) => [s.child.currentBalance, s.child.first_name],
+      [0, 'Ria'],
+    ],
+    [
+      'a nested list of the wrong type',
+      { child: JSON.stringify({ ...initialChildState(), pendingRequests: { data: {} } }) },
+      'pendingRequests.data: a record where a list belongs',
+      (s: Tree) => [s.child.pendingRequests],
+      [{ data: [] }],
+    ],
+    [
+      'a transaction that is no record among good ones: only it is dropped',
+      {
+        child: JSON.stringify({
+          ...initialChildState(),
+          transactions: [{ txnNo: 1 }, 'x', { txnNo: 2 }],
+        }),
+      },
+      'transactions[1]: a plain value where a record belongs',
+      (s: Tree) => [s.child.transactions],
+      [[{ txnNo: 1 }, { txnNo: 2 }]],
+    ],
+    // Found by the fuzz tests of the restore: a reducer reads each message of a chat.
+    [
+      'a conversation with an empty message: the message goes, the conversation stays',
+      { chat: JSON.stringify({ 'G-919800000002': [null, { id: 1 }] }) },
+      'entry 0[0]: nothing where a record belongs',
+      (s: Tree) => [s.chat],
+      [{ 'G-919800000002': [{ id: 1 }] }],
+    ],
+    [
+      'a conversation that is not a list: it alone goes',
+      { chat: JSON.stringify({ 'G-919800000002': 'hi', 'G-919800000003': [{ id: 2 }] }) },
+      'entry 0: a plain value where a list belongs',
+      (s: Tree) => [s.chat],
+      [{ 'G-919800000003': [{ id: 2 }] }],
+    ],
+    [
+      'an inbox entry that is a list',
+      { inbox: JSON.stringify({ '919800000002': [], '919800000003': { message: 'hi' } }) },
+      'entry 0: a list where a record belongs',
+      (s: Tree) => [s.inbox],
+      [{ '919800000003': { message: 'hi' } }],
+    ],
+    [
+      'a list left out as null',
+      {
+        settings: JSON.stringify({
+          ...initialCardSettings(),
+          accountPolicies: null,
+          POSDailyLimit: 500,
+        }),
+      },
+      'accountPolicies: nothing where a list belongs',
+      (s: Tree) => [s.settings.accountPolicies, s.settings.POSDailyLimit],
+      [[], 500],
+    ],
+  ])(
+    'a stored slice holding %s is repaired where it sits, and the report names no value',
+    async (_name, slices, problem, read, expected) => {
+      await plant(slices);
+      const { store } = await restart();
+      expect(read(store.getState())).toEqual(expected);
+      expect(store.getState().parent.pincode).toBe('KEEP');
+      expect(crashReporting.reports.map((r) => r.metadata)).toEqual([
+        { slice: Object.keys(slices)[0], problem },
+      ]);
+      expect(JSON.stringify(crashReporting.reports)).not.toMatch(/9876500000|party|lots/);
     },
   );
 

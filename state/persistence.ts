@@ -1,6 +1,6 @@
 import { crashReporter } from '../core/crashReporter';
-import { secureStorage } from '../platform/secureStorage';
 import { isRecord } from '../core/decode';
+import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from './keyValueStorage';
 
 /** Persistence key of the whole tree in the device's key-value storage. */
@@ -24,172 +24,472 @@ export const SECRET_FIELDS: Readonly<Record<string, readonly string[]>> = {
   user: ['accessToken', 'refreshToken'],
 };
 
+/**
+ * Identity numbers (the PAN) and card numbers that records from the backend carry wherever they
+ * are copied: the user's details, a family list, an inviter, a form. They never reach the
+ * key-value storage at any depth; the one the app needs, the parent's own PAN, is a secret
+ * field above and lives in secure storage.
+ */
+const IDENTITY_NUMBER_FIELDS: ReadonlySet<string> = new Set([
+  'pan_card_number',
+  'panCardNumber',
+  'pan_no',
+  'pan',
+]);
+
+/** `value` without identity numbers at any depth: the very value when it holds none. */
+function withoutIdentityNumbers(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    let out: unknown[] | null = null;
+    value.forEach((item, i) => {
+      const clean = withoutIdentityNumbers(item);
+      if (clean !== item) (out ??= [...value])[i] = clean;
+    });
+    return out ?? value;
+  }
+  if (!isRecord(value)) return value;
+  let out: Record<string, unknown> | null = null;
+  for (const [field, item] of Object.entries(value)) {
+    if (IDENTITY_NUMBER_FIELDS.has(field)) {
+      // Kept as a blank text where one stood, so the record keeps its shape.
+      if (item === '' || item === null) continue;
+      if (typeof item === 'string') (out ??= { ...value })[field] = '';
+      else delete (out ??= { ...value })[field];
+      continue;
+    }
+    const clean = withoutIdentityNumbers(item);
+    if (clean !== item) (out ??= { ...value })[field] = clean;
+  }
+  return out ?? value;
+}
+
+/**
+ * Rows per stored piece of a long list. A list longer than this (years of transactions, a long
+ * chat) is stored apart from its slice, in pieces: a change to one row rewrites its piece, not
+ * the whole history.
+ */
+export const LIST_PIECE_ROWS = 500;
+
+/** The entry of the stored record that names the pieces of each long list. */
+const PIECES_ENTRY = '#pieces';
+
 type Serialized = Record<string, string>;
+
+/** The tree as the persistence layer hands it over and takes it back: slice name -> state. */
+export type PersistedTree = Record<string, unknown>;
+
+/** One stored piece of a long list: its key and the rows it holds (the very row objects). */
+interface Piece {
+  key: string;
+  rows: readonly unknown[];
+}
+
+/** The pieces of every long list, by slice and field; the list is their rows, in order. */
+type Pieces = Record<string, Record<string, Piece[]>>;
 
 const secretKey = (key: string, slice: string, field: string) => `${key}.${slice}.${field}`;
 
-/** Reads the stored outer record and each slice; null when any part is not valid JSON. */
-function parseStored(raw: string): { outer: Serialized; slices: Record<string, unknown> } | null {
+const isLongList = (value: unknown): value is unknown[] =>
+  Array.isArray(value) && value.length > LIST_PIECE_ROWS;
+
+/**
+ * The pieces of `list`, reusing every piece of `before` whose rows stand unchanged and in one
+ * run in it. New rows form new pieces, which take in a small neighbouring piece while they stay
+ * within the piece size, so a list that grows at either end keeps full pieces.
+ */
+export function planPieces(
+  list: readonly unknown[],
+  before: readonly Piece[],
+  newKey: () => string,
+): Piece[] {
+  const at = new Map<unknown, number>();
+  list.forEach((row, i) => {
+    if (!at.has(row)) at.set(row, i);
+  });
+  const kept = before
+    .map((piece) => ({ piece, start: at.get(piece.rows[0]) ?? -1 }))
+    .filter(
+      ({ piece, start }) =>
+        start >= 0 &&
+        piece.rows.length > 0 &&
+        piece.rows.every((row, i) => list[start + i] === row),
+    )
+    .sort((a, b) => a.start - b.start);
+
+  const out: Piece[] = [];
+  let pending: unknown[] = [];
+  const flush = () => {
+    if (pending.length === 0) return;
+    const last = out[out.length - 1];
+    // A small piece just before the new rows is rewritten with them.
+    if (last && last.rows.length + pending.length <= LIST_PIECE_ROWS) {
+      out.pop();
+      pending = [...last.rows, ...pending];
+    }
+    for (let i = 0; i < pending.length; i += LIST_PIECE_ROWS) {
+      out.push({ key: newKey(), rows: pending.slice(i, i + LIST_PIECE_ROWS) });
+    }
+    pending = [];
+  };
+  let cursor = 0;
+  for (const { piece, start } of kept) {
+    if (start < cursor) continue;
+    for (let i = cursor; i < start; i++) pending.push(list[i]);
+    cursor = start + piece.rows.length;
+    if (pending.length > 0 && pending.length + piece.rows.length <= LIST_PIECE_ROWS) {
+      // New rows just before a small piece: one piece of both.
+      pending.push(...piece.rows);
+      continue;
+    }
+    flush();
+    out.push(piece);
+  }
+  for (let i = cursor; i < list.length; i++) pending.push(list[i]);
+  flush();
+  return out;
+}
+
+/** Reads the stored record; null when it is not a record of texts. */
+function parseRecord(raw: string): Serialized | null {
   try {
     const outer: unknown = JSON.parse(raw);
-    if (!outer || typeof outer !== 'object' || Array.isArray(outer)) return null;
-    const slices: Record<string, unknown> = {};
-    for (const [name, text] of Object.entries(outer as Record<string, unknown>)) {
-      if (typeof text !== 'string') return null;
-      slices[name] = JSON.parse(text);
-    }
-    return { outer: outer as Serialized, slices };
+    if (!isRecord(outer)) return null;
+    return Object.values(outer).every((text) => typeof text === 'string')
+      ? (outer as Serialized)
+      : null;
   } catch {
     return null;
   }
 }
 
-/** The tree as the persistence layer hands it over and takes it back: slice name -> state. */
-export type PersistedTree = Record<string, unknown>;
+/** JSON text read back, or undefined when it is not JSON. */
+function parseText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The storage engine handed to the persistence layer: the key-value storage, with the secret
- * fields split off into secure storage on the way out and joined back on the way in. It takes
- * and gives the tree as objects and does the JSON itself, once per slice that changed: the
- * stored form (one record of one JSON text per slice) stays as it was.
+ * fields split off into secure storage on the way out and joined back on the way in, and long
+ * lists stored in pieces of their own. It takes and gives the tree as objects and does the JSON
+ * itself, once per slice (or piece) that changed. A slice or piece that cannot be read starts
+ * afresh alone; every failed or skipped write is reported.
  */
-export function createSecretSplittingStorage() {
+export function createSecretSplittingStorage({
+  mayWrite = () => true,
+}: {
+  /** False once this copy's session ended elsewhere (another tab): nothing more is written. */
+  mayWrite?: () => boolean;
+} = {}) {
   // What secure storage holds, so that unchanged secrets are not rewritten on every change.
   const written = new Map<string, string>();
   // The slice texts per key that storage is known to hold, so that writing the same tree back
   // (as happens right after a restore) is skipped.
   const held = new Map<string, Serialized>();
+  // The pieces per key that storage is known to hold.
+  const heldPieces = new Map<string, Pieces>();
   // The stored text of a slice state, by the state object: a slice that did not change since it
-  // was read or written is not serialized again (a history of years runs to tens of megabytes).
+  // was read or written is not serialized again.
   const textOf = new WeakMap<object, string>();
-  // Each slice's text as it sits inside the stored record (quoted), for the last text written.
-  const quoted = new Map<string, { text: string; quoted: string }>();
+  // The pieces of a long list, by the list: a list that did not change is not looked at again.
+  const piecesOf = new WeakMap<object, Piece[]>();
+  let pieceCount = 0;
+  const newPieceKey = (key: string) => () =>
+    `${key}${PIECES_ENTRY}.${Date.now().toString(36)}.${(pieceCount++).toString(36)}`;
 
-  /** The stored record: what JSON.stringify(outer) gives, re-quoting only the slices that changed. */
-  function recordText(outer: Serialized): string {
-    const parts: string[] = [];
-    for (const [slice, text] of Object.entries(outer)) {
-      let entry = quoted.get(slice);
-      if (entry?.text !== text) {
-        entry = { text, quoted: JSON.stringify(text) };
-        quoted.set(slice, entry);
-      }
-      parts.push(`${JSON.stringify(slice)}:${entry.quoted}`);
+  /** The slice with its long lists left out: they are stored in pieces. */
+  function withoutLongLists(state: Record<string, unknown>): Record<string, unknown> | null {
+    let out: Record<string, unknown> | null = null;
+    for (const [field, value] of Object.entries(state)) {
+      if (isLongList(value)) delete (out ??= { ...state })[field];
     }
-    return `{${parts.join(',')}}`;
+    return out;
   }
+
+  /** The stored text of one slice: its secret fields blank, their values queued for secure storage. */
+  function sliceText(key: string, slice: string, state: unknown, secretWrites: Promise<void>[]) {
+    const fields = SECRET_FIELDS[slice];
+    if (!isRecord(state)) return JSON.stringify(state) ?? 'null';
+    if (fields) {
+      for (const field of fields) {
+        const secret = typeof state[field] === 'string' ? (state[field] as string) : '';
+        const k = secretKey(key, slice, field);
+        if (written.get(k) !== secret) {
+          written.set(k, secret);
+          secretWrites.push(
+            secret ? secureStorage.setItem(k, secret) : secureStorage.deleteItem(k),
+          );
+        }
+      }
+    }
+    const cached = textOf.get(state);
+    if (cached !== undefined) return cached;
+    const stored: Record<string, unknown> = {};
+    const shown = withoutIdentityNumbers(withoutLongLists(state) ?? state) as Record<
+      string,
+      unknown
+    >;
+    for (const [field, value] of Object.entries(shown)) {
+      // A secret field of the slice stays, blank; a copy of an identity number anywhere goes.
+      stored[field] = fields?.includes(field) && typeof value === 'string' ? '' : value;
+    }
+    const text = JSON.stringify(stored);
+    textOf.set(state, text);
+    return text;
+  }
+
+  /** The pieces of every long list of the tree, with the texts of the pieces not yet stored. */
+  function planTree(key: string, tree: PersistedTree) {
+    const before = heldPieces.get(key) ?? {};
+    const plan: Pieces = {};
+    const newTexts: [string, string][] = [];
+    for (const [slice, state] of Object.entries(tree)) {
+      if (!isRecord(state)) continue;
+      for (const [field, value] of Object.entries(state)) {
+        if (!isLongList(value)) continue;
+        let pieces = piecesOf.get(value);
+        if (!pieces) {
+          pieces = planPieces(value, before[slice]?.[field] ?? [], newPieceKey(key));
+          piecesOf.set(value, pieces);
+        }
+        (plan[slice] ??= {})[field] = pieces;
+      }
+    }
+    const storedKeys = new Set(allKeys(before));
+    for (const piece of allPieces(plan)) {
+      if (!storedKeys.has(piece.key)) {
+        newTexts.push([piece.key, JSON.stringify(withoutIdentityNumbers(piece.rows))]);
+      }
+    }
+    const planned = new Set(allKeys(plan));
+    return { plan, newTexts, stale: [...storedKeys].filter((k) => !planned.has(k)) };
+  }
+
+  const allPieces = (pieces: Pieces) =>
+    Object.values(pieces).flatMap((fields) => Object.values(fields).flat());
+  const allKeys = (pieces: Pieces) => allPieces(pieces).map((piece) => piece.key);
+  const manifest = (pieces: Pieces) =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(pieces).map(([slice, fields]) => [
+          slice,
+          Object.fromEntries(
+            Object.entries(fields).map(([field, list]) => [field, list.map((p) => p.key)]),
+          ),
+        ]),
+      ),
+    );
 
   const sameRecord = (a: Serialized | undefined, b: Serialized): boolean =>
     !!a &&
     Object.keys(a).length === Object.keys(b).length &&
     Object.entries(b).every(([slice, text]) => a[slice] === text);
 
-  /** The stored text of one slice: its secret fields blank, their values queued for secure storage. */
-  function sliceText(key: string, slice: string, state: unknown, secretWrites: Promise<void>[]) {
-    const fields = SECRET_FIELDS[slice];
-    if (!fields || !isRecord(state)) {
-      const cached = isRecord(state) ? textOf.get(state) : undefined;
-      if (cached !== undefined) return cached;
-      const text = JSON.stringify(state);
-      if (isRecord(state)) textOf.set(state, text);
-      return text;
+  /** Reads the long lists back into their slices; a piece that cannot be read drops its list. */
+  async function joinPieces(
+    key: string,
+    text: string | undefined,
+    slices: Record<string, unknown>,
+  ) {
+    const pieces: Pieces = {};
+    if (text === undefined) return pieces;
+    const names = parseText(text);
+    if (!isRecord(names)) {
+      crashReporter.notify(new Error('the stored list pieces could not be read'), { key });
+      return pieces;
     }
-    const stored: Record<string, unknown> = { ...state };
-    for (const field of fields) {
-      const secret = typeof state[field] === 'string' ? (state[field] as string) : '';
-      const k = secretKey(key, slice, field);
-      if (written.get(k) !== secret) {
-        written.set(k, secret);
-        secretWrites.push(secret ? secureStorage.setItem(k, secret) : secureStorage.deleteItem(k));
-      }
-      if (typeof state[field] === 'string') stored[field] = '';
-    }
-    const cached = textOf.get(state);
-    if (cached !== undefined) return cached;
-    const text = JSON.stringify(stored);
-    textOf.set(state, text);
-    return text;
-  }
-
-  return {
-    async getItem(key: string): Promise<PersistedTree | null> {
-      held.delete(key);
-      const raw = await keyValueStorage.getItem(key);
-      if (raw === null) return null;
-      const parsed = parseStored(raw);
-      if (!parsed) {
-        crashReporter.notify(new Error('stored state could not be read; starting clean'), { key });
-        await keyValueStorage.removeItem(key);
-        return null;
-      }
-      const { outer, slices } = parsed;
-      // Whether writing the joined tree back would store exactly what is stored now: each secret
-      // is either in secure storage and blank here, or in neither place.
-      let unchangedOnWrite = true;
-      await Promise.all(
-        Object.entries(SECRET_FIELDS).map(async ([slice, fields]) => {
-          const state = slices[slice];
-          if (!isRecord(state)) return;
-          let sliceUnchanged = true;
-          for (const field of fields) {
-            const value = await secureStorage.getItem(secretKey(key, slice, field));
-            written.set(secretKey(key, slice, field), value ?? '');
-            const storedHere = state[field];
-            if (value !== null && value !== '') {
-              if (storedHere !== '') sliceUnchanged = false;
-              state[field] = value;
-            } else if (typeof storedHere === 'string' && storedHere !== '') {
-              sliceUnchanged = false;
-            }
-          }
-          if (!sliceUnchanged) unchangedOnWrite = false;
-        }),
-      );
-      // Each slice as read is what writing it back would store, unless a secret sat in it.
-      for (const [slice, state] of Object.entries(slices)) {
-        if (isRecord(state) && (unchangedOnWrite || !SECRET_FIELDS[slice])) {
-          textOf.set(state, outer[slice]);
+    const wanted: { slice: string; field: string; keys: string[] }[] = [];
+    for (const [slice, fields] of Object.entries(names)) {
+      if (!isRecord(fields)) continue;
+      for (const [field, keys] of Object.entries(fields)) {
+        if (Array.isArray(keys) && keys.every((k) => typeof k === 'string')) {
+          wanted.push({ slice, field, keys: keys as string[] });
         }
       }
-      if (unchangedOnWrite) held.set(key, outer);
-      return slices;
-    },
+    }
+    const texts = await keyValueStorage.getMany(wanted.flatMap((w) => w.keys));
+    let next = 0;
+    for (const { slice, field, keys } of wanted) {
+      const read = keys.map((k) => ({ key: k, rows: parseText(texts[next++] ?? '') }));
+      const state = slices[slice];
+      if (!isRecord(state)) continue;
+      if (!read.every((piece) => Array.isArray(piece.rows))) {
+        crashReporter.notify(new Error('a stored list could not be read; it starts afresh'), {
+          slice,
+          field,
+        });
+        continue;
+      }
+      const list = read.flatMap((piece) => piece.rows as unknown[]);
+      state[field] = list;
+      const kept = read.map((piece) => ({ key: piece.key, rows: piece.rows as unknown[] }));
+      (pieces[slice] ??= {})[field] = kept;
+      piecesOf.set(list, kept);
+    }
+    return pieces;
+  }
 
-    async setItem(key: string, tree: PersistedTree): Promise<void> {
-      if (!isRecord(tree)) return;
-      const secretWrites: Promise<void>[] = [];
-      const outer: Serialized = {};
-      for (const [slice, state] of Object.entries(tree)) {
-        outer[slice] = sliceText(key, slice, state, secretWrites);
-      }
-      if (sameRecord(held.get(key), outer) && secretWrites.length === 0) return;
-      held.delete(key);
-      try {
-        await Promise.all(secretWrites);
-      } catch (error) {
-        crashReporter.notify(error, { step: 'secure storage write' });
-      }
-      held.set(key, outer);
-      try {
-        await keyValueStorage.setItem(key, recordText(outer));
-      } catch (error) {
-        if (held.get(key) === outer) held.delete(key);
-        throw error;
-      }
-    },
-
-    /** Removes the stored tree and the secrets split off from it. */
-    async removeItem(key: string): Promise<void> {
-      held.delete(key);
+  async function read(key: string): Promise<PersistedTree | null> {
+    held.delete(key);
+    heldPieces.delete(key);
+    const raw = await keyValueStorage.getItem(key);
+    if (raw === null) return null;
+    const outer = parseRecord(raw);
+    if (!outer) {
+      crashReporter.notify(new Error('stored state could not be read; starting clean'), { key });
       await keyValueStorage.removeItem(key);
-      await Promise.all(
-        Object.entries(SECRET_FIELDS).flatMap(([slice, fields]) =>
-          fields.map((field) => {
-            written.delete(secretKey(key, slice, field));
-            return secureStorage.deleteItem(secretKey(key, slice, field));
-          }),
-        ),
-      );
+      return null;
+    }
+    const { [PIECES_ENTRY]: piecesText, ...sliceTexts } = outer;
+    const slices: Record<string, unknown> = {};
+    // A slice that is not JSON starts afresh; the others are kept.
+    let allRead = true;
+    for (const [slice, text] of Object.entries(sliceTexts)) {
+      const value = parseText(text);
+      if (value === undefined) {
+        allRead = false;
+        crashReporter.notify(new Error('a stored slice could not be read; it starts afresh'), {
+          slice,
+        });
+      } else {
+        slices[slice] = value;
+      }
+    }
+    const pieces = await joinPieces(key, piecesText, slices);
+    // Whether writing the joined tree back would store exactly what is stored now: each secret
+    // is either in secure storage and blank here, or in neither place.
+    let unchangedOnWrite = allRead;
+    await Promise.all(
+      Object.entries(SECRET_FIELDS).map(async ([slice, fields]) => {
+        const state = slices[slice];
+        if (!isRecord(state)) return;
+        for (const field of fields) {
+          const value = await secureStorage.getItem(secretKey(key, slice, field));
+          written.set(secretKey(key, slice, field), value ?? '');
+          const storedHere = state[field];
+          if (value !== null && value !== '') {
+            if (storedHere !== '') unchangedOnWrite = false;
+            state[field] = value;
+          } else if (typeof storedHere === 'string' && storedHere !== '') {
+            unchangedOnWrite = false;
+          }
+        }
+      }),
+    );
+    if (unchangedOnWrite) {
+      // Each slice as read is what writing it back would store, unless it still holds a long
+      // list in itself (an older build's tree): that list moves into pieces on the next write.
+      for (const [slice, state] of Object.entries(slices)) {
+        if (isRecord(state) && !withoutLongLists(state)) textOf.set(state, sliceTexts[slice]);
+      }
+      held.set(key, sliceTexts);
+    }
+    heldPieces.set(key, pieces);
+    return slices;
+  }
+
+  async function write(key: string, tree: PersistedTree): Promise<void> {
+    const secretWrites: Promise<void>[] = [];
+    const outer: Serialized = {};
+    for (const [slice, state] of Object.entries(tree)) {
+      outer[slice] = sliceText(key, slice, state, secretWrites);
+    }
+    const { plan, newTexts, stale } = planTree(key, tree);
+    if (
+      sameRecord(held.get(key), outer) &&
+      secretWrites.length === 0 &&
+      newTexts.length === 0 &&
+      stale.length === 0
+    ) {
+      return;
+    }
+    held.delete(key);
+    try {
+      await Promise.all(secretWrites);
+    } catch (error) {
+      crashReporter.notify(error, { step: 'secure storage write' });
+    }
+    const record: Serialized = { ...outer };
+    if (allPieces(plan).length > 0) record[PIECES_ENTRY] = manifest(plan);
+    // The new pieces and the record that names them go in one write: a write that fails
+    // leaves the tree as it was stored before.
+    await keyValueStorage.setMany([...newTexts, [key, JSON.stringify(record)]]);
+    held.set(key, outer);
+    heldPieces.set(key, plan);
+    if (stale.length > 0) {
+      keyValueStorage.removeMany(stale).catch((error: unknown) => {
+        crashReporter.notify(error, { step: 'stored list pieces removal' });
+      });
+    }
+  }
+
+  async function remove(key: string): Promise<void> {
+    const pieces = allKeys(heldPieces.get(key) ?? {});
+    held.delete(key);
+    heldPieces.delete(key);
+    await keyValueStorage.removeItem(key);
+    if (pieces.length > 0) await keyValueStorage.removeMany(pieces);
+    await forgetSecrets(key);
+  }
+
+  async function forgetSecrets(key: string): Promise<void> {
+    await Promise.all(
+      Object.entries(SECRET_FIELDS).flatMap(([slice, fields]) =>
+        fields.map((field) => {
+          written.delete(secretKey(key, slice, field));
+          return secureStorage.deleteItem(secretKey(key, slice, field));
+        }),
+      ),
+    );
+  }
+
+  // One write at a time, in order; a tree that a newer one replaced before its turn is not
+  // written (the newer one holds it all).
+  let queue: Promise<void> = Promise.resolve();
+  let latest: PersistedTree | null = null;
+
+  return {
+    getItem: read,
+
+    setItem(key: string, tree: PersistedTree): Promise<void> {
+      if (!isRecord(tree)) {
+        crashReporter.notify(new Error('a tree that is not a record was not written'), { key });
+        return Promise.resolve();
+      }
+      latest = tree;
+      const run = queue.then(() => {
+        if (latest !== tree) return undefined;
+        if (!mayWrite()) {
+          crashReporter.notify(
+            new Error('the session ended in another tab; the tree was not written'),
+            {
+              key,
+            },
+          );
+          return undefined;
+        }
+        return write(key, tree);
+      });
+      queue = run.catch(() => undefined);
+      return run;
+    },
+
+    /** Resolves once every write asked for so far has been done (or skipped). */
+    whenWritten: (): Promise<void> => queue,
+
+    /** Forgets the secrets split off from the tree, here and in secure storage. */
+    forgetSecrets: (key: string) => forgetSecrets(key),
+
+    /** Removes the stored tree, its list pieces and the secrets split off from it. */
+    removeItem(key: string): Promise<void> {
+      // After the writes already asked for, and in place of those still waiting.
+      latest = null;
+      const run = queue.then(() => remove(key));
+      queue = run.catch(() => undefined);
+      return run;
     },
   };
 }

@@ -49,17 +49,29 @@ const problems = (state: Record<string, unknown>) =>
 const config = { key: PERSIST_KEY, storage: AsyncStorage } as never;
 
 describe('stored trees of every shape', () => {
-  test('the reconciler keeps the slices that fit and starts the others afresh', () => {
+  test('the reconciler keeps what fits, and of a slice that does not, every field that does', () => {
     fc.assert(
       fc.property(storedTree, (stored) => {
         const restored = reconcileRestored(stored, initial, initial, config);
         expect(problems(restored)).toEqual([]);
         for (const slice of Object.keys(stored)) {
-          const fits = sliceProblem(slice, initial[slice], stored[slice]) === null;
           const value = stored[slice];
-          // A fitting record keeps every stored field and gets the missing ones from the start.
-          const kept = isRecord(value) ? { ...initial[slice], ...value } : value;
-          expect(restored[slice]).toEqual(fits ? kept : initial[slice]);
+          const start = initial[slice];
+          if (!isRecord(value)) {
+            // Not even a record: the slice starts afresh.
+            expect(restored[slice]).toEqual(start);
+            continue;
+          }
+          if (sliceProblem(slice, start, value) === null) {
+            // A fitting record keeps every stored field and gets the missing ones from the start.
+            expect(restored[slice]).toEqual({ ...start, ...value });
+            continue;
+          }
+          for (const [field, fieldValue] of Object.entries(value)) {
+            if (sliceProblem(slice, start, { ...start, [field]: fieldValue }) === null) {
+              expect((restored[slice] as Record<string, unknown>)[field]).toEqual(fieldValue);
+            }
+          }
         }
       }),
       { numRuns: 1000 },

@@ -1,10 +1,14 @@
+import { restartApp } from '../platform/appRestart';
 import { connectApiToStore } from './apiAccess';
 import { createPersistedStore } from './createStore';
+import { sessionSync } from './sessionSync';
+import { sessionChange } from './sessionWatch';
 
 export { rootReducer } from './createStore';
 export type { RootState } from './createStore';
 
-const app = createPersistedStore();
+// Another tab's logout or sign-in ends this tab's session: it writes nothing more.
+const app = createPersistedStore({ mayWrite: () => !sessionSync.endedElsewhere() });
 
 /** The one application store, created when this module first loads. */
 export const store = app.store;
@@ -23,6 +27,30 @@ export async function clearStoredState(): Promise<void> {
 
 // The backend layer reads the token and drives the loader through this one store.
 connectApiToStore(store);
+
+// From the restored tree on, a sign-in or logout here is told to the other tabs, and again once
+// its tree is stored; one there locks this tab: its secrets go, and it starts again over the
+// tree the other tab left.
+void app.whenRestored().then(() => {
+  let before = store.getState().user;
+  store.subscribe(() => {
+    const after = store.getState().user;
+    if (after === before) return;
+    const change = sessionChange(before, after);
+    before = after;
+    if (!change) return;
+    sessionSync.announce();
+    // Out of this dispatch: the flush dispatches itself.
+    void Promise.resolve()
+      .then(() => app.persistor.flush())
+      .then(app.whenWritten)
+      .then(() => sessionSync.written());
+  });
+  sessionSync.onChangeElsewhere(() => {
+    app.persistor.pause();
+    void app.forgetSecrets().finally(restartApp);
+  });
+});
 
 export type AppDispatch = typeof store.dispatch;
 export type AppStore = typeof store;

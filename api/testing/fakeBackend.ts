@@ -2,7 +2,13 @@
 // Load the app's modules (with require) only after this has resolved: settings are read once.
 import type { FakeBackend, Route } from '../../e2e/backend/server';
 
-export type { FakeBackend, LoggedRequest, Route } from '../../e2e/backend/server';
+export type {
+  FakeBackend,
+  LoggedRequest,
+  Route,
+  RouteContext,
+  RouteReply,
+} from '../../e2e/backend/server';
 
 let running: FakeBackend | null = null;
 
@@ -19,6 +25,7 @@ export async function startBackendForTests(routes: Route[] = []): Promise<FakeBa
   process.env.EXPO_PUBLIC_CASHFREE_CHECKOUT_HOST = `${backend.url}/`;
   process.env.EXPO_PUBLIC_IMAGE_DELIVERY_BASE = `${backend.url}/img/`;
   process.env.EXPO_PUBLIC_GIF_MEDIA_BASE = `${backend.url}/gif/media/`;
+  process.env.EXPO_PUBLIC_IMAGE_API_BASE = `${backend.url}/upload/`;
   return backend;
 }
 

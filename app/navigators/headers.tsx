@@ -9,18 +9,29 @@ import { getDefaultImage } from '../../core/misc';
 import { Theme } from '../../ui/primitives/theme';
 import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle';
 import type { HeaderForm, HeaderRight } from './headerForms';
-import { HomeButtonIcon, SearchIcon } from './icons';
 import { navigateToRoute } from './navigateToRoute';
-import { signedInUserType } from './role';
+import { roleHomeRoute, signedInUserType } from './role';
+import { useLoaded } from '../useLoaded';
 
 type Navigation = NavigationProp<ParamListBase>;
+
+// The buttons' drawings (and the SVG library) load with the first header that shows one: a cold
+// start's first screen has no header.
+type Icons = typeof import('./icons');
+let icons: Icons | undefined;
+const loadIcons = () => import('./icons').then((module) => (icons = module));
+
+/** A header button's drawing; until it has loaded, an empty box of its size. */
+function HeaderIcon({ name, size }: { name: 'HomeButtonIcon' | 'SearchIcon'; size: number }) {
+  const Icon = useLoaded(() => icons, loadIcons)?.[name];
+  return Icon ? <Icon size={size} /> : <View style={{ width: size, height: size }} />;
+}
 
 export interface HeaderPieceProps {
   navigation: Navigation;
 }
 
-/** The teen home button: back to the teen home in the first tab. */
-export function ChildHomeNav({ navigation }: HeaderPieceProps) {
+function HomeButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,27 +39,26 @@ export function ChildHomeNav({ navigation }: HeaderPieceProps) {
       testID="header-home"
       hitSlop={10}
       style={styles.right}
-      onPress={() => navigateToRoute(navigation, 'ChildHomeScreen')}
+      onPress={onPress}
     >
-      <HomeButtonIcon />
+      <HeaderIcon name="HomeButtonIcon" size={22} />
     </Pressable>
   );
 }
 
+/** The teen home button: back to the teen home in the first tab. */
+export function ChildHomeNav({ navigation }: HeaderPieceProps) {
+  return <HomeButton onPress={() => navigateToRoute(navigation, 'ChildHomeScreen')} />;
+}
+
 /** The parent home button: back to the parent home in the first tab. */
 export function ParentHomeNav({ navigation }: HeaderPieceProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Home"
-      testID="header-home"
-      hitSlop={10}
-      style={styles.right}
-      onPress={() => navigateToRoute(navigation, 'HomeScreen')}
-    >
-      <HomeButtonIcon />
-    </Pressable>
-  );
+  return <HomeButton onPress={() => navigateToRoute(navigation, 'HomeScreen')} />;
+}
+
+/** Home for whoever is signed in: the way out of a screen with nothing behind it. */
+export function RoleHomeNav({ navigation }: HeaderPieceProps) {
+  return <HomeButton onPress={() => navigateToRoute(navigation, roleHomeRoute())} />;
 }
 
 /** The inbox search button. */
@@ -62,7 +72,7 @@ export function inboxNav(navigation: Navigation, target = 'InboxSearchScreen') {
       style={styles.right}
       onPress={() => navigateToRoute(navigation, target)}
     >
-      <SearchIcon size={20} />
+      <HeaderIcon name="SearchIcon" size={20} />
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '../../state';
-import { areaLoaders, screenLoaders } from '../screens';
+import { areaLoaders, firstScreenLoaders, screenLoaders } from '../screens';
 import { screenComponent } from './loadedScreens';
 import {
   screenNames,
@@ -58,6 +58,30 @@ describe('screens loaded on first use', () => {
     const unbuilt = screenNames.find((name) => !built.includes(name));
     if (unbuilt) await expectLoadsOnFirstShow(unbuilt, `placeholder-${unbuilt}`);
   });
+
+  test('a screen of an area already loaded draws in its first frame, with no background', async () => {
+    const unbuiltIn = async (area: FeatureArea) => {
+      const built = await registered(area);
+      return screenNamesByArea[area].filter((name) => !built.includes(name));
+    };
+    // Two screens of one area still unbuilt: loading the first loads the area.
+    const found = (await Promise.all(areas.map(unbuiltIn))).find((names) => names.length >= 2);
+    if (!found) return;
+    const [loadedFirst, shownNext] = found;
+    await screenLoaders[loadedFirst]();
+    render(<Shown name={shownNext} />);
+    expect(screen.getByTestId(`placeholder-${shownNext}`)).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await settle();
+  });
+
+  test.each(Object.keys(firstScreenLoaders) as (keyof typeof firstScreenLoaders)[])(
+    '%s, loaded on its own, is the very component its area registers',
+    async (name) => {
+      const { screens } = await areaLoaders.accounts();
+      expect(await firstScreenLoaders[name]()).toBe(screens[name]);
+    },
+  );
 
   test('a navigator is given the same component each time, so the screen never remounts', () => {
     expect(screenComponent('GetStartedScreen')).toBe(screenComponent('GetStartedScreen'));

@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../ui/primitives/buttons/PrimaryButton';
 import { GradientBackground } from '../../ui/primitives/GradientBackground';
 import { Theme } from '../../ui/primitives/theme';
 import { shellText } from '../shell/shellText';
-import { screenLoaders } from '../screens';
+import { screenIfLoaded, screenLoaders } from '../screens';
 import type { ScreenName } from '../../ui/navigation/screenNames';
 import type { ScreenComponent, ScreenProps } from '../../ui/navigation/screenProps';
 
@@ -123,14 +123,20 @@ export function lazyComponent(key: string, load: () => Promise<ScreenComponent>)
   return shell;
 }
 
-/** A screen by name, loaded the first time it is drawn. */
-export const screenComponent = (name: ScreenName): ScreenComponent =>
-  lazyComponent(name, screenLoaders[name]);
-
-/** Starts loading screens before they are drawn (the first screen, during the restore). */
-export function preloadScreens(names: readonly ScreenName[]): void {
-  for (const name of names) loadOnce(name, screenLoaders[name]).catch(() => undefined);
+/**
+ * A screen by name, loaded the first time it is drawn; once its module is in (its area loaded),
+ * the screen itself, which draws in its first frame.
+ */
+export function screenComponent(name: ScreenName): ScreenComponent {
+  const ready = shells.has(name) ? undefined : (loaded.get(name) ?? screenIfLoaded(name));
+  if (!ready) return lazyComponent(name, screenLoaders[name]);
+  loaded.set(name, ready);
+  return ready;
 }
+
+/** Loads a screen before it is drawn (the first screen, once the restore has picked it). */
+export const loadScreen = (name: ScreenName): Promise<ScreenComponent> =>
+  loadOnce(name, screenLoaders[name]);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,16 +5,36 @@ import { useSelector } from 'react-redux';
 
 import { settings } from '../../core/settings';
 import type { RootState } from '../../state/store';
-import { SplashVideo } from './SplashVideo';
+import { useLoaded } from '../useLoaded';
+
+type SplashVideoModule = typeof import('./SplashVideo');
 
 /** Where the splash leads: the lock screen for a device with a login, else sign-up. */
 export function unlockTarget(user: Pick<RootState['user'], 'isLoggedIn' | 'mobile'>) {
   return user.isLoggedIn
-    ? { name: 'LockScreen', params: { mode: 'login', phoneNumber: user.mobile } }
-    : { name: 'SignupScreen', params: undefined };
+    ? { name: 'LockScreen' as const, params: { mode: 'login', phoneNumber: user.mobile } }
+    : { name: 'SignupScreen' as const, params: undefined };
 }
 
 export const splashVideoOn = settings.SPLASH_VIDEO !== 'off';
+
+// The player loads beside the restore when the start plays the video, and never otherwise.
+let splashVideo: Promise<SplashVideoModule> | undefined;
+let loadedVideo: SplashVideoModule | undefined;
+const loadSplashVideo = () =>
+  (splashVideo ??= import('./SplashVideo').then((module) => (loadedVideo = module)));
+if (splashVideoOn) loadSplashVideo().catch(() => undefined);
+
+/** The splash: black at once, the video in it as soon as its player is loaded. */
+function Splash({ onEnd }: { onEnd: () => void }) {
+  // A player that can't be loaded (offline) must not hold the user on the splash.
+  const video = useLoaded(() => loadedVideo, loadSplashVideo, onEnd);
+  return video ? (
+    <video.SplashVideo onEnd={onEnd} />
+  ) : (
+    <View style={styles.black} testID="splash-screen" />
+  );
+}
 
 /**
  * The splash of a cold start, drawn over the first screen, which mounts and draws under it
@@ -25,7 +45,7 @@ export function StartSplash() {
   const hide = useCallback(() => setShown(false), []);
   return shown ? (
     <View style={StyleSheet.absoluteFill}>
-      <SplashVideo onEnd={hide} />
+      <Splash onEnd={hide} />
     </View>
   ) : null;
 }
@@ -45,7 +65,9 @@ export function UnlockScreen() {
 
   return (
     <View style={{ flex: 1 }}>
-      {showSplashScreen ? <SplashVideo onEnd={onSplashScreenEnd} /> : null}
+      {showSplashScreen ? <Splash onEnd={onSplashScreenEnd} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ black: { flex: 1, backgroundColor: '#000' } });

@@ -8,6 +8,18 @@ const CHAT_PATH = /^\/ws\/ws\/chat\/([^/]+)\/$/;
 
 const roomOf = (a, b) => (a > b ? a + b : b + a);
 
+/** The history holds the room's newest messages; older ones come a page at a time. */
+const HISTORY_SIZE = 21;
+
+/** The room named in the path, or null for a malformed escape. */
+function decodedRoom(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 function attachChatSocket(server, backend) {
   const wss = new WebSocketServer({
     noServer: true,
@@ -19,8 +31,9 @@ function attachChatSocket(server, backend) {
 
   server.on('upgrade', (req, socket, head) => {
     const match = CHAT_PATH.exec(new URL(req.url, 'http://fake.local').pathname);
-    if (!match) {
-      socket.write('HTTP/1.1 404 Not Found\r\n\r\n');
+    const room = match ? decodedRoom(match[1]) : null;
+    if (room === null) {
+      socket.write(`HTTP/1.1 ${match ? '400 Bad Request' : '404 Not Found'}\r\n\r\n`);
       return socket.destroy();
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
@@ -31,7 +44,7 @@ function attachChatSocket(server, backend) {
       const [own = '', partner = '', token = ''] = protocols;
       const conn = {
         path: req.url,
-        room: decodeURIComponent(match[1]),
+        room,
         protocols,
         own,
         partner,
@@ -70,6 +83,11 @@ function attachChatSocket(server, backend) {
       return;
     }
     conn.frames.push(frame);
+    // A new token is how a client answers an expiry, so it is taken whatever the old one.
+    if (frame.command === 'update_token') {
+      conn.token = frame.token;
+      return;
+    }
     if (!state().userForToken(conn.token)) {
       return send(conn, {
         command: 'token_expired',
@@ -78,15 +96,15 @@ function attachChatSocket(server, backend) {
     }
     switch (frame.command) {
       case 'fetch_messages':
-        return send(conn, { command: 'messages', messages: roomMessages(conn.own, conn.partner) });
+        return send(conn, {
+          command: 'messages',
+          messages: roomMessages(conn.own, conn.partner).slice(0, HISTORY_SIZE),
+        });
       case 'change_group':
         conn.own = frame.username;
         conn.partner = frame.user2;
         if (frame.token) conn.token = frame.token;
         conn.room = frame.room_name || roomOf(frame.username, frame.user2);
-        return;
-      case 'update_token':
-        conn.token = frame.token;
         return;
       case 'update_typing_status':
         return connections

@@ -66,17 +66,39 @@ export interface SwitchableReplies {
   deleteCardStatus: string;
   /** A text other than "success" is sent as the card token's `status`, without a token. */
   cardTokenStatus: string;
+  /** A policy change: "success", "refuse" (an error reply with a text), or another `status`. */
+  policyUpdateStatus: string;
+  /** A block or unblock: "success", "refuse" (an error reply with a text), or another `status`. */
+  cardStatusUpdate: string;
+  /** The image host's answer to an upload: "success", or "fail" for an error reply. */
+  imageUpload: string;
+}
+
+/** A card the backend keeps: its status ("ACTIVE", "INACTIVE") and its policy records. */
+export interface FakeCard {
+  status: string;
+  policies: Record<string, unknown>[];
 }
 
 export interface FakeState {
   users: Record<string, unknown>[];
   replies: SwitchableReplies;
   messages: Record<string, unknown>[];
+  /** The connection records between teens. */
+  connections: Record<string, unknown>[];
   issueTokens(user: Record<string, unknown>): { access: string; refresh: string };
+  /** The user an access token was issued to, while it lives. */
+  userForToken(token: string): Record<string, unknown> | undefined;
+  /** A random token, as every token the backend issues. */
+  randomToken(): string;
+  /** Whether `other` is `user` or in `user`'s own family. */
+  sameFamily(user: Record<string, unknown>, other: Record<string, unknown>): boolean;
   userByPhone(phone: string): Record<string, unknown> | undefined;
   userById(id: string | number): Record<string, unknown> | undefined;
   addUser(phone: string, usertype: string): Record<string, unknown>;
   expireToken(token: string): void;
+  /** Passcode-reset token -> the user id whose passcode it may change once. */
+  resetGrants: Map<string, string | number>;
   /** Lower-cased e-mail -> waitlist place or invitation. */
   waitlist: Map<string, Record<string, unknown>>;
   /** The gateway's vault: phone number -> saved cards. */
@@ -85,6 +107,8 @@ export interface FakeState {
   spinAccounts: Map<string, Record<string, unknown>>;
   /** User id -> the user's addresses. */
   addresses: Record<string, Record<string, unknown>[]>;
+  /** User id -> the user's card, made on first use. */
+  cards: Map<unknown, FakeCard>;
   [field: string]: unknown;
 }
 

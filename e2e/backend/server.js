@@ -93,11 +93,21 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
   const server = http.createServer((req, res) => {
     const chunks = [];
     req.on('data', (c) => chunks.push(c));
-    req.on('end', () => handle(req, res, Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      handle(req, res, Buffer.concat(chunks).toString('utf8')).catch((error) =>
+        send(res, 500, { status: 'error', details: String(error && error.message) }),
+      ),
+    );
   });
 
   async function handle(req, res, text) {
-    const url = new URL(req.url, 'http://fake.local');
+    let url;
+    try {
+      url = new URL(req.url, 'http://fake.local');
+      decodeURIComponent(url.pathname);
+    } catch {
+      return send(res, 400, { status: 'error', details: 'Malformed request path' });
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       return res.end();

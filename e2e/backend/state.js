@@ -1,10 +1,14 @@
 'use strict';
 // In-memory data of the fake backend: a seeded sample family, tokens, codes and chat messages.
 
+const crypto = require('crypto');
+
+const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
+const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -26,6 +30,7 @@ function sampleUsers() {
     onboarding_state: 'COMPLETED',
     level: '1',
     user_image_url: null,
+    user_since: '2024-06-15T10:30:00',
   };
   return [
     {
@@ -36,10 +41,12 @@ function sampleUsers() {
       usertype: 'parent',
       first_name: 'Priya',
       last_name: 'Sharma',
+      user_since: '2023-03-02T09:30:00',
       email: 'priya@example.com',
       gender: 'female',
       date_of_birth: '1985-04-12',
       pin_code: '560001',
+      prepaid_card_masked: '434919-xxxxxx-1001',
       balance: 5000,
       password: PASSCODE,
     },
@@ -51,6 +58,7 @@ function sampleUsers() {
       usertype: 'child',
       first_name: 'Aarav',
       last_name: 'Sharma',
+      user_since: '2023-03-05T18:10:00',
       email: 'aarav@example.com',
       gender: 'male',
       date_of_birth: '2009-08-21',
@@ -105,6 +113,8 @@ function sampleUsers() {
       password: PASSCODE,
     },
     ...loginUsers(base, PASSCODE),
+    ...cardTeens(base, PASSCODE),
+    ...chatFriends(base, PASSCODE),
   ];
 }
 
@@ -127,6 +137,12 @@ function challengeReplies() {
     deleteCardStatus: 'OK',
     /** The card token's `status`; another text is sent with a 200 and no token. */
     cardTokenStatus: 'success',
+    /** A policy change: "success", "refuse" (an error reply with a text), or another status. */
+    policyUpdateStatus: 'success',
+    /** A block or unblock: "success", "refuse" (an error reply with a text), or another status. */
+    cardStatusUpdate: 'success',
+    /** The image host's answer to an upload: "success", or "fail" for an error reply. */
+    imageUpload: 'success',
   };
 }
 
@@ -137,16 +153,20 @@ function createState() {
     tokens: new Map(),
     /** refresh token -> user id */
     refreshTokens: new Map(),
-    messages: [],
+    messages: friendMessages(),
     moneyRequests: [],
+    /** user id -> the teen's savings plan, as the plan endpoint answers it */
+    savingsPlans: {},
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
-    connections: [],
+    connections: friendConnections(),
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** user id -> the card's status and policy records, made on first use (cards.js) */
+    cards: new Map(),
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
     addresses: {
       1: [
@@ -161,14 +181,15 @@ function createState() {
           is_default: true,
         },
       ],
+      ...cardTeenAddresses(),
     },
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
     /** passcode-reset token -> user id: granted by the recovery's e-mail code, spent by one change */
     resetGrants: new Map(),
-    /** phone number -> { wrong, lockedUntil }: wrong passcodes in a row and the lock they caused */
-    passcodeTries: new Map(),
-    /** How long five wrong passcodes lock a number */
+    /** "passcode:<phone>" or "code:<user id>:<purpose>" -> { wrong, lockedUntil } */
+    tries: new Map(),
+    /** How long five wrong passcodes or codes lock further tries */
     passcodeLockMs: 15 * 60 * 1000,
     /** lower-cased e-mail -> waitlist place or invitation */
     waitlist: samplePlaces(),
@@ -222,12 +243,57 @@ function createState() {
   };
 
   state.issueTokens = (user) => {
-    const n = state.newId();
-    const access = `access-${user.id}-${n}`;
-    const refresh = `refresh-${user.id}-${n}`;
+    const access = state.randomToken();
+    const refresh = state.randomToken();
     state.tokens.set(access, user.id);
     state.refreshTokens.set(refresh, user.id);
     return { access, refresh };
+  };
+
+  /** A token nobody can guess from another one. */
+  state.randomToken = () => crypto.randomBytes(24).toString('base64url');
+
+  /**
+   * Whether `other` belongs to `user`'s own family: the user, the sample family, whoever
+   * invited the user or was invited by the user (numbers the user invited included).
+   */
+  state.sameFamily = (user, other) => {
+    if (!user || !other) return false;
+    if (String(user.id) === String(other.id)) return true;
+    const sample = [state.family.parent, ...state.family.teens].map(String);
+    const inSample = (u) => u.id !== undefined && sample.includes(String(u.id));
+    if (inSample(user) && (inSample(other) || sampleMember(other))) return true;
+    return linked(user, other) || linked(other, user);
+  };
+
+  const sampleMember = (record) =>
+    state.family.members.some((m) => m.phone_number === String(record.phone_number));
+
+  /** `a` invited `b`, or `b` names `a` as its inviter. */
+  const linked = (a, b) =>
+    String(b.inviterId) === String(a.id) ||
+    String(a.invitedParentId) === String(b.id) ||
+    ((state.invited || {})[a.id] || []).some((m) => m.phone_number === String(b.phone_number));
+
+  /** `sameFamily` for a phone number, which may be a member who never logs in here. */
+  state.inFamily = (user, phone) => {
+    const other = state.userByPhone(phone) || { phone_number: String(phone) };
+    return state.sameFamily(user, other);
+  };
+
+  /** The parent a teen invited, as the teen's app keeps it; an empty record before one is. */
+  state.invitedParentOf = (teen) => {
+    const parent =
+      teen.invitedParentId === undefined ? undefined : state.userById(teen.invitedParentId);
+    if (!parent) return {};
+    return {
+      id: parent.id,
+      email: parent.email,
+      invited_relationship: parent.invited_relationship,
+      first_name: parent.first_name,
+      last_name: parent.last_name,
+      gender: parent.gender,
+    };
   };
 
   state.userForToken = (token) => {
@@ -270,17 +336,19 @@ function createState() {
 }
 
 /** The accounts printed by the start script and usable in tests. */
-const SAMPLE_ACCOUNTS = sampleUsers().map((u) => ({
-  role:
-    u.usertype === 'parent'
-      ? 'parent'
-      : u.prepaid_card_masked
-        ? 'teen with a card'
-        : 'teen without a card',
-  name: `${u.first_name} ${u.last_name}`,
-  phone: u.phone_number,
-  email: u.email,
-  passcode: u.password,
-}));
+const SAMPLE_ACCOUNTS = sampleUsers()
+  .filter((u) => u.password)
+  .map((u) => ({
+    role:
+      u.usertype === 'parent'
+        ? 'parent'
+        : u.prepaid_card_masked
+          ? 'teen with a card'
+          : 'teen without a card',
+    name: `${u.first_name} ${u.last_name}`,
+    phone: u.phone_number,
+    email: u.email,
+    passcode: u.password,
+  }));
 
 module.exports = { createState, SAMPLE_ACCOUNTS, PASSCODE, OTP };

@@ -2,5 +2,12 @@
 // A screen not listed here shows its placeholder.
 import { cardParams } from '../../ui/navigation/params/card';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { CardSettingsScreen } from './cardSettings/CardSettingsScreen';
+import { HomeCardComponent } from './cardPage/HomeCardComponent';
+import { OnlinePaymentPolicyScreen } from './cardPage/OnlinePaymentPolicy';
 
-export const screens = registerScreens(cardParams, {});
+export const screens = registerScreens(cardParams, {
+  CardSettingsScreen,
+  HomeCardComponent,
+  OnlinePaymentPolicy: OnlinePaymentPolicyScreen,
+});

@@ -1,47 +1,13 @@
-import { CardSdkError } from './types';
-import type { CardDetails, CardSdk } from './types';
+import { unavailableCardSdk } from './adapters';
+import type { CardSdk } from './types';
 
 export { CardSdkError } from './types';
 export type { CardDetails, CardSdk } from './types';
 
-// Browsers and tests have no issuer SDK: a simulated card answers. Tests may make the next
-// calls fail, and can read which calls were made (never their tokens).
-
-const SAMPLE: CardDetails = { pan: '4349190000001111', expiry: '0130', cvv: '123' };
-
-type Simulation = { details: CardDetails; failWith: CardSdkError | null };
-
-let simulation: Simulation = { details: SAMPLE, failWith: null };
-let calls: string[] = [];
-
-export const cardSdk: CardSdk = {
-  async getCardDetails() {
-    calls.push('getCardDetails');
-    if (simulation.failWith) throw simulation.failWith;
-    return { ...simulation.details };
-  },
-  async setCardPin(_cardToken, _cardId, pin) {
-    calls.push('setCardPin');
-    if (simulation.failWith) throw simulation.failWith;
-    if (!/^\d{4}$/.test(pin)) throw new CardSdkError('INVALID_PIN', 'PIN must be four digits');
-  },
-  async logout() {
-    calls.push('logout');
-  },
-};
-
-export function configureCardSdk(next: {
-  details?: CardDetails;
-  failWith?: CardSdkError | null;
-}): void {
-  simulation = { ...simulation, ...next };
-}
-
-export function resetCardSdk(): void {
-  simulation = { details: SAMPLE, failWith: null };
-  calls = [];
-}
-
-export function cardSdkCalls(): string[] {
-  return [...calls];
-}
+// A browser has no issuer SDK. Development builds and the tests show a simulated sample card;
+// a production web build must never show a card that is not the user's, so its calls fail
+// as a build without the SDK does (and the simulation is not bundled there).
+export const cardSdk: CardSdk = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production bundles
+    (require('./simulated') as typeof import('./simulated')).cardSdk
+  : unavailableCardSdk();

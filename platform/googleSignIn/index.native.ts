@@ -1,8 +1,13 @@
 import { NativeModules } from 'react-native';
 
-import type { GoogleAccount, GoogleSignIn, GoogleSignInConfig } from './types';
+import {
+  SIGN_IN_NOT_AVAILABLE,
+  type GoogleAccount,
+  type GoogleSignIn,
+  type GoogleSignInConfig,
+} from './types';
 
-export { SIGN_IN_CANCELLED } from './types';
+export { SIGN_IN_CANCELLED, SIGN_IN_NOT_AVAILABLE } from './types';
 export type { GoogleAccount, GoogleSignIn, GoogleSignInConfig } from './types';
 
 /**
@@ -17,13 +22,14 @@ interface NativeGoogleSignIn {
   signIn(): Promise<GoogleAccount>;
 }
 
-const unavailable = () => Promise.reject(new Error('Google sign-in is not part of this build'));
+const unavailable = () => Promise.reject(new Error(SIGN_IN_NOT_AVAILABLE));
 
 function create(): GoogleSignIn {
   const native = NativeModules.ZubiiGoogleSignIn as NativeGoogleSignIn | undefined;
   // Without the SDK every sign-in fails, which the e-mail choice treats as a cancel.
   if (!native) {
     return {
+      available: false,
       configure: () => undefined,
       hasPlayServices: unavailable,
       signOut: () => Promise.resolve(),
@@ -31,6 +37,7 @@ function create(): GoogleSignIn {
     };
   }
   return {
+    available: true,
     configure: (config) => native.configure(config),
     hasPlayServices: async (options) => {
       if (!(await native.hasPlayServices(options)))

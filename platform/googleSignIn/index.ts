@@ -1,77 +1,20 @@
-import { SIGN_IN_CANCELLED, type GoogleAccount, type GoogleSignIn } from './types';
+import { SIGN_IN_NOT_AVAILABLE, type GoogleSignIn } from './types';
 
-// A browser build and the tests have no Google SDK: the account chooser is simulated. It answers
-// with one set account (a sample one until another is set) or, when set to null, a cancel.
-export const SAMPLE_GOOGLE_ACCOUNT: GoogleAccount = {
-  idToken: 'sample-google-id-token',
-  user: { givenName: 'Asha', familyName: 'Verma', email: 'asha.verma@example.com' },
-};
-
-type Call = 'configure' | 'hasPlayServices' | 'signOut' | 'signIn';
-
-let account: GoogleAccount | null = SAMPLE_GOOGLE_ACCOUNT;
-let playServices = true;
-const calls: { call: Call; argument?: unknown }[] = [];
-let pendingSignIn: { release: () => void } | null = null;
-let holdNext = false;
-
-const cancelled = () => Object.assign(new Error('Sign-in cancelled'), { code: SIGN_IN_CANCELLED });
-
-export const googleSignIn: GoogleSignIn = {
-  configure(config) {
-    calls.push({ call: 'configure', argument: config });
-  },
-  async hasPlayServices(options) {
-    calls.push({ call: 'hasPlayServices', argument: options });
-    if (!playServices) throw new Error('Google Play services are not available');
-  },
-  async signOut() {
-    calls.push({ call: 'signOut' });
-  },
-  async signIn() {
-    calls.push({ call: 'signIn' });
-    if (holdNext) {
-      holdNext = false;
-      await new Promise<void>((release) => (pendingSignIn = { release }));
-    }
-    if (!account) throw cancelled();
-    return { idToken: account.idToken, user: { ...account.user } };
-  },
-};
-
-/** The account the next sign-ins yield; null makes them cancel, as a user closing the chooser. */
-export function setGoogleAccount(next: GoogleAccount | null): void {
-  account = next;
-}
-
-/** Whether the device reports Google Play services. */
-export function setPlayServicesAvailable(available: boolean): void {
-  playServices = available;
-}
-
-/** The next sign-in waits in the chooser until `releaseGoogleSignIn` is called. */
-export function holdNextGoogleSignIn(): void {
-  holdNext = true;
-}
-
-export function releaseGoogleSignIn(): void {
-  pendingSignIn?.release();
-  pendingSignIn = null;
-}
-
-/** Every call so far, oldest first. */
-export function googleSignInCalls(): readonly { call: Call; argument?: unknown }[] {
-  return [...calls];
-}
-
-/** Back to the sample account, with no calls recorded. */
-export function resetGoogleSignIn(): void {
-  account = SAMPLE_GOOGLE_ACCOUNT;
-  playServices = true;
-  calls.length = 0;
-  holdNext = false;
-  releaseGoogleSignIn();
-}
-
-export { SIGN_IN_CANCELLED } from './types';
+export { SIGN_IN_CANCELLED, SIGN_IN_NOT_AVAILABLE } from './types';
 export type { GoogleAccount, GoogleSignIn, GoogleSignInConfig } from './types';
+
+const notAvailable = () => Promise.reject(new Error(SIGN_IN_NOT_AVAILABLE));
+
+// A browser has no Google SDK. Development builds and the tests simulate the account chooser
+// with a sample account; a production web build must never answer as anyone, so it has no
+// sign-in (and the simulation is not even bundled there).
+export const googleSignIn: GoogleSignIn = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of production bundles
+    (require('./simulated') as typeof import('./simulated')).googleSignIn
+  : {
+      available: false,
+      configure: () => undefined,
+      hasPlayServices: notAvailable,
+      signOut: () => Promise.resolve(),
+      signIn: notAvailable,
+    };

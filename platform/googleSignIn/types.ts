@@ -14,6 +14,8 @@ export interface GoogleSignInConfig {
 
 /** Sign-in with a Google account, as the e-mail choice of sign-up uses it. */
 export interface GoogleSignIn {
+  /** False in a build without the SDK: every sign-in would fail, and the screen says so. */
+  readonly available: boolean;
   configure(config: GoogleSignInConfig): void;
   /** Resolves when Google Play services are present; the platform may show its own update dialog. */
   hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<void>;
@@ -25,3 +27,6 @@ export interface GoogleSignIn {
 
 /** The rejection of a sign-in the user cancelled. */
 export const SIGN_IN_CANCELLED = 'SIGN_IN_CANCELLED';
+
+/** Said when a sign-in is asked of a build that has no Google sign-in. */
+export const SIGN_IN_NOT_AVAILABLE = 'Google sign-in is not available here';

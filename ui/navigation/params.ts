@@ -18,6 +18,7 @@ import type { ScreenName } from './screenNames';
  * what does not fit gets the field's safe default where it enters.
  */
 export type ParamDecoders = typeof accountsParams &
+  typeof cardParams &
   typeof homeParams &
   typeof insightsParams &
   typeof paymentsParams &

@@ -3,33 +3,51 @@
 
 const { OTP } = require('../state');
 const { saveSignupProfile } = require('../signupProfile');
+const { judgeTry } = require('../tries');
 
-const loginReply = (c, user) => ({
-  ...c.state.issueTokens(user),
-  user: c.state.publicUser(user),
-  invited: {},
-  gold_wallet: false,
-});
-
-const wrongPasscode = (c) =>
-  c.raw(401, { detail: 'No active account found with the given credentials' });
-
-function signIn(c) {
-  const user = c.state.userByPhone(c.body.username);
-  if (!user || !user.password || user.password !== String(c.body.password)) return wrongPasscode(c);
-  return c.raw(200, loginReply(c, user));
+/**
+ * A one-time code of `purpose` for `user`: null when right, else the refusal (the lock after
+ * five wrong codes in a row, or "Invalid OTP").
+ */
+function codeRefusal(c, user, purpose, code) {
+  const right = String(code) === OTP;
+  const locked = judgeTry(c, `code:${user.id}:${purpose}`, right, 'codes');
+  if (locked) return locked;
+  return right ? null : c.fail(400, 'Invalid OTP');
 }
 
-const codeCheck = (c) =>
-  String(c.body.otp) === OTP ? c.ok('OTP verified') : c.fail(400, 'Invalid OTP');
+const NO_CREDENTIALS = 'Authentication credentials were not provided.';
+
+/**
+ * Who may change the user at "users/<id>/". With a token: its own user or a member of that
+ * user's family. Without one (the sign-up steps send none): only a user still signing up, who
+ * has no passcode yet. Null when allowed, else the refusal.
+ */
+function changeRefusal(c, user) {
+  if (c.token) {
+    if (!c.user) return c.fail(401, 'Token is invalid or expired');
+    return c.state.sameFamily(c.user, user) ? null : c.fail(403, 'Not allowed for this user');
+  }
+  return user.password ? c.fail(401, NO_CREDENTIALS) : null;
+}
 
 /** PUT users/<id>/: the backend tells the operations apart by their fields. */
 function updateUser(c) {
   const user = c.state.userById(c.params.id);
   if (!user) return c.fail(404, 'User not found');
   const b = c.body;
+  // A refresh token is its own credential, and serves only the user it was issued to.
+  if (b.refresh !== undefined) {
+    const id = c.state.refreshTokens.get(b.refresh);
+    return id === undefined || String(id) !== String(user.id)
+      ? c.fail(401, 'Token is invalid or expired')
+      : c.ok(c.state.issueTokens(user));
+  }
+  const refused = changeRefusal(c, user);
+  if (refused) return refused;
   if (b.otp !== undefined) {
-    if (String(b.otp) !== OTP) return c.fail(400, 'Invalid OTP');
+    const wrong = codeRefusal(c, user, 'phone', b.otp);
+    if (wrong) return wrong;
     user.phone_verified = true;
     const inviter = user.inviterId === undefined ? undefined : c.state.userById(user.inviterId);
     return c.ok({
@@ -38,13 +56,14 @@ function updateUser(c) {
       invited_by: inviter ? c.state.publicUser(inviter) : {},
     });
   }
-  if (b.refresh !== undefined) {
-    const id = c.state.refreshTokens.get(b.refresh);
-    return id === undefined
-      ? c.fail(401, 'Token is invalid or expired')
-      : c.ok(c.state.issueTokens(user));
-  }
   if (b.password !== undefined) {
+    // Only for oneself; a new user sets the first passcode once both codes are proved.
+    if (c.token && String(c.user.id) !== String(user.id)) {
+      return c.fail(403, 'Not allowed for this user');
+    }
+    if (!c.token && !(user.phone_verified && user.email_verified)) {
+      return c.fail(400, 'Verify your phone number and e-mail first');
+    }
     user.password = String(b.password);
     user.is_set_password = true;
     // A new user's onboarding goes on from the passcode.
@@ -53,7 +72,8 @@ function updateUser(c) {
     return c.ok(c.state.publicUser(user));
   }
   if (b.email_otp !== undefined) {
-    if (String(b.email_otp) !== OTP) return c.fail(400, 'Invalid OTP');
+    const wrong = codeRefusal(c, user, 'email', b.email_otp);
+    if (wrong) return wrong;
     user.email = b.email;
     user.email_verified = true;
     // The backend sends the list at the top (a teen reads it there) and in `details` (a parent).
@@ -95,14 +115,14 @@ module.exports = [
     },
   },
   { method: 'PUT', path: '/api/users/:id/', handler: updateUser },
-  { method: 'POST', path: '/api/token/obtain/', handler: signIn },
   {
     method: 'POST',
     path: '/api/token/refresh/',
     handler: (c) => {
       const id = c.state.refreshTokens.get(c.body.refresh);
-      if (id === undefined) return c.raw(401, { detail: 'Token is invalid or expired' });
-      const { access, refresh } = c.state.issueTokens(c.state.userById(id));
+      const user = id === undefined ? undefined : c.state.userById(id);
+      if (!user) return c.raw(401, { detail: 'Token is invalid or expired' });
+      const { access, refresh } = c.state.issueTokens(user);
       return c.raw(200, { access, refresh });
     },
   },
@@ -111,8 +131,10 @@ module.exports = [
     path: '/api/users/resetpass/',
     auth: true,
     handler: (c) => {
-      if (c.user.password !== String(c.body.old_password))
-        return c.fail(400, 'Old passcode is incorrect');
+      const right = c.user.password === String(c.body.old_password);
+      const locked = judgeTry(c, `passcode:${c.user.phone_number}`, right, 'passcodes');
+      if (locked) return locked;
+      if (!right) return c.fail(400, 'Old passcode is incorrect');
       c.user.password = String(c.body.new_password);
       return c.ok('Passcode changed');
     },
@@ -135,7 +157,10 @@ module.exports = [
     method: 'POST',
     path: '/api/users/auth-otp/',
     auth: true,
-    handler: (c) => (c.body.type === 'verify' ? codeCheck(c) : c.ok('OTP sent')),
+    handler: (c) => {
+      if (c.body.type !== 'verify') return c.ok('OTP sent');
+      return codeRefusal(c, c.user, 'confirm', c.body.otp) || c.ok('OTP verified');
+    },
   },
   {
     method: 'POST',
@@ -144,10 +169,12 @@ module.exports = [
       const user = c.state.userByPhone(c.body.phone_number);
       if (!user) return c.fail(404, 'User not found');
       if (c.body.type !== 'verify') return c.ok('OTP sent');
-      if (c.body.mode !== 'email') return codeCheck(c);
-      if (String(c.body.otp) !== OTP) return c.fail(400, 'Invalid OTP');
+      const purpose = c.body.mode === 'email' ? 'recovery' : 'sms';
+      const wrong = codeRefusal(c, user, purpose, c.body.otp);
+      if (wrong) return wrong;
+      if (c.body.mode !== 'email') return c.ok('OTP verified');
       // The e-mail code grants one passcode change: its token and the user id of the change.
-      const token = `reset-${user.id}-${c.state.newId()}`;
+      const token = c.state.randomToken();
       c.state.resetGrants.set(token, user.id);
       return c.ok({ token, uid: user.id });
     },

@@ -21,13 +21,17 @@ const page = (title, body) => ({
 
 const ids = () => Object.values(gatewayCredentials()).map((pair) => pair.id);
 
+/** Whether `token` is the one the gateway issued for the order (through the relay). */
+const issuedFor = (order, token) =>
+  !!order && typeof order.checkoutToken === 'string' && token === order.checkoutToken;
+
 /** The order the form is for, when its app id, token and amount are the gateway's own. */
 function checkedOrder(c) {
   const { appId, orderId, tokenData, orderAmount } = c.body;
   const order = c.state.gatewayOrders.get(String(orderId));
   if (!order) return { problem: 'Order not found' };
   if (!ids().includes(appId)) return { problem: 'Unknown app id' };
-  if (tokenData !== `cftoken-${orderId}`) return { problem: 'Invalid order token' };
+  if (!issuedFor(order, tokenData)) return { problem: 'Invalid order token' };
   if (Number(orderAmount) !== Number(order.amount)) return { problem: 'Amount mismatch' };
   return { order };
 }
@@ -76,6 +80,7 @@ module.exports = [
         paymentOption: c.body.paymentOption || (c.body.paymentModes === 'upi' ? 'upi' : ''),
         cardLast4: String(c.body.card_number || '').slice(-4),
         cardFirst6: String(c.body.card_number || '').slice(0, 6),
+        paymentCode: String(c.body.paymentCode || ''),
       };
       const hidden = (name) =>
         `<input type="hidden" name="${name}" value="${escape(c.body[name])}">`;
@@ -95,7 +100,7 @@ module.exports = [
     handler: (c) => {
       const orderId = String(c.body.orderId || '');
       const order = c.state.gatewayOrders.get(orderId);
-      if (!order || c.body.tokenData !== `cftoken-${orderId}`) {
+      if (!issuedFor(order, c.body.tokenData)) {
         return finish(orderId, null, 'FAILED', 'Invalid order token');
       }
       const paid = c.body.outcome === 'SUCCESS';

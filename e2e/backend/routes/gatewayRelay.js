@@ -54,13 +54,17 @@ module.exports = [
       const order = ownOrder(c) || cardCheckOrder(c);
       if (!order) return refuse(c, 403, 'Order not found for this user');
       if (order.tokenRefused) return c.raw(200, { status: 'ERROR', message: 'Order is expired' });
-      const { orderId, orderAmount } = c.body;
+      // The gateway charges the order's own amount: a token for any other is refused.
+      const asked = c.body.orderAmount;
+      if (asked !== undefined && Number(asked) !== Number(order.amount)) {
+        return refuse(c, 400, 'Order amount does not match the order');
+      }
+      const { orderId } = c.body;
+      const orderAmount = String(order.amount);
       callGateway(c, 'order token', { orderId, orderAmount, orderCurrency: 'INR' });
-      return c.raw(200, {
-        status: 'OK',
-        message: 'Token generated',
-        cftoken: `cftoken-${orderId}`,
-      });
+      // The checkout takes this token for this order and amount only.
+      order.checkoutToken ||= c.state.randomToken();
+      return c.raw(200, { status: 'OK', message: 'Token generated', cftoken: order.checkoutToken });
     },
   },
   {

@@ -4,50 +4,28 @@
 // "arrived") at the second status request, so the app sees one PENDING first. The bound
 // device is kept as the sign-up binding keeps it: `boundDevice`, off the enumerable fields.
 
+const { judgeTry } = require('../tries');
+
 function bindDevice(user, device) {
   Object.defineProperty(user, 'boundDevice', { value: device, writable: true, configurable: true });
 }
 
 const WRONG_CREDENTIALS = 'No active account found with the given credentials';
 
-/** Wrong passcodes one number may send before it is locked for `state.passcodeLockMs`. */
-const WRONG_PASSCODES_BEFORE_LOCK = 5;
-
-/** A number locked after too many wrong passcodes, as a real backend refuses it. */
-function lockedReply(c, until) {
-  const seconds = Math.ceil((until - Date.now()) / 1000);
-  const minutes = Math.ceil(seconds / 60);
-  return c.fail(
-    429,
-    `Too many wrong passcodes. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
-    { retry_after: seconds },
-  );
-}
-
 function signIn(c) {
   const phone = String(c.body.username || '');
-  const tries = c.state.passcodeTries.get(phone) || { wrong: 0, lockedUntil: 0 };
-  if (tries.lockedUntil > Date.now()) return lockedReply(c, tries.lockedUntil);
   const user = c.state.userByPhone(phone);
-  if (!user || !user.password || user.password !== String(c.body.password)) {
-    tries.wrong += 1;
-    if (tries.wrong >= WRONG_PASSCODES_BEFORE_LOCK) {
-      tries.wrong = 0;
-      tries.lockedUntil = Date.now() + c.state.passcodeLockMs;
-      c.state.passcodeTries.set(phone, tries);
-      return lockedReply(c, tries.lockedUntil);
-    }
-    c.state.passcodeTries.set(phone, tries);
-    return c.raw(401, { detail: WRONG_CREDENTIALS });
-  }
-  c.state.passcodeTries.delete(phone);
+  const right = !!user && !!user.password && user.password === String(c.body.password);
+  const locked = judgeTry(c, `passcode:${phone}`, right, 'passcodes');
+  if (locked) return locked;
+  if (!right) return c.raw(401, { detail: WRONG_CREDENTIALS });
   if (user.boundDevice !== undefined && user.boundDevice !== c.body.device_unique_id) {
     return c.fail(403, ['Unauthenticated device']);
   }
   return c.raw(200, {
     ...c.state.issueTokens(user),
     user: c.state.publicUser(user),
-    invited: {},
+    invited: c.state.invitedParentOf(user),
     gold_wallet: false,
   });
 }

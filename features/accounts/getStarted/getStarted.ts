@@ -1,8 +1,4 @@
-import {
-  amplitudeColdStartEvents,
-  amplitudeOnboardingEvents,
-  trackEvent,
-} from '../../../services/analytics';
+import { afterNextPaint } from '../../../core/frames';
 import type { AnyAction } from '../../../state/action';
 import { exploreActions } from '../../../state/explore';
 import { getList } from './exploreSamples';
@@ -17,10 +13,19 @@ export const GET_STARTED_TARGETS = {
 
 export type GetStartedWay = keyof typeof GET_STARTED_TARGETS;
 
-const EVENTS: Record<GetStartedWay, string> = {
-  start: amplitudeColdStartEvents.STARTED_FROM_POSTER,
-  login: amplitudeOnboardingEvents.SIGNED_IN_FROM_POSTER,
-};
+/** The event of each way on; analytics loads after the tap's screen, not with the first screen. */
+function trackWay(way: GetStartedWay): void {
+  afterNextPaint()
+    .then(() => import('../../../services/analytics'))
+    .then((analytics) =>
+      analytics.trackEvent(
+        way === 'start'
+          ? analytics.amplitudeColdStartEvents.STARTED_FROM_POSTER
+          : analytics.amplitudeOnboardingEvents.SIGNED_IN_FROM_POSTER,
+      ),
+    )
+    .catch(() => undefined);
+}
 
 /**
  * Either way on first replaces the explore-mode samples with a fresh list, so explore mode
@@ -30,7 +35,7 @@ export function leaveGetStarted(
   way: GetStartedWay,
   dispatch: Dispatch,
 ): (typeof GET_STARTED_TARGETS)[GetStartedWay] {
-  trackEvent(EVENTS[way]);
+  trackWay(way);
   dispatch(exploreActions.saveExploreTxns(getList()));
   return GET_STARTED_TARGETS[way];
 }

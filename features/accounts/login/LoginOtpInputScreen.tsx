@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
+import { failedReply, okReply } from '../../../api/reply';
+import { ReplyErrors } from '../../../api/replyErrors';
 import { Assets } from '../../../core/assets';
+import { afterNextPaint } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
-import { PushNotificationService } from '../../../services/pushNotificationService';
 import { useAppSelector } from '../../../state/hooks';
-import { useSubmit } from '../../../ui/kit';
+import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
@@ -17,18 +19,16 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import {
-  RESET_PASSCODE_FLOW,
-  startBindingWithSms,
-  startResetBinding,
-  type BindingStart,
-} from './binding';
-import { loginWithPasscode, type LoginOutcome } from './login';
-import { passcodeTries, tryResultOf, waitLeft, waitText } from './passcodeTries';
-import { navigateUser } from './navigateUser';
+import type { BindingStart, RESET_PASSCODE_FLOW } from './binding';
+import type { LoginOutcome } from './login';
 
 const PASSCODE_LENGTH = 6;
 const SHEET_HEIGHT = 350;
+
+// The lock is a cold start's first screen: the network layer, hashing and the push service load
+// once it is drawn and a passcode or the SMS is sent, not before.
+const loginModules = () => Promise.all([import('./login'), import('./navigateUser')]);
+const bindingModule = () => import('./binding');
 
 /** Unlocks the app, or signs a member in, with the stored number and the six-digit passcode. */
 export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInputScreen'>) {
@@ -43,7 +43,10 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
   const left = waitLeft(tries, now);
 
   useEffect(() => {
-    PushNotificationService.getNewFirebaseToken().catch(() => undefined);
+    afterNextPaint()
+      .then(() => import('../../../services/pushNotificationService'))
+      .then(({ PushNotificationService }) => PushNotificationService.getNewFirebaseToken())
+      .catch(() => undefined);
   }, []);
 
   useEffect(() => {
@@ -54,8 +57,13 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
 
   // One login at a time: a sixth digit typed while one runs starts nothing.
   const login = useSubmit<LoginOutcome, [string]>({
-    send: async (code) => okReply(await loginWithPasscode(code, Platform.OS)),
+    send: async (code) => {
+      const modules = await loginModules().catch(() => null);
+      if (!modules) return failedReply(ReplyErrors.NO_CONNECTION);
+      return okReply(await modules[0].loginWithPasscode(code, Platform.OS));
+    },
     onSuccess: async (outcome) => {
+      const [{ tryResultOf }, { navigateUser }] = await loginModules();
       const after = passcodeTries.record(mobile, tryResultOf(outcome));
       setTries(after);
       setNow(Date.now());
@@ -68,6 +76,7 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
       setServerError(outcome.message);
       if (outcome.newDevice) setSheetOpen(true);
     },
+    onFailure: (failure) => setServerError(failure.message),
   });
   const startLogin = (code: string) => {
     if (waitLeft(passcodeTries.of(mobile), Date.now()) > 0) return;
@@ -75,15 +84,23 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
     login.submit(code);
   };
 
-  const binding = useSubmit<Extract<BindingStart, { ok: true }>>({
-    send: () =>
-      startBindingWithSms(RESET_PASSCODE_FLOW, () => startResetBinding(mobile), Platform.OS),
+  const binding = useSubmit<
+    Extract<BindingStart, { ok: true }> & { flow: typeof RESET_PASSCODE_FLOW }
+  >({
+    send: async () => {
+      const module = await bindingModule().catch(() => null);
+      if (!module) return failedReply(ReplyErrors.NO_CONNECTION);
+      const { RESET_PASSCODE_FLOW, startBindingWithSms, startResetBinding } = module;
+      const result = await startBindingWithSms(
+        RESET_PASSCODE_FLOW,
+        () => startResetBinding(mobile),
+        Platform.OS,
+      );
+      return result.ok ? okReply({ ...result, flow: RESET_PASSCODE_FLOW }) : result;
+    },
     onSuccess: (result) => {
       setSheetOpen(false);
-      replaceScreen(navigation, 'SimBindingLoading', {
-        flow: RESET_PASSCODE_FLOW,
-        userId: result.userId,
-      });
+      replaceScreen(navigation, 'SimBindingLoading', { flow: result.flow, userId: result.userId });
     },
     onFailure: (failure) => {
       setSheetOpen(false);

@@ -80,6 +80,9 @@ const sent = () =>
     .filter((r) => r.path !== '/api/users/firebase/')
     .map((r) => `${r.method} ${r.path}`);
 
+/** The id of the user the backend issued an access token to. */
+const tokenHolder = (token: string) => backend.state.userForToken(token)?.id;
+
 const TOKEN = 'POST /api/token/obtain/';
 const CANCEL = 'POST /api/users/device-binding/cancel';
 const RECORD = 'GET /api/users/getuserdetail/';
@@ -103,7 +106,7 @@ describe('passcode login against the backend', () => {
       phone_number: '919800000002',
     });
     const firebase = log.find((r) => r.path === '/api/users/firebase/');
-    expect(firebase?.headers.authorization).toMatch(/^JWT access-2-/);
+    expect(tokenHolder(String(firebase?.headers.authorization).replace(/^JWT /, ''))).toBe(2);
 
     const s = state.store.getState();
     expect(s.user).toMatchObject({ isLoggedIn: true, userType: 'child' });
@@ -114,7 +117,7 @@ describe('passcode login against the backend', () => {
       first_name: 'Aarav',
       prepaid_card_masked: '123456-xxxxxx-4321',
     });
-    expect(s.child.access_token).toMatch(/^access-2-/);
+    expect(tokenHolder(s.child.access_token)).toBe(2);
     // The passcode is kept only as a digest that still checks.
     expect(s.child.passcode).not.toContain(PASSCODE);
     await expect(state.verifyPasscode(PASSCODE, s.child.passcode)).resolves.toBe(true);
@@ -159,7 +162,7 @@ describe('passcode login against the backend', () => {
       first_name: 'Priya',
       pincode: '560001',
     });
-    expect(s.parent.access_token).toMatch(/^access-1-/);
+    expect(tokenHolder(s.parent.access_token)).toBe(1);
     await expect(state.verifyPasscode(PASSCODE, s.parent.passcode)).resolves.toBe(true);
     expect(s.child.access_token).toBe('');
   });
@@ -274,7 +277,7 @@ describe('passcode login against the backend', () => {
     expect(sent()).toEqual([TOKEN, CANCEL, RECORD]);
     const s = state.store.getState();
     expect(s.user.isLoggedIn).toBe(true);
-    expect(s.parent.access_token).toMatch(/^access-12-/);
+    expect(tokenHolder(s.parent.access_token)).toBe(12);
     expect(s.parent.passcode).toBe('');
   });
 
@@ -293,6 +296,28 @@ describe('passcode login against the backend', () => {
     });
     const shown = Array.isArray(details) ? details.join(' ') : details;
     expect(m.tokenRefusal(error)).toEqual({ kind: 'failed', message: shown, newDevice });
+  });
+
+  // What a login says of the passcode, for the tries the lock screen counts.
+  test.each([
+    ['a login', { kind: 'loggedIn', record: {} }, { kind: 'rightPasscode' }],
+    [
+      'a wrong passcode',
+      { kind: 'failed', message: 'Incorrect Passcode', newDevice: false },
+      { kind: 'wrongPasscode' },
+    ],
+    [
+      'a lock',
+      { kind: 'failed', message: 'Too many', newDevice: false, retryAfterMs: 5000 },
+      { kind: 'locked', retryAfterMs: 5000 },
+    ],
+    [
+      'any other failure',
+      { kind: 'failed', message: 'Offline', newDevice: false },
+      { kind: 'other' },
+    ],
+  ] as const)('%s counts as %j', (_name, outcome, result) => {
+    expect(m.tryResultOf(outcome)).toEqual(result);
   });
 });
 

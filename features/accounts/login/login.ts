@@ -7,7 +7,7 @@ import {
 } from '../../../api/auth';
 import { FAILED_WITHOUT_TEXT, failureOf, replyOf, type ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { flag, isRecord, list, text, textOrNull } from '../../../core/decode';
+import { flag, isRecord, list, record as readRecord, text, textOrNull } from '../../../core/decode';
 import {
   amplitudeSignupEvents,
   hashEncrypt,
@@ -21,6 +21,7 @@ import { investActions } from '../../../state/invest';
 import { parentActions } from '../../../state/parent';
 import { store } from '../../../state/store';
 import { userActions, type UserRecord } from '../../../state/user';
+import type { TryResult } from '../../../state/passcodeTries';
 import { clearPreviousUserData } from '../../../state/userSwitch';
 
 export const INCORRECT_PASSCODE = 'Incorrect Passcode';
@@ -74,6 +75,15 @@ export function tokenRefusal(error: unknown): LoginOutcome {
   const { details } = failure;
   return failed(failureText(error), Array.isArray(details) && details[0] === UNBOUND_DEVICE);
 }
+/** What a login's outcome says of the passcode. */
+export function tryResultOf(outcome: LoginOutcome): TryResult {
+  if (outcome.kind === 'loggedIn') return { kind: 'rightPasscode' };
+  if (outcome.retryAfterMs !== undefined) {
+    return { kind: 'locked', retryAfterMs: outcome.retryAfterMs };
+  }
+  return outcome.message === INCORRECT_PASSCODE ? { kind: 'wrongPasscode' } : { kind: 'other' };
+}
+
 const numberOrText = <F extends number | string>(
   value: unknown,
   fallback: F,
@@ -229,7 +239,11 @@ export async function loginWithPasscode(passcode: string, os: string): Promise<L
 
   forgetPreviousUser(user);
   store.dispatch(userActions.setLoginDetails(reply.access, reply.refresh, user));
-  store.dispatch(childActions.saveInvitedParent((reply.invited as UserRecord | undefined) ?? null));
+  // An empty record says no parent is invited yet: a parent vouched for on this device stays.
+  const invited = readRecord(reply.invited);
+  if (invited && Object.keys(invited).length > 0) {
+    store.dispatch(childActions.saveInvitedParent(invited as UserRecord));
+  }
   store.dispatch(investActions.hasInvestmentStarted(reply.gold_wallet === true));
   // The tokens go into the role's slice once, here: a failed record fetch leaves them stored.
   if (user.usertype === 'parent') {

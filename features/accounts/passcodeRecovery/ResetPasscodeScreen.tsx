@@ -95,7 +95,7 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
       onlySuccess: params.forgotFlow,
     },
     pauseMs: CHANGE_CLOSE_MS,
-    result: whileShown(goBack),
+    afterSuccess: whileShown(goBack),
   });
 
   // The recovery, without the sheet: the passcode by the grant, then tokens on this device.

@@ -8,7 +8,7 @@ let recovery: Recovery;
 /** What the code endpoint answers next; null: as the backend does. */
 let odd: RouteReply | 'noReply' | null = null;
 
-fakeBackendForFile(
+const backend = fakeBackendForFile(
   [
     {
       method: 'POST',
@@ -33,11 +33,7 @@ beforeEach(() => {
 });
 
 test.each([
-  [
-    'the backend',
-    null,
-    { ok: true, grant: { token: expect.stringMatching(/^reset-2-/), uid: '2' } },
-  ],
+  ['the backend', null, { ok: true, grant: { token: expect.any(String), uid: '2' } }],
   [
     'a refusal',
     { status: 400, body: { status: 'error', details: 'Invalid OTP' } },
@@ -56,7 +52,10 @@ test.each([
   ['no reply at all', 'noReply', { ok: false, message: expect.any(String) }],
 ] as const)('the e-mail code answered by %s', async (_name, reply, outcome) => {
   odd = reply;
-  await expect(recovery.verifyEmailCode('123456', '9800000002')).resolves.toEqual(outcome);
+  const result = await recovery.verifyEmailCode('123456', '9800000002');
+  expect(result).toEqual(outcome);
+  // A grant is the one the backend keeps for that user.
+  if (result.ok) expect(backend.state.resetGrants.get(result.grant.token)).toBe(2);
 });
 
 test.each([

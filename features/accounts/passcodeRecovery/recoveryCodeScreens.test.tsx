@@ -18,6 +18,12 @@ const backend = fakeBackendForFile([], { resetEach: true });
 
 const TEEN = '919800000002';
 
+/** Matches a passcode-reset token the backend granted to this user. */
+const grantOf = (uid: number) => ({
+  asymmetricMatch: (token: unknown) => backend.state.resetGrants.get(String(token)) === uid,
+  toString: () => `a reset grant of user ${uid}`,
+});
+
 beforeAll(async () => {
   state = require('../../../state');
   forgot = require('./ForgotPasscodeScreen');
@@ -139,7 +145,7 @@ describe('forgot passcode while signed in', () => {
       type: 'POP_TO',
       payload: {
         name: 'ResetPasscodeScreen',
-        params: { forgotFlow: true, uid: '2', token: expect.stringMatching(/^reset-2-/) },
+        params: { forgotFlow: true, uid: '2', token: grantOf(2) },
       },
     });
   });
@@ -190,7 +196,7 @@ describe('forgot passcode on a new device', () => {
           forgotFlow: true,
           phone_number: '9800000002',
           fromScreen: 'UnauthScreen',
-          token: expect.stringMatching(/^reset-2-/),
+          token: grantOf(2),
           uid: '2',
           unauthMode: true,
         },

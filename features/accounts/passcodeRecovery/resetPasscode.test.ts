@@ -304,7 +304,7 @@ describe('the recovery', () => {
       '/api/token/obtain/',
       { username: TEEN, password: NEW, device_unique_id: 'device-1' },
     ]);
-    expect(store.getState().child.access_token).toMatch(/^access-/);
+    expect(backend.state.userForToken(store.getState().child.access_token)).toBeDefined();
   });
 
   test.each([

@@ -10,7 +10,8 @@ import {
   releaseGoogleSignIn,
   resetGoogleSignIn,
   setGoogleAccount,
-} from '../../../platform/googleSignIn';
+  setGoogleSignInAvailable,
+} from '../../../platform/googleSignIn/simulated';
 import { parentActions, rootReducer, waitlistActions, type RootState } from '../../../state';
 import { ChooseEmailStrategy } from './ChooseEmailStrategy';
 
@@ -119,6 +120,18 @@ describe('the e-mail choice', () => {
     await pressGoogle();
     expect(screen.getByTestId('continue-with-email')).toBeTruthy();
     expect(screen.queryByTestId('email-mismatch-modal')).toBeNull();
+    expect(moves()).toEqual([]);
+  });
+
+  test('a build without Google sign-in says so, opens no chooser and saves nothing', async () => {
+    setGoogleSignInAvailable(false);
+    const { moves, state } = renderFor('child');
+    await pressGoogle();
+    expect(screen.getByTestId('google-not-available').props.children).toBe(
+      'Google sign-in is not available here',
+    );
+    expect(googleSignInCalls()).toEqual([]);
+    expect(state().child.googleLoginToken).toBeNull();
     expect(moves()).toEqual([]);
   });
 

@@ -5,11 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
-import { googleSignIn, type GoogleAccount } from '../../../platform/googleSignIn';
+import {
+  googleSignIn,
+  SIGN_IN_NOT_AVAILABLE,
+  type GoogleAccount,
+} from '../../../platform/googleSignIn';
 import { amplitudeOnboardingEvents, trackEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -44,11 +48,17 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
   const [panAccount, setPanAccount] = useState<GoogleAccount | null>(null);
   // The busy button shows once the consent has begun, not at the press.
   const [consenting, setConsenting] = useState(false);
+  // A build without Google sign-in says so, rather than failing without a word.
+  const [notAvailable, setNotAvailable] = useState(false);
 
   // One sign-in at a time: presses are ignored from the first step on, not only once busy shows.
   const google = useSubmit<GoogleAccount | null>({
     send: async () => {
       setConsenting(false);
+      if (!googleSignIn.available) {
+        setNotAvailable(true);
+        return okReply(null);
+      }
       return okReply(await signInWithGoogle(googleSignIn, () => setConsenting(true)));
     },
     onSuccess: (account) => {
@@ -110,6 +120,11 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
           Continue with Google
         </Text>
       </Pressable>
+      {notAvailable ? (
+        <Text testID="google-not-available" accessibilityRole="alert" style={styles.notice}>
+          {SIGN_IN_NOT_AVAILABLE}
+        </Text>
+      ) : null}
     </>
   );
   return (
@@ -166,4 +181,5 @@ const styles = StyleSheet.create({
     borderRadius: convert_width(11),
   },
   googleText: { fontSize: cf(14) },
+  notice: { marginTop: convert_height(8), textAlign: 'center', color: Theme.ERROR },
 });

@@ -10,8 +10,8 @@ import {
   resetGoogleSignIn,
   setGoogleAccount,
   setPlayServicesAvailable,
-  type GoogleAccount,
-} from '../../../platform/googleSignIn';
+} from '../../../platform/googleSignIn/simulated';
+import type { GoogleAccount } from '../../../platform/googleSignIn';
 import { okReply } from '../../../api/reply';
 import { rootReducer } from '../../../state';
 import { useSubmit } from '../../../ui/kit';

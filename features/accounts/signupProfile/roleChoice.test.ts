@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 
 import { Assets } from '../../../core';
@@ -76,12 +77,13 @@ describe('get-started ways on', () => {
   test.each([
     ['start', 'SelectUserCategoryScreen', 'Started from poster'],
     ['login', 'LoginWithEmail', 'Signed In From Poster'],
-  ] as const)('%s: event, fresh samples, then %s', (way, target, event) => {
+  ] as const)('%s: event, fresh samples, then %s', async (way, target, event) => {
     const store = createStore();
     expect(store.getState().explore.transactions).toEqual([]);
     expect(leaveGetStarted(way, store.dispatch)).toBe(target);
-    expect(eventCollection.events).toEqual([{ event }]);
     expect(store.getState().explore.transactions).toHaveLength(36);
+    // Sent once the next screen is painted.
+    await waitFor(() => expect(eventCollection.events).toEqual([{ event }]));
   });
 
   test('a second tap replaces the first list with a new one', () => {

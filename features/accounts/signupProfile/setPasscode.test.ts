@@ -220,6 +220,7 @@ describe('"Confirm"', () => {
       id: number;
       pan_card_number?: string;
     };
+    Object.assign(user, { phone_verified: true, email_verified: true });
     user.pan_card_number = 'ABCDE1234F';
     store = makeStore(
       state.parentActions.saveUserType('parent'),

@@ -53,6 +53,11 @@ beforeEach(() => {
 /** A teen after the profile form, on one of the two screens. */
 function renderTeen(which: 'EmailOtpInputScreen' | 'SetPasscodeScreen') {
   const user = backend.state.addUser('919811100031', 'child') as { id: number };
+  // The phone is proved before the e-mail code, and both before the passcode.
+  Object.assign(user, {
+    phone_verified: true,
+    email_verified: which === 'SetPasscodeScreen',
+  });
   const store = legacy_createStore(state.rootReducer, applyMiddleware(thunk));
   store.dispatch(state.parentActions.saveUserType('child'));
   store.dispatch(state.childActions.saveChildUserId(user.id));

@@ -2,8 +2,10 @@ import { createStore } from 'redux';
 
 import type { AnyAction } from '../../../state/action';
 import { rootReducer } from '../../../state/createStore';
+import { chatActions } from '../../../state/chat';
 import { parentActions } from '../../../state/parent';
 import { userActions } from '../../../state/user';
+import { USER_DATA_SLICES } from '../../../state/userSwitch';
 import { handleLogout, type LogoutServices } from './logout';
 
 /** Services that record each step by name; the store is a real one over the app's reducer. */
@@ -47,15 +49,17 @@ describe('logout', () => {
   test.each([
     ['online', {}],
     ['offline, with no socket ever opened', { pushFails: true, socketThrows: true }],
-  ])('%s: every step in its order, the four slices back at their start', async (_, options) => {
+  ])('%s: every step in its order, the person’s slices back at their start', async (_, options) => {
     const { store, steps, services } = recording(options);
     signedIn(store);
+    store.dispatch(chatActions.createGroup('919800000002_919800000003'));
     const initial = createStore(rootReducer).getState();
     await handleLogout(services);
     expect(steps).toEqual([
       'PARENT_INITIAL_STATE',
       'CHILD_INITIAL_STATE',
       'WAITLIST_INITIAL_STATE',
+      'CLEAR_PREVIOUS_USER_DATA',
       'deletePushToken',
       'closeChatSocket',
       'RESET_USER_STATE',
@@ -66,8 +70,8 @@ describe('logout', () => {
       'cardSdkLogout',
     ]);
     const state = store.getState();
-    for (const slice of ['parent', 'child', 'waitlist', 'user'] as const)
-      expect(state[slice]).toEqual(initial[slice]);
+    for (const slice of ['parent', 'child', 'waitlist', 'user', 'chat', ...USER_DATA_SLICES])
+      expect(state[slice as keyof typeof state]).toEqual(initial[slice as keyof typeof initial]);
     expect(state.user.isLoggedIn).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import type { AnyAction } from '../../../state/action';
 import { childActions } from '../../../state/child';
 import { parentActions } from '../../../state/parent';
 import { userActions } from '../../../state/user';
+import { clearPreviousUserData } from '../../../state/userSwitch';
 import { waitlistActions } from '../../../state/waitlist';
 
 /** What the logout reaches outside the store; the app's own services unless a test records them. */
@@ -21,8 +22,8 @@ export interface LogoutServices {
 const settle = () => Promise.resolve();
 
 /**
- * The one logout of the app: both role slices, the waitlist and the user back to their start,
- * the device's push token and the chat socket let go, then the sign-up app. Nothing here needs
+ * The one logout of the app: both role slices, the waitlist, the person's own data and the user
+ * back to their start, the device's push token and the chat socket let go, then the sign-up app. Nothing here needs
  * the network, and no step's failure stops the next one.
  */
 export async function handleLogout(services: LogoutServices): Promise<void> {
@@ -31,6 +32,8 @@ export async function handleLogout(services: LogoutServices): Promise<void> {
   services.dispatch(childActions.childResetToInitialState());
   await settle();
   services.dispatch(waitlistActions.waitlistResetToInitialState());
+  // Nothing of the person stays on the device: chats, inbox, profile, gold, card settings.
+  services.dispatch(clearPreviousUserData());
   services.deletePushToken().catch(() => undefined);
   try {
     services.closeChatSocket();

@@ -55,7 +55,12 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
       gateway
         ? finishCheckout(store, { road, gateway, resultText, ...params })
         : failedReply('checkout result without an order'),
-    onSuccess: (next) => navigation.dispatch(StackActions.replace(next.route, next.params)),
+    onSuccess: (next) =>
+      navigation.dispatch(
+        next.back
+          ? StackActions.popTo(next.route, next.params)
+          : StackActions.replace(next.route, next.params),
+      ),
     leaves: true,
   });
 

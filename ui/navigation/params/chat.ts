@@ -3,38 +3,54 @@ import {
   defaulted,
   fields,
   flag,
-  isRecord,
-  number,
+  idText,
+  nullable,
   oneOf,
   optional,
   text,
+  textOrNumber,
+  unknownValue,
 } from '../../../core/decode';
-import type { TxnEntry } from '../../../state/txn';
-
-/** A `TxnEntry` handed between screens (a route param); undefined when it is no record. */
-function readTxnEntry(value: unknown): TxnEntry | undefined {
-  if (!isRecord(value)) return undefined;
-  const entry: TxnEntry = {
-    merchant: text(value.merchant),
-    amount: number(value.amount),
-    timestamp: text(value.timestamp),
-    txnNo:
-      typeof value.txnNo === 'number' || typeof value.txnNo === 'string' ? value.txnNo : undefined,
-    category: text(value.category),
-    subcategory: text(value.subcategory),
-    isCredit: value.isCredit === true,
-  };
-  if (typeof value.billerTitle === 'string') entry.billerTitle = value.billerTitle;
-  if (typeof value.isSplit === 'boolean') entry.isSplit = value.isSplit;
-  if (Array.isArray(value.splitDetails)) entry.splitDetails = value.splitDetails.filter(isRecord);
-  if (typeof value.isSplitSettled === 'boolean') entry.isSplitSettled = value.isSplitSettled;
-  if (typeof value.isSplitDeclined === 'boolean') entry.isSplitDeclined = value.isSplitDeclined;
-  if (typeof value.billImage === 'string') entry.billImage = value.billImage;
-  return entry;
-}
+import { readTxnEntry } from '../readTxnEntry';
 
 /** The route params of the chat screens, as decoders; a screen without an entry takes none. */
 export const chatParams = {
+  /**
+   * The conversation with the peer of `phoneNumber` ("91" and ten digits). Without `cust_id` the
+   * connection is never asked. `pendingMessage` is checked by the chat before it is sent.
+   * Openers also pass `fromScreen`, `connection_req_id`, `connectionStatus` and `currentLevel`,
+   * which the chat ignores.
+   */
+  ChatScreen: fields({
+    phoneNumber: defaulted(idText),
+    name: defaulted(text),
+    picture: defaulted(text),
+    profilePic: defaulted(text),
+    cust_id: defaulted(idText),
+    gender: defaulted(text),
+    userType: defaulted(text),
+    level: optional(unknownValue),
+    user_since: optional(nullable(text)),
+    availableBalance: optional(textOrNumber),
+    pendingMessage: optional(unknownValue),
+    fromScreen: optional(text),
+    connection_req_id: optional(unknownValue),
+    connectionStatus: optional(unknownValue),
+    currentLevel: optional(unknownValue),
+  }),
+  /** The chat partner's card; `level` and `currentLevel` are accepted and not shown. */
+  ChatHeaderProfileScreens: fields({
+    phone_number: idText,
+    name: defaulted(text),
+    profilePic: defaulted(text),
+    user_since: defaulted(text),
+    gender: defaulted(text),
+    userType: defaulted(text),
+    level: optional(unknownValue),
+    currentLevel: optional(unknownValue),
+  }),
+  /** Another teen's profile. */
+  ConnectUser: fields({ custId: idText, gender: defaulted(text), phoneNumber: defaulted(idText) }),
   /** A card debit to split; none when what came is no transaction. */
   SplitBillsHomeScreen: fields({ txn: readTxnEntry }),
   /** A split debit; `recieverInfo` is the teen's own phone number. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { cf, convert_height } from '../../../core';
+import { cf, convert_height } from '../../../core/size';
 import { Theme } from '../theme';
 import { BusyPressable } from './BusyPressable';
 

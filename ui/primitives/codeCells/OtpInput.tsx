@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { cf } from '../../../core';
+import { cf } from '../../../core/size';
 import { Theme } from '../theme';
 import { CodeCells } from './CodeCells';
 import { otpFulfils } from './codeText';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type * as CardModule from './ZubiCardComponent';
-import type * as CardSdkStandIn from '../../../platform/cardSdk/index';
+import type * as CardSdkStandIn from '../../../platform/cardSdk/simulated';
 import { until } from '../../testing/until';
 
 let Card: typeof CardModule.ZubiCardComponent;
@@ -14,7 +14,7 @@ let digest: string;
 
 beforeAll(async () => {
   Card = require('./ZubiCardComponent').ZubiCardComponent;
-  sdk = require('../../../platform/cardSdk');
+  sdk = require('../../../platform/cardSdk/simulated');
   const { eventCollection } = require('../../../platform/eventCollection');
   events = () => eventCollection.events.map((e: { event: string }) => e.event);
   digest = await require('../../../state').hashPasscode('246810');

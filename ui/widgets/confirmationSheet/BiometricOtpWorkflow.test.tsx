@@ -116,6 +116,60 @@ describe('passcode check', () => {
   });
 });
 
+describe('the lock screen’s throttle on wrong passcodes', () => {
+  type Tries = typeof import('../../../state/passcodeTries');
+  const tries = () => require('../../../state/passcodeTries') as Tries;
+  const wait = () => screen.queryByTestId('sheet-passcode-wait')?.props.children;
+  /** Types a passcode afresh and lets the check run. */
+  async function typePasscode(code: string) {
+    fireEvent.changeText(screen.getByTestId('passcode-input'), '');
+    fireEvent.changeText(screen.getByTestId('passcode-input'), code);
+    await act(async () => undefined);
+    await until(() => screen.queryByText('Processing...') === null);
+  }
+
+  test('waits after the third and fourth wrong one, and the fifth locks as on the lock screen', async () => {
+    const onAuthenticate = renderSheet({ otpNotRequired: true, phoneNumber: '919811100091' });
+    await until(() => screen.queryByTestId('passcode-input') !== null);
+    for (const code of ['111111', '111112']) await typePasscode(code);
+    expect(wait()).toBeUndefined();
+    await typePasscode('111113');
+    expect(wait()).toBe('Try again in 5 s');
+    // While the wait runs even the right passcode is not checked.
+    await typePasscode('246810');
+    expect(onAuthenticate.mock.calls).toEqual([[false], [false], [false]]);
+    await seconds(5);
+    expect(wait()).toBeUndefined();
+    await typePasscode('111114');
+    expect(wait()).toBe('Try again in 15 s');
+    await seconds(15);
+    await typePasscode('111115');
+    expect(wait()).toBe('Try again in 15:00');
+    expect(onAuthenticate).toHaveBeenCalledTimes(5);
+    // The lock screen sees the same lock for the number.
+    expect(tries().waitLeft(tries().passcodeTries.of('9811100091'), Date.now())).toBe(900000);
+  });
+
+  test('wrong passcodes typed on the lock screen count here too, and a right one clears them', async () => {
+    for (let i = 0; i < 4; i++)
+      tries().passcodeTries.record('9811100092', { kind: 'wrongPasscode' });
+    jest.advanceTimersByTime(15000);
+    const onAuthenticate = renderSheet({ otpNotRequired: true, phoneNumber: '919811100092' });
+    await until(() => screen.queryByTestId('passcode-input') !== null);
+    await typePasscode('111111');
+    expect(wait()).toBe('Try again in 15:00');
+    expect(onAuthenticate.mock.calls).toEqual([[false]]);
+
+    tries().passcodeTries.record('9811100093', { kind: 'wrongPasscode' });
+    tries().passcodeTries.record('9811100093', { kind: 'wrongPasscode' });
+    screen.unmount();
+    renderSheet({ otpNotRequired: true, phoneNumber: '919811100093' });
+    await until(() => screen.queryByTestId('passcode-input') !== null);
+    await typePasscode('246810');
+    expect(tries().passcodeTries.of('9811100093').wrongInARow).toBe(0);
+  });
+});
+
 describe('a way out', () => {
   test('a screen that never reports back: after 45 s the processing view offers "Close"', async () => {
     const onClose = jest.fn();

@@ -21,6 +21,7 @@ import {
 import { biometrics } from '../../../platform/biometrics';
 import type { BiometryType } from '../../../platform/biometrics';
 import { verifyPasscode } from '../../../state';
+import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries';
 import { BiometricPrompt } from '../../primitives/codeCells/BiometricPrompt';
 import { OtpInput } from '../../primitives/codeCells/OtpInput';
 import { PasscodeInput } from '../../primitives/codeCells/PasscodeInput';
@@ -194,8 +195,25 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
     };
   }, [choice.view]);
 
+  // The lock screen's throttle, on the same count of wrong passcodes for this number: no check
+  // goes while its wait (or lock) runs.
+  const [tries, setTries] = useState(() => passcodeTries.of(created.phoneNumber));
+  const [now, setNow] = useState(() => Date.now());
+  const left = waitLeft(tries, now);
+  useEffect(() => {
+    if (left <= 0) return;
+    const tick = setTimeout(() => setNow(Date.now()), Math.min(1000, left));
+    return () => clearTimeout(tick);
+  }, [left]);
+
   const onPasscode = async (code: string) => {
     if (stateRef.current.checkingPasscode) return;
+    const held = passcodeTries.of(created.phoneNumber);
+    if (waitLeft(held, Date.now()) > 0) {
+      setTries(held);
+      setNow(Date.now());
+      return;
+    }
     dispatch({ type: 'PASSCODE_CHECK_STARTED', code });
     let ok = false;
     try {
@@ -204,7 +222,12 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
     } catch {
       ok = false;
     }
+    const after = passcodeTries.record(created.phoneNumber, {
+      kind: ok ? 'rightPasscode' : 'wrongPasscode',
+    });
     if (mounted.current) {
+      setTries(after);
+      setNow(Date.now());
       dispatch({ type: 'PASSCODE_CHECKED', ok, protocol: protocolRef.current });
     }
   };
@@ -258,6 +281,11 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
           />
           {state.passcodeError ? (
             <Text style={styles.error}>{SheetTexts.INCORRECT_PASSCODE}</Text>
+          ) : null}
+          {left > 0 ? (
+            <Text testID="sheet-passcode-wait" style={styles.timer}>
+              {waitText(left)}
+            </Text>
           ) : null}
           {state.biometryType !== undefined && biomatric ? (
             <Pressable

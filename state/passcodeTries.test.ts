@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { INCORRECT_PASSCODE } from './login';
 import {
+  PASSCODE_LOCK_MS,
   afterTry,
-  tryResultOf,
+  passcodeTries,
   waitAfterWrongTries,
   waitLeft,
   waitText,
@@ -17,19 +17,19 @@ describe('waits between passcode tries', () => {
     [2, 0],
     [3, 5000],
     [4, 15000],
-    [5, 30000],
-    [6, 60000],
-    [20, 600000],
+    [5, PASSCODE_LOCK_MS],
+    [6, PASSCODE_LOCK_MS],
+    [20, PASSCODE_LOCK_MS],
   ])('after %i wrong in a row the app waits %i ms', (count, ms) => {
     expect(waitAfterWrongTries(count)).toBe(ms);
   });
 
-  test('wrong tries add up, a login starts afresh, other failures change nothing', () => {
+  test('wrong tries add up, a right passcode starts afresh, other failures change nothing', () => {
     let tries = { wrongInARow: 0, until: 0 };
     for (let i = 0; i < 5; i++) tries = afterTry(tries, wrong, 1000);
-    expect(tries).toEqual({ wrongInARow: 5, until: 31000 });
+    expect(tries).toEqual({ wrongInARow: 5, until: 1000 + PASSCODE_LOCK_MS });
     expect(afterTry(tries, { kind: 'other' }, 2000)).toBe(tries);
-    expect(afterTry(tries, { kind: 'loggedIn' }, 2000)).toEqual({ wrongInARow: 0, until: 0 });
+    expect(afterTry(tries, { kind: 'rightPasscode' }, 2000)).toEqual({ wrongInARow: 0, until: 0 });
   });
 
   test('a lock by the backend holds for its time, and never shortens a longer wait', () => {
@@ -58,20 +58,12 @@ describe('waits between passcode tries', () => {
     expect(waitText(ms)).toBe(text);
   });
 
-  test.each([
-    ['a login', { kind: 'loggedIn', record: {} }, { kind: 'loggedIn' }],
-    ['a wrong passcode', { kind: 'failed', message: INCORRECT_PASSCODE, newDevice: false }, wrong],
-    [
-      'a lock',
-      { kind: 'failed', message: 'Too many', newDevice: false, retryAfterMs: 5000 },
-      { kind: 'locked', retryAfterMs: 5000 },
-    ],
-    [
-      'any other failure',
-      { kind: 'failed', message: 'Offline', newDevice: false },
-      { kind: 'other' },
-    ],
-  ] as const)('%s counts as %j', (_name, outcome, result) => {
-    expect(tryResultOf(outcome)).toEqual(result);
+  test('one count per number, whether typed with "91" or without, on any screen', () => {
+    const number = '9811100077';
+    for (let i = 0; i < 4; i++) passcodeTries.record(`91${number}`, wrong, 1000);
+    expect(passcodeTries.of(number).wrongInARow).toBe(4);
+    passcodeTries.record(number, wrong, 1000);
+    expect(waitLeft(passcodeTries.of(`91${number}`), 1000)).toBe(PASSCODE_LOCK_MS);
+    expect(passcodeTries.of('9811100078').wrongInARow).toBe(0);
   });
 });

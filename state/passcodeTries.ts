@@ -1,9 +1,9 @@
-import { INCORRECT_PASSCODE, type LoginOutcome } from './login';
-
-// How long the lock screen waits before it takes another passcode. After a few wrong passcodes
-// in a row the app waits a growing while itself; when the backend has locked the number it
-// waits for as long as the backend says. Kept per number for as long as the app runs (the
-// backend's own limit is what holds across restarts).
+// How long the app waits before it takes another passcode for a number, on the lock screen and
+// in the confirmation sheet alike: one count of wrong passcodes per number, whichever screen
+// they were typed on. After a few wrong ones in a row the app waits a while; the fifth locks
+// the number for as long as the backend's lock; when the backend has locked the number the app
+// waits for as long as the backend says. Kept for as long as the app runs: a restart leads to
+// the lock screen, whose login the backend's own limit guards.
 
 export interface PasscodeTries {
   /** Wrong passcodes in a row for the number. */
@@ -13,37 +13,33 @@ export interface PasscodeTries {
 }
 
 const FRESH: PasscodeTries = { wrongInARow: 0, until: 0 };
-const MAX_WAIT_MS = 10 * 60 * 1000;
 
-/** The app's own wait after `wrong` wrong passcodes in a row: 5 s at three, 15 s at four, 30 s at five, then doubling. */
+/** Wrong passcodes in a row that lock the number, as the backend counts them. */
+export const WRONG_PASSCODES_BEFORE_LOCK = 5;
+/** How long the lock holds: the backend's own lock time. */
+export const PASSCODE_LOCK_MS = 15 * 60 * 1000;
+
+/** The app's own wait after `wrong` wrong passcodes in a row: 5 s at three, 15 s at four, the lock from five. */
 export function waitAfterWrongTries(wrong: number): number {
   if (wrong < 3) return 0;
   if (wrong === 3) return 5000;
-  if (wrong === 4) return 15000;
-  return Math.min(MAX_WAIT_MS, 30000 * 2 ** (wrong - 5));
+  if (wrong < WRONG_PASSCODES_BEFORE_LOCK) return 15000;
+  return PASSCODE_LOCK_MS;
 }
 
 export type TryResult =
-  | { kind: 'loggedIn' }
+  /** The passcode was right: a login, or the sheet's own check. */
+  | { kind: 'rightPasscode' }
   | { kind: 'wrongPasscode' }
   /** The backend refused tries for this long. */
   | { kind: 'locked'; retryAfterMs: number }
   /** Any other failure: no passcode was judged. */
   | { kind: 'other' };
 
-/** What a login's outcome says of the passcode. */
-export function tryResultOf(outcome: LoginOutcome): TryResult {
-  if (outcome.kind === 'loggedIn') return { kind: 'loggedIn' };
-  if (outcome.retryAfterMs !== undefined) {
-    return { kind: 'locked', retryAfterMs: outcome.retryAfterMs };
-  }
-  return outcome.message === INCORRECT_PASSCODE ? { kind: 'wrongPasscode' } : { kind: 'other' };
-}
-
 /** The tries after one result. */
 export function afterTry(tries: PasscodeTries, result: TryResult, now: number): PasscodeTries {
   switch (result.kind) {
-    case 'loggedIn':
+    case 'rightPasscode':
       return FRESH;
     case 'wrongPasscode': {
       const wrongInARow = tries.wrongInARow + 1;
@@ -73,11 +69,14 @@ export function waitText(ms: number): string {
 
 const byNumber = new Map<string, PasscodeTries>();
 
+/** One key per number, with or without the "91" in front. */
+const keyOf = (number: string) => number.slice(-10);
+
 export const passcodeTries = {
-  of: (mobile: string): PasscodeTries => byNumber.get(mobile) ?? FRESH,
-  record(mobile: string, result: TryResult, now = Date.now()): PasscodeTries {
-    const next = afterTry(passcodeTries.of(mobile), result, now);
-    byNumber.set(mobile, next);
+  of: (number: string): PasscodeTries => byNumber.get(keyOf(number)) ?? FRESH,
+  record(number: string, result: TryResult, now = Date.now()): PasscodeTries {
+    const next = afterTry(passcodeTries.of(number), result, now);
+    byNumber.set(keyOf(number), next);
     return next;
   },
 };

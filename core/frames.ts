@@ -1,0 +1,16 @@
+// Waiting for the screen: work that draws nothing runs after the frame that shows what is drawn.
+
+/** Resolves in a task after the next frame has been painted. */
+export const afterNextPaint = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+type IdleHost = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void };
+
+/** Resolves once the app is idle (no input or drawing waiting), or after `timeoutMs` at most. */
+export function whenIdle(timeoutMs = 2000): Promise<void> {
+  const host = globalThis as IdleHost;
+  return new Promise((resolve) => {
+    if (host.requestIdleCallback) host.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}

@@ -1,0 +1,159 @@
+const { describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { harnessForFile } = require('./harness');
+const { storedLogin, typePasscode } = require('./storedTree');
+
+const harness = harnessForFile({ resetEach: true });
+
+const TEEN = '919800000002';
+const FRIEND = '919800000010';
+
+const focusedOn = (page, name) =>
+  page.waitForFunction((n) => window.__zubii.focusedRoutes().at(-1) === n, name, {
+    timeout: 20000,
+  });
+
+/** Signs in the sample account and opens its chat with `peer`, as the inbox will. */
+async function openChat(mobile, firstName, home, peer) {
+  harness.backend.state.replies.streakScore = 0;
+  const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
+  await typePasscode(opened.page, '123456');
+  await focusedOn(opened.page, home);
+  await opened.page.evaluate((p) => window.__zubii.navigate('ChatScreen', p), peer);
+  await focusedOn(opened.page, 'ChatScreen');
+  return opened;
+}
+
+const friend = {
+  name: 'Ananya Iyer',
+  phoneNumber: FRIEND,
+  picture: '',
+  gender: 'female',
+  userType: 'child',
+  cust_id: 'CUST1010',
+  user_since: '2024-03-05',
+  fromScreen: 'InboxScreen',
+};
+
+const room = () => harness.backend.chat.connections.at(-1);
+const sentFrames = (command) =>
+  harness.backend.chat.connections.flatMap((c) => c.frames).filter((f) => f.command === command);
+
+async function until(check, what) {
+  for (let i = 0; i < 150; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * Sends the typed text and waits for the backend to store it and its echo to acknowledge the
+ * pending copy: the sending mark goes and no second copy comes.
+ */
+async function sendAcknowledged(page, text) {
+  await page.getByTestId('chat-send').click();
+  await page.getByText(text).waitFor();
+  await until(
+    () => harness.backend.state.messages.some((m) => m.text === text),
+    'the stored message',
+  );
+  await until(async () => (await page.getByTestId('chat-sending').count()) === 0, 'the ack');
+  assert.equal(await page.getByText(text).count(), 1);
+}
+
+describe('the chat', () => {
+  test('teen chats with a friend: history, load-earlier, an acknowledged send, the friend typing', async () => {
+    const { page, errors } = await openChat('9800000002', 'Aarav', 'ChildHomeScreen', friend);
+    // The newest 21 of 25 seeded messages arrive; the oldest are not there yet.
+    await page.getByText('See you there!').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Hey Aarav!').count(), 0);
+    assert.equal(await page.getByTestId('chat-title').innerText(), 'Ananya Iyer\n+91 - 9800000010');
+
+    // The control, or the list reaching its oldest end, brings the page before the history.
+    const older = page.getByText('Hey Aarav!');
+    for (let i = 0; i < 60 && (await older.count()) === 0; i++) {
+      const control = page.getByText('Load earlier messages');
+      if (await control.count()) await control.click({ timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(250);
+    }
+    await older.waitFor({ timeout: 5000 });
+    const pages = harness.backend.requests
+      .filter((r) => r.method === 'PUT' && r.path === '/api/chat/')
+      .map((r) => r.body);
+    assert.deepEqual(pages[0], { withuser: FRIEND, offset: 5, page_size: 20 });
+    // At most the empty page that ends paging follows.
+    assert.deepEqual(
+      pages.slice(1),
+      pages.length > 1 ? [{ withuser: FRIEND, offset: 1, page_size: 20 }] : [],
+    );
+
+    // A link from the friend is a link; the gate for friends is the toolbar.
+    assert.equal(await page.getByRole('link', { name: 'https://example.com/notes' }).count(), 1);
+    await page.getByTestId('chat-input').fill('Hello from the test');
+    await until(() => sentFrames('update_typing_status').length === 1, 'typing true');
+    await sendAcknowledged(page, 'Hello from the test');
+    assert.deepEqual(
+      sentFrames('update_typing_status').map((f) => f.is_typing),
+      [true, false],
+    );
+    const sent = sentFrames('new_message');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(
+      { sender: sent[0].sender, reciever: sent[0].reciever, senderId: sent[0].senderId },
+      { sender: TEEN, reciever: FRIEND, senderId: 1 },
+    );
+
+    harness.backend.chat.broadcast(room().room, {
+      command: 'set_typing_status',
+      content: { username: FRIEND, is_typing: true },
+    });
+    await page.getByTestId('chat-typing').waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test('blocked and pending conversations show their notes and no input', async () => {
+    const blocked = {
+      ...friend,
+      name: 'Vihaan Nair',
+      phoneNumber: '919800000030',
+      cust_id: 'CUST1030',
+    };
+    const { page, errors } = await openChat('9800000002', 'Aarav', 'ChildHomeScreen', blocked);
+    await page
+      .getByText('You have blocked this person. Unblock to chat.')
+      .waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('chat-input').count(), 0);
+
+    const asked = {
+      ...friend,
+      name: 'Riya Menon',
+      phoneNumber: '919800000031',
+      cust_id: 'CUST1031',
+    };
+    await page.evaluate((p) => window.__zubii.navigate('ChatScreen', p), asked);
+    await page.getByText('You have sent a connection request.').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('chat-input').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  test('parent chat: the toolbar without a connection, and a send acknowledged', async () => {
+    const teen = {
+      name: 'Aarav Sharma',
+      phoneNumber: TEEN,
+      picture: '',
+      gender: 'male',
+      userType: 'CHILD',
+    };
+    const { page, errors } = await openChat('9800000001', 'Priya', 'HomeScreen', teen);
+    await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
+    assert.equal(
+      harness.backend.requests.filter((r) => r.path === '/api/connections/get-status').length,
+      0,
+    );
+    await page.getByTestId('chat-input').fill('Dinner at 8');
+    await sendAcknowledged(page, 'Dinner at 8');
+    assert.deepEqual(errors, []);
+  });
+});

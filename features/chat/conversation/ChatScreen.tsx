@@ -1,0 +1,135 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { readGifs } from '../../../api/chatReads';
+import { Assets } from '../../../core/assets';
+import { conversationKey } from '../../../state/chat';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useLoad, type FocusSource } from '../../../ui/kit/useLoad';
+import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { LazyLottie } from '../../../ui/primitives/LazyLottie';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Toast } from '../../../ui/primitives/Toast';
+import { identityOf, peerOf, pendingMessageOf } from './chatOpening';
+import { ChatList } from './ChatList';
+import { ChatSession } from './chatSession';
+import { InputAreaView } from './InputArea';
+import { inputAreaFor } from './inputArea';
+import { toListMessage, type ChatMessage } from './messages';
+
+const EDGES = ['bottom', 'left', 'right'] as const;
+const NO_MESSAGES: ChatMessage[] = [];
+
+/** The session of this opening, open while the screen is mounted. */
+function useChatSession(params: unknown, navigation: FocusSource) {
+  const store = useAppStore();
+  const [session] = useState(() => {
+    const identity = identityOf(store.getState());
+    const peer = peerOf(params);
+    return new ChatSession({
+      identity,
+      peer,
+      pendingMessage: pendingMessageOf(params, identity, peer),
+    });
+  });
+  useEffect(() => {
+    session.open();
+    return () => session.close();
+  }, [session]);
+  // Background reads: a failure is only reported. The connection is asked on every focus.
+  useLoad({
+    request: () => session.connectionStatus(),
+    save: (details) => session.keepConnection(details),
+    isEmpty: () => false,
+    silent: true,
+    reloadOnFocus: navigation,
+  });
+  useLoad({
+    request: () => readGifs(''),
+    save: (gifs: Record<string, unknown>[]) => session.showGifs(gifs),
+    silent: true,
+  });
+  // On a device the keyboard tells; on the web the input's focus does (see the list).
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const shown = Keyboard.addListener('keyboardDidShow', () => session.keyboard(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => session.keyboard(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [session]);
+  const view = useSyncExternalStore(session.subscribe, session.getView);
+  return { session, view };
+}
+
+/**
+ * The one-to-one conversation with the peer of the params. Opening the chat of another peer
+ * over this one (a tapped notification) changes the params in place: that is a new opening.
+ */
+export function ChatScreen(props: ScreenPropsOf<'ChatScreen'>) {
+  return <Conversation key={peerOf(props.route.params).phone} {...props} />;
+}
+
+function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
+  const { session, view } = useChatSession(route.params, navigation);
+  const ownCustId = useAppSelector((s) => s.child.customer_id);
+  const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);
+  const messages = useMemo(() => kept.map(toListMessage), [kept]);
+  const [text, setText] = useState('');
+
+  const area = inputAreaFor(view.connection, session.role, ownCustId);
+
+  const change = (next: string) => {
+    session.type(next);
+    setText(next);
+  };
+  const send = () => {
+    Keyboard.dismiss();
+    session.sendText(text);
+    change('');
+  };
+
+  return (
+    <Screen edges={EDGES} testID="chat-screen">
+      {view.chatloader ? (
+        <View style={styles.loader} testID="chat-loader">
+          <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loaderAnimation} />
+        </View>
+      ) : null}
+      <ChatList
+        messages={messages}
+        ownPhone={session.pair.own}
+        text={text}
+        onTextChange={change}
+        onSend={send}
+        loadEarlier={view.loadEarlier}
+        onLoadEarlier={() => session.loadEarlier()}
+        peerTyping={view.peerTyping}
+        toolbar={area.kind === 'toolbar'}
+        face={view.face}
+        onInputFocus={Platform.OS === 'web' ? (focused) => session.keyboard(focused) : undefined}
+        inputArea={
+          <InputAreaView
+            area={area}
+            onAnswer={(status) => session.answerRequest(status)}
+            onSayHi={() => session.sayHi()}
+            onViewProfile={() =>
+              pushScreen(navigation, 'ConnectUser', {
+                custId: session.peer.custId,
+                gender: session.peer.gender,
+                phoneNumber: session.peer.phone,
+              })
+            }
+          />
+        }
+      />
+      {view.notice ? <Toast message={view.notice} onDone={() => session.noticeShown()} /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { alignItems: 'center', paddingTop: 8 },
+  loaderAnimation: { width: 60, height: 20 },
+});

@@ -1,0 +1,333 @@
+/** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load once the fake backend is up */
+import WebSocket from 'ws';
+
+import { fakeBackendForFile, takeRequests } from '../../../api/testing/fakeBackend';
+import type * as SessionModule from './chatSession';
+import type * as StateModule from '../../../state';
+import type { ChatMessage, Peer } from './messages';
+
+const TEEN = '919800000002';
+const FRIEND = '919800000010';
+const PARENT = '919800000001';
+const FRIEND_PEER: Peer = {
+  phone: FRIEND,
+  name: 'Ananya Iyer',
+  picture: '',
+  gender: 'female',
+  userType: 'child',
+  custId: 'CUST1010',
+};
+
+const backend = fakeBackendForFile([], { resetEach: true });
+let ChatSession: typeof SessionModule.ChatSession;
+let state: typeof StateModule;
+
+beforeAll(() => {
+  (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+  ({ ChatSession } = require('./chatSession') as typeof SessionModule);
+  state = require('../../../state') as typeof StateModule;
+});
+
+const sessions: SessionModule.ChatSession[] = [];
+afterEach(async () => {
+  sessions.splice(0).forEach((s) => s.close());
+  const { ChatSocket } =
+    require('../../../api/chatSocket') as typeof import('../../../api/chatSocket');
+  ChatSocket.getInstance().close();
+  ChatSocket.getInstance().callbacks = {};
+  await until(() => ChatSocket.getInstance().state() === 3);
+});
+
+async function until(check: () => boolean, ms = 8000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+/** The store signed in as the sample teen (or parent), and that user's chat identity. */
+function signIn(phone: string): SessionModule.ChatIdentity {
+  const { store, parentActions, childActions, chatActions } = state;
+  const user = backend.state.userByPhone(phone)!;
+  const { access, refresh } = backend.state.issueTokens(user);
+  store.dispatch(parentActions.parentResetToInitialState());
+  store.dispatch(childActions.childResetToInitialState());
+  store.dispatch(chatActions.saveChatMessagesForced(FRIEND, []));
+  const role = user.usertype === 'parent' ? 'parent' : 'child';
+  store.dispatch(parentActions.saveUserType(role));
+  store.dispatch(
+    role === 'parent'
+      ? parentActions.saveAccessToken(access, refresh)
+      : childActions.saveChildAccessToken(access, refresh),
+  );
+  return { role, own: phone, token: access, ownCustId: String(user.cust_id) };
+}
+
+const kept = (peer = FRIEND): ChatMessage[] => state.store.getState().chat[`G-${peer}`] ?? [];
+const room = () => backend.chat.connections[backend.chat.connections.length - 1];
+const framesOf = (command: string) =>
+  backend.chat.connections.flatMap((c) => c.frames).filter((f) => f.command === command);
+
+async function open(identity: SessionModule.ChatIdentity, peer: Peer = FRIEND_PEER) {
+  const session = new ChatSession({ identity, peer });
+  sessions.push(session);
+  session.open();
+  await until(() => session.getView().chatloader === false);
+  return session;
+}
+
+describe('opening a conversation', () => {
+  test('connects, announces, registers and shows the history with the load-earlier control', async () => {
+    const session = await open(signIn(TEEN));
+    expect(globalThis.isChatScreen).toBe(true);
+    expect(room().protocols).toEqual([TEEN, FRIEND, expect.any(String)]);
+    expect(room().frames.slice(0, 2)).toEqual([
+      { command: 'init_chat', username: TEEN },
+      { command: 'fetch_messages', username: TEEN },
+    ]);
+    // The newest 21 of the 25 seeded: more than a page, so earlier ones are offered.
+    expect(kept()).toHaveLength(21);
+    expect(kept()[0]).toMatchObject({ id: 25, _id: 25, user: { _id: FRIEND } });
+    expect(session.getView().loadEarlier).toBe(true);
+    session.close();
+    expect(globalThis.isChatScreen).toBe(false);
+  });
+
+  test('a history of 20 offers nothing earlier', async () => {
+    backend.state.messages = backend.state.messages.slice(5);
+    const session = await open(signIn(TEEN));
+    expect(kept()).toHaveLength(20);
+    expect(session.getView().loadEarlier).toBe(false);
+  });
+
+  test('pages back from the oldest message until an empty page', async () => {
+    const session = await open(signIn(TEEN));
+    takeRequests(backend);
+    session.loadEarlier();
+    await until(() => kept().length === 25);
+    expect(takeRequests(backend).map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', '/api/chat/', { withuser: FRIEND, offset: 5, page_size: 20 }],
+    ]);
+    expect(
+      kept()
+        .map((m) => m.id)
+        .slice(-4),
+    ).toEqual([4, 3, 2, 1]);
+  });
+
+  test('closing within the first second registers nothing', async () => {
+    const identity = signIn(TEEN);
+    const session = new ChatSession({ identity, peer: FRIEND_PEER });
+    session.open();
+    session.close();
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(room().frames).toEqual([]);
+    const { ChatSocket } =
+      require('../../../api/chatSocket') as typeof import('../../../api/chatSocket');
+    expect(ChatSocket.getInstance().callbacks).toEqual({});
+  });
+});
+
+describe('sending', () => {
+  test('texts show at once, pending, and take their ids from the echoes', async () => {
+    const session = await open(signIn(TEEN));
+    session.sendText('first');
+    session.sendText('second');
+    expect(
+      kept()
+        .slice(0, 2)
+        .map((m) => [m.text, m.id, m.senderId]),
+    ).toEqual([
+      ['second', '', 2],
+      ['first', '', 1],
+    ]);
+    await until(() => kept()[0].id !== '' && kept()[1].id !== '');
+    expect(kept()).toHaveLength(23);
+    expect(Number(kept()[0].id)).toBeGreaterThan(Number(kept()[1].id));
+    // The inbox keeps the newest message for the friend.
+    expect(state.store.getState().inbox[FRIEND]).toMatchObject({
+      text: 'second',
+      receiver_phone_number: FRIEND,
+    });
+  });
+
+  test('a text written before the socket can take it waits, shows pending, and goes once it can', async () => {
+    const identity = signIn(TEEN);
+    const session = new ChatSession({ identity, peer: FRIEND_PEER });
+    sessions.push(session);
+    session.open();
+    session.sendText('early');
+    expect(kept()[0]).toMatchObject({ text: 'early', id: '' });
+    await until(() => kept().length > 1 && kept()[0].id !== '');
+    // It survived the history and was sent after it, once.
+    expect(kept()[0]).toMatchObject({ text: 'early', senderId: 1 });
+    expect(framesOf('new_message')).toHaveLength(1);
+    expect(room().frames.map((f) => f.command)).toEqual([
+      'init_chat',
+      'fetch_messages',
+      'new_message',
+    ]);
+  });
+
+  test('a GIF shows only from its echo', async () => {
+    const session = await open(signIn(TEEN));
+    session.sendGif('https://media.example/1.gif');
+    expect(kept()).toHaveLength(21);
+    await until(() => kept().length === 22);
+    expect(kept()[0]).toMatchObject({ message_type: 'GIF', image: 'https://media.example/1.gif' });
+  });
+
+  test('an image is uploaded and sent; a failed upload leaves a notice and sends nothing', async () => {
+    const session = await open(signIn(TEEN));
+    await session.sendImage('AAAA');
+    await until(() => kept().length === 22);
+    expect(kept()[0].image).toMatch(/^http:\/\/.+\/img\/.+\.png$/);
+    backend.state.replies.imageUpload = 'fail';
+    await session.sendImage('AAAA');
+    expect(session.getView().notice).toBe('Could not send the image');
+    expect(framesOf('new_message')).toHaveLength(1);
+  });
+});
+
+describe('frames', () => {
+  test('typing is told on its edges only, and the peer’s typing shows', async () => {
+    const session = await open(signIn(TEEN));
+    session.type('h');
+    session.type('hi');
+    session.type('');
+    await until(() => framesOf('update_typing_status').length === 2);
+    expect(framesOf('update_typing_status').map((f) => f.is_typing)).toEqual([true, false]);
+    backend.chat.broadcast(room().room, {
+      command: 'set_typing_status',
+      content: { username: '919800000003', is_typing: true },
+    });
+    backend.chat.broadcast(room().room, {
+      command: 'set_typing_status',
+      content: { username: FRIEND, is_typing: true },
+    });
+    await until(() => session.getView().peerTyping);
+  });
+
+  test('messages of another pair never land; a badge naming a third user does', async () => {
+    await open(signIn(TEEN));
+    const message = (fields: Partial<ChatMessage>) => ({
+      id: 900,
+      sender: '919800000003',
+      reciever: TEEN,
+      message_type: 'TEXT',
+      text: 'not for this chat',
+      ...fields,
+    });
+    backend.chat.sendRaw(JSON.stringify({ command: 'new_message', message: message({}) }));
+    backend.chat.sendRaw(
+      JSON.stringify({
+        command: 'new_message',
+        message: message({
+          id: 901,
+          message_type: 'BADGE',
+          sender: FRIEND,
+          reciever: '919800000003',
+          text: '',
+        }),
+      }),
+    );
+    await until(() => kept().length === 22);
+    expect(kept()[0]).toMatchObject({ id: 901, message_type: 'BADGE' });
+  });
+
+  test.each([
+    ['child', TEEN],
+    ['parent', PARENT],
+  ])(
+    'an expired token is renewed for a %s, handed to the socket and used for later requests',
+    async (_, phone) => {
+      const identity = signIn(phone);
+      const session = await open(
+        identity,
+        phone === PARENT ? { ...FRIEND_PEER, phone: TEEN, custId: '' } : FRIEND_PEER,
+      );
+      backend.state.expireToken(identity.token);
+      session.type('x');
+      await until(() => framesOf('update_token').length === 1);
+      const renewed = String(framesOf('update_token')[0].token);
+      expect(renewed).not.toBe(identity.token);
+      const slice = phone === PARENT ? state.store.getState().parent : state.store.getState().child;
+      expect(slice.access_token).toBe(renewed);
+      takeRequests(backend);
+      session.loadEarlier();
+      await until(() => backend.requests.some((r) => r.path === '/api/chat/'));
+      const page = backend.requests.find((r) => r.path === '/api/chat/');
+      expect(page?.headers.authorization).toBe(`JWT ${renewed}`);
+    },
+  );
+});
+
+/** The screen's focus read of the connection, as the screen keeps it. */
+async function readConnection(session: SessionModule.ChatSession) {
+  const { readReply } = require('../../../api/reply') as typeof import('../../../api/reply');
+  const reply = await readReply(session.connectionStatus());
+  if (reply.ok) session.keepConnection(reply.details);
+}
+
+describe('the connection gate', () => {
+  test.each([
+    ['the friend', FRIEND_PEER, { status: 'ACCEPTED' }],
+    [
+      'a teen blocked by the user',
+      { ...FRIEND_PEER, phone: '919800000030', custId: 'CUST1030' },
+      { status: 'BLOCKED', blockedById: 'CUST1002' },
+    ],
+    [
+      'a teen the user asked',
+      { ...FRIEND_PEER, phone: '919800000031', custId: 'CUST1031' },
+      { status: 'REQUESTED', senderCustId: 'CUST1002' },
+    ],
+  ])('%s', async (_, peer, connection) => {
+    const session = new ChatSession({ identity: signIn(TEEN), peer });
+    sessions.push(session);
+    await readConnection(session);
+    expect(session.getView().connection).toMatchObject(connection);
+  });
+
+  test('without the peer’s customer id nothing is asked', async () => {
+    const session = new ChatSession({
+      identity: signIn(TEEN),
+      peer: { ...FRIEND_PEER, custId: '' },
+    });
+    takeRequests(backend);
+    await readConnection(session);
+    expect(takeRequests(backend)).toEqual([]);
+    expect(session.getView().connection.status).toBeNull();
+  });
+
+  test.each([
+    ['ACCEPTED', 'ACCEPTED'],
+    ['REJECTED', 'REJECTED'],
+  ] as const)(
+    'answering the friend’s request with %s keeps the changed record',
+    async (answer, status) => {
+      Object.assign(backend.state.connections[0], { status: 'REQUESTED' });
+      const session = new ChatSession({ identity: signIn(TEEN), peer: FRIEND_PEER });
+      await readConnection(session);
+      takeRequests(backend);
+      await session.answerRequest(answer);
+      expect(takeRequests(backend).map((r) => [r.method, r.body])).toEqual([
+        ['PUT', { status: answer, connection_req_id: 901 }],
+      ]);
+      expect(session.getView().connection.status).toBe(status);
+    },
+  );
+
+  test('"Say Hi!" after a removal asks again and keeps the new record', async () => {
+    backend.state.connections[0].status = 'UNFRIEND';
+    const session = new ChatSession({ identity: signIn(TEEN), peer: FRIEND_PEER });
+    await readConnection(session);
+    await session.sayHi();
+    expect(session.getView().connection).toMatchObject({
+      status: 'REQUESTED',
+      senderCustId: 'CUST1002',
+    });
+  });
+});

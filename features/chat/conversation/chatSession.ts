@@ -1,0 +1,427 @@
+// One opening of a conversation: the socket room, the frame handlers, sends, paging, typing and
+// the connection gate. The chat screen draws what this keeps and calls its actions.
+import {
+  createConnectionRequest,
+  getConnectionStatus,
+  loadMoreMessagesService,
+  updateConnectionRequest,
+} from '../../../api/chat';
+import { renewTokens, uploadPicture } from '../../../api/chatReads';
+import type { ChatMessage } from '../../../api/chatTypes';
+import { belongsToPair, ChatSocket, type TypingStatus } from '../../../api/chatSocket';
+import { readReply, type Reply } from '../../../api/reply';
+import { crashReporter } from '../../../core/crashReporter';
+import { amplitudeSendAndRequestEvents, trackEvent } from '../../../services/analytics';
+import { sendTimeStamp } from '../../../services/pushTags';
+import { chatActions, conversationKey } from '../../../state/chat';
+import { childActions } from '../../../state/child';
+import { parentActions } from '../../../state/parent';
+import type { Role } from '../../../state/selectors';
+import { store } from '../../../state/store';
+import { updateInbox } from '../../../state/updateInbox';
+import { readConnectionRecord } from '../connection/relationship';
+import { connectionFrom, NO_CONNECTION, type ChatConnection } from './inputArea';
+import {
+  applyNewMessage,
+  gifMessage,
+  imageMessage,
+  inboxEntry,
+  isFamily,
+  keyOf,
+  pairMessages,
+  PAGE_SIZE,
+  replaceHistory,
+  textMessage,
+  toolbarFace,
+  typingChange,
+  type MessageKey,
+  type Pair,
+  type Peer,
+  type ToolbarFace,
+} from './messages';
+import { Paging } from './paging';
+
+export const READY_POLL_MS = 1000;
+const OPEN = 1;
+
+export const IMAGE_NOT_SENT = 'Could not send the image';
+
+/** The read reply of a status nobody asked for: no record, so the fields stay as they are. */
+const NOTHING_ASKED: Reply<null> = { ok: true, details: null, body: null };
+
+/** Who is chatting, fixed when the screen opens. */
+export interface ChatIdentity {
+  role: Role;
+  own: string;
+  token: string;
+  /** The teen's own customer id (for a parent, the teen slice's, as the gate reads it). */
+  ownCustId: string;
+}
+
+/** What the screen draws besides the messages (which it reads from the store). */
+export interface ChatView {
+  /** The loading animation above the list. */
+  chatloader: boolean;
+  loadEarlier: boolean;
+  peerTyping: boolean;
+  connection: ChatConnection;
+  face: ToolbarFace;
+  /** GIFs of the GIF sheet: trending until a search replaces them. */
+  gifs: Record<string, unknown>[];
+  gifSearchText: string;
+  /** A short message for a toast, until the screen has shown it. */
+  notice: string | null;
+}
+
+/**
+ * The money and split frames; their rules come with the money bubbles. Each gets only messages
+ * of this conversation.
+ */
+export interface MoneyFrames {
+  update_message(message: ChatMessage, session: ChatSession): void;
+  delete_message(message: ChatMessage, session: ChatSession): void;
+}
+
+const ignoreMoneyFrames: MoneyFrames = {
+  update_message: () => undefined,
+  delete_message: () => undefined,
+};
+
+export interface ChatOpening {
+  identity: ChatIdentity;
+  peer: Peer;
+  /** Sent once when the first history arrives. */
+  pendingMessage?: ChatMessage | null;
+  moneyFrames?: MoneyFrames;
+  socket?: ChatSocket;
+}
+
+function report(error: unknown, meta: Record<string, unknown>) {
+  crashReporter.notify(error, { where: 'ChatScreen', ...meta });
+}
+
+export class ChatSession {
+  readonly pair: Pair;
+  readonly peer: Peer;
+  readonly role: Role;
+  private readonly ownCustId: string;
+  /** The token of this opening; a renewal after expiry replaces it. */
+  private token: string;
+  private readonly socket: ChatSocket;
+  private readonly moneyFrames: MoneyFrames;
+  private pendingMessage: ChatMessage | null;
+
+  private view: ChatView;
+  private readonly listeners = new Set<() => void>();
+
+  private sendingIndex = 0;
+  private lastSendAt = 0;
+  /** This opening's sends that the server has not acknowledged yet, by list key. */
+  private readonly ownPending = new Set<MessageKey>();
+  /** Texts written while the socket could not take them; sent once it can. */
+  private failedMessages: ChatMessage[] = [];
+  private ready = false;
+  private typed = '';
+  private poll: ReturnType<typeof setInterval> | null = null;
+  private closed = false;
+  private renewing = false;
+  private readonly paging: Paging;
+
+  constructor({ identity, peer, pendingMessage = null, moneyFrames, socket }: ChatOpening) {
+    this.pair = { own: identity.own, peer: peer.phone };
+    this.peer = peer;
+    this.role = identity.role;
+    this.ownCustId = identity.ownCustId;
+    this.token = identity.token;
+    this.socket = socket ?? ChatSocket.getInstance();
+    this.moneyFrames = moneyFrames ?? ignoreMoneyFrames;
+    this.pendingMessage = pendingMessage;
+    this.view = {
+      chatloader: true,
+      loadEarlier: false,
+      peerTyping: false,
+      connection: NO_CONNECTION,
+      face: { showGif: false, showExtraButton: true },
+      gifs: [],
+      gifSearchText: '',
+      notice: null,
+    };
+    this.paging = new Paging({
+      request: (offset) =>
+        readReply(loadMoreMessagesService(this.token, { withuser: this.pair.peer, offset })),
+      save: (page) =>
+        store.dispatch(chatActions.saveChatMessage(this.pair.peer, pairMessages(page, this.pair))),
+      show: (patch) => this.show(patch),
+      report,
+    });
+  }
+
+  // The view, for useSyncExternalStore.
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getView = (): ChatView => this.view;
+
+  private show(patch: Partial<ChatView>) {
+    this.view = { ...this.view, ...patch };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** The conversation as kept, newest first. */
+  messages(): ChatMessage[] {
+    return store.getState().chat[conversationKey(this.pair.peer)] ?? [];
+  }
+
+  /** Replaces the kept conversation (newest first). */
+  saveMessages(messages: ChatMessage[]): void {
+    store.dispatch(chatActions.saveChatMessagesForced(this.pair.peer, messages));
+  }
+
+  // Opening and closing.
+
+  /** Mounted: the room, the GIF sheet's trending GIFs and the readiness poll. */
+  open(): void {
+    this.closed = false;
+    store.dispatch(chatActions.createGroup(conversationKey(this.pair.peer)));
+    globalThis.isChatScreen = true;
+    this.socket.connect(this.token, this.pair.own, this.pair.peer);
+    this.poll = setInterval(() => this.whenOpen(), READY_POLL_MS);
+  }
+
+  private whenOpen() {
+    if (this.closed || this.socket.state() !== OPEN) return;
+    this.stopPoll();
+    this.socket.initChatUser(this.pair.own);
+    this.socket.addCallbacks(
+      (messages) => this.onHistory(messages),
+      (message) => this.onNewMessage(message),
+      (content) => this.onTyping(content),
+      () => void this.onTokenExpired(),
+      () => this.sendFailed(),
+      (message) => this.inPair(message) && this.moneyFrames.delete_message(message, this),
+      (message) => this.inPair(message) && this.moneyFrames.update_message(message, this),
+    );
+    this.socket.fetchMessages(this.pair.own);
+    this.ready = true;
+    this.sendFailed();
+  }
+
+  private stopPoll() {
+    if (this.poll) clearInterval(this.poll);
+    this.poll = null;
+  }
+
+  /**
+   * The screen closed. The socket stays in this room and the handlers stay registered until the
+   * next chat registers its own, so later frames still reach this conversation in the store.
+   */
+  close(): void {
+    this.closed = true;
+    globalThis.isChatScreen = false;
+    this.stopPoll();
+    this.paging.stop();
+  }
+
+  // Frames.
+
+  /** Frames of another pair (a room switched under an older screen) never land here. */
+  private inPair(message: unknown): message is ChatMessage {
+    return belongsToPair(message, this.pair.own, this.pair.peer);
+  }
+
+  private onHistory(messages: ChatMessage[]) {
+    if (this.pendingMessage) {
+      this.socket.newChatMessage(this.pendingMessage);
+      this.pendingMessage = null;
+    }
+    const history = pairMessages(messages, this.pair);
+    this.paging.fromHistory(history);
+    const kept = replaceHistory(history, this.messages(), this.ownPending);
+    this.saveMessages(kept);
+    this.show({ chatloader: false, ...(kept.length > PAGE_SIZE ? { loadEarlier: true } : {}) });
+  }
+
+  private onNewMessage(frame: ChatMessage) {
+    if (!this.inPair(frame)) return;
+    this.show({ chatloader: false });
+    const outcome = applyNewMessage(this.messages(), frame, this.pair, this.ownPending);
+    if (outcome.added) {
+      sendTimeStamp('lastChatAccessOn');
+      this.saveMessages(outcome.messages);
+      updateInbox(
+        this.pair.peer,
+        inboxEntry(outcome.messages[0], this.peer, { withCustId: true, isSender: true }),
+      );
+    }
+    if (outcome.stored) {
+      trackEvent(amplitudeSendAndRequestEvents.MESSAGES_SENT, {
+        recipient: this.pair.peer,
+        isFamily: isFamily(this.pair.peer, store.getState().child.familyTree),
+      });
+    }
+    if (outcome.ownEcho) {
+      this.forgetAcknowledged(outcome.messages);
+      this.saveMessages(outcome.messages);
+      updateInbox(
+        this.pair.peer,
+        inboxEntry(outcome.messages[0], this.peer, {
+          withCustId: false,
+          isSender: frame.message_type === 'REQUEST',
+        }),
+      );
+    }
+  }
+
+  private forgetAcknowledged(messages: ChatMessage[]) {
+    for (const m of messages) if (m.id !== '') this.ownPending.delete(keyOf(m));
+  }
+
+  private onTyping(content: TypingStatus) {
+    if (content.username === this.pair.peer) this.show({ peerTyping: content.is_typing === true });
+  }
+
+  /**
+   * Renews the tokens with the active role's refresh token. The new token serves this screen's
+   * later requests and is handed to the socket whichever the role.
+   */
+  private async onTokenExpired() {
+    // Every frame sent on an expired token is answered so; one renewal serves them all.
+    if (this.renewing) return;
+    this.renewing = true;
+    try {
+      await this.renewToken();
+    } finally {
+      this.renewing = false;
+    }
+  }
+
+  private async renewToken() {
+    const state = store.getState();
+    const refresh = this.role === 'parent' ? state.parent.refresh_token : state.child.refresh_token;
+    const reply = await renewTokens(refresh);
+    if (!reply.ok) {
+      report(new Error(reply.message), { step: 'token', status: reply.status });
+      return;
+    }
+    const { access, refresh: next } = reply.details;
+    store.dispatch(
+      this.role === 'parent'
+        ? parentActions.saveAccessToken(access, next)
+        : childActions.saveChildAccessToken(access, next),
+    );
+    this.token = access;
+    this.socket.update_token(access);
+  }
+
+  private sendFailed() {
+    if (!this.canSend()) return;
+    const waiting = this.failedMessages;
+    this.failedMessages = [];
+    waiting.forEach((message) => this.socket.newChatMessage(message));
+  }
+
+  /** Until this screen's handlers listen, an echo would reach another conversation's. */
+  private canSend() {
+    return this.ready && this.socket.state() === OPEN;
+  }
+
+  // Sending.
+
+  private draft() {
+    this.sendingIndex += 1;
+    // The send time is the list key: two sends within a millisecond still get their own.
+    this.lastSendAt = Math.max(Date.now(), this.lastSendAt + 1);
+    return { pair: this.pair, senderId: this.sendingIndex, now: new Date(this.lastSendAt) };
+  }
+
+  /** Sends a text and shows it at once, pending until the server acknowledges it. */
+  sendText(typed: string): void {
+    if (typed.trim() === '') return;
+    const message = textMessage(this.draft(), typed);
+    this.ownPending.add(keyOf(message));
+    if (this.canSend()) this.socket.newChatMessage(message);
+    else this.failedMessages.push(message);
+    this.show({ chatloader: false });
+    this.saveMessages([message, ...this.messages()]);
+  }
+
+  /** A GIF shows once the server echoes it. */
+  sendGif(url: string): void {
+    this.socket.newChatMessage(gifMessage(this.draft(), url));
+    this.show({ gifSearchText: '' });
+  }
+
+  /** A photo (base64 JPEG) is uploaded, then sent; it shows once the server echoes it. */
+  async sendImage(base64: string): Promise<void> {
+    const draft = this.draft();
+    try {
+      const url = await uploadPicture(base64);
+      this.socket.newChatMessage(imageMessage(draft, url));
+    } catch (error) {
+      report(error, { step: 'upload' });
+      this.show({ notice: IMAGE_NOT_SENT });
+    }
+  }
+
+  noticeShown(): void {
+    this.show({ notice: null });
+  }
+
+  // Input.
+
+  /** The input changed: the peer hears only when it starts or stops holding text. */
+  type(next: string): void {
+    const change = typingChange(this.typed, next);
+    if (change !== null) this.socket.update_typing_status(this.pair.own, change);
+    this.typed = next;
+  }
+
+  keyboard(shown: boolean): void {
+    this.show({ face: toolbarFace(this.view.face, shown, this.typed) });
+  }
+
+  loadEarlier(): void {
+    if (!this.closed) this.paging.trigger();
+  }
+
+  // The connection gate.
+
+  /**
+   * The connection status as asked on every focus (the screen's background load). Without the
+   * peer's customer id nothing is asked and nothing is known.
+   */
+  connectionStatus(): PromiseLike<unknown> {
+    if (!this.peer.custId) return Promise.resolve(NOTHING_ASKED);
+    return getConnectionStatus(this.token, this.peer.custId);
+  }
+
+  /** The record of a connection reply; no record leaves the fields as they were. */
+  keepConnection(details: unknown): void {
+    this.show({ connection: connectionFrom(readConnectionRecord(details), this.view.connection) });
+  }
+
+  /** The GIF sheet's trending GIFs, loaded when the screen opens. */
+  showGifs(gifs: Record<string, unknown>[]): void {
+    this.show({ gifs });
+  }
+
+  /** "Accept" or "Decline" of the peer's request; the reply's record is kept. */
+  answerRequest(status: 'ACCEPTED' | 'REJECTED'): Promise<Reply<unknown>> {
+    const id = this.view.connection.connectionId ?? '';
+    return this.connectionReply(updateConnectionRequest(this.token, status, id));
+  }
+
+  /** "Say Hi!": a new connection request; the reply's record is kept. */
+  sayHi(): Promise<Reply<unknown>> {
+    return this.connectionReply(createConnectionRequest(this.token, this.peer.custId));
+  }
+
+  private async connectionReply(pending: PromiseLike<unknown>): Promise<Reply<unknown>> {
+    const reply = await readReply(pending);
+    if (reply.ok) this.keepConnection(reply.details);
+    return reply;
+  }
+}

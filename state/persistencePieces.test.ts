@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { performance } from 'perf_hooks';
+
+import { HISTORY, historyActions, pushedTransactionRecord } from '../bench/sampleData';
+import { crashReporting } from '../platform/crashReporting';
+import { childActions } from './child';
+import { createPersistedStore } from './createStore';
+import { LIST_PIECE_ROWS, PERSIST_KEY, planPieces } from './persistence';
+import { userActions } from './user';
+
+// Years of history are stored as pieces of rows beside the tree: a change to one transaction
+// writes its piece and the tree's small record, not the whole history.
+
+describe('pieces of a long list', () => {
+  let n = 0;
+  const newKey = () => `piece-${n++}`;
+  const rows = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => ({ i: from + i }));
+  const sizes = (pieces: { rows: readonly unknown[] }[]) => pieces.map((p) => p.rows.length);
+
+  const list = rows(1200);
+  const first = planPieces(list, [], newKey);
+  const keysOf = (pieces: { key: string }[]) => pieces.map((p) => p.key);
+  const newOnes = (pieces: { key: string }[]) =>
+    keysOf(pieces).filter((k) => !keysOf(first).includes(k));
+
+  test('a list is cut into pieces of at most the piece size, in order', () => {
+    expect(sizes(first)).toEqual([500, 500, 200]);
+    expect(first.flatMap((p) => p.rows)).toEqual(list);
+  });
+
+  test.each([
+    ['a row put in front (a new transaction)', () => [{ i: -1 }, ...list], [1, 500, 500, 200], 1],
+    ['a row added at the end (a new message)', () => [...list, { i: 1200 }], [500, 500, 201], 1],
+    [
+      'one row changed in the middle',
+      () => list.map((row, i) => (i === 700 ? { ...row } : row)),
+      [500, 500, 200],
+      1,
+    ],
+    ['one row removed', () => list.filter((_, i) => i !== 10), [499, 500, 200], 1],
+    ['the list loaded afresh', () => rows(1200), [500, 500, 200], 3],
+  ])('%s rewrites only the pieces it touched', (_name, change, expected, rewritten) => {
+    const next = change();
+    const pieces = planPieces(next, first, newKey);
+    expect(sizes(pieces)).toEqual(expected);
+    expect(pieces.flatMap((p) => p.rows)).toEqual(next);
+    expect(newOnes(pieces)).toHaveLength(rewritten);
+  });
+
+  test('rows put in front one by one fill one piece before the next starts', () => {
+    let pieces = first;
+    let current: { i: number }[] = list;
+    for (let i = 0; i < LIST_PIECE_ROWS + 3; i++) {
+      current = [{ i: -1 - i }, ...current];
+      pieces = planPieces(current, pieces, newKey);
+    }
+    expect(sizes(pieces)).toEqual([3, 500, 500, 500, 200]);
+  });
+});
+
+describe('ten years of history in storage', () => {
+  let app: ReturnType<typeof createPersistedStore> | undefined;
+  afterEach(() => app?.persistor.pause());
+
+  async function restart() {
+    app?.persistor.pause();
+    app = createPersistedStore();
+    await app.whenRestored();
+    return app;
+  }
+
+  /** What one change made the storage write, in characters, and how long it took. */
+  async function oneChange(
+    action: Parameters<ReturnType<typeof createPersistedStore>['store']['dispatch']>[0],
+  ) {
+    const writes = jest.mocked(AsyncStorage.multiSet);
+    writes.mockClear();
+    const t0 = performance.now();
+    app!.store.dispatch(action);
+    await app!.persistor.flush();
+    const ms = performance.now() - t0;
+    const chars = writes.mock.calls
+      .flatMap(([entries]) => entries)
+      .reduce((sum, [, text]) => sum + (text ?? '').length, 0);
+    return { ms, chars };
+  }
+
+  test('a pushed transaction writes what changed, within 50 ms, and every row comes back', async () => {
+    await AsyncStorage.clear();
+    crashReporting.clear();
+    const { store, persistor } = await restart();
+    store.dispatch(
+      userActions.setLoginDetails('a', 'r', { phone_number: '919800000002', usertype: 'child' }),
+    );
+    for (const action of historyActions(10)) store.dispatch(action);
+    await persistor.flush();
+    const keys = await AsyncStorage.getAllKeys();
+    const stored = (await AsyncStorage.multiGet(keys)).reduce(
+      (sum, [, text]) => sum + (text ?? '').length,
+      0,
+    );
+    // The record under "root" is small: the history lives in its pieces.
+    expect(stored).toBeGreaterThan(15_000_000);
+    expect((await AsyncStorage.getItem(PERSIST_KEY))!.length).toBeLessThan(200_000);
+
+    await restart();
+    const changes = [];
+    for (let i = 0; i < 5; i++) {
+      changes.push(
+        await oneChange(childActions.saveChildSingleTransaction(pushedTransactionRecord(i))),
+      );
+    }
+    for (const { chars } of changes) expect(chars).toBeLessThan(stored / 50);
+    const median = changes.map((c) => c.ms).sort((a, b) => a - b)[2];
+    expect(median).toBeLessThanOrEqual(50);
+
+    const restored = (await restart()).store.getState();
+    expect(restored.child.transactions).toHaveLength(HISTORY.transactions * 10 + 5);
+    expect(restored.child.transactions).toEqual(app!.store.getState().child.transactions);
+    expect(crashReporting.reports).toEqual([]);
+  }, 120_000);
+
+  test('a piece that cannot be read drops its list alone, and says so', async () => {
+    await AsyncStorage.clear();
+    crashReporting.clear();
+    const { store, persistor } = await restart();
+    store.dispatch(userActions.setMobile('9800000002'));
+    for (const action of historyActions(1)) store.dispatch(action);
+    await persistor.flush();
+    const record = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY))!);
+    const [piece] = JSON.parse(record['#pieces']).child.transactions;
+    await AsyncStorage.setItem(piece, '[{"half');
+
+    const { store: after } = await restart();
+    expect(after.getState().child.transactions).toBeNull();
+    expect(after.getState().user.mobile).toBe('9800000002');
+    expect(after.getState().child.notifications.length).toBeGreaterThan(0);
+    expect(crashReporting.reports.map((r) => [r.message, r.metadata])).toEqual([
+      [
+        'a stored list could not be read; it starts afresh',
+        { slice: 'child', field: 'transactions' },
+      ],
+    ]);
+  }, 60_000);
+});
