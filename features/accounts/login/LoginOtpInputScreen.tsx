@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { failedReply, okReply } from '../../../api/reply';
@@ -11,10 +11,8 @@ import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries'
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
-import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { OtpInput } from '../../../ui/primitives/codeCells/OtpInput';
-import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
@@ -23,12 +21,15 @@ import type { BindingStart, RESET_PASSCODE_FLOW } from './binding';
 import type { LoginOutcome } from './login';
 
 const PASSCODE_LENGTH = 6;
-const SHEET_HEIGHT = 350;
 
 // The lock is a cold start's first screen: the network layer, hashing and the push service load
 // once it is drawn and a passcode or the SMS is sent, not before.
 const loginModules = () => Promise.all([import('./login'), import('./navigateUser')]);
 const bindingModule = () => import('./binding');
+// Its sheet (and the modal it slides in) only after a login refused on a new device.
+const NewDeviceSheet = lazy(() =>
+  import('./NewDeviceSheet').then(({ NewDeviceSheet: sheet }) => ({ default: sheet })),
+);
 
 /** Unlocks the app, or signs a member in, with the stored number and the six-digit passcode. */
 export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInputScreen'>) {
@@ -166,25 +167,15 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
           {waitText(left)}
         </Text>
       ) : null}
-      <AppBottomSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
-        <View style={styles.sheet} testID="new-device-sheet">
-          <LazyLottie source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.warning} />
-          <Text preset="subtitle" align="center" style={styles.sheetHeading}>
-            Seems like you&apos;re joining from a new device. Reset passcode to continue.
-          </Text>
-          <Text preset="caption" align="center" style={styles.sheetText}>
-            {
-              ' Login from your previous device or complete email & phone verification to change passcode and set this as your new device. Send SMS to start verification'
-            }
-          </Text>
-          <PrimaryButton
-            title="Send SMS"
-            loading={binding.busy}
-            onPress={binding.submit}
-            testID="new-device-send-sms"
+      {sheetOpen ? (
+        <Suspense fallback={null}>
+          <NewDeviceSheet
+            busy={binding.busy}
+            onSendSms={binding.submit}
+            onClose={() => setSheetOpen(false)}
           />
-        </View>
-      </AppBottomSheet>
+        </Suspense>
+      ) : null}
     </Screen>
   );
 }
@@ -196,8 +187,4 @@ const styles = StyleSheet.create({
   forgot: { marginTop: convert_height(24), minHeight: 24, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
   error: { marginTop: convert_height(12) },
-  sheet: { flex: 1, alignItems: 'center' },
-  warning: { width: convert_width(80), height: convert_height(80) },
-  sheetHeading: { marginTop: convert_height(8) },
-  sheetText: { marginVertical: convert_height(12) },
 });
