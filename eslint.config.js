@@ -123,6 +123,11 @@ module.exports = defineConfig([
               importNames: ['BiometricOtpWorkflow', 'BiometricOtpWorkflowView'],
               message: "The confirmation sheet is the kit's: useMoneyAction with <ConfirmSheet>.",
             },
+            {
+              regex: '(^|/)ui/kit(/index)?$',
+              message:
+                "Import the kit's modules by their own path (ui/kit/useLoad): an area's chunk then carries only what it uses.",
+            },
           ],
         },
       ],

@@ -7,7 +7,7 @@ import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';

@@ -21,7 +21,8 @@ import {
   requestDoorstepVisit,
   type DoorstepAddress,
 } from './doorstep';
-import { useLoad, useSubmit } from '../../../ui/kit';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 
 /** The parent's second step: a doorstep Aadhaar visit now, or later; the account is made either way. */
 export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthScreen'>) {

@@ -15,7 +15,7 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { PhoneNumberField } from '../components/PhoneNumberField';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { okReply } from '../../../api/reply';
 import {
   checkAccount,

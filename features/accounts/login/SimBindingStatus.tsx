@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Assets } from '../../../core/assets';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';

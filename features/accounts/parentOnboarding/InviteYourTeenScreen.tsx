@@ -13,7 +13,8 @@ import {
 import { navigateTo } from '../../../services/navigation';
 import { tagOneSignal } from '../../../services/pushTags';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { useLoad, useSubmit } from '../../../ui/kit';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';

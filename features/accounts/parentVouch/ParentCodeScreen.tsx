@@ -26,7 +26,7 @@ import {
   type ParentCodeKind,
 } from './parentOtp';
 import { useCountdown } from '../../../ui/kit/useCountdown';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 
 /** One design for the codes sent to the parent's phone and e-mail. */
 function ParentCodeScreen({

@@ -45,7 +45,8 @@ import {
   type PanMode,
   type Relationship,
 } from './parentPan';
-import { useLoad, useSubmit } from '../../../ui/kit';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 
 const RELATIONSHIP_OPTIONS = RELATIONSHIPS.map((value) => ({ value }));
 

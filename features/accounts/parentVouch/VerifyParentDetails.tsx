@@ -12,7 +12,8 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { readAddress, sendParentInvitation, verifyDetailsText } from './parentAddress';
-import { SubmitFooter, useSubmit } from '../../../ui/kit';
+import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 
 /** A last look at the parent's phone and e-mail, then the invitation. */
 export function VerifyParentDetails({ navigation, route }: ScreenPropsOf<'VerifyParentDetails'>) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { failedReply, okReply } from '../../../api/reply';
 import { useCountdown } from '../../../ui/kit/useCountdown';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { CODE_LENGTH, sendRecoveryCode, type CodeMode } from './passcodeRecovery';
 
 type Checked = { ok: true } | { ok: false; message: string };

@@ -26,7 +26,7 @@ import {
 } from './phoneOtp';
 import { ResendOrCountdown } from '../components/ResendOrCountdown';
 import { useCountdown } from '../../../ui/kit/useCountdown';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { okReply } from '../../../api/reply';
 
 /** Proves a new user's phone with the SMS code, typed or read from the SMS, then moves on by role. */

@@ -10,7 +10,7 @@ import { selectActiveRole } from '../../../state/selectors';
 import { userActions } from '../../../state/user';
 import { pushScreen, replaceScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';

@@ -6,7 +6,7 @@ import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';

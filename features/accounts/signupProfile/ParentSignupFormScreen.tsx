@@ -6,7 +6,7 @@ import { convert_height, convert_width } from '../../../core/size';
 import { validateEmail, validateIndianPinCode } from '../../../core/validators';
 import { PushNotificationService } from '../../../services/pushNotificationService';
 import { useAppStore } from '../../../state/hooks';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, replaceScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';

@@ -14,7 +14,7 @@ import {
 import type { GoogleAccount } from '../../../platform/googleSignIn';
 import { okReply } from '../../../api/reply';
 import { rootReducer } from '../../../state';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import {
   decideGoogleAccount,
   emailsMatch,

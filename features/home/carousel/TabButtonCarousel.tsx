@@ -13,7 +13,7 @@ import { readReply } from '../../../api/reply';
 import { record } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
-import { useLoad } from '../../../ui/kit';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { Theme } from '../../../ui/primitives/theme';
 import { BUTTON_PAGES, buttonCarouselDot, buttonCarouselPress, featureItem } from './carouselItems';
 import { FeatureButton, runFeaturePress } from './TabCarousel';

@@ -1,5 +1,5 @@
 import { useAppStore } from '../../../state/hooks';
-import { useLoad, type Load } from '../../../ui/kit';
+import { useLoad, type Load } from '../../../ui/kit/useLoad';
 import { loadHomeData, type HomeDataRules } from './homeData';
 
 /**

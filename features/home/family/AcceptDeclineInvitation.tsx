@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { getDefaultImage } from '../../../core/misc';
 import { useAppStore } from '../../../state/hooks';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';

@@ -7,7 +7,9 @@ import { addCommas } from '../../../core/format';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
-import { SubmitFooter, useLoad, useSubmit } from '../../../ui/kit';
+import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { okReply } from '../../../api/reply';
 import {
   backToScreen,

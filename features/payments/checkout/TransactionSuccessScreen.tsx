@@ -9,7 +9,7 @@ import { gifTypes } from '../../../state/enums';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
 import { userActions } from '../../../state/user';
-import { useLoad } from '../../../ui/kit';
+import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';

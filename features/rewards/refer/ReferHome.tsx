@@ -9,7 +9,7 @@ import { amplitudeReferralEvents, trackEvent } from '../../../services/analytics
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
-import { useLoad } from '../../../ui/kit';
+import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';

@@ -7,7 +7,7 @@ import { cf, convert_height, convert_width } from '../../../core/size';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { waitlistActions } from '../../../state/waitlist';
 import { okReply } from '../../../api/reply';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { AppNavigation, ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';

@@ -5,7 +5,7 @@ import { backendDate } from '../../../core/format';
 import { cf, convert_height } from '../../../core/size';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { waitlistActions } from '../../../state/waitlist';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { AppNavigation, ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { DateField } from '../../../ui/primitives/DateField';

@@ -12,7 +12,7 @@ import {
 } from '../../../services/analytics';
 import { navigateTo } from '../../../services/navigation';
 import { useAppSelector } from '../../../state/hooks';
-import { useSubmit } from '../../../ui/kit';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
