@@ -20,8 +20,8 @@ export interface AcceptDeclineInvitationProps {
   profilePic?: string | null;
   gender?: string;
   userType?: string;
-  /** The modal is done; `reload` when the answer may not have been taken. */
-  closeModal: (reload?: boolean) => void;
+  /** The modal is done; `reloaded` when the family has been read again already. */
+  closeModal: (reloaded?: boolean) => void;
   /** The answer was not taken: the family is read again from the backend. */
   reloadFamily: () => void;
 }
@@ -35,10 +35,14 @@ export function AcceptDeclineInvitation(props: AcceptDeclineInvitationProps) {
 
   // One answer at a time: a second press while the first is out sends nothing.
   const answer = useSubmit<JoinNext, [JoinAnswer]>({
-    send: (choice) => answerJoinRequest(store, props.phoneNumber, choice),
+    send: async (choice) => {
+      const reply = await answerJoinRequest(store, props.phoneNumber, choice);
+      // Read again here: the answer shown at once may have taken the row, and this modal, away.
+      if (reply.ok && reply.details.reload) props.reloadFamily();
+      return reply;
+    },
     onSuccess: (next) => {
       if (next.close) props.closeModal(next.reload);
-      else if (next.reload) props.reloadFamily();
     },
   });
 
