@@ -7,6 +7,7 @@ import {
   markedAllRead,
   newestFirst,
   rowValuesOf,
+  tapOf,
 } from './notificationRows';
 
 const sender = {
@@ -131,5 +132,39 @@ describe('the list', () => {
     expect(frozen.map((n) => n.is_read)).toEqual(['False', 'True']);
     expect(marked[0]).not.toBe(frozen[0]);
     expect(idsOf(stored)).toEqual([3, 9]);
+  });
+});
+
+test("a tap's thirteen values, in the row's order, name the tap's fields", () => {
+  expect(
+    tapOf(
+      'CONNECTION_REQUEST',
+      'Ananya Iyer',
+      '919800000010',
+      203,
+      undefined,
+      '',
+      '',
+      '2024-03-05',
+      'child',
+      'female',
+      'False',
+      901,
+      'CUST1010',
+    ),
+  ).toEqual({
+    type: 'CONNECTION_REQUEST',
+    name: 'Ananya Iyer',
+    phoneNumber: '919800000010',
+    id: 203,
+    picture: undefined,
+    stashAmount: '',
+    balance: '',
+    userSince: '2024-03-05',
+    userType: 'child',
+    gender: 'female',
+    isRead: 'False',
+    connectionReqId: 901,
+    custId: 'CUST1010',
   });
 });

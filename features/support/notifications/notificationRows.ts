@@ -23,38 +23,30 @@ export interface NotificationTap {
   custId: string | number | undefined;
 }
 
+// The order in which a row hands its values to a tap.
+const TAP_ORDER = [
+  'type',
+  'name',
+  'phoneNumber',
+  'id',
+  'picture',
+  'stashAmount',
+  'balance',
+  'userSince',
+  'userType',
+  'gender',
+  'isRead',
+  'connectionReqId',
+  'custId',
+] as const satisfies readonly (keyof NotificationTap)[];
+
 /** The row's thirteen tap values as one record. */
 export const tapOf = (
-  ...[
-    type,
-    name,
-    phoneNumber,
-    id,
-    picture,
-    stashAmount,
-    balance,
-    userSince,
-    userType,
-    gender,
-    isRead,
-    connectionReqId,
-    custId,
-  ]: Parameters<NotificationRowProps['handleClick']>
-): NotificationTap => ({
-  type,
-  name,
-  phoneNumber,
-  id,
-  picture,
-  stashAmount,
-  balance,
-  userSince,
-  userType,
-  gender,
-  isRead,
-  connectionReqId,
-  custId,
-});
+  ...values: Parameters<NotificationRowProps['handleClick']>
+): NotificationTap =>
+  Object.fromEntries(
+    TAP_ORDER.map((key, index) => [key, values[index]]),
+  ) as unknown as NotificationTap;
 
 /**
  * An amount of the extra data as sent when it is a number or a numeric text; anything else is
