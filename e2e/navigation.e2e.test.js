@@ -27,6 +27,11 @@ const builtScreens = {
     title: '[data-testid="profile-header"], [data-testid="parent-home-skeleton"]',
   },
   ChildHomeAlone: { box: 'child-home-alone', title: '[data-testid="profile-header"]' },
+  NotificationsScreen: {
+    box: 'notifications-screen',
+    title:
+      '[data-testid="notifications-heading"], [data-testid="notifications-empty"], [data-testid="load-loading"]',
+  },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);

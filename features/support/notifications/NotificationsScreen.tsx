@@ -24,19 +24,21 @@ export function NotificationsScreen(_: ScreenPropsOf<'NotificationsScreen'>) {
       load.status === 'loading' ? (
         <LoadState load={load} />
       ) : (
-        <EmptyStateCard
-          image="notification"
-          heading="No new notifications"
-          subheading=" Go out there. Make some noise!"
-          cta=""
-          onPress={doNothing}
-        />
+        <View testID="notifications-empty">
+          <EmptyStateCard
+            image="notification"
+            heading="No new notifications"
+            subheading=" Go out there. Make some noise!"
+            cta=""
+            onPress={doNothing}
+          />
+        </View>
       );
   } else {
     body = (
       <>
         <View style={styles.header}>
-          <Text preset="subtitle" accessibilityRole="header">
+          <Text preset="subtitle" accessibilityRole="header" testID="notifications-heading">
             Manage notifications
           </Text>
           <Text
