@@ -27,6 +27,10 @@ const builtScreens = {
     title: '[data-testid="profile-header"], [data-testid="parent-home-skeleton"]',
   },
   ChildHomeAlone: { box: 'child-home-alone', title: '[data-testid="profile-header"]' },
+  InsightsScreen: {
+    box: 'insights-screen',
+    title: '[data-testid="insights-cold-start"], [data-testid="money-tips"]',
+  },
   NotificationsScreen: {
     box: 'notifications-screen',
     title:
