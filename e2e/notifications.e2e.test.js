@@ -60,7 +60,7 @@ describe('the notifications tab', () => {
     assert.ok(await page.getByText('Refer & earn').isVisible());
     assert.equal(await page.getByTestId('notification-row-unread').count(), 4);
 
-    await page.getByRole('link', { name: 'Mark all as read' }).click();
+    await page.getByRole('button', { name: 'Mark all as read' }).click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="notification-row-unread"]').length === 0,
     );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { convert_height, convert_width } from '../../../core/size';
 import { LoadState, refreshControl } from '../../../ui/kit/LoadState';
 import type { ScreenPropsOf } from '../../../ui/navigation';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
@@ -41,14 +42,7 @@ export function NotificationsScreen(_: ScreenPropsOf<'NotificationsScreen'>) {
           <Text preset="subtitle" accessibilityRole="header" testID="notifications-heading">
             Manage notifications
           </Text>
-          <Text
-            preset="link"
-            accessibilityRole="link"
-            onPress={markAllAsRead}
-            testID="mark-all-read"
-          >
-            Mark all as read
-          </Text>
+          <TextLink title="Mark all as read" onPress={markAllAsRead} testID="mark-all-read" />
         </View>
         {role === 'child' && pendingInvites > 0 ? (
           <InviteListItem mode="INVITES_PENDING" onPress={openRefer} />
