@@ -10,6 +10,7 @@ const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
+const { sampleNotifications } = require('./notifications');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -161,12 +162,17 @@ function challengeReplies() {
     cardStatusUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
+    /** Marking notifications read: "success", or "fail" for an error reply. */
+    notificationUpdate: 'success',
   };
 }
 
 function createState() {
+  const users = [...sampleUsers(), ...signupUsers(now())];
   const state = {
-    users: [...sampleUsers(), ...signupUsers(now())],
+    users,
+    /** user id -> the user's in-app notifications, as the backend keeps them */
+    notifications: sampleNotifications(users),
     /** access token -> user id */
     tokens: new Map(),
     /** refresh token -> user id */

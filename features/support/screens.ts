@@ -2,5 +2,6 @@
 // A screen not listed here shows its placeholder.
 import { supportParams } from '../../ui/navigation/params/support';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { NotificationsScreen } from './notifications/NotificationsScreen';
 
-export const screens = registerScreens(supportParams, {});
+export const screens = registerScreens(supportParams, { NotificationsScreen });
