@@ -121,6 +121,8 @@ describe('the teen card settings', () => {
 
 describe('My Card', () => {
   test('a teen reaches it from the home card and switches online payments off', async () => {
+    // Before his physical card was ordered: the teaser shows.
+    harness.backend.state.userByPhone('919800000002').physical_card_order_status = null;
     const { page, context, errors } = await signedIn(AARAV);
     await page.getByTestId('balance-card-face').click();
     const screen = page.getByTestId('home-card-screen');

@@ -69,8 +69,9 @@ export function SeekSlider({
 
 const styles = StyleSheet.create({
   area: { flex: 1, height: 20, justifyContent: 'center' },
-  track: { flexDirection: 'row', height: 2 },
+  // The track and thumb let touches through, so every position is read against the whole bar.
+  track: { flexDirection: 'row', height: 2, pointerEvents: 'none' },
   played: { backgroundColor: Theme.NEON_BLUE },
   rest: { backgroundColor: '#888888' },
-  thumb: { position: 'absolute', backgroundColor: Theme.NEON_BLUE },
+  thumb: { position: 'absolute', backgroundColor: Theme.NEON_BLUE, pointerEvents: 'none' },
 });
