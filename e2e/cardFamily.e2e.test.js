@@ -1,6 +1,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
+const { confirm, switchShown } = require('./cardSteps');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
@@ -21,15 +22,6 @@ async function familyCardSettings() {
   await screen.getByTestId('card-face').waitFor({ timeout: 15000 });
   await switchShown(page, 'ECOM', true);
   return { ...opened, screen };
-}
-
-async function switchShown(page, category, on) {
-  await page.waitForFunction(
-    ([id, want]) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === want,
-    [`policy-switch-${category}`, String(on)],
-    { timeout: 15000 },
-  );
 }
 
 /** Swipes the carousel to the card at `index` and waits for that card's status read. */
@@ -61,12 +53,6 @@ const statusReads = () =>
   harness.backend.requests.filter(
     (r) => r.method === 'GET' && r.path === '/api/account/get-account/',
   );
-
-/** The confirmation sheet: the app passcode, then the SMS code. */
-async function confirm(page) {
-  await page.getByTestId('passcode-input').fill('123456');
-  await page.getByTestId('otp-input').fill('123456');
-}
 
 const sent = (path) =>
   harness.backend.requests.filter((r) => r.method === 'POST' && r.path === path);

@@ -7,20 +7,17 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hook
 import type { CardPolicy } from '../../../state/parent';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { pushScreen } from '../../../ui/navigation/navigate';
-import { RowButton } from '../../../ui/primitives/buttons/RowButton';
-import { Glyph } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
-import { Toast } from '../../../ui/primitives/Toast';
 import { ActionButton } from '../../../ui/widgets/ActionButton';
 import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
+import { ArrowRow } from '../components/ArrowRow';
+import { BlockToast } from '../components/BlockToast';
 import { UNDER_HEADER } from '../components/cardLayout';
 import { CardSheet } from '../components/CardSheet';
 import { CardShimmer } from '../components/OwnCard';
 import { PolicySwitchRow } from '../components/PolicySwitchRow';
 import { cardRecord, switchInert, switchValue } from '../policies/cardPolicies';
-import { BLOCK_TOAST_MS, useBlockToggle } from '../policies/useBlockToggle';
+import { useBlockToggle } from '../policies/useBlockToggle';
 import { usePolicyLoad } from '../policies/useCardLoads';
 import { usePolicyToggle } from '../policies/usePolicyToggle';
 import { limitWrites } from '../transactionLimits/transactionLimits';
@@ -172,28 +169,17 @@ export function FamilyCardSettingsScreen({
                 onPress={toggle.press}
               />
             ))}
-            <RowButton
-              accessibilityLabel={FamilyCardSettingsTexts.LIMITS}
+            <ArrowRow
+              label={FamilyCardSettingsTexts.LIMITS}
               onPress={openLimits}
-              style={styles.limitsRow}
               testID="transaction-limits-row"
-            >
-              <Text preset="subtitle">{FamilyCardSettingsTexts.LIMITS}</Text>
-              <Glyph name="chevronRight" width={20} color={Theme.WHITE} strokeWidth={1.5} />
-            </RowButton>
+            />
           </>
         ) : null}
         <CardSheet action={toggle.action} />
         <CardSheet action={block.action} closesOnTapOutside />
       </Screen>
-      {block.toast !== null ? (
-        <Toast
-          message={block.toast}
-          durationMs={BLOCK_TOAST_MS}
-          bottomOffset={convert_height(40)}
-          onDone={block.clearToast}
-        />
-      ) : null}
+      <BlockToast block={block} />
     </View>
   );
 }
@@ -205,12 +191,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginHorizontal: convert_width(24),
     marginVertical: convert_height(20),
-  },
-  limitsRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: convert_width(24),
-    paddingVertical: convert_height(16),
   },
 });
