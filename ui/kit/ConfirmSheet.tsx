@@ -10,7 +10,7 @@ export interface ConfirmSheetProps {
   height?: number;
   /** False: neither a tap outside nor a drag closes the sheet (the action decides). */
   dismissable?: boolean;
-  /** False: a drag down leaves it open, while a tap outside may still close it. */
+  /** False: the sheet cannot be dragged at all. */
   draggable?: boolean;
 }
 
@@ -19,7 +19,7 @@ export function ConfirmSheet({
   action,
   height = CONFIRM_SHEET_HEIGHT,
   dismissable = true,
-  draggable = true,
+  draggable,
 }: ConfirmSheetProps) {
   return (
     <AppBottomSheet
