@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Glyph } from '../../../ui/primitives/icons';
 import { ModalFrame } from '../../../ui/primitives/ModalFrame';
 import { RingImage } from '../../../ui/primitives/RingImage';
@@ -45,16 +46,14 @@ export function ExploreBookModal({
       <Text align="center" style={styles.text}>
         {SIGN_UP_TEXT}
       </Text>
-      <Text
-        preset="link"
-        align="center"
-        accessibilityRole="button"
-        onPress={handleLetsGo}
-        style={styles.letsGo}
-        testID="explore-book-lets-go"
-      >
-        Let&apos;s go!
-      </Text>
+      <View style={styles.letsGo}>
+        <TextLink
+          title="Let's go!"
+          onPress={handleLetsGo}
+          style={styles.letsGoText}
+          testID="explore-book-lets-go"
+        />
+      </View>
     </ModalFrame>
   );
 }
@@ -85,5 +84,6 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end' },
   picture: { marginVertical: convert_height(24) },
   text: { fontSize: cf(14), lineHeight: cf(20) },
-  letsGo: { fontSize: cf(14), lineHeight: cf(20), marginTop: convert_height(24) },
+  letsGo: { alignItems: 'center', marginTop: convert_height(24) },
+  letsGoText: { fontSize: cf(14), lineHeight: cf(20), textDecorationLine: 'none' },
 });
