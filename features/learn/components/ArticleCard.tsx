@@ -7,6 +7,7 @@ import { GradientBackground } from '../../../ui/primitives/GradientBackground';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { CardBackdrop } from './CardBackdrop';
+import { cardStyles } from './cardStyles';
 
 export interface ArticleCardProps {
   /** "fullWidth" for lists, "slider" for the learn home's strip; anything else draws nothing. */
@@ -21,7 +22,12 @@ export interface ArticleCardProps {
 export function ArticleCard({ mode, title, image_url, onPress, testID }: ArticleCardProps) {
   if (mode === 'fullWidth') {
     return (
-      <RowButton accessibilityLabel={title} onPress={onPress} style={styles.row} testID={testID}>
+      <RowButton
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={cardStyles.listRow}
+        testID={testID}
+      >
         <View style={styles.rowPicture}>
           <CardBackdrop />
           <Image source={{ uri: image_url }} style={styles.fill} contentFit="cover" />
@@ -57,12 +63,6 @@ export function ArticleCard({ mode, title, image_url, onPress, testID }: Article
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    height: convert_height(115),
-    marginRight: convert_width(16),
-    marginBottom: convert_height(8),
-  },
   rowPicture: {
     flex: 1.5,
     height: convert_height(100),

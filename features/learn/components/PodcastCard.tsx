@@ -6,6 +6,7 @@ import { RowButton } from '../../../ui/primitives/buttons/RowButton';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { CardBackdrop } from './CardBackdrop';
+import { cardStyles } from './cardStyles';
 import { podcastTitle } from './cardRules';
 
 export interface PodcastCardProps {
@@ -36,7 +37,7 @@ export function PodcastCard({
     <RowButton
       accessibilityLabel={`${heading}, ${channel}`}
       onPress={onPress}
-      style={slider ? styles.slide : styles.row}
+      style={slider ? styles.slide : cardStyles.listRow}
       testID={testID}
     >
       {slider ? <CardBackdrop /> : null}
@@ -59,12 +60,6 @@ export function PodcastCard({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    height: convert_height(115),
-    marginRight: convert_width(16),
-    marginBottom: convert_height(8),
-  },
   slide: {
     flexDirection: 'row',
     width: convert_width(300),
