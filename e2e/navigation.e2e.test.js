@@ -31,6 +31,7 @@ const builtScreens = {
     box: 'insights-screen',
     title: '[data-testid="insights-cold-start"], [data-testid="money-tips"]',
   },
+  LearnScreen: { box: 'learn-screen', title: '[data-testid="learn-hello"]' },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);
