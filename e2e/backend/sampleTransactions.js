@@ -46,13 +46,21 @@ function sampleTransactions(user, now = new Date()) {
   return [...weekTransactions(user, now), ...historyTransactions(user, now)];
 }
 
+// An hour before the same time i days ago, but never before that day began: the row stays on
+// its calendar day whatever the time of day.
+function daysAgo(now, i) {
+  const at = new Date(now.getTime() - i * 86400000);
+  const dayStart = Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
+  return new Date(Math.max(dayStart, at.getTime() - 3600000));
+}
+
 function weekTransactions(user, now = new Date()) {
   if (!user.prepaid_card_masked) return [];
   return MERCHANTS.map(([merchant, category, amount], i) => ({
     transaction_id: `TXN${user.id}${i + 1}`,
     tran_amount: amount,
     remarks: merchant,
-    transaction_timestamp: backendStamp(new Date(now.getTime() - i * 86400000 - 3600000)),
+    transaction_timestamp: backendStamp(daysAgo(now, i)),
     transaction_type: category === 'Transfer' ? 'CREDIT' : 'DEBIT',
     category,
     sub_category: '',
