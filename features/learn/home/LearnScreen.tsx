@@ -16,7 +16,7 @@ import { selectActiveRole } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
-import { Screen } from '../../../ui/primitives/Screen';
+import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { ArticleCard } from '../components/ArticleCard';
 import { ExploreBookModal } from '../components/ExploreBookModal';
@@ -30,8 +30,6 @@ import { LearnSection } from './LearnSection';
 import { CAREER_TILES, WORLD_TILES } from './learnTiles';
 import { BookCardSkeleton, VideoCardSkeleton } from './LearnSkeletons';
 import { VideoCard } from './VideoCard';
-
-const EDGES = ['bottom', 'left', 'right'] as const;
 
 const selectView = (state: RootState) => ({
   parentName: state.parent.first_name,
@@ -94,7 +92,7 @@ export function LearnScreen({ navigation }: ScreenPropsOf<'LearnScreen'>) {
   });
 
   return (
-    <Screen edges={EDGES} scroll bodyStyle={styles.body} testID="learn-screen">
+    <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="learn-screen">
       <Text preset="title" accessibilityRole="header" testID="learn-hello">
         {hello.greeting}
       </Text>

@@ -3,9 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { WebPage, webAddress } from '../../../platform/webView';
 import { convert_height } from '../../../core/size';
-import { Screen } from '../../../ui/primitives/Screen';
-
-const EDGES = ['bottom', 'left', 'right'] as const;
+import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 
 export interface ContentWebPageProps {
   url: string;
@@ -21,7 +19,7 @@ export interface ContentWebPageProps {
 export function ContentWebPage({ url, spinnerColor, pageStyle, testID }: ContentWebPageProps) {
   const [loading, setLoading] = useState(() => webAddress(url) !== null);
   return (
-    <Screen edges={EDGES} testID={testID}>
+    <Screen edges={UNDER_HEADER} testID={testID}>
       <View style={[styles.fill, pageStyle]}>
         <WebPage
           url={url}
