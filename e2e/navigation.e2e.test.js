@@ -36,6 +36,7 @@ const builtScreens = {
     title:
       '[data-testid="notifications-heading"], [data-testid="notifications-empty"], [data-testid="load-loading"]',
   },
+  LearnScreen: { box: 'learn-screen', title: '[data-testid="learn-hello"]' },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);
