@@ -64,7 +64,7 @@ describe('stash transfers', () => {
         transaction_id: (reply.body.details as { transaction_id: string }).transaction_id,
         tran_amount: body.amount,
         sub_category: kind,
-        transaction_type: body.withdraw ? 'DEBIT' : 'CREDIT',
+        transaction_type: 'withdraw' in body ? 'DEBIT' : 'CREDIT',
       });
       // The sample history stays, even once the stash is emptied.
       expect(rest).toHaveLength(8);

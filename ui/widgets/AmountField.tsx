@@ -15,19 +15,28 @@ export interface AmountFieldProps {
   /** false: the amount is fixed (a request or share being paid). */
   editable?: boolean;
   autoFocus?: boolean;
+  /** The caption above the field; empty draws none. */
+  label?: string;
 }
 
 /**
  * "Enter Amount", the rupee sign and the underlined number field of the money screens: at most
  * six characters with the grouping commas, placeholder "0" while it has no focus.
  */
-export function AmountField({ onFocus, onBlur, ...props }: AmountFieldProps) {
+export function AmountField({
+  onFocus,
+  onBlur,
+  label = 'Enter Amount',
+  ...props
+}: AmountFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <>
-      <Text preset="caption" style={styles.label}>
-        Enter Amount
-      </Text>
+      {label ? (
+        <Text preset="caption" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <Text preset="title" style={styles.rupee}>
           ₹

@@ -1,0 +1,124 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { addCommas } from '../../../core/format';
+import { getCardType } from '../../../core/misc';
+import { convert_height, convert_width } from '../../../core/size';
+import { gifTypes } from '../../../state/enums';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { userActions } from '../../../state/user';
+import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { RingImage } from '../../../ui/primitives/RingImage';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
+import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
+import { maskedCardLine, resultBalance, resultTimeLine } from './stashTransfer';
+
+/** How long the success animation plays before the details show. */
+export const STASH_RESULT_ANIMATION_MS = 2000;
+
+const EDGES = ['bottom', 'left', 'right'] as const;
+
+/** A confirmed move between card and stash: the amount, when, its number and both balances. */
+export function StashTransactionSuccessScreen({
+  navigation,
+  route,
+}: ScreenPropsOf<'StashTransactionSuccessScreen'>) {
+  const dispatch = useAppDispatch();
+  const { orderAmount, withdrawMode, stashBalance, cardBalance, transactionId } = route.params;
+  const kind = withdrawMode ? gifTypes.STASH_WITHDRAWL_MONEY : gifTypes.STASH_ADD_MONEY;
+  const gifId = useAppSelector((s) =>
+    withdrawMode ? s.user.gifs.StashWithdrawMoneyGifId : s.user.gifs.StashAddMoneyGifId,
+  );
+  const cardNumber = useAppSelector((s) => s.child.prepaid_card_masked);
+  const [when] = useState(() => resultTimeLine(new Date()));
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), STASH_RESULT_ANIMATION_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (!ready) return <SuccessAnimation />;
+
+  const done = () => {
+    dispatch(userActions.setGifId(kind, nextGifVariant(gifId)));
+    replaceScreen(navigation, 'StashHomeScreen');
+  };
+
+  const card = (
+    <Side key="card" heading={withdrawMode ? 'To:' : 'From:'}>
+      <Text preset="body" align="center">
+        Zubii Personal Card
+      </Text>
+      <View style={styles.row}>
+        <Text preset="body" testID="stash-result-card">
+          {maskedCardLine(cardNumber)}
+        </Text>
+        <Text preset="caption" style={styles.network}>
+          {getCardType(cardNumber) === 'visa' ? 'VISA' : 'Mastercard'}
+        </Text>
+      </View>
+      <Text preset="caption" align="center" testID="stash-result-card-balance">
+        {`Card Balance : ${resultBalance(cardBalance, withdrawMode)}`}
+      </Text>
+    </Side>
+  );
+  const stash = (
+    <Side key="stash" heading={withdrawMode ? 'From' : 'To'}>
+      <Text preset="subtitle" align="center">
+        My stash
+      </Text>
+      <Text preset="caption" align="center" testID="stash-result-stash-balance">
+        {`Stash Balance : ${resultBalance(stashBalance, withdrawMode)}`}
+      </Text>
+    </Side>
+  );
+
+  return (
+    <Screen
+      edges={EDGES}
+      scroll
+      bodyStyle={styles.body}
+      testID="stash-result-screen"
+      footer={<PrimaryButton testID="stash-result-done" title="Done" onPress={done} />}
+    >
+      <RingImage uriAsset={resultAnimation(kind, gifId)} background={Theme.BLACK} />
+      <Text preset="title" align="center" accessibilityRole="header" style={styles.title}>
+        {withdrawMode ? 'Withdrawal successful' : 'Transfer successful'}
+      </Text>
+      <Text preset="heading" align="center" testID="stash-result-amount">
+        {`₹ ${addCommas(Math.trunc(orderAmount))}`}
+      </Text>
+      <Text preset="caption" align="center" testID="stash-result-time">
+        {when}
+      </Text>
+      <Text preset="caption" align="center" testID="stash-result-txn">
+        {`Txn No.: ${transactionId}`}
+      </Text>
+      {withdrawMode ? [stash, card] : [card, stash]}
+    </Screen>
+  );
+}
+
+function Side({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <View style={styles.side}>
+      <Text preset="caption" align="center">
+        {heading}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20), gap: convert_height(8) },
+  title: { marginTop: convert_height(16) },
+  side: { alignItems: 'center', marginTop: convert_height(16) },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  network: { marginLeft: convert_width(8) },
+});
