@@ -1,3 +1,5 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { AppBottomSheet } from '../../ui/primitives/AppBottomSheet';
 import {
   ParentStashContribWorkflow,
@@ -14,9 +16,12 @@ export default function StashContributionSheet({
   props: StashContributionProps;
   onDone: (done: boolean) => void;
 }) {
+  // Drawn beside the app's navigators, so it brings the safe area the sheet's inputs read.
   return (
-    <AppBottomSheet visible height={400} dismissable={false} onClose={() => onDone(false)}>
-      <ParentStashContribWorkflow {...props} callback={onDone} />
-    </AppBottomSheet>
+    <SafeAreaProvider>
+      <AppBottomSheet visible height={400} dismissable={false} onClose={() => onDone(false)}>
+        <ParentStashContribWorkflow {...props} callback={onDone} />
+      </AppBottomSheet>
+    </SafeAreaProvider>
   );
 }

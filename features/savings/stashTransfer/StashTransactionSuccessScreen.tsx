@@ -15,7 +15,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
-import { maskedCardLine, resultBalance, resultTimeLine } from './stashTransfer';
+import { HEADER_SPACE, maskedCardLine, resultBalance, resultTimeLine } from './stashTransfer';
 
 /** How long the success animation plays before the details show. */
 export const STASH_RESULT_ANIMATION_MS = 2000;
@@ -116,7 +116,8 @@ function Side({ heading, children }: { heading: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: convert_width(20), gap: convert_height(8) },
+  // Below the transparent logo header.
+  body: { paddingTop: HEADER_SPACE, paddingHorizontal: convert_width(20), gap: convert_height(8) },
   title: { marginTop: convert_height(16) },
   side: { alignItems: 'center', marginTop: convert_height(16) },
   row: { flexDirection: 'row', alignItems: 'center' },

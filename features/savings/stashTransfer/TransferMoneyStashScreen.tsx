@@ -18,6 +18,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { AmountField, AmountNote } from '../../../ui/widgets/AmountField';
 import {
   ENTER_AN_AMOUNT,
+  HEADER_SPACE,
   MANUAL_ADDS_TAG,
   balanceLine,
   directionLine,
@@ -163,7 +164,12 @@ export function TransferMoneyStashScreen({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(24) },
+  // Below the transparent logo header.
+  body: {
+    paddingTop: HEADER_SPACE,
+    paddingHorizontal: convert_width(20),
+    paddingBottom: convert_height(24),
+  },
   direction: { marginTop: convert_height(16) },
   fill: { flexGrow: 1, minHeight: convert_height(40) },
   grid: { paddingVertical: convert_height(40), justifyContent: 'center' },

@@ -89,3 +89,6 @@ export const maskedCardLine = (cardNumber: string | null | undefined): string =>
  */
 export const resultBalance = (balance: number, grouped: boolean): string =>
   `₹ ${grouped ? addCommas(balance) : String(balance)}`;
+
+/** Room the screens leave above their content for the transparent logo header. */
+export const HEADER_SPACE = 64;
