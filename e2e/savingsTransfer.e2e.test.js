@@ -166,22 +166,29 @@ describe('stash transfers', () => {
   });
 });
 
-describe('the parent’s stash contribution', () => {
-  test('parent contributes the first proposal: passcode, then the success step', async () => {
-    const { page, context, errors } = await harness.openApp({
-      seed: storedLogin('9800000001', 'Priya'),
-    });
-    await typePasscode(page, '123456');
-    await page.waitForFunction(() => window.__zubii.focusedRoutes().at(-1) === 'HomeScreen', null, {
-      timeout: 30000,
-    });
-    await page.evaluate(() =>
+/** Priya on her home, the contribution sheet for Aarav over it with this base. */
+async function openContribution(contributionAmount) {
+  const opened = await harness.openApp({ seed: storedLogin('9800000001', 'Priya') });
+  const { page } = opened;
+  await typePasscode(page, '123456');
+  await page.waitForFunction(() => window.__zubii.focusedRoutes().at(-1) === 'HomeScreen', null, {
+    timeout: 30000,
+  });
+  await page.evaluate(
+    (base) =>
       window.__zubii.showStashContribution({
         name: 'Aarav',
         phoneNumber: '919800000002',
-        contributionAmount: 999,
+        contributionAmount: base,
       }),
-    );
+    contributionAmount,
+  );
+  return opened;
+}
+
+describe('the parent’s stash contribution', () => {
+  test('parent contributes the first proposal: passcode, then the success step', async () => {
+    const { page, context, errors } = await openContribution(999);
     await page.getByTestId('stash-contribution-amount').waitFor({ timeout: 30000 });
     assert.ok(await page.getByText("Contribute to Aarav's stash").isVisible());
     assert.equal(
@@ -210,6 +217,41 @@ describe('the parent’s stash contribution', () => {
     assert.deepEqual(await page.evaluate(() => window.__zubii.stashContributionCallbacks()), [
       true,
     ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a proposal the card cannot cover ends in the failure step; "Try Again" keeps the choice and the text', async () => {
+    const { page, context, errors } = await openContribution(60000);
+    await page.getByRole('radio', { name: '₹6,000' }).waitFor({ timeout: 30000 });
+    await page.getByTestId('stash-contribution-send').click();
+    await page.getByTestId('passcode-input').fill('123456');
+    await page.getByTestId('stash-contribution-failure').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('Transaction failed').isVisible());
+    assert.ok(await page.getByText('My available card balance: ₹5,000').isVisible());
+    await page.getByTestId('stash-contribution-retry').click();
+    await page.getByTestId('stash-contribution-amount').waitFor({ timeout: 30000 });
+    assert.equal(
+      await page.getByRole('radio', { name: '₹6,000' }).getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(
+      await page.getByTestId('stash-contribution-error').innerText(),
+      'Insufficient balance',
+    );
+
+    // A custom amount over the card is held on the device.
+    await page.getByRole('button', { name: 'custom amount' }).click();
+    await page.getByTestId('stash-custom-amount').fill('6000');
+    assert.equal(
+      await page.getByTestId('stash-contribution-error').innerText(),
+      'Card Balance: ₹ 5000',
+    );
+    assert.equal(
+      await page.getByTestId('stash-contribution-send').getAttribute('aria-disabled'),
+      'true',
+    );
+    assert.equal(transfers().length, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
