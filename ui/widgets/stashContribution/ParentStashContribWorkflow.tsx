@@ -5,19 +5,19 @@ import { StyleSheet, View } from 'react-native';
 import { parentStashContribution } from '../../../api/account';
 import { Assets } from '../../../core/assets';
 import { addCommas } from '../../../core/format';
-import { convert_height, convert_width } from '../../../core/size';
+import { cf, convert_height, convert_width } from '../../../core/size';
 import { amplitudeParentEvents, trackEvent } from '../../../services/analytics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { typedAmount } from '../../format/amountEntry';
+import { AMOUNT_MAX_LENGTH, typedAmount } from '../../format/amountEntry';
 import { transferFailureText } from '../../format/transferFailure';
 import { useMoneyAction } from '../../kit/useMoneyAction';
 import { PrimaryButton } from '../../primitives/buttons/PrimaryButton';
+import { AmountInput } from '../../primitives/AmountInput';
 import { ChoiceButton } from '../../primitives/ChoiceButton';
 import { LazyLottie } from '../../primitives/LazyLottie';
 import { LoadingDots } from '../../primitives/buttons/LoadingDots';
 import { Text } from '../../primitives/Text';
 import { Theme } from '../../primitives/theme';
-import { AmountField } from '../AmountField';
 import { BiometricOtpWorkflow } from '../confirmationSheet/BiometricOtpWorkflow';
 import { canSend, checkCustom, contributionBody, newBalanceOf, proposals } from './contribution';
 
@@ -143,14 +143,21 @@ export function ParentStashContribWorkflow({
             })}
           </View>
           {custom ? (
-            <AmountField
-              testID="stash-custom-amount"
-              label=""
-              value={amountText}
-              onChangeText={type}
-              onFocus={() => setErrorMessage('')}
-              autoFocus
-            />
+            <View style={styles.custom}>
+              <Text preset="title" style={styles.rupee}>
+                ₹
+              </Text>
+              <AmountInput
+                testID="stash-custom-amount"
+                accessibilityLabel="Amount"
+                value={amountText}
+                onChangeText={type}
+                onFocus={() => setErrorMessage('')}
+                maxLength={AMOUNT_MAX_LENGTH}
+                style={styles.customInput}
+                autoFocus
+              />
+            </View>
           ) : (
             <Text
               preset="link"
@@ -264,5 +271,21 @@ const styles = StyleSheet.create({
   },
   offerChosen: { borderColor: Theme.NEON_BLUE, backgroundColor: Theme.NEON_BLUE50 },
   button: { marginTop: convert_height(20) },
+  custom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: convert_height(20),
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.NEON_BLUE70,
+  },
+  rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(8) },
+  customInput: {
+    flex: 1,
+    color: Theme.WHITE,
+    fontSize: cf(24),
+    fontFamily: Theme.NIMBUS_BOLD,
+    paddingVertical: convert_height(8),
+  },
   picture: { width: convert_width(120), height: convert_width(120) },
 });
