@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
-import { getCardType } from '../../../core/misc';
 import { convert_height, convert_width } from '../../../core/size';
 import { gifTypes } from '../../../state/enums';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -14,8 +13,9 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
+import { CardLine } from '../../../ui/widgets/CardLine';
 import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
-import { HEADER_SPACE, maskedCardLine, resultBalance, resultTimeLine } from './stashTransfer';
+import { HEADER_SPACE, resultBalance, resultTimeLine } from './stashTransfer';
 
 /** How long the success animation plays before the details show. */
 export const STASH_RESULT_ANIMATION_MS = 2000;
@@ -50,22 +50,12 @@ export function StashTransactionSuccessScreen({
   };
 
   const card = (
-    <Side key="card" heading={withdrawMode ? 'To:' : 'From:'}>
-      <Text preset="body" align="center">
-        Zubii Personal Card
-      </Text>
-      <View style={styles.row}>
-        <Text preset="body" testID="stash-result-card">
-          {maskedCardLine(cardNumber)}
-        </Text>
-        <Text preset="caption" style={styles.network}>
-          {getCardType(cardNumber) === 'visa' ? 'VISA' : 'Mastercard'}
-        </Text>
-      </View>
+    <View key="card" style={styles.side}>
+      <CardLine heading={withdrawMode ? 'To:' : 'From:'} cardNumber={cardNumber ?? ''} />
       <Text preset="caption" align="center" testID="stash-result-card-balance">
         {`Card Balance : ${resultBalance(cardBalance, withdrawMode)}`}
       </Text>
-    </Side>
+    </View>
   );
   const stash = (
     <Side key="stash" heading={withdrawMode ? 'From' : 'To'}>
@@ -120,6 +110,4 @@ const styles = StyleSheet.create({
   body: { paddingTop: HEADER_SPACE, paddingHorizontal: convert_width(20), gap: convert_height(8) },
   title: { marginTop: convert_height(16) },
   side: { alignItems: 'center', marginTop: convert_height(16) },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  network: { marginLeft: convert_width(8) },
 });

@@ -1,7 +1,6 @@
 import {
   balanceLine,
   exceedsBalance,
-  maskedCardLine,
   resultBalance,
   resultTimeLine,
   stashMovedOf,
@@ -94,9 +93,7 @@ describe('the reply and the result', () => {
     expect(resultBalance(125000.5, false)).toBe('₹ 125000.5');
   });
 
-  test('the time line and the masked card', () => {
+  test('the time line', () => {
     expect(resultTimeLine(new Date(2022, 0, 5, 15, 7))).toBe('05 Jan,2022 | 03:07 PM');
-    expect(maskedCardLine('123456-xxxxxx-4321')).toBe('**** **** **** 4321 ');
-    expect(maskedCardLine(null)).toBe('**** **** ****  ');
   });
 });

@@ -80,10 +80,6 @@ export function resultTimeLine(when: Date): string {
   return `${day} | ${getDateTime(when).time}`;
 }
 
-/** "**** **** **** 4321 ": the card's last four characters. */
-export const maskedCardLine = (cardNumber: string | null | undefined): string =>
-  `**** **** **** ${(cardNumber ?? '').slice(-4)} `;
-
 /**
  * A balance on the result: grouped after a withdrawal, as the backend sent it after an add.
  */
