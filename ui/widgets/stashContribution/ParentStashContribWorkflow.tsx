@@ -12,6 +12,7 @@ import { AMOUNT_MAX_LENGTH, typedAmount } from '../../format/amountEntry';
 import { transferFailureText } from '../../format/transferFailure';
 import { useMoneyAction } from '../../kit/useMoneyAction';
 import { PrimaryButton } from '../../primitives/buttons/PrimaryButton';
+import { TextLink } from '../../primitives/buttons/TextLink';
 import { AmountInput } from '../../primitives/AmountInput';
 import { ChoiceButton } from '../../primitives/ChoiceButton';
 import { LazyLottie } from '../../primitives/LazyLottie';
@@ -159,15 +160,9 @@ export function ParentStashContribWorkflow({
               />
             </View>
           ) : (
-            <Text
-              preset="link"
-              align="center"
-              accessibilityRole="button"
-              onPress={openCustom}
-              style={styles.gap}
-            >
-              custom amount
-            </Text>
+            <View style={styles.gap}>
+              <TextLink title="custom amount" onPress={openCustom} />
+            </View>
           )}
           {errorMessage ? (
             <Text
@@ -212,15 +207,9 @@ export function ParentStashContribWorkflow({
           <Text preset="caption" align="center" style={styles.gap}>
             {`My available card balance: ₹${addCommas(updatedBalance)}`}
           </Text>
-          <Text
-            preset="link"
-            align="center"
-            accessibilityRole="button"
-            onPress={() => callback(true)}
-            style={styles.gap}
-          >
-            Done
-          </Text>
+          <View style={styles.gap}>
+            <TextLink title="Done" onPress={() => callback(true)} />
+          </View>
         </View>
       );
     case 'failure':
