@@ -10,7 +10,7 @@ import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { typedAmount } from '../../../ui/format/amountEntry';
 import { transferFailureText } from '../../../ui/format/transferFailure';
-import { useMoneyAction } from '../../../ui/kit';
+import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { SlideButton } from '../../../ui/primitives/buttons/SlideButton';
 import { Screen } from '../../../ui/primitives/Screen';
