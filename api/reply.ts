@@ -28,6 +28,8 @@ export interface ReplyFailure {
   details: unknown;
   /** The whole body as sent (undefined when none was read), for fields beside `details`. */
   body: unknown;
+  /** The request went out and no reply came: the backend may have acted on it. */
+  lost?: true;
 }
 
 /** Shown when a failure carries no text of the backend's and no clearer reason. */
@@ -128,14 +130,20 @@ export function replyOf<T = unknown>(value: unknown): Reply<T> {
   return failure(body, status, FAILED_WITHOUT_TEXT);
 }
 
+/** A rejected request with a success status: the reply broke off before its body arrived. */
+export const brokenOff = (status: number) => status >= 200 && status < 300;
+
 /** A rejected request of either shape, or anything else that was thrown. */
 export function failureOf(error: unknown): ReplyFailure {
   if (isAxiosError(error)) {
     const response = error.response;
-    if (response) return failure(response.data, response.status, FAILED_WITHOUT_TEXT);
+    if (response && !brokenOff(response.status)) {
+      return failure(response.data, response.status, FAILED_WITHOUT_TEXT);
+    }
     // The client words time-outs and lost connections itself.
     const fallback = CLIENT_MESSAGES.has(error.message) ? error.message : FAILED_WITHOUT_TEXT;
-    return failure(undefined, null, fallback);
+    const lost = failure(undefined, null, fallback);
+    return error.request ? { ...lost, lost: true } : lost;
   }
   // The app's own thrown texts ("No token saved!", "Could not open your SMS app.") are shown.
   const own = error instanceof Error && nonEmptyText(error.message) ? error.message : null;

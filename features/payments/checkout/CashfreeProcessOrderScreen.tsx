@@ -26,9 +26,16 @@ import {
 } from './checkout';
 import type { PaymentRoad } from './checkoutOrder';
 import { PaymentProcessingLoader } from './PaymentProcessingLoader';
-import { settleCheckout } from './settleCheckout';
+import { settleCheckout, type SettleStep } from './settleCheckout';
 
 export const TOKEN_REFUSED = 'We could not start the payment. Please go back and try again.';
+
+/** What the wait says while a reply is asked for again; never a failure. */
+export const SETTLE_STEP_TEXTS: Readonly<Record<SettleStep, string>> = {
+  checkingPayment: 'We are checking your payment with the bank. Please stay on this screen.',
+  confirmingPayment:
+    'We are confirming your payment with Zubii. Your money is safe; please stay on this screen.',
+};
 
 type Phase = 'waiting' | 'refused' | 'checkout' | 'processing';
 
@@ -62,6 +69,7 @@ function GatewayCheckout({
     params.order ? gatewayOrderOf(params.order, road) : null,
   );
   const [phase, setPhase] = useState<Phase>(params.order ? 'waiting' : 'refused');
+  const [step, setStep] = useState<SettleStep | null>(null);
   const tokenArrived = useRef(false);
   const handled = useRef(false);
   const mounted = useRef(true);
@@ -110,15 +118,23 @@ function GatewayCheckout({
     const addNewCard = params.from === 'addNewCard';
     if (road === 'topup' && !addNewCard) dispatch(parentActions.savePrescribedAmount(null));
     const state = store.getState();
-    const { outcome, firstOrder } = await settleCheckout({
-      road,
-      token: userSelector.getAccessToken(state),
-      orderId: gateway.orderId,
-      eventData,
-      addNewCard,
-    });
+    const { outcome, firstOrder } = await settleCheckout(
+      {
+        road,
+        token: userSelector.getAccessToken(state),
+        orderId: gateway.orderId,
+        eventData,
+        addNewCard,
+      },
+      {
+        wait: (ms) => new Promise((done) => setTimeout(() => done(mounted.current), ms)),
+        onStep: (next) => {
+          if (mounted.current) setStep(next);
+        },
+      },
+    );
     if (firstOrder && road === 'topup') firstTopUpDone(userSelector.getUsertype(state));
-    if (!mounted.current) return;
+    if (!mounted.current || outcome.kind === 'unsettled') return;
     const next = resultScreen(outcome, {
       road,
       order: gateway.order,
@@ -132,7 +148,9 @@ function GatewayCheckout({
     );
   };
 
-  if (phase === 'processing') return <PaymentProcessingLoader />;
+  if (phase === 'processing') {
+    return <PaymentProcessingLoader message={step ? SETTLE_STEP_TEXTS[step] : undefined} />;
+  }
   if (phase === 'refused') {
     return (
       <Screen

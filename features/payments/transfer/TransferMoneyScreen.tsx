@@ -93,6 +93,7 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
       trackEvent(event.name, event.properties);
     },
     onFailure: (failure) => setErrorMessage(failure.message),
+    moneyOut: () => amount,
     pauseMs: SENT_PAUSE_MS,
     result: {
       route: 'TransferMoneySuccessScreen',
@@ -104,6 +105,7 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
           transactionId: done.transactionId,
         };
       },
+      checkedParams: () => resultOf(store.getState().parent.currentBalance),
     },
     failureResult: {
       route: 'TransferMoneySuccessScreen',
