@@ -19,7 +19,9 @@ export function StepLoader({ navigation, route }: ScreenPropsOf<'StepLoader'>) {
   const store = useAppStore();
   const teen = useAppSelector((s) => selectActiveRole(s) === 'child');
   const fromLogin = route.params?.fromLogin === true;
-  const [shown, setShown] = useState(0);
+  // A try again after a failure: the lines have been read, the creation starts at once.
+  const resume = route.params?.resume === true;
+  const [shown, setShown] = useState(resume ? STEP_TEXTS.length : 0);
   // Set when the sequence starts: it never runs twice for one loader.
   const apiResolved = useRef(false);
 
@@ -28,18 +30,19 @@ export function StepLoader({ navigation, route }: ScreenPropsOf<'StepLoader'>) {
     const run = async () => {
       if (apiResolved.current) return;
       apiResolved.current = true;
-      const outcome = await createTeenCard(store);
+      const { outcome, retryable } = await createTeenCard(store);
       if (!open) return;
       if (outcome === 'created') resetToScreen(navigation, 'ChildVirtualCardScreen');
-      else replaceScreen(navigation, 'CardFailureScreen');
+      else replaceScreen(navigation, 'CardFailureScreen', { canRetry: retryable });
     };
     const clock = createStepClock(setShown, () => void run());
-    clock.start();
+    if (resume) void run();
+    else clock.start();
     return () => {
       open = false;
       clock.stop();
     };
-  }, [navigation, store]);
+  }, [navigation, store, resume]);
 
   return (
     <Screen testID="step-loader-screen" bodyStyle={styles.body}>

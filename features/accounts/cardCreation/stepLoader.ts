@@ -84,18 +84,42 @@ async function ok(pending: Promise<unknown>): Promise<unknown> {
 const applicationStatus = (failure: ReplyFailure | string): string =>
   typeof failure === 'string' ? '' : text(record(failure.details)?.application_status);
 
+/** What the steps that went through left: a try again starts after them. */
+interface Progress {
+  token: string;
+  /** Set once the account exists. */
+  masked?: string;
+  savings?: true;
+}
+
+let progress: Progress | null = null;
+
+/** The outcome; a failure says whether trying again may still make the card. */
+export interface Creation {
+  outcome: CreationOutcome;
+  /** A failure the backend did not decide (a rejected document is decided). */
+  retryable: boolean;
+}
+
 /**
  * Account, savings account, the masked number (saved only once the savings account exists), the
  * card token. Only a card-token reply whose status is "success" counts as a card; anything else
- * ends as a failure.
+ * ends as a failure. A step that went through is not sent again when the user tries again.
  */
-export async function createTeenCard(store: ProfileStore): Promise<CreationOutcome> {
+export async function createTeenCard(store: ProfileStore): Promise<Creation> {
   const token = store.getState().child.access_token ?? '';
+  if (progress?.token !== token) progress = { token };
+  const done = progress;
   try {
-    const account = await ok(createAccount(token));
-    const masked = needed(text(record(account)?.card_masked), 'masked card number');
-    await ok(createStashAccount(token));
-    store.dispatch(childActions.saveChildCardNumber(masked));
+    if (done.masked === undefined) {
+      const account = await ok(createAccount(token));
+      done.masked = needed(text(record(account)?.card_masked), 'masked card number');
+    }
+    if (!done.savings) {
+      await ok(createStashAccount(token));
+      done.savings = true;
+    }
+    store.dispatch(childActions.saveChildCardNumber(done.masked));
     const card = record(await ok(getCardToken(token)));
     const cardToken = needed(text(card?.token), 'card token');
     const cardId = needed(idText(card?.form_factor_id), 'card id');
@@ -104,15 +128,15 @@ export async function createTeenCard(store: ProfileStore): Promise<CreationOutco
   } catch (error) {
     const failure = error instanceof CreationStop ? error.failure : String(error);
     crashReporter.notify(error);
-    trackEvent(amplitudeErrorEvents.TEEN_CARD_CREATION_FAILED_TRY_AGAIN, {
-      error: applicationStatus(failure),
-    });
-    return 'failed';
+    const status = applicationStatus(failure);
+    trackEvent(amplitudeErrorEvents.TEEN_CARD_CREATION_FAILED_TRY_AGAIN, { error: status });
+    return { outcome: 'failed', retryable: status !== 'REJECTED' };
   }
+  progress = null;
   trackEvent(amplitudeCardCreationEvents.CARD_CREATION_SUCCESSFUL_FOR_TEEN);
   tagOneSignal({ OnboardingCompletedForInvitedTeen: 'true' });
   trackEvent(amplitudeSignupEvents.ONBOARDING_COMPLETED);
   setActivePhysicalZubiiCard('true');
   tagOneSignal({ homeAloneTeen: 'false' });
-  return 'created';
+  return { outcome: 'created', retryable: false };
 }
