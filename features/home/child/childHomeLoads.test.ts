@@ -131,7 +131,20 @@ describe('the home reply', () => {
     const { child } = state.store.getState();
     expect(child.currentBalance).toBe(1200);
     expect(child.transactions).toHaveLength(9); // a week of rows and three older months
-    expect(second.flags).toMatchObject({ loading: false, refreshing: false });
+    expect(second.flags).toMatchObject({ loading: false, refreshing: false, stale: true });
+  });
+
+  test('a failed load keeps the stored transactions and says it could not refresh', async () => {
+    signIn('919800000002', true);
+    const first = openHome();
+    first.loads.mount();
+    await settled();
+    expect(first.flags.stale).toBe(false);
+    backend.state.faults.push({ method: 'GET', path: '/api/users/home-screen/', kind: 'fail' });
+    const second = openHome();
+    await second.loads.loadHome(true);
+    expect(state.store.getState().child.transactions).toHaveLength(9);
+    expect(second.flags).toMatchObject({ loading: false, refreshing: false, stale: true });
   });
 });
 

@@ -33,6 +33,8 @@ export interface HomeFlags {
   streakVisible: boolean;
   zubiiStreakModalVisible: boolean;
   zubiiJackpotModalVisible: boolean;
+  /** The last load failed: the home shows what the store held. */
+  stale: boolean;
 }
 
 export const initialHomeFlags = (): HomeFlags => ({
@@ -43,6 +45,7 @@ export const initialHomeFlags = (): HomeFlags => ({
   streakVisible: false,
   zubiiStreakModalVisible: false,
   zubiiJackpotModalVisible: false,
+  stale: false,
 });
 
 export interface HomeStore {
@@ -127,13 +130,13 @@ export function createChildHomeLoads(
       const body = (await getHomeScreenData(token())).data;
       if (streakChainDue(hasCard(), getState().child.welcomeBonusState)) void streakChain();
       // Any other status changes nothing in the store.
-      if (succeeded(body)) for (const action of homeWrites(body.details)) dispatch(action);
-      set({ loading: false, refreshing: false });
+      const ok = succeeded(body);
+      if (ok) for (const action of homeWrites(body.details)) dispatch(action);
+      set({ loading: false, refreshing: false, stale: !ok });
       sendLoadTags(tagInputs(getState()));
     } catch (error) {
       notify(error, 'getHomeScreenData');
-      dispatch(childActions.saveTxns([]));
-      set({ loading: false, refreshing: false });
+      set({ loading: false, refreshing: false, stale: true });
     } finally {
       loadInFlight = false;
     }

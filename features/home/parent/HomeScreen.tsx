@@ -9,6 +9,7 @@ import type { RootState } from '../../../state/store';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Theme } from '../../../ui/primitives/theme';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { LatestTransactions, TopUpInvitation } from '../components/HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
@@ -32,7 +33,11 @@ type Loads = ReturnType<typeof createParentHomeLoads>;
 export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
   const store = useAppStore();
   const view = useAppSelector(selectHome, shallowEqual);
-  const [flags, setFlags] = useState<ParentHomeFlags>({ loading: false, refreshing: false });
+  const [flags, setFlags] = useState<ParentHomeFlags>({
+    loading: false,
+    refreshing: false,
+    stale: false,
+  });
   const loads = useRef<Loads | null>(null);
 
   useEffect(() => {
@@ -76,6 +81,7 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
         <ParentQuickLinks />
         <View style={styles.divider} />
         <FamilyCarousel navigation={navigation} familyTree={view.familyTree} />
+        {flags.stale ? <RefreshFailedNote /> : null}
         {rows.length > 0 ? (
           <LatestTransactions onViewAll={() => pushScreen(navigation, 'AllTransactionsScreen')}>
             {rows.map((entry, index) => (
@@ -86,7 +92,7 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
               />
             ))}
           </LatestTransactions>
-        ) : (
+        ) : flags.stale || view.transactions === null ? null : (
           <TopUpInvitation
             text={'Top up your card and make your first\ntransaction'}
             onTopUp={topUp}

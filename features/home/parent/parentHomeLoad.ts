@@ -60,16 +60,21 @@ export function parentHomeWrites(details: unknown, panCardNumber: unknown): AnyA
   if (formFactor !== null) writes.push(parentActions.saveParentCardId(formFactor));
   writes.push(parentActions.savePrescribedAmount(null));
   writes.push(userActions.setIsLoggedIn(true));
-  const transactions = Array.isArray(d.transactions)
-    ? d.transactions.filter(isRecord).map((r) => toShortTxnEntry(r as TransactionRecord))
-    : [];
-  writes.push(parentActions.saveTxns(transactions));
+  // A reply without a list keeps the stored one: only a list sent as empty empties it.
+  if (Array.isArray(d.transactions)) {
+    const rows = d.transactions
+      .filter(isRecord)
+      .map((r) => toShortTxnEntry(r as TransactionRecord));
+    writes.push(parentActions.saveTxns(rows));
+  }
   return writes;
 }
 
 export interface ParentHomeFlags {
   loading: boolean;
   refreshing: boolean;
+  /** The last load failed: the home shows what the store held. */
+  stale: boolean;
 }
 
 export interface HomeStore {
@@ -111,15 +116,14 @@ export function createParentHomeLoads(
           dispatch(action);
         const withTransactions = (getState().parent.transactions ?? []).length > 0;
         if (withTransactions) identifySegment(hashEncrypt(getState().parent.email), {});
-        set({ loading: false, refreshing: false });
+        set({ loading: false, refreshing: false, stale: false });
         if (withTransactions) sendLoadTags();
       } else {
-        set({ loading: false, refreshing: false });
+        set({ loading: false, refreshing: false, stale: true });
       }
     } catch (error) {
       notify(error, 'getHomeScreenData');
-      dispatch(parentActions.saveTxns([]));
-      set({ loading: false, refreshing: false });
+      set({ loading: false, refreshing: false, stale: true });
     } finally {
       loadInFlight = false;
     }

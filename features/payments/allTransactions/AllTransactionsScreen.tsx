@@ -3,7 +3,7 @@ import { Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { getTransactions } from '../../../api/account';
 import { getPrivacyAccess, requestDataPrivacy } from '../../../api/profile';
-import { readReply, type Reply } from '../../../api/reply';
+import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { text } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
@@ -19,6 +19,7 @@ import { TabStrip } from '../../../ui/primitives/TabStrip';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import {
@@ -36,10 +37,6 @@ import {
   type FamilyTab,
   type PrivacyAccessStatus,
 } from './allTransactions';
-
-/** A reply that arrived with a status other than success: it changes nothing. */
-const answeredOtherwise = (reply: Reply) =>
-  !reply.ok && reply.status !== null && reply.status >= 200 && reply.status < 300;
 
 export function AllTransactionsScreen({
   navigation,
@@ -71,6 +68,8 @@ export function AllTransactionsScreen({
   const [requestStatus, setRequestStatus] = useState<PrivacyAccessStatus>('');
   const [teenList, setTeenList] = useState<TxnEntry[]>([]);
   const [search, setSearch] = useState('');
+  // The own list's load: a failure keeps the stored rows and says so; only a reply empties it.
+  const [ownLoad, setOwnLoad] = useState<'pending' | 'ok' | 'failed'>('pending');
   const [asking, setAsking] = useState(false);
   const guard = useRef(answerGuard()).current;
 
@@ -81,8 +80,15 @@ export function AllTransactionsScreen({
     const mine = guard.begin();
     const reply = await readReply<TransactionRecord[]>(getTransactions(token, undefined, true));
     if (!mine()) return;
-    if (reply.ok) saveOwn(Array.isArray(reply.details) ? ownListOf(reply.details, !isParent) : []);
-    else if (!answeredOtherwise(reply)) saveOwn([]);
+    if (reply.ok && Array.isArray(reply.details)) {
+      saveOwn(ownListOf(reply.details, !isParent));
+      setOwnLoad('ok');
+    } else {
+      crashReporter.notify(new Error('transactions not refreshed'), {
+        status: reply.ok ? null : reply.status,
+      });
+      setOwnLoad('failed');
+    }
   };
 
   // The status is emptied by the caller, before the check starts.
@@ -192,7 +198,7 @@ export function AllTransactionsScreen({
     below =
       ownList.length > 0 ? (
         rows
-      ) : (
+      ) : ownLoad !== 'ok' ? null : (
         <EmptyStateCard
           image="payment_cold"
           heading=""
@@ -258,6 +264,7 @@ export function AllTransactionsScreen({
           />
         ) : null}
         <SearchInputBar onChange={setSearch} />
+        {onOwn && ownLoad === 'failed' ? <RefreshFailedNote /> : null}
         {below}
       </View>
     </Screen>

@@ -11,6 +11,7 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { NetworkMark } from './NetworkMark';
 import { loadVaultCards } from './savedCards';
 import {
@@ -49,11 +50,15 @@ function SavedCardRow({ card, onDelete }: { card: VaultCard; onDelete: () => voi
   );
 }
 
+export const SAVED_CARDS_NOT_LOADED = 'We could not load your saved cards. Please try again.';
+
 /** A parent's cards in the gateway's vault, each deletable behind the confirmation sheet. */
 export function PaymentSettingsScreen() {
   const token = useAppSelector(userSelector.getAccessToken);
   const phone = useAppSelector((state) => state.parent.phone_number);
   const [savedCardsList, setSavedCardsList] = useState<VaultCard[]>([]);
+  // Only a reply that lists the cards shows the empty card; a failure says so instead.
+  const [listed, setListed] = useState<'pending' | 'ok' | 'failed'>('pending');
   const selectedCardId = useRef<string | null>(null);
   const mounted = useRef(true);
 
@@ -61,7 +66,9 @@ export function PaymentSettingsScreen() {
     () =>
       loadVaultCards(token, phone).then((cards) => {
         // A reply after the screen is gone is dropped.
-        if (mounted.current && cards !== null) setSavedCardsList(cards);
+        if (!mounted.current) return;
+        if (cards !== null) setSavedCardsList(cards);
+        setListed(cards !== null ? 'ok' : 'failed');
       }),
     [token, phone],
   );
@@ -101,6 +108,7 @@ export function PaymentSettingsScreen() {
 
   return (
     <Screen testID="payment-settings-screen" scroll bodyStyle={styles.content}>
+      {listed === 'failed' ? <RefreshFailedNote text={SAVED_CARDS_NOT_LOADED} /> : null}
       {savedCardsList.length > 0 ? (
         <View>
           <Text preset="subtitle" style={styles.label}>
@@ -110,7 +118,7 @@ export function PaymentSettingsScreen() {
             <SavedCardRow key={card.cardId} card={card} onDelete={() => askDelete(card.cardId)} />
           ))}
         </View>
-      ) : (
+      ) : listed !== 'ok' ? null : (
         <EmptyStateCard
           image="no_cards"
           heading="No cards added yet"

@@ -22,8 +22,8 @@ export async function loadSavedCards(
 }
 
 /**
- * The saved-cards list: the cards of an "OK" reply; null for another status, which keeps the
- * list shown; none when the request failed.
+ * The saved-cards list: the cards of an "OK" reply; null for another status or a failed
+ * request, which keeps the list shown and says it could not be loaded.
  */
 export async function loadVaultCards(token: string, phone: string): Promise<VaultCard[] | null> {
   try {
@@ -31,6 +31,6 @@ export async function loadVaultCards(token: string, phone: string): Promise<Vaul
     return vaultCardsOf(data);
   } catch (error) {
     crashReporter.notify(error, { step: 'saved cards' });
-    return [];
+    return null;
   }
 }
