@@ -72,6 +72,8 @@ export interface SwitchableReplies {
   cardStatusUpdate: string;
   /** The image host's answer to an upload: "success", or "fail" for an error reply. */
   imageUpload: string;
+  /** Marking notifications read: "success", or "fail" for an error reply. */
+  notificationUpdate: string;
 }
 
 /** A card the backend keeps: its status ("ACTIVE", "INACTIVE") and its policy records. */
@@ -119,8 +121,12 @@ export interface FakeState {
   spinAccounts: Map<string, Record<string, unknown>>;
   /** User id -> the user's addresses. */
   addresses: Record<string, Record<string, unknown>[]>;
+  /** User id -> the user's in-app notifications, as the backend keeps them. */
+  notifications: Record<string, Record<string, unknown>[]>;
   /** User id -> the user's card, made on first use. */
   cards: Map<unknown, FakeCard>;
+  /** User id -> Zu Coins: the balance and the ledger, newest first. */
+  coins: Record<string, { balance: number; ledger: Record<string, unknown>[] }>;
   [field: string]: unknown;
 }
 

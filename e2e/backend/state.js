@@ -4,11 +4,13 @@
 const crypto = require('crypto');
 
 const { cardTeenAddresses, cardTeens } = require('./cardTeens');
+const { sampleCoinAccounts } = require('./coins');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
+const { sampleNotifications } = require('./notifications');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -112,6 +114,23 @@ function sampleUsers() {
       balance: 0,
       password: PASSCODE,
     },
+    // Signed up and in the teen app, but the card is still to come: the record has no card field.
+    {
+      ...base,
+      id: 5,
+      cust_id: 'CUST1005',
+      phone_number: '919800000005',
+      usertype: 'child',
+      first_name: 'Meher',
+      last_name: 'Kapoor',
+      email: 'meher@example.com',
+      gender: 'female',
+      date_of_birth: '2010-11-30',
+      pin_code: '560001',
+      welcome_bonus: true,
+      balance: 0,
+      password: PASSCODE,
+    },
     ...loginUsers(base, PASSCODE),
     ...cardTeens(base, PASSCODE),
     ...chatFriends(base, PASSCODE),
@@ -143,12 +162,17 @@ function challengeReplies() {
     cardStatusUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
+    /** Marking notifications read: "success", or "fail" for an error reply. */
+    notificationUpdate: 'success',
   };
 }
 
 function createState() {
+  const users = [...sampleUsers(), ...signupUsers(now())];
   const state = {
-    users: [...sampleUsers(), ...signupUsers(now())],
+    users,
+    /** user id -> the user's in-app notifications, as the backend keeps them */
+    notifications: sampleNotifications(users),
     /** access token -> user id */
     tokens: new Map(),
     /** refresh token -> user id */
@@ -229,6 +253,8 @@ function createState() {
     },
     /** Milliseconds the access check waits before it answers, by phone number (tests set it) */
     privacyCheckDelayMs: {},
+    /** user id -> Zu Coins: { balance, ledger (newest first) } */
+    coins: sampleCoinAccounts(),
   };
 
   state.newId = () => state.nextId++;

@@ -1,32 +1,31 @@
 // What follows a checkout's result: the gateway's own word on the order, the report to the
 // backend, and the outcome that decides the next screen.
-import { isAxiosError } from 'axios';
-
 import { updateCashfreeOrder } from '../../../api/account';
 import { getCashfreeTrasactionStatus } from '../../../api/paymentGateway';
-import { brokenOff } from '../../../api/reply';
+import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 import { updateCashfreeDuesOrder } from '../../../api/savings';
 import { crashReporter } from '../../../core/crashReporter';
-import { isRecord, record } from '../../../core/decode';
-import type { CheckoutOutcome, GatewayOrderStatus, GatewayResult } from './checkout';
+import { flag, record } from '../../../core/decode';
+import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
+import { FacebookEvents, FacebookEventsService } from '../../../services/appEvents';
+import type { AnyAction } from '../../../state/action';
+import { parentActions } from '../../../state/parent';
+import { userSelector } from '../../../state/selectors';
+import type { RootState } from '../../../state/store';
+import {
+  parseGatewayResult,
+  resultScreen,
+  type CheckoutOutcome,
+  type GatewayOrder,
+  type GatewayOrderStatus,
+  type GatewayResult,
+  type NextScreen,
+} from './checkout';
 import type { PaymentRoad } from './checkoutOrder';
 
-/** The body of a settled request: what arrived, or nothing when no reply came at all. */
-async function bodyOf(pending: Promise<{ data: unknown; status: number }>) {
-  try {
-    const reply = await pending;
-    return { received: true, body: reply.data, httpStatus: reply.status };
-  } catch (error) {
-    const response = isAxiosError(error) ? error.response : undefined;
-    return response && !brokenOff(response.status)
-      ? { received: true, body: response.data as unknown, httpStatus: response.status }
-      : { received: false, body: undefined, httpStatus: null };
-  }
-}
-
-/** Whether a settled request is worth sending again: no reply came, or the server failed. */
-const unanswered = (reply: { received: boolean; httpStatus: number | null }) =>
-  !reply.received || (reply.httpStatus !== null && reply.httpStatus >= 500);
+/** Whether a reply is worth asking for again: none came, or the server failed. */
+const unanswered = (reply: Reply<unknown>) =>
+  !reply.ok && (reply.status === null || reply.status >= 500);
 
 /** Pauses between tries: short at first, then every ten seconds. */
 export const RETRY_DELAYS_MS = [1000, 2000, 4000, 10000];
@@ -46,27 +45,19 @@ const sleep = (ms: number) => new Promise<boolean>((done) => setTimeout(() => do
  * Sends until an answer comes, pausing between tries; null when nobody waits any more. The same
  * request goes each time, so the backend sees one report however often the reply is lost.
  */
-async function untilAnswered(
-  send: () => Promise<{ data: unknown; status: number }>,
+async function untilAnswered<T>(
+  send: () => Promise<Reply<T>>,
   hooks: SettleHooks,
   step: SettleStep,
-) {
+): Promise<Reply<T> | null> {
   const wait = hooks.wait ?? sleep;
   for (let attempt = 0; ; attempt++) {
-    const reply = await bodyOf(send());
+    const reply = await send();
     if (!unanswered(reply)) return reply;
     hooks.onStep?.(step);
     const delay = RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)];
     if (!(await wait(delay))) return null;
   }
-}
-
-/** The gateway's status of the order; null when it answered nonsense or refused to tell. */
-function orderStatus(reply: { body: unknown; httpStatus: number | null }, road: PaymentRoad) {
-  const { body, httpStatus } = reply;
-  if (httpStatus !== null && httpStatus < 300 && isRecord(body)) return body as GatewayOrderStatus;
-  crashReporter.notify(new Error('gateway order status not read'), { status: httpStatus, road });
-  return null;
 }
 
 export interface Settlement {
@@ -76,7 +67,6 @@ export interface Settlement {
   firstOrder: boolean;
 }
 
-/** The screen was left before the backend answered: it shows nothing more. */
 const LEFT: Settlement = { outcome: { kind: 'unsettled' }, firstOrder: false };
 
 /**
@@ -101,7 +91,13 @@ export async function settleCheckout(
     'checkingPayment',
   );
   if (!asked) return LEFT;
-  const status = orderStatus(asked, road);
+  if (!asked.ok) {
+    crashReporter.notify(new Error('gateway order status not read'), {
+      status: asked.status,
+      road,
+    });
+  }
+  const status: GatewayOrderStatus | null = asked.ok ? asked.details : null;
   const paid = status?.txStatus === 'SUCCESS';
   if (input.addNewCard) return { outcome: { kind: 'cardCheck', paid }, firstOrder: false };
 
@@ -112,20 +108,24 @@ export async function settleCheckout(
     paymentDetails: { vpa: '123' },
   };
   const send = road === 'dues' ? updateCashfreeDuesOrder : updateCashfreeOrder;
-  const answered = await untilAnswered(() => send(token, report), hooks, 'confirmingPayment');
-  if (!answered) return LEFT;
-  const { body, httpStatus } = answered;
-  const reply = record(body);
-  if (reply?.status !== 'success') {
-    crashReporter.notify(new Error('payment report not accepted'), { status: httpStatus, road });
+  const reply = await untilAnswered(
+    () => readReply(send(token, report)),
+    hooks,
+    'confirmingPayment',
+  );
+  if (!reply) return LEFT;
+  if (!reply.ok) {
+    crashReporter.notify(new Error('payment report not accepted'), { status: reply.status, road });
+    const body = record(reply.body);
     return {
-      outcome: { kind: 'reportRefused', body: { status: reply?.status, details: reply?.details } },
+      outcome: { kind: 'reportRefused', body: { status: body?.status, details: reply.details } },
       firstOrder: false,
     };
   }
   const details = reply.details;
   if (paid) {
-    const firstOrder = record(record(details)?.topup_details)?.is_first_order === true;
+    // The flag may come as the text "True".
+    const firstOrder = flag(record(record(details)?.topup_details)?.is_first_order);
     return { outcome: { kind: 'paid', status, reportDetails: details }, firstOrder };
   }
   return {
@@ -137,4 +137,52 @@ export async function settleCheckout(
     },
     firstOrder: false,
   };
+}
+
+/** Logs the first top-up of the account, for a teen or for a parent finishing onboarding. */
+function firstTopUpDone(role: string) {
+  FacebookEventsService.logEvent(
+    role === 'child'
+      ? FacebookEvents.TEEN_FIRST_TOP_UP_DONE
+      : FacebookEvents.PARENT_ONBOARDING_COMPLETED,
+  );
+  trackEvent(amplitudeSignupEvents.FIRST_TOP_UP_DONE);
+}
+
+export interface CheckoutResult {
+  road: PaymentRoad;
+  gateway: GatewayOrder;
+  /** The web checkout's result text. */
+  resultText: string;
+  /** "addNewCard": the add-card form's card check. */
+  from: string;
+  fromScreen: string | null;
+}
+
+/**
+ * The web checkout's result, settled: the gateway asked, the backend told, the first top-up
+ * counted, and the screen that takes the checkout's place. Never a failure.
+ */
+export async function finishCheckout(
+  store: { getState(): RootState; dispatch(action: AnyAction): unknown },
+  { road, gateway, resultText, from, fromScreen }: CheckoutResult,
+  hooks: SettleHooks = {},
+): Promise<Reply<NextScreen>> {
+  const eventData = parseGatewayResult(resultText);
+  const addNewCard = from === 'addNewCard';
+  if (road === 'topup' && !addNewCard) store.dispatch(parentActions.savePrescribedAmount(null));
+  const state = store.getState();
+  const { outcome, firstOrder } = await settleCheckout(
+    {
+      road,
+      token: userSelector.getAccessToken(state),
+      orderId: gateway.orderId,
+      eventData,
+      addNewCard,
+    },
+    hooks,
+  );
+  if (firstOrder && road === 'topup') firstTopUpDone(userSelector.getUsertype(state));
+  if (outcome.kind === 'unsettled') return failedReply('the checkout was left before its result');
+  return okReply(resultScreen(outcome, { road, order: gateway.order, eventData, fromScreen }));
 }

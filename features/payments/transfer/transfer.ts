@@ -110,28 +110,6 @@ export const transferEvent = (
 
 // The result screen.
 
-export interface TransferResultParams {
-  orderAmount: number;
-  cardBalance: number;
-  transactionId: string;
-  childName: string;
-  phone_number: string;
-  hasFailed: boolean;
-}
-
-/** The result's params, read with care; each missing one takes its default. */
-export function transferResultParams(params: unknown): TransferResultParams {
-  const p = record(params) ?? {};
-  return {
-    orderAmount: toFiniteNumber(p.orderAmount) ?? 0,
-    cardBalance: toFiniteNumber(p.cardBalance) ?? 0,
-    transactionId: idText(p.transactionId),
-    childName: text(p.childName),
-    phone_number: text(p.phone_number),
-    hasFailed: p.hasFailed === true,
-  };
-}
-
 /** Whole rupees, grouped; 0 for nothing. */
 export const wholeAmountText = (amount: number): string =>
   addCommas(Number.isFinite(amount) ? Math.trunc(amount) : 0);
@@ -149,9 +127,6 @@ export function dateTimeLine(when: Date): string {
 /** The last ten characters of a phone number: the digits after "91". */
 export const lastTen = (phone: unknown): string => text(phone).slice(-10);
 
-/** The last four characters of a card number; empty when there is none. */
-export const lastFour = (cardNumber: unknown): string => text(cardNumber).slice(-4);
-
 interface CardSlice {
   pan_card_number?: unknown;
   spouse_card_number?: unknown;
@@ -166,5 +141,4 @@ export function parentCardNumber(parent: CardSlice): string {
     : text(parent.prepaid_card_masked);
 }
 
-export const maskedCardLine = (cardNumber: unknown): string =>
-  `**** **** **** ${lastFour(cardNumber)}`;
+export { maskedCardLine } from '../../../ui/widgets/CardLine';
