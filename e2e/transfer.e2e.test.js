@@ -37,6 +37,11 @@ describe('transfer to a teen', () => {
       kind: 'drop',
     });
     const { page, context, errors } = await transferScreen(TEEN);
+    // The check's balance read is held back a moment, so its wait can be seen.
+    await page.route('**/api/account/get-account/', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
     await page.getByTestId('transfer-amount').fill('100');
     await page.getByTestId('transfer-amount').blur();
     await page.getByTestId('transfer-submit').click();
