@@ -46,12 +46,14 @@ function sampleTransactions(user, now = new Date()) {
   return [...weekTransactions(user, now), ...historyTransactions(user, now)];
 }
 
-// An hour before the same time i days ago, but never before that day began: the row stays on
-// its calendar day whatever the time of day.
+// An hour before the same time i days ago. The spend chart's days begin at 05:30, so a row of an
+// earlier day stays after that on its own calendar day, whatever the time of day now.
 function daysAgo(now, i) {
   const at = new Date(now.getTime() - i * 86400000);
-  const dayStart = Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
-  return new Date(Math.max(dayStart, at.getTime() - 3600000));
+  const stamp = at.getTime() - 3600000;
+  if (i === 0) return new Date(stamp);
+  const morning = Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate(), 6);
+  return new Date(Math.max(morning, stamp));
 }
 
 function weekTransactions(user, now = new Date()) {
@@ -81,7 +83,7 @@ const STASH_MOVES = [
   ['Added to stash', 'CHILD_STASH_TRANSER', 150, 'CREDIT'],
 ];
 
-/** The stash account's transactions: eight moves, four days apart, for a teen who has saved. */
+/** The stash account's sample history: eight moves, four days apart, for a teen who has saved. */
 function stashTransactions(user, now = new Date()) {
   if (!user.savings_balance) return [];
   return STASH_MOVES.map(([remarks, subCategory, amount, type], i) => ({
@@ -97,4 +99,17 @@ function stashTransactions(user, now = new Date()) {
   }));
 }
 
-module.exports = { sampleTransactions, stashTransactions };
+/** A move the stash made just now, as the stash's list answers it. */
+const stashMove = (user, { id, amount, credit, remarks, subCategory }, now = new Date()) => ({
+  transaction_id: id,
+  tran_amount: amount,
+  remarks,
+  transaction_timestamp: backendStamp(now),
+  transaction_type: credit ? 'CREDIT' : 'DEBIT',
+  category: 'Transfer',
+  sub_category: subCategory,
+  biller_title: '',
+  user_account_id: `SAV${user.id}`,
+});
+
+module.exports = { sampleTransactions, stashMove, stashTransactions };

@@ -72,6 +72,8 @@ export interface SwitchableReplies {
   cardStatusUpdate: string;
   /** The image host's answer to an upload: "success", or "fail" for an error reply. */
   imageUpload: string;
+  /** Marking notifications read: "success", or "fail" for an error reply. */
+  notificationUpdate: string;
 }
 
 /** A card the backend keeps: its status ("ACTIVE", "INACTIVE") and its policy records. */
@@ -80,9 +82,21 @@ export interface FakeCard {
   policies: Record<string, unknown>[];
 }
 
+/**
+ * One planted fault: "fail" answers a 500 without acting, "cut" loses the reply without acting,
+ * "drop" acts and loses the reply.
+ */
+export interface FakeFault {
+  method: string;
+  path: string;
+  kind: 'fail' | 'cut' | 'drop';
+}
+
 export interface FakeState {
   users: Record<string, unknown>[];
   replies: SwitchableReplies;
+  /** Faults for the next calls, each used up by one. */
+  faults: FakeFault[];
   messages: Record<string, unknown>[];
   /** The connection records between teens. */
   connections: Record<string, unknown>[];
@@ -107,6 +121,8 @@ export interface FakeState {
   spinAccounts: Map<string, Record<string, unknown>>;
   /** User id -> the user's addresses. */
   addresses: Record<string, Record<string, unknown>[]>;
+  /** User id -> the user's in-app notifications, as the backend keeps them. */
+  notifications: Record<string, Record<string, unknown>[]>;
   /** User id -> the user's card, made on first use. */
   cards: Map<unknown, FakeCard>;
   /** User id -> Zu Coins: the balance and the ledger, newest first. */

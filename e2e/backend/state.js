@@ -10,6 +10,8 @@ const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
+const { sampleNotifications } = require('./notifications');
+const { stashMove, stashTransactions } = require('./sampleTransactions');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -47,6 +49,8 @@ function sampleUsers() {
       gender: 'female',
       date_of_birth: '1985-04-12',
       pin_code: '560001',
+      // The family's card holder (a spouse has no PAN of its own).
+      pan_card_number: 'ABCPS1234K',
       prepaid_card_masked: '434919-xxxxxx-1001',
       balance: 5000,
       password: PASSCODE,
@@ -65,6 +69,7 @@ function sampleUsers() {
       date_of_birth: '2009-08-21',
       pin_code: '560001',
       prepaid_card_masked: '123456-xxxxxx-4321',
+      physical_card_order_status: 'delivered',
       card_pin_set: true,
       welcome_bonus: true,
       story: 'STASH',
@@ -161,12 +166,17 @@ function challengeReplies() {
     cardStatusUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
+    /** Marking notifications read: "success", or "fail" for an error reply. */
+    notificationUpdate: 'success',
   };
 }
 
 function createState() {
+  const users = [...sampleUsers(), ...signupUsers(now())];
   const state = {
-    users: [...sampleUsers(), ...signupUsers(now())],
+    users,
+    /** user id -> the user's in-app notifications, as the backend keeps them */
+    notifications: sampleNotifications(users),
     /** access token -> user id */
     tokens: new Map(),
     /** refresh token -> user id */
@@ -175,6 +185,8 @@ function createState() {
     moneyRequests: [],
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
     savingsPlans: {},
+    /** user id -> the stash's moves made here (newest first) ahead of its sample history */
+    stashMoves: {},
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
     connections: friendConnections(),
@@ -183,6 +195,8 @@ function createState() {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** Faults planted by tests, each for one call: { method, path, kind: "fail" | "cut" | "drop" } */
+    faults: [],
     /** user id -> the card's status and policy records, made on first use (cards.js) */
     cards: new Map(),
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
@@ -247,6 +261,19 @@ function createState() {
     privacyCheckDelayMs: {},
     /** user id -> Zu Coins: { balance, ledger (newest first) } */
     coins: sampleCoinAccounts(),
+  };
+
+  // The sample history belongs to the teens who start with savings, whatever they move later.
+  const stashHistories = new Map(
+    state.users.filter((u) => u.savings_balance).map((u) => [u.id, stashTransactions(u)]),
+  );
+  /** The stash's list: the moves made here, newest first, then the sample history. */
+  state.stashHistoryOf = (user) => [
+    ...(state.stashMoves[user.id] || []),
+    ...(stashHistories.get(user.id) || []),
+  ];
+  state.addStashMove = (user, move) => {
+    state.stashMoves[user.id] = [stashMove(user, move), ...(state.stashMoves[user.id] || [])];
   };
 
   state.newId = () => state.nextId++;

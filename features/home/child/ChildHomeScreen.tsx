@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -12,17 +12,13 @@ import type { TxnEntry } from '../../../state/txn';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { LatestTransactions, TopUpInvitation } from '../components/HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
 import { TabCarousel } from '../carousel/TabCarousel';
 import { isHomeAlone, latestRows, rowAction, teenHasCard } from './childHome';
-import {
-  createChildHomeLoads,
-  initialHomeFlags,
-  type ChildHomeLoads,
-  type HomeFlags,
-} from './childHomeLoads';
+import { createChildHomeLoads, initialHomeFlags, type HomeFlags } from './childHomeLoads';
 import { ChildHomeSkeleton } from '../components/ChildHomeSkeleton';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { shownOverlays } from '../overlays/overlayRules';
@@ -30,6 +26,7 @@ import { StreakModal } from '../overlays/StreakModal';
 import { WelcomeScratchCardModal } from '../overlays/WelcomeScratchCardModal';
 import { ZubiiJackpotModal, ZubiiStreakModal } from '../overlays/WinnerModals';
 import { HomeScroll } from '../components/HomeScroll';
+import { useHomeLoad } from '../components/useHomeLoad';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
 const selectHome = (state: RootState) => ({
@@ -50,14 +47,15 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
   const store = useAppStore();
   const view = useAppSelector(selectHome, shallowEqual);
   const [flags, setFlags] = useState<HomeFlags>(initialHomeFlags);
-  const loads = useRef<ChildHomeLoads | null>(null);
-
+  const [loads] = useState(() =>
+    createChildHomeLoads(store, (patch) => setFlags((f) => ({ ...f, ...patch }))),
+  );
+  // The home data first; then the broadcast channel, the prefetch and the welcome card.
+  const home = useHomeLoad(loads.data);
   useEffect(() => {
-    const home = createChildHomeLoads(store, (patch) => setFlags((f) => ({ ...f, ...patch })));
-    loads.current = home;
-    home.mount();
-    return () => home.dispose();
-  }, [store]);
+    loads.mount();
+    return () => loads.dispose();
+  }, [loads]);
 
   const homeAlone = isHomeAlone(view.userType, view.prepaidCardMasked);
   const hide = (patch: Partial<HomeFlags>) => setFlags((f) => ({ ...f, ...patch }));
@@ -72,8 +70,8 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
 
   const topUp = () => pushScreen(navigation, 'TopupCardScreen', { fromScreen: 'home' });
 
-  // Under the tab bar: the bottom edge is the tab bar's.
-  if (flags.loading) {
+  // Under the tab bar: the bottom edge is the tab bar's. A load shows the skeleton throughout.
+  if (home.status === 'loading') {
     return (
       <Screen edges={EDGES} testID="child-home-screen">
         <ChildHomeSkeleton />
@@ -84,11 +82,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
   return (
     <Screen edges={EDGES} testID="child-home-screen">
       <View style={styles.fill}>
-        <HomeScroll
-          contentContainerStyle={styles.content}
-          refreshing={flags.refreshing}
-          onRefresh={() => void loads.current?.loadHome(true)}
-        >
+        <HomeScroll contentContainerStyle={styles.content} onRefresh={home.reload}>
           <ProfileHeader
             onPress={() =>
               pushScreen(navigation, 'ModuleIntroScreen', {
@@ -119,6 +113,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
               sudoHomeAlone={!teenHasCard(view.prepaidCardMasked)}
             />
           )}
+          {home.stale ? <RefreshFailedNote /> : null}
           {rows.length > 0 ? (
             <LatestTransactions
               onViewAll={
@@ -140,7 +135,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
                 />
               ))}
             </LatestTransactions>
-          ) : (
+          ) : home.stale || view.transactions === null ? null : (
             <TopUpInvitation
               text="Top up your card and make your first transaction"
               onTopUp={topUp}
@@ -156,7 +151,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
         {overlays.includes('welcomeCard') && (
           <WelcomeScratchCardModal
             visible
-            onSuccess={() => void loads.current?.claimWelcomeCard()}
+            onSuccess={() => void loads.claimWelcomeCard()}
             closeModal={() => hide({ scratchCardAvailable: false })}
           />
         )}

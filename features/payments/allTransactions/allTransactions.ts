@@ -3,34 +3,18 @@
 import { readAccessStatus, type PrivacyAccessStatus } from '../../../api/profile';
 import { settings } from '../../../core/settings';
 import {
-  rewriteTransactionTimestamp,
+  ownListOf,
   toShortTxnEntry,
-  toTxnEntry,
   type TransactionRecord,
   type TxnEntry,
 } from '../../../state/txn';
 
 export { monthBlocks, searchTxns, type MonthBlock } from '../../../ui/format/txnMonths';
-export { readAccessStatus, type PrivacyAccessStatus };
+export { readAccessStatus, ownListOf, type PrivacyAccessStatus };
 
 /** A stored list read loosely: anything but a list counts as empty. */
 export const storedList = (value: unknown): TxnEntry[] =>
   Array.isArray(value) ? (value as TxnEntry[]) : [];
-
-/**
- * The user's own list from the backend's records: newest first by the rewritten time stamp
- * compared as text; a teen's rows carry the split fields.
- */
-export function ownListOf(records: readonly TransactionRecord[], teen: boolean): TxnEntry[] {
-  const stamped = records
-    .filter((r): r is TransactionRecord => !!r && typeof r === 'object')
-    .map((record) => ({
-      record,
-      stamp: rewriteTransactionTimestamp(record.transaction_timestamp),
-    }));
-  stamped.sort((a, b) => (a.stamp === b.stamp ? 0 : a.stamp < b.stamp ? 1 : -1));
-  return stamped.map(({ record }) => (teen ? toTxnEntry(record) : toShortTxnEntry(record)));
-}
 
 /** A teen's list as a parent sees it: server order, no split fields. */
 export const teenListOf = (records: readonly TransactionRecord[]): TxnEntry[] =>
@@ -69,6 +53,22 @@ export function familyTabs(parentPhone: string, familyTree: unknown): FamilyTab[
   ];
 }
 
+/**
+ * The tab the list opens on: a parent coming from a teen's insights opens on that teen's tab
+ * (when the family has it), everyone else on "You".
+ */
+export function openingTab(
+  tabs: readonly FamilyTab[],
+  ownPhone: string,
+  params: { fromScreen?: string | null; phone_number: string },
+): FamilyTab {
+  const teen =
+    params.fromScreen === 'ChildInsightsScreen'
+      ? tabs.find((tab) => tab.id !== 0 && tab.phone_number === params.phone_number)
+      : undefined;
+  return teen ?? { id: 0, name: 'You', phone_number: ownPhone };
+}
+
 /** What shows below a teen's tab for an access answer. */
 export type AccessArea = 'list' | 'reminder' | 'request' | 'sent';
 
@@ -87,21 +87,3 @@ export function rowAction(row: TxnEntry): 'View Split' | 'Split Bill' | undefine
 
 export const reminderText = (name: string) =>
   `Hey ${name}, please complete your signup on Zubii - the financial superapp! ${settings.APP_DOWNLOAD_LINK}`;
-
-/**
- * Answers are applied only for the tab they were asked for, while the screen is open: each
- * selection (or close) starts a new turn and a late answer of an older turn is dropped.
- */
-export function answerGuard() {
-  let turn = 0;
-  return {
-    begin(): () => boolean {
-      turn += 1;
-      const mine = turn;
-      return () => mine === turn;
-    },
-    close() {
-      turn += 1;
-    },
-  };
-}

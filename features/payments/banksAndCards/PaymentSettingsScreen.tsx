@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deleteSavedCard } from '../../../api/paymentGateway';
@@ -6,18 +6,19 @@ import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { NetworkMark } from './NetworkMark';
 import { loadVaultCards } from './savedCards';
 import {
   DELETE_CLOSE_MS,
   DELETE_SHEET_HEIGHT,
   cardLine,
-  deleteReplyOf,
   markOf,
   type VaultCard,
 } from './vaultCards';
@@ -49,44 +50,33 @@ function SavedCardRow({ card, onDelete }: { card: VaultCard; onDelete: () => voi
   );
 }
 
+export const SAVED_CARDS_NOT_LOADED = 'We could not load your saved cards. Please try again.';
+
 /** A parent's cards in the gateway's vault, each deletable behind the confirmation sheet. */
 export function PaymentSettingsScreen() {
   const token = useAppSelector(userSelector.getAccessToken);
   const phone = useAppSelector((state) => state.parent.phone_number);
   const [savedCardsList, setSavedCardsList] = useState<VaultCard[]>([]);
-  const selectedCardId = useRef<string | null>(null);
-  const mounted = useRef(true);
+  const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
 
-  const loadCards = useCallback(
-    () =>
-      loadVaultCards(token, phone).then((cards) => {
-        // A reply after the screen is gone is dropped.
-        if (mounted.current && cards !== null) setSavedCardsList(cards);
-      }),
-    [token, phone],
-  );
+  // Once when the screen opens, and again after each deletion.
+  const load = useLoad<VaultCard[]>({
+    request: () => loadVaultCards(token, phone),
+    save: setSavedCardsList,
+    // A failure keeps the list shown and says the cards could not be loaded.
+    silent: true,
+  });
 
-  useEffect(() => {
-    mounted.current = true;
-    void loadCards();
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens; a deletion loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const remove = useMoneyAction<null>({
-    request: () => deleteSavedCard(token, phone, selectedCardId.current ?? ''),
-    read: deleteReplyOf,
+  const remove = useMoneyAction<unknown>({
+    request: () => deleteSavedCard(token, phone, selectedCardId ?? ''),
     sheet: {
       otpNotRequired: true,
       action: 'delete saved card',
       successMessage: 'Card deleted!',
     },
     onSuccess: () => {
-      selectedCardId.current = null;
-      void loadCards();
+      setSelectedCardId(null);
+      load.reload();
     },
     pauseMs: DELETE_CLOSE_MS,
     closeAfterFailureMs: DELETE_CLOSE_MS,
@@ -95,12 +85,13 @@ export function PaymentSettingsScreen() {
   const askDelete = (cardId: string) => {
     // A second "Delete" while one runs must not change the card being deleted.
     if (remove.busy) return;
-    selectedCardId.current = cardId;
+    setSelectedCardId(cardId);
     remove.start();
   };
 
   return (
     <Screen testID="payment-settings-screen" scroll bodyStyle={styles.content}>
+      {load.stale ? <RefreshFailedNote text={SAVED_CARDS_NOT_LOADED} /> : null}
       {savedCardsList.length > 0 ? (
         <View>
           <Text preset="subtitle" style={styles.label}>
@@ -110,7 +101,7 @@ export function PaymentSettingsScreen() {
             <SavedCardRow key={card.cardId} card={card} onDelete={() => askDelete(card.cardId)} />
           ))}
         </View>
-      ) : (
+      ) : load.stale || load.status === 'loading' ? null : (
         <EmptyStateCard
           image="no_cards"
           heading="No cards added yet"

@@ -19,7 +19,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hook
 import { parentActions } from '../../../state/parent';
 import { selectActiveRole, selectRoleSlice, type Role } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
-import { ConfirmSheet, useMoneyAction } from '../../../ui/kit';
+import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -133,6 +134,7 @@ export function HandleChatMoneyScreen({
     request: () => callFor(input, selectRoleSlice(store.getState()).access_token, realAmount),
     sheet: { otpNotRequired: true, noSuccessState: true, customMessage: true },
     closeOnConfirm: true,
+    moneyOut: () => (input.call === 'request' ? 0 : realAmount),
     onSuccess,
     onFailure: (failure) => {
       // A split refusal still carries the payer's balance.
@@ -214,9 +216,9 @@ export function HandleChatMoneyScreen({
       bodyStyle={styles.body}
       footer={
         <View>
-          {errorMessage ? (
+          {money.notice || errorMessage ? (
             <Text preset="error" align="center" testID="chat-money-message">
-              {errorMessage}
+              {money.notice ?? errorMessage}
             </Text>
           ) : null}
           {button.reminder ? (

@@ -4,6 +4,7 @@ import {
   type FakeBackend,
   type Route,
 } from '../../../api/testing/fakeBackend';
+import type { RouteReply } from '../../../e2e/backend/server';
 
 type Settle = typeof import('./settleCheckout');
 
@@ -14,6 +15,8 @@ let token: string;
 const PUT = 'PUT';
 /** An order whose report the backend answers with a status that is no success. */
 const PENDING_REPORT = 'pending';
+/** Orders whose report carries the server's flags as texts ("True"), as some servers send them. */
+const flagsAsText = new Set<string>();
 
 /** The backend's own report route, with one odd answer in front of it. */
 function oddReport(): Route {
@@ -26,8 +29,17 @@ function oddReport(): Route {
     handler: (c) =>
       c.body.order_id === PENDING_REPORT
         ? c.raw(200, { status: 'pending', details: 'Order is being processed' })
-        : real.handler(c),
+        : flagsAsText.has(String(c.body.order_id))
+          ? asText(real.handler(c) as RouteReply & { body: { details: { topup_details: object } } })
+          : real.handler(c),
   };
+}
+
+function asText(reply: RouteReply & { body: { details: { topup_details: object } } }) {
+  const details = reply.body.details;
+  const first = (details.topup_details as { is_first_order: boolean }).is_first_order;
+  details.topup_details = { ...details.topup_details, is_first_order: first ? 'True' : 'False' };
+  return reply;
 }
 
 beforeAll(async () => {
@@ -116,6 +128,18 @@ describe('the gateway decides, and the backend is told once', () => {
     });
   });
 
+  test('a first-order flag sent as the text "True" counts the first top-up', async () => {
+    const first = openOrder('topup', 'SUCCESS');
+    const second = openOrder('topup', 'SUCCESS');
+    flagsAsText.add(first).add(second);
+    const settled = [];
+    for (const orderId of [first, second]) {
+      const eventData = { txStatus: 'SUCCESS' };
+      settled.push(await settle({ road: 'topup', token, orderId, eventData, addNewCard: false }));
+    }
+    expect(settled.map((s) => s.firstOrder)).toEqual([true, false]);
+  });
+
   test.each<[string, () => string, object | undefined]>([
     ['a refusal', () => 'ORDER-NONE', { status: 'error', details: 'Order not found' }],
     [
@@ -159,5 +183,59 @@ describe('the gateway decides, and the backend is told once', () => {
       reports('topup').map((r) => (r.body as { transaction_status: string }).transaction_status),
     ).toEqual(['failed']);
     expect(outcome.kind).toBe('reportRefused');
+  });
+});
+
+describe('a lost or failed reply is asked again, never taken for a failure', () => {
+  const REPORT = '/api/account/pay-order/';
+  const STATUS = '/api/pg-relay/api/v1/order/info/status';
+  const noWait = async () => true;
+
+  test.each<[string, { method: string; path: string; kind: 'fail' | 'drop' }[]]>([
+    ['the report fails with a 500', [{ method: PUT, path: REPORT, kind: 'fail' }]],
+    ['the report is taken but its reply is lost', [{ method: PUT, path: REPORT, kind: 'drop' }]],
+    ['the status reply is lost', [{ method: 'POST', path: STATUS, kind: 'drop' }]],
+    [
+      'everything fails once',
+      [
+        { method: 'POST', path: STATUS, kind: 'fail' },
+        { method: PUT, path: REPORT, kind: 'drop' },
+        { method: PUT, path: REPORT, kind: 'fail' },
+      ],
+    ],
+  ])('%s: the paid top-up is credited once and shown as paid', async (_name, faults) => {
+    const before = parent().balance;
+    const orderId = openOrder('topup', 'SUCCESS');
+    backend.state.faults.push(...faults);
+    const steps: string[] = [];
+    const { outcome } = await settle(
+      { road: 'topup', token, orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
+      { wait: noWait, onStep: (step) => steps.push(step) },
+    );
+    expect(outcome.kind).toBe('paid');
+    expect(parent().balance).toBe(before + 2000);
+    const sent = reports('topup').map((r) => r.body);
+    expect(new Set(sent.map((b) => JSON.stringify(b)))).toEqual(
+      new Set([
+        JSON.stringify({
+          order_id: orderId,
+          transaction_status: 'success',
+          payment_details: { vpa: '123' },
+        }),
+      ]),
+    );
+    expect(sent).toHaveLength(1 + faults.filter((f) => f.path === REPORT).length);
+    expect(steps).toHaveLength(faults.length);
+  });
+
+  test('a screen left while waiting stops asking and shows nothing', async () => {
+    const orderId = openOrder('topup', 'SUCCESS');
+    backend.state.faults.push({ method: PUT, path: REPORT, kind: 'fail' });
+    const { outcome } = await settle(
+      { road: 'topup', token, orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
+      { wait: async () => false },
+    );
+    expect(outcome.kind).toBe('unsettled');
+    expect(reports('topup')).toHaveLength(1);
   });
 });
