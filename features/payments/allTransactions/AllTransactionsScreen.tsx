@@ -11,6 +11,7 @@ import type { TxnEntry } from '../../../state/txn';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
 import { TabStrip } from '../../../ui/primitives/TabStrip';
@@ -38,7 +39,6 @@ import {
   teenTab,
   type TeenTab,
 } from './transactionsData';
-import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** The user's transactions by month, with search; a parent also sees each teen's, with access. */
 export function AllTransactionsScreen({
@@ -172,9 +172,14 @@ export function AllTransactionsScreen({
       <View style={styles.access} testID="access-request">
         <Text preset="body">{`Request access to view ${tab.name}'s transactions`}</Text>
         {area === 'request' ? (
-          <Control accessibilityLabel="Request Access" onPress={ask.submit} style={styles.button}>
+          <TapArea
+            accessibilityLabel="Request Access"
+            state={{ busy: ask.busy }}
+            onPress={ask.submit}
+            style={styles.button}
+          >
             <Text preset="title">Request Access</Text>
-          </Control>
+          </TapArea>
         ) : (
           <View style={styles.sent}>
             <Glyph name="tick" width={16} color={Theme.TEAL} />
