@@ -18,6 +18,15 @@ const {
 
 const harness = harnessForFile({ resetEach: true });
 
+/** Aarav signed in, on his home with no dialog over it. */
+async function teenHome() {
+  harness.backend.state.replies.streakScore = 0;
+  const opened = await harness.openApp();
+  await loginByEmail(opened.page, 'aarav@example.com');
+  await onView(opened.page, 'ChildHomeScreen');
+  return opened;
+}
+
 async function press(page, testId, key) {
   assert.ok(await tabTo(page, testId), `Tab never reached ${testId} (at ${await focusedId(page)})`);
   await page.keyboard.press(key);
@@ -56,10 +65,7 @@ describe('the keyboard alone', () => {
   });
 
   test('the closed drawer takes no focus; open, it holds focus until Escape hands it back', async () => {
-    harness.backend.state.replies.streakScore = 0;
-    const { page, context } = await harness.openApp();
-    await loginByEmail(page, 'aarav@example.com');
-    await onView(page, 'ChildHomeScreen');
+    const { page, context } = await teenHome();
     await page.getByTestId('header-settings').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
 
@@ -101,10 +107,7 @@ describe('the keyboard alone', () => {
   });
 
   test('a sheet takes focus when it opens and Escape closes it, handing focus back', async () => {
-    harness.backend.state.replies.streakScore = 0;
-    const { page, context } = await harness.openApp();
-    await loginByEmail(page, 'aarav@example.com');
-    await onView(page, 'ChildHomeScreen');
+    const { page, context } = await teenHome();
     await page.getByTestId('txn-row').first().waitFor({ timeout: 30000 });
     await press(page, 'txn-row', 'Enter');
     await page.getByTestId('txn-details').waitFor();
@@ -125,10 +128,7 @@ describe('the keyboard alone', () => {
   });
 
   test('a new screen names the page and takes focus to its title', async () => {
-    harness.backend.state.replies.streakScore = 0;
-    const { page, context } = await harness.openApp();
-    await loginByEmail(page, 'aarav@example.com');
-    await onView(page, 'ChildHomeScreen');
+    const { page, context } = await teenHome();
     await page.getByTestId('view-all-transactions').click({ timeout: 30000 });
     await onView(page, 'AllTransactionsScreen');
     await page.waitForFunction(() => document.title !== 'Zubii' && !/Screen/.test(document.title));
