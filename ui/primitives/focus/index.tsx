@@ -83,27 +83,34 @@ let pending: ReturnType<typeof setTimeout> | undefined;
 /**
  * Names the screen now on view: the page's title, and the focus on its title so a screen reader
  * starts there. `title` is the header's; without one the screen's first heading names it, once
- * it has drawn (an area's chunk may still be loading).
+ * it has drawn (an area's chunk may still be loading). The screen left behind may still show
+ * for a moment: a focus it takes down with it is given again.
  */
 export function focusScreenTitle(title: string | undefined, appName: string): void {
   if (typeof document === 'undefined') return;
   clearTimeout(pending);
   const started = Date.now();
+  const again = (attempt: () => void) => {
+    if (Date.now() - started < TITLE_WAIT_MS) pending = setTimeout(attempt, TITLE_POLL_MS);
+  };
   const attempt = () => {
     const heading = Array.from(document.querySelectorAll('[role="heading"], h1, h2')).find(shown);
     const name = title || heading?.textContent?.trim() || '';
-    if (!heading && Date.now() - started < TITLE_WAIT_MS) {
-      pending = setTimeout(attempt, TITLE_POLL_MS);
-      return;
-    }
     document.title = name ? `${name} · ${appName}` : appName;
+    if (!(heading instanceof HTMLElement)) return again(attempt);
     // A screen that opens on a field (the amount to type) keeps it: the field's name is read.
-    const typing = document.activeElement?.matches('input, textarea') ?? false;
-    if (heading instanceof HTMLElement && !typing && !heading.contains(document.activeElement)) {
+    if (document.activeElement?.matches('input, textarea')) return;
+    if (!heading.contains(document.activeElement)) {
       heading.setAttribute('tabindex', '-1');
       heading.setAttribute('data-screen-title', '');
       heading.focus({ preventScroll: true });
     }
+    const watch = () => {
+      const lost = document.activeElement === document.body || !heading.isConnected;
+      if (lost || !shown(heading)) attempt();
+      else again(watch);
+    };
+    again(watch);
   };
   pending = setTimeout(attempt, TITLE_POLL_MS);
 }
