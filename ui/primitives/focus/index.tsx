@@ -106,8 +106,7 @@ export function focusScreenTitle(title: string | undefined, appName: string): vo
       heading.focus({ preventScroll: true });
     }
     const watch = () => {
-      const lost = document.activeElement === document.body || !heading.isConnected;
-      if (lost || !shown(heading)) attempt();
+      if (document.activeElement === document.body) attempt();
       else again(watch);
     };
     again(watch);
