@@ -13,7 +13,6 @@ import { deviceId } from '../platform/deviceId';
 import { smartLookProvider as SmartLookProvider } from '../services/sessionRecording';
 import { childActions } from '../state/child';
 import { persistantStore, store, whenRestored } from '../state/store';
-import { installFocusRing } from '../ui/primitives/focus';
 import { GradientBackground } from '../ui/primitives/GradientBackground';
 import { Theme } from '../ui/primitives/theme';
 import { useAppFonts } from '../ui/primitives/fonts';
@@ -26,8 +25,6 @@ import { idlePrefetchOn } from './idlePrefetch';
 import { areasOf, firstScreenDrawn, prefetchAreasWhileIdle, reachableRoots } from './startup';
 import { TestControls } from './TestControls';
 import { appStore } from './shell/appStore';
-
-installFocusRing();
 
 export const PUBLIC_PROFILE_MARKER = 'mr4-profile';
 

@@ -11,13 +11,13 @@ import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { focusChanged } from '../services/navigation';
-import { focusScreenTitle } from '../ui/primitives/focus';
 import { appNameRecord } from './appName';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import { createWebLinking } from './navigators/linking';
 import type { RootState } from '../state/store';
 import { UnlockScreen, unlockTarget } from './shell/UnlockScreen';
 import { START_SETTLE_MS, startupRetry } from './shell/startupRetry';
+import { firstScreenDrawn } from './startup';
 import {
   ChildAppNavigator,
   ExploreModeNav,
@@ -74,6 +74,17 @@ const theme = {
 
 const webLinking = createWebLinking(navigationRef);
 
+// The focus ring and the naming of screens load after the first screen, off the start path.
+let screenFocus: Promise<typeof import('../ui/primitives/focus/screenFocus')> | undefined;
+const loadScreenFocus = () =>
+  (screenFocus ??= import('../ui/primitives/focus/screenFocus').then((focus) => {
+    focus.installFocusRing();
+    return focus;
+  }));
+
+// The keyboard's ring is there from the first screen on.
+void firstScreenDrawn.then(loadScreenFocus);
+
 let shownRouteKey: string | undefined;
 
 /** A new screen on view is named (page title, reader focus on its title); a params change is not. */
@@ -85,7 +96,10 @@ function nameShownScreen() {
   const options = navigationRef.getCurrentOptions() as { title?: unknown } | undefined;
   const title = typeof options?.title === 'string' ? options.title : undefined;
   // The first screen keeps the page's own start; later ones take the focus to their title.
-  if (!first) focusScreenTitle(title, appNameRecord.displayName);
+  if (!first)
+    void loadScreenFocus().then((focus) =>
+      focus.focusScreenTitle(title, appNameRecord.displayName),
+    );
 }
 
 function onStateChange(state: NavigationState | undefined) {

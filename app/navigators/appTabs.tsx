@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import React from 'react';
 
-import { FocusLayer } from '../../ui/primitives/focus';
+import { FocusLayer } from '../../ui/primitives/focus/FocusLayer';
 import { Theme } from '../../ui/primitives/theme';
 import { DefaultDrawer } from '../screens';
 import { screenComponent } from './loadedScreens';

@@ -1,9 +1,5 @@
-// On a device the system keeps focus: the ring is its own, and a closed drawer and a screen's
-// title are told to the screen reader through the accessibility props.
 import type { ReactNode } from 'react';
-import { AccessibilityInfo, View, type StyleProp, type ViewStyle } from 'react-native';
-
-export function installFocusRing(): void {}
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FocusLayerProps {
   open: boolean;
@@ -24,9 +20,4 @@ export function FocusLayer({ open, style, children }: FocusLayerProps) {
       {children}
     </View>
   );
-}
-
-/** The screen reader says the new screen's title, when the header has one. */
-export function focusScreenTitle(title: string | undefined): void {
-  if (title) AccessibilityInfo.announceForAccessibility(title);
 }
