@@ -125,7 +125,7 @@ export function ZubiiHomeCardComponent({
         </View>
         <Control
           onPress={onCardPress}
-          accessibilityLabel="Card"
+          accessibilityLabel="Open card"
           testID="balance-card-face"
           style={styles.face}
         >
