@@ -35,8 +35,17 @@ export function placeholderScreen(screenName: string) {
       });
     }, [navigation, canGoBack]);
     return (
-      <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
-        <Text style={styles.title}>{route.name}</Text>
+      <ScrollView
+        contentContainerStyle={styles.box}
+        testID={`placeholder-${route.name}`}
+        // Long params scroll: the keyboard reaches them too.
+        focusable
+        role="region"
+        aria-label={route.name}
+      >
+        <Text style={styles.title} role="heading">
+          {route.name}
+        </Text>
         {route.name !== screenName ? <Text style={styles.params}>{screenName}</Text> : null}
         <Text style={[styles.params, styles.wrap]} testID={`placeholder-${route.name}-params`}>
           {paramsText(route.params)}
