@@ -161,6 +161,8 @@ describeRequestTable('account, card, payment and transaction requests', {
     url: '/api/account/dispatch-card/',
     auth: true,
     body: { address_id: 4 },
+    // Not one of the caller's addresses.
+    status: 404,
   },
   orderPhysicalCard: {
     call: (api, t) => api.orderPhysicalCard(t, { address_id: 4, theme: 'VELTAA' }),
@@ -168,6 +170,7 @@ describeRequestTable('account, card, payment and transaction requests', {
     url: '/api/account/dispatch-card/',
     auth: true,
     body: { address_id: 4, theme: 'VELTAA' },
+    status: 404,
   },
   // A path that ends in "?" with nothing after it reaches the server without the empty query.
   cardDeliveryStatus: {
