@@ -156,7 +156,7 @@ describeRequestTable('account, card, payment and transaction requests', {
     body: { address_id: 4, block_code: 'LOST', description: 'lost it' },
   },
   dispatchCard: {
-    call: (api, t) => api.dispatchCard(t, { address_id: 4 }),
+    call: (api, t) => api.dispatchCard(t, { address_id: 4 }).catch((e) => e.response),
     method: 'POST',
     url: '/api/account/dispatch-card/',
     auth: true,
@@ -165,7 +165,8 @@ describeRequestTable('account, card, payment and transaction requests', {
     status: 404,
   },
   orderPhysicalCard: {
-    call: (api, t) => api.orderPhysicalCard(t, { address_id: 4, theme: 'VELTAA' }),
+    call: (api, t) =>
+      api.orderPhysicalCard(t, { address_id: 4, theme: 'VELTAA' }).catch((e) => e.response),
     method: 'POST',
     url: '/api/account/dispatch-card/',
     auth: true,

@@ -12,7 +12,13 @@ import {
   type ReplyFailure,
 } from '../../../api/reply';
 import { record, text } from '../../../core/decode';
-import { ADDRESS_LOAD_FAILED, NO_ANSWER, ORDER_THEME, addressOf, orderAddressOf } from './cardOrder';
+import {
+  ADDRESS_LOAD_FAILED,
+  NO_ANSWER,
+  ORDER_THEME,
+  addressOf,
+  orderAddressOf,
+} from './cardOrder';
 
 /** A request that got no answer says so in the order screens' own words. */
 const worded = (failure: ReplyFailure): ReplyFailure =>

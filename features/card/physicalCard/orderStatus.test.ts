@@ -26,14 +26,17 @@ describe('by order status', () => {
     ['Delivered', false, true, false, 'CREATED', []],
     ['MANIFESTED', false, true, false, 'CREATED', []],
     ['', false, false, false, 'CREATED', []],
-  ])('%j: teaser %s, row %s, delivered %s; %s', (status, teaser, row, delivered, withCard, steps) => {
-    expect(orderStage(status)).toEqual({ teaser, deliveryRow: row, delivered });
-    expect(deliveryStatus(status, CARD)).toBe(withCard);
-    expect(ticked(status, CARD)).toEqual(steps);
-    // Without a card number only the creation step is ticked, whatever the status.
-    expect(deliveryStatus(status, '')).toBe('CREATED');
-    expect(ticked(status, '')).toEqual(['Card is created']);
-  });
+  ])(
+    '%j: teaser %s, row %s, delivered %s; %s',
+    (status, teaser, row, delivered, withCard, steps) => {
+      expect(orderStage(status)).toEqual({ teaser, deliveryRow: row, delivered });
+      expect(deliveryStatus(status, CARD)).toBe(withCard);
+      expect(ticked(status, CARD)).toEqual(steps);
+      // Without a card number only the creation step is ticked, whatever the status.
+      expect(deliveryStatus(status, '')).toBe('CREATED');
+      expect(ticked(status, '')).toEqual(['Card is created']);
+    },
+  );
 
   test('no value at all shows neither the teaser nor the delivery row', () => {
     expect(orderStage(undefined)).toEqual({ teaser: false, deliveryRow: false, delivered: false });
