@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../../api/profile';
+import { failedReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudePhysicalCardDispatchEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
@@ -18,7 +19,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { LOGO_HEADER_SPACE } from '../components/cardLayout';
 import { CardPaymentSkeleton } from './CardPaymentSkeleton';
-import { addressIdOf, addressText } from './cardOrder';
+import { ADDRESS_LOAD_FAILED, addressIdOf, addressText } from './cardOrder';
 import { loadOrderAddress, placeOrder } from './orderData';
 import { PhysicalCardFace } from './PhysicalCardFace';
 
@@ -49,8 +50,9 @@ export function CardPaymentScreen({ navigation }: ScreenPropsOf<'CardPaymentScre
   const addressId = addressIdOf(address);
   const shown = address ? addressText(address) : '';
   const order = useSubmit<string>({
-    // The button waits for an address id, so this never sends without one.
-    send: () => placeOrder(token, addressId ?? ''),
+    // No order goes without an address id; the button waits for one.
+    send: () =>
+      addressId === null ? failedReply(ADDRESS_LOAD_FAILED) : placeOrder(token, addressId),
     onSuccess: (status) => {
       dispatch(childActions.savePhysicalCardOrderStatus(status));
       replaceScreen(navigation, 'CardDeliveryInformationScreen', { address: shown });

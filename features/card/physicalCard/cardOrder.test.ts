@@ -21,7 +21,7 @@ describe('the address the order goes to', () => {
   test('the first entry, default or not, shown without its city', () => {
     const other = { ...STORED, id: 575, addressline: '5 Lavelle Road', is_default: true };
     const address = orderAddressOf({ first_name: 'Anaya', address: [STORED, other] });
-    expect(addressIdOf(address)).toBe('574');
+    expect(addressIdOf(address)).toBe(574);
     expect(addressText(address!)).toBe('27 Hosur Road, Bommanahalli, 560068');
   });
 
@@ -66,7 +66,7 @@ describe('the address edit as sent', () => {
       { addressline: '27 Hosur Road', locality: 'Bommanahalli', pincode: '06806' },
     ],
   ])('%s', (_case, entered, sent) => {
-    expect(addressUpdate(STORED, entered)).toEqual({ id: '574', address_type: 'HOME', ...sent });
+    expect(addressUpdate(STORED, entered)).toEqual({ id: 574, address_type: 'HOME', ...sent });
   });
 
   test('the form starts from the stored lines; a stored text is no address', () => {

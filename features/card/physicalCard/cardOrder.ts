@@ -1,5 +1,16 @@
 import type { Address } from '../../../api/profile';
-import { idText, isRecord, list, optional, record, text, fields, flag } from '../../../core/decode';
+import type { UrlValue } from '../../../api/request';
+import {
+  fields,
+  flag,
+  idText,
+  isRecord,
+  list,
+  optional,
+  record,
+  text,
+  textOrNumber,
+} from '../../../core/decode';
 import { getCardType } from '../../../core/misc';
 
 // The physical card's order and its delivery address, decided without drawing: which address
@@ -12,7 +23,8 @@ export const NO_ANSWER = 'Oops! Something went wrong!';
 export const ORDER_THEME = 'VELTAA';
 
 const readAddress = fields({
-  id: optional(idText),
+  // Sent back as the backend gave it.
+  id: optional(textOrNumber),
   address_type: optional(text),
   addressline: text,
   locality: text,
@@ -35,8 +47,8 @@ export function orderAddressOf(userRecord: unknown): Address | null {
 }
 
 /** The id an order names; null until one is known, so no order goes without one. */
-export const addressIdOf = (address: Address | null): string | null =>
-  address && address.id !== undefined && address.id !== '' ? String(address.id) : null;
+export const addressIdOf = (address: Address | null): UrlValue | null =>
+  address && address.id !== undefined && address.id !== '' ? address.id : null;
 
 /** First line, locality and pincode; the city is left out. */
 export const addressText = (address: Address): string =>

@@ -11,6 +11,7 @@ import {
   type Reply,
   type ReplyFailure,
 } from '../../../api/reply';
+import type { UrlValue } from '../../../api/request';
 import { record, text } from '../../../core/decode';
 import {
   ADDRESS_LOAD_FAILED,
@@ -36,7 +37,7 @@ export async function loadOrderAddress(token: string): Promise<Reply<Address>> {
  * Orders the physical card to the address: the new order status once the backend has placed
  * the order, which a success without a status is not.
  */
-export async function placeOrder(token: string, addressId: string): Promise<Reply<string>> {
+export async function placeOrder(token: string, addressId: UrlValue): Promise<Reply<string>> {
   const reply = await readReply(
     orderPhysicalCard(token, { address_id: addressId, theme: ORDER_THEME }),
   );

@@ -61,12 +61,12 @@ describe('the order screen', () => {
     const { moves } = await openOrder();
     expect(screen.getByTestId('order-address')).toHaveTextContent(FIRST);
     expect(screen.getByTestId('order-charges')).toHaveTextContent('Free');
-    expect(child().residence_address).toMatchObject({ id: '574', is_default: false });
+    expect(child().residence_address).toMatchObject({ id: 574, is_default: false });
 
     fireEvent.press(screen.getByTestId('order-now'));
     fireEvent.press(screen.getByTestId('order-now'));
     await until(() => moves.length > 0, 'the hand-over');
-    expect(orders()).toEqual([{ address_id: '574', theme: 'VELTAA' }]);
+    expect(orders()).toEqual([{ address_id: 574, theme: 'VELTAA' }]);
     expect(child().physicalCardOrderStatus).toBe('Manifested');
     expect(moves).toMatchObject([
       {
@@ -179,14 +179,14 @@ describe('the address form', () => {
     await until(() => moves.length > 0, 'the save');
     expect(edits().map((r) => r.body)).toEqual([
       {
-        id: '574',
+        id: 574,
         address_type: 'HOME',
         addressline: '27 Hosur Road',
         pincode: '560034',
         locality: 'Richmond Town',
       },
     ]);
-    expect(child().residence_address).toMatchObject({ id: '574', locality: 'Richmond Town' });
+    expect(child().residence_address).toMatchObject({ id: 574, locality: 'Richmond Town' });
     expect(moves).toMatchObject([{ type: 'REPLACE', payload: { name: 'CardPaymentScreen' } }]);
   });
 
