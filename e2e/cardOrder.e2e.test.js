@@ -2,22 +2,13 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const { signedIn } = require('./cardSteps');
 
 const harness = harnessForFile({ resetEach: true });
 
 /** Anaya: a virtual card, no physical card yet; her first address is not the default one. */
 const ANAYA = { mobile: '9800000074', name: 'Anaya' };
 const FIRST = '27 Hosur Road, Bommanahalli, 560034';
-
-async function signedIn(who) {
-  // No streak overlay over the teen home.
-  harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({ seed: storedLogin(who.mobile, who.name) });
-  await typePasscode(opened.page, '123456');
-  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
-  return opened;
-}
 
 /** From the teen home's card to "My Card", then through its teaser to the order screen. */
 async function orderScreenFromMyCard(page) {
@@ -39,7 +30,7 @@ const tickedStep = async (page, index) =>
 
 describe('the physical card order', () => {
   test('teen orders the physical card', async () => {
-    const { page, context, errors } = await signedIn(ANAYA);
+    const { page, context, errors } = await signedIn(harness, ANAYA);
     await orderScreenFromMyCard(page);
     assert.equal(await page.getByTestId('order-address').innerText(), FIRST);
     assert.ok(await page.getByText('Free').isVisible());
@@ -88,7 +79,7 @@ describe('the physical card order', () => {
   });
 
   test('teen edits the address', async () => {
-    const { page, context, errors } = await signedIn(ANAYA);
+    const { page, context, errors } = await signedIn(harness, ANAYA);
     await orderScreenFromMyCard(page);
     await page.getByRole('button', { name: 'Edit Address' }).click();
     await page.getByTestId('edit-address-screen').waitFor({ timeout: 15000 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../../api/profile';
 import { failedReply } from '../../../api/reply';
-import { convert_height, convert_width } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import { amplitudePhysicalCardDispatchEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -17,7 +17,7 @@ import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { LOGO_HEADER_SPACE } from '../components/cardLayout';
+import { UNDER_LOGO_HEADER } from '../components/cardLayout';
 import { CardPaymentSkeleton } from './CardPaymentSkeleton';
 import { ADDRESS_LOAD_FAILED, addressIdOf, addressText } from './cardOrder';
 import { loadOrderAddress, placeOrder } from './orderData';
@@ -64,7 +64,7 @@ export function CardPaymentScreen({ navigation }: ScreenPropsOf<'CardPaymentScre
   return (
     <Screen
       scroll
-      bodyStyle={styles.body}
+      bodyStyle={UNDER_LOGO_HEADER}
       testID="card-payment-screen"
       footer={
         load.status === 'ready' ? (
@@ -107,11 +107,6 @@ export function CardPaymentScreen({ navigation }: ScreenPropsOf<'CardPaymentScre
 }
 
 const styles = StyleSheet.create({
-  body: {
-    paddingTop: LOGO_HEADER_SPACE,
-    paddingHorizontal: convert_width(24),
-    paddingBottom: convert_height(16),
-  },
   heading: { marginVertical: convert_height(20) },
   charges: {
     flexDirection: 'row',

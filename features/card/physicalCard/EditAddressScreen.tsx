@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { Address } from '../../../api/profile';
-import { convert_height, convert_width } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import {
   ADDRESS_PATTERN,
   localityMessage,
@@ -15,12 +15,13 @@ import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import { Screen } from '../../../ui/primitives/Screen';
+import type { TestAgainst } from '../../../ui/primitives/entryCheck';
 import { Text } from '../../../ui/primitives/Text';
 import {
   ValidatedTextInput,
   type ValidatedTextInputHandle,
 } from '../../../ui/primitives/ValidatedTextInput';
-import { LOGO_HEADER_SPACE } from '../components/cardLayout';
+import { UNDER_LOGO_HEADER } from '../components/cardLayout';
 import { addressFieldsOf, addressUpdate, type AddressFields } from './cardOrder';
 import { saveAddress } from './orderData';
 
@@ -35,6 +36,44 @@ export const EditAddressTexts = {
   SAVE: 'Save',
 } as const;
 
+interface Field {
+  key: keyof AddressFields;
+  label: string;
+  testAgainst: TestAgainst;
+  errorMessage: string;
+  maxLength: number;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+}
+
+const FIELDS: readonly Field[] = [
+  {
+    key: 'addressline',
+    label: EditAddressTexts.LINE_1,
+    testAgainst: ADDRESS_PATTERN,
+    errorMessage: EditAddressTexts.LINE_1_ERROR,
+    maxLength: 50,
+    testID: 'address-line-1',
+  },
+  {
+    key: 'locality',
+    label: EditAddressTexts.LINE_2,
+    testAgainst: ADDRESS_PATTERN,
+    errorMessage: EditAddressTexts.LINE_2_ERROR,
+    maxLength: 50,
+    testID: 'address-line-2',
+  },
+  {
+    key: 'pincode',
+    label: EditAddressTexts.PINCODE,
+    testAgainst: validateBangalorePinCode,
+    errorMessage: EditAddressTexts.PINCODE_ERROR,
+    maxLength: 6,
+    keyboardType: 'number-pad',
+    testID: 'address-pincode',
+  },
+];
+
 /** Edits the address the physical card goes to, then returns to the order. */
 export function EditAddressScreen({ navigation }: ScreenPropsOf<'EditAddressScreen'>) {
   const dispatch = useAppDispatch();
@@ -43,8 +82,7 @@ export function EditAddressScreen({ navigation }: ScreenPropsOf<'EditAddressScre
   // The order screen stored the address before it opened this form.
   const [stored] = useState(() => store.getState().child.residence_address);
   const [entered, setEntered] = useState<AddressFields>(() => addressFieldsOf(stored));
-  const line2 = useRef<ValidatedTextInputHandle>(null);
-  const pincode = useRef<ValidatedTextInputHandle>(null);
+  const inputs = useRef<(ValidatedTextInputHandle | null)[]>([]);
 
   const save = useSubmit<Address>({
     send: () => saveAddress(token, addressUpdate(stored, entered)),
@@ -65,73 +103,44 @@ export function EditAddressScreen({ navigation }: ScreenPropsOf<'EditAddressScre
     <Screen
       scroll
       avoidKeyboard
-      bodyStyle={styles.body}
+      bodyStyle={UNDER_LOGO_HEADER}
       testID="edit-address-screen"
       footer={<SubmitFooter submit={save} title={EditAddressTexts.SAVE} testID="address-save" />}
     >
       <Text preset="title" accessibilityRole="header" style={styles.heading}>
         {EditAddressTexts.HEADING}
       </Text>
-      <View style={styles.field}>
-        <ValidatedTextInput
-          testID="address-line-1"
-          label={EditAddressTexts.LINE_1}
-          testAgainst={ADDRESS_PATTERN}
-          errorMessage={EditAddressTexts.LINE_1_ERROR}
-          maxLength={50}
-          showLottie
-          prefilledValue={entered.addressline}
-          onChange={change('addressline')}
-          onError={advise}
-          nextStep={() => line2.current?.focus()}
-          returnKeyType="done"
-        />
-      </View>
-      <View style={styles.field}>
-        <ValidatedTextInput
-          ref={line2}
-          testID="address-line-2"
-          label={EditAddressTexts.LINE_2}
-          testAgainst={ADDRESS_PATTERN}
-          errorMessage={EditAddressTexts.LINE_2_ERROR}
-          maxLength={50}
-          showLottie
-          prefilledValue={entered.locality}
-          onChange={change('locality')}
-          onError={advise}
-          nextStep={() => pincode.current?.focus()}
-          returnKeyType="done"
-          showOutsideError={locality !== ''}
-          outsideErrorMsg={locality}
-        />
-      </View>
-      <View style={styles.field}>
-        <ValidatedTextInput
-          ref={pincode}
-          testID="address-pincode"
-          label={EditAddressTexts.PINCODE}
-          testAgainst={validateBangalorePinCode}
-          errorMessage={EditAddressTexts.PINCODE_ERROR}
-          keyboardType="number-pad"
-          maxLength={6}
-          showLottie
-          prefilledValue={entered.pincode}
-          onChange={change('pincode')}
-          onError={advise}
-          nextStep={() => Keyboard.dismiss()}
-          returnKeyType="done"
-        />
-      </View>
+      {FIELDS.map((field, at) => (
+        <View style={styles.field} key={field.key}>
+          <ValidatedTextInput
+            ref={(input) => {
+              inputs.current[at] = input;
+            }}
+            testID={field.testID}
+            label={field.label}
+            testAgainst={field.testAgainst}
+            errorMessage={field.errorMessage}
+            maxLength={field.maxLength}
+            keyboardType={field.keyboardType}
+            showLottie
+            prefilledValue={entered[field.key]}
+            onChange={change(field.key)}
+            onError={advise}
+            // "Done" moves to the next field; on the last it closes the keyboard.
+            nextStep={() =>
+              at + 1 < FIELDS.length ? inputs.current[at + 1]?.focus() : Keyboard.dismiss()
+            }
+            returnKeyType="done"
+            showOutsideError={field.key === 'locality' && locality !== ''}
+            outsideErrorMsg={locality}
+          />
+        </View>
+      ))}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    paddingTop: LOGO_HEADER_SPACE,
-    paddingHorizontal: convert_width(20),
-    paddingBottom: convert_height(16),
-  },
   heading: { marginVertical: convert_height(20) },
   field: { marginTop: convert_height(16) },
 });
