@@ -52,6 +52,8 @@ describe('the keyboard alone', () => {
 
     await press(page, 'balance-add-money', 'Enter');
     await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
+    // The screen opens on its amount field; Tab goes on from there.
+    await page.waitForFunction(() => document.activeElement?.dataset.testid === 'topup-amount');
     await press(page, 'topup-preset-2000', ' ');
     assert.equal(await page.getByTestId('topup-amount').inputValue(), '2,000');
     await press(page, 'topup-submit', 'Enter');
