@@ -134,12 +134,18 @@ describe('the keyboard alone', () => {
     await page.getByTestId('view-all-transactions').click({ timeout: 30000 });
     await onView(page, 'AllTransactionsScreen');
     await page.waitForFunction(() => document.title !== 'Zubii' && !/Screen/.test(document.title));
-    const focused = await page.evaluate(() => ({
-      role: document.activeElement?.getAttribute('role') ?? document.activeElement?.tagName,
-      text: document.activeElement?.textContent ?? '',
-    }));
-    assert.match(focused.role, /heading|H1|H2/);
-    assert.notEqual(focused.text.trim(), '');
+    // The screen left behind may still show for a moment: the focus settles on the new title.
+    const title = await page.waitForFunction(
+      () => {
+        const el = document.activeElement;
+        const heading = el?.getAttribute('role') === 'heading' || /^H[12]$/.test(el?.tagName ?? '');
+        return heading && el.closest('[aria-hidden="true"]') === null ? el.textContent : null;
+      },
+      null,
+      { timeout: 5000 },
+    );
+    assert.notEqual((await title.jsonValue()).trim(), '');
+    assert.match(await page.title(), /^[^·]*Transactions[^·]* · Zubii$/);
     await context.close();
   });
 });
