@@ -43,9 +43,7 @@ export function placeholderScreen(screenName: string) {
         role="region"
         aria-label={route.name}
       >
-        <Text style={styles.title} role="heading">
-          {route.name}
-        </Text>
+        <Text style={styles.title}>{route.name}</Text>
         {route.name !== screenName ? <Text style={styles.params}>{screenName}</Text> : null}
         <Text style={[styles.params, styles.wrap]} testID={`placeholder-${route.name}-params`}>
           {paramsText(route.params)}
