@@ -167,6 +167,9 @@ function challengeReplies() {
     imageUpload: 'success',
     /** Marking notifications read: "success", or "fail" for an error reply. */
     notificationUpdate: 'success',
+    /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
+    quizQuestionsStatus: 'success',
+    quizScoreStatus: 'success',
   };
 }
 

@@ -29,7 +29,7 @@ import { learnHomeMoves, type LearnViewer } from './learnHomeMoves';
 import { LearnSection } from './LearnSection';
 import { CAREER_TILES, WORLD_TILES } from './learnTiles';
 import { BookCardSkeleton, VideoCardSkeleton } from './LearnSkeletons';
-import { VideoCard } from './VideoCard';
+import { VideoCard } from '../components/VideoCard';
 
 const selectView = (state: RootState) => ({
   parentName: state.parent.first_name,
