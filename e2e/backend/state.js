@@ -185,6 +185,8 @@ function createState() {
     refreshTokens: new Map(),
     messages: friendMessages(),
     moneyRequests: [],
+    /** user id -> track id -> the last quiz score sent (learn.js) */
+    quizScores: {},
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
     savingsPlans: {},
     /** Payment orders created: { orderid, amount, user } */

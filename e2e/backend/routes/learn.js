@@ -67,7 +67,6 @@ const WORLD = ['greek_philosophy', 'great_depression', 'deep_work', 'dark_matter
 
 /** user id -> track id -> the last finished quiz's { correct_answers, total_questions } */
 function quizScores(c) {
-  c.state.quizScores = c.state.quizScores || {};
   return (c.state.quizScores[c.user.id] = c.state.quizScores[c.user.id] || {});
 }
 
