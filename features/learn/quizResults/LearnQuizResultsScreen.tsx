@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { videoEntryOf, type LearnVideoEntry } from '../../../api/learnRecords';
 import { convert_height, convert_width } from '../../../core/size';
@@ -11,8 +11,8 @@ import { learnActions } from '../../../state/learn';
 import { userActions } from '../../../state/user';
 import { backScreens, pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
+import { LearnSection } from '../components/LearnSection';
 import { VideoCard } from '../components/VideoCard';
 import { isDone } from '../components/videoRules';
 import { FailureCard } from './FailureCard';
@@ -60,44 +60,41 @@ export function LearnQuizResultsScreen({
 
   return (
     <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="learn-quiz-results">
-      {passed ? (
-        <SuccessCard
-          animation={resultAnimation(gifTypes.LEARN_SUCCESS, gifs.LearnSuccessGifId)}
-          correct={correct}
-          total={total}
-          videoName={opened.track.name}
-          onDone={done}
-        />
-      ) : (
-        <FailureCard
-          animation={resultAnimation(gifTypes.LEARN_FAILURE, gifs.LearnFailureGifId)}
-          correct={correct}
-          total={total}
-          onTryAgain={tryAgain}
-        />
-      )}
-      <View style={styles.more} testID="learn-more-videos">
-        <Text preset="subtitle" accessibilityRole="header">
-          More videos
-        </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carousel}>
-          {others.map((entry, index) => (
-            <VideoCard
-              key={`${String(entry.track.id)}-${index}`}
-              entry={entry}
-              locked={false}
-              onOpen={openVideo}
-              testID={`learn-more-video-${index}`}
-            />
-          ))}
-        </ScrollView>
+      <View style={styles.card}>
+        {passed ? (
+          <SuccessCard
+            animation={resultAnimation(gifTypes.LEARN_SUCCESS, gifs.LearnSuccessGifId)}
+            correct={correct}
+            total={total}
+            videoName={opened.track.name}
+            onDone={done}
+          />
+        ) : (
+          <FailureCard
+            animation={resultAnimation(gifTypes.LEARN_FAILURE, gifs.LearnFailureGifId)}
+            correct={correct}
+            total={total}
+            onTryAgain={tryAgain}
+          />
+        )}
       </View>
+      <LearnSection title="More videos" testID="learn-more-videos">
+        {others.map((entry, index) => (
+          <VideoCard
+            key={`${String(entry.track.id)}-${index}`}
+            entry={entry}
+            locked={false}
+            onOpen={openVideo}
+            testID={`learn-more-video-${index}`}
+          />
+        ))}
+      </LearnSection>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: convert_width(24), paddingVertical: convert_height(24) },
-  more: { marginTop: convert_height(32) },
-  carousel: { marginTop: convert_height(14) },
+  // The carousel runs on to the right edge, as the learn home's do.
+  body: { paddingLeft: convert_width(24), paddingVertical: convert_height(24) },
+  card: { paddingRight: convert_width(24) },
 });
