@@ -38,7 +38,7 @@ import { fetchStashNudge, fetchTeenRecord, markNudgeRead } from './teenViewData'
 import { useTeenAccess } from './useTeenAccess';
 
 /** After the contribution's "Done", the sheet stays this long before the chat opens. */
-export const CHAT_AFTER_CONTRIBUTION_MS = 1000;
+const CHAT_AFTER_CONTRIBUTION_MS = 1000;
 const SHEET_HEIGHT = 400;
 
 type ChartRecord = Record<string, unknown>;
@@ -82,7 +82,10 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
   });
   const markAsRead = () => {
     if (!nudge) return;
-    dispatch(parentActions.saveSingleParentNotification(nudge.notification));
+    // Saved as read, also when the stored list does not hold it yet.
+    dispatch(
+      parentActions.saveSingleParentNotification({ ...nudge.notification, is_read: 'True' }),
+    );
     markRead.submit(nudge);
   };
 
