@@ -70,6 +70,10 @@ export const Theme = {
   VISA_BLUE: '#1A1F71',
   MASTERCARD_RED: '#EB001B',
   MASTERCARD_AMBER: '#F79E1B',
+  PODCAST_CARD_BLUE: '#0E1F33',
+  TILE_BORDER: '#545454',
+  WEB_PAGE_SPINNER: '#009688',
+  PODCAST_PAGE_BACKGROUND: '#020F1B',
 
   NIMBUS_BOLD: isIos ? 'NimbusSansDOT-BoldExte' : 'dot_bold_extended',
   NIMBUS_REGULAR: isIos ? 'NimbusSansDOT-ReguExte' : 'dot_regular_extended',
