@@ -59,6 +59,15 @@ async function open(params: object = AARAV_PAGE) {
   return rendered.moves;
 }
 const nudgeShown = () => until(() => screen.queryByText(NUDGE) !== null, 'the nudge', 10000);
+/** "Contribute", the first proposal and the passcode, up to the success step. */
+async function contributeFirstProposal() {
+  fireEvent.press(screen.getByRole('button', { name: 'Contribute' }));
+  await until(() => screen.queryByTestId('stash-contribution-amount') !== null, 'the sheet');
+  fireEvent.press(screen.getByTestId('stash-contribution-send'));
+  await until(() => screen.queryByTestId('passcode-input') !== null, 'the passcode');
+  fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
+  await until(() => screen.queryByTestId('stash-contribution-success') !== null, 'the success');
+}
 /** Lets replies that might still be on their way arrive. */
 async function settle() {
   for (let i = 0; i < 50; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
@@ -88,12 +97,7 @@ describe('the savings nudge', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const moves = await open();
     await nudgeShown();
-    fireEvent.press(screen.getByRole('button', { name: 'Contribute' }));
-    await until(() => screen.queryByTestId('stash-contribution-amount') !== null, 'the sheet');
-    fireEvent.press(screen.getByTestId('stash-contribution-send'));
-    await until(() => screen.queryByTestId('passcode-input') !== null, 'the passcode');
-    fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
-    await until(() => screen.queryByTestId('stash-contribution-success') !== null, 'the success');
+    await contributeFirstProposal();
     expect(sent('POST', '/api/account/transfer-amount/').map((r) => r.body)).toEqual([
       { transfer_type: 'send', amount: 99, credit_user: AARAV, is_savings: true },
     ]);
@@ -135,12 +139,7 @@ describe('the savings nudge', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const moves = await open();
     await nudgeShown();
-    fireEvent.press(screen.getByRole('button', { name: 'Contribute' }));
-    await until(() => screen.queryByTestId('stash-contribution-amount') !== null, 'the sheet');
-    fireEvent.press(screen.getByTestId('stash-contribution-send'));
-    await until(() => screen.queryByTestId('passcode-input') !== null, 'the passcode');
-    fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
-    await until(() => screen.queryByTestId('stash-contribution-success') !== null, 'the success');
+    await contributeFirstProposal();
     const chatsOpened = () => events().filter((e) => e.event === 'Viewed chat with Teen').length;
     const before = chatsOpened();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -162,7 +162,7 @@ describe("the teen's customer id", () => {
 
 describe('where the buttons lead', () => {
   test('"Transfer Money", "Budget Settings", "View Chat" and "View All" hand the teen on', () => {
-    expect(transferParams(TEEN)).toEqual({
+    const budget = {
       name: 'Aarav',
       phoneNumber: AARAV,
       balance: 1200.75,
@@ -170,17 +170,9 @@ describe('where the buttons lead', () => {
       level: '1',
       currentLevel: '',
       user_since: '2023-03-05T18:10:00',
-      gender: 'male',
-    });
-    expect(budgetParams(TEEN)).toEqual({
-      name: 'Aarav',
-      phoneNumber: AARAV,
-      balance: 1200.75,
-      picture: 'https://example.com/aarav.png',
-      level: '1',
-      currentLevel: '',
-      user_since: '2023-03-05T18:10:00',
-    });
+    };
+    expect(budgetParams(TEEN)).toEqual(budget);
+    expect(transferParams(TEEN)).toEqual({ ...budget, gender: 'male' });
     expect(chatParams(TEEN)).toEqual({
       name: 'Aarav',
       level: '1',

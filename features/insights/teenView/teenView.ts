@@ -109,17 +109,6 @@ export function txnBlockOf(
   }
 }
 
-export const transferParams = (teen: TeenOpened): ScreenParams['TransferMoneyScreen'] => ({
-  name: teen.name,
-  phoneNumber: teen.phone_number,
-  balance: teen.availableBalance,
-  picture: teen.picture,
-  level: teen.level,
-  currentLevel: '',
-  user_since: teen.user_since,
-  gender: teen.gender,
-});
-
 export const budgetParams = (teen: TeenOpened): ScreenParams['ChildBudgetSettingsScreen'] => ({
   name: teen.name,
   phoneNumber: teen.phone_number,
@@ -128,6 +117,12 @@ export const budgetParams = (teen: TeenOpened): ScreenParams['ChildBudgetSetting
   level: teen.level,
   currentLevel: '',
   user_since: teen.user_since,
+});
+
+/** As the budget's, with the gender for the default picture. */
+export const transferParams = (teen: TeenOpened): ScreenParams['TransferMoneyScreen'] => ({
+  ...budgetParams(teen),
+  gender: teen.gender,
 });
 
 export const chatParams = (teen: TeenOpened): ScreenParams['ChatScreen'] => ({
