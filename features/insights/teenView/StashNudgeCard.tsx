@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { TapArea } from '../../../ui/primitives/buttons/TapArea';
+import { RowButton } from '../../../ui/primitives/buttons/RowButton';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
@@ -19,7 +19,7 @@ export function StashNudgeCard({
     <View style={styles.card} testID="stash-nudge">
       <Text preset="body">{text}</Text>
       <View style={styles.buttons}>
-        <TapArea
+        <RowButton
           accessibilityLabel="Dismiss"
           onPress={onDismiss}
           style={[styles.button, styles.outlined]}
@@ -28,8 +28,8 @@ export function StashNudgeCard({
           <Text preset="strong" align="center">
             Dismiss
           </Text>
-        </TapArea>
-        <TapArea
+        </RowButton>
+        <RowButton
           accessibilityLabel="Contribute"
           onPress={onContribute}
           style={[styles.button, styles.filled]}
@@ -38,7 +38,7 @@ export function StashNudgeCard({
           <Text preset="strong" align="center" style={styles.filledText}>
             Contribute
           </Text>
-        </TapArea>
+        </RowButton>
       </View>
     </View>
   );
