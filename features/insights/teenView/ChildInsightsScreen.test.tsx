@@ -212,6 +212,17 @@ describe('access to the transactions', () => {
     delete access()[AARAV];
   };
 
+  /** Aarav's page while he has never been asked, once its link shows. */
+  async function openNeverAsked() {
+    access()[AARAV] = 'NO_REQUEST';
+    await open();
+    await until(
+      () => screen.queryByRole('button', { name: 'Request access' }) !== null,
+      'the link',
+      10000,
+    );
+  }
+
   test('a status that cannot be read says so, and "Try again" reads it again', async () => {
     failAccessReads();
     await open();
@@ -226,13 +237,7 @@ describe('access to the transactions', () => {
   });
 
   test('"Request access" shows "Request sent" at once, then the status read again', async () => {
-    access()[AARAV] = 'NO_REQUEST';
-    await open();
-    await until(
-      () => screen.queryByRole('button', { name: 'Request access' }) !== null,
-      'the link',
-      10000,
-    );
+    await openNeverAsked();
     fireEvent.press(screen.getByRole('button', { name: 'Request access' }));
     expect(screen.getByText('Request sent')).toBeTruthy();
     await until(() => accessReads().length === 2, 'the second read');
@@ -245,13 +250,7 @@ describe('access to the transactions', () => {
   });
 
   test('a failed request whose re-read fails too brings the link back', async () => {
-    access()[AARAV] = 'NO_REQUEST';
-    await open();
-    await until(
-      () => screen.queryByRole('button', { name: 'Request access' }) !== null,
-      'the link',
-      10000,
-    );
+    await openNeverAsked();
     // The teen left the family meanwhile: both the request and the read are refused.
     failAccessReads();
     fireEvent.press(screen.getByRole('button', { name: 'Request access' }));
