@@ -197,6 +197,8 @@ function createState() {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** Faults planted by tests, each for one call: { method, path, kind: "fail" | "cut" | "drop" } */
+    faults: [],
     /** user id -> the card's status and policy records, made on first use (cards.js) */
     cards: new Map(),
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
