@@ -1,19 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { buyGold } from '../../../api/savings';
-import { Assets } from '../../../core/assets';
 import { numeric } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
-import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { investActions } from '../../../state/invest';
-import { transferFailureText } from '../../../ui/format/transferFailure';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
-import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
-import { SlideButton } from '../../../ui/primitives/buttons/SlideButton';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -21,13 +16,10 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { BySafeGold } from '../components/BySafeGold';
 import { GoldAmountField } from '../components/GoldAmountField';
+import { GridSlide } from '../components/GridSlide';
 import { INVESTMENT_TYPE, InvestHelper } from '../goldPrice/investHelper';
-import {
-  TRADE_SHEET,
-  TRADE_SHEET_HEIGHT,
-  goldTradeOf,
-  receiptParams,
-} from '../goldTrade/goldTrade';
+import { TRADE_SHEET_HEIGHT } from '../goldTrade/goldTrade';
+import { useGoldTrade } from '../goldTrade/useGoldTrade';
 import {
   BUY_MAX_LENGTH,
   QUICK_AMOUNTS,
@@ -82,25 +74,12 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
     return refusal === null;
   };
 
-  const purchase = useMoneyAction({
+  const purchase = useGoldTrade({
+    type: INVESTMENT_TYPE.BUY,
     request: () => buyGold(token, typedRupees(typed), quote.currentPrice, figures.goldAmount),
-    sheet: TRADE_SHEET,
     // The quote or the card balance may have changed while the code was typed.
     ready: allowed,
-    onSuccess: (details) => {
-      const trade = goldTradeOf(details);
-      if (trade.goldBalance !== null) dispatch(investActions.saveGoldBalance(trade.goldBalance));
-      if (trade.cardBalance !== null)
-        dispatch(childActions.saveChildCurrentBalance(trade.cardBalance));
-    },
-    onFailure: (failure) => setError(transferFailureText(failure)),
-    closeAfterFailureMs: 0,
-    pauseMs: 0,
-    result: {
-      route: 'TransactionSuccess',
-      move: 'replace',
-      params: (details) => receiptParams(INVESTMENT_TYPE.BUY, goldTradeOf(details)),
-    },
+    onFailure: setError,
     navigation,
   });
 
@@ -174,20 +153,13 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
       </Text>
       <BySafeGold containerStyle={styles.vendor} />
       <View style={styles.fill} />
-      <ImageBackground
-        source={Assets.GRID_BACKGROUND}
-        style={styles.grid}
-        resizeMode="cover"
-        accessible={false}
-      >
-        <View style={styles.message}>{message}</View>
-        <SlideButton
-          testID="buy-gold-slide"
-          title="Slide to buy"
-          onSlideRight={slide}
-          loading={purchase.busy}
-        />
-      </ImageBackground>
+      <GridSlide
+        above={message}
+        testID="buy-gold-slide"
+        title="Slide to buy"
+        onSlideRight={slide}
+        loading={purchase.busy}
+      />
       <ConfirmSheet action={purchase} height={TRADE_SHEET_HEIGHT} />
     </Screen>
   );
@@ -212,7 +184,5 @@ const styles = StyleSheet.create({
   },
   vendor: { marginTop: convert_height(16) },
   fill: { flexGrow: 1, minHeight: convert_height(24) },
-  message: { alignItems: 'center', marginBottom: convert_height(12) },
   expired: { flexDirection: 'row', alignItems: 'center', gap: convert_width(8) },
-  grid: { paddingVertical: convert_height(24), justifyContent: 'center' },
 });

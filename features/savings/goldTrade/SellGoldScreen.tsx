@@ -1,26 +1,22 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sellGold } from '../../../api/savings';
-import { Assets } from '../../../core/assets';
 import { numeric } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
-import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { investActions } from '../../../state/invest';
-import { transferFailureText } from '../../../ui/format/transferFailure';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
-import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
-import { SlideButton } from '../../../ui/primitives/buttons/SlideButton';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Toggle } from '../../../ui/primitives/Toggle';
 import { BySafeGold } from '../components/BySafeGold';
 import { GoldAmountField } from '../components/GoldAmountField';
+import { GridSlide } from '../components/GridSlide';
 import { INVESTMENT_TYPE } from '../goldPrice/investHelper';
-import { TRADE_SHEET, TRADE_SHEET_HEIGHT, goldTradeOf, receiptParams } from './goldTrade';
+import { TRADE_SHEET_HEIGHT } from './goldTrade';
 import {
   NO_SELL_PRICE,
   RUPEES_MAX_LENGTH,
@@ -35,6 +31,7 @@ import {
   sellingLine,
   type SellMode,
 } from './sellGold';
+import { useGoldTrade } from './useGoldTrade';
 
 /** The teen sells gold back at the sell quote, by whole rupees or by grams, after an SMS code. */
 export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
@@ -65,25 +62,12 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
     return refusal === null;
   };
 
-  const sale = useMoneyAction({
+  const sale = useGoldTrade({
+    type: INVESTMENT_TYPE.SELL,
     request: () => sellGold(token, saleOf(mode, figures, quote)),
-    sheet: TRADE_SHEET,
     // The quote or the balance may have changed while the code was typed.
     ready: allowed,
-    onSuccess: (details) => {
-      const trade = goldTradeOf(details);
-      if (trade.goldBalance !== null) dispatch(investActions.saveGoldBalance(trade.goldBalance));
-      if (trade.cardBalance !== null)
-        dispatch(childActions.saveChildCurrentBalance(trade.cardBalance));
-    },
-    onFailure: (failure) => setError(transferFailureText(failure)),
-    closeAfterFailureMs: 0,
-    pauseMs: 0,
-    result: {
-      route: 'TransactionSuccess',
-      move: 'replace',
-      params: (details) => receiptParams(INVESTMENT_TYPE.SELL, goldTradeOf(details)),
-    },
+    onFailure: setError,
     navigation,
   });
 
@@ -153,22 +137,13 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
       </Text>
       <BySafeGold containerStyle={styles.vendor} />
       <View style={styles.fill} />
-      <ImageBackground
-        source={Assets.GRID_BACKGROUND}
-        style={styles.grid}
-        resizeMode="cover"
-        accessible={false}
-      >
-        <View style={styles.sellAll}>
-          <TextLink title="Sell all your gold" onPress={sellAll} testID="sell-gold-all" />
-        </View>
-        <SlideButton
-          testID="sell-gold-slide"
-          title="Slide to sell"
-          onSlideRight={slide}
-          loading={sale.busy}
-        />
-      </ImageBackground>
+      <GridSlide
+        above={<TextLink title="Sell all your gold" onPress={sellAll} testID="sell-gold-all" />}
+        testID="sell-gold-slide"
+        title="Slide to sell"
+        onSlideRight={slide}
+        loading={sale.busy}
+      />
       <ConfirmSheet action={sale} height={TRADE_SHEET_HEIGHT} />
     </Screen>
   );
@@ -181,6 +156,4 @@ const styles = StyleSheet.create({
   line: { marginTop: convert_height(8) },
   vendor: { marginTop: convert_height(16) },
   fill: { flexGrow: 1, minHeight: convert_height(24) },
-  sellAll: { alignItems: 'center', marginBottom: convert_height(12) },
-  grid: { paddingVertical: convert_height(24), justifyContent: 'center' },
 });

@@ -4,8 +4,7 @@ import { getDateTime } from '../../../core/format';
 import { rewriteTransactionTimestamp, toFiniteNumber } from '../../../state/txn';
 import type { InvestmentType } from '../goldPrice/investHelper';
 
-/** A trade is confirmed by the SMS code alone: the teen is signed in already. */
-export const TRADE_SHEET = { isAuthenticated: true, otpNotRequired: false } as const;
+/** The confirmation sheet's height on the buy and sell screens. */
 export const TRADE_SHEET_HEIGHT = 400;
 
 /** How long the success animation plays before the receipt shows. */
