@@ -128,6 +128,8 @@ export interface FakeState {
   notifications: Record<string, Record<string, unknown>[]>;
   /** User id -> the user's card, made on first use. */
   cards: Map<unknown, FakeCard>;
+  /** User id -> grams of gold held. */
+  goldBalances: Record<string, number>;
   /** User id -> Zu Coins: the balance and the ledger, newest first. */
   coins: Record<string, { balance: number; ledger: Record<string, unknown>[] }>;
   [field: string]: unknown;

@@ -190,6 +190,8 @@ function createState() {
     quizScores: {},
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
     savingsPlans: {},
+    /** user id -> grams of gold held */
+    goldBalances: { 2: 2.01 },
     /** user id -> the stash's moves made here (newest first) ahead of its sample history */
     stashMoves: {},
     /** Payment orders created: { orderid, amount, user } */
