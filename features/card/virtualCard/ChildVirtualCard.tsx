@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
+import { navigateTo } from '../../../services/navigation';
 import { useAppSelector } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
 import type { ScreenPropsOf } from '../../../ui/navigation';
@@ -45,7 +46,7 @@ export function ChildVirtualCard({ navigation }: ScreenPropsOf<'ChildVirtualCard
             onPress={() => pushScreen(navigation, 'TopupCardScreen')}
             optionalButton
             optionalButtonTitle={VirtualCardTexts.SKIP}
-            optionalButtonOnPress={() => pushScreen(navigation, 'ChildHomeScreen')}
+            optionalButtonOnPress={() => navigateTo('ChildHomeScreen')}
             testID="virtual-card-top-up"
           />
         </View>
