@@ -133,17 +133,22 @@ function challengeReplies() {
     cardTokenStatus: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
+    /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */
+    requestDecline: 'success',
+    /** Milliseconds an answer to a money request waits before it is handled. */
+    requestAnswerDelayMs: 0,
   };
 }
 
-function createState() {
+/** The data of a fresh backend; `origin` is its own address, where it serves pictures. */
+function createState(origin = 'http://localhost:4010') {
   const state = {
     users: [...sampleUsers(), ...signupUsers(now())],
     /** access token -> user id */
     tokens: new Map(),
     /** refresh token -> user id */
     refreshTokens: new Map(),
-    messages: friendMessages(),
+    messages: friendMessages(origin),
     moneyRequests: [],
     /** Payment orders created: { orderid, amount, user } */
     orders: [],

@@ -40,7 +40,9 @@ export type GlyphName =
   | 'coins'
   | 'done'
   | 'eye'
-  | 'copy';
+  | 'copy'
+  | 'gif'
+  | 'photo';
 
 const PATHS: Readonly<Record<GlyphName, string>> = {
   transfer: 'M4 8h13l-3-3M20 16H7l3 3',
@@ -95,6 +97,8 @@ const PATHS: Readonly<Record<GlyphName, string>> = {
   done: 'M5 12l5 5 9-10',
   eye: 'M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12zM9 12a3 3 0 1 0 6 0 3 3 0 1 0-6 0',
   copy: 'M10 8h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-8a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2zM16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2',
+  gif: 'M3 5h18v14H3zM10 9H7v6h3v-3H9M13 9v6M16 15V9h3M16 12h2',
+  photo: 'M3 8h4l2-3h6l2 3h4v11H3zM9 13a3 3 0 1 0 6 0 3 3 0 1 0-6 0',
 };
 
 export interface GlyphProps {

@@ -68,6 +68,14 @@ export const Theme = {
   VISA_BLUE: '#1A1F71',
   MASTERCARD_RED: '#EB001B',
   MASTERCARD_AMBER: '#F79E1B',
+  // The chat: bubble fills and borders, the stash contribution's gold, its labels and fields.
+  CHAT_PEER_BUBBLE: '#183149',
+  CHAT_OWN_BUBBLE: '#142332',
+  CHAT_STASH_GOLD: 'rgba(238, 192, 29, 0.77)',
+  CHAT_TEXT_TIME: '#AAAEB966',
+  CHAT_DAY: '#0E243E',
+  CHAT_INPUT: '#010C12',
+  CHAT_BACKGROUND: '#000911',
 
   NIMBUS_BOLD: isIos ? 'NimbusSansDOT-BoldExte' : 'dot_bold_extended',
   NIMBUS_REGULAR: isIos ? 'NimbusSansDOT-ReguExte' : 'dot_regular_extended',

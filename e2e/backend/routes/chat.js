@@ -167,6 +167,12 @@ module.exports = [
     handler: (c) => {
       const message = findRequestMessage(c, c.body.money_request_id);
       if (!message) return c.fail(404, 'Request not found');
+      const request = message.money_request;
+      // Only the one who asked withdraws, and only while the ask is open.
+      if (request.req_sender !== c.user.phone_number) return c.fail(403, 'Not your request');
+      if (request.payment_status !== 'REQUESTED') {
+        return c.fail(400, 'This request has already been answered');
+      }
       c.state.messages = c.state.messages.filter((m) => m !== message);
       c.chat.broadcast(c.chat.roomOf(message.sender, message.reciever), {
         command: 'delete_message',
@@ -197,10 +203,20 @@ module.exports = [
     method: 'PUT',
     path: '/api/request-money/',
     auth: true,
-    handler: (c) => {
+    handler: async (c) => {
+      const { requestAnswerDelayMs, requestDecline } = c.state.replies;
+      if (requestAnswerDelayMs) await new Promise((r) => setTimeout(r, requestAnswerDelayMs));
+      if (c.body.status === 'DECLINE' && requestDecline === 'refuse') {
+        return c.raw(200, { status: 'failed', details: 'This request can no longer be declined' });
+      }
       const message = findRequestMessage(c, c.body.req_id);
       if (!message) return c.fail(404, 'Request not found');
       const request = message.money_request;
+      // Only the one asked answers, and only once.
+      if (request.req_reciever !== c.user.phone_number) return c.fail(403, 'Not your request');
+      if (request.payment_status !== 'REQUESTED') {
+        return c.fail(400, 'This request has already been answered');
+      }
       const time = c.state.now();
       if (c.body.status === 'ACCEPT') {
         const refused = pay(c, c.user, c.state.userByPhone(request.req_sender), request.amount);
