@@ -22,6 +22,10 @@ export const TopLevelNavigation = {
     const action = buildNavigateAction(name, params, { currentRoot, role: activeRole() });
     if (action) container.dispatch(action);
   },
+  /** The params of the focused screen, as it was handed them. */
+  focusedParams(): object | undefined {
+    return container?.isReady() ? container.getCurrentRoute()?.params : undefined;
+  },
 };
 
 interface FocusState {

@@ -66,7 +66,7 @@ async function sendAcknowledged(page, text) {
 describe('the chat', () => {
   test('teen chats with a friend: history, load-earlier, an acknowledged send, the friend typing', async () => {
     const { page, errors } = await openChat('9800000002', 'Aarav', 'ChildHomeScreen', friend);
-    // The newest 21 of 25 seeded messages arrive; the oldest are not there yet.
+    // The newest 21 of 34 seeded messages arrive; the oldest are not there yet.
     await page.getByText('See you there!').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Hey Aarav!').count(), 0);
     assert.equal(await page.getByTestId('chat-title').innerText(), 'Ananya Iyer\n+91 - 9800000010');
@@ -82,7 +82,7 @@ describe('the chat', () => {
     const pages = harness.backend.requests
       .filter((r) => r.method === 'PUT' && r.path === '/api/chat/')
       .map((r) => r.body);
-    assert.deepEqual(pages[0], { withuser: FRIEND, offset: 5, page_size: 20 });
+    assert.deepEqual(pages[0], { withuser: FRIEND, offset: 14, page_size: 20 });
     // At most the empty page that ends paging follows.
     assert.deepEqual(
       pages.slice(1),

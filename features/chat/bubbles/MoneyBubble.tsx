@@ -67,13 +67,9 @@ function Status({ line, paid }: { line: string; paid: boolean }) {
 }
 
 const Loader = () => (
-  <LazyLottie
-    source={Assets.CHAT_LOADER}
-    autoPlay
-    loop
-    style={styles.loader}
-    testID="bubble-loader"
-  />
+  <View testID="bubble-loader">
+    <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loader} />
+  </View>
 );
 
 function StashView({ request }: { request: MoneyRequest }) {

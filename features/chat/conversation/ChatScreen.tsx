@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { readGifs } from '../../../api/chatReads';
@@ -70,6 +70,30 @@ function useChatSession(params: unknown, navigation: FocusSource) {
   return { session, view };
 }
 
+/** How long the picture buttons stay after the input loses focus on the web, so a click lands. */
+const WEB_BLUR_MS = 300;
+
+/**
+ * On the web the input's focus stands in for the keyboard. A click on a toolbar button takes
+ * the focus first, so the loss of focus is told a moment later.
+ */
+function useWebKeyboard(session: ChatSession) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  if (Platform.OS !== 'web') return undefined;
+  return (focused: boolean) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (focused) session.keyboard(true);
+    else timer.current = setTimeout(() => session.keyboard(false), WEB_BLUR_MS);
+  };
+}
+
 /**
  * The one-to-one conversation with the peer of the params. Opening the chat of another peer
  * over this one (a tapped notification) changes the params in place: that is a new opening.
@@ -91,6 +115,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
   );
   const [gifSheetOpen, setGifSheetOpen] = useState(false);
   const noticeShown = useCallback(() => session.noticeShown(), [session]);
+  const webKeyboard = useWebKeyboard(session);
   const ownCustId = useAppSelector((s) => s.child.customer_id);
   const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);
   const messages = useMemo(() => kept.map(toListMessage), [kept]);
@@ -134,7 +159,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
         peerTyping={view.peerTyping}
         toolbar={area.kind === 'toolbar'}
         face={view.face}
-        onInputFocus={Platform.OS === 'web' ? (focused) => session.keyboard(focused) : undefined}
+        onInputFocus={webKeyboard}
         renderBubble={(bubble) => (
           <ChatBubbleFrame
             bubble={bubble}
