@@ -67,3 +67,7 @@ jest.mock('expo-video', () => {
     VideoView: ({ testID, style }) => React.createElement(View, { testID, style }),
   };
 });
+
+// Expo installs `fetch` lazily, on its first read. Read it while the test environment exists:
+// otherwise that first read can come as the environment is torn down, and log after the tests.
+void globalThis.fetch;

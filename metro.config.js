@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web animation player's engine is bundled as a file of the build, not fetched from a CDN.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // Browser-test builds pick up `*.e2e.ts(x)` files before the ordinary ones, so test-only
 // controls never ship in a real build.
 if (process.env.ZUBII_E2E === '1') {

@@ -94,10 +94,12 @@ describeRequestTable('account, card, payment and transaction requests', {
     auth: true,
   },
   getChildAccountPolicies: {
-    call: (api, t) => api.getChildAccountPolicies(t, '919800000003'),
+    call: (api, t) => api.getChildAccountPolicies(t, '919800000003').catch((e) => e.response),
     method: 'GET',
     url: '/api/account/policy/?phone_number=919800000003',
     auth: true,
+    // The token is a teen's, who may not read a sibling's card.
+    status: 403,
   },
   'updateAccountPolicies sends a list of one': {
     call: (api, t) => api.updateAccountPolicies(t, ecom),
@@ -122,11 +124,15 @@ describeRequestTable('account, card, payment and transaction requests', {
   },
   temporaryCardBlock: {
     call: (api, t) =>
-      api.temporaryCardBlock(t, { card_status: 'inactive', phone_number: '919800000003' }),
+      api
+        .temporaryCardBlock(t, { card_status: 'inactive', phone_number: '919800000003' })
+        .catch((e) => e.response),
     method: 'POST',
     url: '/api/account/update-card-status/',
     auth: true,
     body: { card_status: 'inactive', phone_number: '919800000003' },
+    // Only the family's parent may block a teen's card.
+    status: 403,
   },
   getCardToken: {
     call: (api, t) => api.getCardToken(t),

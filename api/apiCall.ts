@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { httpClient } from './client';
-import { ApiConfig } from './config';
+import { ApiConfig, preflightHeaders } from './config';
 import { getStoreAccess } from './storeAccess';
 
 export interface ApiCallOptions {
@@ -37,7 +37,7 @@ export async function apiCall<R = unknown>({
   const sent: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    'Access-Control-Request-Headers': '*',
+    ...preflightHeaders(),
     ...headers,
   };
   if (authenticated) {

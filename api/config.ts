@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { settings } from '../core/settings';
 
 /** The backend layer's settings, read once at start. */
@@ -31,10 +33,17 @@ export const ApiConfig: ApiConfigRecord = Object.freeze({
   GATEWAY_RELAY: settings.GATEWAY_RELAY,
 });
 
+/**
+ * The preflight hint the backend's requests carry. A browser sets that header itself and logs an
+ * error for each request that tries to, so there it is left out.
+ */
+export const preflightHeaders = (): Record<string, string> =>
+  Platform.OS === 'web' ? {} : { 'Access-Control-Request-Headers': '*' };
+
 /** Headers of every backend request. */
 export interface RequestHeaders {
   'Content-Type': string;
-  'Access-Control-Request-Headers': string;
+  'Access-Control-Request-Headers'?: string;
   Authorization?: string;
   [name: string]: string | undefined;
 }
@@ -46,10 +55,7 @@ export interface RequestConfig {
 
 /** Headers for a backend request; "Authorization" only when a non-empty token is given. */
 export function getConfig(token?: string | null): RequestConfig {
-  const headers: RequestHeaders = {
-    'Content-Type': 'application/json',
-    'Access-Control-Request-Headers': '*',
-  };
+  const headers: RequestHeaders = { 'Content-Type': 'application/json', ...preflightHeaders() };
   if (token) headers.Authorization = `JWT ${token}`;
   return { headers };
 }

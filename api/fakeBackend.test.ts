@@ -36,3 +36,56 @@ describe('the request log of the fake backend', () => {
     }
   });
 });
+
+describe('savings plans of the fake backend', () => {
+  const plan = {
+    frequency: 'weekly' as const,
+    amount: 250,
+    next_date: '2026-01-08',
+    co_contributors: ['919800000001', '919800000025'],
+  };
+  const tokenOf = (phone: string) =>
+    ctx.backend.state.issueTokens(ctx.backend.state.userByPhone(phone)!).access;
+  const send = (phone: string, body: typeof plan) =>
+    ctx.api.createUpdateSavingsPlan(tokenOf(phone), body).catch((e) => e.response);
+
+  test('a teen’s plan is stored and answered with its weekday and next debit', async () => {
+    ctx.backend.reset();
+    const saved = await send('919800000002', plan);
+    const answered = {
+      frequency: 'weekly',
+      amount: 250,
+      day: 'Thursday',
+      next_payment_date: '08-01-2026',
+      co_contributors: plan.co_contributors,
+    };
+    expect(saved.data).toEqual({ status: 'success', details: answered });
+    const read = await ctx.api.getSavingsPlan(tokenOf('919800000002'));
+    expect(read.data.details).toEqual(answered);
+  });
+
+  test.each([
+    ['a parent', '919800000001', plan, 403, 'Only a teen can have a savings plan'],
+    [
+      'a day that does not exist',
+      '919800000002',
+      { ...plan, next_date: '2026-02-30' },
+      400,
+      'Invalid date',
+    ],
+    ['a part of a rupee', '919800000002', { ...plan, amount: 62.5 }, 400, 'Invalid amount'],
+    ['a teen of another family', '919800000016', plan, 400, 'Only your parents can chip in'],
+    [
+      'someone who is no parent',
+      '919800000002',
+      { ...plan, co_contributors: ['919800000003'] },
+      400,
+      'Only your parents can chip in',
+    ],
+  ])('%s is refused', async (_name, phone, body, status, details) => {
+    ctx.backend.reset();
+    const refused = await send(phone, body);
+    expect([refused.status, refused.data.details]).toEqual([status, details]);
+    expect(ctx.backend.state.savingsPlans).toEqual({});
+  });
+});

@@ -12,20 +12,44 @@ export interface StashTransfer {
   is_savings: true;
 }
 
+/** How often a plan moves money from the card to the stash. */
+export type PlanFrequency = 'weekly' | 'monthly';
+
+/** The teen's savings plan, as the backend answers it (read with `savingsPlanOf`). */
 export interface SavingsPlan {
-  frequency: 'weekly' | 'monthly';
+  /** "weekly" or "monthly"; the backend may send another text, which reads as weekly. */
+  frequency: string;
+  /** Rupees per debit: the monthly amount, or the weekly debit of a weekly plan. */
   amount: number;
-  day?: unknown;
-  next_payment_date?: string;
-  /** Phones of the parents who contribute. */
-  co_contributors: string[];
+  /** The weekday of weekly debits, as the backend writes it. */
+  day: string;
+  /** The next debit, starting "DD-MM-YYYY". */
+  next_payment_date: string;
+  /** The parents' phone numbers: a list, or its text form "[a, b]"; null when none. */
+  co_contributors: readonly (string | number)[] | string | null;
+}
+
+/** A parent who chips in to the plan, as it is stored beside it and drawn. */
+export interface ContributingParent {
+  phone_number: string;
+  first_name: string;
+  gender: string;
+  usertype: string;
+  user_image_url: string | null;
 }
 
 export interface SavingsPlanUpdate {
-  frequency: 'weekly' | 'monthly';
+  frequency: PlanFrequency;
   amount: number;
+  /** The first debit, "YYYY-MM-DD". */
   next_date: string;
   co_contributors: string[];
+}
+
+/** The stash account: its balance in rupees and the id its transactions carry. */
+export interface StashAccount {
+  balance: number;
+  user_account_id: string | number | null;
 }
 
 export interface GoldPriceDetails {

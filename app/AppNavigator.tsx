@@ -12,6 +12,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { focusChanged } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
+import { createWebLinking } from './navigators/linking';
 import type { RootState } from '../state/store';
 import { UnlockScreen, unlockTarget } from './shell/UnlockScreen';
 import { START_SETTLE_MS, startupRetry } from './shell/startupRetry';
@@ -69,8 +70,11 @@ const theme = {
   },
 };
 
+const webLinking = createWebLinking(navigationRef);
+
 function onStateChange(state: NavigationState | undefined) {
   keepOnlyCurrentRoute(state);
+  webLinking.onStateChange(navigationRef.getRootState());
   focusChanged();
 }
 
@@ -93,6 +97,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      linking={webLinking.linking}
       onReady={attach}
       onStateChange={onStateChange}
     >

@@ -94,9 +94,10 @@ test('the parent app shows the same entry as "PhoneInputScreen" and opens the pa
 });
 
 describe('sign-up phone code', () => {
-  test('a spouse-invited parent proves the phone by SMS and goes to the e-mail choice', async () => {
+  /** The phone code of a parent a spouse invited, number 51. */
+  const openSpouseCode = () => {
     const mobile = '9800000051';
-    const { page, context } = await openOn(
+    return openOn(
       'OtpInputScreen',
       undefined,
       seedWithSecrets({
@@ -104,6 +105,27 @@ describe('sign-up phone code', () => {
         parent: { user_type: 'parent', invited_relationship: 'spouse' },
       }),
     );
+  };
+
+  test('after "Invalid OTP" the cleared code field keeps the focus for the next try', async () => {
+    const { page, context } = await openSpouseCode();
+    const code = page.getByTestId('phone-otp-code');
+    await code.pressSequentially('654321');
+    await page.getByTestId('phone-otp-confirm').click();
+    await page.getByText('Invalid OTP').waitFor({ timeout: 30000 });
+    assert.equal(await code.inputValue(), '');
+    assert.ok(
+      await code.evaluate((el) => el === document.activeElement),
+      'the field has the focus',
+    );
+    await page.keyboard.type('123456');
+    await page.getByTestId('phone-otp-confirm').click();
+    await page.getByTestId('choose-email-strategy-screen').waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  test('a spouse-invited parent proves the phone by SMS and goes to the e-mail choice', async () => {
+    const { page, context } = await openSpouseCode();
     assert.equal(await page.getByTestId('phone-otp-title').innerText(), 'Enter the OTP');
     assert.equal(await page.getByTestId('phone-otp-countdown').innerText(), '00 : 30');
     await page.waitForFunction(() => window.__zubii);

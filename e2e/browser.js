@@ -17,6 +17,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 /**

@@ -35,10 +35,10 @@ describe('the family tab', () => {
       family.getByTestId(`teen-row-${phone}`).getByTestId('teen-row-caption').innerText();
     assert.match(
       await family.getByTestId('teen-row-919800000002').innerText(),
-      /Available Balance:/,
+      /Available Balance:\s*₹1,200/,
     );
     assert.match(await family.getByTestId(`teen-row-${NEHA}`).innerText(), /wants to join the/);
-    assert.equal(await caption('919800000022'), 'Request Accepted');
+    assert.equal(await caption('919800000026'), 'Request Accepted');
     assert.equal(await caption('919800000023'), 'Invited');
     assert.equal(await family.getByTestId('teen-row-919800000024').count(), 0, 'declined');
     // Six teens: no way to add another.

@@ -64,6 +64,29 @@ describe('the teen home', () => {
     await context.close();
   });
 
+  test('the card face is drawn at its box, its number and name clear of the balance box', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context } = await openHome('9800000002', 'Aarav');
+    const face = page.getByTestId('card-face');
+    const picture = await face.evaluate((el) => {
+      const img = el.querySelector('img');
+      const box = el.getBoundingClientRect();
+      const drawn = img.getBoundingClientRect();
+      return { box: [box.width, box.height], drawn: [drawn.width, drawn.height] };
+    });
+    assert.deepEqual(picture.drawn.map(Math.round), picture.box.map(Math.round));
+    const balance = await page.getByTestId('balance-amount').evaluate((el) => {
+      let box = el;
+      while (getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+      return box.getBoundingClientRect().right;
+    });
+    for (const id of ['card-number', 'card-name']) {
+      const text = await page.getByTestId(id).boundingBox();
+      assert.ok(text.x >= balance, `${id} starts at ${text.x}, the balance box ends at ${balance}`);
+    }
+    await context.close();
+  });
+
   test('a new teen scratches the welcome card and the claim goes out once', async () => {
     const { page, context, errors } = await openHome('9800000004', 'Kabir');
     // The two prefetches leave with the home request on connections of their own, so either may
@@ -147,13 +170,35 @@ describe('module intros and posters', () => {
     await page.getByTestId('module-intro').waitFor({ timeout: 30000 });
     assert.match(await posterSrc(page), /module_posters\/stash_/);
     await page.getByRole('button', { name: 'Get started' }).click();
-    await page.getByTestId('placeholder-StashHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('stash-home-screen').waitFor({ timeout: 30000 });
     const child = JSON.parse(JSON.parse(await page.evaluate(readStoredTree)).child);
     assert.deepEqual(child.intros, ['stash']);
 
     await page.evaluate(() => window.__zubii.navigate('ChildHomeScreen'));
     await page.getByTestId('feature-STASH').click();
-    await page.getByTestId('placeholder-StashHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('stash-home-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('module-intro').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Learn again after its intro was closed opens the learn tab, and back shows the home', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context, errors } = await openHome('9800000002', 'Aarav');
+    await page.getByTestId('feature-LEARN').click();
+    await page.getByTestId('module-intro').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('child-home-screen').waitFor();
+    await page.getByTestId('feature-LEARN').click();
+    await page.getByTestId('placeholder-LearnScreen').waitFor({ timeout: 30000 });
+    assert.deepEqual((await page.evaluate(() => window.__zubii.focusedRoutes())).slice(-2), [
+      'HomeTabNavigator',
+      'LearnScreen',
+    ]);
+    // The intro, which draws nothing once shown, is not left below to come back to.
+    await page.goBack();
+    await page.getByTestId('profile-header').waitFor();
+    assert.equal(await page.getByTestId('placeholder-LearnScreen').isVisible(), false);
     assert.equal(await page.getByTestId('module-intro').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -76,6 +76,11 @@ describe('passcode login', () => {
     await typePasscode(page, '123456');
     await page.getByTestId('new-device-sheet').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('login-error').innerText(), 'Unauthenticated device');
+    // The sheet's one button shows without scrolling: its animation keeps the box it asks for.
+    await page.waitForTimeout(1000);
+    const button = await page.getByTestId('new-device-send-sms').boundingBox();
+    const { height } = page.viewportSize();
+    assert.ok(button.y + button.height <= height, `the button ends at ${button.y + button.height}`);
     await page.getByTestId('new-device-send-sms').click();
     await page.getByTestId('sim-binding-loading').waitFor({ timeout: 30000 });
     assert.ok(await page.getByText('Verifying your phone').isVisible());

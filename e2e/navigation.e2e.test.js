@@ -187,3 +187,93 @@ describe('apps by role', () => {
     await context.close();
   });
 });
+
+describe('addresses in the browser', () => {
+  const { storedLogin, typePasscode } = require('./storedTree');
+  const path = (page) => new URL(page.url()).pathname;
+  const focused = (page) => page.evaluate(() => window.__zubii.focusedRoutes().at(-1));
+
+  async function unlockAs(mobile, firstName, home) {
+    const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
+    await typePasscode(opened.page, '123456');
+    await opened.page.getByTestId(home).waitFor({ timeout: 30000 });
+    return opened;
+  }
+
+  test('each screen has its address, and browser Back moves back within the app', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context, errors } = await unlockAs('9800000001', 'Priya', 'parent-home-screen');
+    assert.equal(path(page), '/parent/home');
+    await page.getByTestId('tab-FamilyScreen').click();
+    await page.getByTestId('family-screen').waitFor();
+    assert.equal(path(page), '/parent/family');
+    await page.evaluate(() => window.__zubii.navigate('AllTransactionsScreen'));
+    await page.getByTestId('all-transactions-screen').waitFor({ timeout: 30000 });
+    assert.equal(path(page), '/parent/all-transactions');
+
+    await page.goBack();
+    await page.getByTestId('family-screen').waitFor();
+    assert.equal(path(page), '/parent/family');
+    await page.goBack();
+    await page.getByTestId('parent-home-screen').waitFor();
+    assert.equal(path(page), '/parent/home');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a reload shows the lock first, then returns to the screen it left', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context } = await unlockAs('9800000001', 'Priya', 'parent-home-screen');
+    await page.evaluate(() => window.__zubii.navigate('AllTransactionsScreen'));
+    await page.getByTestId('all-transactions-screen').waitFor({ timeout: 30000 });
+    await page.reload();
+    await typePasscode(page, '123456');
+    assert.match(path(page), /^\/lock\//);
+    await page.getByTestId('all-transactions-screen').waitFor({ timeout: 30000 });
+    assert.equal(path(page), '/parent/all-transactions');
+    // The home stays below it.
+    await page.goBack();
+    await page.getByTestId('parent-home-screen').waitFor();
+    await context.close();
+  });
+
+  test('a reload on a money screen, or on an address opened afresh, lands on the home', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context } = await unlockAs('9800000001', 'Priya', 'parent-home-screen');
+    await page.evaluate(() => window.__zubii.navigate('TopupCardScreen'));
+    await page.waitForFunction(() => window.__zubii.focusedRoutes().at(-1) === 'TopupCardScreen');
+    assert.equal(path(page), '/parent/topup-card');
+    await page.reload();
+    await typePasscode(page, '123456');
+    await page.getByTestId('parent-home-screen').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    assert.equal(await focused(page), 'HomeScreen');
+
+    // A fresh tab knows no params of the address: the home as well, not the screen.
+    const fresh = await context.newPage();
+    await fresh.goto(new URL('/parent/all-transactions', harness.appUrl).href);
+    await typePasscode(fresh, '123456');
+    await fresh.getByTestId('parent-home-screen').waitFor({ timeout: 30000 });
+    await fresh.waitForTimeout(500);
+    assert.equal(await focused(fresh), 'HomeScreen');
+    await context.close();
+  });
+
+  test('a stand-in screen has the header with back, and its params stay on the screen', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context, errors } = await unlockAs('9800000002', 'Aarav', 'child-home-screen');
+    const link = `https://zubii.app/profile/${'x'.repeat(120)}`;
+    await page.evaluate((url) => window.__zubii.navigate('CheckProfileStatus', { url }), link);
+    const params = page.getByTestId('placeholder-CheckProfileStatus-params');
+    await params.waitFor({ timeout: 30000 });
+    const box = await params.boundingBox();
+    assert.ok(
+      box.x >= 0 && box.x + box.width <= 412,
+      `the params run from ${box.x} to ${box.x + box.width}`,
+    );
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId('child-home-screen').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -55,12 +55,12 @@ describe('the parent home', () => {
     await params.waitFor({ timeout: 30000 });
     assert.deepEqual(JSON.parse(await params.innerText()), {
       name: 'Aarav',
-      availableBalance: 0,
+      availableBalance: 1200.75,
       phone_number: '919800000002',
       picture: '',
       level: '1',
       gender: 'male',
-      user_since: '',
+      user_since: '2023-03-05T18:10:00',
       custId: 'CUST1002',
     });
     await context.close();

@@ -247,6 +247,20 @@ describe('the parent onboarding road', () => {
     await context.close();
   });
 
+  test('an expired session on the document step says so, not that the city is not served', async () => {
+    const { page, context } = await loggedInLata();
+    await page.evaluate(() => window.__zubii.navigate('ResidenceAddressScreen'));
+    await page.getByTestId('residence-address-screen').waitFor();
+    harness.backend.state.tokens.clear();
+    await fillResidence(page, { ...HOME, documentNumber: 'ABCDE1234F' });
+    await confirmResidence(page);
+    await page
+      .getByText('Your session has ended. Please log in again.')
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('We are only available in select cities').count(), 0);
+    await context.close();
+  });
+
   test('a name that differs from the PAN card: the sheet, then the next submit confirms the name', async () => {
     const { page, context } = await loggedInLata();
     await page.evaluate(() => window.__zubii.navigate('ResidenceAddressScreen'));

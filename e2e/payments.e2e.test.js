@@ -130,6 +130,18 @@ describe('payment methods', () => {
     await context.close();
   });
 
+  test('a net-banking top-up names the bank chosen on its result', async () => {
+    const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
+    await topUpFromHome(page, '2000');
+    await page.getByTestId('netbanking-tile-HDFC').click();
+    await checkoutForm(page);
+    await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+    await focusedOn(page, 'TransactionSuccessScreen');
+    await page.getByText('HDFC Bank').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('State Bank of India').count(), 0);
+    await context.close();
+  });
+
   test('a new card pays once the form is complete and valid, and may be saved', async () => {
     const { page, context } = await signedInAt(PARENT, 'TopupCardScreen', { fromScreen: 'home' });
     await topUpFromHome(page, '2000');
@@ -285,6 +297,9 @@ describe('checkout results', () => {
     assert.equal(await page.getByTestId('topup-skip').count(), 0);
     assert.deepEqual(reported(), ['failed']);
     assert.equal(await page.getByTestId('checkout-screen').count(), 0);
+    // The amount screen the order started from, not a second one: back leaves the top-up.
+    await page.goBack();
+    await focusedOn(page, 'HomeScreen');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -44,9 +44,17 @@ async function waitUntil(check, timeoutMs = 30000) {
   }
 }
 
+/** Opens the route and waits until its screen, built or placeholder, has come in. */
 async function show(page, route) {
   await page.evaluate((name) => window.__zubii.navigate(name), route);
-  await page.getByTestId(`placeholder-${route}`).waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    (name) =>
+      window.__zubii.focusedRoutes().at(-1) === name &&
+      !document.querySelector('[data-testid="screen-loading"]'),
+    route,
+    { timeout: 30000 },
+  );
+  assert.equal(await page.getByTestId('screen-load-error').count(), 0);
 }
 
 describe('screens loaded on first use', () => {
@@ -87,7 +95,7 @@ describe('screens loaded on first use', () => {
 
     failing = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('placeholder-StashHomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('stash-home-screen').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('screen-load-error').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

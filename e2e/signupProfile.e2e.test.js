@@ -152,6 +152,34 @@ describe('the teen road to the profile', () => {
     await context.close();
   });
 
+  test('an invited teen with no pincode known is asked for one, and "Continue" then turns on', async () => {
+    const { page, context, errors } = await harness.openApp({
+      seed: seedTree({
+        user: { userType: 'child' },
+        parent: { user_type: 'child' },
+        child: {
+          user_id: harness.backend.state.addUser('919811122255', 'child').id,
+          invited_relationship: 'son',
+        },
+        waitlist: { usertype: 'child', email: 'invited.teen@example.com' },
+      }),
+    });
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    await open(page, 'ParentSignupFormScreen');
+    await page.getByTestId('parent-signup-form-screen').waitFor();
+    await page.getByTestId('profile-first-name').fill('Kabir');
+    await page.getByTestId('profile-last-name').fill('Sharma');
+    await page.getByTestId('profile-date-of-birth').click();
+    await page.getByTestId('profile-date-of-birth-picker-entry').fill('2010-06-15');
+    await page.getByTestId('profile-date-of-birth-picker-confirm').click();
+    await page.getByText('15-Jun-2010').waitFor();
+    assert.ok(await isDisabled(continueButton(page)), 'no pincode yet');
+    await page.getByTestId('profile-pincode').fill('560001');
+    assert.ok(!(await isDisabled(continueButton(page))));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('an unserved pincode ends on the pincode notice with the first name', async () => {
     const { page, context } = await afterPhoneStep('child');
     await open(page, 'ParentSignupFormScreen');

@@ -38,6 +38,36 @@ async function loaderEndsOnTheCard(page) {
 
 const NEHA = { mobile: '9800000018', name: 'Neha' };
 
+/** The parent's document step: Anil Rao, father, with this document number, sent. */
+async function enterFathersDocument(page, number) {
+  await page.getByTestId('parent-pan-entry-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('pan-first-name').fill('Anil');
+  await page.getByTestId('pan-last-name').fill('Rao');
+  await page.getByTestId('pan-number').fill(number);
+  await page.getByTestId('dropdown-row').click();
+  await page.getByTestId('dropdown-entry-Father').click();
+  await page.getByTestId('pan-continue').click();
+}
+
+/** Confirms the address, checks the parent named on the last look, and sends the invitation. */
+async function inviteAnil(page) {
+  await page.getByTestId('address-confirm').click();
+  await page.getByTestId('verify-parent-details-screen').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('verify-parent-name').innerText(), 'Anil Rao');
+  await page.getByTestId('verify-parent-continue').click();
+  await page.getByTestId('parent-phone-verify-screen').waitFor({ timeout: 15000 });
+  await page.getByText('Enter the 6-digit OTP received on your Dad’s phone').waitFor();
+}
+
+/** The parent's contacts and address, filled; the pincode is the teen's. */
+async function enterParentContacts(page, phone) {
+  await page.getByTestId('address-email').fill('anil.rao@example.com');
+  await page.getByTestId('address-phone').fill(phone);
+  await page.getByTestId('address-line-1').fill('12/B MG Road');
+  await page.getByTestId('address-line-2').fill('Indiranagar');
+  await page.getByTestId('address-next').click();
+}
+
 describe('the teen card', () => {
   test("an invited teen's loader ends on the new virtual card", async () => {
     const { page, context, errors } = await signedIn('9800000013', 'Rohan');
@@ -46,17 +76,26 @@ describe('the teen card', () => {
     await context.close();
   });
 
+  test('a reload after the parent document keeps the parent it named, through to the code', async () => {
+    const { page, context, errors } = await signedIn(NEHA.mobile, NEHA.name);
+    await enterFathersDocument(page, 'ABCDE1234F');
+    await page.getByTestId('pan-verified-continue').click();
+    await page.getByTestId('parent-address-form-screen').waitFor({ timeout: 15000 });
+
+    await page.reload();
+    await typePasscode(page, '123456');
+    await page.getByTestId('parent-address-form-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Dad’s Email').waitFor();
+    await enterParentContacts(page, '9876500019');
+    await inviteAnil(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a teen signed up alone: parent document, contacts, both codes, then the card', async () => {
     const { page, context, errors } = await signedIn(NEHA.mobile, NEHA.name);
-    await page.getByTestId('parent-pan-entry-screen').waitFor({ timeout: 30000 });
-    await page.getByText('Enter Parent’s PAN Number').waitFor();
-    const next = page.getByTestId('pan-continue');
-    await page.getByTestId('pan-first-name').fill('Anil');
-    await page.getByTestId('pan-last-name').fill('Rao');
-    await page.getByTestId('pan-number').fill(' abcde1234f ');
-    await page.getByTestId('dropdown-row').click();
-    await page.getByTestId('dropdown-entry-Father').click();
-    await next.click();
+    await page.getByText('Enter Parent’s PAN Number').waitFor({ timeout: 30000 });
+    await enterFathersDocument(page, ' abcde1234f ');
     await page.getByText('Verification successful').waitFor({ timeout: 15000 });
     const [check] = harness.backend.requests.filter(
       (r) => r.path === '/api/v3/users/verify-parent-pan',
@@ -73,23 +112,12 @@ describe('the teen card', () => {
     await page.getByTestId('parent-address-form-screen').waitFor({ timeout: 15000 });
     await page.getByText('Dad’s Email').waitFor();
     assert.equal(await page.getByTestId('address-pincode').inputValue(), '560003');
-    await page.getByTestId('address-email').fill('anil.rao@example.com');
-    await page.getByTestId('address-phone').fill('9876500018');
-    await page.getByTestId('address-line-1').fill('12/B MG Road');
-    await page.getByTestId('address-line-2').fill('Indiranagar');
-    await page.getByTestId('address-next').click();
+    await enterParentContacts(page, '9876500018');
     assert.equal(
       await page.getByTestId('address-sheet-address').innerText(),
       '12/B MG Road, Indiranagar, 560003',
     );
-    await page.getByTestId('address-confirm').click();
-
-    await page.getByTestId('verify-parent-details-screen').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByTestId('verify-parent-name').innerText(), 'Anil Rao');
-    await page.getByTestId('verify-parent-continue').click();
-
-    await page.getByTestId('parent-phone-verify-screen').waitFor({ timeout: 15000 });
-    await page.getByText('Enter the 6-digit OTP received on your Dad’s phone').waitFor();
+    await inviteAnil(page);
     const parent = harness.backend.state.userByPhone('919876500018');
     assert.ok(parent, 'the invitation made the parent a user');
     await page.getByTestId('parent-code').fill('123456');
@@ -134,7 +162,7 @@ describe('the teen card', () => {
       {
         kind: 'share',
         message:
-          'Hey mom, I want to join our family on Zubii! Invite me on my email user18@example.com and phone 919800000018 using the Zubii App.',
+          'Hey mom, I want to join our family on Zubii! Invite me on my email neha.rao@example.com and phone 919800000018 using the Zubii App.',
       },
     ]);
     assert.deepEqual(errors, []);

@@ -276,10 +276,11 @@ describe('waitlist status and congratulations', () => {
     await chooseRole(page, 'child');
     await proceedWith(page, 'waitlisted.teen@example.com');
     await page.getByTestId('see-waitlist-screen').waitFor({ timeout: 30000 });
-    // The check gives no first name: the heading greets without one.
+    // The check gives no first name: the heading greets her by the waitlist's name for her.
+    await page.getByText(/^Hey Anya!/).waitFor({ timeout: 15000 });
     assert.equal(
       await page.getByTestId('waitlist-heading').innerText(),
-      'Hey! \n Your waitlist position is:',
+      'Hey Anya!\n Your waitlist position is:',
     );
     await page.waitForFunction(
       () => document.querySelector('[data-testid="waitlist-position"]')?.innerText === '120',

@@ -2,7 +2,13 @@
 // Load the app's modules (with require) only after this has resolved: settings are read once.
 import type { FakeBackend, Route } from '../../e2e/backend/server';
 
-export type { FakeBackend, LoggedRequest, Route } from '../../e2e/backend/server';
+export type {
+  FakeBackend,
+  LoggedRequest,
+  Route,
+  RouteContext,
+  RouteReply,
+} from '../../e2e/backend/server';
 
 let running: FakeBackend | null = null;
 

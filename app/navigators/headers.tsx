@@ -10,7 +10,7 @@ import { Theme } from '../../ui/primitives/theme';
 import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle';
 import type { HeaderForm, HeaderRight } from './headerForms';
 import { navigateToRoute } from './navigateToRoute';
-import { signedInUserType } from './role';
+import { roleHomeRoute, signedInUserType } from './role';
 import { useLoaded } from '../useLoaded';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -31,8 +31,7 @@ export interface HeaderPieceProps {
   navigation: Navigation;
 }
 
-/** The teen home button: back to the teen home in the first tab. */
-export function ChildHomeNav({ navigation }: HeaderPieceProps) {
+function HomeButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,27 +39,26 @@ export function ChildHomeNav({ navigation }: HeaderPieceProps) {
       testID="header-home"
       hitSlop={10}
       style={styles.right}
-      onPress={() => navigateToRoute(navigation, 'ChildHomeScreen')}
+      onPress={onPress}
     >
       <HeaderIcon name="HomeButtonIcon" size={22} />
     </Pressable>
   );
 }
 
+/** The teen home button: back to the teen home in the first tab. */
+export function ChildHomeNav({ navigation }: HeaderPieceProps) {
+  return <HomeButton onPress={() => navigateToRoute(navigation, 'ChildHomeScreen')} />;
+}
+
 /** The parent home button: back to the parent home in the first tab. */
 export function ParentHomeNav({ navigation }: HeaderPieceProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Home"
-      testID="header-home"
-      hitSlop={10}
-      style={styles.right}
-      onPress={() => navigateToRoute(navigation, 'HomeScreen')}
-    >
-      <HeaderIcon name="HomeButtonIcon" size={22} />
-    </Pressable>
-  );
+  return <HomeButton onPress={() => navigateToRoute(navigation, 'HomeScreen')} />;
+}
+
+/** Home for whoever is signed in: the way out of a screen with nothing behind it. */
+export function RoleHomeNav({ navigation }: HeaderPieceProps) {
+  return <HomeButton onPress={() => navigateToRoute(navigation, roleHomeRoute())} />;
 }
 
 /** The inbox search button. */

@@ -1,10 +1,11 @@
 import {
+  CommonActions,
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator as createNavigationStack } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -121,24 +122,43 @@ describe('teen app', () => {
   test('a stack route shows its params, its title and the home button back to the home tab', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
-    await go('StashSetupScreen', { amount: 50 });
-    expect(screen.getByText('Savings plan')).toBeTruthy();
+    await go('ZubiiStreak', { amount: 50 });
+    expect(screen.getByText('Zubii Streak')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-StashSetupScreen-params')).toHaveTextContent(
-      '{"amount":50}',
-    );
+    expect(screen.getByTestId('placeholder-ZubiiStreak-params')).toHaveTextContent('{"amount":50}');
     await press(screen.getByLabelText('Home'));
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-StashSetupScreen')).toBeNull();
+    expect(screen.queryByTestId('placeholder-ZubiiStreak')).toBeNull();
   });
 
-  test('the quiz has neither back arrow nor home button', async () => {
+  test('the quiz has no home button; its stand-in still has back, so it is no dead end', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
     await go('LearnQuizScreen');
     expect(screen.getByText('Learn with Zubii')).toBeTruthy();
-    expect(screen.queryByLabelText('Home')).toBeNull();
+    // Once the home's own header has left with its screen.
+    await waitFor(() => expect(screen.queryByLabelText('Home')).toBeNull());
+    await press(screen.getByTestId('header-back'));
+    expect(screen.getByTestId('child-home-screen')).toBeTruthy();
+  });
+
+  test('a stand-in with nothing behind it draws the header with the way home', async () => {
+    signIn('child', null);
+    await renderRoot();
+    // The end of a teen's sign-up, reached as onboarding moves: by a reset.
+    await act(async () => {
+      ref.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'SignupScreen', params: { screen: 'ChildVirtualCardScreen' } }],
+        }),
+      );
+      await settle();
+    });
+    expect(screen.getByTestId('placeholder-ChildVirtualCardScreen')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
+    await press(screen.getByLabelText('Home'));
+    expect(await screen.findByTestId('child-home-alone', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('the chat title shows the partner and opens a teen partner profile', async () => {

@@ -28,3 +28,11 @@ export function signedInUserType(state: unknown = store.getState()): string {
 export function hasNewNotification(slice: 'parent' | 'child', state: unknown): boolean {
   return field(state, slice, 'newNotification') === true;
 }
+
+/** The home of whoever is signed in: their app's home, a card-less teen's tabs, or the start. */
+export function roleHomeRoute(state: unknown = store.getState()): string {
+  const role = selectActiveRole(state);
+  if (role === 'parent') return 'HomeScreen';
+  if (role === 'child') return isHomeAlone(state) ? 'HomeAloneScreenTab' : 'ChildHomeScreen';
+  return 'GetStartedScreen';
+}

@@ -27,8 +27,8 @@ function familyMembers() {
       requested_datetime: '2026-12-30T10:00:00Z',
     }),
     member({
-      phone_number: '919800000022',
-      cust_id: 'CUST1022',
+      phone_number: '919800000026',
+      cust_id: 'CUST1026',
       first_name: 'ishaan',
       gender: 'male',
       email: 'ishaan@example.com',
@@ -68,4 +68,17 @@ function familyMembers() {
   ];
 }
 
-module.exports = { familyMembers };
+/** The joined spouse among the members: the other parent of the family's teens. */
+const joinedSpouses = (state) =>
+  state.family.members.filter((m) => m.usertype === 'parent' && m.joining_status === 'joined');
+
+/** A parent as the family's teens see them: "FATHER" or "MOTHER". */
+const parentRelationship = (parent) => (parent.gender === 'female' ? 'MOTHER' : 'FATHER');
+
+/** The phone numbers of the two parents of the family's teens. */
+const familyParentPhones = (state) =>
+  [state.userById(state.family.parent), ...joinedSpouses(state)]
+    .filter(Boolean)
+    .map((p) => p.phone_number);
+
+module.exports = { familyMembers, familyParentPhones, joinedSpouses, parentRelationship };

@@ -12,7 +12,7 @@ function loginUsers(base, passcode) {
     cust_id: `CUST10${id}`,
     phone_number: `9198000000${id}`,
     gender: 'female',
-    email: `user${id}@example.com`,
+    email: `${fields.first_name}.${fields.last_name ?? 'Rao'}@example.com`.toLowerCase(),
     last_name: 'Rao',
     date_of_birth: '2008-01-01',
     balance: 0,
@@ -42,15 +42,18 @@ function loginUsers(base, passcode) {
       onboarding_state: 'HAS_SET_PASSCODE',
       pincode: '560002',
     }),
+    // An account of the other app, which this one turns away.
     user(14, {
       usertype: 'child',
-      first_name: 'Plus',
+      first_name: 'Arjun',
+      gender: 'male',
       category: 'PLUS',
       onboarding_state: 'COMPLETED',
     }),
+    // Signed up without proving the e-mail.
     user(15, {
       usertype: 'child',
-      first_name: 'Unverified',
+      first_name: 'Sneha',
       email_verified: false,
       onboarding_state: 'HAS_SET_PASSCODE',
     }),
@@ -60,11 +63,27 @@ function loginUsers(base, passcode) {
       onboarding_state: 'COMPLETED',
       prepaid_card_masked: '123456-xxxxxx-1616',
     }),
+    // Her father is invited: his phone and e-mail codes are next.
     user(17, {
       usertype: 'child',
       first_name: 'Tara',
       onboarding_state: 'PARENT_INVITED',
       requested_datetime: null,
+      invitedParentId: 27,
+    }),
+    // Tara's father: invited, not signed up, so no passcode.
+    user(27, {
+      usertype: 'parent',
+      first_name: 'Sunil',
+      gender: 'male',
+      date_of_birth: '1979-03-14',
+      invited_relationship: 'father',
+      phone_verified: false,
+      email_verified: false,
+      is_set_password: false,
+      onboarding_state: null,
+      kyc_status: null,
+      password: '',
     }),
     // Signed up alone: a parent's document, contacts and codes come before the card.
     user(18, {

@@ -2,6 +2,24 @@
 // The backend's side of a payment order's end: the app reports the gateway's outcome once; a
 // top-up the gateway took is credited to the card, and the user's first one is marked.
 
+const fs = require('fs');
+const path = require('path');
+
+/**
+ * The gateway's net-banking codes and their banks. The sandbox gateway takes the banks the app
+ * lists, so it reads them from the app's table rather than keep a second copy.
+ */
+const GATEWAY_BANKS = new Map(
+  [
+    ...fs
+      .readFileSync(
+        path.join(__dirname, '../../features/payments/banksAndCards/netbankingBanks.ts'),
+        'utf8',
+      )
+      .matchAll(/bank\('([^']+)', (\d+)/g),
+  ].map(([, name, code]) => [code, name]),
+);
+
 const PAYMENT_MODES = {
   upi: 'upi',
   nb: 'NET_BANKING',
@@ -17,7 +35,8 @@ function paymentOf(checkout) {
     paymentDetails: {
       paymentMode: paymentMode === 'upi' ? 'UPI' : paymentMode,
       cardNumber: checkout.cardLast4 ? `XXXXXXXXXXXX${checkout.cardLast4}` : '',
-      bankName: paymentMode === 'NET_BANKING' ? checkout.bankName || 'State Bank of India' : '',
+      bankName:
+        paymentMode === 'NET_BANKING' ? GATEWAY_BANKS.get(String(checkout.paymentCode)) || '' : '',
     },
   };
 }

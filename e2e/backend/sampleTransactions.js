@@ -61,4 +61,32 @@ function weekTransactions(user, now = new Date()) {
   }));
 }
 
-module.exports = { sampleTransactions, weekTransactions };
+// The stash's own moves, newest first; they add up to the balance the sample teen starts with.
+const STASH_MOVES = [
+  ['Savings plan', 'SAVINGS_PLAN_DEBIT', 100, 'CREDIT'],
+  ['Withdrawn to card', 'STASH_WITHDRAW', 150, 'DEBIT'],
+  ['Priya Sharma', 'PARENT_STASH_TRANSFER', 100, 'CREDIT'],
+  ['Added to stash', 'CHILD_STASH_TRANSER', 50, 'CREDIT'],
+  ['Savings plan', 'SAVINGS_PLAN_DEBIT', 100, 'CREDIT'],
+  ['Withdrawn to card', 'STASH_WITHDRAW', 200, 'DEBIT'],
+  ['Priya Sharma', 'PARENT_STASH_TRANSFER', 200, 'CREDIT'],
+  ['Added to stash', 'CHILD_STASH_TRANSER', 150, 'CREDIT'],
+];
+
+/** The stash account's transactions: eight moves, four days apart, for a teen who has saved. */
+function stashTransactions(user, now = new Date()) {
+  if (!user.savings_balance) return [];
+  return STASH_MOVES.map(([remarks, subCategory, amount, type], i) => ({
+    transaction_id: `STASH${user.id}${i + 1}`,
+    tran_amount: amount,
+    remarks,
+    transaction_timestamp: backendStamp(new Date(now.getTime() - i * 4 * 86400000 - 7200000)),
+    transaction_type: type,
+    category: 'Transfer',
+    sub_category: subCategory,
+    biller_title: '',
+    user_account_id: `SAV${user.id}`,
+  }));
+}
+
+module.exports = { sampleTransactions, stashTransactions };

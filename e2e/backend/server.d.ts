@@ -66,8 +66,18 @@ export interface SwitchableReplies {
   deleteCardStatus: string;
   /** A text other than "success" is sent as the card token's `status`, without a token. */
   cardTokenStatus: string;
+  /** A policy change: "success", "refuse" (an error reply with a text), or another `status`. */
+  policyUpdateStatus: string;
+  /** A block or unblock: "success", "refuse" (an error reply with a text), or another `status`. */
+  cardStatusUpdate: string;
   /** The image host's answer to an upload: "success", or "fail" for an error reply. */
   imageUpload: string;
+}
+
+/** A card the backend keeps: its status ("ACTIVE", "INACTIVE") and its policy records. */
+export interface FakeCard {
+  status: string;
+  policies: Record<string, unknown>[];
 }
 
 export interface FakeState {
@@ -97,6 +107,8 @@ export interface FakeState {
   spinAccounts: Map<string, Record<string, unknown>>;
   /** User id -> the user's addresses. */
   addresses: Record<string, Record<string, unknown>[]>;
+  /** User id -> the user's card, made on first use. */
+  cards: Map<unknown, FakeCard>;
   [field: string]: unknown;
 }
 

@@ -3,6 +3,7 @@
 
 const crypto = require('crypto');
 
+const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
@@ -29,6 +30,7 @@ function sampleUsers() {
     onboarding_state: 'COMPLETED',
     level: '1',
     user_image_url: null,
+    user_since: '2024-06-15T10:30:00',
   };
   return [
     {
@@ -39,10 +41,12 @@ function sampleUsers() {
       usertype: 'parent',
       first_name: 'Priya',
       last_name: 'Sharma',
+      user_since: '2023-03-02T09:30:00',
       email: 'priya@example.com',
       gender: 'female',
       date_of_birth: '1985-04-12',
       pin_code: '560001',
+      prepaid_card_masked: '434919-xxxxxx-1001',
       balance: 5000,
       password: PASSCODE,
     },
@@ -54,6 +58,7 @@ function sampleUsers() {
       usertype: 'child',
       first_name: 'Aarav',
       last_name: 'Sharma',
+      user_since: '2023-03-05T18:10:00',
       email: 'aarav@example.com',
       gender: 'male',
       date_of_birth: '2009-08-21',
@@ -108,6 +113,7 @@ function sampleUsers() {
       password: PASSCODE,
     },
     ...loginUsers(base, PASSCODE),
+    ...cardTeens(base, PASSCODE),
     ...chatFriends(base, PASSCODE),
   ];
 }
@@ -131,6 +137,10 @@ function challengeReplies() {
     deleteCardStatus: 'OK',
     /** The card token's `status`; another text is sent with a 200 and no token. */
     cardTokenStatus: 'success',
+    /** A policy change: "success", "refuse" (an error reply with a text), or another status. */
+    policyUpdateStatus: 'success',
+    /** A block or unblock: "success", "refuse" (an error reply with a text), or another status. */
+    cardStatusUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
     /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */
@@ -150,6 +160,8 @@ function createState(origin = 'http://localhost:4010') {
     refreshTokens: new Map(),
     messages: friendMessages(origin),
     moneyRequests: [],
+    /** user id -> the teen's savings plan, as the plan endpoint answers it */
+    savingsPlans: {},
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
     connections: friendConnections(),
@@ -158,6 +170,8 @@ function createState(origin = 'http://localhost:4010') {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** user id -> the card's status and policy records, made on first use (cards.js) */
+    cards: new Map(),
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
     addresses: {
       1: [
@@ -172,6 +186,7 @@ function createState(origin = 'http://localhost:4010') {
           is_default: true,
         },
       ],
+      ...cardTeenAddresses(),
     },
     /** phone number -> the binding waiting for its SMS: { device, polls } */
     deviceBindings: new Map(),
@@ -271,6 +286,21 @@ function createState(origin = 'http://localhost:4010') {
     return state.sameFamily(user, other);
   };
 
+  /** The parent a teen invited, as the teen's app keeps it; an empty record before one is. */
+  state.invitedParentOf = (teen) => {
+    const parent =
+      teen.invitedParentId === undefined ? undefined : state.userById(teen.invitedParentId);
+    if (!parent) return {};
+    return {
+      id: parent.id,
+      email: parent.email,
+      invited_relationship: parent.invited_relationship,
+      first_name: parent.first_name,
+      last_name: parent.last_name,
+      gender: parent.gender,
+    };
+  };
+
   state.userForToken = (token) => {
     const id = state.tokens.get(token);
     return id === undefined ? undefined : state.userById(id);
@@ -311,17 +341,19 @@ function createState(origin = 'http://localhost:4010') {
 }
 
 /** The accounts printed by the start script and usable in tests. */
-const SAMPLE_ACCOUNTS = sampleUsers().map((u) => ({
-  role:
-    u.usertype === 'parent'
-      ? 'parent'
-      : u.prepaid_card_masked
-        ? 'teen with a card'
-        : 'teen without a card',
-  name: `${u.first_name} ${u.last_name}`,
-  phone: u.phone_number,
-  email: u.email,
-  passcode: u.password,
-}));
+const SAMPLE_ACCOUNTS = sampleUsers()
+  .filter((u) => u.password)
+  .map((u) => ({
+    role:
+      u.usertype === 'parent'
+        ? 'parent'
+        : u.prepaid_card_masked
+          ? 'teen with a card'
+          : 'teen without a card',
+    name: `${u.first_name} ${u.last_name}`,
+    phone: u.phone_number,
+    email: u.email,
+    passcode: u.password,
+  }));
 
 module.exports = { createState, SAMPLE_ACCOUNTS, PASSCODE, OTP };

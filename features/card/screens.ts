@@ -1,5 +1,13 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { cardParams } from '../../ui/navigation/params/card';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { CardSettingsScreen } from './cardSettings/CardSettingsScreen';
+import { HomeCardComponent } from './cardPage/HomeCardComponent';
+import { OnlinePaymentPolicyScreen } from './cardPage/OnlinePaymentPolicy';
 
-export const screens = registerScreens({}, {});
+export const screens = registerScreens(cardParams, {
+  CardSettingsScreen,
+  HomeCardComponent,
+  OnlinePaymentPolicy: OnlinePaymentPolicyScreen,
+});

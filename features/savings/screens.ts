@@ -2,5 +2,12 @@
 // A screen not listed here shows its placeholder.
 import { savingsParams } from '../../ui/navigation/params/savings';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { StashSetupScreen } from './savingsPlan/StashSetupScreen';
+import { StashHomeScreen } from './stash/StashHomeScreen';
+import { StashIntroScreen } from './stash/StashIntroScreen';
 
-export const screens = registerScreens(savingsParams, {});
+export const screens = registerScreens(savingsParams, {
+  StashHomeScreen,
+  StashIntroScreen,
+  StashSetupScreen,
+});

@@ -69,6 +69,11 @@ function TransferProbe({ saved, moves, grab }: ProbeProps) {
     navigation: { dispatch: (action) => void moves.push(action) },
   });
   grab?.(money);
+  return <SendWithSheet money={money} />;
+}
+
+/** The button that starts the action, and its sheet. */
+function SendWithSheet({ money }: { money: Kit.MoneyAction }) {
   return (
     <>
       <Pressable testID="send" onPress={money.start}>
@@ -243,6 +248,74 @@ describe('an action without the sheet', () => {
       expect(seen).toEqual(out);
       expect(transfers()).toHaveLength(1);
       expect(grabbed.money!.busy).toBe(false);
+    },
+  );
+});
+
+describe('a change shown in the sheet itself', () => {
+  function ChangeProbe({ seen, failureReason }: { seen: string[]; failureReason: boolean }) {
+    const money = kit.useMoneyAction({
+      request: () => httpPost(`${backend.url}${TRANSFER}`, { status: 'disabled' }),
+      sheet: { otpNotRequired: true, successMessage: 'POS Disabled', failureMessage: 'Failed' },
+      pauseMs: 4000,
+      closeAfterFailureMs: 5000,
+      failureReason,
+      onSuccess: () => seen.push('saved'),
+      afterSuccess: () => seen.push('after'),
+    });
+    return <SendWithSheet money={money} />;
+  }
+
+  function renderChange(failureReason = true) {
+    const seen: string[] = [];
+    const view = render(
+      <Provider store={state.store}>
+        <ChangeProbe seen={seen} failureReason={failureReason} />
+      </Provider>,
+    );
+    return { seen, view };
+  }
+
+  test('afterSuccess runs once the pause is over, not before', async () => {
+    reply = { status: 200, body: { status: 'success', details: 'updated' } };
+    const { seen } = renderChange();
+    fireEvent.press(screen.getByTestId('send'));
+    await confirmWithPasscode();
+    await until(() => screen.queryByText('POS Disabled') !== null);
+    await act(() => jest.advanceTimersByTime(3999));
+    expect(seen).toEqual(['saved']);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual(['saved', 'after']);
+    expect(screen.queryByTestId('sheet-success')).toBeNull();
+  });
+
+  test('a screen left during the pause runs nothing after it', async () => {
+    reply = { status: 200, body: { status: 'success', details: 'updated' } };
+    const { seen, view } = renderChange();
+    fireEvent.press(screen.getByTestId('send'));
+    await confirmWithPasscode();
+    await until(() => seen.length === 1);
+    view.unmount();
+    await act(() => jest.advanceTimersByTime(10000));
+    expect(seen).toEqual(['saved']);
+  });
+
+  test.each([
+    [true, 'Limit too high'],
+    [false, ''],
+  ])(
+    'failureReason %s: the refusal text %j under the line, closed after the pause',
+    async (reason, text) => {
+      reply = { status: 400, body: { status: 'error', details: 'Limit too high' } };
+      const { seen } = renderChange(reason);
+      fireEvent.press(screen.getByTestId('send'));
+      await confirmWithPasscode();
+      await until(() => screen.queryByTestId('sheet-failure') !== null);
+      expect(screen.getByText('Failed')).toBeTruthy();
+      expect(screen.queryByText('Limit too high') !== null).toBe(text !== '');
+      await act(() => jest.advanceTimersByTime(5000));
+      expect(screen.queryByTestId('sheet-failure')).toBeNull();
+      expect(seen).toEqual([]);
     },
   );
 });

@@ -59,8 +59,15 @@ export interface MoneyActionSpec<T> {
   closeOnConfirm?: boolean;
   /** Saves what the backend confirmed through the store's named creators. */
   onSuccess?: (details: T, reply: ReplyOk<T>) => void;
+  /**
+   * Runs once the success pause has ended and the sheet has closed, for the confirmation it
+   * follows (a card change reads its card again); never after the screen is gone.
+   */
+  afterSuccess?: (details: T, reply: ReplyOk<T>) => void;
   /** What the screen makes of a refusal (its own message, a balance the refusal carried). */
   onFailure?: (failure: ReplyFailure) => void;
+  /** False: the failure view shows the sheet's `failureMessage` alone, without the refusal's text. */
+  failureReason?: boolean;
   /** After success: a result screen, or "back" to the screen below. */
   result?: MoneyResult<T> | 'back';
   failureResult?: MoneyFailureResult;
@@ -123,9 +130,12 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
   }, [mounted]);
 
   const showResult = useCallback(
-    (reply: ReplyOk<T>) => {
+    (reply: ReplyOk<T>, afterSuccess: MoneyActionSpec<T>['afterSuccess']) => {
       const { result, navigation } = latest.current;
       if (mounted.current) setOpen(false);
+      if (afterSuccess && mounted.current) {
+        guarded('afterSuccess', () => afterSuccess(reply.details, reply));
+      }
       if (result === 'back' && navigation && mounted.current) {
         navigation.dispatch(StackActions.pop());
       } else if (result && result !== 'back' && navigation && mounted.current) {
@@ -169,8 +179,17 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
 
   const run = useCallback(
     async (setFinalStatus: SetFinalStatus) => {
-      const { request, read, ready, closeOnConfirm, onSuccess, onFailure, failureResult } =
-        latest.current;
+      const {
+        request,
+        read,
+        ready,
+        closeOnConfirm,
+        onSuccess,
+        afterSuccess,
+        onFailure,
+        failureResult,
+        failureReason = true,
+      } = latest.current;
       const pauseMs = latest.current.pauseMs ?? RESULT_PAUSE_MS;
       if (ready && !ready()) {
         if (mounted.current) setOpen(false);
@@ -181,7 +200,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       const reply = await sendAndRead<T>(request, read);
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { status: reply.status });
-        setFinalStatus(false, reply.message);
+        setFinalStatus(false, failureReason ? reply.message : '');
         guarded('onFailure', () => onFailure?.(reply));
         const { closeAfterFailureMs } = latest.current;
         if (failureResult) later(failureResult.pauseMs, () => showFailure(reply, failureResult));
@@ -198,7 +217,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       // The backend has moved the money: the result stands even if saving it failed.
       guarded('onSuccess', () => onSuccess?.(reply.details, reply));
       setFinalStatus(true);
-      later(pauseMs, () => showResult(reply));
+      later(pauseMs, () => showResult(reply, afterSuccess));
     },
     [finish, later, showResult, showFailure, mounted],
   );

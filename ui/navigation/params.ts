@@ -1,5 +1,6 @@
 import type { Decoded, FieldsDecoder, SentFieldsOf } from '../../core/decode';
 import type { accountsParams } from './params/accounts';
+import type { cardParams } from './params/card';
 import type { chatParams } from './params/chat';
 import type { homeParams } from './params/home';
 import type { insightsParams } from './params/insights';
@@ -16,6 +17,7 @@ import type { ScreenName } from './screenNames';
  * what does not fit gets the field's safe default where it enters.
  */
 export type ParamDecoders = typeof accountsParams &
+  typeof cardParams &
   typeof homeParams &
   typeof insightsParams &
   typeof paymentsParams &

@@ -58,5 +58,6 @@ export function RingImage({ uriAsset, asset, ringColor, background }: RingImageP
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  // The ring reaches 20 above and below the picture: its space is kept, so it covers nothing.
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: convert_height(20) },
 });

@@ -1,2 +1,2 @@
 // The web build splits a dynamic import into its own file, fetched on first use.
-export const loadLottiePlayer = () => import('lottie-react-native');
+export const loadLottiePlayer = () => import('./lottieWebPlayer');

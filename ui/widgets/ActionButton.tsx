@@ -11,6 +11,7 @@ export interface ActionButtonProps {
   type: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** An icon-and-label action; without a handler it is dimmed and ignores presses. */
@@ -18,8 +19,11 @@ export const ActionButton = memo(function ActionButton({
   type,
   onPress,
   containerStyle,
+  testID = 'action-button',
 }: ActionButtonProps) {
   const kind = actionKind(type);
+  // Read out on one line: "Temporary Block".
+  const label = kind ? kind.label.replace(/\n/g, ' ') : '';
   const content = (
     <>
       {kind ? (
@@ -35,7 +39,11 @@ export const ActionButton = memo(function ActionButton({
   );
   if (!onPress) {
     return (
-      <View style={[styles.row, { opacity: 0.6 }, containerStyle]} testID="action-button">
+      <View
+        style={[styles.row, { opacity: 0.6 }, containerStyle]}
+        testID={testID}
+        accessibilityLabel={label}
+      >
         {content}
       </View>
     );
@@ -45,7 +53,8 @@ export const ActionButton = memo(function ActionButton({
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.8 : 1 }, containerStyle]}
       accessibilityRole="button"
-      testID="action-button"
+      accessibilityLabel={label}
+      testID={testID}
     >
       {content}
     </Pressable>

@@ -1,17 +1,25 @@
 'use strict';
 // The card account, top-up orders, cards, transactions, charts, budget and notifications.
 
+const {
+  cardOf,
+  cardStatusOf,
+  formFactorId,
+  mayReach,
+  reachableUsers,
+  recordsOf,
+} = require('../cards');
 const { ORDER_CUES } = require('../orderCues');
 const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
-const { sampleTransactions, weekTransactions } = require('../sampleTransactions');
+const { sampleTransactions, stashTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
 
-const accountOf = (user) => ({
+const accountOf = (state, user) => ({
   balance: user.balance || 0,
-  card_status: user.prepaid_card_masked ? 'ACTIVE' : 'INACTIVE',
-  physical_card_order_status: null,
+  card_status: cardStatusOf(state, user),
+  physical_card_order_status: user.physical_card_order_status ?? null,
 });
 
 /** A refusal for a phone number outside the caller's own family, or null. */
@@ -55,15 +63,15 @@ function accountDetails(c) {
   if (refused) return refused;
   const user = phone ? c.state.userByPhone(phone) : c.user;
   if (c.query.account_type === 'savings')
-    return c.ok({ balance: 0, user_account_id: `SAV${c.user.id}` });
-  return user ? c.ok(accountOf(user)) : c.fail(404, 'User not found');
+    return c.ok({ balance: c.user.savings_balance || 0, user_account_id: `SAV${c.user.id}` });
+  return user ? c.ok(accountOf(c.state, user)) : c.fail(404, 'User not found');
 }
 
 /** The caller's own list, or a teen's for a parent whom the teen granted access. */
 function transactionsOf(c) {
   const phone = c.query.phone_number;
-  // The savings account's list shares the path and keeps its week of rows.
-  if (c.query.account_type) return c.ok(weekTransactions(c.user));
+  // The savings account's list shares the path.
+  if (c.query.account_type === 'savings') return c.ok(stashTransactions(c.user));
   if (!phone || phone === c.user.phone_number) return c.ok(sampleTransactions(c.user));
   const teen = c.state.userByPhone(phone);
   if (
@@ -76,24 +84,71 @@ function transactionsOf(c) {
   return c.ok(sampleTransactions(teen));
 }
 
-const policies = (c) => [
-  {
-    category: 'ECOM',
-    status: 'ALLOW',
-    daily_limit: 5000,
-    monthly_limit: 20000,
-    form_factor_id: `FF${c.user.id}`,
-    policy_violation_action: 'DENY',
-  },
-  {
-    category: 'POS',
-    status: 'ALLOW',
-    daily_limit: 5000,
-    monthly_limit: 20000,
-    form_factor_id: `FF${c.user.id}`,
-    policy_violation_action: 'DENY',
-  },
-];
+const NO_ACCESS = 'You do not have access to this card';
+
+/**
+ * GET account/policy/: the caller's own card's records; asked with a family parent's
+ * `account_holder_id`, every card of the family; with a teen's id or number, that teen's card.
+ */
+function policies(c) {
+  const { account_holder_id: holder, phone_number: phone } = c.query;
+  let owner = c.user;
+  if (holder !== undefined) owner = c.state.userById(String(holder).replace(/^AH/, ''));
+  else if (phone !== undefined) owner = c.state.userByPhone(phone);
+  if (!owner || !mayReach(c.state, c.user, owner)) return c.fail(403, NO_ACCESS);
+  return c.ok(recordsOf(c.state, owner === c.user ? reachableUsers(c.state, c.user) : [owner]));
+}
+
+/** One record of `policy` applied to its card; a text when it is refused. */
+function applyPolicy(c, sent) {
+  const owner = c.state.users.find((u) => formFactorId(u) === String(sent.form_factor_id));
+  const card = owner && mayReach(c.state, c.user, owner) ? cardOf(c.state, owner) : null;
+  if (!card) return NO_ACCESS;
+  const record = card.policies.find((p) => p.category === sent.category);
+  if (!record) return `No ${sent.category} policy on this card`;
+  if (sent.status !== undefined && !['enabled', 'disabled'].includes(sent.status))
+    return 'Invalid policy status';
+  if (card.status !== 'ACTIVE') return 'Unblock the card to change its settings';
+  for (const field of ['daily_limit', 'monthly_limit']) {
+    if (sent[field] !== undefined && !(Number(sent[field]) >= 0)) return 'Invalid limit';
+  }
+  return () => {
+    if (sent.status !== undefined) record.status = sent.status;
+    for (const field of ['daily_limit', 'monthly_limit']) {
+      if (sent[field] !== undefined && field in record) record[field] = Number(sent[field]);
+    }
+  };
+}
+
+/** POST account/policy/: changes the records sent, all or none; answers the caller's list. */
+function updatePolicies(c) {
+  const cue = c.state.replies.policyUpdateStatus;
+  if (cue === 'refuse') return c.fail(400, 'Card settings could not be updated right now');
+  if (cue !== 'success') return c.raw(200, { status: cue, details: 'Update queued' });
+  const sent = Array.isArray(c.body.policy) ? c.body.policy : [];
+  if (sent.length === 0) return c.fail(400, 'No policy sent');
+  const changes = sent.map((p) => applyPolicy(c, p || {}));
+  const refused = changes.find((change) => typeof change === 'string');
+  if (refused) return c.fail(refused === NO_ACCESS ? 403 : 400, refused);
+  changes.forEach((change) => change());
+  return c.ok(recordsOf(c.state, reachableUsers(c.state, c.user)));
+}
+
+/** POST account/update-card-status/: blocks or unblocks the own card, or a family teen's. */
+function updateCardStatus(c) {
+  const cue = c.state.replies.cardStatusUpdate;
+  if (cue === 'refuse') return c.fail(400, 'Card status could not be changed right now');
+  if (cue !== 'success') return c.raw(200, { status: cue, details: 'Card status change queued' });
+  const status = { inactive: 'INACTIVE', active: 'ACTIVE' }[c.body.card_status];
+  if (!status) return c.fail(400, 'Invalid card status');
+  const owner =
+    c.body.phone_number !== undefined ? c.state.userByPhone(c.body.phone_number) : c.user;
+  if (!owner || !mayReach(c.state, c.user, owner)) return c.fail(403, NO_ACCESS);
+  const card = cardOf(c.state, owner);
+  if (!card) return c.fail(400, 'No card found');
+  card.status = status;
+  return c.ok(status === 'INACTIVE' ? 'Card blocked' : 'Card unblocked');
+}
 
 const chart = { inflow_data: [], savings_data: [], expense_data: [] };
 
@@ -130,14 +185,14 @@ module.exports = [
     auth: true,
     handler: (c) => reportOrder(c, { credit: true }),
   },
-  { method: 'GET', path: '/api/account/policy/', auth: true, handler: (c) => c.ok(policies(c)) },
+  { method: 'GET', path: '/api/account/policy/', auth: true, handler: policies },
+  { method: 'POST', path: '/api/account/policy/', auth: true, handler: updatePolicies },
   {
     method: 'POST',
-    path: '/api/account/policy/',
+    path: '/api/account/update-card-status/',
     auth: true,
-    handler: (c) => c.ok(c.body.policy || policies(c)),
+    handler: updateCardStatus,
   },
-  { method: 'POST', path: '/api/account/update-card-status/', auth: true, handler: ok('updated') },
   {
     method: 'GET',
     path: '/api/account/card-token/',

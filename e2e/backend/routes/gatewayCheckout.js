@@ -80,6 +80,7 @@ module.exports = [
         paymentOption: c.body.paymentOption || (c.body.paymentModes === 'upi' ? 'upi' : ''),
         cardLast4: String(c.body.card_number || '').slice(-4),
         cardFirst6: String(c.body.card_number || '').slice(0, 6),
+        paymentCode: String(c.body.paymentCode || ''),
       };
       const hidden = (name) =>
         `<input type="hidden" name="${name}" value="${escape(c.body[name])}">`;

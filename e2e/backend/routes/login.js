@@ -25,7 +25,7 @@ function signIn(c) {
   return c.raw(200, {
     ...c.state.issueTokens(user),
     user: c.state.publicUser(user),
-    invited: {},
+    invited: c.state.invitedParentOf(user),
     gold_wallet: false,
   });
 }

@@ -1,5 +1,5 @@
 'use strict';
-// The web app's update check and the GIF service.
+// The API root, the web app's update check and the GIF service.
 
 /** The GIF service's catalogue: trending is its order; a search matches words of the titles. */
 const GIFS = [
@@ -48,6 +48,8 @@ const words = (text) =>
     .filter(Boolean);
 
 module.exports = [
+  // The browser's reachability probe asks the API root, which answers as the backend's does.
+  { method: 'GET', path: '/api/', handler: (c) => c.raw(200, {}) },
   { method: 'GET', path: '/store/version', handler: (c) => c.raw(200, { needsUpdate: false }) },
   {
     method: 'GET',

@@ -36,16 +36,6 @@ function verifyParentPan(c) {
   return c.ok('verified');
 }
 
-/** The invited parent record, as the teen's app keeps it. */
-const invitedRecord = (parent) => ({
-  id: parent.id,
-  email: parent.email,
-  invited_relationship: parent.invited_relationship,
-  first_name: parent.first_name,
-  last_name: parent.last_name,
-  gender: parent.gender,
-});
-
 function inviteParent(c) {
   const body = c.body || {};
   const phone = String(body.phone_number || '');
@@ -63,7 +53,7 @@ function inviteParent(c) {
   });
   c.user.invitedParentId = parent.id;
   c.user.onboarding_state = 'PARENT_INVITED';
-  return c.ok(invitedRecord(parent));
+  return c.ok(c.state.invitedParentOf(c.user));
 }
 
 const invitedParent = (c) => c.state.userById(c.user.invitedParentId);

@@ -1,6 +1,8 @@
 'use strict';
 // Profile, identity checks, addresses, family and the two home loads.
 
+const { cardStatusOf } = require('../cards');
+const { joinedSpouses, parentRelationship } = require('../familyMembers');
 const { invitedBy, makeInvitation } = require('../invitation');
 const { confirmPan, placeFullKyc, verifyPan } = require('../parentOnboarding');
 const { sampleTransactions } = require('../sampleTransactions');
@@ -25,33 +27,40 @@ function askAccess(c) {
 
 const account = (c, user) => ({
   balance: user.balance || 0,
-  card_status: user.prepaid_card_masked ? 'ACTIVE' : 'INACTIVE',
+  card_status: cardStatusOf(c.state, user),
   card_masked: user.prepaid_card_masked || '',
   account_holder_id: `AH${user.id}`,
   form_factor_id: `FF${user.id}`,
   share_data: true,
 });
 
-const familyOf = (c) =>
-  [c.state.family.parent, ...c.state.family.teens]
+const childRelationship = (u) => (u.gender === 'female' ? 'DAUGHTER' : 'SON');
+
+/** The parent's family, or a teen's: the parent, the other teens and, for a teen, the spouse too. */
+function familyOf(c) {
+  const { family } = c.state;
+  const isParent = String(c.user.id) === String(family.parent);
+  const isTeen = family.teens.some((id) => String(id) === String(c.user.id));
+  const users = [family.parent, ...family.teens]
     .filter((id) => String(id) !== String(c.user.id))
     .map((id) => c.state.userById(id))
     .filter(Boolean)
     .map((u) => ({
       ...c.state.publicUser(u),
-      relationship:
-        u.usertype === 'parent'
-          ? u.gender === 'female'
-            ? 'mother'
-            : 'father'
-          : u.gender === 'female'
-            ? 'daughter'
-            : 'son',
+      relationship: u.usertype === 'parent' ? parentRelationship(u) : childRelationship(u),
       joining_status: 'joined',
-    }))
-    // The parent sees the members who never log in here as well.
-    .concat(String(c.user.id) === String(c.state.family.parent) ? c.state.family.members : [])
-    .concat(invitedBy(c));
+      // The family list carries each member's card balance (the user record itself does not).
+      balance: u.balance ?? 0,
+      balance_received: u.balance_received ?? 0,
+    }));
+  // The parent sees the members who never log in here; a teen sees the spouse as a parent.
+  const members = isParent
+    ? family.members
+    : isTeen
+      ? joinedSpouses(c.state).map((m) => ({ ...m, relationship: parentRelationship(m) }))
+      : [];
+  return users.concat(members, invitedBy(c));
+}
 
 function answerJoinRequest(c) {
   const status = c.state.replies.joinRequestStatus;

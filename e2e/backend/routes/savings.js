@@ -1,6 +1,7 @@
 'use strict';
 // Stash, savings plan, gold and Ra Duri.
 
+const { familyParentPhones } = require('../familyMembers');
 const { reportOrder } = require('../orderReport');
 
 const ok = (details) => (c) => c.ok(details);
@@ -17,15 +18,52 @@ const trade = (c) => ({
   gold_balance: 0,
 });
 
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** "YYYY-MM-DD" as a calendar date, or null when it names no real day. */
+function calendarDate(text) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text || ''));
+  if (!m) return null;
+  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return date.getUTCDate() === Number(m[3]) ? { date, day: m[3], month: m[2], year: m[1] } : null;
+}
+
+/** Stores the teen's plan and answers it as the plan record; the body is checked as sent. */
+function savePlan(c) {
+  if (c.user.usertype !== 'child') return c.fail(403, 'Only a teen can have a savings plan');
+  const { frequency, amount, next_date: nextDate, co_contributors: contributors } = c.body;
+  if (frequency !== 'weekly' && frequency !== 'monthly') return c.fail(400, 'Invalid frequency');
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+    return c.fail(400, 'Invalid amount');
+  const next = calendarDate(nextDate);
+  if (!next) return c.fail(400, 'Invalid date');
+  // Only the caller's own parents can be asked.
+  const parents = familyParentPhones(c.state).filter((p) => c.state.inFamily(c.user, p));
+  if (!Array.isArray(contributors) || contributors.some((p) => !parents.includes(p)))
+    return c.fail(400, 'Only your parents can chip in');
+  const plan = {
+    frequency,
+    amount,
+    day: WEEKDAYS[next.date.getUTCDay()],
+    next_payment_date: `${next.day}-${next.month}-${next.year}`,
+    co_contributors: [...contributors],
+  };
+  c.state.savingsPlans[c.user.id] = plan;
+  return c.ok(plan);
+}
+
 module.exports = [
   { method: 'POST', path: '/api/account/savings-account/', auth: true, handler: ok('created') },
   {
     method: 'GET',
     path: '/api/account/savings-plan/',
     auth: true,
-    handler: (c) => c.fail(404, 'No savings plan found'),
+    handler: (c) => {
+      const plan = c.state.savingsPlans[c.user.id];
+      return plan ? c.ok(plan) : c.fail(404, 'No savings plan found');
+    },
   },
-  { method: 'POST', path: '/api/account/savings-plan/', auth: true, handler: ok('saved') },
+  { method: 'POST', path: '/api/account/savings-plan/', auth: true, handler: savePlan },
   { method: 'POST', path: '/api/account/start-gold-off/', auth: true, handler: ok('updated') },
   { method: 'GET', path: '/api/gold/transactions', auth: true, handler: ok([]) },
   { method: 'GET', path: '/api/gold/products', auth: true, handler: ok([]) },

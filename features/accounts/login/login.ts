@@ -7,7 +7,7 @@ import {
 } from '../../../api/auth';
 import { FAILED_WITHOUT_TEXT, failureOf, replyOf } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { flag, list, text, textOrNull } from '../../../core/decode';
+import { flag, list, record as readRecord, text, textOrNull } from '../../../core/decode';
 import {
   amplitudeSignupEvents,
   hashEncrypt,
@@ -246,7 +246,11 @@ export async function loginWithPasscode(passcode: string, os: string): Promise<L
 
   forgetPreviousUser(user);
   store.dispatch(userActions.setLoginDetails(reply.access, reply.refresh, user));
-  store.dispatch(childActions.saveInvitedParent((reply.invited as UserRecord | undefined) ?? null));
+  // An empty record says no parent is invited yet: a parent vouched for on this device stays.
+  const invited = readRecord(reply.invited);
+  if (invited && Object.keys(invited).length > 0) {
+    store.dispatch(childActions.saveInvitedParent(invited as UserRecord));
+  }
   store.dispatch(investActions.hasInvestmentStarted(reply.gold_wallet === true));
   if (user.usertype === 'parent') {
     store.dispatch(parentActions.saveAccessToken(reply.access, reply.refresh));

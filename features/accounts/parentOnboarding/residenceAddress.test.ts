@@ -219,6 +219,20 @@ describe('where a server error shows', () => {
   ])('%s', (_case, text, replied, display) => {
     expect(residence.errorDisplay({ text, replied })).toEqual(display);
   });
+
+  test('an expired session says so, not that the city is not served', () => {
+    expect(
+      residence.errorDisplay({
+        text: 'Token is invalid or expired',
+        replied: true,
+        signedOut: true,
+      }),
+    ).toEqual({
+      document: '',
+      locality: '',
+      general: 'Your session has ended. Please log in again.',
+    });
+  });
 });
 
 test.each([

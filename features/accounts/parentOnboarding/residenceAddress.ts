@@ -93,6 +93,8 @@ export function canConfirm({ fetching, loading, fields, inError, addressOnly }: 
 export interface ServerError {
   text: string;
   replied: boolean;
+  /** The backend no longer takes the session's token. */
+  signedOut?: boolean;
 }
 
 export const NO_SERVER_ERROR: ServerError = { text: '', replied: true };
@@ -100,9 +102,11 @@ export const NO_SERVER_ERROR: ServerError = { text: '', replied: true };
 const serverErrorOf = (failure: ReplyFailure): ServerError => ({
   text: failure.message,
   replied: failure.status !== null,
+  ...(failure.status === 401 ? { signedOut: true } : {}),
 });
 
 export const CITIES_ONLY = 'We are only available in select cities';
+export const SIGNED_OUT = 'Your session has ended. Please log in again.';
 
 export interface ErrorDisplay {
   /** Under the document field, in place of its own message. */
@@ -118,7 +122,9 @@ export interface ErrorDisplay {
  * "locality" under address line 2 (as "address line"); any other refusal is not shown in its
  * own words. A request that got no answer says so above the button.
  */
-export function errorDisplay({ text: message, replied }: ServerError): ErrorDisplay {
+export function errorDisplay({ text: message, replied, signedOut }: ServerError): ErrorDisplay {
+  // An expired session is no refusal of the city or the document.
+  if (signedOut) return { document: '', locality: '', general: SIGNED_OUT };
   const document = message.includes('PAN') ? message : '';
   const locality = message.includes('locality') ? message.replace('locality', 'address line') : '';
   let general = '';

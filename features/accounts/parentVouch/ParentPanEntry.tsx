@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
-import { useAppSelector } from '../../../state/hooks';
+import { childActions } from '../../../state/child';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { pushScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -35,6 +36,7 @@ import {
   loadPanMode,
   namesFromPan,
   parentNameOf,
+  vouchedParent,
   parentWord,
   relationshipOfRejection,
   type PanEntries,
@@ -47,6 +49,7 @@ const RELATIONSHIP_OPTIONS = RELATIONSHIPS.map((value) => ({ value }));
 /** A teen's parent vouches: names, relationship and an ID document the backend checks. */
 export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) {
   const token = useAppSelector((s) => s.child.access_token);
+  const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<PanEntries>({
     firstName: '',
     lastName: '',
@@ -135,6 +138,7 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
       return;
     }
     trackEvent(amplitudeSignupEvents.VERIFIED_PARENT_PAN);
+    dispatch(childActions.saveInvitedParent(vouchedParent(entries)));
     resetToScreen(navigation, 'ParentAddressForm', {
       parentType,
       parentName: parentNameOf(entries),

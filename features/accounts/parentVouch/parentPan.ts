@@ -7,6 +7,7 @@ import { failureOf, readReply, replyOf, type ReplyFailure } from '../../../api/r
 import { crashReporter } from '../../../core/crashReporter';
 import { record, text } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
+import type { UserRecord } from '../../../state/user';
 import {
   PAN_CARD,
   documentNumberToSend,
@@ -119,3 +120,15 @@ export function namesFromPan(panName: string): { firstName: string; lastName: st
 
 export const parentNameOf = (entries: Pick<PanEntries, 'firstName' | 'lastName'>): string =>
   `${entries.firstName} ${entries.lastName}`;
+
+/**
+ * The parent just vouched for, as the teen's invited parent until the invitation makes them a
+ * user: the next steps (and a restart before them) name the parent from it.
+ */
+export const vouchedParent = (
+  entries: Pick<PanEntries, 'firstName' | 'lastName' | 'relationship'>,
+): UserRecord => ({
+  first_name: entries.firstName,
+  last_name: entries.lastName,
+  invited_relationship: entries.relationship.toLowerCase(),
+});

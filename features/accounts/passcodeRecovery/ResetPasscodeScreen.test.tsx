@@ -94,8 +94,11 @@ function renderScreen(
   return { nav, view, rerender };
 }
 
+/** Types into a field and lets the checks a full code starts (they await) run inside act. */
 const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
 const enabled = () => !screen.getByTestId('reset-confirm').props.accessibilityState.disabled;
 const paths = () => takeRequests(backend).map((r) => `${r.method} ${r.path}`);
 const holds = (code: string) => state.verifyPasscode(code, state.store.getState().child.passcode);
@@ -103,34 +106,34 @@ const ms = (time: number) => act(() => jest.advanceTimersByTime(time));
 
 /** Types the three fields, confirms, and passes the sheet's passcode and SMS code. */
 async function changeThroughSheet() {
-  type('reset-current', OLD);
+  await type('reset-current', OLD);
   await until(() => screen.queryByTestId('reset-current-error') === null);
-  type('reset-new', NEW);
-  type('reset-repeat', NEW);
+  await type('reset-new', NEW);
+  await type('reset-repeat', NEW);
   await until(enabled);
   fireEvent.press(screen.getByTestId('reset-confirm'));
-  type('passcode-input', OLD);
+  await type('passcode-input', OLD);
   await until(() => screen.queryByTestId('otp-input') !== null);
-  type('otp-input', '123456');
+  await type('otp-input', '123456');
 }
 
 describe('the change behind the sheet', () => {
   test('each error line comes at six digits, and goes at the next change', async () => {
     await signIn();
     renderScreen();
-    type('reset-current', '111111');
+    await type('reset-current', '111111');
     await until(() => screen.queryByTestId('reset-current-error') !== null);
     expect(screen.getByText('Please enter correct app passcode')).toBeTruthy();
-    type('reset-current', '11111');
+    await type('reset-current', '11111');
     expect(screen.queryByTestId('reset-current-error')).toBeNull();
-    type('reset-current', OLD);
-    type('reset-new', OLD);
+    await type('reset-current', OLD);
+    await type('reset-new', OLD);
     expect(screen.getByText('Your new passcode cannot be same as old one')).toBeTruthy();
-    type('reset-new', NEW);
-    type('reset-repeat', '654320');
+    await type('reset-new', NEW);
+    await type('reset-repeat', '654320');
     expect(screen.getByText('Codes do not match with each other')).toBeTruthy();
     expect(enabled()).toBe(false);
-    type('reset-repeat', NEW);
+    await type('reset-repeat', NEW);
     await until(enabled);
     expect(paths()).toEqual([]);
   });
@@ -212,15 +215,15 @@ describe('the recovery', () => {
   test('coming back with the grant, the screen takes the new passcode alone and keeps what was typed', async () => {
     await signIn();
     const { nav, rerender } = renderScreen();
-    type('reset-current', '12');
-    type('reset-new', NEW);
+    await type('reset-current', '12');
+    await type('reset-new', NEW);
     const { token, uid } = await grant();
     rerender({ forgotFlow: true, token, uid });
     expect(screen.queryByTestId('reset-current')).not.toBeNull();
     act(() => nav.focus.forEach((run) => run()));
     expect(screen.queryByTestId('reset-current')).toBeNull();
     expect(screen.getByTestId('reset-new').props.value).toBe(NEW);
-    type('reset-repeat', NEW);
+    await type('reset-repeat', NEW);
     expect(enabled()).toBe(true);
     fireEvent.press(screen.getByTestId('reset-confirm'));
     // Back at once to where the change was opened; nothing more once this screen is gone.
@@ -236,8 +239,8 @@ describe('the recovery', () => {
     await signIn();
     const { token, uid } = await grant();
     const { nav } = renderScreen({ forgotFlow: true, token, uid });
-    type('reset-new', NEW);
-    type('reset-repeat', NEW);
+    await type('reset-new', NEW);
+    await type('reset-repeat', NEW);
     fireEvent.press(screen.getByTestId('reset-confirm'));
     await until(() => screen.queryByTestId('sheet-success') !== null);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -268,8 +271,8 @@ describe('the recovery', () => {
       names,
     );
     // No current passcode here: the old one may be chosen again.
-    type('reset-new', OLD);
-    type('reset-repeat', OLD);
+    await type('reset-new', OLD);
+    await type('reset-repeat', OLD);
     fireEvent.press(screen.getByTestId('reset-confirm'));
     await until(() => screen.queryByText(rules.RESET_TOAST) !== null);
     await until(() => screen.queryByTestId('sheet-success') !== null);
@@ -286,8 +289,8 @@ describe('the recovery', () => {
   test('a refused change shows the text above the button and asks for no tokens', async () => {
     await signIn();
     const { nav } = renderScreen({ forgotFlow: true, token: 'reset-0-0', uid: '2' });
-    type('reset-new', NEW);
-    type('reset-repeat', NEW);
+    await type('reset-new', NEW);
+    await type('reset-repeat', NEW);
     fireEvent.press(screen.getByTestId('reset-confirm'));
     await until(() => screen.queryByTestId('reset-server-error') !== null);
     expect(screen.getByTestId('reset-server-error').props.children).toBe(

@@ -91,6 +91,15 @@ describe('where the form starts', () => {
   const invitedParent = (relationship: string) =>
     parentActions.saveProfileDetails('', '', '', '', true, relationship);
 
+  const knownPincode = waitlistActions.saveFormDetails({ pincode: '560001' });
+
+  test.each([
+    ['an invited son', [asTeen, invitedTeen('son')]],
+    ['a parent invited by a spouse', [asParent, spouse('male')]],
+  ] as const)('%s with no pincode known sees the pincode field', (_who, actions) => {
+    expect(readProfileFormStart(stateAfter(...actions)).pincodeHidden).toBe(false);
+  });
+
   test.each([
     // who, actions, gender, relationship, pincode hidden, asks relationship, asks gender, referral
     ['a teen alone', [asTeen], '', '', false, false, true, true],
@@ -170,7 +179,8 @@ describe('where the form starts', () => {
   ] as const)(
     '%s: gender %p, relationship %p, pincode hidden %p, asks relationship %p, gender %p, referral %p',
     (_who, actions, gender, relationship, hidden, asksRelationship, asksGender, referral) => {
-      const start = readProfileFormStart(stateAfter(...actions));
+      // A pincode the waitlist gave, so a field that is hidden has one behind it.
+      const start = readProfileFormStart(stateAfter(...actions, knownPincode));
       expect(start).toMatchObject({
         gender,
         relationship,

@@ -87,16 +87,18 @@ export function readProfileFormStart(state: RootState): ProfileFormStart {
   const spouse = state.parent.invitedBySpouse;
   const teenAlone = !isInvitedTeen(state.child.invited_relationship);
   const relationship = role === 'parent' ? parentRelationship(invited) : '';
+  const prefill = prefillEntries(state);
   return {
     role,
-    prefill: prefillEntries(state),
+    prefill,
     relationship,
     gender: mountGender(role, invited, spouse),
     emailReadOnly:
       text(state.waitlist.email) !== '' ||
       role === 'parent' ||
       (text(state.parent.email) !== '' && Boolean(state.parent.googleLoginToken)),
-    pincodeHidden: role === 'parent' ? Boolean(spouse) : !teenAlone,
+    // A pincode nobody gave stays on view: the form needs one, hidden or not.
+    pincodeHidden: (role === 'parent' ? Boolean(spouse) : !teenAlone) && prefill.pincode !== '',
     asksRelationship: role === 'parent' && relationship === '',
     asksGender: role === 'child' && teenAlone,
     offersReferral: role === 'child' && teenAlone,

@@ -101,7 +101,7 @@ describe('the teen home at mount', () => {
     expect(child.transactions?.[0].timestamp).toMatch(
       /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/,
     );
-    expect(child.familyTree.map((f) => f.first_name)).toEqual(['Priya', 'Diya', 'Kabir']);
+    expect(child.familyTree.map((f) => f.first_name)).toEqual(['Priya', 'Diya', 'Kabir', 'RAHUL']);
     expect(child.featured).toBe('STASH');
     expect(child.cardId).toBe('FF2');
     expect(child.isSudoHomeAlone).toBe(false);

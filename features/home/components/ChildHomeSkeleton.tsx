@@ -1,17 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-
-const BASE = '#17222C';
-const HIGHLIGHT = '#2A4156';
-const SWEEP_MS = 800;
-
-type Shade = Animated.AnimatedInterpolation<string>;
-
-function Block({ style, color }: { style: ViewStyle; color: Shade }) {
-  return <Animated.View style={[style, { backgroundColor: color }]} />;
-}
+import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 
 /** The shimmering stand-in of the teen home while it loads: header, balance box and card, carousel, rows. */
 export function ChildHomeSkeleton() {
@@ -32,48 +22,30 @@ function HomeSkeleton({
   wideBar?: boolean;
   testID: string;
 }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const backgroundColor = sweep.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [BASE, HIGHLIGHT, BASE],
-  });
-
   return (
-    <View style={styles.screen} testID={testID} accessibilityLabel="Loading">
+    <Shimmer style={styles.screen} testID={testID}>
       <View style={styles.top}>
         <View>
-          <Block color={backgroundColor} style={styles.barLong} />
-          <Block color={backgroundColor} style={styles.barShort} />
+          <ShimmerBlock style={styles.barLong} />
+          <ShimmerBlock style={styles.barShort} />
         </View>
-        <Block color={backgroundColor} style={styles.avatar} />
+        <ShimmerBlock style={styles.avatar} />
       </View>
       <View style={styles.boxes}>
         {Array.from({ length: cards }, (_, i) => (
-          <Block key={i} color={backgroundColor} style={styles.box} />
+          <ShimmerBlock key={i} style={styles.box} />
         ))}
       </View>
       <View style={styles.circles}>
         {[0, 1, 2, 3].map((i) => (
-          <Block key={i} color={backgroundColor} style={styles.circle} />
+          <ShimmerBlock key={i} style={styles.circle} />
         ))}
       </View>
-      {wideBar && <Block color={backgroundColor} style={styles.wideBar} />}
+      {wideBar && <ShimmerBlock style={styles.wideBar} />}
       {[0, 1, 2].map((i) => (
-        <Block key={i} color={backgroundColor} style={styles.listRow} />
+        <ShimmerBlock key={i} style={styles.listRow} />
       ))}
-    </View>
+    </Shimmer>
   );
 }
 

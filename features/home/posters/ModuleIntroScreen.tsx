@@ -19,8 +19,11 @@ function introImage(category: string): string | undefined {
 function runIntroAction(navigation: AppNavigation, category: string): void {
   const action = introAction(category);
   if (action.kind === 'replace') replaceScreen(navigation, action.route);
+  // Back to the tabs below, so the intro (which draws nothing once shown) leaves the stack.
   else if (action.kind === 'learnTab')
-    navigation.dispatch(CommonActions.navigate('HomeTabNavigator', { screen: 'LearnScreen' }));
+    navigation.dispatch(
+      CommonActions.navigate('HomeTabNavigator', { screen: 'LearnScreen' }, { pop: true }),
+    );
 }
 
 /** A feature's one-time intro: its poster the first time, straight into the feature after. */

@@ -48,8 +48,8 @@ import {
   type ChatMoneyInput,
 } from './chatMoney';
 import { PartnerBlock } from './PartnerBlock';
-import { AmountField, AmountNote } from '../components/AmountField';
-import { typedAmount } from '../topUp/topupAmount';
+import { typedAmount } from '../../../ui/format/amountEntry';
+import { AmountField, AmountNote } from '../../../ui/widgets/AmountField';
 
 /** The sheet's height; it shows only the check, the screen shows the outcome. */
 const SHEET_HEIGHT = 400;

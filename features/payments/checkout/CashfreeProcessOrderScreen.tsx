@@ -125,7 +125,11 @@ function GatewayCheckout({
       eventData,
       fromScreen: params.fromScreen,
     });
-    navigation.dispatch(StackActions.replace(next.route, next.params));
+    navigation.dispatch(
+      next.back
+        ? StackActions.popTo(next.route, next.params)
+        : StackActions.replace(next.route, next.params),
+    );
   };
 
   if (phase === 'processing') return <PaymentProcessingLoader />;

@@ -185,7 +185,7 @@ describe('the screen after the checkout', () => {
       order(),
       { kind: 'unpaid', cancelled: true, reportDetails: {} },
       null,
-      { route: 'TopupCardScreen', params: { fromScreen: null } },
+      { route: 'TopupCardScreen', params: { fromScreen: null }, back: true },
     ],
     [
       'top-up cancelled from a chat',
@@ -193,7 +193,7 @@ describe('the screen after the checkout', () => {
       order(),
       { kind: 'unpaid', cancelled: true, reportDetails: {} },
       'chat',
-      { route: 'TopupCardScreen', params: { fromScreen: 'chat' } },
+      { route: 'TopupCardScreen', params: { fromScreen: 'chat' }, back: true },
     ],
     [
       'top-up report refused',
@@ -239,7 +239,7 @@ describe('the screen after the checkout', () => {
       dues,
       { kind: 'unpaid', cancelled: true, reportDetails: {} },
       'home',
-      { route: 'GoldHomeScreen' },
+      { route: 'GoldHomeScreen', back: true },
     ],
     [
       'dues report refused',

@@ -146,6 +146,8 @@ export interface ResultContext {
 export interface NextScreen {
   route: string;
   params?: Record<string, unknown>;
+  /** Back to the route where it is below (a cancelled order's amount), not a second copy. */
+  back?: true;
 }
 
 /** The screen that takes the checkout's place. */
@@ -159,7 +161,7 @@ export function resultScreen(outcome: CheckoutOutcome, ctx: ResultContext): Next
         return { route: 'GoldOffPaymentSuccess', params: { orderDetails: outcome.reportDetails } };
       case 'unpaid':
         return outcome.cancelled
-          ? { route: 'GoldHomeScreen' }
+          ? { route: 'GoldHomeScreen', back: true }
           : {
               route: 'GoldOffPaymentFailure',
               params: { orderDetails: { details: outcome.reportDetails } },
@@ -180,7 +182,7 @@ export function resultScreen(outcome: CheckoutOutcome, ctx: ResultContext): Next
       };
     case 'unpaid':
       return outcome.cancelled
-        ? { route: 'TopupCardScreen', params: { fromScreen: ctx.fromScreen } }
+        ? { route: 'TopupCardScreen', params: { fromScreen: ctx.fromScreen }, back: true }
         : {
             route: failureScreen,
             params: defined({ eventData, order: heldOrder(order), data: outcome.status }),

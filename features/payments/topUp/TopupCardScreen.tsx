@@ -14,13 +14,13 @@ import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { AmountField } from '../components/AmountField';
+import { amountText, typedAmount } from '../../../ui/format/amountEntry';
+import { AmountField } from '../../../ui/widgets/AmountField';
 import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import {
   LIMIT_MESSAGE,
   PRESETS,
-  amountText,
   canPressTopUp,
   isOverLimit,
   onboardingHeader,
@@ -28,7 +28,6 @@ import {
   skipTarget,
   topUpPress,
   topupVariant,
-  typedAmount,
 } from './topupAmount';
 
 /** What the screen takes from its opener and the store, once, when it opens. */

@@ -7,8 +7,6 @@ export const MAX_TOPUP = 50000;
 /** Taken when no other screen asked for an amount. */
 export const DEFAULT_PREFILL = 200;
 export const PRESETS = [2000, 3000, 5000] as const;
-/** Grouping commas included, so at most 99,999 can be typed. */
-export const AMOUNT_MAX_LENGTH = 6;
 
 export const LIMIT_MESSAGE = `Limit to top up card at once is ₹${addCommas(MAX_TOPUP)}`;
 export const MINIMUM_MESSAGE = `Minimum amount should be ₹${addCommas(MIN_TOPUP)}`;
@@ -20,22 +18,6 @@ export type TopupVariant = 'inApp' | 'onboarding';
 
 export const topupVariant = (fromScreen: unknown): TopupVariant =>
   typeof fromScreen === 'string' && IN_APP_OPENERS.has(fromScreen) ? 'inApp' : 'onboarding';
-
-/** The field's text for an amount: grouped, and empty for 0 or not-a-number. */
-export const amountText = (amount: number): string =>
-  Number.isFinite(amount) && amount !== 0 ? addCommas(amount) : '';
-
-export interface TypedAmount {
-  amount: string;
-  realAmount: number;
-}
-
-/** What the field holds after a keystroke: the leading digits, grouped again. */
-export function typedAmount(text: string): TypedAmount {
-  const digits = /^\d*/.exec(text.trim().replace(/,/g, ''))?.[0] ?? '';
-  const realAmount = digits === '' ? NaN : parseInt(digits, 10);
-  return { amount: amountText(realAmount), realAmount };
-}
 
 /** A usable amount a store field may hold: a finite number above 0. */
 const asPrescribed = (value: unknown): number | null =>

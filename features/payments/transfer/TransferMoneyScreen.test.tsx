@@ -155,6 +155,9 @@ test('from a notification the stash is chosen and the transfer carries is_saving
     credit_user: '919800000002',
     is_savings: true,
   });
+  // The reply lands before the test ends, not in the next one.
+  await until(() => parentSlice().currentBalance === 4200);
+  await settle();
 });
 
 test('an amount above the balance leads to the top-up with the shortfall prescribed', async () => {

@@ -15,8 +15,8 @@ import { RadioRow } from '../../../ui/primitives/RadioRow';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { TeenSummaryHeader } from '../../../ui/widgets/TeenSummaryHeader';
-import { AmountField, AmountNote } from '../components/AmountField';
-import { typedAmount } from '../topUp/topupAmount';
+import { typedAmount } from '../../../ui/format/amountEntry';
+import { AmountField, AmountNote } from '../../../ui/widgets/AmountField';
 import {
   FAILED_PAUSE_MS,
   SENT_PAUSE_MS,

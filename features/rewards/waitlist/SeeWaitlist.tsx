@@ -67,7 +67,7 @@ export function SeeWaitlist({ navigation }: ScreenPropsOf<'SeeWaitlist'>) {
     >
       <WaitlistLogo />
       <Text preset="title" align="center" testID="waitlist-heading">
-        {teenHeading(waitlist.firstName)}
+        {teenHeading(waitlist.firstName, waitlist.userName)}
       </Text>
       <Text testID="waitlist-position" style={styles.position}>
         {shownValue(waitlist.positionWaitilist)}

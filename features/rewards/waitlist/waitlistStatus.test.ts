@@ -17,6 +17,15 @@ describe('status headings', () => {
     expect(teenHeading(name)).toBe(teen);
     expect(parentHeading(name)).toBe(parent);
   });
+
+  test.each([
+    ['Anya', 'Anya Rao', 'Hey Anya!\n Your waitlist position is:'],
+    ['', 'Anya Rao', 'Hey Anya!\n Your waitlist position is:'],
+    ['', '  ', 'Hey! \n Your waitlist position is:'],
+    ['', 7, 'Hey! \n Your waitlist position is:'],
+  ])('a teen with first name %p and display name %p', (name, display, heading) => {
+    expect(teenHeading(name, display)).toBe(heading);
+  });
 });
 
 describe('congratulations', () => {

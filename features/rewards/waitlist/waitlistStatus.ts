@@ -5,9 +5,12 @@ import { figureOf } from '../refer/referral';
 const named = (firstName: unknown): string =>
   typeof firstName === 'string' ? firstName.trim() : '';
 
-/** The teen status heading, with or without a stored first name. */
-export function teenHeading(firstName: unknown): string {
-  const name = named(firstName);
+/**
+ * The teen status heading, with the stored first name, else the first word of the waitlist's
+ * display name (a place taken on another device stores only that), else none.
+ */
+export function teenHeading(firstName: unknown, displayName?: unknown): string {
+  const name = named(firstName) || (named(displayName).split(/\s+/)[0] ?? '');
   return `${name ? `Hey ${name}!` : 'Hey! '}\n Your waitlist position is:`;
 }
 

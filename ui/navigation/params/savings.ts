@@ -1,10 +1,32 @@
 import type { AreaParams } from '../areaParams';
-import { fields, numeric, optional, unknownValue } from '../../../core/decode';
+import { contributingParentsOf, savingsPlanOf } from '../../../api/savingsRecords';
+import {
+  defaulted,
+  fields,
+  flag,
+  listOf,
+  numeric,
+  optional,
+  unknownValue,
+} from '../../../core/decode';
+import type { TxnEntry } from '../../../state/txn';
+import { readTxnEntry } from '../readTxnEntry';
+
+/** Every readable entry of a list of transactions; what is no record is dropped. */
+const txnEntries = (value: unknown): TxnEntry[] =>
+  listOf(readTxnEntry)(value).filter((entry): entry is TxnEntry => entry !== undefined);
 
 /** The route params of the savings screens, as decoders; a screen without an entry takes none. */
 export const savingsParams = {
-  /** The stash balance when the transfer opens. */
-  TransferMoneyStashScreen: fields({ stashBalance: numeric }),
+  /** The stash balance when the transfer opens; `withdrawMode` moves money to the card. */
+  TransferMoneyStashScreen: fields({ stashBalance: numeric, withdrawMode: defaulted(flag) }),
+  /** The plan to edit (none starts a new one) and the parents who chip in to it. */
+  StashSetupScreen: fields({
+    savingsPlan: defaulted(savingsPlanOf),
+    co_contributors: defaulted(contributingParentsOf),
+  }),
+  /** Every stash transaction the stash home holds. */
+  AllStashTxnsScreen: fields({ transactions: txnEntries }),
   /** The `details` of the backend's reply to a paid dues order. */
   GoldOffPaymentSuccess: fields({ orderDetails: unknownValue }),
   /** A record with a `details` inside: the backend's reply to the dues report. */

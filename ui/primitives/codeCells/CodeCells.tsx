@@ -51,9 +51,19 @@ export function CodeCells({
   const [revealLast, setRevealLast] = useState(false);
   const [cursorOn, setCursorOn] = useState(true);
 
+  // Set when a full code put the field out of focus (the keyboard goes with it).
+  const leftOnFulfil = useRef(false);
+
   useEffect(() => {
     if (focusRequest > 0) input.current?.focus();
   }, [focusRequest]);
+
+  // A code the screen takes back (a wrong one cleared) is to be typed again: focus returns.
+  useEffect(() => {
+    if (!leftOnFulfil.current || fulfils(value)) return;
+    leftOnFulfil.current = false;
+    input.current?.focus();
+  }, [value, fulfils]);
 
   useEffect(() => {
     if (!revealLast) return;
@@ -73,6 +83,7 @@ export function CodeCells({
     setValue(text);
     if (fulfils(text)) {
       onFulfill?.(text);
+      leftOnFulfil.current = true;
       input.current?.blur();
     }
   };

@@ -135,9 +135,22 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
 
   return (
     <View>
-      <ImageBackground source={artwork} resizeMode="contain" style={styles.card} testID="card-face">
+      <ImageBackground
+        source={artwork}
+        resizeMode="contain"
+        style={styles.card}
+        // Without a size of its own the picture takes its file's size in a browser.
+        imageStyle={styles.artwork}
+        testID="card-face"
+      >
         {props.noInfo ? null : (
-          <View style={[styles.numberRow, props.exploring && styles.numberRowExplore]}>
+          <View
+            style={[
+              styles.numberRow,
+              props.exploring && styles.numberRowExplore,
+              props.isHalf && styles.halfInset,
+            ]}
+          >
             {revealed ? (
               <SensitiveView>
                 <Text style={styles.number} testID="card-number">
@@ -185,7 +198,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
             </View>
           </SensitiveView>
         ) : null}
-        <Text style={styles.name} testID="card-name">
+        <Text style={[styles.name, props.isHalf && styles.halfInset]} testID="card-name">
           {cardFaceName(holderName(inputs, props))}
         </Text>
       </ImageBackground>
@@ -240,6 +253,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: convert_width(24),
     marginVertical: PixelRatio.get() > 3 ? 0 : convert_height(-12),
   },
+  artwork: { width: '100%', height: '100%' },
   numberRow: {
     position: 'absolute',
     top: 90,
@@ -250,6 +264,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   numberRowExplore: { top: 110 },
+  // The half face lies partly under the homes' balance box: its texts start clear of it.
+  halfInset: { left: convert_width(56) },
   number: { color: Theme.WHITE, fontSize: cf(18), fontFamily: Theme.NIMBUS_REGULAR },
   icon: { padding: 6 },
   middleRow: { position: 'absolute', top: 130, left: 20, flexDirection: 'row' },

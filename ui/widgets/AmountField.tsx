@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../../core/size';
-import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
-import { AMOUNT_MAX_LENGTH } from '../topUp/topupAmount';
+import { cf, convert_height, convert_width } from '../../core/size';
+import { AMOUNT_MAX_LENGTH } from '../format/amountEntry';
+import { Text } from '../primitives/Text';
+import { Theme } from '../primitives/theme';
 
 export interface AmountFieldProps {
   testID: string;

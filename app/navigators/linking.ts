@@ -1,0 +1,196 @@
+import {
+  findFocusedRoute,
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { record, text } from '../../core/decode';
+import { activeRole } from './role';
+import { buildNavigateAction } from './routePaths';
+import { isTabsRoute } from './routeTypes';
+import { rootRouteNames, rootStacks, tabNavigators, type RootRouteName } from './routes';
+
+// In a browser every screen has an address, so browser Back moves within the app. An address
+// never opens a screen by itself: a reload starts as any start does (the lock for a signed-in
+// user), and once the user is in their app again it returns to the screen of the address, with
+// the params it had in this tab. Devices keep their own deep-link handling (no linking there).
+
+/** Each route's address segment; a navigator route's nested routes under it. */
+interface ScreenPaths {
+  [route: string]: string | { path: string; screens: ScreenPaths };
+}
+
+/** The first part of each root route's addresses. */
+const rootPaths: Readonly<Record<RootRouteName, string>> = {
+  UnlockScreen: '',
+  LockScreen: 'lock',
+  SignupScreen: 'start',
+  ParentAppScreen: 'parent',
+  ChildAppScreen: 'teen',
+  ExploreModeNav: 'explore',
+};
+
+/** The roots a reload returns into: the signed-in apps. */
+const returnRoots: readonly RootRouteName[] = ['ParentAppScreen', 'ChildAppScreen'];
+
+/** "TransferMoneyScreen" -> "transfer-money". */
+export const slugOf = (name: string): string =>
+  name
+    .replace(/Screens?$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase() || name.toLowerCase();
+
+/** Path config of one root route's stack: each route one segment, tabs and drawers flattened. */
+function stackScreens(root: Exclude<RootRouteName, 'UnlockScreen'>): ScreenPaths {
+  const used = new Set<string>();
+  // Two routes whose names differ only in "Screen" keep their full names apart.
+  const unique = (name: string) => {
+    const slug = used.has(slugOf(name)) ? name.toLowerCase() : slugOf(name);
+    used.add(slug);
+    return slug;
+  };
+  const screens: ScreenPaths = {};
+  for (const def of Object.values(rootStacks[root].table)) {
+    if (!isTabsRoute(def)) {
+      screens[def.name] = unique(def.name);
+      continue;
+    }
+    const tabs: ScreenPaths = {};
+    for (const tab of tabNavigators[def.tabs].tabs) {
+      tabs[tab.name] = tab.drawer
+        ? { path: '', screens: { [tab.screen]: unique(tab.screen) } }
+        : unique(tab.name);
+    }
+    screens[def.name] = { path: '', screens: tabs };
+  }
+  return screens;
+}
+
+function buildConfig(): { screens: ScreenPaths } {
+  const screens: ScreenPaths = {};
+  for (const root of rootRouteNames) {
+    screens[root] =
+      root === 'UnlockScreen' ? '' : { path: rootPaths[root], screens: stackScreens(root) };
+  }
+  return { screens };
+}
+
+export const linkingConfig = buildConfig() as NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/**
+ * Money and result screens (amounts, payments, transfers, orders, their outcomes) and the
+ * one-time-code steps never reopen from an address: they would repeat or misstate an action.
+ */
+export const reopensFromAddress = (name: string): boolean =>
+  !/success|failure|result|status|receipt|payment|checkout|cashfree|topup|transfer|money|pay|order|buy|sell|gift|redeem|borrow|dues|spin|otp|verify|pin|webview|loader/i.test(
+    name,
+  );
+
+/** The address of a navigation state: the route path only, never its params. */
+export const addressOf = (state: Parameters<typeof pathFromState>[0]): string =>
+  pathFromState(state, linkingConfig).split('?')[0];
+
+/** The root route and the focused route an address names, or null for none of the app's. */
+export function routeOfAddress(path: string): { root: string; name: string } | null {
+  const state = stateFromPath(path, linkingConfig);
+  const root = state?.routes[state.routes.length - 1];
+  const focused = state ? findFocusedRoute(state) : undefined;
+  return root && focused ? { root: root.name, name: focused.name } : null;
+}
+
+const ROUTE_KEY = 'zubii.route';
+
+interface RouteRecord {
+  path: string;
+  name: string;
+  params?: object;
+}
+
+/** The screen last on view in this tab, kept so a reload can return to it with its params. */
+function readRecord(): RouteRecord | null {
+  try {
+    const stored = record(JSON.parse(sessionStorage.getItem(ROUTE_KEY) ?? 'null'));
+    if (!stored || text(stored.path) === '' || text(stored.name) === '') return null;
+    const params = record(stored.params);
+    return { path: text(stored.path), name: text(stored.name), ...(params ? { params } : {}) };
+  } catch {
+    return null;
+  }
+}
+
+function writeRecord(entry: RouteRecord | null): void {
+  try {
+    if (entry) sessionStorage.setItem(ROUTE_KEY, JSON.stringify(entry));
+    else sessionStorage.removeItem(ROUTE_KEY);
+  } catch {
+    // Storage refused (private mode, full): a reload then lands on the home.
+  }
+}
+
+type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** The web linking of the root container, for the navigation ref it drives. */
+export function createWebLinking(navigation: Navigation) {
+  // The address the page was opened at, waiting for the user to be back in their app.
+  let pending: string | null =
+    typeof window === 'undefined' ? null : window.location.pathname || null;
+
+  const linking: LinkingOptions<ParamListBase> = {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: linkingConfig,
+    getPathFromState: addressOf,
+    // Opening or reloading the page starts as any start does; moving back to an address from
+    // before a reload keeps the screen on view (its state is gone with the reload).
+    getStateFromPath: () =>
+      navigation.isReady()
+        ? (navigation.getRootState() as ReturnType<typeof stateFromPath>)
+        : undefined,
+  };
+
+  /** Called after every change of the navigation state. */
+  function onStateChange(state: NavigationState | undefined): void {
+    if (Platform.OS !== 'web' || !state) return;
+    const root = state.routes[state.index]?.name as RootRouteName | undefined;
+    // The start and the lock keep what a reload left, for the app the unlock leads into.
+    if (!root || root === 'UnlockScreen' || root === 'LockScreen') return;
+    if (pending !== null) {
+      const address = pending;
+      pending = null;
+      if (returnTo(address, root)) return;
+    }
+    const focused = findFocusedRoute(state);
+    if (!focused) return;
+    writeRecord(
+      reopensFromAddress(focused.name)
+        ? { path: addressOf(state), name: focused.name, params: focused.params }
+        : null,
+    );
+  }
+
+  /** Opens the screen of the address the page was opened at, when it may and can be. */
+  function returnTo(address: string, root: RootRouteName): boolean {
+    if (!returnRoots.includes(root)) return false;
+    const target = routeOfAddress(address);
+    const saved = readRecord();
+    if (!target || target.root !== root || !reopensFromAddress(target.name)) return false;
+    // Params live only in this tab's record; an address without it lands on the home.
+    if (!saved || saved.path !== address || saved.name !== target.name) return false;
+    const action = buildNavigateAction(target.name, saved.params, {
+      currentRoot: root,
+      role: activeRole(),
+    });
+    if (!action) return false;
+    // After the address of the home is written, so browser Back from the screen leads there.
+    setTimeout(() => navigation.dispatch(action), 0);
+    return true;
+  }
+
+  return { linking, onStateChange };
+}

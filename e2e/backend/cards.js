@@ -1,0 +1,79 @@
+'use strict';
+// The cards the fake backend keeps: each card's status and its policy records, made the first
+// time a user with a card is asked about, so a card created during a test has them too.
+
+/** The card of a user: the id the policy records name it by. */
+const formFactorId = (user) => `FF${user.id}`;
+
+function initialCard(user) {
+  const id = formFactorId(user);
+  const delivered = user.physical_card_order_status === 'delivered';
+  return {
+    status: 'ACTIVE',
+    policies: [
+      {
+        id: user.id * 10 + 1,
+        category: 'ECOM',
+        status: 'enabled',
+        daily_limit: 5000,
+        monthly_limit: 20000,
+        form_factor_id: id,
+        // The backend sends it with the record and expects it never to come back.
+        policy_violation_action: 'DECLINE',
+      },
+      {
+        id: user.id * 10 + 2,
+        category: 'POS',
+        status: 'enabled',
+        daily_limit: 5000,
+        monthly_limit: 20000,
+        form_factor_id: id,
+      },
+      {
+        id: user.id * 10 + 3,
+        category: 'CONTACTLESS',
+        status: delivered ? 'enabled' : 'disabled',
+        form_factor_id: id,
+      },
+    ],
+  };
+}
+
+/** The user's card, or null for a user without one. */
+function cardOf(state, user) {
+  if (!user || !user.prepaid_card_masked) return null;
+  if (!state.cards.has(user.id)) state.cards.set(user.id, initialCard(user));
+  return state.cards.get(user.id);
+}
+
+/** "ACTIVE" or "INACTIVE" as the account read reports it; a user without a card is inactive. */
+const cardStatusOf = (state, user) => {
+  const card = cardOf(state, user);
+  return card ? card.status : 'INACTIVE';
+};
+
+/** A parent's teens: the children of the parent's own family. */
+const familyTeens = (state, user) =>
+  user.usertype === 'parent'
+    ? state.users.filter((u) => u.usertype === 'child' && state.sameFamily(user, u))
+    : [];
+
+/** Whose cards the caller may read and change: the own, and a parent's teens' too. */
+const reachableUsers = (state, user) => [user, ...familyTeens(state, user)];
+
+const mayReach = (state, caller, target) =>
+  reachableUsers(state, caller).some((u) => String(u.id) === String(target.id));
+
+/** The records of these users' cards, each card's in the backend's order. */
+const recordsOf = (state, users) =>
+  users.flatMap((u) => (cardOf(state, u) ? cardOf(state, u).policies.map((p) => ({ ...p })) : []));
+
+module.exports = {
+  cardOf,
+  cardStatusOf,
+  familyTeens,
+  formFactorId,
+  mayReach,
+  reachableUsers,
+  recordsOf,
+};

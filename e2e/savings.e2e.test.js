@@ -1,0 +1,145 @@
+const { describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { apiCalls, harnessForFile } = require('./harness');
+const { readStoredTree, storedLogin, typePasscode } = require('./storedTree');
+
+const harness = harnessForFile({ resetEach: true });
+
+const sent = () => apiCalls(harness);
+const planSaves = () =>
+  harness.backend.requests.filter(
+    (r) => r.method === 'POST' && r.path === '/api/account/savings-plan/',
+  );
+
+/** Aarav unlocked on his home, nothing over it. */
+async function openTeenHome() {
+  // A streak of 0 is stored without an overlay, so nothing covers the home.
+  harness.backend.state.replies.streakScore = 0;
+  const opened = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
+  await typePasscode(opened.page, '123456');
+  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** From the home's "Stash" through its module intro to the stash, once its rows are in. */
+async function openStash(page) {
+  await page.getByTestId('feature-STASH').click();
+  await page.getByTestId('module-intro').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByTestId('stash-transactions').waitFor({ timeout: 30000 });
+}
+
+const stashSentence = (page) => page.getByTestId('savings-plan-sentence').innerText();
+
+describe('the stash', () => {
+  test('teen opens the stash from the home: balance, the empty plan card, four rows, "View All"', async () => {
+    const { page, context, errors } = await openTeenHome();
+    await openStash(page);
+    assert.equal(await page.getByTestId('stash-balance').innerText(), '₹ 350');
+    assert.ok(await page.getByText('Start a savings plan').isVisible());
+    const rows = page.getByTestId('stash-transactions').getByTestId('txn-row');
+    assert.equal(await rows.count(), 4);
+    assert.match(await rows.first().innerText(), /Savings plan/);
+    assert.ok(await page.getByTestId('stash-view-all').isVisible());
+    const stash = sent().filter((call) => /savings-plan|get-account|transactions/.test(call));
+    assert.deepEqual(stash.slice(-3), [
+      'GET /api/account/savings-plan/',
+      'GET /api/account/get-account/',
+      'GET /api/account/transactions/',
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('teen starts a weekly ₹1,000 plan with both parents, then makes it monthly', async () => {
+    const { page, context, errors } = await openTeenHome();
+    await openStash(page);
+    // A Wednesday, whatever the browser's zone.
+    await page.evaluate(() => window.__zubii.setClock('2026-01-07T12:00:00.000Z'));
+    await page.getByRole('link', { name: 'Start' }).click();
+    await page.getByTestId('stash-setup-screen').waitFor({ timeout: 30000 });
+    const amount = page.getByTestId('setup-amount');
+    await amount.fill('1000');
+    await amount.blur();
+    assert.equal(await amount.inputValue(), '1,000');
+    assert.equal(
+      await page.getByTestId('schedule-sentence').innerText(),
+      '₹ 250 will be transferred to your stash every Wednesday',
+    );
+    await page.getByRole('radio', { name: 'Thursday' }).click();
+    await page.getByRole('checkbox', { name: 'Ask parents to chip in' }).click();
+    await page.getByRole('checkbox', { name: 'Ask Priya' }).click();
+    await page.getByRole('checkbox', { name: 'Ask RAHUL' }).click();
+    await page.getByTestId('setup-save').click();
+
+    await page.getByText('Your savings plan').waitFor({ timeout: 30000 });
+    assert.equal(await stashSentence(page), '₹ 250 will be transferred to stash on every Thursday');
+    const savingWith = await page.getByTestId('saving-with').innerText();
+    assert.match(savingWith, /Priya[\s\S]*RAHUL/);
+    assert.deepEqual(
+      planSaves().map((r) => r.body),
+      [
+        {
+          frequency: 'weekly',
+          amount: 250,
+          next_date: '2026-01-08',
+          co_contributors: ['919800000001', '919800000025'],
+        },
+      ],
+    );
+    // Back on the stash home already open: nothing was fetched again.
+    assert.equal(sent().filter((c) => c === 'GET /api/account/savings-plan/').length, 1);
+
+    await page.getByRole('link', { name: 'Edit Plan' }).click();
+    await page.getByTestId('stash-setup-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('setup-amount').inputValue(), '1,000');
+    assert.equal(
+      await page.getByRole('radio', { name: 'Thursday' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await page.getByTestId('toggle-monthly').click();
+    await page.getByTestId('schedule-day').fill('5');
+    await page.getByTestId('setup-save').click();
+    await page
+      .getByText('₹1000 will be transferred to stash on the 5th of every month')
+      .waitFor({ timeout: 30000 });
+    assert.match(await page.getByTestId('saving-with').innerText(), /Priya[\s\S]*RAHUL/);
+    assert.deepEqual(planSaves()[1].body, {
+      frequency: 'monthly',
+      amount: 1000,
+      next_date: '2026-02-05',
+      co_contributors: ['919800000001', '919800000025'],
+    });
+    assert.equal(planSaves().length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the stash intro shows once, then leads straight to the stash', async () => {
+    const { page, context, errors } = await openTeenHome();
+    await page.evaluate(() => window.__zubii.navigate('StashIntroScreen'));
+    await page.getByTestId('stash-intro-screen').waitFor({ timeout: 30000 });
+    assert.ok(
+      await page
+        .getByText('Set aside funds in your stash and kickstart the habit of saving.')
+        .isVisible(),
+    );
+    await page.getByRole('button', { name: 'Start saving' }).click();
+    await page.getByTestId('stash-home-screen').waitFor({ timeout: 30000 });
+    const child = JSON.parse(JSON.parse(await page.evaluate(readStoredTree)).child);
+    assert.deepEqual(child.intros, ['STASH']);
+
+    await page.evaluate(() => window.__zubii.navigate('ChildHomeScreen'));
+    await page.getByTestId('profile-header').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__zubii.navigate('StashIntroScreen'));
+    await page.waitForFunction(
+      () => window.__zubii.focusedRoutes().at(-1) === 'StashHomeScreen',
+      null,
+      { timeout: 30000 },
+    );
+    assert.equal(await page.getByTestId('stash-intro-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,30 @@
+import {
+  getAccountDetails,
+  getAccountPolicies,
+  temporaryCardBlock,
+  updateAccountPolicies,
+} from '../../../api/account';
+import { okReply, readReply, type Reply } from '../../../api/reply';
+import type { CardPolicy } from '../../../state/parent';
+import { cardAccountOf, policiesOf, type BlockBody, type CardAccount } from './cardPolicies';
+
+// The card requests as the card screens read them: each reply read once, its details typed.
+
+/** The policy records of the holder's cards (every card of the family for a parent's id). */
+export async function readPolicies(token: string, accountHolderId: string) {
+  const reply = await readReply(getAccountPolicies(token, accountHolderId || undefined));
+  return reply.ok ? okReply<CardPolicy[]>(policiesOf(reply.details), reply.body) : reply;
+}
+
+/** The own account's card status and, for a teen, the physical card's order status. */
+export async function readCardAccount(token: string): Promise<Reply<CardAccount>> {
+  const reply = await readReply(getAccountDetails(token));
+  return reply.ok ? okReply(cardAccountOf(reply.details), reply.body) : reply;
+}
+
+/** One switch's change: the pending update alone. */
+export const sendPolicyUpdate = (token: string, update: CardPolicy) =>
+  readReply(updateAccountPolicies(token, update));
+
+export const sendCardStatus = (token: string, body: BlockBody) =>
+  readReply(temporaryCardBlock(token, body));

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+
+import { cardSettingsActions } from '../../../state/cardSettings';
+import { childActions } from '../../../state/child';
+import { useAppDispatch } from '../../../state/hooks';
+import type { CardPolicy } from '../../../state/parent';
+import type { Role } from '../../../state/selectors';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { readCardAccount, readPolicies } from './cardData';
+import type { CardAccount } from './cardPolicies';
+
+const nothingEmpty = () => false;
+
+export interface PolicyLoad {
+  /** A read is under way: the switches show their dots. */
+  loading: boolean;
+  /** A read has arrived since the screen opened; until then every switch shows off. */
+  loaded: boolean;
+  reload: () => void;
+}
+
+/** The policy records of the holder's cards, stored whole with each read. */
+export function usePolicyLoad(token: string, accountHolderId: string): PolicyLoad {
+  const dispatch = useAppDispatch();
+  const [loaded, setLoaded] = useState(false);
+  const load = useLoad<CardPolicy[]>({
+    request: () => readPolicies(token, accountHolderId),
+    save: (policies) => {
+      dispatch(cardSettingsActions.saveAccountPolicies(policies));
+      setLoaded(true);
+    },
+    isEmpty: nothingEmpty,
+    // A failed read is reported and shows nothing: the switches keep what they show.
+    silent: true,
+  });
+  return { loading: load.status === 'loading', loaded, reload: load.reload };
+}
+
+export interface AccountLoad {
+  loading: boolean;
+  reload: () => void;
+}
+
+/**
+ * The own card's status (and a teen's physical card order status), saved when the account
+ * read succeeds; a failed read leaves what is stored.
+ */
+export function useCardAccountLoad(token: string, role: Role | null): AccountLoad {
+  const dispatch = useAppDispatch();
+  const load = useLoad<CardAccount>({
+    request: () => readCardAccount(token),
+    save: ({ cardStatus, orderStatus }) => {
+      if (role === 'parent') {
+        if (cardStatus !== undefined)
+          dispatch(cardSettingsActions.saveParentCardStatus(cardStatus));
+        return;
+      }
+      if (cardStatus !== undefined)
+        dispatch(cardSettingsActions.saveChildCardBlockStatus(cardStatus));
+      if (orderStatus !== undefined)
+        dispatch(childActions.savePhysicalCardOrderStatus(orderStatus));
+    },
+    isEmpty: nothingEmpty,
+    // A failed read is reported and shows nothing: the card is drawn from the stored status.
+    silent: true,
+  });
+  return { loading: load.status === 'loading', reload: load.reload };
+}

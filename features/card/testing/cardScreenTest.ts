@@ -1,0 +1,106 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
+// Test-only: the card screens rendered by name over the fake backend, signed in as a sample user
+// with the card fields the login and the home leave in the store.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeBackendForFile, type FakeBackend } from '../../../api/testing/fakeBackend';
+import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
+import type * as EventsModule from '../../../platform/eventCollection';
+import type * as StateModule from '../../../state';
+import type { ScreenName } from '../../../ui/navigation';
+import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
+
+const PASSCODE = '246810';
+const OTP = '123456';
+
+/**
+ * The file's fake backend (reset before each test), the app's state module once it is up, fake
+ * timers that leave real I/O its turns, and `accountDown`, which makes the account read fail.
+ */
+export function cardTestBed() {
+  const bed: { accountDown: boolean; state: typeof StateModule; backend: FakeBackend } = {
+    accountDown: false,
+    state: undefined as unknown as typeof StateModule,
+    backend: fakeBackendForFile(
+      [
+        {
+          method: 'GET',
+          path: '/api/account/get-account/',
+          auth: true,
+          handler: (c: RouteContext): RouteReply | Promise<RouteReply> =>
+            bed.accountDown ? c.fail(503, 'Try later') : c.next(),
+        },
+      ],
+      { resetEach: true },
+    ),
+  };
+  beforeAll(async () => {
+    bed.state = require('../../../state');
+    await bed.state.whenRestored();
+  }, 20000);
+  beforeEach(() => {
+    bed.accountDown = false;
+    recorder().clear();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** Renders `name` signed in as the sample user `mobile`, before any card status is read. */
+  async function open(name: ScreenName, mobile: string) {
+    const { user, store } = signIn(mobile);
+    const { childActions, parentActions, cardSettingsActions } = bed.state;
+    const phone = String(user.phone_number);
+    const card = String(user.prepaid_card_masked ?? '');
+    store.dispatch(cardSettingsActions.saveParentCardStatus(''));
+    store.dispatch(cardSettingsActions.saveChildCardBlockStatus(''));
+    if (user.usertype === 'parent') {
+      store.dispatch(parentActions.saveParentPhoneNumber(phone));
+      store.dispatch(parentActions.saveAccountHolderId(`AH${user.id}`));
+      store.dispatch(parentActions.saveFormFactorId(`FF${user.id}`));
+      store.dispatch(parentActions.saveParentCardNumber(card));
+      await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
+    } else {
+      store.dispatch(childActions.saveChildPhoneNumber(phone));
+      store.dispatch(childActions.saveChildAccountHolderId(`AH${user.id}`));
+      store.dispatch(childActions.saveChildFormFactorId(`FF${user.id}`));
+      store.dispatch(childActions.saveChildCardNumber(card));
+      store.dispatch(
+        childActions.savePhysicalCardOrderStatus(
+          (user.physical_card_order_status as string | undefined) ?? null,
+        ),
+      );
+      store.dispatch(childActions.saveCardPinStatus(user.card_pin_set === true));
+      store.dispatch(childActions.saveChildAddressList((user.address as unknown[]) ?? []));
+      await store.dispatch(childActions.saveChildPasscode(PASSCODE));
+    }
+    return renderScreen(name);
+  }
+
+  /** The JSON bodies of the POSTs to `path`, in order. */
+  const posts = (path: string) =>
+    bed.backend.requests
+      .filter((r) => r.method === 'POST' && r.path === path)
+      .map((r) => r.body as Record<string, any>);
+
+  /** The analytics events sent, as the stand-in recorded them. */
+  const events = () => recorder().events;
+
+  return Object.assign(bed, { open, posts, events });
+}
+
+const recorder = () =>
+  (require('../../../platform/eventCollection') as typeof EventsModule).eventCollection;
+
+export const switchOf = (category: string) => screen.queryByTestId(`policy-switch-${category}`);
+
+/** What the switch shows; undefined while its dots stand in its place. */
+export const checked = (category: string): boolean | undefined =>
+  switchOf(category)?.props.accessibilityState?.checked;
+
+/** The confirmation sheet: the app passcode, then the SMS code. */
+export async function confirmSheet() {
+  await until(() => screen.queryByTestId('passcode-input') !== null, 'the passcode');
+  fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
+  await until(() => screen.queryByTestId('otp-input') !== null, 'the code');
+  fireEvent.changeText(screen.getByTestId('otp-input'), OTP);
+}

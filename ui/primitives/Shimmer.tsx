@@ -1,0 +1,52 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Theme } from './theme';
+
+const SWEEP_MS = 800;
+
+type Shade = Animated.AnimatedInterpolation<string> | string;
+
+const ShadeContext = createContext<Shade>(Theme.DARKER_GREY);
+
+/** Shimmering placeholders: the blocks inside pulse together while something loads. */
+export function Shimmer({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const shade = sweep.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [Theme.DARKER_GREY, Theme.SLATE_BLUE, Theme.DARKER_GREY],
+  });
+  return (
+    <ShadeContext.Provider value={shade}>
+      <View style={style} testID={testID} accessibilityLabel="Loading">
+        {children}
+      </View>
+    </ShadeContext.Provider>
+  );
+}
+
+/** One placeholder block of a `Shimmer`. */
+export function ShimmerBlock({ style }: { style: StyleProp<ViewStyle> }) {
+  const shade = useContext(ShadeContext);
+  return <Animated.View style={[style, { backgroundColor: shade }]} />;
+}

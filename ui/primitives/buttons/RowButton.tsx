@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface RowButtonProps {
+  /** What a screen reader says for the whole row. */
+  accessibilityLabel: string;
+  /** Absent: the row is drawn the same but takes no press. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A row that is one button: a settings entry with its arrow, a teaser with its picture. */
+export function RowButton({
+  accessibilityLabel,
+  onPress,
+  style,
+  testID,
+  children,
+}: RowButtonProps) {
+  if (!onPress) {
+    return (
+      <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
