@@ -147,6 +147,8 @@ function challengeReplies() {
     requestDecline: 'success',
     /** Milliseconds an answer to a money request waits before it is handled. */
     requestAnswerDelayMs: 0,
+    /** Milliseconds the GIF service takes to answer a search, by its text. */
+    gifSearchDelayMs: {},
   };
 }
 

@@ -56,10 +56,11 @@ module.exports = [
     path: '/gif/v1/gifs/search',
     handler: (c) => {
       const asked = words(c.query.q);
-      return reply(
+      const found = reply(
         c,
         GIFS.filter(([, title]) => asked.some((w) => words(title).some((t) => t.startsWith(w)))),
       );
+      return { ...found, delayMs: c.state.replies.gifSearchDelayMs[c.query.q] };
     },
   },
   { method: 'GET', path: '/gif/v1/gifs/trending', handler: (c) => reply(c, GIFS) },

@@ -191,6 +191,29 @@ describe('sending', () => {
   });
 });
 
+describe('the GIF search', () => {
+  const titles = (session: SessionModule.ChatSession) =>
+    session.getView().gifs.map((g) => (g as { id?: string }).id);
+
+  test('a reply for a text the field no longer holds is dropped; closing keeps the results', async () => {
+    const session = await open(signIn(TEEN));
+    backend.state.replies.gifSearchDelayMs = { ha: 300 };
+    const stale = session.searchGifs('ha');
+    await session.searchGifs('party');
+    await stale;
+    expect(session.getView().gifSearchText).toBe('party');
+    expect(titles(session)).toEqual(['gif-party_time']);
+    session.gifSheetClosed();
+    expect(session.getView().gifSearchText).toBe('');
+    expect(titles(session)).toEqual(['gif-party_time']);
+    expect(
+      takeRequests(backend)
+        .filter((r) => r.path === '/gif/v1/gifs/search')
+        .map((r) => r.query.q),
+    ).toEqual(['ha', 'party']);
+  });
+});
+
 describe('frames', () => {
   test('typing is told on its edges only, and the peer’s typing shows', async () => {
     const session = await open(signIn(TEEN));
