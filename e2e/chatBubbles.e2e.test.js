@@ -102,9 +102,10 @@ describe('money and pictures in the chat', () => {
     assert.deepEqual(errors, []);
   });
 
-  test('teen withdraws an own request: the bubble goes', async () => {
+  test('teen withdraws an own request: sent once however often pressed, the bubble goes', async () => {
     const { page, errors } = await teenWithFriend();
-    await moneyBubble(page, 'Concert').getByTestId('bubble-cancel').click();
+    harness.backend.state.replies.requestAnswerDelayMs = 500;
+    await moneyBubble(page, 'Concert').getByTestId('bubble-cancel').dblclick();
     await until(async () => (await page.getByText('Concert').count()) === 0, 'the bubble gone');
     assert.deepEqual(
       requestsTo('DELETE', '/api/chat/').map((r) => r.body),

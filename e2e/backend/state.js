@@ -145,7 +145,7 @@ function challengeReplies() {
     imageUpload: 'success',
     /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */
     requestDecline: 'success',
-    /** Milliseconds an answer to a money request waits before it is handled. */
+    /** Milliseconds an answer to a money request, or its withdrawal, waits before it is handled. */
     requestAnswerDelayMs: 0,
     /** Milliseconds the GIF service takes to answer a search, by its text. */
     gifSearchDelayMs: {},
