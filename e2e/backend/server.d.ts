@@ -72,6 +72,12 @@ export interface SwitchableReplies {
   cardStatusUpdate: string;
   /** The image host's answer to an upload: "success", or "fail" for an error reply. */
   imageUpload: string;
+  /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */
+  requestDecline: string;
+  /** Milliseconds an answer to a money request, or its withdrawal, waits before it is handled. */
+  requestAnswerDelayMs: number;
+  /** Milliseconds the GIF service takes to answer a search, by its text. */
+  gifSearchDelayMs: Record<string, number>;
 }
 
 /** A card the backend keeps: its status ("ACTIVE", "INACTIVE") and its policy records. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComposerProps, InputToolbarProps } from 'react-native-gifted-chat';
 
 import {
   fail,
@@ -8,11 +9,18 @@ import {
   resetPhotoPicker,
   SAMPLE_PICTURE,
 } from '../../../platform/photoPicker';
+import type { ListMessage } from '../conversation/messages';
 import { ChatInputToolbar, type ChatInputToolbarProps } from './ChatInputToolbar';
 import { GifSheet } from './GifSheet';
 
 const IDLE = { showGif: false, showExtraButton: true };
 const TYPING = { showGif: true, showExtraButton: false };
+
+// The chat list hands the toolbar its composer's props along with its own.
+const LIST_PROPS: InputToolbarProps<ListMessage> & ComposerProps = {
+  text: '',
+  textInputProps: { testID: 'chat-input' },
+};
 
 function renderToolbar(face: ChatInputToolbarProps['face']) {
   const calls = {
@@ -22,13 +30,7 @@ function renderToolbar(face: ChatInputToolbarProps['face']) {
     onSendImage: jest.fn(),
     openGifSheet: jest.fn(),
   };
-  const view = render(
-    <ChatInputToolbar
-      toolbar={{ text: '', textInputProps: { testID: 'chat-input' } }}
-      face={face}
-      {...calls}
-    />,
-  );
+  const view = render(<ChatInputToolbar toolbar={LIST_PROPS} face={face} {...calls} />);
   return { ...view, calls };
 }
 
