@@ -2,36 +2,16 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { pictureFor } = require('./backend/pictures');
+const { FRIEND, friend, sentFrames, until } = require('./chatSteps');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
-const FRIEND = '919800000010';
-
-const friend = {
-  name: 'Ananya Iyer',
-  phoneNumber: FRIEND,
-  picture: '',
-  gender: 'female',
-  userType: 'child',
-  cust_id: 'CUST1010',
-  user_since: '2024-03-05',
-  fromScreen: 'InboxScreen',
-};
-
 const focusedOn = (page, name) =>
   page.waitForFunction((n) => window.__zubii.focusedRoutes().at(-1) === n, name, {
     timeout: 20000,
   });
-
-async function until(check, what) {
-  for (let i = 0; i < 150; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** The sample teen signed in and in the seeded chat with the friend; pictures asked are noted. */
 async function teenWithFriend() {
@@ -51,8 +31,6 @@ async function teenWithFriend() {
 const back = (page) => page.getByTestId('header-back').filter({ visible: true }).click();
 
 const moneyBubble = (page, text) => page.getByTestId('bubble-money').filter({ hasText: text });
-const sentFrames = (command) =>
-  harness.backend.chat.connections.flatMap((c) => c.frames).filter((f) => f.command === command);
 const requestsTo = (method, path) =>
   harness.backend.requests.filter((r) => r.method === method && r.path === path);
 
@@ -128,7 +106,7 @@ describe('money and pictures in the chat', () => {
     await until(async () => (await page.getByTestId('gif-cell').count()) === 1, 'the search');
     await page.getByTestId('gif-cell').click();
     await until(async () => (await pictures()) === before + 1, 'the GIF echo');
-    const [sent] = sentFrames('new_message');
+    const [sent] = sentFrames(harness, 'new_message');
     assert.equal(sent.message_type, 'GIF');
     assert.match(sent.message_url, /\/gif\/media\/gif_party_time\/giphy\.gif$/);
     assert.equal(await page.getByTestId('gif-search').count(), 0);
@@ -144,7 +122,7 @@ describe('money and pictures in the chat', () => {
       buffer: pictureFor('holiday_photo.png'),
     });
     await until(async () => (await pictures()) === before + 2, 'the photo echo');
-    const photo = sentFrames('new_message')[1];
+    const photo = sentFrames(harness, 'new_message')[1];
     assert.equal(photo.message_type, 'IMAGE');
     // The image host's address of the upload.
     assert.match(

@@ -72,6 +72,39 @@ const Loader = () => (
   </View>
 );
 
+/** "Decline" and the accepting button of the partner's ask; the loader while it is answered. */
+function AnswerButtons({
+  answering,
+  busy,
+  accept,
+  onAnswer,
+}: {
+  answering: boolean;
+  busy: boolean;
+  accept: 'Send' | 'Accept';
+  onAnswer(answer: Answer): void;
+}) {
+  if (answering) return <Loader />;
+  return (
+    <View style={styles.buttons}>
+      <PillButton
+        look="dark"
+        title="Decline"
+        disabled={busy}
+        onPress={() => onAnswer('DECLINE')}
+        testID="bubble-decline"
+      />
+      <PillButton
+        look="outlined"
+        title={accept}
+        disabled={busy}
+        onPress={() => onAnswer('ACCEPT')}
+        testID={`bubble-${accept.toLowerCase()}`}
+      />
+    </View>
+  );
+}
+
 function StashView({ request }: { request: MoneyRequest }) {
   const shown = amountText(request.amount);
   const description = optionalLine(request.description);
@@ -109,26 +142,12 @@ function RequestView({
       <Text style={styles.description}>{optionalLine(request.description) ?? ''}</Text>
       <Status line={moneyStatusLine(request, pair.own)} paid={paid} />
       {buttons === 'answer' ? (
-        message.requestprocess ? (
-          <Loader />
-        ) : (
-          <View style={styles.buttons}>
-            <PillButton
-              look="dark"
-              title="Decline"
-              disabled={busy}
-              onPress={() => calls.triggerRequest(request.id, 'DECLINE', message)}
-              testID="bubble-decline"
-            />
-            <PillButton
-              look="outlined"
-              title="Send"
-              disabled={busy}
-              onPress={() => calls.triggerRequest(request.id, 'ACCEPT', message)}
-              testID="bubble-send"
-            />
-          </View>
-        )
+        <AnswerButtons
+          answering={message.requestprocess === true}
+          busy={busy}
+          accept="Send"
+          onAnswer={(answer) => calls.triggerRequest(request.id, answer, message)}
+        />
       ) : null}
       {buttons === 'withdraw' ? (
         <View style={styles.buttons}>
@@ -167,25 +186,12 @@ function SplitView({
         <Status line={splitStatusLine(split)} paid={paid} />
       </PressableArea>
       {buttons === 'answer' ? (
-        message.requestprocess ? (
-          <Loader />
-        ) : (
-          <View style={styles.buttons}>
-            <PillButton
-              look="dark"
-              title="Decline"
-              disabled={busy}
-              onPress={() => calls.triggerSplit(split.id, 'DECLINE', message)}
-              testID="bubble-decline"
-            />
-            <PillButton
-              look="outlined"
-              title="Accept"
-              onPress={() => calls.triggerSplit(split.id, 'ACCEPT', message)}
-              testID="bubble-accept"
-            />
-          </View>
-        )
+        <AnswerButtons
+          answering={message.requestprocess === true}
+          busy={busy}
+          accept="Accept"
+          onAnswer={(answer) => calls.triggerSplit(split.id, answer, message)}
+        />
       ) : null}
       {buttons === 'settle' ? (
         <View style={styles.buttons}>
