@@ -89,3 +89,45 @@ describe('savings plans of the fake backend', () => {
     expect(ctx.backend.state.savingsPlans).toEqual({});
   });
 });
+
+describe('Zu Coins of the fake backend', () => {
+  // Aarav, on a backend holding its sample coins.
+  let token = '';
+  beforeAll(() => {
+    ctx.backend.reset();
+    token = ctx.backend.state.issueTokens(ctx.backend.state.users[1]).access;
+  });
+  const details = (reply: { data: unknown }) => (reply.data as { details: unknown }).details;
+  const refusal = async (amount: number) => {
+    const error = await ctx.api.redeemZubiCoins(token, { amount }).catch((e: unknown) => e);
+    const { response } = error as { response: { status: number; data: unknown } };
+    return [response.status, details(response)];
+  };
+
+  test.each([
+    ['more than the balance', 1300, 'Not enough Zu Coins to redeem'],
+    ['no multiple of 100', 550, 'Zu Coins can be redeemed only in multiples of 100'],
+    ['nothing', 0, 'Zu Coins can be redeemed only in multiples of 100'],
+  ])('refuses to redeem %s, with its reason', async (_name, amount, reason) => {
+    expect(await refusal(amount)).toEqual([400, reason]);
+    expect(details(await ctx.api.getZubiAccountDetails(token))).toEqual({ balance: 1250 });
+  });
+
+  test('a redemption lowers the coins, raises the card by coins / 5 and heads the ledger', async () => {
+    const before = details(await ctx.api.getZubiCoinTransaction(token)) as unknown[];
+    const reply = details(await ctx.api.redeemZubiCoins(token, { amount: 500 }));
+    expect(reply).toEqual({
+      user_zeta_balance: 1300.75,
+      user_zubi_balance: 750,
+      transaction: expect.objectContaining({
+        category: 'redeem',
+        amount: 500,
+        trans_type: 'debit',
+      }),
+      transaction_id: expect.stringMatching(/^TXN\d+$/),
+    });
+    expect(details(await ctx.api.getZubiAccountDetails(token))).toEqual({ balance: 750 });
+    const after = details(await ctx.api.getZubiCoinTransaction(token)) as unknown[];
+    expect(after).toEqual([(reply as { transaction: unknown }).transaction, ...before]);
+  });
+});

@@ -153,6 +153,22 @@ export const requestDataPrivacy = (token: string, body: { phone_number: string }
 export const getPrivacyAccess = (token: string, phone: string) =>
   request({ method: 'GET', key: 'REQUEST_DATA_PRIVACY', token, query: { phone_number: phone } });
 
+/**
+ * A parent's access to one teen's transactions: the backend's three answers, "NO_USER" when the
+ * check failed, and "" while it has not been read (or is being read again).
+ */
+export type PrivacyAccessStatus = '' | AccessAnswer | 'NO_USER';
+
+/** What the backend's access check answers. */
+export type AccessAnswer = 'ALREADY_ACCESS' | 'REQUESTED' | 'NO_REQUEST';
+
+/** The access check's answer; anything else is no answer. */
+export function readAccessStatus(details: unknown): AccessAnswer | '' {
+  return details === 'ALREADY_ACCESS' || details === 'REQUESTED' || details === 'NO_REQUEST'
+    ? details
+    : '';
+}
+
 export const getHomeScreenData = (token: string) =>
   request({ method: 'GET', key: 'GET_HOME_SCREEN', token });
 

@@ -54,11 +54,11 @@ describeRequestTable('rewards, coins and waitlist requests', {
     },
   },
   redeemZubiCoins: {
-    call: (api, t) => api.redeemZubiCoins(t, { amount: 20 }),
+    call: (api, t) => api.redeemZubiCoins(t, { amount: 500 }),
     method: 'POST',
     url: '/api/account/zubicoin/redeem/',
     auth: true,
-    body: { amount: 20 },
+    body: { amount: 500 },
   },
   getRewards: {
     call: (api, t) => api.getRewards(t),

@@ -114,8 +114,18 @@ describe('explore mode', () => {
   test('the Insights and Notifications tabs show their explore forms', async () => {
     const { page, context, errors } = await openExplore();
     await page.getByTestId('tab-InsightsScreen').click();
-    assert.equal(await headerTitle(page), ' Explore Insights');
-    await page.getByTestId('placeholder-InsightsScreen').waitFor();
+    // The screen has headings of its own under the header's.
+    const header = page.locator('[role="heading"]').filter({ hasText: 'Explore Insights' });
+    assert.equal(await header.last().textContent(), ' Explore Insights');
+    const insights = page.getByTestId('insights-screen');
+    // The visitor's face: tips, five sample months with savings offered, the samples by category.
+    await insights.getByTestId('money-tips').waitFor({ timeout: 30000 });
+    const bars = await insights.getByTestId('monthly-chart').getAttribute('aria-label');
+    assert.equal(bars.split(', ').length, 6);
+    assert.ok(await insights.getByTestId('mode-savings_data').isVisible());
+    assert.equal(await insights.getByRole('tab', { name: 'You' }).count(), 0);
+    await insights.getByTestId('spend-by-category').getByTestId('txn-row').first().waitFor();
+    assert.match(await insights.getByTestId('category-total').innerText(), /₹[1-9]/);
 
     await page.getByTestId('tab-ExploreNotificationsScreen').click();
     assert.equal(await headerTitle(page), 'Notifications');
@@ -185,7 +195,8 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The title of the header on screen. */
 async function headerTitle(page) {
-  const title = page.locator('[role="heading"]').last();
+  // Screens left in the tabs keep their own headings, hidden.
+  const title = page.locator('[role="heading"]').filter({ visible: true }).last();
   await title.waitFor();
   return title.textContent();
 }

@@ -27,6 +27,10 @@ const builtScreens = {
     title: '[data-testid="profile-header"], [data-testid="parent-home-skeleton"]',
   },
   ChildHomeAlone: { box: 'child-home-alone', title: '[data-testid="profile-header"]' },
+  InsightsScreen: {
+    box: 'insights-screen',
+    title: '[data-testid="insights-cold-start"], [data-testid="money-tips"]',
+  },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);

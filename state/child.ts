@@ -33,12 +33,14 @@ import type { UserRecord } from './user';
 
 export type { TransactionRecord, TxnEntry, SplitShare, NotificationEntry } from './txn';
 
-/** A record of the coin ledger. */
+/** A record of the coin ledger, kept as the backend sent it. */
 export interface CoinTransaction {
   trans_id?: string | number;
   remark?: string;
   category?: string;
-  amount?: number;
+  /** Whole coins without a sign; some replies send it as numeric text. */
+  amount?: number | string;
+  /** ISO 8601, year first. */
   timestamp?: string;
   currency?: string;
   trans_type?: string;

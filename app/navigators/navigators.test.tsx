@@ -113,7 +113,7 @@ describe('teen app', () => {
     signIn('child', null);
     await renderRoot();
     await go('InsightsScreen');
-    expect(screen.getByTestId('placeholder-InsightsScreen')).toBeTruthy();
+    expect(screen.getByTestId('insights-screen')).toBeTruthy();
     expect(screen.queryByText('Insights')).toBeNull();
     await pressTab('NotificationsScreen');
     expect(screen.getByText('Notifications')).toBeTruthy();

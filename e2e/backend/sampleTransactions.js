@@ -3,12 +3,12 @@
 // day-first time stamp, so lists and the spend chart have something to show.
 
 const MERCHANTS = [
-  ['Swiggy', 'food_dining', 240],
-  ['Metro Card', 'travel_transport', 60],
-  ['Amazon', 'shopping', 899],
-  ['BookMyShow', 'entertainment', 350],
-  ['Pocket money', 'transfer', 1000],
-  ['Zara', 'fashion_clothing', 1499],
+  ['Swiggy', 'Food & Dining', 240],
+  ['Metro Card', 'Travel & Transport', 60],
+  ['Amazon', 'Shopping', 899],
+  ['BookMyShow', 'Entertainment', 350],
+  ['Pocket money', 'Transfer', 1000],
+  ['Zara', 'Fashion & Clothing', 1499],
 ];
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -19,9 +19,9 @@ const backendStamp = (d) =>
 // One older row in each of the three months before this one for the sample parent and teen,
 // so the oldest falls outside the all-transactions list's three months.
 const HISTORY = [
-  ['Pizza Hut', 'food_dining', 450],
-  ['Dominos Pizza', 'food_dining', 380],
-  ['Pizza Express', 'food_dining', 520],
+  ['Pizza Hut', 'Food & Dining', 450],
+  ['Dominos Pizza', 'Food & Dining', 380],
+  ['Pizza Express', 'Food & Dining', 520],
 ];
 const WITH_HISTORY = new Set([1, 2]);
 
@@ -46,14 +46,22 @@ function sampleTransactions(user, now = new Date()) {
   return [...weekTransactions(user, now), ...historyTransactions(user, now)];
 }
 
+// An hour before the same time i days ago, but never before that day began: the row stays on
+// its calendar day whatever the time of day.
+function daysAgo(now, i) {
+  const at = new Date(now.getTime() - i * 86400000);
+  const dayStart = Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
+  return new Date(Math.max(dayStart, at.getTime() - 3600000));
+}
+
 function weekTransactions(user, now = new Date()) {
   if (!user.prepaid_card_masked) return [];
   return MERCHANTS.map(([merchant, category, amount], i) => ({
     transaction_id: `TXN${user.id}${i + 1}`,
     tran_amount: amount,
     remarks: merchant,
-    transaction_timestamp: backendStamp(new Date(now.getTime() - i * 86400000 - 3600000)),
-    transaction_type: category === 'transfer' ? 'CREDIT' : 'DEBIT',
+    transaction_timestamp: backendStamp(daysAgo(now, i)),
+    transaction_type: category === 'Transfer' ? 'CREDIT' : 'DEBIT',
     category,
     sub_category: '',
     biller_title: merchant,

@@ -115,6 +115,8 @@ export interface FakeState {
   addresses: Record<string, Record<string, unknown>[]>;
   /** User id -> the user's card, made on first use. */
   cards: Map<unknown, FakeCard>;
+  /** User id -> Zu Coins: the balance and the ledger, newest first. */
+  coins: Record<string, { balance: number; ledger: Record<string, unknown>[] }>;
   [field: string]: unknown;
 }
 

@@ -4,6 +4,7 @@
 const crypto = require('crypto');
 
 const { cardTeenAddresses, cardTeens } = require('./cardTeens');
+const { sampleCoinAccounts } = require('./coins');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
@@ -109,6 +110,23 @@ function sampleUsers() {
       // A card that has just become active: the welcome gift is still to be scratched.
       welcome_bonus: false,
       story: 'CLUB_HOUSE',
+      balance: 0,
+      password: PASSCODE,
+    },
+    // Signed up and in the teen app, but the card is still to come: the record has no card field.
+    {
+      ...base,
+      id: 5,
+      cust_id: 'CUST1005',
+      phone_number: '919800000005',
+      usertype: 'child',
+      first_name: 'Meher',
+      last_name: 'Kapoor',
+      email: 'meher@example.com',
+      gender: 'female',
+      date_of_birth: '2010-11-30',
+      pin_code: '560001',
+      welcome_bonus: true,
       balance: 0,
       password: PASSCODE,
     },
@@ -234,6 +252,8 @@ function createState(origin = 'http://localhost:4010') {
     },
     /** Milliseconds the access check waits before it answers, by phone number (tests set it) */
     privacyCheckDelayMs: {},
+    /** user id -> Zu Coins: { balance, ledger (newest first) } */
+    coins: sampleCoinAccounts(),
   };
 
   state.newId = () => state.nextId++;

@@ -2,5 +2,7 @@
 // A screen not listed here shows its placeholder.
 import { insightsParams } from '../../ui/navigation/params/insights';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { InsightsRoot } from './spending/InsightsRoot';
+import { InsightsScreen } from './spending/InsightsScreen';
 
-export const screens = registerScreens(insightsParams, {});
+export const screens = registerScreens(insightsParams, { InsightsRoot, InsightsScreen });

@@ -2,6 +2,9 @@
 // A screen not listed here shows its placeholder.
 import { rewardsParams } from '../../ui/navigation/params/rewards';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { ConvertZubiCoinsScreen } from './coins/ConvertZubiCoinsScreen';
+import { RedeemZubiCoinsSuccessScreen } from './coins/RedeemZubiCoinsSuccessScreen';
+import { ZubiCoinsScreen } from './coins/ZubiCoinsScreen';
 import { Congrats } from './waitlist/Congrats';
 import { LoginWithEmail, WaitlistEmail } from './waitlist/EmailCheckScreen';
 import { JoinWaitlist } from './waitlist/JoinWaitlist';
@@ -13,13 +16,16 @@ import { SpinTasks } from './spin/SpinTasks';
 
 export const screens = registerScreens(rewardsParams, {
   Congrats,
+  ConvertZubiCoinsScreen,
   JoinWaitlist,
   LoginWithEmail,
   MoveUpWaitlist,
+  RedeemZubiCoinsSuccessScreen,
   ReferHome,
   ReferScreen,
   SeeWaitlist,
   SeeWaitlistParent,
   SpinTasks,
   WaitlistEmail,
+  ZubiCoinsScreen,
 });

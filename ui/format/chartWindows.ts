@@ -183,3 +183,35 @@ export function formatAxisTick(value: number): string {
 export function formatBarValue(value: number): string {
   return `₹${value > 0 ? addCommas(value) : 0}`;
 }
+
+const E10 = Math.sqrt(50);
+const E5 = Math.sqrt(10);
+const E2 = Math.sqrt(2);
+
+/**
+ * About `count` round values from `min` to `max`, both included when round (steps of 1, 2 or 5
+ * times a power of ten); a single value when the two are equal.
+ */
+export function rangeTicks(min: number, max: number, count = 10): number[] {
+  if (!Number.isFinite(min) || !Number.isFinite(max) || !(count > 0)) return [];
+  if (min === max) return [min];
+  const [start, stop] = min < max ? [min, max] : [max, min];
+  const rough = (stop - start) / count;
+  const power = Math.floor(Math.log10(rough));
+  const error = rough / 10 ** power;
+  const factor = error >= E10 ? 10 : error >= E5 ? 5 : error >= E2 ? 2 : 1;
+  const ticks: number[] = [];
+  if (power < 0) {
+    // Divide by an exact whole number, so small steps carry no binary fraction.
+    const inverse = 10 ** -power / factor;
+    for (let i = Math.ceil(start * inverse); i <= Math.floor(stop * inverse); i += 1) {
+      ticks.push(i / inverse);
+    }
+  } else {
+    const step = 10 ** power * factor;
+    for (let i = Math.ceil(start / step); i <= Math.floor(stop / step); i += 1) {
+      ticks.push(i * step);
+    }
+  }
+  return min < max ? ticks : ticks.reverse();
+}

@@ -23,15 +23,27 @@ export const monthLabel = (date: Date): string =>
  */
 export function monthBlocks(list: readonly TxnEntry[], now: Date): MonthBlock[] {
   const blocks: MonthBlock[] = [];
-  for (let back = 0; back < 3; back += 1) {
-    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
-    const key = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+  for (const { key, month } of recentMonths(now)) {
     const rows = list.filter(
       (row) => !!row && typeof row.timestamp === 'string' && row.timestamp.startsWith(key),
     );
     if (rows.length > 0) blocks.push({ key, label: monthLabel(month), rows });
   }
   return blocks;
+}
+
+/**
+ * The current local month and the ones before it, newest first: each month's first day and its
+ * key, the four-digit year, a dash and the two-digit month ("2022-01").
+ */
+export function recentMonths(now: Date, count = 3): { key: string; month: Date }[] {
+  return Array.from({ length: count }, (_, back) => {
+    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    return {
+      key: `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`,
+      month,
+    };
+  });
 }
 
 /** Rows whose merchant contains the text, letter case ignored; the whole list for no text. */

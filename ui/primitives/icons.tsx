@@ -1,5 +1,6 @@
 // Vector drawings shipped with the app: simple line glyphs on a 24-unit grid.
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { TxnIconKey } from '../format/txnFormat';
@@ -41,6 +42,10 @@ export type GlyphName =
   | 'done'
   | 'eye'
   | 'copy'
+  | 'learning'
+  | 'scratchCard'
+  | 'streak'
+  | 'info'
   | 'gif'
   | 'photo';
 
@@ -96,6 +101,10 @@ const PATHS: Readonly<Record<GlyphName, string>> = {
   coins: 'M6 9a6 3 0 1 0 12 0 6 3 0 1 0-12 0M6 9v6a6 3 0 0 0 12 0V9',
   done: 'M5 12l5 5 9-10',
   eye: 'M1.5 12S5.5 5 12 5s10.5 7 10.5 7-4 7-10.5 7S1.5 12 1.5 12zM9 12a3 3 0 1 0 6 0 3 3 0 1 0-6 0',
+  learning: 'M3 5h6a3 3 0 0 1 3 3v12a2 2 0 0 0-2-2H3zM21 5h-6a3 3 0 0 0-3 3v12a2 2 0 0 1 2-2h7z',
+  scratchCard: 'M3 6h18v12H3zM7 15l3-4 3 3 2-2 2 3',
+  streak: 'M12 3c1 4 6 6 6 11a6 6 0 0 1-12 0c0-3 2-5 3-7 1 2 2 3 3 3 0-3 0-5 0-7z',
+  info: 'M3 12a9 9 0 1 0 18 0 9 9 0 1 0-18 0M12 11v6M12 7.5h.01',
   copy: 'M10 8h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-8a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2zM16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2',
   gif: 'M3 5h18v14H3zM10 9H7v6h3v-3H9M13 9v6M16 15V9h3M16 12h2',
   photo: 'M3 8h4l2-3h6l2 3h4v11H3zM9 13a3 3 0 1 0 6 0 3 3 0 1 0-6 0',
@@ -161,3 +170,26 @@ export function CoinMark({ size = 9 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** A glyph in its colour with a soft shadow of the same colour (a list row's category icon). */
+export function GlowGlyph({
+  name,
+  size,
+  glow,
+  testID,
+}: {
+  name: GlyphName;
+  size: number;
+  glow: string;
+  testID?: string;
+}) {
+  return (
+    <View style={[glowStyles.glow, { shadowColor: glow }]} testID={testID}>
+      <Glyph name={name} width={size} color={glow} />
+    </View>
+  );
+}
+
+const glowStyles = StyleSheet.create({
+  glow: { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.4, shadowRadius: 4 },
+});

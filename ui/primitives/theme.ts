@@ -46,6 +46,8 @@ export const Theme = {
   GOOGLE_BLUE: '#276ECD',
   TANGO: '#FFD18B',
   LEMON: '#D8F079',
+  PERIWINKLE: '#8EACFF',
+  CORAL: '#FF8B8B',
   SHEET_BACKGROUND: '#081022',
   SHEET_DRAG_ICON: 'rgba(121, 255, 254, 0.4)',
 

@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../core/size';
 import { AMOUNT_MAX_LENGTH } from '../format/amountEntry';
+import { AmountInput } from '../primitives/AmountInput';
 import { Text } from '../primitives/Text';
 import { Theme } from '../primitives/theme';
 
@@ -21,8 +21,7 @@ export interface AmountFieldProps {
  * "Enter Amount", the rupee sign and the underlined number field of the money screens: at most
  * six characters with the grouping commas, placeholder "0" while it has no focus.
  */
-export function AmountField({ onFocus, onBlur, ...props }: AmountFieldProps) {
-  const [focused, setFocused] = useState(false);
+export function AmountField(props: AmountFieldProps) {
   return (
     <>
       <Text preset="caption" style={styles.label}>
@@ -32,25 +31,10 @@ export function AmountField({ onFocus, onBlur, ...props }: AmountFieldProps) {
         <Text preset="title" style={styles.rupee}>
           ₹
         </Text>
-        <TextInput
+        <AmountInput
           {...props}
           accessibilityLabel="Amount"
           style={styles.amount}
-          onFocus={() => {
-            setFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.();
-          }}
-          onSubmitEditing={() => Keyboard.dismiss()}
-          placeholder={focused ? undefined : '0'}
-          placeholderTextColor={Theme.DARK_GREY}
-          keyboardType="number-pad"
-          keyboardAppearance="dark"
-          inputMode="numeric"
-          returnKeyType="done"
           maxLength={AMOUNT_MAX_LENGTH}
         />
       </View>

@@ -6,7 +6,7 @@ import { addCommas, cf, convert_height, convert_width } from '../../core';
 import { selectActiveRole } from '../../state/selectors';
 import type { TxnEntry } from '../../state/txn';
 
-import { CoinMark, Glyph, RupeeSign } from '../primitives/icons';
+import { CoinMark, Glyph, GlowGlyph, RupeeSign } from '../primitives/icons';
 import { RupeeText } from './RupeeText';
 import { Theme } from '../primitives/theme';
 import {
@@ -56,9 +56,7 @@ const SPLIT_GLYPH = {
 function SubCategoryIcon({ subcategory, size }: { subcategory?: string; size: number }) {
   const look = resolveSubCategory(subcategory);
   return (
-    <View style={[styles.glow, { shadowColor: look.glow }]} testID={`txn-icon-${look.icon}`}>
-      <Glyph name={look.icon} width={size} color={look.glow} />
-    </View>
+    <GlowGlyph name={look.icon} size={size} glow={look.glow} testID={`txn-icon-${look.icon}`} />
   );
 }
 
@@ -193,7 +191,6 @@ const styles = StyleSheet.create({
   iconColumn: { flex: 1 },
   textColumn: { flex: 5 },
   amountColumn: { alignItems: 'flex-end' },
-  glow: { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.4, shadowRadius: 4 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: {
     fontFamily: Theme.NIMBUS_REGULAR,

@@ -12,6 +12,7 @@ const {
 const { ORDER_CUES } = require('../orderCues');
 const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
+const { barChartOf } = require('../barCharts');
 const { sampleTransactions, stashTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
@@ -150,7 +151,15 @@ function updateCardStatus(c) {
   return c.ok(status === 'INACTIVE' ? 'Card blocked' : 'Card unblocked');
 }
 
-const chart = { inflow_data: [], savings_data: [], expense_data: [] };
+/** The caller's own record, or a family member's by customer id (v2) or phone number. */
+function chartOf(c) {
+  const { cust_id: custId, phone_number: phone } = c.query;
+  if (!custId && !phone) return c.ok(barChartOf(c.user));
+  const user = custId ? c.state.userByCustId(custId) : c.state.userByPhone(phone);
+  if (!user) return c.fail(404, 'User not found');
+  if (!c.state.sameFamily(c.user, user)) return c.fail(403, 'Not allowed for this user');
+  return c.ok(barChartOf(user));
+}
 
 const budget = {
   monthly: 0,
@@ -227,8 +236,8 @@ module.exports = [
     auth: true,
     handler: transactionsOf,
   },
-  { method: 'GET', path: '/api/transactions/bar-chart/v2', auth: true, handler: ok(chart) },
-  { method: 'GET', path: '/api/account/bar-chart/', auth: true, handler: ok(chart) },
+  { method: 'GET', path: '/api/transactions/bar-chart/v2', auth: true, handler: chartOf },
+  { method: 'GET', path: '/api/account/bar-chart/', auth: true, handler: chartOf },
   {
     method: 'POST',
     path: '/api/users/pdf-statement/',

@@ -1,6 +1,7 @@
 'use strict';
 // Zu Coins, rewards, scratch card, streaks, this-or-that, shares, peer invites and the waitlist.
 
+const coins = require('../coins');
 const waitlist = require('../waitlist');
 
 const ok = (details) => (c) => c.ok(details);
@@ -23,8 +24,18 @@ const coinReply = (c) => ({
 const notFound = { state: 'NOT_FOUND' };
 
 module.exports = [
-  { method: 'GET', path: '/api/account/zubicoin/', auth: true, handler: ok({ balance: 0 }) },
-  { method: 'GET', path: '/api/account/zubicoin/get-transaction/', auth: true, handler: ok([]) },
+  {
+    method: 'GET',
+    path: '/api/account/zubicoin/',
+    auth: true,
+    handler: (c) => c.ok({ balance: coins.coinAccount(c.state, c.user).balance }),
+  },
+  {
+    method: 'GET',
+    path: '/api/account/zubicoin/get-transaction/',
+    auth: true,
+    handler: (c) => c.ok(coins.coinAccount(c.state, c.user).ledger),
+  },
   {
     method: 'POST',
     path: '/api/account/zubicoin/',
@@ -42,7 +53,7 @@ module.exports = [
     method: 'POST',
     path: '/api/account/zubicoin/redeem/',
     auth: true,
-    handler: (c) => c.ok(coinReply(c)),
+    handler: coins.redeem,
   },
   { method: 'GET', path: '/api/account/rewards/', auth: true, handler: ok([]) },
   {

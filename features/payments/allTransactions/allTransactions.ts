@@ -1,5 +1,6 @@
 // Rules of the all-transactions list: the family tabs and what shows below them for each access
 // answer. Its month blocks and merchant search are the ones explore mode's list uses too.
+import { readAccessStatus, type PrivacyAccessStatus } from '../../../api/profile';
 import { settings } from '../../../core/settings';
 import {
   rewriteTransactionTimestamp,
@@ -10,8 +11,7 @@ import {
 } from '../../../state/txn';
 
 export { monthBlocks, searchTxns, type MonthBlock } from '../../../ui/format/txnMonths';
-
-export type PrivacyAccessStatus = '' | 'ALREADY_ACCESS' | 'REQUESTED' | 'NO_REQUEST' | 'NO_USER';
+export { readAccessStatus, type PrivacyAccessStatus };
 
 /** A stored list read loosely: anything but a list counts as empty. */
 export const storedList = (value: unknown): TxnEntry[] =>
@@ -35,13 +35,6 @@ export function ownListOf(records: readonly TransactionRecord[], teen: boolean):
 /** A teen's list as a parent sees it: server order, no split fields. */
 export const teenListOf = (records: readonly TransactionRecord[]): TxnEntry[] =>
   records.filter((r) => !!r && typeof r === 'object').map(toShortTxnEntry);
-
-/** The access check's answer; anything else is no answer. */
-export function readAccessStatus(details: unknown): PrivacyAccessStatus {
-  return details === 'ALREADY_ACCESS' || details === 'REQUESTED' || details === 'NO_REQUEST'
-    ? details
-    : '';
-}
 
 export interface FamilyTab {
   id: number;

@@ -10,7 +10,7 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
-import { CardLine } from '../components/CardLine';
+import { CardLine } from '../../../ui/widgets/CardLine';
 import {
   RECEIPT_ANIMATION_MS,
   receiptBalanceText,

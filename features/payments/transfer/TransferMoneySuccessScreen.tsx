@@ -12,7 +12,7 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
-import { CardLine } from '../components/CardLine';
+import { CardLine } from '../../../ui/widgets/CardLine';
 import { AmountLine } from '../components/ResultLines';
 import {
   dateTimeLine,

@@ -149,9 +149,6 @@ export function dateTimeLine(when: Date): string {
 /** The last ten characters of a phone number: the digits after "91". */
 export const lastTen = (phone: unknown): string => text(phone).slice(-10);
 
-/** The last four characters of a card number; empty when there is none. */
-export const lastFour = (cardNumber: unknown): string => text(cardNumber).slice(-4);
-
 interface CardSlice {
   pan_card_number?: unknown;
   spouse_card_number?: unknown;
@@ -166,5 +163,4 @@ export function parentCardNumber(parent: CardSlice): string {
     : text(parent.prepaid_card_masked);
 }
 
-export const maskedCardLine = (cardNumber: unknown): string =>
-  `**** **** **** ${lastFour(cardNumber)}`;
+export { maskedCardLine } from '../../../ui/widgets/CardLine';

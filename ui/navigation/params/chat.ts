@@ -89,4 +89,13 @@ export const chatParams = {
   }),
   /** With `apiReqd` the video is marked seen before going back. */
   FullScreenVideo: fields({ apiReqd: defaulted(flag), uri: text }),
+  /**
+   * The contact picker; the coins home opens it in gift mode (`backRef` "zubiiCoins") with the
+   * teen's coin balance, the empty text while it is not known.
+   */
+  SelectContactsScreen: fields({
+    title: optional(text),
+    backRef: optional(oneOf(['zubiiCoins'] as const)),
+    balance: optional(textOrNumber),
+  }),
 } satisfies AreaParams;

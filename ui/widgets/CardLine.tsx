@@ -1,12 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getCardType } from '../../../core/misc';
-import { convert_width } from '../../../core/size';
-import { Text } from '../../../ui/primitives/Text';
-import { maskedCardLine } from '../transfer/transfer';
+import { text } from '../../core/decode';
+import { getCardType } from '../../core/misc';
+import { convert_width } from '../../core/size';
+import { Text } from '../primitives/Text';
+
+/** "**** **** **** 4321": the last four characters of a masked card number. */
+export const maskedCardLine = (cardNumber: unknown): string =>
+  `**** **** **** ${text(cardNumber).slice(-4)}`;
 
 export interface CardLineProps {
-  /** "Paid using", "Tried paying through", "To:". */
+  /** "Paid using", "Tried paying through", "To:", "To". */
   heading: string;
   /** The user's masked card number; may be empty (a spouse without a card of his own). */
   cardNumber: string;

@@ -1,0 +1,179 @@
+const { describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { harnessForFile } = require('./harness');
+const {
+  readStoredTree,
+  seedTree,
+  signedInUser,
+  storedLogin,
+  typePasscode,
+} = require('./storedTree');
+
+const harness = harnessForFile({ resetEach: true });
+
+const AARAV = { mobile: '9800000002', name: 'Aarav' };
+/** A teen in the teen app whose card is still to come. */
+const MEHER = { mobile: '9800000005', name: 'Meher' };
+const REDEEM = '/api/account/zubicoin/redeem/';
+
+const calls = (method, path) =>
+  harness.backend.requests.filter((r) => r.method === method && r.path === path);
+
+/** The keys of this month and the two before it, as the ledger's blocks name them. */
+function recentMonthKeys(now = new Date()) {
+  return [0, 1, 2].map((back) => {
+    const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    return `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+  });
+}
+
+/** Unlocks a stored login and waits for the teen home. */
+async function teenHome(who, seed = storedLogin(who.mobile, who.name)) {
+  // A streak of 0 brings no overlay over the home.
+  harness.backend.state.replies.streakScore = 0;
+  const opened = await harness.openApp({ seed });
+  await typePasscode(opened.page, '123456');
+  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** From the teen home's "Zu Coins" through its intro to the coins home. */
+async function coinsFromHome(page) {
+  await page.getByTestId('feature-ZU_COINS').click();
+  await page.getByTestId('module-intro').waitFor({ timeout: 30000 });
+  await page.getByTestId('poster-button').click();
+  await page.getByTestId('zubi-coins-screen').waitFor({ timeout: 30000 });
+}
+
+/** Drags the slide button's knob to the far end, as a finger would. */
+async function slideRight(page) {
+  // The start's splash may still cover the screen; raw pointer moves would land on it.
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15000 });
+  const knob = await page.getByTestId('slide-knob').boundingBox();
+  const track = await page.getByTestId('redeem-slide').boundingBox();
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  // Released over the knob at the end of its travel, after a rest, as a finger would.
+  await page.mouse.move(track.x + track.width - 20, y, { steps: 30 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+async function typeAmount(page, amount) {
+  const field = page.getByTestId('redeem-amount');
+  await field.fill(amount);
+  await field.blur();
+}
+
+describe('Zu Coins', () => {
+  test('teen redeems 500 coins', async () => {
+    const { page, context, errors } = await teenHome(AARAV);
+    await coinsFromHome(page);
+    await page.getByTestId('coin-balance').getByText('1,250').waitFor({ timeout: 15000 });
+    assert.ok(await page.getByText('Zu Coins ledger').isVisible());
+    for (const key of recentMonthKeys()) {
+      assert.equal(await page.getByTestId(`coin-month-${key}`).count(), 1, `the block ${key}`);
+    }
+    // Eight records in the three months; the welcome bonus is older.
+    assert.equal(await page.getByTestId('coin-row').count(), 8);
+    assert.equal(await page.getByText('Welcome bonus').count(), 0);
+
+    await page.getByTestId('coin-info-open').click();
+    await page.getByText('What is Zu Coin ?').waitFor();
+    assert.ok(await page.getByText('How you earn Zu Coins?').isVisible());
+    await page.getByTestId('sheet-backdrop').click();
+    await page.getByTestId('coin-info').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Redeem for cash' }).click();
+    await page.getByTestId('redeem-coins-screen').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('redeem-balance').innerText(), '1,250');
+    await typeAmount(page, '500');
+    assert.equal(await page.getByTestId('redeem-cash').innerText(), '₹ 100');
+    await slideRight(page);
+    await page.getByTestId('passcode-input').fill('123456');
+    await page.getByText('Zu Coins redeemed').waitFor({ timeout: 15000 });
+
+    await page.getByTestId('redeem-result').waitFor({ timeout: 15000 });
+    assert.ok(await page.getByText('Zu Coins redeeemed successfully').isVisible());
+    assert.equal(await page.getByTestId('redeem-result-coins').innerText(), '500');
+    assert.match(await page.getByTestId('redeem-result-balance').innerText(), /750$/);
+    assert.equal(
+      await page.getByTestId('redeem-result-card-balance').innerText(),
+      'Card Balance: ₹ 1,300',
+    );
+    assert.match(await page.getByTestId('redeem-result-txn').innerText(), /Txn No\.: TXN\d+$/);
+    assert.deepEqual(
+      calls('POST', REDEEM).map((r) => r.body),
+      [{ amount: 500 }],
+    );
+
+    // Done opens a fresh coins home, which reads the backend again.
+    const reads = calls('GET', '/api/account/zubicoin/').length;
+    await page.getByTestId('redeem-result-done').click();
+    // The new coins home is put in the result's place, over the one the redemption started from.
+    const fresh = page.getByTestId('zubi-coins-screen').last();
+    await fresh.getByTestId('coin-balance').getByText('750').waitFor({ timeout: 15000 });
+    assert.equal(calls('GET', '/api/account/zubicoin/').length, reads + 1);
+    assert.equal(await fresh.getByTestId('coin-row').count(), 9);
+    assert.match(
+      await fresh.getByTestId('coin-row').first().innerText(),
+      /^Redeemed for card cash/,
+    );
+    assert.equal(calls('POST', REDEEM).length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('redeem refused', async () => {
+    const { page, context, errors } = await teenHome(AARAV);
+    // Opened with more coins than the backend holds (1,250).
+    await page.evaluate(() => window.__zubii.navigate('ConvertZubiCoinsScreen', { balance: 5000 }));
+    await page.getByTestId('redeem-coins-screen').waitFor({ timeout: 15000 });
+    const cardBefore = JSON.parse(
+      JSON.parse(await page.evaluate(readStoredTree)).child,
+    ).currentBalance;
+    await typeAmount(page, '2000');
+    assert.equal(await page.getByTestId('redeem-amount').inputValue(), '2,000');
+    assert.equal(await page.getByTestId('redeem-cash').innerText(), '₹ 400');
+    await slideRight(page);
+    await page.getByTestId('passcode-input').fill('123456');
+
+    await page.getByTestId('redeem-error').getByText('Not enough Zu Coins to redeem').waitFor({
+      timeout: 15000,
+    });
+    await page.getByTestId('passcode-input').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(calls('POST', REDEEM).length, 1);
+    assert.equal(harness.backend.state.coins[2].balance, 1250);
+    assert.equal(await page.getByTestId('redeem-amount').inputValue(), '2,000');
+    const stored = JSON.parse(JSON.parse(await page.evaluate(readStoredTree)).child);
+    assert.equal(stored.currentBalance, cardBefore);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a teen without a card sees the tiles dimmed', async () => {
+    // A tree left with a card number: the login stores the record's, which has none.
+    const seed = seedTree({
+      user: signedInUser(MEHER.mobile, '', MEHER.name),
+      child: { prepaid_card_masked: '123456-xxxxxx-9999' },
+    });
+    const { page, context, errors } = await teenHome(MEHER, seed);
+    await coinsFromHome(page);
+    await page.getByText('Want to earn Zu Coins?').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('coin-balance').innerText(), '0');
+    assert.ok(await page.getByText(/^Redeem/).isVisible());
+    assert.equal(
+      await page.getByRole('button', { name: /^(Redeem for cash|Gift Coins)$/ }).count(),
+      0,
+    );
+    await page.getByText(/^Redeem/).click();
+    assert.deepEqual(
+      await page.evaluate(() => window.__zubii.focusedRoutes().at(-1)),
+      'ZubiCoinsScreen',
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
