@@ -35,6 +35,53 @@ const areaZones = areas.map((area) => ({
   message: `features/${area}/ may not import another feature area; share through ui/, services/ or state/.`,
 }));
 
+// What the screen kit owns (docs/screens.md), refused in features/ so no screen copies the old way.
+const REPLY_NAMES = '/^(reply|replies|response|res|result|answer|body|error|err)$/i';
+const kitOwns = [
+  {
+    selector: `MemberExpression[property.name='data'][object.type=/^(AwaitExpression|CallExpression)$/]`,
+    message: "Read a request's reply with readReply (or a flow's data module), never its `.data`.",
+  },
+  {
+    selector: `MemberExpression[property.name='data'][object.name=${REPLY_NAMES}]`,
+    message: "Read a request's reply with readReply (or a flow's data module), never its `.data`.",
+  },
+  {
+    selector: `MemberExpression[property.name='data'][object.property.name='response']`,
+    message: "A refusal is read by readReply: never an error's `.response.data`.",
+  },
+  {
+    selector: `VariableDeclarator[init.type='AwaitExpression'] > ObjectPattern > Property[key.name='data']`,
+    message: "Read a request's reply with readReply (or a flow's data module), never its `data`.",
+  },
+  {
+    selector: `BinaryExpression[operator=/^[!=]==?$/][left.property.name='status'][right.value='success']`,
+    message: 'A reply is read by readReply: test `reply.ok`, never `status === "success"`.',
+  },
+  {
+    selector: `BinaryExpression[operator=/^[!=]==?$/][right.property.name='status'][left.value='success']`,
+    message: 'A reply is read by readReply: test `reply.ok`, never `status === "success"`.',
+  },
+  {
+    selector: `CallExpression[callee.name='useRef'][arguments.0.type='Literal'][arguments.0.raw=/^(true|false)$/]`,
+    message:
+      "A busy or mounted flag is the kit's: useSubmit, useLoad or useMoneyAction (useMounted for the rest).",
+  },
+  {
+    selector: `Property[key.name='fontFamily']`,
+    message: 'Fonts come from the Text presets (ui/primitives/Text), never a style of its own.',
+  },
+  {
+    selector: `Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]`,
+    message: 'Colours are named in ui/primitives/theme: use a `Theme` entry, never a hex value.',
+  },
+  {
+    selector: `TSAsExpression > MemberExpression.expression[property.name='params']`,
+    message:
+      'Params come decoded (ScreenPropsOf): declare them in ui/navigation/params, never cast.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
@@ -46,6 +93,58 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...kitOwns],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            ...areaZones,
+            {
+              target: './features',
+              from: './ui/widgets/confirmationSheet/BiometricOtpWorkflow.tsx',
+              message: "The confirmation sheet is the kit's: useMoneyAction with <ConfirmSheet>.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ui', '**/ui/index'],
+              importNames: ['BiometricOtpWorkflow', 'BiometricOtpWorkflowView'],
+              message: "The confirmation sheet is the kit's: useMoneyAction with <ConfirmSheet>.",
+            },
+            {
+              regex: '(^|/)ui/kit(/index)?$',
+              message:
+                "Import the kit's modules by their own path (ui/kit/useLoad): an area's chunk then carries only what it uses.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // An area's registry hands its screens their params decoded.
+    files: ['features/*/screens.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...kitOwns,
+        {
+          selector: `ExportNamedDeclaration VariableDeclarator[id.name='screens'][init.callee.name!='registerScreens']`,
+          message: "Register the area's screens with registerScreens(<area>Params, { ... }).",
+        },
+      ],
     },
   },
 ]);

@@ -65,6 +65,7 @@ export const API = Object.freeze({
   SEND_MONTHLY_STATEMENT: 'users/pdf-statement/',
   GET_CARD_TOKEN: 'account/card-token/',
   // The payment gateway's calls: relative to `ApiConfig.GATEWAY_RELAY`, the backend's relay.
+  GET_ORDER_TOKEN: 'api/v2/cftoken/order',
   GET_SAVED_CARDS: 'api/v1/vault/cards/getCards',
   DELETE_SAVED_CARD: 'api/v1/vault/cards/deleteCard',
   REPLACE_CARD: 'account/card-replace/',

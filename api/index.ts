@@ -35,6 +35,8 @@ export * from './savings';
 export * from './rewards';
 export * from './learn';
 export {
+  gatewayReplyOf,
+  readGateway,
   getOrderToken,
   orderTokenOf,
   getCashfreeTrasactionStatus,

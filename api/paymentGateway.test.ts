@@ -48,9 +48,9 @@ describe('payment gateway calls through the backend relay', () => {
         appId: gatewayCredentials()[account].id,
         secretKey: gatewayCredentials()[account].secret,
       });
-      if (token) expect(ctx.api.orderTokenOf(token.data)).toBe(issuedToken(orderId));
+      if (token) expect(token).toMatchObject({ ok: true, details: issuedToken(orderId) });
       // A new order is unpaid until its checkout page is paid.
-      else expect(status?.data).toMatchObject({ txStatus: 'PENDING' });
+      else expect(status).toMatchObject({ ok: true, details: { txStatus: 'PENDING' } });
     },
   );
 
@@ -60,7 +60,7 @@ describe('payment gateway calls through the backend relay', () => {
       url: '/api/pg-relay/api/v1/vault/cards/getCards',
       body: { phone: TEEN_PHONE, account: 'dues' },
     });
-    expect(reply.data).toEqual({ status: 'OK', cards: [] });
+    expect(reply).toMatchObject({ ok: true, details: { status: 'OK', cards: [] } });
     expect(lastGatewayCall()).toMatchObject({
       phone: TEEN_PHONE,
       secretKey: gatewayCredentials().dues.secret,
@@ -72,7 +72,7 @@ describe('payment gateway calls through the backend relay', () => {
     const token = ctx.backend.state.issueTokens(parent).access;
     await ctx.api.deleteSavedCard(token, PARENT_PHONE, 'card-1');
     const after = await ctx.api.getAllSavedCards(token, PARENT_PHONE);
-    expect(after.data.cards?.map((card) => card.cardId)).toEqual(['card-2']);
+    expect(after.ok && after.details.cards?.map((card) => card.cardId)).toEqual(['card-2']);
   });
 
   let parentOrder = '';
@@ -100,8 +100,32 @@ describe('payment gateway calls through the backend relay', () => {
     ['no token', () => ctx.api.getAllSavedCards('', TEEN_PHONE), 401],
   ])('the relay refuses %s and calls no gateway', async (_name, call, status) => {
     const before = (ctx.backend.state.gatewayCalls as unknown[]).length;
-    await expect(call()).rejects.toMatchObject({ response: { status } });
+    await expect(call()).resolves.toMatchObject({ ok: false, status });
     expect((ctx.backend.state.gatewayCalls as unknown[]).length).toBe(before);
+  });
+
+  test.each([
+    ['a refusal', { status: 'ERROR', message: 'Order is expired' }, 200, 'Order is expired'],
+    [
+      'another status',
+      { status: 'PENDING', cards: [] },
+      200,
+      'Something went wrong. Please try again.',
+    ],
+    ['a body that is no record', 'OK', 200, 'Something went wrong. Please try again.'],
+    ['an error page', '<h1>502</h1>', 502, 'Something went wrong. Please try again.'],
+    [
+      'a refusal of the relay',
+      { status: 'ERROR', message: 'Gateway unavailable' },
+      502,
+      'Something went wrong. Please try again.',
+    ],
+  ])('the gateway envelope: %s is a failure with its message', (_name, body, status, message) => {
+    expect(ctx.api.gatewayReplyOf({ status, data: body })).toMatchObject({
+      ok: false,
+      message,
+      status,
+    });
   });
 
   test.each([
@@ -109,7 +133,9 @@ describe('payment gateway calls through the backend relay', () => {
     ['another message', { status: 'OK', message: 'later', cftoken: 'x' }],
     ['no token', { status: 'OK', message: 'Token generated' }],
     ['no reply', null],
-  ])('an order-token reply with %s holds no token', (_name, reply) => {
-    expect(ctx.api.orderTokenOf(reply)).toBeNull();
+  ])('an order-token reply with %s holds no token', (_name, body) => {
+    expect(ctx.api.orderTokenOf(ctx.api.gatewayReplyOf({ status: 200, data: body })).ok).toBe(
+      false,
+    );
   });
 });

@@ -1,11 +1,14 @@
-import { httpClient } from './client';
-import { ApiConfig, getConfig } from './config';
-import { request, type Pending } from './request';
+import { isAxiosError } from 'axios';
+
+import { isRecord, text } from '../core/decode';
+import { ApiConfig } from './config';
+import { FAILED_WITHOUT_TEXT, failedReply, failureOf, okReply, type Reply } from './reply';
+import { request } from './request';
 
 // The payment gateway's calls. They go to the backend's gateway relay, which holds the
 // gateway's client credentials, adds them, and answers with the gateway's own reply. The relay
 // accepts a call only with the signed-in user's token, and only for that user's phone number,
-// orders and saved cards: the app holds no gateway secret.
+// orders and saved cards: the app holds no gateway secret. Each call hands back its read reply.
 
 /** Which of the gateway's two credential pairs the relay uses for a call. */
 export type GatewayAccount = 'topup' | 'dues';
@@ -35,33 +38,65 @@ export interface SavedCardsReply {
   cards?: SavedCard[];
 }
 
-type GatewayKey = 'GET_TRANSACTION_STATUS' | 'GET_SAVED_CARDS' | 'DELETE_SAVED_CARD';
+/**
+ * The gateway's own envelope: a success is an HTTP success whose body has `status` "OK" (the
+ * body is the details); another answer fails with the gateway's `message`, anything else with a
+ * clear sentence.
+ */
+export function gatewayReplyOf<T>(value: unknown): Reply<T> {
+  const response = isRecord(value) && typeof value.status === 'number' ? value : null;
+  const httpStatus = response ? (response.status as number) : null;
+  const body = response ? response.data : undefined;
+  if (httpStatus !== null && httpStatus < 300 && isRecord(body) && body.status === 'OK') {
+    return okReply(body as T, body);
+  }
+  // The gateway's own words come with its answers; the relay's refusals show a clear sentence.
+  const answeredOk = httpStatus !== null && httpStatus < 300;
+  const message = answeredOk && isRecord(body) ? text(body.message) : '';
+  return {
+    ok: false,
+    message: message || FAILED_WITHOUT_TEXT,
+    status: httpStatus,
+    texts: message ? [message] : [],
+    details: undefined,
+    body,
+  };
+}
 
-const relay = <R>(key: GatewayKey, token: string, body: Record<string, unknown>): Pending<R> =>
-  request<R>({ method: 'POST', key, base: ApiConfig.GATEWAY_RELAY, token, body });
+/** Waits for a relay call and reads it: a refusal the relay answered is read like any reply. */
+export function readGateway<T>(pending: PromiseLike<unknown>): Promise<Reply<T>> {
+  return Promise.resolve(pending).then(gatewayReplyOf<T>, (error: unknown) =>
+    isAxiosError(error) && error.response ? gatewayReplyOf<T>(error.response) : failureOf(error),
+  );
+}
 
-// The order token has no key of its own in the endpoint table: its path under the relay.
-const ORDER_TOKEN_PATH = 'api/v2/cftoken/order';
+type GatewayKey =
+  'GET_ORDER_TOKEN' | 'GET_TRANSACTION_STATUS' | 'GET_SAVED_CARDS' | 'DELETE_SAVED_CARD';
 
-/** The order token for a checkout; only a reply with "OK" and "Token generated" holds one. */
+const relay = <T>(key: GatewayKey, token: string, body: Record<string, unknown>) =>
+  readGateway<T>(request({ method: 'POST', key, base: ApiConfig.GATEWAY_RELAY, token, body }));
+
+/** The token of an order-token reply: only a reply with "Token generated" and a token holds one. */
+export function orderTokenOf(reply: Reply<OrderTokenReply>): Reply<string> {
+  if (!reply.ok) return reply;
+  const { message, cftoken } = reply.details;
+  if (message === 'Token generated' && typeof cftoken === 'string') return okReply(cftoken);
+  return failedReply(text(message) || FAILED_WITHOUT_TEXT);
+}
+
+/** The order token for a checkout. */
 export const getOrderToken = (
   token: string,
   orderId: string,
   orderAmount: number | string,
   account: GatewayAccount = 'topup',
-) =>
-  httpClient.request<OrderTokenReply>({
-    method: 'POST',
-    url: ApiConfig.GATEWAY_RELAY + ORDER_TOKEN_PATH,
-    headers: { ...getConfig(token).headers },
-    data: { orderId, orderAmount, orderCurrency: 'INR', account },
-  });
-
-/** The token of an order-token reply, or null when the gateway did not generate one. */
-export const orderTokenOf = (reply: OrderTokenReply | null | undefined): string | null =>
-  reply?.status === 'OK' && reply.message === 'Token generated' && typeof reply.cftoken === 'string'
-    ? reply.cftoken
-    : null;
+): Promise<Reply<string>> =>
+  relay<OrderTokenReply>('GET_ORDER_TOKEN', token, {
+    orderId,
+    orderAmount,
+    orderCurrency: 'INR',
+    account,
+  }).then(orderTokenOf);
 
 /** The final state of an order; `txStatus` "SUCCESS" means paid. */
 export const getCashfreeTrasactionStatus = (
@@ -74,7 +109,7 @@ export const getCashfreeTrasactionStatus = (
 export const getAllSavedCards = (token: string, phone: string, account: GatewayAccount = 'topup') =>
   relay<SavedCardsReply>('GET_SAVED_CARDS', token, { phone, account });
 
-/** Deletes one of the user's saved cards; any reply that is not an error counts as done. */
+/** Deletes one of the user's saved cards. */
 export const deleteSavedCard = (
   token: string,
   phone: string,

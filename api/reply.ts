@@ -1,8 +1,8 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { ReplyErrors } from './replyErrors';
 import type { Envelope } from './request';
-import { isRecord, record } from '../core/decode';
+import { isRecord, record, type UnknownRecord } from '../core/decode';
 
 /**
  * What a screen makes of a backend call: the payload of a success, or one message to show.
@@ -96,23 +96,32 @@ export const failedReply = (message: string, status: number | null = null): Repl
 
 /**
  * A reply that has been read already (a request function's read reply, a rules module's
- * outcome): `ok` with `details`, or not `ok` with the `message` to show.
+ * outcome): `ok` with its `details` (an outcome without them is its own details), or not `ok`
+ * with the `message` to show. A body with the envelope's `status` is never one.
  */
 function alreadyRead<T>(value: unknown): Reply<T> | null {
-  if (!isRecord(value)) return null;
-  if (value.ok === true && 'details' in value) {
-    return { ok: true, details: value.details as T, body: value.body };
+  if (!isRecord(value) || 'status' in value) {
+    return isRecord(value) && value.ok === false && typeof value.message === 'string'
+      ? readFailure(value, value.message)
+      : null;
   }
-  if (value.ok !== false || typeof value.message !== 'string') return null;
-  return {
-    ok: false,
-    message: value.message,
-    status: typeof value.status === 'number' ? value.status : null,
-    texts: Array.isArray(value.texts) ? value.texts.filter(nonEmptyText) : [],
-    details: value.details,
-    body: value.body,
-  };
+  if (value.ok === true) {
+    const details = 'details' in value ? value.details : value;
+    return { ok: true, details: details as T, body: value.body };
+  }
+  return value.ok === false && typeof value.message === 'string'
+    ? readFailure(value, value.message)
+    : null;
 }
+
+const readFailure = (value: UnknownRecord, message: string): ReplyFailure => ({
+  ok: false,
+  message,
+  status: typeof value.status === 'number' ? value.status : null,
+  texts: Array.isArray(value.texts) ? value.texts.filter(nonEmptyText) : [],
+  details: value.details,
+  body: value.body,
+});
 
 /**
  * A settled reply of either request shape: a success only when the envelope says "success".
@@ -127,6 +136,20 @@ export function replyOf<T = unknown>(value: unknown): Reply<T> {
   }
   return failure(body, status, FAILED_WITHOUT_TEXT);
 }
+
+/**
+ * A failure that is the backend's answer with a status other than "success" (an HTTP success),
+ * as opposed to a request that failed: some loads keep what the store holds for the first.
+ */
+export const answeredOtherwise = (failure: ReplyFailure): boolean =>
+  failure.status !== null && failure.status >= 200 && failure.status < 300;
+
+/** Whether a request's failure is the backend's answer, as opposed to a time-out or no connection. */
+export const answered = (failure: ReplyFailure): boolean => failure.status !== null;
+
+/** axios's own test, without loading axios: screens read replies before any request is sent. */
+const isAxiosError = (error: unknown): error is AxiosError =>
+  isRecord(error) && error.isAxiosError === true;
 
 /** A rejected request of either shape, or anything else that was thrown. */
 export function failureOf(error: unknown): ReplyFailure {
@@ -158,6 +181,23 @@ export function readReply<T>(pending: PromiseLike<unknown>): Promise<Reply<T>> {
     (value) => replyOf<T>(value),
     (error: unknown) => failureOf(error),
   );
+}
+
+/**
+ * A reply without the envelope (an endpoint that answers with its record alone): any HTTP
+ * success is one, its body the details.
+ */
+export function bodyReplyOf<T = unknown>(value: unknown): Reply<T> {
+  if (isResponse(value) && value.status < 300) {
+    const body = bodyOf(value.data);
+    return { ok: true, details: body as T, body };
+  }
+  return replyOf<T>(value);
+}
+
+/** Waits for a request whose endpoint answers without the envelope, and reads it. */
+export function readBody<T = unknown>(pending: PromiseLike<unknown>): Promise<Reply<T>> {
+  return Promise.resolve(pending).then(bodyReplyOf<T>, failureOf);
 }
 
 /** Sends a request and reads it; a request that throws before it is sent reads as a failure. */

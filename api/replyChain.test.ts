@@ -98,8 +98,13 @@ describe('a reply read already', () => {
       { ok: false, message: 'No', status: 409, texts: ['No'], details: 'No', body: {} },
       { ok: false, message: 'No', status: 409, texts: ['No'] },
     ],
-    // Not read replies: a body with an `ok` field is read as the envelope it is.
-    ['a bare ok', { ok: true }, { ok: false, message: 'Something went wrong. Please try again.' }],
+    ['an outcome without details', { ok: true, member: 7 }, { ok: true, details: { member: 7 } }],
+    // Not read replies: a body with the envelope's status is read as the envelope it is.
+    [
+      'an envelope with an ok field',
+      { ok: true, status: 'error', details: 'No' },
+      { ok: false, message: 'No' },
+    ],
     [
       'a failure without text',
       { ok: false, message: 3 },

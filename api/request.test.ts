@@ -44,8 +44,8 @@ beforeAll(() => {
 beforeEach(() => takeRequests(backend));
 
 describe('endpoint table', () => {
-  test('holds 164 keys, each a text', () => {
-    expect(Object.keys(api.API)).toHaveLength(164);
+  test('holds 165 keys, each a text', () => {
+    expect(Object.keys(api.API)).toHaveLength(165);
     expect(Object.values(api.API).every((p) => typeof p === 'string')).toBe(true);
   });
 
@@ -70,6 +70,7 @@ describe('endpoint table', () => {
   });
 
   test.each([
+    ['GET_ORDER_TOKEN', 'api/v2/cftoken/order'],
     ['GET_SAVED_CARDS', 'api/v1/vault/cards/getCards'],
     ['DELETE_SAVED_CARD', 'api/v1/vault/cards/deleteCard'],
     ['GET_TRANSACTION_STATUS', 'api/v1/order/info/status'],

@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { setNavigator } from '../services/navigation';
 import { activeRole } from './navigators/role';
-import { buildNavigateAction } from './navigators/routePaths';
+import { buildNavigateAction, routePaths } from './navigators/routePaths';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -26,6 +26,13 @@ export const TopLevelNavigation = {
   focusedParams(): object | undefined {
     return container?.isReady() ? container.getCurrentRoute()?.params : undefined;
   },
+  /** Whether the root route on screen registers `name` (a move there would not switch apps). */
+  holds(name: string): boolean {
+    if (!container || !container.isReady()) return false;
+    const state = container.getRootState();
+    const currentRoot = state?.routes[state.index]?.name;
+    return (routePaths[name] ?? []).some((path) => path.root === currentRoot);
+  },
 };
 
 interface FocusState {
@@ -48,4 +55,8 @@ function focusedRouteNames(): string[] {
 }
 
 // The push layer and tap router reach the navigators through this bridge only.
-setNavigator({ navigate: TopLevelNavigation.navigate, focusedRoutes: focusedRouteNames });
+setNavigator({
+  navigate: TopLevelNavigation.navigate,
+  focusedRoutes: focusedRouteNames,
+  holds: TopLevelNavigation.holds,
+});

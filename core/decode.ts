@@ -33,6 +33,9 @@ export const number = (value: unknown, fallback = 0): number =>
 /** A list, else the empty list. */
 export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/** Exactly true: a flag only the app itself sets, which no text stands in for. */
+export const isTrue = (value: unknown): boolean => value === true;
+
 /** A yes/no flag: true, and the texts "True" and "true" (some server flags are texts). */
 export const flag = (value: unknown): boolean =>
   value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');

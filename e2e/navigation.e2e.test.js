@@ -31,6 +31,11 @@ const builtScreens = {
     box: 'insights-screen',
     title: '[data-testid="insights-cold-start"], [data-testid="money-tips"]',
   },
+  NotificationsScreen: {
+    box: 'notifications-screen',
+    title:
+      '[data-testid="notifications-heading"], [data-testid="notifications-empty"], [data-testid="load-loading"]',
+  },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);

@@ -5,6 +5,8 @@ export interface AppNavigatorBridge {
   navigate(name: string, params?: object): void;
   /** The focused route names from the root switch downwards; empty before the first render. */
   focusedRoutes(): readonly string[];
+  /** Whether the app on screen registers the route; absent, every route counts as registered. */
+  holds?(name: string): boolean;
 }
 
 let bridge: AppNavigatorBridge | null = null;
@@ -16,6 +18,12 @@ export function setNavigator(next: AppNavigatorBridge | null): void {
 export function navigateTo(name: string, params?: object): void {
   if (params === undefined) bridge?.navigate(name);
   else bridge?.navigate(name, params);
+}
+
+/** Whether a bare route name opens inside the app on screen (false before the app is up). */
+export function appHolds(name: string): boolean {
+  if (!bridge) return false;
+  return bridge.holds ? bridge.holds(name) : true;
 }
 
 export function focusedRoutes(): readonly string[] {

@@ -46,12 +46,14 @@ function sampleTransactions(user, now = new Date()) {
   return [...weekTransactions(user, now), ...historyTransactions(user, now)];
 }
 
-// An hour before the same time i days ago, but never before that day began: the row stays on
-// its calendar day whatever the time of day.
+// An hour before the same time i days ago. The spend chart's days begin at 05:30, so a row of an
+// earlier day stays after that on its own calendar day, whatever the time of day now.
 function daysAgo(now, i) {
   const at = new Date(now.getTime() - i * 86400000);
-  const dayStart = Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
-  return new Date(Math.max(dayStart, at.getTime() - 3600000));
+  const stamp = at.getTime() - 3600000;
+  if (i === 0) return new Date(stamp);
+  const morning = Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate(), 6);
+  return new Date(Math.max(morning, stamp));
 }
 
 function weekTransactions(user, now = new Date()) {

@@ -78,6 +78,8 @@ export interface SwitchableReplies {
   requestAnswerDelayMs: number;
   /** Milliseconds the GIF service takes to answer a search, by its text. */
   gifSearchDelayMs: Record<string, number>;
+  /** Marking notifications read: "success", or "fail" for an error reply. */
+  notificationUpdate: string;
 }
 
 /** A card the backend keeps: its status ("ACTIVE", "INACTIVE") and its policy records. */
@@ -113,6 +115,8 @@ export interface FakeState {
   spinAccounts: Map<string, Record<string, unknown>>;
   /** User id -> the user's addresses. */
   addresses: Record<string, Record<string, unknown>[]>;
+  /** User id -> the user's in-app notifications, as the backend keeps them. */
+  notifications: Record<string, Record<string, unknown>[]>;
   /** User id -> the user's card, made on first use. */
   cards: Map<unknown, FakeCard>;
   /** User id -> Zu Coins: the balance and the ledger, newest first. */

@@ -10,6 +10,7 @@ const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
+const { sampleNotifications } = require('./notifications');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -167,13 +168,18 @@ function challengeReplies() {
     requestAnswerDelayMs: 0,
     /** Milliseconds the GIF service takes to answer a search, by its text. */
     gifSearchDelayMs: {},
+    /** Marking notifications read: "success", or "fail" for an error reply. */
+    notificationUpdate: 'success',
   };
 }
 
 /** The data of a fresh backend; `origin` is its own address, where it serves pictures. */
 function createState(origin = 'http://localhost:4010') {
+  const users = [...sampleUsers(), ...signupUsers(now())];
   const state = {
-    users: [...sampleUsers(), ...signupUsers(now())],
+    users,
+    /** user id -> the user's in-app notifications, as the backend keeps them */
+    notifications: sampleNotifications(users),
     /** access token -> user id */
     tokens: new Map(),
     /** refresh token -> user id */

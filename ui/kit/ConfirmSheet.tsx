@@ -10,6 +10,8 @@ export interface ConfirmSheetProps {
   height?: number;
   /** False: neither a tap outside nor a drag closes the sheet (the action decides). */
   dismissable?: boolean;
+  /** False: the sheet cannot be dragged at all. */
+  draggable?: boolean;
 }
 
 /** The confirmation sheet of a money action, in the app's bottom sheet; a new check each opening. */
@@ -17,6 +19,7 @@ export function ConfirmSheet({
   action,
   height = CONFIRM_SHEET_HEIGHT,
   dismissable = true,
+  draggable,
 }: ConfirmSheetProps) {
   return (
     <AppBottomSheet
@@ -24,6 +27,7 @@ export function ConfirmSheet({
       height={height}
       onClose={action.close}
       dismissable={dismissable}
+      draggable={draggable}
     >
       {action.open ? <BiometricOtpWorkflow {...action.sheetProps} /> : null}
     </AppBottomSheet>

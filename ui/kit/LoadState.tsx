@@ -50,12 +50,19 @@ export function LoadState({ load, empty, loading, children }: LoadStateProps) {
   return <>{children}</>;
 }
 
-/** Pull-to-refresh for a scroll view or list of a loaded screen: loads again, content kept. */
-export function refreshControl(load: Pick<Load, 'refreshing' | 'refresh'>) {
+/**
+ * Pull-to-refresh for a scroll view or list of a loaded screen: loads again, content kept.
+ * `offset` moves the spinner down, below a header drawn over the list.
+ */
+export function refreshControl(
+  load: Pick<Load, 'refreshing' | 'refresh'>,
+  { offset }: { offset?: number } = {},
+) {
   return (
     <RefreshControl
       refreshing={load.refreshing}
       onRefresh={load.refresh}
+      progressViewOffset={offset}
       tintColor={Theme.NEON_BLUE}
       testID="load-refresh"
     />

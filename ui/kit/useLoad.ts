@@ -16,9 +16,10 @@ export type LoadStatus = 'loading' | 'error' | 'ready' | 'empty';
 export interface LoadSpec<T> {
   /**
    * Sends the request (either request shape, or a read reply or chain); called on mount and on
-   * every reload.
+   * every reload. `current` says whether this request is still the newest one of a shown screen:
+   * a rules module that sends several asks it before sending the next.
    */
-  request: () => PromiseLike<unknown>;
+  request: (current: () => boolean) => PromiseLike<Reply<T>> | PromiseLike<unknown>;
   /**
    * Saves what arrived through the store's named creators. Called only for the newest request,
    * and only while the screen is shown.
@@ -37,6 +38,10 @@ export interface LoadSpec<T> {
   onFailure?: (failure: ReplyFailure) => void;
   /** Reads the settled reply; the backend's envelope when absent. */
   read?: (value: unknown) => Reply<T>;
+  /** While false nothing is sent and a reply still due is dropped; turning true loads. */
+  enabled?: boolean;
+  /** What the load is for (the selected tab): a change loads again, a late reply for the old one is dropped. */
+  key?: string | number;
 }
 
 /** What can tell the hook that the screen came back into view: the screen's `navigation`. */
@@ -69,7 +74,12 @@ interface LoadView {
  * set once the screen is gone.
  */
 export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
-  const [view, setView] = useState<LoadView>({ status: 'loading', message: '', refreshing: false });
+  const { enabled = true, key } = spec;
+  const [view, setView] = useState<LoadView>(() => ({
+    status: enabled ? 'loading' : 'ready',
+    message: '',
+    refreshing: false,
+  }));
   // Requests and callbacks read the newest spec through this.
   const latest = useRef(spec);
   useLayoutEffect(() => {
@@ -80,9 +90,10 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
 
   const send = useCallback(() => {
     const mine = ++newest.current;
+    const current = () => mounted.current && mine === newest.current;
     const { request, read } = latest.current;
-    void sendAndRead<T>(request, read).then((reply) => {
-      if (!mounted.current || mine !== newest.current) return;
+    void sendAndRead<T>(() => request(current), read).then((reply) => {
+      if (!current()) return;
       const { save, isEmpty = emptyList, silent, onFailure } = latest.current;
       const fail = (failure: ReplyFailure) => {
         guarded('onFailure', () => onFailure?.(failure));
@@ -109,19 +120,38 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
   }, [mounted]);
 
   const reload = useCallback(() => {
+    if (latest.current.enabled === false) return;
     setView({ status: 'loading', message: '', refreshing: false });
     send();
   }, [send]);
 
   const refresh = useCallback(() => {
+    if (latest.current.enabled === false) return;
     setView((v) => ({ ...v, refreshing: true }));
     send();
   }, [send]);
 
-  // The first load: the status starts as "loading".
+  /** A load the screen did not ask for: in the background when silent. */
+  const again = useCallback(() => {
+    if (latest.current.silent) send();
+    else reload();
+  }, [send, reload]);
+
+  // The first load (the status starts as "loading"), and again for each new key or enabling.
+  const opened = useRef(false);
   useEffect(() => {
-    send();
-  }, [send]);
+    if (!enabled) {
+      // A reply still due is for what is no longer wanted.
+      newest.current += 1;
+      return;
+    }
+    // Only the very first load finds the status "loading" already.
+    if (opened.current || view.status !== 'loading') again();
+    else send();
+    opened.current = true;
+    // Runs for a new key or enabling only; the status is read at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, key, send, again]);
 
   const focus = spec.reloadOnFocus;
   useEffect(() => {
@@ -130,10 +160,9 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
     return focus.addListener('focus', () => {
       // The first focus is the screen's opening, which already loads.
       if (first) first = false;
-      else if (latest.current.silent) send();
-      else reload();
+      else if (latest.current.enabled !== false) again();
     });
-  }, [focus, reload, send]);
+  }, [focus, again]);
 
   return { ...view, reload, refresh };
 }

@@ -174,3 +174,23 @@ describe('useSubmit with <SubmitFooter>', () => {
     expect(screen.getByTestId('send').props.accessibilityState).toMatchObject({ busy: false });
   });
 });
+
+test('a submit that leaves stays busy after its success, so nothing more is sent', async () => {
+  reply = { ...success, delayMs: 0 };
+  const done: unknown[] = [];
+  function Probe() {
+    const send = kit.useSubmit({
+      send: () => httpPost(`${backend.url}${INVITE}`, {}),
+      onSuccess: (details) => done.push(details),
+      leaves: true,
+    });
+    return <kit.SubmitFooter submit={send} title="Pay" testID="pay" />;
+  }
+  render(<Probe />);
+  fireEvent.press(screen.getByTestId('pay'));
+  await until(() => done.length === 1);
+  fireEvent.press(screen.getByTestId('pay'));
+  await settle();
+  expect(invites()).toHaveLength(1);
+  expect(screen.getByTestId('pay').props.accessibilityState).toMatchObject({ busy: true });
+});

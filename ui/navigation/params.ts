@@ -8,6 +8,7 @@ import type { learnParams } from './params/learn';
 import type { paymentsParams } from './params/payments';
 import type { rewardsParams } from './params/rewards';
 import type { savingsParams } from './params/savings';
+import type { supportParams } from './params/support';
 import type { ScreenName } from './screenNames';
 
 /**
@@ -24,7 +25,9 @@ export type ParamDecoders = typeof accountsParams &
   typeof savingsParams &
   typeof chatParams &
   typeof learnParams &
-  typeof rewardsParams;
+  typeof rewardsParams &
+  typeof cardParams &
+  typeof supportParams;
 
 type SentOf<D> =
   D extends FieldsDecoder<infer S>

@@ -35,6 +35,9 @@ export interface ScreenViewProps {
 
 const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
 
+/** Under a navigator's header the top edge is the header's. */
+export const UNDER_HEADER: readonly Edge[] = ['left', 'right', 'bottom'];
+
 /** The frame of a screen: backdrop, safe area, top bar, body and footer. */
 export function Screen({
   children,

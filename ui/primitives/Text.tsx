@@ -15,6 +15,8 @@ export const textPresets = StyleSheet.create({
   caption: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12), color: Theme.GREY },
   error: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(13), color: Theme.ERROR },
   link: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(13), color: Theme.NEON_BLUE },
+  /** Bold words inside a line: the line's size and colour, the bold face. */
+  strong: { fontFamily: Theme.NIMBUS_BOLD },
 });
 
 export type TextPreset = keyof typeof textPresets;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../core/size';
+import { convert_height, convert_width } from '../../core/size';
 import { AMOUNT_MAX_LENGTH } from '../format/amountEntry';
 import { AmountInput } from '../primitives/AmountInput';
-import { Text } from '../primitives/Text';
+import { Text, textPresets } from '../primitives/Text';
 import { Theme } from '../primitives/theme';
 
 export interface AmountFieldProps {
@@ -34,7 +34,7 @@ export function AmountField(props: AmountFieldProps) {
         <AmountInput
           {...props}
           accessibilityLabel="Amount"
-          style={styles.amount}
+          style={[textPresets.heading, styles.amount]}
           maxLength={AMOUNT_MAX_LENGTH}
         />
       </View>
@@ -69,11 +69,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.NEON_BLUE70,
   },
   rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(8) },
-  amount: {
-    flex: 1,
-    color: Theme.WHITE,
-    fontSize: cf(24),
-    fontFamily: Theme.NIMBUS_BOLD,
-    paddingVertical: convert_height(8),
-  },
+  amount: { flex: 1, paddingVertical: convert_height(8) },
 });

@@ -1,5 +1,4 @@
 import { Assets } from '../../../core/assets';
-import { text } from '../../../core/decode';
 import { trackEvent } from '../../../services/analytics';
 import { useAppSelector } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
@@ -18,7 +17,7 @@ export function CardCreationErrorScreen({
   route,
 }: ScreenPropsOf<'CardCreationErrorScreen'>) {
   const role = useAppSelector(selectActiveRole) ?? '';
-  const type = text(route.params?.type);
+  const type = route.params.type;
   const retry = () => {
     const { event, route: next } = cardCreationRetry(type, role);
     trackEvent(event);

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { Assets } from '../../../core/assets';
-import { text } from '../../../core/decode';
 import { navigateTo } from '../../../services/navigation';
 import { childActions } from '../../../state/child';
 import { useAppDispatch } from '../../../state/hooks';
@@ -21,7 +20,7 @@ export function PincodeErrorScreen({ route }: ScreenPropsOf<'PincodeErrorScreen'
     <SignupNotice
       testID="pincode-error-screen"
       animation={Assets.PINCODE_ERROR}
-      heading={pincodeHeading(text(route.params?.firstName))}
+      heading={pincodeHeading(route.params.firstName)}
       text={PINCODE_TEXT}
       button="Let me explore"
       onPress={() => navigateTo('ExploreChildHomeScreen')}

@@ -1,45 +1,50 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
-import { STEP_TEXTS, createStepClock, createTeenCard, loaderHeading } from './stepLoader';
+import {
+  STEP_TEXTS,
+  createStepClock,
+  createTeenCard,
+  loaderHeading,
+  type CreationOutcome,
+} from './stepLoader';
 
 /** Three progress lines, then the account, savings account and card; then the new card. */
 export function StepLoader({ navigation, route }: ScreenPropsOf<'StepLoader'>) {
   const store = useAppStore();
   const teen = useAppSelector((s) => selectActiveRole(s) === 'child');
-  const fromLogin = route.params?.fromLogin === true;
+  const { fromLogin } = route.params;
   const [shown, setShown] = useState(0);
-  // Set when the sequence starts: it never runs twice for one loader.
-  const apiResolved = useRef(false);
 
+  // The creation never runs twice for one loader: it leaves either way.
+  const create = useSubmit<CreationOutcome>({
+    send: async () => okReply(await createTeenCard(store)),
+    onSuccess: (outcome) =>
+      outcome === 'created'
+        ? resetToScreen(navigation, 'ChildVirtualCardScreen')
+        : replaceScreen(navigation, 'CardFailureScreen'),
+    leaves: true,
+  });
+
+  const { submit } = create;
   useEffect(() => {
-    let open = true;
-    const run = async () => {
-      if (apiResolved.current) return;
-      apiResolved.current = true;
-      const outcome = await createTeenCard(store);
-      if (!open) return;
-      if (outcome === 'created') resetToScreen(navigation, 'ChildVirtualCardScreen');
-      else replaceScreen(navigation, 'CardFailureScreen');
-    };
-    const clock = createStepClock(setShown, () => void run());
+    const clock = createStepClock(setShown, submit);
     clock.start();
-    return () => {
-      open = false;
-      clock.stop();
-    };
-  }, [navigation, store]);
+    return () => clock.stop();
+  }, [submit]);
 
   return (
     <Screen testID="step-loader-screen" bodyStyle={styles.body}>

@@ -1,7 +1,7 @@
 // The teen's card creation: the loader's progress clock, and the requests that create the
 // account, the savings account and the card, in order, with what each leaves in the store.
 import { createAccount, getCardToken } from '../../../api/account';
-import { readReply, type ReplyFailure } from '../../../api/reply';
+import { readChain } from '../../../api/reply';
 import { createStashAccount } from '../../../api/savings';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, record, text } from '../../../core/decode';
@@ -63,26 +63,11 @@ export function createStepClock(onLines: (shown: number) => void, onDone: () => 
 
 export type CreationOutcome = 'created' | 'failed';
 
-class CreationStop extends Error {
-  constructor(readonly failure: ReplyFailure | string) {
-    super(typeof failure === 'string' ? failure : failure.message);
-  }
-}
-
+/** A field the reply had to carry: its absence ends the chain like a refusal. */
 const needed = (value: string, what: string): string => {
-  if (value === '') throw new CreationStop(`The ${what} is missing from the reply`);
+  if (value === '') throw new Error(`The ${what} is missing from the reply`);
   return value;
 };
-
-async function ok(pending: Promise<unknown>): Promise<unknown> {
-  const reply = await readReply(pending);
-  if (!reply.ok) throw new CreationStop(reply);
-  return reply.details;
-}
-
-/** `application_status` of a refusal's `details` ("REJECTED" for a rejected document), or "". */
-const applicationStatus = (failure: ReplyFailure | string): string =>
-  typeof failure === 'string' ? '' : text(record(failure.details)?.application_status);
 
 /**
  * Account, savings account, the masked number (saved only once the savings account exists), the
@@ -91,21 +76,23 @@ const applicationStatus = (failure: ReplyFailure | string): string =>
  */
 export async function createTeenCard(store: ProfileStore): Promise<CreationOutcome> {
   const token = store.getState().child.access_token ?? '';
-  try {
-    const account = await ok(createAccount(token));
-    const masked = needed(text(record(account)?.card_masked), 'masked card number');
-    await ok(createStashAccount(token));
+  // One after the other; the first refusal ends the chain and nothing after it is sent.
+  const created = await readChain(async (step) => {
+    const account = record(await step(() => createAccount(token)));
+    const masked = needed(text(account?.card_masked), 'masked card number');
+    await step(() => createStashAccount(token));
     store.dispatch(childActions.saveChildCardNumber(masked));
-    const card = record(await ok(getCardToken(token)));
+    const card = record(await step(() => getCardToken(token)));
     const cardToken = needed(text(card?.token), 'card token');
     const cardId = needed(idText(card?.form_factor_id), 'card id');
     store.dispatch(childActions.saveChildCardToken(cardToken));
     store.dispatch(childActions.saveChildCardId(cardId));
-  } catch (error) {
-    const failure = error instanceof CreationStop ? error.failure : String(error);
-    crashReporter.notify(error);
+  });
+  if (!created.ok) {
+    crashReporter.notify(new Error(created.message), { status: created.status });
+    // `application_status` of a refusal's `details` ("REJECTED" for a rejected document), or "".
     trackEvent(amplitudeErrorEvents.TEEN_CARD_CREATION_FAILED_TRY_AGAIN, {
-      error: applicationStatus(failure),
+      error: text(record(created.details)?.application_status),
     });
     return 'failed';
   }

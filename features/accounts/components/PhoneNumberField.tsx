@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { cf, convert_height } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import { PHONE_FIELD_MAX_LENGTH } from '../../../core/validators';
+import { textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
 export interface PhoneNumberFieldProps {
@@ -25,7 +26,7 @@ export function PhoneNumberField({
     <TextInput
       testID={testID}
       accessibilityLabel="Phone number"
-      style={styles.field}
+      style={[textPresets.title, styles.field]}
       value={value}
       onChangeText={onChangeText}
       onFocus={onFocus}
@@ -43,9 +44,6 @@ export function PhoneNumberField({
 
 const styles = StyleSheet.create({
   field: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(20),
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,
     paddingVertical: convert_height(8),

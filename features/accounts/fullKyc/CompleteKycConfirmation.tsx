@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { text } from '../../../core/decode';
+import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppStore } from '../../../state/hooks';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
-import { Screen } from '../../../ui/primitives/Screen';
+import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { DoorstepGotcha } from './DoorstepGotcha';
 import { loadGodMode, loadKycRequestStatus } from './fullKyc';
-import { UNDER_HEADER, useOneAtATime } from '../components/useOneAtATime';
 
 /** The doorstep visit asked for from the settings: the status is stored, then back to them. */
 export function CompleteKycConfirmation({
@@ -17,21 +17,14 @@ export function CompleteKycConfirmation({
   route,
 }: ScreenPropsOf<'CompleteKycConfirmation'>) {
   const store = useAppStore();
-  const [loading, setLoading] = useState(false);
-  const { oneAtATime, mounted } = useOneAtATime();
 
-  useEffect(() => {
-    void loadKycRequestStatus(store);
-  }, [store]);
+  useLoad({ request: () => loadKycRequestStatus(store), silent: true });
 
-  const done = () =>
-    oneAtATime(async () => {
-      setLoading(true);
-      await loadGodMode(store);
-      if (!mounted.current) return;
-      setLoading(false);
-      navigation.goBack();
-    });
+  // The broadcast record is fetched afresh before going back.
+  const done = useSubmit({
+    send: async () => okReply(await loadGodMode(store)),
+    onSuccess: () => navigation.goBack(),
+  });
 
   return (
     <Screen
@@ -42,14 +35,14 @@ export function CompleteKycConfirmation({
         <PrimaryButton
           testID="complete-kyc-done"
           title="Sounds great"
-          loading={loading}
-          onPress={() => void done()}
+          loading={done.busy}
+          onPress={done.submit}
         />
       }
     >
       <DoorstepGotcha
         message="Our team will contact you in the next 48 hours and schedule a visit at the address below"
-        address={text(route.params?.selectedAddress)}
+        address={route.params.selectedAddress}
       />
     </Screen>
   );

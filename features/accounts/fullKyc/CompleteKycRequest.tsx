@@ -1,41 +1,44 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
+import type { UrlValue } from '../../../api/request';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';
-import { Screen } from '../../../ui/primitives/Screen';
+import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { NO_DEFAULT_ADDRESS, defaultAddressOf, requestFullKyc } from './fullKyc';
+import {
+  NO_DEFAULT_ADDRESS,
+  defaultAddressOf,
+  requestFullKyc,
+  type FullKycOutcome,
+} from './fullKyc';
 import { FullKycUnavailableSheet } from '../components/ParentCardSheets';
-import { UNDER_HEADER, useOneAtATime } from '../components/useOneAtATime';
 
 /** A parent asks for the doorstep Aadhaar visit at the default address. */
 export function CompleteKycRequest({ navigation }: ScreenPropsOf<'CompleteKycRequest'>) {
   const store = useAppStore();
   const addresses = useAppSelector((s) => s.parent.address_list);
   const address = useMemo(() => defaultAddressOf(addresses), [addresses]);
-  const [loading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { oneAtATime, mounted } = useOneAtATime();
 
-  const request = () =>
-    oneAtATime(async () => {
-      if (address.value === null) return;
-      setLoading(true);
-      const outcome = await requestFullKyc(address.value, store);
-      if (!mounted.current) return;
-      setLoading(false);
+  const request = useSubmit<FullKycOutcome, [UrlValue]>({
+    send: async (id) => okReply(await requestFullKyc(id, store)),
+    onSuccess: (outcome) => {
       if (outcome === 'requested')
         replaceScreen(navigation, 'CompleteKycRequestConfirmation', {
           selectedAddress: address.selectedAddress,
         });
       else if (outcome === 'pincodeMismatch') setSheetOpen(true);
-    });
+    },
+  });
+  const loading = request.busy;
 
   return (
     <Screen
@@ -49,7 +52,7 @@ export function CompleteKycRequest({ navigation }: ScreenPropsOf<'CompleteKycReq
           title="Request full KYC"
           loading={loading}
           disabled={loading || address.value === null}
-          onPress={() => void request()}
+          onPress={() => address.value !== null && request.submit(address.value)}
         />
       }
     >

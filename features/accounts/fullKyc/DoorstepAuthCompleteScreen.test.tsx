@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { parentActions, rootReducer } from '../../../state';
-import { DoorstepAuthCompleteScreen } from './DoorstepAuthCompleteScreen';
+import { screens } from '../screens';
+
+// As the navigator shows it: the params decoded on the way in.
+const { DoorstepAuthCompleteScreen } = screens;
 
 function open(invitedRelationship: string | null, params?: { selectedAddress?: string }) {
   const store = legacy_createStore(rootReducer);

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { text } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { navigateTo } from '../../../services/navigation';
 import { useAppSelector } from '../../../state/hooks';
@@ -49,7 +48,7 @@ export function DoorstepAuthCompleteScreen({
       <SignupStepHeader count={2} label="Step 2 of 3" />
       <DoorstepGotcha
         message="We will be reaching out to you in the next 48 hours to schedule a KYC visit"
-        address={text(route.params?.selectedAddress)}
+        address={route.params.selectedAddress}
       />
     </Screen>
   );

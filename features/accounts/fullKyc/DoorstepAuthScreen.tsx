@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { pushScreen } from '../../../ui/navigation/navigate';
@@ -20,7 +21,8 @@ import {
   requestDoorstepVisit,
   type DoorstepAddress,
 } from './doorstep';
-import { useMounted } from '../../../ui/kit/useMounted';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 
 /** The parent's second step: a doorstep Aadhaar visit now, or later; the account is made either way. */
 export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthScreen'>) {
@@ -29,48 +31,35 @@ export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthSc
   const [addresses, setAddresses] = useState<DoorstepAddress[] | null>(null);
   const [chosen, setChosen] = useState<DoorstepAddress | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // Set at once: a second press while the chain runs makes no second account or push.
-  const running = useRef(false);
-  const mounted = useMounted();
 
-  useEffect(() => {
-    void loadAddresses(token).then((loaded) => {
-      if (mounted.current) setAddresses(loaded);
-    });
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoad<DoorstepAddress[]>({
+    request: async () => okReply(await loadAddresses(token)),
+    save: setAddresses,
+    silent: true,
+  });
 
-  const run = async (then: () => Promise<boolean>) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      // Every try repeats the chain from the account, as the backend expects.
-      const done = (await createAccountWithPolicies(token, dispatch)) && (await then());
-      if (mounted.current && !done) setLoading(false);
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const remindLater = () =>
-    void run(async () => {
-      if (!mounted.current) return true;
-      setLoading(false);
-      pushScreen(navigation, 'InviteYourTeenScreen');
-      return true;
-    });
-
-  const proceed = () =>
-    void run(async () => {
-      if (!chosen || !(await requestDoorstepVisit(token, chosen, dispatch))) return false;
-      if (!mounted.current) return true;
-      setLoading(false);
-      pushScreen(navigation, 'DoorstepAuthCompleteScreen', { selectedAddress: chosen.label });
-      return true;
-    });
+  // A second press while the steps run makes no second account or push. Every try repeats
+  // them from the account, as the backend expects; a visit then asks for the chosen address.
+  const steps = useSubmit<
+    { done: boolean; visitAt: DoorstepAddress | null },
+    [DoorstepAddress | null]
+  >({
+    send: async (visitAt) => {
+      const done =
+        (await createAccountWithPolicies(token, dispatch)) &&
+        (visitAt === null || (await requestDoorstepVisit(token, visitAt, dispatch)));
+      return okReply({ done, visitAt });
+    },
+    onSuccess: ({ done, visitAt }) => {
+      // A failed step is reported where it failed; the screen stays for another try.
+      if (!done) return;
+      if (visitAt === null) pushScreen(navigation, 'InviteYourTeenScreen');
+      else pushScreen(navigation, 'DoorstepAuthCompleteScreen', { selectedAddress: visitAt.label });
+    },
+  });
+  const loading = steps.busy;
+  const remindLater = () => steps.submit(null);
+  const proceed = () => chosen && steps.submit(chosen);
 
   return (
     <Screen

@@ -1,7 +1,7 @@
 // The doorstep full-KYC request: the address the visit is asked for, the request, the status
 // and broadcast loads of its confirmation, and the onboarding confirmation's way on.
 import { getGodMode, getKYCStatus, placeFullKYCRequest } from '../../../api/profile';
-import { readReply } from '../../../api/reply';
+import { answeredOtherwise, okReply, readReply, type Reply } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
 import { flag, isRecord, list } from '../../../core/decode';
@@ -65,15 +65,17 @@ export async function requestFullKyc(id: UrlValue, store: KycStore): Promise<Ful
   return reply.texts[0] === PINCODE_MISMATCH ? 'pincodeMismatch' : 'failed';
 }
 
-/** Stores the request's status text as the backend answers it; a failure changes nothing. */
-export async function loadKycRequestStatus(store: KycStore): Promise<void> {
-  try {
-    const body: unknown = (await getKYCStatus(parentToken(store))).data;
-    if (isRecord(body) && typeof body.details === 'string')
-      store.dispatch(parentActions.saveKycRequestStatus(body.details));
-  } catch (error) {
-    crashReporter.notify(error, { request: 'full KYC status' });
-  }
+/**
+ * Stores the request's status text as the backend answers it, whatever its status says; a
+ * failed request changes nothing.
+ */
+export async function loadKycRequestStatus(store: KycStore): Promise<Reply<string | null>> {
+  const reply = await readReply(getKYCStatus(parentToken(store)));
+  if (!reply.ok && !answeredOtherwise(reply)) return reply;
+  const details = reply.details;
+  if (typeof details !== 'string') return okReply(null);
+  store.dispatch(parentActions.saveKycRequestStatus(details));
+  return okReply(details);
 }
 
 /** Stores the broadcast record on a "success"; a failure keeps the one stored. */

@@ -10,11 +10,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { useAppDispatch } from '../../../state/hooks';
 import { pushScreen } from '../../../ui/navigation/navigate';
 import type { AppNavigation } from '../../../ui/navigation/screenProps';
 import { PosterButton } from '../../../ui/primitives/buttons/PosterButton';
+import { textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { CAROUSEL_INTERVAL_MS, leaveGetStarted, nextSlide, type GetStartedWay } from './getStarted';
 import { GET_STARTED_SLIDES } from './getStartedSlides';
@@ -81,8 +82,8 @@ export function GetStartedCarousel({ navigation }: { navigation: AppNavigation }
           accessibilityRole="link"
           onPress={() => leave('login')}
         >
-          <Text style={styles.member}>
-            Already a member? <Text style={styles.login}>Login</Text>
+          <Text style={[textPresets.body, styles.member]}>
+            Already a member? <Text style={[textPresets.strong, styles.login]}>Login</Text>
           </Text>
         </Pressable>
       </View>
@@ -108,11 +109,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.GREY,
   },
   currentDot: { width: convert_width(24), backgroundColor: Theme.WHITE },
-  member: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: cf(14),
-    marginTop: convert_height(6),
-  },
-  login: { color: Theme.NEON_BLUE, fontFamily: Theme.NIMBUS_BOLD },
+  member: { color: Theme.WHITE, marginTop: convert_height(6) },
+  login: { color: Theme.NEON_BLUE },
 });

@@ -14,7 +14,7 @@ import { invitedHeading, lookOutLine, roleWordOf, sendParentReminder } from './t
 export function ChildInvitesParentConfirmScreen({
   route,
 }: ScreenPropsOf<'ChildInvitesParentConfirmScreen'>) {
-  const role = roleWordOf(route.params?.relationship);
+  const role = roleWordOf(route.params.relationship);
   return (
     <Screen
       testID="child-invites-parent-confirm"

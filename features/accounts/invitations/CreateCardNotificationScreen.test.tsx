@@ -6,7 +6,10 @@ import { legacy_createStore } from 'redux';
 import { eventCollection } from '../../../platform';
 import { rootReducer } from '../../../state';
 import { SendingInviteToChild } from '../../../ui/widgets/resultAnimations';
-import { CreateCardNotificationScreen } from './CreateCardNotificationScreen';
+import { screens } from '../screens';
+
+// As the navigator shows it: the params decoded on the way in.
+const { CreateCardNotificationScreen } = screens;
 
 const store = legacy_createStore(rootReducer);
 const gifId = () => store.getState().user.gifs.SendingInviteChildGifId;

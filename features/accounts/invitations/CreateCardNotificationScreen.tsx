@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
@@ -15,7 +14,6 @@ import { Text } from '../../../ui/primitives/Text';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { inviteSentLine, inviteSentMainButton } from './inviteSent';
-import { readFromFamily } from './inviteTeen';
 
 const KIND = gifTypes.SENDING_CHILD_INVITE;
 
@@ -26,8 +24,8 @@ export function CreateCardNotificationScreen({
 }: ScreenPropsOf<'CreateCardNotificationScreen'>) {
   const dispatch = useAppDispatch();
   const gifId = useAppSelector((s) => s.user.gifs[gifField[KIND]]);
-  const [fromFamily] = useState(() => readFromFamily(route.params?.fromFamily));
-  const [line] = useState(() => inviteSentLine(route.params?.firstName));
+  const { fromFamily } = route.params;
+  const line = inviteSentLine(route.params.firstName);
 
   const addAnother = () => {
     trackEvent(amplitudeOnboardingEvents.ADDED_ANOTHER_CHILD_FROM_ONBOARDING);

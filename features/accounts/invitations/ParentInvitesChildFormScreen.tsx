@@ -6,9 +6,10 @@ import { amplitudeParentEvents } from '../../../services/analytics';
 import { useAppStore } from '../../../state/hooks';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
-import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { DropdownPicker, type DropdownPickerHandle } from '../../../ui/primitives/DropdownPicker';
-import { Screen } from '../../../ui/primitives/Screen';
+import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { InviteeFields, useInviteeEntries } from './InviteeFields';
@@ -19,10 +20,8 @@ import {
   canSendTeenInvite,
   confirmationParams,
   inviteTeenHeading,
-  readFromFamily,
   relationshipOf,
 } from './inviteTeen';
-import { UNDER_HEADER, useOneAtATime } from '../components/useOneAtATime';
 
 const REPORTS = { screenName: 'invite teen', invitedEvent: amplitudeParentEvents.INVITED_TEEN };
 
@@ -32,30 +31,23 @@ export function ParentInvitesChildFormScreen({
   route,
 }: ScreenPropsOf<'ParentInvitesChildFormScreen'>) {
   const store = useAppStore();
-  const [fromFamily] = useState(() => readFromFamily(route.params?.fromFamily));
+  const { fromFamily } = route.params;
   const [relationship, setRelationship] = useState('');
   const { entries, errors, onChange, onError } = useInviteeEntries();
-  const [serverError, setServerError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const { oneAtATime, mounted } = useOneAtATime();
   const picker = useRef<DropdownPickerHandle>(null);
 
-  const send = () =>
-    oneAtATime(async () => {
-      setLoading(true);
-      const outcome = await sendInvitation(invitationOf(entries, relationship), REPORTS, store);
-      if (!mounted.current) return;
-      setLoading(false);
-      if (!outcome.ok) return setServerError(outcome.message);
+  const send = useSubmit({
+    send: () => sendInvitation(invitationOf(entries, relationship), REPORTS, store),
+    onSuccess: () =>
       replaceScreen(
         navigation,
         'CreateCardNotificationScreen',
         confirmationParams(entries.firstName, relationship, fromFamily),
-      );
-    });
+      ),
+  });
 
   const { stepHeader, heading } = inviteTeenHeading(fromFamily);
-  const enabled = canSendTeenInvite({ relationship, entries, errors, loading });
+  const enabled = canSendTeenInvite({ relationship, entries, errors, loading: send.busy });
   const closePicker = () => picker.current?._closePicker();
 
   return (
@@ -66,20 +58,13 @@ export function ParentInvitesChildFormScreen({
       avoidKeyboard
       bodyStyle={styles.body}
       footer={
-        <>
-          {serverError !== '' ? (
-            <Text preset="error" align="center" testID="invite-teen-error">
-              {serverError}
-            </Text>
-          ) : null}
-          <PrimaryButton
-            testID="invite-teen-send"
-            title="Send invite"
-            loading={loading}
-            disabled={!enabled}
-            onPress={() => void send()}
-          />
-        </>
+        <SubmitFooter
+          submit={send}
+          testID="invite-teen-send"
+          errorTestID="invite-teen-error"
+          title="Send invite"
+          disabled={!enabled}
+        />
       }
     >
       {stepHeader ? (

@@ -20,9 +20,6 @@ export function relationshipOf(choice: string): '' | 'son' | 'daughter' {
   return lower === 'son' || lower === 'daughter' ? lower : '';
 }
 
-/** Only a literal true opens the family entry; params may come from a link. */
-export const readFromFamily = (value: unknown): boolean => value === true;
-
 /** The header band and heading of each entry. */
 export function inviteTeenHeading(fromFamily: boolean) {
   return fromFamily

@@ -1,31 +1,35 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { failedReply, okReply } from '../../../api/reply';
 import { ReplyErrors } from '../../../api/replyErrors';
 import { Assets } from '../../../core/assets';
 import { afterNextPaint } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
+import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
-import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { OtpInput } from '../../../ui/primitives/codeCells/OtpInput';
-import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import type { BindingStart } from './binding';
-import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries';
+import type { BindingStart, RESET_PASSCODE_FLOW } from './binding';
+import type { LoginOutcome } from './login';
 
 const PASSCODE_LENGTH = 6;
-const SHEET_HEIGHT = 350;
 
 // The lock is a cold start's first screen: the network layer, hashing and the push service load
 // once it is drawn and a passcode or the SMS is sent, not before.
 const loginModules = () => Promise.all([import('./login'), import('./navigateUser')]);
 const bindingModule = () => import('./binding');
+// Its sheet (and the modal it slides in) only after a login refused on a new device.
+const NewDeviceSheet = lazy(() =>
+  import('./NewDeviceSheet').then(({ NewDeviceSheet: sheet }) => ({ default: sheet })),
+);
 
 /** Unlocks the app, or signs a member in, with the stored number and the six-digit passcode. */
 export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInputScreen'>) {
@@ -33,16 +37,11 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
   const mobile = useAppSelector((s) => s.user.mobile);
   const [passcode, setPasscode] = useState<string | null>(null);
   const [serverError, setServerError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [deviceBindingLoading, setDeviceBindingLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   // No try goes while a wait after wrong passcodes (or the backend's lock) runs.
   const [tries, setTries] = useState(() => passcodeTries.of(mobile));
   const [now, setNow] = useState(() => Date.now());
   const left = waitLeft(tries, now);
-  // Set synchronously, so a sixth digit typed while a login runs cannot start a second one.
-  const loginRunning = useRef(false);
-  const bindingRunning = useRef(false);
 
   useEffect(() => {
     afterNextPaint()
@@ -57,72 +56,64 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
     return () => clearTimeout(tick);
   }, [left]);
 
-  const startLogin = useCallback(
-    async (code: string) => {
-      if (loginRunning.current || waitLeft(passcodeTries.of(mobile), Date.now()) > 0) return;
-      loginRunning.current = true;
-      setLoading(true);
-      setServerError('');
-      try {
-        const modules = await loginModules().catch(() => null);
-        if (!modules) {
-          setServerError(ReplyErrors.NO_CONNECTION);
-          setLoading(false);
-          return;
-        }
-        const [{ loginWithPasscode, tryResultOf }, { navigateUser }] = modules;
-        const outcome = await loginWithPasscode(code, Platform.OS);
-        const after = passcodeTries.record(mobile, tryResultOf(outcome));
-        setTries(after);
-        setNow(Date.now());
-        if (waitLeft(after, Date.now()) > 0) setPasscode('');
-        if (outcome.kind === 'loggedIn') {
-          await navigateUser(outcome.record, { setLoading });
-          return;
-        }
-        if (outcome.kind === 'failed') {
-          setServerError(outcome.message);
-          if (outcome.newDevice) setSheetOpen(true);
-        }
-        setLoading(false);
-      } finally {
-        loginRunning.current = false;
-      }
+  // One login at a time: a sixth digit typed while one runs starts nothing.
+  const login = useSubmit<LoginOutcome, [string]>({
+    send: async (code) => {
+      const modules = await loginModules().catch(() => null);
+      if (!modules) return failedReply(ReplyErrors.NO_CONNECTION);
+      return okReply(await modules[0].loginWithPasscode(code, Platform.OS));
     },
-    [mobile],
-  );
+    onSuccess: async (outcome) => {
+      const [{ tryResultOf }, { navigateUser }] = await loginModules();
+      const after = passcodeTries.record(mobile, tryResultOf(outcome));
+      setTries(after);
+      setNow(Date.now());
+      if (waitLeft(after, Date.now()) > 0) setPasscode('');
+      if (outcome.kind === 'loggedIn') {
+        // The button stays busy while the routing runs.
+        await navigateUser(outcome.record, { setLoading: () => undefined });
+        return;
+      }
+      setServerError(outcome.message);
+      if (outcome.newDevice) setSheetOpen(true);
+    },
+    onFailure: (failure) => setServerError(failure.message),
+  });
+  const startLogin = (code: string) => {
+    if (waitLeft(passcodeTries.of(mobile), Date.now()) > 0) return;
+    setServerError('');
+    login.submit(code);
+  };
 
-  const startBinding = useCallback(async () => {
-    if (bindingRunning.current) return;
-    bindingRunning.current = true;
-    setDeviceBindingLoading(true);
-    const binding = await bindingModule().catch(() => null);
-    const result: BindingStart = binding
-      ? await binding.startBindingWithSms(
-          binding.RESET_PASSCODE_FLOW,
-          () => binding.startResetBinding(mobile),
-          Platform.OS,
-        )
-      : { ok: false, message: ReplyErrors.NO_CONNECTION };
-    setSheetOpen(false);
-    setDeviceBindingLoading(false);
-    bindingRunning.current = false;
-    if (!result.ok) {
-      setServerError(result.message);
-    } else if (binding) {
-      replaceScreen(navigation, 'SimBindingLoading', {
-        flow: binding.RESET_PASSCODE_FLOW,
-        userId: result.userId,
-      });
-    }
-  }, [mobile, navigation]);
+  const binding = useSubmit<
+    Extract<BindingStart, { ok: true }> & { flow: typeof RESET_PASSCODE_FLOW }
+  >({
+    send: async () => {
+      const module = await bindingModule().catch(() => null);
+      if (!module) return failedReply(ReplyErrors.NO_CONNECTION);
+      const { RESET_PASSCODE_FLOW, startBindingWithSms, startResetBinding } = module;
+      const result = await startBindingWithSms(
+        RESET_PASSCODE_FLOW,
+        () => startResetBinding(mobile),
+        Platform.OS,
+      );
+      return result.ok ? okReply({ ...result, flow: RESET_PASSCODE_FLOW }) : result;
+    },
+    onSuccess: (result) => {
+      setSheetOpen(false);
+      replaceScreen(navigation, 'SimBindingLoading', { flow: result.flow, userId: result.userId });
+    },
+    onFailure: (failure) => {
+      setSheetOpen(false);
+      setServerError(failure.message);
+    },
+  });
 
   const onFulfill = (text: string) => {
     setPasscode(text);
     // While a wait runs the digits stay, and so does the text that explains it.
     if (left > 0) return;
-    setServerError('');
-    void startLogin(text);
+    startLogin(text);
   };
 
   // The lock route is its stack's first screen, so only the pushed sign-in can go back.
@@ -136,9 +127,9 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
       footer={
         <PrimaryButton
           title="Let's Go!"
-          loading={loading}
-          disabled={loading || !ready || left > 0}
-          onPress={() => passcode !== null && void startLogin(passcode)}
+          loading={login.busy}
+          disabled={!ready || left > 0}
+          onPress={() => passcode !== null && startLogin(passcode)}
           testID="login-submit"
         />
       }
@@ -156,10 +147,10 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
         testID="login-passcode"
       />
       <View style={styles.forgot}>
-        {deviceBindingLoading ? (
+        {binding.busy ? (
           <ActivityIndicator size="small" color={Theme.NEON_BLUE} testID="binding-spinner" />
         ) : (
-          <Pressable accessibilityRole="link" onPress={() => void startBinding()}>
+          <Pressable accessibilityRole="link" onPress={binding.submit}>
             <Text preset="link" style={styles.underline}>
               Forgot passcode? Send SMS to verify
             </Text>
@@ -176,25 +167,15 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
           {waitText(left)}
         </Text>
       ) : null}
-      <AppBottomSheet visible={sheetOpen} height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
-        <View style={styles.sheet} testID="new-device-sheet">
-          <LazyLottie source={Assets.WARNING_ONLINE_PAYMENT} autoPlay loop style={styles.warning} />
-          <Text preset="subtitle" align="center" style={styles.sheetHeading}>
-            Seems like you&apos;re joining from a new device. Reset passcode to continue.
-          </Text>
-          <Text preset="caption" align="center" style={styles.sheetText}>
-            {
-              ' Login from your previous device or complete email & phone verification to change passcode and set this as your new device. Send SMS to start verification'
-            }
-          </Text>
-          <PrimaryButton
-            title="Send SMS"
-            loading={deviceBindingLoading}
-            onPress={() => void startBinding()}
-            testID="new-device-send-sms"
+      {sheetOpen ? (
+        <Suspense fallback={null}>
+          <NewDeviceSheet
+            busy={binding.busy}
+            onSendSms={binding.submit}
+            onClose={() => setSheetOpen(false)}
           />
-        </View>
-      </AppBottomSheet>
+        </Suspense>
+      ) : null}
     </Screen>
   );
 }
@@ -206,8 +187,4 @@ const styles = StyleSheet.create({
   forgot: { marginTop: convert_height(24), minHeight: 24, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
   error: { marginTop: convert_height(12) },
-  sheet: { flex: 1, alignItems: 'center' },
-  warning: { width: convert_width(80), height: convert_height(80) },
-  sheetHeading: { marginTop: convert_height(8) },
-  sheetText: { marginVertical: convert_height(12) },
 });

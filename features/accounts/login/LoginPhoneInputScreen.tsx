@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
@@ -15,9 +15,11 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { PhoneNumberField } from '../components/PhoneNumberField';
-import { useMounted } from '../../../ui/kit/useMounted';
+import { useSubmit } from '../../../ui/kit/useSubmit';
+import { okReply } from '../../../api/reply';
 import {
   checkAccount,
+  type AccountCheck,
   greetingAt,
   isLoginNumber,
   loginHeading,
@@ -39,9 +41,6 @@ export function LoginPhoneInputScreen({
   const [showMobileError, setShowMobileError] = useState(false);
   const [serverError, setServerError] = useState<string | null>(null);
   const [signUpLink, setSignUpLink] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const checking = useRef(false);
-  const mounted = useMounted();
   // The parent app shows this screen as "PhoneInputScreen"; its stack holds neither the passcode
   // login nor the role choice, which are then opened in the sign-up stack.
   const open = (name: 'LoginOtpInputScreen' | 'SelectUserCategoryScreen') =>
@@ -71,25 +70,16 @@ export function LoginPhoneInputScreen({
     dispatch(userActions.setMobile(next));
   };
 
-  const proceed = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    setLoading(true);
-    try {
-      const outcome = await checkAccount(store.getState().user.mobile ?? '');
-      if (!mounted.current) return;
-      setLoading(false);
-      if (outcome.kind === 'exists') {
-        open('LoginOtpInputScreen');
-        return;
-      }
+  const proceed = useSubmit<AccountCheck>({
+    send: async () => okReply(await checkAccount(store.getState().user.mobile ?? '')),
+    onSuccess: (outcome) => {
+      if (outcome.kind === 'exists') return open('LoginOtpInputScreen');
       setServerError(outcome.message);
       setSignUpLink(outcome.kind === 'unknown');
       setShowMobileError(true);
-    } finally {
-      checking.current = false;
-    }
-  };
+    },
+  });
+  const loading = proceed.busy;
 
   return (
     <Screen
@@ -105,7 +95,7 @@ export function LoginPhoneInputScreen({
           btnStyle="btnDark"
           loading={loading}
           disabled={!proceedEnabled({ isValidMobile, showMobileError, loading })}
-          onPress={() => void proceed()}
+          onPress={proceed.submit}
         />
       }
     >

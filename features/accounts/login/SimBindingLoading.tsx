@@ -12,7 +12,7 @@ import { BindingView, bindingErrorStyle } from './bindingView';
 /** Waits for the binding SMS to reach the backend, asking for the status one request at a time. */
 export function SimBindingLoading({ navigation, route }: ScreenPropsOf<'SimBindingLoading'>) {
   const store = useAppStore();
-  const flow = readFlow(route.params?.flow);
+  const flow = readFlow(route.params.flow);
   const [stopped, setStopped] = useState<string | null>(null);
   const poll = useRef<BindingPoll | null>(null);
 

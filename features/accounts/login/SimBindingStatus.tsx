@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { crashReporter } from '../../../core/crashReporter';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -15,17 +14,17 @@ import {
   startBindingWithSms,
   startResetBinding,
   startSignupBinding,
+  type BindingStart,
 } from './binding';
 import { BindingView, bindingErrorStyle } from './bindingView';
 
 /** The end of a device binding: on to the next step, or a new binding with a new SMS. */
 export function SimBindingStatus({ navigation, route }: ScreenPropsOf<'SimBindingStatus'>) {
-  const flow = readFlow(route.params?.flow);
-  const success = route.params?.status !== 'failure';
+  const { flow: given, status } = route.params;
+  const flow = readFlow(given);
+  const success = status === 'success';
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
 
   const proceed = () => {
     if (flow === RESET_PASSCODE_FLOW) {
@@ -38,29 +37,25 @@ export function SimBindingStatus({ navigation, route }: ScreenPropsOf<'SimBindin
     resetToScreen(navigation, 'HomeAloneTabNavigator');
   };
 
-  const tryAgain = async () => {
-    if (busy) return;
-    setBusy(true);
-    setMessage('');
-    const { user, child } = store.getState();
-    const result = await startBindingWithSms(
-      flow,
-      flow === RESET_PASSCODE_FLOW
-        ? () => startResetBinding(user.mobile)
-        : () => startSignupBinding(child.user_id, child.phoneNumber),
-      Platform.OS,
-    );
-    setBusy(false);
-    if (!result.ok) {
-      crashReporter.notify(result.message);
-      setMessage(result.message);
-      return;
-    }
-    replaceScreen(navigation, 'SimBindingLoading', {
-      ...(flow ? { flow } : {}),
-      userId: result.userId,
-    });
-  };
+  // A new binding with a new SMS; its refusal shows under the text.
+  const again = useSubmit<Extract<BindingStart, { ok: true }>>({
+    send: () => {
+      const { user, child } = store.getState();
+      return startBindingWithSms(
+        flow,
+        flow === RESET_PASSCODE_FLOW
+          ? () => startResetBinding(user.mobile)
+          : () => startSignupBinding(child.user_id, child.phoneNumber),
+        Platform.OS,
+      );
+    },
+    onSuccess: (result) =>
+      replaceScreen(navigation, 'SimBindingLoading', {
+        ...(flow ? { flow } : {}),
+        userId: result.userId,
+      }),
+  });
+  const { message } = again;
 
   return (
     <BindingView
@@ -81,8 +76,8 @@ export function SimBindingStatus({ navigation, route }: ScreenPropsOf<'SimBindin
         ) : (
           <PrimaryButton
             title="Try again"
-            loading={busy}
-            onPress={() => void tryAgain()}
+            loading={again.busy}
+            onPress={again.submit}
             testID="sim-binding-try-again"
           />
         )

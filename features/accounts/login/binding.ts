@@ -1,8 +1,9 @@
 import { deviceBinding, getDeviceBindingStatus, resetDeviceBinding } from '../../../api/auth';
 import { deviceUniqueId } from '../../../api/deviceId';
-import { errorMessage } from '../../../api/reply';
+import { answeredOtherwise, readReply } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
+import { record } from '../../../core/decode';
 import { settings } from '../../../core/settings';
 import { smsComposer } from '../../../platform/smsComposer';
 
@@ -55,23 +56,20 @@ interface StartDetails {
 }
 
 async function started(pending: ReturnType<typeof resetDeviceBinding>): Promise<BindingStart> {
-  try {
-    const reply = await pending;
-    const details = (reply.data?.details ?? {}) as StartDetails;
-    if (typeof details.hash_message !== 'string' || details.hash_message === '') {
-      return { ok: false, message: 'The server sent no verification text. Please try again.' };
-    }
-    const user = details.user;
-    const userId =
-      typeof user === 'string' || typeof user === 'number'
-        ? user
-        : user && typeof user === 'object' && 'id' in user
-          ? ((user as { id?: UrlValue }).id ?? undefined)
-          : undefined;
-    return { ok: true, userId, hashMessage: details.hash_message };
-  } catch (error) {
-    return { ok: false, message: errorMessage(error) };
+  const reply = await readReply<StartDetails>(pending);
+  if (!reply.ok) return { ok: false, message: reply.message };
+  const details: StartDetails = record(reply.details) ?? {};
+  if (typeof details.hash_message !== 'string' || details.hash_message === '') {
+    return { ok: false, message: 'The server sent no verification text. Please try again.' };
   }
+  const user = details.user;
+  const userId =
+    typeof user === 'string' || typeof user === 'number'
+      ? user
+      : user && typeof user === 'object' && 'id' in user
+        ? ((user as { id?: UrlValue }).id ?? undefined)
+        : undefined;
+  return { ok: true, userId, hashMessage: details.hash_message };
 }
 
 /** The reset form, from the login screen or the failure screen: the number of the `user` slice. */
@@ -137,17 +135,15 @@ export function createBindingPoll({ phoneNumber, onEnd }: BindingPollOptions): B
 
   const ask = async (mine: number) => {
     timer = null;
-    let status: unknown;
-    try {
-      const reply = await getDeviceBindingStatus(phoneNumber());
-      status = (reply.data?.details as { status?: unknown } | undefined)?.status;
-    } catch (error) {
-      if (mine !== round) return;
-      crashReporter.notify(error);
-      onEnd({ kind: 'stopped', message: errorMessage(error) });
+    const reply = await readReply(getDeviceBindingStatus(phoneNumber()));
+    if (mine !== round) return;
+    // Another answer than "success" says nothing of the binding; a failed request stops it.
+    if (!reply.ok && !answeredOtherwise(reply)) {
+      crashReporter.notify(new Error(reply.message), { status: reply.status });
+      onEnd({ kind: 'stopped', message: reply.message });
       return;
     }
-    if (mine !== round) return;
+    const status = reply.ok ? record(reply.details)?.status : undefined;
     if (status === 'PENDING') timer = setTimeout(() => void ask(mine), NEXT_POLL_MS);
     else if (status === 'SUCCESS') onEnd({ kind: 'done', status: 'success' });
     else if (status === 'FAILED' || status === 'EXPIRED')

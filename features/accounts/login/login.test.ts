@@ -244,6 +244,31 @@ describe('passcode login against the backend', () => {
     backend.state.passcodeLockMs = 15 * 60 * 1000;
   });
 
+  test.each([
+    ['a teen', '9800000002', 'CHILD_SAVE_ACCESS_TOKENS'],
+    ['a parent', '9800000001', 'PARENT_SAVE_ACCESS_TOKENS'],
+  ])('%s: the tokens go into the role slice once', async (_name, mobile, type) => {
+    freshDevice(mobile);
+    const written: string[] = [];
+    const dispatch = state.store.dispatch;
+    const spy = jest
+      .spyOn(state.store, 'dispatch')
+      .mockImplementation((action: Parameters<typeof dispatch>[0]) => {
+        if (typeof action === 'object' && /ACCESS_TOKENS/.test(String(action.type))) {
+          written.push(String(action.type));
+        }
+        return dispatch(action);
+      });
+    try {
+      await expect(m.loginWithPasscode(PASSCODE, 'android')).resolves.toMatchObject({
+        kind: 'loggedIn',
+      });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(written).toEqual([type]);
+  });
+
   test('a failed user record shows its text; the login of the token reply stays stored', async () => {
     freshDevice('9800000012');
     const outcome = await m.loginWithPasscode(PASSCODE, 'android');

@@ -5,9 +5,9 @@ import {
   updateFirebaseId,
   type LoginReply,
 } from '../../../api/auth';
-import { FAILED_WITHOUT_TEXT, failureOf, replyOf } from '../../../api/reply';
+import { FAILED_WITHOUT_TEXT, failureOf, replyOf, type ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { flag, list, record as readRecord, text, textOrNull } from '../../../core/decode';
+import { flag, isRecord, list, record as readRecord, text, textOrNull } from '../../../core/decode';
 import {
   amplitudeSignupEvents,
   hashEncrypt,
@@ -55,9 +55,8 @@ function failureText(error: unknown): string {
 }
 
 /** A number locked after too many wrong passcodes: how long, from the refusal's `retry_after` seconds. */
-function lockTime(error: unknown): number | null {
-  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const seconds = (body as { retry_after?: unknown } | null)?.retry_after;
+function lockTime(failure: ReplyFailure): number | null {
+  const seconds = isRecord(failure.body) ? failure.body.retry_after : undefined;
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
     ? seconds * 1000
     : null;
@@ -69,7 +68,7 @@ export function tokenRefusal(error: unknown): LoginOutcome {
   if (failure.texts.length === 0 && failure.message === WRONG_CREDENTIALS) {
     return failed(INCORRECT_PASSCODE);
   }
-  const retryAfterMs = failure.status === 429 ? lockTime(error) : null;
+  const retryAfterMs = failure.status === 429 ? lockTime(failure) : null;
   if (retryAfterMs !== null) {
     return { kind: 'failed', message: failureText(error), newDevice: false, retryAfterMs };
   }
@@ -114,10 +113,10 @@ function forgetPreviousUser(next: UserRecord): void {
   if (link) store.dispatch(childActions.savePublicProfileUrl(link));
 }
 
-async function storeTeen(record: UserRecord, tokens: LoginReply, mobile: string, passcode: string) {
+// The tokens are in the role's slice already, from the token reply.
+async function storeTeen(record: UserRecord, mobile: string, passcode: string) {
   const d = store.dispatch;
   d(parentActions.saveUserType('child'));
-  d(childActions.saveChildAccessToken(tokens.access, tokens.refresh));
   d(childActions.saveChildPhoneNumber(`91${mobile}`));
   d(childActions.saveChildUserId(idOf(record)));
   await d(childActions.saveChildPasscode(passcode));
@@ -149,15 +148,9 @@ async function storeTeen(record: UserRecord, tokens: LoginReply, mobile: string,
   d(childActions.saveChildKycStatus(record.kyc_status ?? null));
 }
 
-async function storeParent(
-  record: UserRecord,
-  tokens: LoginReply,
-  mobile: string,
-  passcode: string,
-) {
+async function storeParent(record: UserRecord, mobile: string, passcode: string) {
   const d = store.dispatch;
   d(parentActions.saveUserType('parent'));
-  d(parentActions.saveAccessToken(tokens.access, tokens.refresh));
   d(parentActions.saveParentPhoneNumber(`91${mobile}`));
   d(parentActions.saveParentUserId(idOf(record)));
   await d(parentActions.saveParentPasscode(String(passcode)));
@@ -252,6 +245,7 @@ export async function loginWithPasscode(passcode: string, os: string): Promise<L
     store.dispatch(childActions.saveInvitedParent(invited as UserRecord));
   }
   store.dispatch(investActions.hasInvestmentStarted(reply.gold_wallet === true));
+  // The tokens go into the role's slice once, here: a failed record fetch leaves them stored.
   if (user.usertype === 'parent') {
     store.dispatch(parentActions.saveAccessToken(reply.access, reply.refresh));
   } else {
@@ -271,8 +265,8 @@ export async function loginWithPasscode(passcode: string, os: string): Promise<L
     return failed(failureText(error));
   }
 
-  if (record.usertype === 'child') await storeTeen(record, reply, mobile, passcode);
-  else await storeParent(record, reply, mobile, passcode);
+  if (record.usertype === 'child') await storeTeen(record, mobile, passcode);
+  else await storeParent(record, mobile, passcode);
   identify(record, os);
   return { kind: 'loggedIn', record };
 }

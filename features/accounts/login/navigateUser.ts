@@ -1,5 +1,7 @@
 import { getPublicProfileFromUsername } from '../../../api/chat';
+import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
+import { record } from '../../../core/decode';
 import { settings } from '../../../core/settings';
 import { navigateTo } from '../../../services/navigation';
 import { childActions } from '../../../state/child';
@@ -130,18 +132,18 @@ async function openSavedProfile(
   const name = profileNameFromLink(link, settings.PROFILE_HOST);
   if (name === null) return false;
   deps.setLoading(true);
-  try {
-    const reply = await getPublicProfileFromUsername(store.getState().child.access_token, name);
-    const user = (reply.data?.details as ProfileReply | undefined)?.user;
-    if (!user || user.cust_id === undefined || user.cust_id === null) return false;
-    navigate('ConnectUser', { custId: user.cust_id, gender: user.gender });
-    return true;
-  } catch (error) {
-    crashReporter.notify(error);
+  const reply = await readReply<ProfileReply>(
+    getPublicProfileFromUsername(store.getState().child.access_token, name),
+  );
+  deps.setLoading(false);
+  if (!reply.ok) {
+    crashReporter.notify(new Error(reply.message), { status: reply.status });
     return false;
-  } finally {
-    deps.setLoading(false);
   }
+  const user = record(reply.details)?.user as ProfileReply['user'];
+  if (!user || user.cust_id === undefined || user.cust_id === null) return false;
+  navigate('ConnectUser', { custId: user.cust_id, gender: user.gender });
+  return true;
 }
 
 /** Sends a logged-in user to their home or back to the onboarding step where they stopped. */

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
-import { text } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import {
   amplitudeCardCreationEvents,
@@ -13,6 +13,8 @@ import {
 import { navigateTo } from '../../../services/navigation';
 import { tagOneSignal } from '../../../services/pushTags';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -24,7 +26,6 @@ import { Theme } from '../../../ui/primitives/theme';
 import { Toast } from '../../../ui/primitives/Toast';
 import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
-import { singleFlight } from '../signupProfile/emailChoice';
 import {
   afterCard,
   canRequestFullKyc,
@@ -34,7 +35,9 @@ import {
   hasCard,
   loadDoorstepAddress,
   requestFullKyc,
+  type CardCreation,
   type DoorstepAddress,
+  type FullKycRequest,
 } from './parentCard';
 import {
   FullKycSheet,
@@ -50,55 +53,46 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
   const store = useAppStore();
   const invitedRelationship = useAppSelector((s) => s.parent.invited_relationship);
   const invitedByChild = useAppSelector((s) => s.parent.invitedByChild);
-  const backRef = text(route.params?.backRef);
-  const [address, setAddress] = useState<DoorstepAddress>(() =>
-    doorstepAddressOf(route.params ?? {}),
-  );
+  const { backRef } = route.params;
+  const [address, setAddress] = useState<DoorstepAddress>(() => doorstepAddressOf(route.params));
   const [cardCreated, setCardCreated] = useState(() =>
     hasCard(store.getState().parent.prepaid_card_masked),
   );
   const [newMasked, setNewMasked] = useState<string | undefined>(undefined);
   const [serverError, setServerError] = useState('');
   const [kycError, setKycError] = useState('');
-  const [loading, setLoading] = useState(false);
   const [consent, setConsent] = useState(false);
   const [face, setFace] = useState<FullKycFace>('steps');
   const [sheet, setSheet] = useState<OpenSheet>(null);
-  const mounted = useRef(true);
-  // Card creation and the full-KYC request each go out once at a time.
-  const [creating] = useState(() => singleFlight((run: () => Promise<void>) => run()));
-  const [requesting] = useState(() => singleFlight((run: () => Promise<void>) => run()));
 
-  const createCard = useCallback(
-    () =>
-      creating(async () => {
-        setServerError('');
-        setLoading(true);
-        const outcome = await createParentCard(store);
-        if (!mounted.current) return;
-        setLoading(false);
-        if (outcome.kind === 'created') {
-          setNewMasked(outcome.masked || undefined);
-          setCardCreated(true);
-        } else if (outcome.kind === 'tokenFailed') {
-          setServerError(outcome.serverError);
-        } else {
-          replaceScreen(navigation, 'CardCreationErrorScreen', { type: outcome.type });
-        }
-      }),
-    [navigation, creating, store],
-  );
+  // Card creation and the full-KYC request each go out once at a time.
+  const create = useSubmit<CardCreation>({
+    send: async () => {
+      setServerError('');
+      return okReply(await createParentCard(store));
+    },
+    onSuccess: (outcome) => {
+      if (outcome.kind === 'created') {
+        setNewMasked(outcome.masked || undefined);
+        setCardCreated(true);
+      } else if (outcome.kind === 'tokenFailed') {
+        setServerError(outcome.serverError);
+      } else {
+        replaceScreen(navigation, 'CardCreationErrorScreen', { type: outcome.type });
+      }
+    },
+  });
+
+  // The default address of the list replaces the one the screen opened with.
+  useLoad<DoorstepAddress | null>({
+    request: async () => okReply(await loadDoorstepAddress(store)),
+    save: (picked) => picked && setAddress(picked),
+    silent: true,
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    void loadDoorstepAddress(store).then((picked) => {
-      if (picked && mounted.current) setAddress(picked);
-    });
-    if (backRef !== 'profileSettings') void createCard();
+    if (backRef !== 'profileSettings') create.submit();
     trackEvent(amplitudeSignupEvents.ONBOARDING_COMPLETED);
-    return () => {
-      mounted.current = false;
-    };
     // Once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -112,14 +106,13 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
     else replaceScreen(navigation, next.route, next.params);
   };
 
-  const sendFullKyc = () =>
-    requesting(async () => {
-      setLoading(true);
+  const fullKyc = useSubmit<FullKycRequest>({
+    send: async () => {
       setKycError('');
       setSheet(null);
-      const outcome = await requestFullKyc(store, address);
-      if (!mounted.current) return;
-      setLoading(false);
+      return okReply(await requestFullKyc(store, address));
+    },
+    onSuccess: (outcome) => {
       if (outcome.kind === 'requested') {
         replaceScreen(navigation, 'DoorstepAuthCompleteScreen', {
           selectedAddress: address.selectedAddress,
@@ -130,7 +123,10 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
       } else {
         setKycError(outcome.message);
       }
-    });
+    },
+  });
+  const sendFullKyc = fullKyc.submit;
+  const loading = create.busy || fullKyc.busy;
 
   if (!cardCreated) {
     return (
@@ -147,7 +143,7 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
               loading={loading}
               onPress={() => {
                 trackEvent(amplitudeCardCreationEvents.CARD_CREATION_FAILED_PARENT);
-                void createCard();
+                create.submit();
               }}
             />
           ) : undefined

@@ -1,10 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { flag } from '../../../core/decode';
+import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { validateBangalorePinCode } from '../../../core/validators';
 import { useAppStore } from '../../../state/hooks';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
@@ -17,7 +19,6 @@ import {
   type ValidatedTextInputHandle,
 } from '../../../ui/primitives/ValidatedTextInput';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
-import { singleFlight } from '../signupProfile/emailChoice';
 import { NameMismatchSheet } from '../components/ParentPanSheets';
 import {
   DOCUMENT_NUMBER_MAX_LENGTH,
@@ -37,6 +38,7 @@ import {
   residenceStart,
   submitResidence,
   type ConfirmInput,
+  type ResidenceOutcome,
   type ServerError,
   type StartMode,
 } from './residenceAddress';
@@ -57,7 +59,7 @@ export function ResidenceAddressScreen({
   route,
 }: ScreenPropsOf<'ResidenceAddressScreen'>) {
   const store = useAppStore();
-  const addressOnly = flag(route.params?.newMode) || flag(route.params?.physicalNewMode);
+  const addressOnly = route.params.newMode || route.params.physicalNewMode;
   const [fields, setFields] = useState(() => ({
     ...residenceStart(store.getState()),
     documentNumber: '',
@@ -68,27 +70,21 @@ export function ResidenceAddressScreen({
   const [documentType, setDocumentType] = useState<DocumentType | null>(null);
   const [serverError, setServerError] = useState<ServerError>(NO_SERVER_ERROR);
   const [panName, setPanName] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet>(null);
-  const [sending] = useState(() => singleFlight((run: () => Promise<void>) => run()));
-  const mounted = useRef(true);
   const picker = useRef<DropdownPickerHandle>(null);
   const line1 = useRef<ValidatedTextInputHandle>(null);
   const line2 = useRef<ValidatedTextInputHandle>(null);
   const pincode = useRef<ValidatedTextInputHandle>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    void loadStartMode(store).then((start) => {
-      if (!mounted.current) return;
+  // The form waits for what a rejected request left, if anything.
+  useLoad<StartMode>({
+    request: async () => okReply(await loadStartMode(store)),
+    save: (start) => {
       setMode(start);
       if (start.retry) setFields((f) => ({ ...f, ...start.address }));
       else setDocumentType(start.documentType);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [store]);
+    },
+  });
 
   const retry = mode?.retry === true;
   const closePicker = () => picker.current?._closePicker();
@@ -104,32 +100,29 @@ export function ResidenceAddressScreen({
     setServerError(NO_SERVER_ERROR);
   };
 
-  const submit = () =>
-    sending(async () => {
-      setLoading(true);
+  const residence = useSubmit<ResidenceOutcome>({
+    send: async () => {
       setServerError(NO_SERVER_ERROR);
       setSheet(null);
-      const outcome = await submitResidence(store, {
-        fields,
-        documentType,
-        confirmName: panName !== null,
-        addressOnly,
-      });
-      if (!mounted.current) return;
-      setLoading(false);
+      const entered = { fields, documentType, confirmName: panName !== null, addressOnly };
+      return okReply(await submitResidence(store, entered));
+    },
+    onSuccess: (outcome) => {
       if (outcome.kind === 'saved') {
-        resetToScreen(navigation, 'InviteYourTeenScreen', {
+        return resetToScreen(navigation, 'InviteYourTeenScreen', {
           selectedAddress: outcome.selectedAddress,
           addressId: outcome.addressId,
         });
-        return;
       }
       setServerError(outcome.serverError);
       if (outcome.kind === 'documentRefused' && outcome.panName !== null) {
         setPanName(outcome.panName);
         setSheet('panName');
       }
-    });
+    },
+  });
+  const submit = residence.submit;
+  const loading = residence.busy;
 
   const display = errorDisplay(serverError);
   const enabled = canConfirm({

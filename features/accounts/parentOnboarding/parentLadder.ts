@@ -33,7 +33,7 @@ export const PARENT_LADDER_STEPS: readonly ParentLadderStep[] = [
     stepLabel: '3',
     label: 'Invite your teens and send them money (90 sec)',
     color: Theme.PINK,
-    barColor: '#000',
+    barColor: Theme.BLACK,
     barMode: 'complete',
   },
 ];

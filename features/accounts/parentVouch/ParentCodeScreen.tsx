@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -21,10 +22,11 @@ import {
   checkParentCode,
   codeTarget,
   sendParentCode,
+  type CodeCheck,
   type ParentCodeKind,
 } from './parentOtp';
 import { useCountdown } from '../../../ui/kit/useCountdown';
-import { useMounted } from '../../../ui/kit/useMounted';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 
 /** One design for the codes sent to the parent's phone and e-mail. */
 function ParentCodeScreen({
@@ -39,56 +41,51 @@ function ParentCodeScreen({
   const design = PARENT_CODE_DESIGN[kind];
   const [code, setCode] = useState('');
   const [error, setError] = useState(() => (canCheck(kind, target) ? '' : MISSING_PARENT));
-  const [verifying, setVerifying] = useState(false);
   const { countdown, timer } = useCountdown({ stopAtZero: true });
-  // Set at once: a sixth digit typed while a check runs sends nothing more.
-  const checking = useRef(false);
-  const mounted = useMounted();
 
-  const showSendFailure = (failure: string | null) => {
-    if (!mounted.current || failure === null) return;
-    setError(failure);
-    timer.stop();
-  };
-  const send = () =>
-    sendParentCode(kind, store.getState().child.access_token).then(showSendFailure);
+  // The code goes out when the screen opens and on each resend; a failure stops the countdown.
+  const sendCode = useSubmit<string | null>({
+    send: async () => okReply(await sendParentCode(kind, store.getState().child.access_token)),
+    onSuccess: (failure) => {
+      if (failure === null) return;
+      setError(failure);
+      timer.stop();
+    },
+  });
 
   useEffect(() => {
-    void send();
+    sendCode.submit();
     // The code goes out once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const check = async (entered: string) => {
-    if (checking.current || entered.length !== PARENT_CODE_LENGTH) return;
-    checking.current = true;
-    setError('');
-    setVerifying(true);
-    timer.stop();
-    try {
-      const outcome = await checkParentCode(kind, store.getState(), entered);
-      if (!mounted.current) return;
-      if (outcome.kind === 'verified') {
-        resetToScreen(navigation, design.next);
-        return;
-      }
+  // A sixth digit typed while a check runs sends nothing more.
+  const codeCheck = useSubmit<CodeCheck, [string]>({
+    send: async (entered) => {
+      setError('');
+      timer.stop();
+      return okReply(await checkParentCode(kind, store.getState(), entered));
+    },
+    onSuccess: (outcome) => {
+      if (outcome.kind === 'verified') return resetToScreen(navigation, design.next);
       if (outcome.kind === 'refused') setError(outcome.error);
-    } finally {
-      checking.current = false;
-      if (mounted.current) setVerifying(false);
-    }
+    },
+  });
+  const verifying = codeCheck.busy;
+  const check = (entered: string) => {
+    if (entered.length === PARENT_CODE_LENGTH) codeCheck.submit(entered);
   };
 
   const onChange = (entered: string) => {
     setCode(entered);
-    if (entered.length === PARENT_CODE_LENGTH) void check(entered);
+    check(entered);
   };
 
   const resend = () => {
     timer.start();
     setError('');
     setCode('');
-    void send();
+    sendCode.submit();
   };
 
   const footer = (
@@ -100,7 +97,7 @@ function ParentCodeScreen({
         btnStyle="btnDark"
         loading={verifying}
         disabled={verifying || code.length !== PARENT_CODE_LENGTH}
-        onPress={() => void check(code)}
+        onPress={() => check(code)}
       />
     </>
   );

@@ -15,7 +15,7 @@ import { existingParentTexts, existingParentType, parentReminderText } from './p
 
 /** The parent of this PAN card is on Zubii already: the teen can send a reminder. */
 export function ParentExists({ route }: ScreenPropsOf<'ParentExists'>) {
-  const parentType = existingParentType(route.params?.parentType);
+  const parentType = existingParentType(route.params.parentType);
   const texts = existingParentTexts(parentType);
   const email = useAppSelector((s) => s.child.email ?? '');
   const phone = useAppSelector((s) => s.child.phoneNumber ?? '');

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
@@ -39,10 +40,13 @@ import {
   vouchedParent,
   parentWord,
   relationshipOfRejection,
+  type PanCheck,
   type PanEntries,
+  type PanMode,
   type Relationship,
 } from './parentPan';
-import { useMounted } from '../../../ui/kit/useMounted';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 
 const RELATIONSHIP_OPTIONS = RELATIONSHIPS.map((value) => ({ value }));
 
@@ -59,15 +63,10 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
     inError: { firstName: false, lastName: false, number: false },
   });
   const [serverError, setServerError] = useState('');
-  const [verifying, setVerifying] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [rejection, setRejection] = useState<Rejection | null>(null);
   const [panName, setPanName] = useState('');
   const [verificationOpen, setVerificationOpen] = useState(false);
   const [nameSheetOpen, setNameSheetOpen] = useState(false);
-  // Set at once, so a second press while a check runs sends nothing.
-  const checking = useRef(false);
-  const mounted = useMounted();
 
   const firstName = useRef<ValidatedTextInputHandle>(null);
   const lastName = useRef<ValidatedTextInputHandle>(null);
@@ -88,33 +87,29 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
     documentPicker.current?._closePicker();
   };
 
-  useEffect(() => {
-    void loadPanMode(token).then((mode) => {
-      if (!mounted.current) return;
-      set({ documentType: mode.documentType });
-      if (mode.rejection) {
-        setRejection(mode.rejection);
-        firstName.current?.onChangeText(mode.rejection.firstName);
-        lastName.current?.onChangeText(mode.rejection.lastName);
-        relationshipPicker.current?.handleSelect(relationshipOfRejection(mode.rejection));
-      }
-      setLoading(false);
-    });
-    // Decided once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Decided once, when the screen opens: a first check, or the check again after a rejection.
+  const mode = useLoad<PanMode>({
+    request: async () => okReply(await loadPanMode(token)),
+    save: ({ documentType, rejection: rejected }) => {
+      set({ documentType });
+      if (!rejected) return;
+      setRejection(rejected);
+      firstName.current?.onChangeText(rejected.firstName);
+      lastName.current?.onChangeText(rejected.lastName);
+      relationshipPicker.current?.handleSelect(relationshipOfRejection(rejected));
+    },
+  });
+  const loading = mode.status === 'loading';
 
   const parentType = parentWord(entries.relationship);
 
-  const verify = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    setVerifying(true);
-    setVerificationOpen(true);
-    try {
-      const outcome = await checkParentPan(token, entries);
-      if (!mounted.current) return;
-      setVerifying(false);
+  // A second press while a check runs sends nothing.
+  const check = useSubmit<PanCheck>({
+    send: async () => {
+      setVerificationOpen(true);
+      return okReply(await checkParentPan(token, entries));
+    },
+    onSuccess: (outcome) => {
       if (outcome.kind === 'verified') return;
       setVerificationOpen(false);
       if (outcome.kind === 'inUse') {
@@ -126,10 +121,10 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
         }
         setServerError(outcome.serverError);
       }
-    } finally {
-      checking.current = false;
-    }
-  };
+    },
+  });
+  const verifying = check.busy;
+  const verify = check.submit;
 
   const goOn = () => {
     setVerificationOpen(false);
@@ -179,7 +174,7 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
             btnStyle="btnDark"
             loading={verifying}
             disabled={!enabled}
-            onPress={() => void verify()}
+            onPress={verify}
           />
         </>
       }

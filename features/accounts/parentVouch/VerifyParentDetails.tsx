@@ -1,51 +1,36 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { text } from '../../../core/decode';
+import { failedReply, okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppStore } from '../../../state/hooks';
 import { resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
-import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { readAddress, sendParentInvitation, verifyDetailsText } from './parentAddress';
-import { useMounted } from '../../../ui/kit/useMounted';
+import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 
 /** A last look at the parent's phone and e-mail, then the invitation. */
 export function VerifyParentDetails({ navigation, route }: ScreenPropsOf<'VerifyParentDetails'>) {
   const store = useAppStore();
-  const params = route.params;
-  const parentType = text(params?.parentType);
-  const parentPhone = text(params?.parentPhone);
-  const parentEmail = text(params?.parentEmail);
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState('');
-  const busy = useRef(false);
-  const mounted = useMounted();
+  const { parentType, parentPhone, parentEmail, address } = route.params;
 
-  const send = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    const outcome = await sendParentInvitation(store, {
-      parentEmail,
-      parentPhone,
-      address: readAddress(params?.address),
-    });
-    if (!mounted.current) return;
-    if (outcome.kind === 'invited') {
-      // Sending stays on until the screen is gone.
-      resetToScreen(navigation, 'ParentPhoneVerify');
-      return;
-    }
-    if (outcome.kind === 'refused') setError(outcome.error);
-    busy.current = false;
-    setSending(false);
-  };
+  // Sending stays on until the screen is gone; without a reply there is no text to show.
+  const send = useSubmit({
+    send: async () => {
+      const invitation = { parentEmail, parentPhone, address: readAddress(address) };
+      const outcome = await sendParentInvitation(store, invitation);
+      if (outcome.kind === 'invited') return okReply(null);
+      return failedReply(outcome.kind === 'refused' ? outcome.error : '');
+    },
+    onSuccess: () => resetToScreen(navigation, 'ParentPhoneVerify'),
+    leaves: true,
+  });
 
   return (
     <Screen
@@ -53,24 +38,16 @@ export function VerifyParentDetails({ navigation, route }: ScreenPropsOf<'Verify
       scroll
       bodyStyle={styles.body}
       footer={
-        <>
-          {error !== '' ? (
-            <Text preset="error" align="center" style={styles.line} testID="verify-parent-error">
-              {error}
-            </Text>
-          ) : null}
-          <PrimaryButton
-            testID="verify-parent-continue"
-            title="Continue"
-            btnStyle="btnDark"
-            loading={sending}
-            disabled={sending}
-            onPress={() => void send()}
-            optionalButton
-            optionalButtonTitle="Edit Phone or Email"
-            optionalButtonOnPress={() => navigation.goBack()}
-          />
-        </>
+        <SubmitFooter
+          submit={send}
+          testID="verify-parent-continue"
+          errorTestID="verify-parent-error"
+          title="Continue"
+          btnStyle="btnDark"
+          optionalButton
+          optionalButtonTitle="Edit Phone or Email"
+          optionalButtonOnPress={() => navigation.goBack()}
+        />
       }
     >
       <SignupStepHeader count={2} label="Step 2 of 3" />
@@ -82,7 +59,7 @@ export function VerifyParentDetails({ navigation, route }: ScreenPropsOf<'Verify
         {verifyDetailsText(parentType)}
       </Text>
       <Text preset="title" align="center" style={styles.line} testID="verify-parent-name">
-        {text(params?.parentName)}
+        {route.params.parentName}
       </Text>
       <Text align="center" testID="verify-parent-phone">
         {parentPhone}

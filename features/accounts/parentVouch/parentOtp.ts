@@ -6,7 +6,7 @@ import {
   sendParentOtp,
   updateParentVerificationStatus,
 } from '../../../api/profile';
-import { readReply, type ReplyFailure } from '../../../api/reply';
+import { answered, readReply, type ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, text } from '../../../core/decode';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
@@ -110,7 +110,7 @@ export type CodeCheck =
 
 const refusal = (failure: ReplyFailure): CodeCheck => {
   crashReporter.notify(new Error(`Parent code check refused: ${failure.message}`));
-  return failure.status === null
+  return !answered(failure)
     ? { kind: 'noReply' }
     : { kind: 'refused', error: failure.texts[0] ?? '' };
 };

@@ -1,9 +1,8 @@
 // The teen's form for a parent's ID document: which mode it opens in, when "Continue" may be
 // pressed, the check and what its refusals mean, and the name printed on the PAN card.
 import { getKycRejectedData, verifyParentPan } from '../../../api/profile';
-import { isAxiosError } from 'axios';
 
-import { failureOf, readReply, replyOf, type ReplyFailure } from '../../../api/reply';
+import { answered, readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { record, text } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
@@ -86,29 +85,22 @@ export type PanCheck =
   | { kind: 'noReply' };
 
 export async function checkParentPan(token: string, entries: PanEntries): Promise<PanCheck> {
-  let failure: ReplyFailure;
-  let body: unknown;
-  try {
-    const response = await verifyParentPan(token, {
+  const failure = await readReply(
+    verifyParentPan(token, {
       first_name: entries.firstName,
       last_name: entries.lastName,
       relationship: entries.relationship,
       pan_no: documentNumberToSend(entries.number),
       auth_type: (entries.documentType ?? PAN_CARD).key,
-    });
-    const reply = replyOf(response);
-    if (reply.ok) return { kind: 'verified' };
-    failure = reply;
-    body = response.data;
-  } catch (error) {
-    failure = failureOf(error);
-    body = isAxiosError(error) ? error.response?.data : undefined;
-  }
+    }),
+  );
+  if (failure.ok) return { kind: 'verified' };
   crashReporter.notify(new Error(`Parent document refused: ${failure.message}`));
-  if (failure.status === null) return { kind: 'noReply' };
+  if (!answered(failure)) return { kind: 'noReply' };
   const serverError = text(failure.details);
   if (serverError === PAN_IN_USE) return { kind: 'inUse' };
-  const panName = text(record(body)?.pan_name);
+  // The name on the document comes beside `details`.
+  const panName = text(record(failure.body)?.pan_name);
   return { kind: 'refused', serverError, panName: panName.trim() === '' ? null : panName };
 }
 

@@ -33,17 +33,17 @@ export function ForgotPasscodeScreen({ navigation }: ScreenPropsOf<'ForgotPassco
   const confirm = () => {
     if (otpMode === 'phone') {
       code.setOtp('');
-      void code.verify(
+      code.verify(
         () => verifySmsCode(otp, phone),
         () => {
           setOtpMode('email');
-          void code.send('email');
+          code.send('email');
         },
       );
       return;
     }
     // Back to the passcode screen below, which takes the grant; this screen leaves the stack.
-    void code.verify(
+    code.verify(
       () => verifyEmailCode(otp, phone),
       ({ grant }) =>
         backToScreen(navigation, 'ResetPasscodeScreen', { forgotFlow: true, ...grant }),
@@ -52,7 +52,7 @@ export function ForgotPasscodeScreen({ navigation }: ScreenPropsOf<'ForgotPassco
 
   const resend = () => {
     code.setOtp('');
-    void code.send(otpMode);
+    code.send(otpMode);
   };
 
   return (

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { text } from '../../../core/decode';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { RecoveryCodeView } from './RecoveryCodeView';
@@ -16,12 +14,12 @@ export function ForgotPasscodeUnauthScreen({
   navigation,
   route,
 }: ScreenPropsOf<'ForgotPasscodeUnauthScreen'>) {
-  const [phone] = useState(() => text(route.params?.phone_number));
+  const phone = route.params.phone_number;
   const code = useRecoveryCode(phone, 'email');
   const { otp, loading } = code.view;
 
   const confirm = () =>
-    void code.verify(
+    code.verify(
       () => verifyEmailCode(otp, phone),
       ({ grant }) =>
         replaceScreen(navigation, 'ResetPasscodeScreen', {
@@ -35,9 +33,8 @@ export function ForgotPasscodeUnauthScreen({
 
   const resend = () => {
     code.setOtp('');
-    code.setLoading(false);
     code.setServerError('');
-    void code.send('email');
+    code.send('email');
   };
 
   return (

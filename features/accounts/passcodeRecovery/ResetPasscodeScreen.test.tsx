@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 import { fakeBackendForFile, takeRequests, type Route } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
 import { until } from '../../../ui/testing/until';
-import type * as ScreenModule from './ResetPasscodeScreen';
+import type * as AreaScreens from '../screens';
 import type * as Rules from './resetPasscode';
 
 let state: typeof StateModule;
-let screenModule: typeof ScreenModule;
+let screenModule: typeof AreaScreens.screens;
 let rules: typeof Rules;
 let tokensRefused = false;
 
@@ -31,7 +31,8 @@ const NEW = '654321';
 
 beforeAll(async () => {
   state = require('../../../state');
-  screenModule = require('./ResetPasscodeScreen');
+  // As the navigator shows it: the params decoded on the way in.
+  screenModule = (require('../screens') as typeof AreaScreens).screens;
   rules = require('./resetPasscode');
   require('../../../api/deviceId').registerDeviceIdSource(() => 'device-1');
   await state.whenRestored();

@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { readChain } from '../../../api/reply';
 import { convert_height } from '../../../core/size';
 import { checkPasscode } from '../../../state/passcodeCheck';
 import { useAppStore } from '../../../state/hooks';
+import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
+import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
+import { useMounted } from '../../../ui/kit/useMounted';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
-import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { PasscodeInput } from '../../../ui/primitives/codeCells/PasscodeInput';
 import { Text } from '../../../ui/primitives/Text';
 import { Toast } from '../../../ui/primitives/Toast';
-import {
-  BiometricOtpWorkflow,
-  type SetFinalStatus,
-} from '../../../ui/widgets/confirmationSheet/BiometricOtpWorkflow';
 import {
   CHANGE_CLOSE_MS,
   RECOVERY_CLOSE_MS,
@@ -26,12 +27,10 @@ import {
   newCodeCheck,
   obtainTokens,
   passcodeLoginRoute,
-  readResetParams,
   resetRole,
   submitChange,
   submitRecovery,
 } from './resetPasscode';
-import { ConfirmFooter } from '../components/ConfirmFooter';
 import { ResetPasscodeFrame } from './ResetPasscodeFrame';
 import { useScreenTimers } from './useScreenTimers';
 
@@ -42,7 +41,7 @@ const TOAST_BOTTOM = 200;
 export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetPasscodeScreen'>) {
   const store = useAppStore();
   const [role] = useState(() => resetRole(store.getState()));
-  const [params, setParams] = useState(() => readResetParams(route.params));
+  const [params, setParams] = useState(route.params);
   const [currentCode, setCurrentCode] = useState('');
   const [code, setCode] = useState('');
   const [confirmCode, setConfirmCode] = useState('');
@@ -51,32 +50,20 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
   const [errorMessageFirstCode, setErrorFirst] = useState('');
   const [errorMessageSecondCode, setErrorSecond] = useState('');
   const [errorMessageThirdCode, setErrorThird] = useState('');
+  // The change's refusal, shown above the button besides the sheet's failure.
   const [serverError, setServerError] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [toast, setToast] = useState(false);
   const later = useScreenTimers();
-  const running = useRef(false);
-  const mounted = useRef(true);
-  // Handlers read the newest values through these.
-  const latest = useRef({ params, currentCode, code, route });
+  const mounted = useMounted();
+  // Listeners and checks read the newest values through this.
+  const latest = useRef({ route, currentCode });
   useLayoutEffect(() => {
-    latest.current = { params, currentCode, code, route };
+    latest.current = { route, currentCode };
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Opened again with new params (a recovery returning here), the screen takes their mode.
   useEffect(
-    () =>
-      navigation.addListener('focus', () =>
-        setParams(readResetParams(latest.current.route.params)),
-      ),
+    () => navigation.addListener('focus', () => setParams(latest.current.route.params)),
     [navigation],
   );
 
@@ -94,75 +81,58 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
     () => replaceScreen(navigation, passcodeLoginRoute(navigation.getState()?.routeNames ?? [])),
     [navigation],
   );
-  const finish = () => {
-    running.current = false;
-    if (mounted.current) setLoading(false);
-  };
 
-  const change = async (setFinalStatus: SetFinalStatus) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    const { currentCode: current, code: next } = latest.current;
-    const changed = await submitChange(store, role, current, next);
-    if (!changed.ok) {
-      setFinalStatus(false, changed.message);
-      if (mounted.current) setServerError(changed.message);
-      finish();
-      return;
-    }
-    const signedIn = await obtainTokens(store, role, next, { withDevice: false, phoneParam: null });
-    if (!signedIn.ok) {
-      setFinalStatus(false, signedIn.message);
-      finish();
-      return;
-    }
-    setFinalStatus(true);
-    later(CHANGE_CLOSE_MS, () => {
-      setSheetOpen(false);
-      finish();
-      whileShown(goBack)();
-    });
-  };
-
-  const recover = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    const { params: mode, code: next } = latest.current;
-    const changed = await submitRecovery(store, role, mode, next);
-    if (!changed.ok) {
-      if (mounted.current) setServerError(changed.message);
-      finish();
-      return;
-    }
-    const newDevice = mode.fromScreen === UNAUTH_SCREEN;
-    if (newDevice && mounted.current) {
-      setToast(true);
-      later(RECOVERY_CLOSE_MS, whileShown(landOnLogin));
-    }
-    const signedIn = await obtainTokens(store, role, next, {
-      withDevice: true,
-      phoneParam: mode.phone_number,
-    });
-    finish();
-    if (!signedIn.ok || !mounted.current) return;
-    setSheetOpen(true);
-    if (newDevice) return;
-    whileShown(goBack)();
-    later(
-      RECOVERY_CLOSE_MS,
-      whileShown(() => {
-        setSheetOpen(false);
-        goBack();
+  // The change, behind the sheet: the new passcode, then new tokens with it.
+  const reset = useMoneyAction({
+    request: () =>
+      readChain(async (step) => {
+        await step(async () => {
+          const changed = await submitChange(store, role, currentCode, code);
+          if (!changed.ok) setServerError(changed.message);
+          return changed;
+        });
+        await step(() => obtainTokens(store, role, code, { withDevice: false, phoneParam: null }));
       }),
-    );
-  };
+    sheet: {
+      action: 'to reset your Zubii passcode',
+      successMessage: 'Passcode reset successfully!',
+      onlySuccess: params.forgotFlow,
+    },
+    pauseMs: CHANGE_CLOSE_MS,
+    afterSuccess: whileShown(goBack),
+  });
 
-  const onAuthenticate = (result: boolean | SetFinalStatus) => {
-    // Only a passed check carries the status setter.
-    if (typeof result === 'function') void change(result);
-  };
+  // The recovery, without the sheet: the passcode by the grant, then tokens on this device.
+  const recovery = useSubmit<boolean>({
+    send: () =>
+      readChain(async (step) => {
+        await step(() => submitRecovery(store, role, params, code));
+        if (params.fromScreen === UNAUTH_SCREEN) {
+          // On a new device the toast shows, then its passcode login.
+          setToast(true);
+          later(RECOVERY_CLOSE_MS, whileShown(landOnLogin));
+        }
+        const signedIn = await obtainTokens(store, role, code, {
+          withDevice: true,
+          phoneParam: params.phone_number,
+        });
+        return signedIn.ok;
+      }),
+    onSuccess: (signedIn) => {
+      // Without tokens the user simply logs in again.
+      if (!signedIn || !mounted.current) return;
+      reset.start();
+      if (params.fromScreen === UNAUTH_SCREEN) return;
+      whileShown(goBack)();
+      later(
+        RECOVERY_CLOSE_MS,
+        whileShown(() => {
+          reset.close();
+          goBack();
+        }),
+      );
+    },
+  });
 
   const onCurrentComplete = async (text: string) => {
     const matches = await checkPasscode(text, role);
@@ -190,15 +160,15 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
       errorMessageFirstCode,
       errorMessageSecondCode,
       errorMessageThirdCode,
-      loading,
+      loading: reset.busy || recovery.busy,
     },
     params,
   );
   const onConfirm = () => {
-    if (params.forgotFlow) void recover();
-    else setSheetOpen(true);
+    setServerError('');
+    if (params.forgotFlow) recovery.submit();
+    else reset.start();
   };
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
   const toastDone = useCallback(() => setToast(false), []);
 
   return (
@@ -206,12 +176,12 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
       <ResetPasscodeFrame
         testID="reset-passcode-screen"
         footer={
-          <ConfirmFooter
-            serverError={serverError}
+          <SubmitFooter
+            submit={{ ...recovery, busy: reset.busy || recovery.busy, submit: onConfirm }}
+            message={serverError}
+            title="Confirm"
             errorTestID="reset-server-error"
-            loading={loading}
             disabled={!enabled}
-            onPress={onConfirm}
             testID="reset-confirm"
           />
         }
@@ -257,24 +227,12 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
           error={errorMessageThirdCode}
           testID="reset-repeat"
         />
-        <AppBottomSheet
-          visible={sheetOpen}
+        <ConfirmSheet
+          action={reset}
           height={SHEET_HEIGHT}
-          onClose={closeSheet}
           draggable={false}
           dismissable={Platform.OS === 'ios'}
-        >
-          {sheetOpen ? (
-            <BiometricOtpWorkflow
-              action="to reset your Zubii passcode"
-              successMessage="Passcode reset successfully!"
-              onlySuccess={params.forgotFlow}
-              async
-              onAuthenticate={onAuthenticate}
-              onClose={closeSheet}
-            />
-          ) : null}
-        </AppBottomSheet>
+        />
       </ResetPasscodeFrame>
       {toast ? (
         <Toast

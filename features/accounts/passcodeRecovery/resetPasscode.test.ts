@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
+import { accountsParams } from '../../../ui/navigation/params/accounts';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -123,7 +124,7 @@ describe('params', () => {
       { forgotFlow: false, token: null, uid: null, unauthMode: false, phone_number: null },
     ],
   ])('%j reads as %j', (params, expected) => {
-    expect(rules.readResetParams(params)).toMatchObject(expected);
+    expect(accountsParams.ResetPasscodeScreen(params)).toMatchObject(expected);
   });
 });
 

@@ -3,14 +3,15 @@
 // button rule, and the requests with what each success stores.
 import { forgotPassword, getToken, resetPassword } from '../../../api/auth';
 import { deviceUniqueId } from '../../../api/deviceId';
-import { FAILED_WITHOUT_TEXT, failureOf, readReply } from '../../../api/reply';
+import { FAILED_WITHOUT_TEXT, readBody, readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { flag, idText, isRecord, text } from '../../../core/decode';
+import { isRecord, text } from '../../../core/decode';
 import { amplitudeSettingsEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
 import { parentActions } from '../../../state/parent';
 import { selectActiveRole, type Role } from '../../../state/selectors';
 import type { AppStore } from '../../../state/store';
+import type { CheckedParams } from '../../../ui/navigation/params';
 
 export const PASSCODE_LENGTH = 6;
 export const WRONG_CURRENT = 'Please enter correct app passcode';
@@ -30,31 +31,8 @@ export const RECOVERY_CLOSE_MS = 3000;
 
 export type Store = Pick<AppStore, 'dispatch' | 'getState'>;
 
-export interface ResetParams {
-  forgotFlow: boolean;
-  fromScreen: string;
-  token: string | null;
-  uid: string | null;
-  unauthMode: boolean;
-  /** Ten digits, without "91". */
-  phone_number: string | null;
-}
-
-const nonEmptyOrNull = (value: string) => (value === '' ? null : value);
-
-/** Params may come from a deep link as well: each is read by its kind, else its default. */
-export function readResetParams(params: unknown): ResetParams {
-  const p = isRecord(params) ? params : {};
-  const phone = text(p.phone_number);
-  return {
-    forgotFlow: flag(p.forgotFlow),
-    fromScreen: text(p.fromScreen),
-    token: nonEmptyOrNull(text(p.token)),
-    uid: nonEmptyOrNull(idText(p.uid)),
-    unauthMode: flag(p.unauthMode),
-    phone_number: /^\d{10}$/.test(phone) ? phone : null,
-  };
-}
+/** The screen's params, decoded: the mode and, after a recovery, its grant. */
+export type ResetParams = CheckedParams['ResetPasscodeScreen'];
 
 /** The role whose passcode changes, fixed when the screen opens. */
 export const resetRole = (state: unknown): Role =>
@@ -203,16 +181,15 @@ export async function obtainTokens(
 ): Promise<Outcome> {
   const username = signInNumber(store, role, options.phoneParam);
   if (username === '') return refused(NO_TOKENS);
-  let body: unknown;
-  try {
-    const pending = options.withDevice
-      ? getToken(username, code, deviceUniqueId())
-      : getToken(username, code);
-    body = (await pending).data;
-  } catch (error) {
-    crashReporter.notify(error, { step: 'getToken' });
-    return refused(failureOf(error).message);
+  // The token reply is the tokens alone, without the envelope.
+  const reply = await readBody(
+    options.withDevice ? getToken(username, code, deviceUniqueId()) : getToken(username, code),
+  );
+  if (!reply.ok) {
+    crashReporter.notify(new Error(reply.message), { step: 'getToken', status: reply.status });
+    return refused(reply.message);
   }
+  const body = reply.details;
   const access = isRecord(body) ? text(body.access) : '';
   if (!isRecord(body) || access === '') {
     crashReporter.notify(new Error('Token reply without an access token'));

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { CODE_LENGTH, sendRecoveryCode, type CodeMode } from './passcodeRecovery';
+import { failedReply, okReply } from '../../../api/reply';
 import { useCountdown } from '../../../ui/kit/useCountdown';
+import { useSubmit } from '../../../ui/kit/useSubmit';
+import { CODE_LENGTH, sendRecoveryCode, type CodeMode } from './passcodeRecovery';
 
 type Checked = { ok: true } | { ok: false; message: string };
 
@@ -12,49 +14,38 @@ type Checked = { ok: true } | { ok: false; message: string };
 export function useRecoveryCode(phone: string, firstCode: CodeMode) {
   const [otp, setOtp] = useState('');
   const [serverError, setServerError] = useState('');
-  const [loading, setLoading] = useState(false);
   const { countdown, timer } = useCountdown();
-  const mounted = useRef(true);
-  // Set at once, so a second press while a check runs sends nothing.
-  const verifying = useRef(false);
 
   /** Sends a code with a fresh countdown; a refusal shows its text while the countdown runs on. */
-  const send = useCallback(
-    async (mode: CodeMode) => {
+  const sender = useSubmit<unknown, [CodeMode]>({
+    send: (mode) => {
       timer.start();
-      const sent = await sendRecoveryCode(mode, phone);
-      if (!sent.ok && mounted.current) setServerError(sent.message);
+      return sendRecoveryCode(mode, phone);
     },
-    [timer, phone],
-  );
+    onFailure: (failure) => setServerError(failure.message),
+  });
+  const send = sender.submit;
 
   const [first] = useState(firstCode);
   useEffect(() => {
-    mounted.current = true;
-    void send(first);
-    return () => {
-      mounted.current = false;
-    };
+    send(first);
   }, [send, first]);
 
-  /** One check at a time, busy meanwhile; a refusal shows its text, a success goes to `onOk`. */
-  const verify = async <O extends Checked>(
-    check: () => Promise<O>,
+  // One check at a time: a second press while one runs sends nothing.
+  const check = useSubmit<() => void, [() => Promise<Checked>, (outcome: Checked) => void]>({
+    send: async (run, onOk) => {
+      const outcome = await run();
+      return outcome.ok ? okReply(() => onOk(outcome)) : failedReply(outcome.message);
+    },
+    onSuccess: (next) => next(),
+    onFailure: (failure) => setServerError(failure.message),
+  });
+
+  /** A refusal shows its text, a success goes to `onOk`. */
+  const verify = <O extends Checked>(
+    run: () => Promise<O>,
     onOk: (outcome: Extract<O, { ok: true }>) => void,
-  ) => {
-    if (verifying.current) return;
-    verifying.current = true;
-    setLoading(true);
-    try {
-      const outcome = await check();
-      if (!mounted.current) return;
-      setLoading(false);
-      if (outcome.ok) onOk(outcome as Extract<O, { ok: true }>);
-      else setServerError((outcome as { message: string }).message);
-    } finally {
-      verifying.current = false;
-    }
-  };
+  ) => check.submit(run, (outcome) => onOk(outcome as Extract<O, { ok: true }>));
 
   const onOtp = (text: string) => {
     setOtp(text);
@@ -65,8 +56,7 @@ export function useRecoveryCode(phone: string, firstCode: CodeMode) {
     send,
     verify,
     setOtp,
-    setLoading,
     setServerError,
-    view: { otp, onOtp, serverError, countdown, loading },
+    view: { otp, onOtp, serverError, countdown, loading: check.busy },
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Assets } from '../../../core/assets';
@@ -22,10 +22,12 @@ import {
   confirmEnabled,
   resendPhoneCode,
   verifyPhoneCode,
+  type VerifyOutcome,
 } from './phoneOtp';
 import { ResendOrCountdown } from '../components/ResendOrCountdown';
 import { useCountdown } from '../../../ui/kit/useCountdown';
-import { useMounted } from '../../../ui/kit/useMounted';
+import { useSubmit } from '../../../ui/kit/useSubmit';
+import { okReply } from '../../../api/reply';
 
 /** Proves a new user's phone with the SMS code, typed or read from the SMS, then moves on by role. */
 export function OtpInputScreen({ navigation }: ScreenPropsOf<'OtpInputScreen'>) {
@@ -33,35 +35,40 @@ export function OtpInputScreen({ navigation }: ScreenPropsOf<'OtpInputScreen'>) 
   const parent = useAppSelector((s) => signupRole(selectActiveRole(s)) === 'parent');
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   const { countdown, timer } = useCountdown();
-  // Set at once: an SMS or a second "Confirm" while a check runs is ignored.
-  const verifying = useRef(false);
-  const resending = useRef(false);
-  const mounted = useMounted();
 
-  const submit = useCallback(
-    async (entered: string) => {
-      if (verifying.current) return;
-      verifying.current = true;
-      setBusy(true);
-      try {
-        const outcome = await verifyPhoneCode(store, entered);
-        if (!mounted.current) return;
-        if (outcome.kind === 'verified') {
-          timer.stop();
-          resetToScreen(navigation, outcome.route);
-          return;
-        }
-        setCode('');
-        setError(outcome.message);
-      } finally {
-        verifying.current = false;
-        if (mounted.current) setBusy(false);
+  // An SMS or a second "Confirm" while a check runs is ignored.
+  const verify = useSubmit<VerifyOutcome, [string]>({
+    send: async (entered) => okReply(await verifyPhoneCode(store, entered)),
+    onSuccess: (outcome) => {
+      if (outcome.kind === 'verified') {
+        timer.stop();
+        return resetToScreen(navigation, outcome.route);
       }
+      setCode('');
+      setError(outcome.message);
     },
-    [store, navigation, timer, mounted],
-  );
+  });
+  const submit = verify.submit;
+
+  const resend = useSubmit({
+    send: () => {
+      setCode('');
+      setError('');
+      timer.hold();
+      return resendPhoneCode(store);
+    },
+    onSuccess: () => {
+      timer.start();
+      setCode('');
+      setError('');
+    },
+    onFailure: (failure) => {
+      setError(failure.message);
+      timer.stop();
+    },
+  });
+  const busy = verify.busy || resend.busy;
 
   useEffect(() => {
     PushNotificationService.getNewFirebaseToken().catch(() => undefined);
@@ -71,9 +78,9 @@ export function OtpInputScreen({ navigation }: ScreenPropsOf<'OtpInputScreen'>) 
         if (!started || !open) return;
         smsRetriever.addListener((sms) => {
           const read = codeInSms(sms.message);
-          if (read === null || !open || verifying.current) return;
+          if (read === null || !open) return;
           setCode(read);
-          void submit(read);
+          submit(read);
         });
       },
       (reason: unknown) => crashReporter.notify(reason),
@@ -89,35 +96,14 @@ export function OtpInputScreen({ navigation }: ScreenPropsOf<'OtpInputScreen'>) 
     if (typed.length === CODE_LENGTH) setError('');
   };
 
-  const resend = async () => {
-    if (resending.current || verifying.current) return;
-    resending.current = true;
-    setCode('');
-    setError('');
-    timer.hold();
-    setBusy(true);
-    try {
-      const outcome = await resendPhoneCode(store);
-      if (!mounted.current) return;
-      if (outcome.ok) {
-        timer.start();
-        setCode('');
-        setError('');
-      } else {
-        setError(outcome.message);
-        timer.stop();
-      }
-    } finally {
-      resending.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
-
   const footer = (
     <>
       <ResendOrCountdown
         countdown={countdown}
-        onResend={() => void resend()}
+        onResend={() => {
+          // No resend while a check runs.
+          if (!verify.busy) resend.submit();
+        }}
         testIDPrefix="phone-otp"
       />
       <PrimaryButton
@@ -125,7 +111,7 @@ export function OtpInputScreen({ navigation }: ScreenPropsOf<'OtpInputScreen'>) 
         btnStyle="btnDark"
         loading={busy}
         disabled={!confirmEnabled(code, busy)}
-        onPress={() => void submit(code)}
+        onPress={() => submit(code)}
         testID="phone-otp-confirm"
       />
     </>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { phoneDigits } from '../../../core/validators';
@@ -9,6 +10,7 @@ import { selectActiveRole } from '../../../state/selectors';
 import { userActions } from '../../../state/user';
 import { pushScreen, replaceScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -18,9 +20,9 @@ import { PhoneNumberField } from '../components/PhoneNumberField';
 import {
   PHONE_LENGTH,
   VALID_PHONE_NUMBER,
-  createSignupUser,
   isValidSignupNumber,
-  startTeenBinding,
+  phoneSignup,
+  type PhoneSignup,
 } from './phoneEntry';
 
 /** The newcomer's mobile number: creates (or finds) the user, then binds a teen's phone. */
@@ -34,18 +36,12 @@ export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen
   const [isValidMobile, setIsValidMobile] = useState(() => isValidSignupNumber(waitlistPhone));
   const [showError, setShowError] = useState(false);
   const [serverError, setServerError] = useState('');
-  const [loading, setLoading] = useState(false);
   // Validation runs from keyboard and focus events: it reads the latest text from here.
   const phnRef = useRef(waitlistPhone);
-  const mounted = useRef(true);
 
   useEffect(() => {
     // The binding screens ask for the status of `mobile`, even if the number is never edited.
     dispatch(userActions.setMobile(waitlistPhone));
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
     // Once, with the number the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -78,31 +74,30 @@ export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen
     setShowError(true);
   };
 
-  const verify = async () => {
-    const number = phnRef.current;
-    if (!isValidSignupNumber(number)) {
+  const signup = useSubmit<PhoneSignup>({
+    send: async () => {
+      const next = await phoneSignup(phnRef.current, store);
+      if (!next.ok || next.details.kind !== 'bind') return next;
+      // The teen sends the binding SMS; only once it is handed over does the wait begin.
+      const opened = await handOffBindingSms('', next.details.hashMessage, Platform.OS);
+      return okReply(opened ? next.details : { kind: 'stay' });
+    },
+    onSuccess: (next) => {
+      if (next.kind === 'home') resetToScreen(navigation, 'HomeAloneTabNavigator');
+      else if (next.kind === 'bind')
+        pushScreen(navigation, 'SimBindingLoading', { userId: next.userId });
+    },
+    onFailure: (failure) => showServerError(failure.message),
+  });
+
+  const verify = () => {
+    // Nothing goes out for a number the validator refuses; the line asks for a valid one.
+    if (!isValidSignupNumber(phnRef.current)) {
       setIsValidMobile(false);
       setShowError(true);
       return;
     }
-    setLoading(true);
-    const created = await createSignupUser(number, store);
-    setLoading(false);
-    if (created.kind !== 'created') {
-      showServerError(created.message);
-      return;
-    }
-    if (created.bindUserId === undefined) return;
-    const bound = await startTeenBinding(created.bindUserId, number, store);
-    if (!mounted.current) return;
-    if (bound.kind === 'bound') resetToScreen(navigation, 'HomeAloneTabNavigator');
-    else if (bound.kind === 'refused') showServerError(bound.message);
-    else if (bound.kind === 'sms') {
-      const opened = await handOffBindingSms('', bound.hashMessage, Platform.OS);
-      if (opened && mounted.current) {
-        pushScreen(navigation, 'SimBindingLoading', { userId: bound.userId });
-      }
-    }
+    signup.submit();
   };
 
   return (
@@ -116,9 +111,9 @@ export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen
           testID="verify-phone"
           title="Verify Phone"
           btnStyle="btnDark"
-          loading={loading}
-          disabled={loading || !isValidMobile}
-          onPress={() => void verify()}
+          loading={signup.busy}
+          disabled={!isValidMobile}
+          onPress={verify}
         />
       }
     >

@@ -1,9 +1,17 @@
 import { createUserApi } from '../../../api/auth';
 import { ReplyErrors } from '../../../api/client';
-import { failureOf } from '../../../api/reply';
+import {
+  answered,
+  failedReply,
+  okReply,
+  readChain,
+  readReply,
+  type Reply,
+  type ReplyFailure,
+} from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
-import { text } from '../../../core/decode';
+import { isRecord, text } from '../../../core/decode';
 import { validateIndianMobilenumber } from '../../../core/validators';
 import type { EventValue } from '../../../platform/eventCollection/types';
 import {
@@ -109,17 +117,12 @@ export type CreateOutcome =
   | { kind: 'created'; record: UserRecord; bindUserId?: UrlValue }
   | { kind: 'failed'; message: string };
 
-const failureBody = (error: unknown): unknown =>
-  (error as { response?: { data?: unknown } } | null)?.response?.data;
-
 const asEventValue = (body: unknown): EventValue =>
   body && typeof body === 'object' ? (body as EventProperties) : String(body);
 
 /** The refusal's own text; a reply without one leaves it empty (the line then asks for a valid number). */
-function failureText(error: unknown): string {
-  const failure = failureOf(error);
-  return failure.status === null ? failure.message : (failure.texts[0] ?? '');
-}
+const failureText = (failure: ReplyFailure): string =>
+  answered(failure) ? (failure.texts[0] ?? '') : failure.message;
 
 /** Creates (or finds) the user for the number and role, and stores what the backend knows. */
 export async function createSignupUser(
@@ -129,23 +132,19 @@ export async function createSignupUser(
   // Nothing goes out for a number the validator refuses; the line then asks for a valid one.
   if (!isValidSignupNumber(phn)) return { kind: 'failed', message: '' };
   const role = resolveSignupRole(store);
-  let record: UserRecord;
-  try {
-    const reply = await createUserApi(phn, role);
-    const details: unknown = reply?.details;
-    if (!details || typeof details !== 'object') throw new Error(ReplyErrors.NOT_READABLE);
-    record = details as UserRecord;
-  } catch (error) {
-    const body = failureBody(error);
+  const reply = await readReply<UserRecord>(createUserApi(phn, role));
+  if (!reply.ok || !isRecord(reply.details)) {
+    const failure = reply.ok ? failedReply(ReplyErrors.NOT_READABLE) : reply;
     trackEvent(
       amplitudeErrorEvents.API_ERROR,
-      body === undefined
+      failure.body === undefined
         ? { screenName: 'phone input' }
-        : { screenName: 'phone input', errorCode: asEventValue(body) },
+        : { screenName: 'phone input', errorCode: asEventValue(failure.body) },
     );
-    crashReporter.notify(error);
-    return { kind: 'failed', message: failureText(error) };
+    crashReporter.notify(new Error(failure.message), { status: failure.status });
+    return { kind: 'failed', message: failureText(failure) };
   }
+  const record: UserRecord = reply.details;
   const { dispatch, getState } = store;
   if (isFinishedAccount(record)) {
     return { kind: 'finished', message: alreadySignedUpMessage(getState().user.userType) };
@@ -191,4 +190,38 @@ export async function startTeenBinding(
   if (SHOWN_BINDING_REFUSALS.includes(start.message))
     return { kind: 'refused', message: start.message };
   return { kind: 'silent' };
+}
+
+/** Where the phone step leads once the number is the user's. */
+export type PhoneSignup =
+  /** Nothing more here (a parent goes on with the code the backend sent). */
+  | { kind: 'stay' }
+  /** The device is bound already: the teen's home without a card. */
+  | { kind: 'home' }
+  /** The binding SMS is to go. */
+  | { kind: 'bind'; hashMessage: string; userId: UrlValue | undefined };
+
+type Created = Extract<CreateOutcome, { kind: 'created' }>;
+
+/**
+ * The sign-up steps of a number: the user, then for a teen the device binding, one after the
+ * other; the first refusal ends them with its message and nothing after it is sent.
+ */
+export function phoneSignup(phn: string, store: PhoneEntryStore): Promise<Reply<PhoneSignup>> {
+  return readChain(async (step): Promise<PhoneSignup> => {
+    const created = await step<Created>(async () => {
+      const outcome = await createSignupUser(phn, store);
+      return outcome.kind === 'created' ? okReply(outcome) : failedReply(outcome.message);
+    });
+    const userId = created.bindUserId;
+    if (userId === undefined) return { kind: 'stay' };
+    const bound = await step<BindOutcome>(async () => {
+      const outcome = await startTeenBinding(userId, phn, store);
+      return outcome.kind === 'refused' ? failedReply(outcome.message) : okReply(outcome);
+    });
+    if (bound.kind === 'bound') return { kind: 'home' };
+    if (bound.kind === 'sms')
+      return { kind: 'bind', hashMessage: bound.hashMessage, userId: bound.userId };
+    return { kind: 'stay' };
+  });
 }

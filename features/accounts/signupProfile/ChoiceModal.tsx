@@ -19,7 +19,7 @@ export interface ChoiceModalProps {
 export function ChoiceModal({ visible, children, left, right, testID }: ChoiceModalProps) {
   return (
     <ModalFrame visible={visible} frame={styles} testID={testID}>
-      <Text preset="subtitle" align="center" style={styles.text}>
+      <Text preset="body" align="center" style={styles.text}>
         {children}
       </Text>
       <View style={styles.buttons}>
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: convert_width(20),
   },
-  text: { fontFamily: Theme.NIMBUS_REGULAR, lineHeight: cf(22) },
+  text: { fontSize: cf(16), color: Theme.WHITE, lineHeight: cf(22) },
   buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(20) },
   button: {
     flex: 1,

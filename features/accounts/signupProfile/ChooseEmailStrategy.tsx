@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import {
@@ -12,6 +13,7 @@ import {
 import { amplitudeOnboardingEvents, trackEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -27,7 +29,6 @@ import {
   googleAccountActions,
   signInWithGoogle,
   signupRole,
-  singleFlight,
 } from './emailChoice';
 
 const GOOGLE_LOGO = require('../../../assets/images/google_logo.png') as number;
@@ -42,45 +43,39 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
   const dispatch = useAppDispatch();
   const role = signupRole(useAppSelector(selectActiveRole));
   const waitlistEmail = useAppSelector((s) => s.waitlist.email ?? '');
-  const [busy, setBusy] = useState(false);
   const [mismatchShown, setMismatchShown] = useState(false);
   // The account whose names the parent is asked about; the question shows while it is set.
   const [panAccount, setPanAccount] = useState<GoogleAccount | null>(null);
+  // The busy button shows once the consent has begun, not at the press.
+  const [consenting, setConsenting] = useState(false);
   // A build without Google sign-in says so, rather than failing without a word.
   const [notAvailable, setNotAvailable] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // One sign-in at a time: presses are ignored from the first step on, not only once busy shows.
-  const [oneAtATime] = useState(() => singleFlight((run: () => Promise<void>) => run()));
-  const continueWithGoogle = () =>
-    oneAtATime(async () => {
+  const google = useSubmit<GoogleAccount | null>({
+    send: async () => {
+      setConsenting(false);
       if (!googleSignIn.available) {
         setNotAvailable(true);
-        return;
+        return okReply(null);
       }
-      const account = await signInWithGoogle(googleSignIn, () => setBusy(true));
-      if (!mounted.current) return;
-      if (!account) {
-        setBusy(false);
-        return;
-      }
+      return okReply(await signInWithGoogle(googleSignIn, () => setConsenting(true)));
+    },
+    onSuccess: (account) => {
+      if (!account) return;
       const decision = decideGoogleAccount(role, account, waitlistEmail);
       if (decision === 'mismatch') {
         setMismatchShown(true);
-        setBusy(false);
       } else if (decision === 'askPanName') {
         setPanAccount(account);
       } else {
         googleAccountActions(role, account).forEach((action) => dispatch(action));
         replaceScreen(navigation, 'ParentSignupFormScreen');
       }
-    });
+    },
+  });
+  const busy = (google.busy && consenting) || panAccount !== null;
+  const continueWithGoogle = google.submit;
 
   const answerPanName = (namesOnCard: boolean) => {
     if (!panAccount) return;

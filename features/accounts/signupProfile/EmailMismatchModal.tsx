@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
 import { ChoiceModal } from './ChoiceModal';
 
 export interface EmailMismatchModalProps {
@@ -28,12 +26,8 @@ export function EmailMismatchModal({
       right={{ title: 'Ok', onPress: handleYes }}
     >
       {'Please use the same email \n'}
-      <Text preset="subtitle" style={styles.bold}>
-        {email}
-      </Text>
+      <Text preset="subtitle">{email}</Text>
       {' that was used to invite you.'}
     </ChoiceModal>
   );
 }
-
-const styles = StyleSheet.create({ bold: { fontFamily: Theme.NIMBUS_BOLD } });

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -14,7 +16,13 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { SignupStepIndicator } from '../../../ui/widgets/signupStep/SignupStepIndicator';
 import { signupRole } from './emailChoice';
-import { CODE_LENGTH, resendEmailCode, verifyEmailCode, verifyEnabled } from './emailOtp';
+import {
+  CODE_LENGTH,
+  resendEmailCode,
+  verifyEmailCode,
+  verifyEnabled,
+  type VerifyOutcome,
+} from './emailOtp';
 import { ResendOrCountdown } from '../components/ResendOrCountdown';
 import { useCountdown } from '../../../ui/kit/useCountdown';
 
@@ -25,65 +33,46 @@ export function EmailOtpInputScreen({ navigation }: ScreenPropsOf<'EmailOtpInput
   const parentEmail = useAppSelector((s) => s.parent.email ?? '');
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   const { countdown, timer } = useCountdown();
-  // Set at once, so a second press while a check runs sends nothing.
-  const verifying = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onChange = (text: string) => {
     setCode(text);
     if (text.length === CODE_LENGTH) setError('');
   };
 
-  const verify = async () => {
-    if (verifying.current) return;
-    verifying.current = true;
-    setBusy(true);
-    try {
-      const outcome = await verifyEmailCode(store, code);
-      if (!mounted.current) return;
-      setBusy(false);
-      if (outcome.kind === 'verified') {
-        timer.stop();
-        resetToScreen(navigation, 'SetPasscodeScreen');
-      } else {
-        setError(outcome.error);
-      }
-    } finally {
-      verifying.current = false;
-    }
-  };
+  // A second press while a check runs sends nothing.
+  const verify = useSubmit<VerifyOutcome>({
+    send: async () => okReply(await verifyEmailCode(store, code)),
+    onSuccess: (outcome) => {
+      if (outcome.kind === 'refused') return setError(outcome.error);
+      timer.stop();
+      resetToScreen(navigation, 'SetPasscodeScreen');
+    },
+  });
+  const busy = verify.busy;
 
-  const resend = async () => {
-    setCode('');
-    setError('');
-    timer.start();
-    const failure = await resendEmailCode(store);
-    if (mounted.current && failure !== '') setError(failure);
-  };
+  const resend = useSubmit<string>({
+    send: async () => {
+      setCode('');
+      setError('');
+      timer.start();
+      return okReply(await resendEmailCode(store));
+    },
+    onSuccess: (failure) => {
+      if (failure !== '') setError(failure);
+    },
+  });
 
   const title = teen ? 'Alright!' : 'Verify email';
   const footer = (
     <>
-      <ResendOrCountdown
-        countdown={countdown}
-        onResend={() => void resend()}
-        testIDPrefix="email-otp"
-      />
+      <ResendOrCountdown countdown={countdown} onResend={resend.submit} testIDPrefix="email-otp" />
       <PrimaryButton
         title={title}
         btnStyle="btnDark"
         loading={busy}
         disabled={!verifyEnabled(code, busy)}
-        onPress={() => void verify()}
+        onPress={verify.submit}
         testID="email-otp-verify"
       />
     </>

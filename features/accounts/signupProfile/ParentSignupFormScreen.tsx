@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { validateEmail, validateIndianPinCode } from '../../../core/validators';
 import { PushNotificationService } from '../../../services/pushNotificationService';
 import { useAppStore } from '../../../state/hooks';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, replaceScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -19,7 +21,6 @@ import {
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { ReferralSuccessSheet } from './ReferralSuccessSheet';
 import { TermsConsentCheckbox } from './TermsConsentCheckbox';
-import { singleFlight } from './emailChoice';
 import {
   NO_REFERRAL,
   birthDateBounds,
@@ -30,7 +31,12 @@ import {
   type ProfileFormValues,
   type ReferralState,
 } from './profileForm';
-import { nextStepAfterProfile, submitProfile, type NextStep } from './profileSubmit';
+import {
+  nextStepAfterProfile,
+  submitProfile,
+  type NextStep,
+  type SubmitOutcome,
+} from './profileSubmit';
 
 const NAME_PATTERN = '^[a-zA-Z ]+$';
 const REFERRAL_PATTERN = '^[a-zA-Z0-9]+$';
@@ -56,24 +62,17 @@ export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSign
   const [referralNeeded, setReferralNeeded] = useState(false);
   const [referral, setReferral] = useState<ReferralState>(NO_REFERRAL);
   const [serverError, setServerError] = useState('');
-  const [loading, setLoading] = useState(false);
   const [referralSuccess, setReferralSuccess] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [oneAtATime] = useState(() => singleFlight((run: () => Promise<void>) => run()));
 
   const lastName = useRef<ValidatedTextInputHandle>(null);
   const email = useRef<ValidatedTextInputHandle>(null);
   const pincode = useRef<ValidatedTextInputHandle>(null);
   const dropdown = useRef<DropdownPickerHandle>(null);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     // A fresh push token for the profile; the form does not wait for it.
     PushNotificationService.getNewFirebaseToken().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const closeList = () => dropdown.current?._closePicker();
@@ -88,16 +87,14 @@ export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSign
       ? resetToScreen(navigation, next.route)
       : pushScreen(navigation, next.route);
 
-  const send = () =>
-    oneAtATime(async () => {
-      setLoading(true);
+  // One save at a time; its refusal is shown by the field it names.
+  const profile = useSubmit<SubmitOutcome>({
+    send: async () => {
       setServerError('');
-      const outcome = await submitProfile(
-        { start, values, dateOfBirthSent, referral, os: Platform.OS },
-        store,
-      );
-      if (!mounted.current) return;
-      setLoading(false);
+      const submission = { start, values, dateOfBirthSent, referral, os: Platform.OS };
+      return okReply(await submitProfile(submission, store));
+    },
+    onSuccess: (outcome) => {
       if (outcome.kind === 'saved') {
         if (outcome.referralSheet) {
           setReferralSuccess(true);
@@ -109,7 +106,10 @@ export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSign
         setServerError(outcome.serverError);
         setReferral(outcome.referral);
       }
-    });
+    },
+  });
+  const send = profile.submit;
+  const loading = profile.busy;
 
   const pickDate = (date: Date) => {
     setPickedDate(date);
@@ -144,7 +144,7 @@ export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSign
         btnStyle="btnDark"
         loading={loading}
         disabled={!complete || loading || referralSuccess}
-        onPress={() => void send()}
+        onPress={send}
       />
     </>
   );

@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { backToScreen, pushScreen, replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import {
   PICTURE_INTERVAL_MS,
@@ -44,7 +44,7 @@ export function SelectUserCategoryScreen({
             accessibilityRole="link"
             onPress={() => navigateTo(exploreAsTeen())}
           >
-            <Text preset="link" style={styles.explore}>
+            <Text preset="link" style={[textPresets.strong, styles.explore]}>
               Explore as a teen
             </Text>
           </Pressable>
@@ -54,7 +54,10 @@ export function SelectUserCategoryScreen({
             onPress={() => replaceScreen(navigation, loginFromRoleScreen())}
           >
             <Text style={styles.member}>
-              Already a member? <Text style={styles.login}>Login</Text>
+              Already a member?{' '}
+              <Text preset="strong" style={styles.login}>
+                Login
+              </Text>
             </Text>
           </Pressable>
         </>
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
     marginRight: convert_width(20),
     backgroundColor: Theme.DARKER_GREY,
   },
-  explore: { fontFamily: Theme.NIMBUS_BOLD, marginBottom: convert_height(16) },
+  explore: { marginBottom: convert_height(16) },
   member: { color: Theme.WHITE },
-  login: { color: Theme.NEON_BLUE, fontFamily: Theme.NIMBUS_BOLD },
+  login: { color: Theme.NEON_BLUE },
 });

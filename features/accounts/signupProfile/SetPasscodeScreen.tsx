@@ -1,11 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { failedReply, okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { biometrics } from '../../../platform/biometrics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectActiveRole } from '../../../state/selectors';
+import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
+import { useMounted } from '../../../ui/kit/useMounted';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PasscodeInput } from '../../../ui/primitives/codeCells/PasscodeInput';
@@ -14,7 +18,6 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { signupRole } from './emailChoice';
-import { ConfirmFooter } from '../components/ConfirmFooter';
 import {
   confirmEnabled,
   confirmFieldError,
@@ -32,50 +35,37 @@ export function SetPasscodeScreen({ navigation }: ScreenPropsOf<'SetPasscodeScre
   const [isBiometric, setIsBiometric] = useState(true);
   const [hasBiometry, setHasBiometry] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  const [serverError, setServerError] = useState('');
-  const [loading, setLoading] = useState(false);
   const [confirmFocus, setConfirmFocus] = useState(0);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     biometrics.isSensorAvailable().then(
       (kind) => mounted.current && setHasBiometry(Boolean(kind)),
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const goOn = (next: NextAfterPasscode) =>
     next.how === 'reset'
       ? resetToScreen(navigation, next.route)
       : navigation.dispatch(CommonActions.navigate(next.route));
 
-  const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
+  const confirm = useSubmit<NextAfterPasscode>({
+    send: async () => {
       const outcome = await confirmPasscode(store, code, isBiometric);
-      if (!mounted.current) return;
-      setLoading(false);
-      if (outcome.kind === 'done') goOn(outcome.next);
-      else setServerError(outcome.serverError);
-    } finally {
-      running.current = false;
-    }
-  };
+      return outcome.kind === 'done' ? okReply(outcome.next) : failedReply(outcome.serverError);
+    },
+    onSuccess: goOn,
+  });
+  const loading = confirm.busy;
 
   const changeFirst = (text: string) => {
     setCode(text);
-    setServerError('');
+    confirm.clearMessage();
   };
   const changeConfirm = (text: string) => {
     setConfirmCode(text);
-    setServerError('');
+    confirm.clearMessage();
   };
   const firstComplete = (text: string) => {
     setErrorMessage(firstFieldError(text, confirmCode));
@@ -84,12 +74,11 @@ export function SetPasscodeScreen({ navigation }: ScreenPropsOf<'SetPasscodeScre
 
   const enabled = confirmEnabled({ code, confirmCode, errorMessage, loading });
   const footer = (
-    <ConfirmFooter
-      serverError={serverError}
+    <SubmitFooter
+      submit={confirm}
+      title="Confirm"
       errorTestID="set-passcode-server-error"
-      loading={loading}
       disabled={!enabled}
-      onPress={() => void confirm()}
       testID="set-passcode-confirm"
     />
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cf, convert_width } from '../../../core/size';
 import { Glyph } from '../../../ui/primitives/icons';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { CardFeeTable } from '../../../ui/widgets/CardFeeTable';
@@ -58,7 +58,7 @@ export function TermsConsentCheckbox({
       </Pressable>
       {mode === 'child' ? (
         <View style={styles.lines}>
-          <Text preset="caption" style={styles.bold}>
+          <Text preset="caption" style={textPresets.strong}>
             {'I agree to the nerdy stuff 🤓'}
           </Text>
           <Text preset="caption">
@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: Theme.NEON_BLUE },
   lines: { flex: 1, marginLeft: convert_width(12) },
-  bold: { fontFamily: Theme.NIMBUS_BOLD },
   small: { fontSize: cf(12) },
   heading: { marginBottom: 8 },
 });

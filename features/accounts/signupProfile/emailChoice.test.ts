@@ -1,3 +1,4 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { legacy_createStore } from 'redux';
 
 import { eventCollection } from '../../../platform';
@@ -11,14 +12,15 @@ import {
   setPlayServicesAvailable,
 } from '../../../platform/googleSignIn/simulated';
 import type { GoogleAccount } from '../../../platform/googleSignIn';
+import { okReply } from '../../../api/reply';
 import { rootReducer } from '../../../state';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import {
   decideGoogleAccount,
   emailsMatch,
   googleAccountActions,
   panNameQuestion,
   signInWithGoogle,
-  singleFlight,
 } from './emailChoice';
 
 const account = (email: string, givenName = 'RAVI', familyName = 'KUMAR'): GoogleAccount => ({
@@ -131,33 +133,27 @@ describe('the Google road', () => {
 
   test('presses while a sign-in runs are ignored: one chooser at a time', async () => {
     const runs: (GoogleAccount | null)[] = [];
-    const press = singleFlight(async () => {
-      runs.push(await signInWithGoogle(googleSignIn, () => undefined));
-    });
+    const { result } = renderHook(() =>
+      useSubmit({
+        send: async () => okReply(await signInWithGoogle(googleSignIn, () => undefined)),
+        onSuccess: (account) => runs.push(account),
+      }),
+    );
     holdNextGoogleSignIn();
-    const first = press();
     // Pressed again at once (before busy shows) and while the chooser is open.
-    const second = press();
-    await new Promise((r) => setTimeout(r, 0));
-    const third = press();
+    act(() => {
+      result.current.submit();
+      result.current.submit();
+    });
+    await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+    act(() => result.current.submit());
     releaseGoogleSignIn();
-    await Promise.all([first, second, third]);
+    await waitFor(() => expect(runs).toHaveLength(1));
     expect(googleSignInCalls().filter((c) => c.call === 'signIn')).toHaveLength(1);
     expect(eventCollection.events).toHaveLength(1);
-    expect(runs).toHaveLength(1);
     // Once it ended, the next press starts a new sign-in.
-    await press();
+    act(() => result.current.submit());
+    await waitFor(() => expect(runs).toHaveLength(2));
     expect(googleSignInCalls().filter((c) => c.call === 'signIn')).toHaveLength(2);
-  });
-
-  test('a run that fails frees the handler for the next press', async () => {
-    let calls = 0;
-    const press = singleFlight(async () => {
-      calls += 1;
-      throw new Error('boom');
-    });
-    await expect(press()).rejects.toThrow('boom');
-    await expect(press()).rejects.toThrow('boom');
-    expect(calls).toBe(2);
   });
 });

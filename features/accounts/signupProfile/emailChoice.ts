@@ -84,19 +84,3 @@ export async function signInWithGoogle(
     return null;
   }
 }
-
-/** A handler that ignores calls while its previous run is still going. */
-export function singleFlight<A extends unknown[]>(
-  run: (...args: A) => Promise<unknown>,
-): (...args: A) => Promise<void> {
-  let running = false;
-  return async (...args) => {
-    if (running) return;
-    running = true;
-    try {
-      await run(...args);
-    } finally {
-      running = false;
-    }
-  };
-}

@@ -1,9 +1,9 @@
 // Proving the sign-up e-mail: the code check, what a verified reply leaves in the role's slice,
 // and the resend, which sends the profile the form saved once more.
 import { updateProfileDetails, verifyEmailOtp } from '../../../api/auth';
-import { failureOf } from '../../../api/reply';
+import { answeredOtherwise, readReply, type ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { isRecord, list } from '../../../core/decode';
+import { isRecord, list, record } from '../../../core/decode';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
 import { parentActions } from '../../../state/parent';
@@ -23,25 +23,24 @@ export type VerifyOutcome =
   | { kind: 'refused'; error: string };
 
 /** The refusal's own text; empty when no reply came. */
-const refusalText = (error: unknown): string => failureOf(error).texts[0] ?? '';
+const refusalText = (failure: ReplyFailure): string => failure.texts[0] ?? '';
 
 export async function verifyEmailCode(store: ProfileStore, code: string): Promise<VerifyOutcome> {
   const state = store.getState();
   const role = signupRole(selectActiveRole(state));
   const slice = role === 'parent' ? state.parent : state.child;
-  let body: unknown;
-  try {
-    body = (await verifyEmailOtp(slice.user_id, slice.email ?? '', code, role)).data;
-  } catch (error) {
-    crashReporter.notify(error);
-    return { kind: 'refused', error: refusalText(error) };
-  }
-  if (!isRecord(body) || body.status !== 'success') {
+  const reply = await readReply(verifyEmailOtp(slice.user_id, slice.email ?? '', code, role));
+  if (!reply.ok && answeredOtherwise(reply)) {
     crashReporter.notify(
-      `E-mail code reply without success: ${String(isRecord(body) && body.status)}`,
+      `E-mail code reply without success: ${String(record(reply.body)?.status)}`,
     );
     return { kind: 'refused', error: UNSETTLED_VERIFY };
   }
+  if (!reply.ok) {
+    crashReporter.notify(new Error(reply.message), { status: reply.status });
+    return { kind: 'refused', error: refusalText(reply) };
+  }
+  const body = record(reply.body) ?? {};
   trackEvent(amplitudeSignupEvents.VERIFIED_EMAIL_OTP);
   // A teen's list comes at the top of the reply, a parent's inside `details`.
   if (role === 'child') {
@@ -59,21 +58,16 @@ export async function resendEmailCode(store: ProfileStore): Promise<string> {
   const role = signupRole(selectActiveRole(state));
   const slice = role === 'parent' ? state.parent : state.child;
   trackEvent(amplitudeSignupEvents.RESENT_EMAIL_OTP);
-  try {
-    await updateProfileDetails(
-      slice.user_id,
-      {
-        first_name: slice.first_name,
-        last_name: slice.last_name,
-        pincode: slice.pincode,
-        email: slice.email,
-        firebase_ref_id: globalThis.firebase?.[0] ?? null,
-      },
-      role,
-    );
-    return '';
-  } catch (error) {
-    crashReporter.notify(error);
-    return refusalText(error);
-  }
+  const profile = {
+    first_name: slice.first_name,
+    last_name: slice.last_name,
+    pincode: slice.pincode,
+    email: slice.email,
+    firebase_ref_id: globalThis.firebase?.[0] ?? null,
+  };
+  // Any answer the backend gives means a fresh code is on its way; a refusal is shown.
+  const reply = await readReply(updateProfileDetails(slice.user_id, profile, role));
+  if (reply.ok || answeredOtherwise(reply)) return '';
+  crashReporter.notify(new Error(reply.message), { status: reply.status });
+  return refusalText(reply);
 }

@@ -1,8 +1,8 @@
 // Sending the sign-up profile: entries saved first, then one PUT, then what the reply decides.
 import { updateProfileDetails } from '../../../api/auth';
-import { failureOf } from '../../../api/reply';
+import { answeredOtherwise, readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { isRecord } from '../../../core/decode';
+import { isRecord, record } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
 import type { EventProperties, EventValue } from '../../../platform/eventCollection/types';
 import {
@@ -129,10 +129,6 @@ export function profileBody(
   };
 }
 
-/** The error reply's whole body, for analytics; undefined when no reply came. */
-const replyBody = (error: unknown): unknown =>
-  (error as { response?: { data?: unknown } } | null)?.response?.data;
-
 const asEventValue = (body: unknown): EventValue =>
   isRecord(body) ? (body as EventProperties) : String(body);
 
@@ -177,14 +173,13 @@ export async function submitProfile(
     .user_id;
   store.dispatch(entriesToSave(submission, entries, store.getState()));
   const body = profileBody(submission, entries);
-  let reply: unknown;
-  try {
-    reply = (await updateProfileDetails(userId, body, start.role)).data;
-  } catch (error) {
-    crashReporter.notify(error);
-    const errorBody = replyBody(error);
+  const reply = await readReply<UserRecord>(updateProfileDetails(userId, body, start.role));
+  if (!reply.ok && !answeredOtherwise(reply)) {
+    crashReporter.notify(new Error(reply.message), { status: reply.status });
+    // The error reply's whole body, for analytics; undefined when no reply came.
+    const errorBody = reply.body;
     // The refusal's own text (the first of a list); empty when the backend sent none.
-    const details = failureOf(error).texts[0] ?? '';
+    const details = reply.texts[0] ?? '';
     const pincodeNotServed = details === PINCODE_NOT_SERVED;
     if (pincodeNotServed) {
       trackEvent(amplitudeErrorEvents.PINCODE_NOT_ENABLED, { error: asEventValue(errorBody) });
@@ -202,13 +197,11 @@ export async function submitProfile(
       referral: start.role === 'child' ? referralAfterRefusal(referral, details) : referral,
     };
   }
-  if (!isRecord(reply) || reply.status !== 'success' || !isRecord(reply.details)) {
-    crashReporter.notify(
-      `Profile reply without success: ${String(isRecord(reply) && reply.status)}`,
-    );
+  if (!reply.ok || !isRecord(reply.details)) {
+    crashReporter.notify(`Profile reply without success: ${String(record(reply.body)?.status)}`);
     return { kind: 'unsettled' };
   }
-  saveReply(submission, reply.details as UserRecord, reply, store);
+  saveReply(submission, reply.details, record(reply.body) ?? {}, store);
   const next = nextStepAfterProfile(store.getState());
   const referralSheet = start.role === 'child' && 'ref_by_id' in body;
   return { kind: 'saved', next, referralSheet };

@@ -2,7 +2,7 @@
 // "Confirm", and where each kind of new user goes next.
 import { getToken, setPassword } from '../../../api/auth';
 import { deviceUniqueId } from '../../../api/deviceId';
-import { failureOf } from '../../../api/reply';
+import { failureOf, readBody } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord, text } from '../../../core/decode';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
@@ -102,13 +102,13 @@ export async function confirmPasscode(
   }
   trackEvent(amplitudeSignupEvents.SET_PASSCODE);
 
-  let reply: unknown;
-  try {
-    reply = (await getToken(phone, code, deviceUniqueId())).data;
-  } catch (error) {
-    crashReporter.notify(error);
+  // The token reply is the tokens alone, without the envelope.
+  const token = await readBody(getToken(phone, code, deviceUniqueId()));
+  if (!token.ok) {
+    crashReporter.notify(new Error(token.message), { status: token.status });
     return { kind: 'failed', serverError: SIGN_IN_FAILED };
   }
+  const reply = token.details;
   const access = isRecord(reply) ? text(reply.access) : '';
   if (!isRecord(reply) || access === '') {
     crashReporter.notify('Token reply without an access token');

@@ -163,6 +163,8 @@ export function applyNewMessage(
   const message = asReceived(frame);
   const added = message.sender === pair.peer || ALWAYS_ADDED.has(message.message_type);
   let next = added ? [message, ...messages] : messages.slice();
+  // The frame's own word on the message, not a request's reply.
+  // eslint-disable-next-line no-restricted-syntax
   const stored = message.status === 'success';
   const ownEcho = stored && message.sender === pair.own;
   if (ownEcho) next = acknowledge(next, message, ownPending) ?? next;

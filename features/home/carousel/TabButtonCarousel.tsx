@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,8 +9,11 @@ import {
 } from 'react-native';
 
 import { getUserDetails } from '../../../api/auth';
+import { readReply } from '../../../api/reply';
+import { record } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { Theme } from '../../../ui/primitives/theme';
 import { BUTTON_PAGES, buttonCarouselDot, buttonCarouselPress, featureItem } from './carouselItems';
 import { FeatureButton, runFeaturePress } from './TabCarousel';
@@ -40,21 +43,15 @@ export function TabButtonCarousel({
   const { width } = useWindowDimensions();
   const pageWidth = Math.round(width) - 48;
 
-  useEffect(() => {
-    let alive = true;
-    getUserDetails(token)
-      .then((reply) => {
-        const eligible = (reply.data?.details as { zucash_eligible?: unknown } | undefined)
-          ?.zucash_eligible;
-        if (alive && typeof eligible === 'boolean') setZuCashEligible(eligible);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-    // The eligibility is asked for once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The eligibility is asked for once, at mount; without an answer the item keeps its poster.
+  useLoad({
+    request: () => readReply(getUserDetails(token)),
+    save: (details) => {
+      const eligible = record(details)?.zucash_eligible;
+      if (typeof eligible === 'boolean') setZuCashEligible(eligible);
+    },
+    silent: true,
+  });
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveSlide(Math.round(event.nativeEvent.contentOffset.x / pageWidth));

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -17,12 +17,7 @@ import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
 import { TabCarousel } from '../carousel/TabCarousel';
 import { isHomeAlone, latestRows, rowAction, teenHasCard } from './childHome';
-import {
-  createChildHomeLoads,
-  initialHomeFlags,
-  type ChildHomeLoads,
-  type HomeFlags,
-} from './childHomeLoads';
+import { createChildHomeLoads, initialHomeFlags, type HomeFlags } from './childHomeLoads';
 import { ChildHomeSkeleton } from '../components/ChildHomeSkeleton';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { shownOverlays } from '../overlays/overlayRules';
@@ -30,6 +25,7 @@ import { StreakModal } from '../overlays/StreakModal';
 import { WelcomeScratchCardModal } from '../overlays/WelcomeScratchCardModal';
 import { ZubiiJackpotModal, ZubiiStreakModal } from '../overlays/WinnerModals';
 import { HomeScroll } from '../components/HomeScroll';
+import { useHomeLoad } from '../components/useHomeLoad';
 
 const selectHome = (state: RootState) => ({
   userType: selectActiveRole(state),
@@ -49,14 +45,15 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
   const store = useAppStore();
   const view = useAppSelector(selectHome, shallowEqual);
   const [flags, setFlags] = useState<HomeFlags>(initialHomeFlags);
-  const loads = useRef<ChildHomeLoads | null>(null);
-
+  const [loads] = useState(() =>
+    createChildHomeLoads(store, (patch) => setFlags((f) => ({ ...f, ...patch }))),
+  );
+  // The home data first; then the broadcast channel, the prefetch and the welcome card.
+  const home = useHomeLoad(loads.data);
   useEffect(() => {
-    const home = createChildHomeLoads(store, (patch) => setFlags((f) => ({ ...f, ...patch })));
-    loads.current = home;
-    home.mount();
-    return () => home.dispose();
-  }, [store]);
+    loads.mount();
+    return () => loads.dispose();
+  }, [loads]);
 
   const homeAlone = isHomeAlone(view.userType, view.prepaidCardMasked);
   const hide = (patch: Partial<HomeFlags>) => setFlags((f) => ({ ...f, ...patch }));
@@ -71,8 +68,8 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
 
   const topUp = () => pushScreen(navigation, 'TopupCardScreen', { fromScreen: 'home' });
 
-  // Under the tab bar: the bottom edge is the tab bar's.
-  if (flags.loading) {
+  // Under the tab bar: the bottom edge is the tab bar's. A load shows the skeleton throughout.
+  if (home.status === 'loading') {
     return (
       <Screen edges={EDGES} testID="child-home-screen">
         <ChildHomeSkeleton />
@@ -83,11 +80,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
   return (
     <Screen edges={EDGES} testID="child-home-screen">
       <View style={styles.fill}>
-        <HomeScroll
-          contentContainerStyle={styles.content}
-          refreshing={flags.refreshing}
-          onRefresh={() => void loads.current?.loadHome(true)}
-        >
+        <HomeScroll contentContainerStyle={styles.content} onRefresh={home.reload}>
           <ProfileHeader
             onPress={() =>
               pushScreen(navigation, 'ModuleIntroScreen', {
@@ -155,7 +148,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
         {overlays.includes('welcomeCard') && (
           <WelcomeScratchCardModal
             visible
-            onSuccess={() => void loads.current?.claimWelcomeCard()}
+            onSuccess={() => void loads.claimWelcomeCard()}
             closeModal={() => hide({ scratchCardAvailable: false })}
           />
         )}

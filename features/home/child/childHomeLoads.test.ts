@@ -47,7 +47,15 @@ function signIn(phone: string, welcomeBonus: boolean) {
 /** The home's loads with their screen state kept in a plain record. */
 function openHome() {
   const flags: HomeFlags = m.initialHomeFlags();
-  const loads = m.createChildHomeLoads(state.store, (patch) => Object.assign(flags, patch));
+  const made = m.createChildHomeLoads(state.store, (patch) => Object.assign(flags, patch));
+  // As the screen opens: the home data first, then the mount steps.
+  const loads = {
+    ...made,
+    mount: () => {
+      void made.loadHome();
+      made.mount();
+    },
+  };
   return { flags, loads };
 }
 
@@ -106,7 +114,7 @@ describe('the teen home at mount', () => {
     expect(child.cardId).toBe('FF2');
     expect(child.isSudoHomeAlone).toBe(false);
     expect(user.godMode).toMatchObject({ messages: [] });
-    expect(flags).toMatchObject({ loading: false, refreshing: false, scratchCardAvailable: false });
+    expect(flags).toMatchObject({ scratchCardAvailable: false });
   });
 
   test('a teen without a card gets no welcome card and no streak chain', async () => {
@@ -120,18 +128,17 @@ describe('the teen home at mount', () => {
 });
 
 describe('the home reply', () => {
-  test('a reply that is not a success keeps the stored balances and ends the loading', async () => {
+  test('a reply that is not a success keeps the stored balances', async () => {
     signIn('919800000002', true);
     const first = openHome();
     first.loads.mount();
     await settled();
     backend.state.replies.homeStatus = 'failure';
     const second = openHome();
-    await second.loads.loadHome(true);
+    expect(await second.loads.loadHome()).toMatchObject({ ok: false, status: 200 });
     const { child } = state.store.getState();
     expect(child.currentBalance).toBe(1200);
     expect(child.transactions).toHaveLength(9); // a week of rows and three older months
-    expect(second.flags).toMatchObject({ loading: false, refreshing: false });
   });
 });
 
@@ -259,7 +266,7 @@ describe('the streak chain', () => {
     const { loads } = openHome();
     loads.mount();
     await settled();
-    await loads.loadHome(true);
+    await loads.loadHome();
     await settled();
     expect(log().filter((r) => r === 'POST /api/users/streak/')).toHaveLength(2);
     expect(log()).not.toContain('POST /api/account/scratch-card/');
@@ -272,6 +279,7 @@ describe('a closed home', () => {
     backend.state.replies.streakScore = 3;
     const patches: Partial<HomeFlags>[] = [];
     const loads = m.createChildHomeLoads(state.store, (patch) => patches.push(patch));
+    void loads.loadHome();
     loads.mount();
     const atClose = patches.length;
     loads.dispose();

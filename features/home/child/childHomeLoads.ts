@@ -1,33 +1,33 @@
-import { getNotifications } from '../../../api/account';
-import { getAddresses, getGodMode, getHomeScreenData } from '../../../api/profile';
 import {
   createOrUpdateStreak,
   createScratchCard,
   getLotteryData,
   updateScratchCardStatus,
 } from '../../../api/rewards';
-import { readReply } from '../../../api/reply';
+import { answeredOtherwise, readBody, readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { isRecord, record, type UnknownRecord } from '../../../core/decode';
-import type { AnyAction } from '../../../state/action';
+import { record } from '../../../core/decode';
 import { childActions } from '../../../state/child';
 import type { RootState } from '../../../state/store';
-import type { NotificationEntry } from '../../../state/txn';
-import { userActions, type GodModeRecord } from '../../../state/user';
 import { preFetchGifs, preFetchModuleAssets } from '../../../ui/widgets/resultAnimations';
+import {
+  loadBroadcast,
+  loadHomeData,
+  prefetchChain,
+  type HomeDataRules,
+  type HomeStore,
+} from '../components/homeData';
 import { streakChainDue, teenHasCard, welcomeCardDue } from './childHome';
 import { homeWrites } from './homeLoad';
 import { sendLoadTags, sendMountTags, type TeenTagInputs } from './homeTags';
 import { lotteryOutcome, streakOutcome } from '../overlays/overlayRules';
 
-// The teen home's requests and what their replies change. Four chains start at mount and
-// finish in any order: home data (with the streak chain), broadcast channel, prefetch and the
-// welcome card. Each fails alone and is reported, never shown.
+// The teen home's requests and what their replies change. At mount the home data (with the
+// streak chain), the broadcast channel, the prefetch chain and the welcome card start and
+// finish in any order. Each fails alone and is reported, never shown.
 
-/** Screen state of the teen home. */
+/** Screen state of the teen home (its load status is the screen's `useHomeLoad`). */
 export interface HomeFlags {
-  loading: boolean;
-  refreshing: boolean;
   scratchCardAvailable: boolean;
   streakScore: number;
   streakVisible: boolean;
@@ -36,8 +36,6 @@ export interface HomeFlags {
 }
 
 export const initialHomeFlags = (): HomeFlags => ({
-  loading: false,
-  refreshing: false,
   scratchCardAvailable: false,
   streakScore: 1,
   streakVisible: false,
@@ -45,24 +43,20 @@ export const initialHomeFlags = (): HomeFlags => ({
   zubiiJackpotModalVisible: false,
 });
 
-export interface HomeStore {
-  getState(): RootState;
-  dispatch(action: AnyAction): unknown;
-}
+export type { HomeStore };
 
 export interface ChildHomeLoads {
-  /** The mount steps, in their order. */
+  /** What the home data does for a teen (the screen's `useHomeLoad`). */
+  data: HomeDataRules;
+  /** The home data load; the screen runs it through `useHomeLoad`, pull-to-refresh again. */
+  loadHome(): Promise<Reply>;
+  /** The mount steps besides the home data, in their order. */
   mount(): void;
-  /** The home-data load; pull-to-refresh passes true. */
-  loadHome(refresh: boolean): Promise<void>;
   /** Claims the welcome card once it has been scratched. */
   claimWelcomeCard(): Promise<void>;
   /** The screen is gone: later replies still reach the store, but no screen state. */
   dispose(): void;
 }
-
-const succeeded = (body: unknown): body is UnknownRecord =>
-  isRecord(body) && body.status === 'success';
 
 const tagInputs = (state: RootState): TeenTagInputs => ({
   kycStatus: state.child.kycStatus,
@@ -81,83 +75,65 @@ export function createChildHomeLoads(
   // The welcome-card decision is taken from the flag as it was when the screen was created.
   const welcomeFlagAtCreation = getState().child.welcomeBonusState;
   let alive = true;
-  let loadInFlight = false;
   let orderId: string | number | null = null;
   let claimSent = false;
 
   const set = (patch: Partial<HomeFlags>) => {
     if (alive) setFlags(patch);
   };
-  const token = () => getState().child.access_token;
+  const token = () => getState().child.access_token ?? '';
   const hasCard = () => teenHasCard(getState().child.prepaid_card_masked);
-  const notify = (error: unknown, step: string) => crashReporter.notify(error, { step });
+  const notify = (message: string, step: string) =>
+    crashReporter.notify(new Error(message), { step });
 
   async function winnerCheck() {
-    try {
-      const reply = await getLotteryData(token());
-      const outcome = lotteryOutcome(reply.data);
-      dispatch(childActions.saveZubiiStreak(outcome.streak));
-      dispatch(childActions.saveZubiiJackpot(outcome.jackpot));
-      if (outcome.streakWinner) set({ zubiiStreakModalVisible: true });
-      if (outcome.jackpotWinner) set({ zubiiJackpotModalVisible: true });
-    } catch (error) {
-      notify(error, 'getJackpotData');
-    }
+    // The lottery answers with its two records alone, without the envelope.
+    const reply = await readBody(getLotteryData(token()));
+    if (!reply.ok) return notify(reply.message, 'getJackpotData');
+    const outcome = lotteryOutcome(reply.details);
+    dispatch(childActions.saveZubiiStreak(outcome.streak));
+    dispatch(childActions.saveZubiiJackpot(outcome.jackpot));
+    if (outcome.streakWinner) set({ zubiiStreakModalVisible: true });
+    if (outcome.jackpotWinner) set({ zubiiJackpotModalVisible: true });
   }
 
   async function streakChain() {
-    let body: unknown;
-    try {
-      body = (await createOrUpdateStreak(token())).data;
-    } catch (error) {
-      notify(error, 'createOrUpdateStreak');
-      return;
-    }
+    const reply = await readReply(createOrUpdateStreak(token()));
+    if (!reply.ok && !answeredOtherwise(reply))
+      return notify(reply.message, 'createOrUpdateStreak');
     await winnerCheck();
-    const outcome = streakOutcome(body);
+    const outcome = streakOutcome(reply);
     if (outcome.record) dispatch(childActions.saveChildStreak(outcome.record));
     if (outcome.score !== null) set({ streakScore: outcome.score, streakVisible: true });
   }
 
-  async function loadHome(refresh: boolean) {
-    if (loadInFlight) return;
-    loadInFlight = true;
-    set(refresh ? { refreshing: true, loading: true } : { loading: true });
-    try {
-      const body = (await getHomeScreenData(token())).data;
+  const data: HomeDataRules = {
+    role: 'child',
+    writes: homeWrites,
+    answered: () => {
       if (streakChainDue(hasCard(), getState().child.welcomeBonusState)) void streakChain();
-      // Any other status changes nothing in the store.
-      if (succeeded(body)) for (const action of homeWrites(body.details)) dispatch(action);
-      set({ loading: false, refreshing: false });
-      sendLoadTags(tagInputs(getState()));
-    } catch (error) {
-      notify(error, 'getHomeScreenData');
-      dispatch(childActions.saveTxns([]));
-      set({ loading: false, refreshing: false });
-    } finally {
-      loadInFlight = false;
-    }
-  }
-
-  async function loadBroadcast() {
-    const reply = await readReply(getGodMode(token()));
-    if (!reply.ok) return notify(new Error(reply.message), 'getGodsModeData');
-    if (isRecord(reply.details)) dispatch(userActions.saveGodMode(reply.details as GodModeRecord));
-  }
+    },
+    loaded: (state) => sendLoadTags(tagInputs(state)),
+    alsoRefused: true,
+    emptied: childActions.saveTxns([]),
+  };
 
   async function prefetch() {
     void preFetchModuleAssets();
     void preFetchGifs();
-    // Each step waits for the one before; a failure ends the chain before anything is saved.
-    const notifications = await readReply(getNotifications(token()));
-    if (!notifications.ok) return notify(new Error(notifications.message), 'prefetch');
-    const addresses = await readReply(getAddresses(token()));
-    if (!addresses.ok) return notify(new Error(addresses.message), 'prefetch');
-    // A list that did not come keeps the one stored.
-    if (Array.isArray(addresses.details))
-      dispatch(childActions.saveChildAddressList(addresses.details));
-    if (Array.isArray(notifications.details))
-      dispatch(childActions.saveChildNotifications(notifications.details as NotificationEntry[]));
+    // A failure ends the chain before anything is saved.
+    const reply = await prefetchChain(store, 'child', ({ notifications, addresses }, done) => {
+      if (!done) return;
+      // A list that did not come keeps the one stored.
+      if (addresses) dispatch(childActions.saveChildAddressList(addresses));
+      if (notifications) dispatch(childActions.saveChildNotifications(notifications));
+    });
+    if (!reply.ok) notify(reply.message, 'prefetch');
+  }
+
+  async function broadcast() {
+    const reply = await loadBroadcast(store, 'child');
+    if (!reply.ok) notify(reply.message, 'getGodsModeData');
   }
 
   async function createWelcomeCard() {
@@ -165,7 +141,7 @@ export function createChildHomeLoads(
     const id = reply.ok ? record(reply.details)?.orderid : undefined;
     if (typeof id !== 'string' && typeof id !== 'number') {
       notify(
-        new Error(reply.ok ? 'the welcome card came without an order' : reply.message),
+        reply.ok ? 'the welcome card came without an order' : reply.message,
         'createScratchCard',
       );
       return;
@@ -180,7 +156,7 @@ export function createChildHomeLoads(
     if (claimSent || orderId === null) return;
     claimSent = true;
     const reply = await readReply(updateScratchCardStatus(token(), orderId));
-    if (!reply.ok) return notify(new Error(reply.message), 'updateScratchCardStatus');
+    if (!reply.ok) return notify(reply.message, 'updateScratchCardStatus');
     dispatch(childActions.saveWelcomeBonusState(true));
     void streakChain();
   }
@@ -188,15 +164,15 @@ export function createChildHomeLoads(
   function mount() {
     dispatch(childActions.saveIsSudoHomeAlone(false));
     sendMountTags(tagInputs(getState()));
-    void loadHome(false);
-    void loadBroadcast();
+    void broadcast();
     void prefetch();
     if (welcomeCardDue(hasCard(), welcomeFlagAtCreation)) void createWelcomeCard();
   }
 
   return {
+    data,
+    loadHome: () => loadHomeData(store, data),
     mount,
-    loadHome,
     claimWelcomeCard,
     dispose: () => {
       alive = false;

@@ -4,25 +4,19 @@ import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'reac
 import { Theme } from '../../../ui/primitives/theme';
 
 export interface HomeScrollProps {
-  refreshing: boolean;
-  /** A pull from the top loads the home again. */
+  /** A pull from the top loads the home again (its skeleton takes the scroll's place meanwhile). */
   onRefresh: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** A home's scrolling body, refreshed by pulling it down. */
-export function HomeScroll({
-  refreshing,
-  onRefresh,
-  contentContainerStyle,
-  children,
-}: HomeScrollProps) {
+export function HomeScroll({ onRefresh, contentContainerStyle, children }: HomeScrollProps) {
   return (
     <ScrollView
       contentContainerStyle={contentContainerStyle}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Theme.NEON_BLUE} />
+        <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={Theme.NEON_BLUE} />
       }
     >
       {children}

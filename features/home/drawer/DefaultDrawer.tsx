@@ -150,8 +150,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.GREY,
   },
-  badge: { backgroundColor: '#E6FF8A', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: '#000' },
+  badge: {
+    backgroundColor: Theme.PALE_LIME,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { color: Theme.BLACK },
   footer: { marginTop: convert_height(30), gap: convert_height(14) },
   version: { color: Theme.GREY },
 });

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { getDefaultImage } from '../../../core/misc';
 import { useAppStore } from '../../../state/hooks';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { answerJoinRequest, type JoinAnswer } from './familyLoad';
-import { shownPhone } from './familyRules';
+import { shownPhone, type JoinNext } from './familyRules';
 
 export interface AcceptDeclineInvitationProps {
   name: string;
@@ -20,8 +20,8 @@ export interface AcceptDeclineInvitationProps {
   profilePic?: string | null;
   gender?: string;
   userType?: string;
-  /** The modal is done; `reload` when the answer may not have been taken. */
-  closeModal: (reload?: boolean) => void;
+  /** The modal is done; `reloaded` when the family has been read again already. */
+  closeModal: (reloaded?: boolean) => void;
   /** The answer was not taken: the family is read again from the backend. */
   reloadFamily: () => void;
 }
@@ -29,20 +29,22 @@ export interface AcceptDeclineInvitationProps {
 /** A teen's request to join the family, answered with "Accept" or "Decline". */
 export function AcceptDeclineInvitation(props: AcceptDeclineInvitationProps) {
   const store = useAppStore();
-  const [busy, setBusy] = useState(false);
   const picture = props.profilePic
     ? { uri: props.profilePic }
     : getDefaultImage(props.gender, props.userType);
 
-  const answer = async (choice: JoinAnswer) => {
-    // One answer at a time: a second press while the first is out sends nothing.
-    if (busy) return;
-    setBusy(true);
-    const outcome = await answerJoinRequest(store, props.phoneNumber, choice);
-    setBusy(false);
-    if (outcome.close) props.closeModal(outcome.reload);
-    else if (outcome.reload) props.reloadFamily();
-  };
+  // One answer at a time: a second press while the first is out sends nothing.
+  const answer = useSubmit<JoinNext, [JoinAnswer]>({
+    send: async (choice) => {
+      const reply = await answerJoinRequest(store, props.phoneNumber, choice);
+      // Read again here: the answer shown at once may have taken the row, and this modal, away.
+      if (reply.ok && reply.details.reload) props.reloadFamily();
+      return reply;
+    },
+    onSuccess: (next) => {
+      if (next.close) props.closeModal(next.reload);
+    },
+  });
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => props.closeModal()}>
@@ -66,11 +68,11 @@ export function AcceptDeclineInvitation(props: AcceptDeclineInvitationProps) {
           <Text preset="caption">{props.email ?? ''}</Text>
           <PrimaryButton
             title="Accept"
-            disabled={busy}
-            onPress={() => void answer('accept')}
+            disabled={answer.busy}
+            onPress={() => answer.submit('accept')}
             optionalButton
             optionalButtonTitle="Decline"
-            optionalButtonOnPress={() => void answer('reject')}
+            optionalButtonOnPress={() => answer.submit('reject')}
             testID="join-request-accept"
           />
         </View>

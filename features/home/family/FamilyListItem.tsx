@@ -94,10 +94,9 @@ function TeenRow(props: FamilyListItemProps) {
     if (props.refreshFamilyTree) props.refreshFamilyTree();
     else void loadFamily(store);
   };
-  const closeModal = (reload = false) => {
+  const closeModal = (reloaded = false) => {
     setOpenModal(false);
-    if (props.refreshFamilyTree) props.refreshFamilyTree();
-    else if (reload) void loadFamily(store);
+    if (!reloaded) props.refreshFamilyTree?.();
   };
 
   const withCard = hasCardNumber(props.prepaid_card_masked);

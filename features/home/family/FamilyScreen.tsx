@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { toTitleCase } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeParentEvents, trackEvent } from '../../../services/analytics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import type { FamilyMember } from '../../../state/parent';
+import { refreshControl } from '../../../ui/kit/LoadState';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
 import { loadFamily } from './familyLoad';
 import { FamilyListItem } from './FamilyListItem';
 import {
@@ -26,20 +26,8 @@ import {
 export function FamilyScreen({ navigation }: ScreenPropsOf<'FamilyScreen'>) {
   const store = useAppStore();
   const familyTree = useAppSelector((s) => s.parent.familyTree);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(
-    async (refresh: boolean) => {
-      if (refresh) setRefreshing(true);
-      await loadFamily(store);
-      setRefreshing(false);
-    },
-    [store],
-  );
-
-  useEffect(() => {
-    void loadFamily(store);
-  }, [store]);
+  // The stored family shows at once; the list is read again in the background.
+  const load = useLoad({ request: () => loadFamily(store), silent: true });
 
   const shown = familyAsShown(familyTree);
   const teens = teensOf(shown);
@@ -56,14 +44,7 @@ export function FamilyScreen({ navigation }: ScreenPropsOf<'FamilyScreen'>) {
     <Screen edges={EDGES} testID="family-screen">
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void load(true)}
-            progressViewOffset={40}
-            tintColor={Theme.NEON_BLUE}
-          />
-        }
+        refreshControl={refreshControl(load, { offset: 40 })}
       >
         <Text preset="subtitle" style={styles.caption} testID="family-teens-caption">
           Teens
@@ -72,7 +53,7 @@ export function FamilyScreen({ navigation }: ScreenPropsOf<'FamilyScreen'>) {
           <FamilyListItem
             key={member.phone_number ?? `teen-${index}`}
             {...teenRowInputs(member)}
-            refreshFamilyTree={() => void load(false)}
+            refreshFamilyTree={load.refresh}
             onPress={() => openTeen(member)}
           />
         ))}

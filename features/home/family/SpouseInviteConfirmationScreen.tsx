@@ -1,7 +1,6 @@
 import { Share, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { text } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
 import { settings } from '../../../core/settings';
 import { convert_height } from '../../../core/size';
@@ -18,7 +17,7 @@ export function SpouseInviteConfirmationScreen({
   navigation,
   route,
 }: ScreenPropsOf<'SpouseInviteConfirmationScreen'>) {
-  const name = toTitleCase(text(route.params?.spouseName));
+  const name = toTitleCase(route.params.spouseName);
   const remind = () => {
     // What happens in the share sheet, a failure included, changes nothing here.
     Share.share({ message: spouseReminderText(name, settings.APP_DOWNLOAD_LINK) }).catch(

@@ -1,11 +1,18 @@
 import { familyMemberjoinRequest, getFamilyTree } from '../../../api/profile';
-import { isRecord } from '../../../core/decode';
+import { okReply, readReply, type Reply } from '../../../api/reply';
+import { isRecord, list } from '../../../core/decode';
 import { setHasChildProperty } from '../../../services/analytics';
 import { tagOneSignal } from '../../../services/pushTags';
 import type { AnyAction } from '../../../state/action';
 import { parentActions, updateChildSummary, type FamilyMember } from '../../../state/parent';
 import type { RootState } from '../../../state/store';
-import { familyAsShown, hasSpouseTag, joinAnswerOutcome, teensOf } from './familyRules';
+import {
+  familyAsShown,
+  hasSpouseTag,
+  joinAnswerOutcome,
+  teensOf,
+  type JoinNext,
+} from './familyRules';
 
 export interface FamilyStore {
   getState(): RootState;
@@ -14,53 +21,44 @@ export interface FamilyStore {
 
 /**
  * GET `users/family/`: a "success" list replaces the stored family, then the teen count goes to
- * analytics and the push tags, with whether a spouse invitation is open. Any other reply or a failure keeps the stored family, silently.
- * Resolves true when the list was replaced.
+ * analytics and the push tags, with whether a spouse invitation is open. Any other reply or a
+ * failure keeps the stored family (the caller reports it, showing nothing).
  */
-export async function loadFamily(store: FamilyStore): Promise<boolean> {
-  let body: unknown;
-  try {
-    body = (await getFamilyTree(store.getState().parent.access_token)).data;
-  } catch {
-    return false;
-  }
-  if (!isRecord(body) || body.status !== 'success' || !Array.isArray(body.details)) return false;
-  store.dispatch(parentActions.saveFamilyTree(body.details.filter(isRecord) as FamilyMember[]));
+export async function loadFamily(store: FamilyStore): Promise<Reply<FamilyMember[]>> {
+  const reply = await readReply(getFamilyTree(store.getState().parent.access_token));
+  if (!reply.ok || !Array.isArray(reply.details)) return reply.ok ? okReply([]) : reply;
+  const members = list(reply.details).filter(isRecord) as FamilyMember[];
+  store.dispatch(parentActions.saveFamilyTree(members));
   const shown = familyAsShown(store.getState().parent.familyTree);
   const teenCount = teensOf(shown).length;
   setHasChildProperty(teenCount > 0);
   tagOneSignal({ totalChildren: String(teenCount) });
   tagOneSignal({ hasSpouse: hasSpouseTag(shown) });
-  return true;
+  return okReply(members);
 }
 
 export type JoinAnswer = 'accept' | 'reject';
 
 /**
  * Answers a teen's join request: the store shows the answer at once, then the backend hears
- * it. Resolves what the modal does next (close, reload).
+ * it. Resolves what the modal does next (close, reload); never a failure.
  */
 export async function answerJoinRequest(
   store: FamilyStore,
   phoneNumber: string,
   answer: JoinAnswer,
-) {
+): Promise<Reply<JoinNext>> {
   store.dispatch(
     updateChildSummary({
       phone_number: phoneNumber,
       joining_status: answer === 'accept' ? 'accepted' : 'rejected',
     }),
   );
-  try {
-    const reply = await familyMemberjoinRequest(store.getState().parent.access_token, {
+  const reply = await readReply(
+    familyMemberjoinRequest(store.getState().parent.access_token, {
       phone_number: phoneNumber,
       status: answer,
-    });
-    return joinAnswerOutcome({
-      ok: true,
-      status: isRecord(reply.data) ? reply.data.status : undefined,
-    });
-  } catch {
-    return joinAnswerOutcome({ ok: false });
-  }
+    }),
+  );
+  return okReply(joinAnswerOutcome(reply));
 }

@@ -1,3 +1,4 @@
+import { failedReply, okReply, replyOf } from '../../../api/reply';
 import type { FamilyMember } from '../../../state/parent';
 import {
   addTeenOffer,
@@ -180,10 +181,15 @@ test.each([
 
 describe('answering a join request', () => {
   test.each([
-    ['success', { ok: true, status: 'success' } as const, { close: true, reload: false }],
-    ['another status', { ok: true, status: 'error' } as const, { close: false, reload: true }],
-    ['no status', { ok: true, status: undefined } as const, { close: false, reload: true }],
-    ['a failed request', { ok: false } as const, { close: true, reload: true }],
+    ['success', okReply('done'), { close: true, reload: false }],
+    ['another status', failedReply('error', 200), { close: false, reload: true }],
+    [
+      'no status',
+      replyOf({ data: { details: 'x' }, status: 200, headers: {} }),
+      { close: false, reload: true },
+    ],
+    ['a refusal', failedReply('Not allowed', 403), { close: true, reload: true }],
+    ['a failed request', failedReply('No connection'), { close: true, reload: true }],
   ])('%s', (_, outcome, next) => {
     expect(joinAnswerOutcome(outcome)).toEqual(next);
   });

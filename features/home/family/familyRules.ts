@@ -1,3 +1,4 @@
+import { answeredOtherwise, type Reply } from '../../../api/reply';
 import { isRecord } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
 import type { FamilyMember } from '../../../state/parent';
@@ -133,15 +134,19 @@ export function carouselSlides(tree: Tree): CarouselSlide[] {
     : [{ kind: 'invite' }];
 }
 
-/** What the join-request modal does with the answer's outcome. */
-export function joinAnswerOutcome(outcome: { ok: true; status: unknown } | { ok: false }): {
+/** What the join-request modal does next. */
+export interface JoinNext {
   close: boolean;
   reload: boolean;
-} {
-  if (!outcome.ok) return { close: true, reload: true };
-  return outcome.status === 'success'
-    ? { close: true, reload: false }
-    : { close: false, reload: true };
+}
+
+/**
+ * What the join-request modal does with the answer's reply: a success closes it; another answer
+ * keeps it open and reads the family again; a failed request closes it and reads the family again.
+ */
+export function joinAnswerOutcome(reply: Reply): JoinNext {
+  if (reply.ok) return { close: true, reload: false };
+  return answeredOtherwise(reply) ? { close: false, reload: true } : { close: true, reload: true };
 }
 
 /** The reminder the parent shares with the invited spouse. */

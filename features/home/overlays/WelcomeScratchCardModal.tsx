@@ -93,7 +93,7 @@ export function ScratchCardView({ onStatusChange }: { onStatusChange: (done: boo
       <ScratchSurface
         testID="scratch-cover"
         coverImage="scratch"
-        placeholderColor="#AAAAAA"
+        placeholderColor={Theme.SILVER}
         brushSize={35}
         threshold={20}
         fadeOut

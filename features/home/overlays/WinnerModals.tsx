@@ -40,7 +40,7 @@ function WinnerModal({ kind, visible, onClose }: WinnerModalProps & { kind: Winn
       <Image source={{ uri: texts.prize }} style={styles.prize} contentFit="contain" />
       <Text preset="body" style={styles.sentence} testID={`${kind}-winner-sentence`}>
         {sentence.lead}
-        <Text style={styles.bold}>{sentence.date}</Text>
+        <Text preset="strong">{sentence.date}</Text>
         {sentence.end}
       </Text>
       <View style={styles.share}>
@@ -82,6 +82,5 @@ const styles = StyleSheet.create({
     color: Theme.WHITE,
     textAlign: 'center',
   },
-  bold: { fontFamily: Theme.NIMBUS_BOLD },
   share: { marginTop: convert_height(18) },
 });

@@ -1,3 +1,4 @@
+import { replyOf } from '../../../api/reply';
 import {
   creditedByText,
   lotteryOutcome,
@@ -41,7 +42,7 @@ describe('the daily streak reply', () => {
     ['no score', { status: 'success', details: {} }, null],
     ['a score as text', { status: 'success', details: { streak_score: '3' } }, 3],
   ])('%s', (_, body, score) => {
-    expect(streakOutcome(body)).toEqual({ record: body.details, score });
+    expect(streakOutcome(replyOf(body))).toEqual({ record: body.details, score });
   });
 
   test.each([
@@ -49,7 +50,7 @@ describe('the daily streak reply', () => {
     ['details that are no record', { status: 'success', details: 'ok' }],
     ['no body', null],
   ])('%s stores nothing and shows nothing', (_, body) => {
-    expect(streakOutcome(body)).toEqual({ record: null, score: null });
+    expect(streakOutcome(replyOf(body))).toEqual({ record: null, score: null });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Reply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { isRecord, type UnknownRecord } from '../../../core/decode';
 import { getDateString } from '../../../core/format';
@@ -36,13 +37,13 @@ export interface StreakOutcome {
   score: number | null;
 }
 
-export function streakOutcome(body: unknown): StreakOutcome {
-  if (!isRecord(body) || body.status !== 'success' || !isRecord(body.details))
-    return { record: null, score: null };
-  const raw = body.details.streak_score;
+/** The streak reply: a success's record, and its day count when an overlay is due. */
+export function streakOutcome(reply: Reply): StreakOutcome {
+  if (!reply.ok || !isRecord(reply.details)) return { record: null, score: null };
+  const raw = reply.details.streak_score;
   const score = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
   return {
-    record: body.details,
+    record: reply.details,
     score: Number.isFinite(score) && score !== 0 ? score : null,
   };
 }

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -16,9 +16,10 @@ import { latestRows } from '../child/childHome';
 import { ParentHomeSkeleton } from '../components/ChildHomeSkeleton';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { FamilyCarousel } from './FamilyCarousel';
-import { createParentHomeLoads, type ParentHomeFlags } from './parentHomeLoad';
+import { createParentHomeLoads } from './parentHomeLoad';
 import { ParentQuickLinks } from './ParentQuickLinks';
 import { HomeScroll } from '../components/HomeScroll';
+import { useHomeLoad } from '../components/useHomeLoad';
 
 const selectHome = (state: RootState) => ({
   currentBalance: state.parent.currentBalance,
@@ -26,26 +27,23 @@ const selectHome = (state: RootState) => ({
   transactions: state.parent.transactions,
 });
 
-type Loads = ReturnType<typeof createParentHomeLoads>;
-
 /** The parent's home: greeting, balance, quick links, the family and the latest transactions. */
 export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
   const store = useAppStore();
   const view = useAppSelector(selectHome, shallowEqual);
-  const [flags, setFlags] = useState<ParentHomeFlags>({ loading: false, refreshing: false });
-  const loads = useRef<Loads | null>(null);
-
+  const [loads] = useState(() => createParentHomeLoads(store));
+  // The home data first; then the prefetch, the broadcast channel and the animations.
+  const home = useHomeLoad(loads.data);
   useEffect(() => {
-    const home = createParentHomeLoads(store, (patch) => setFlags((f) => ({ ...f, ...patch })));
-    loads.current = home;
-    home.mount();
-    return () => home.dispose();
-  }, [store]);
+    loads.mount();
+    return () => loads.dispose();
+  }, [loads]);
 
   const topUp = () => pushScreen(navigation, 'TopupCardScreen', { fromScreen: 'home' });
   const rows = latestRows(view.transactions);
 
-  if (flags.loading) {
+  // A load shows the skeleton throughout.
+  if (home.status === 'loading') {
     return (
       <Screen edges={EDGES} testID="parent-home-screen">
         <ScrollView>
@@ -57,11 +55,7 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
 
   return (
     <Screen edges={EDGES} testID="parent-home-screen">
-      <HomeScroll
-        contentContainerStyle={styles.content}
-        refreshing={flags.refreshing}
-        onRefresh={() => void loads.current?.loadHome(true)}
-      >
+      <HomeScroll contentContainerStyle={styles.content} onRefresh={home.reload}>
         <ProfileHeader
           onPress={() => pushScreen(navigation, 'ParentProfileSettingsScreen')}
           onPressClubHouse={() => pushScreen(navigation, 'ClubHouseHome')}

@@ -1,5 +1,3 @@
-import { getNotifications } from '../../../api/account';
-import { getAddresses, getGodMode, getHomeScreenData } from '../../../api/profile';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, isRecord } from '../../../core/decode';
 import { hashEncrypt, identifySegment } from '../../../services/analytics';
@@ -13,15 +11,18 @@ import {
 import type { AnyAction } from '../../../state/action';
 import { parentActions, type FamilyMember } from '../../../state/parent';
 import type { RootState } from '../../../state/store';
-import {
-  toShortTxnEntry,
-  type NotificationEntry,
-  type TransactionRecord,
-} from '../../../state/txn';
-import { userActions, type GodModeRecord } from '../../../state/user';
+import { toShortTxnEntry, type TransactionRecord } from '../../../state/txn';
+import { userActions } from '../../../state/user';
 import { preFetchGifs } from '../../../ui/widgets/resultAnimations';
 import { flooredBalance } from '../balanceCard/balanceRules';
 import { lastTransactionAtTag } from '../child/homeTags';
+import {
+  loadBroadcast,
+  loadHomeData,
+  prefetchChain,
+  type HomeDataRules,
+  type HomeStore,
+} from '../components/homeData';
 
 // How the parent home spreads the `users/home-screen/` reply into the store, and its loads.
 // A field that is missing or of the wrong kind keeps what the store holds.
@@ -67,32 +68,13 @@ export function parentHomeWrites(details: unknown, panCardNumber: unknown): AnyA
   return writes;
 }
 
-export interface ParentHomeFlags {
-  loading: boolean;
-  refreshing: boolean;
-}
+/** The parent home's requests besides the home data: made with the screen, closed with it. */
+export function createParentHomeLoads(store: HomeStore) {
+  const { dispatch } = store;
+  const notify = (message: string, step: string) =>
+    crashReporter.notify(new Error(message), { step });
 
-export interface HomeStore {
-  getState(): RootState;
-  dispatch(action: AnyAction): unknown;
-}
-
-/** The parent home's requests: created with the screen, disposed with it. */
-export function createParentHomeLoads(
-  store: HomeStore,
-  setFlags: (patch: Partial<ParentHomeFlags>) => void,
-) {
-  const { dispatch, getState } = store;
-  let alive = true;
-  let loadInFlight = false;
-  const set = (patch: Partial<ParentHomeFlags>) => {
-    if (alive) setFlags(patch);
-  };
-  const token = () => getState().parent.access_token;
-  const notify = (error: unknown, step: string) => crashReporter.notify(error, { step });
-
-  function sendLoadTags() {
-    const state = getState();
+  function sendLoadTags(state: RootState) {
     const list = state.parent.transactions ?? [];
     const custId = state.user.details?.custId;
     if (custId) void sendCustomerId(custId);
@@ -100,67 +82,41 @@ export function createParentHomeLoads(
     tagOneSignal({ lastTransactionAt: lastTransactionAtTag(list) });
   }
 
-  async function loadHome(refresh: boolean) {
-    if (loadInFlight) return;
-    loadInFlight = true;
-    set(refresh ? { refreshing: true, loading: true } : { loading: true });
-    try {
-      const body = (await getHomeScreenData(token())).data;
-      if (isRecord(body) && body.status === 'success') {
-        for (const action of parentHomeWrites(body.details, getState().parent.pan_card_number))
-          dispatch(action);
-        const withTransactions = (getState().parent.transactions ?? []).length > 0;
-        if (withTransactions) identifySegment(hashEncrypt(getState().parent.email), {});
-        set({ loading: false, refreshing: false });
-        if (withTransactions) sendLoadTags();
-      } else {
-        set({ loading: false, refreshing: false });
-      }
-    } catch (error) {
-      notify(error, 'getHomeScreenData');
-      dispatch(parentActions.saveTxns([]));
-      set({ loading: false, refreshing: false });
-    } finally {
-      loadInFlight = false;
-    }
-  }
+  const data: HomeDataRules = {
+    role: 'parent',
+    writes: (details, state) => parentHomeWrites(details, state.parent.pan_card_number),
+    loaded: (state) => {
+      if ((state.parent.transactions ?? []).length === 0) return;
+      identifySegment(hashEncrypt(state.parent.email), {});
+      sendLoadTags(state);
+    },
+    emptied: parentActions.saveTxns([]),
+  };
 
   async function prefetch() {
     // Each step waits for the one before; the first failure ends the chain.
-    try {
-      const notifications = (await getNotifications(token())).data;
-      const list = isRecord(notifications) ? notifications.details : undefined;
-      if (Array.isArray(list))
-        dispatch(parentActions.saveParentNotifications(list as NotificationEntry[]));
-      const addresses = (await getAddresses(token())).data;
-      const saved = isRecord(addresses) ? addresses.details : undefined;
-      if (Array.isArray(saved)) dispatch(parentActions.saveParentAddressList(saved));
-    } catch (error) {
-      notify(error, 'prefetch');
-    }
+    const reply = await prefetchChain(store, 'parent', ({ notifications, addresses }, done) => {
+      if (!done && notifications) dispatch(parentActions.saveParentNotifications(notifications));
+      if (done && addresses) dispatch(parentActions.saveParentAddressList(addresses));
+    });
+    if (!reply.ok) notify(reply.message, 'prefetch');
   }
 
-  async function loadBroadcast() {
-    try {
-      const body = (await getGodMode(token())).data;
-      if (isRecord(body) && body.status === 'success' && isRecord(body.details))
-        dispatch(userActions.saveGodMode(body.details as GodModeRecord));
-    } catch (error) {
-      notify(error, 'getGodsModeData');
-    }
+  async function broadcast() {
+    const reply = await loadBroadcast(store, 'parent');
+    if (!reply.ok) notify(reply.message, 'getGodsModeData');
   }
 
   return {
+    data,
+    loadHome: () => loadHomeData(store, data),
     mount() {
       setOneSignalUserType('parent');
-      void loadHome(false);
       void prefetch();
-      void loadBroadcast();
+      void broadcast();
       void preFetchGifs();
     },
-    loadHome,
     dispose() {
-      alive = false;
       sendTimeStamp('lastHomescreenAccessOn');
       sendInAppTrigger('ReachedHomecreen', 'true');
     },

@@ -1,5 +1,4 @@
 import { Assets } from '../../../core/assets';
-import { text } from '../../../core/decode';
 import { navigateTo } from '../../../services/navigation';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { PosterFrame } from '../../../ui/widgets/posters/PosterFrame';
@@ -23,7 +22,7 @@ const parentPosters: Readonly<Record<string, () => number>> = {
 
 /** A parent feature still to come; both ways out lead to the parent home. */
 export function ModuleIntroParent({ route }: ScreenPropsOf<'ModuleIntroParent'>) {
-  const category = text(route.params?.category);
+  const category = route.params.category;
   const toHome = () => navigateTo('HomeScreen');
   return (
     <PosterFrame

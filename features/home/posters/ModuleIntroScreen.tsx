@@ -2,7 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Assets } from '../../../core/assets';
-import { text } from '../../../core/decode';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { replaceScreen, type AppNavigation, type ScreenPropsOf } from '../../../ui/navigation';
@@ -28,8 +27,8 @@ function runIntroAction(navigation: AppNavigation, category: string): void {
 
 /** A feature's one-time intro: its poster the first time, straight into the feature after. */
 export function ModuleIntroScreen({ navigation, route }: ScreenPropsOf<'ModuleIntroScreen'>) {
-  const category = text(route.params?.category);
-  const cta = text(route.params?.cta);
+  const category = route.params.category;
+  const cta = route.params.cta;
   const store = useAppStore();
   const dispatch = useAppDispatch();
   // Decided once, from the intros stored when the screen opened.

@@ -1,5 +1,4 @@
 import { Assets } from '../../../core/assets';
-import { text } from '../../../core/decode';
 import { navigateTo } from '../../../services/navigation';
 import { exploreActions, posterField } from '../../../state/explore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
@@ -31,8 +30,8 @@ export const setCaptionRandom = (source: () => number) => {
 
 /** The sample posters of explore mode, and the gigs poster of the earn home. */
 export function ModulePosters({ navigation, route }: ScreenPropsOf<'ModulePosters'>) {
-  const category = text(route.params?.category);
-  const exploring = route.params?.exploring === true;
+  const category = route.params.category;
+  const exploring = route.params.exploring;
   const poster = useRotatingPoster(category);
 
   if (category === 'gigs')
@@ -77,7 +76,7 @@ export function HomeAloneModulePoster({
   navigation,
   route,
 }: ScreenPropsOf<'HomeAloneModulePoster'>) {
-  const poster = useRotatingPoster(text(route.params?.category));
+  const poster = useRotatingPoster(route.params.category);
   return (
     <PosterFrame
       testID="home-alone-poster"

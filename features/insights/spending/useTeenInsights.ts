@@ -29,7 +29,8 @@ export function useTeenInsights(token: string) {
   });
   // From the press of "Request Access" until the status has been read again.
   const [asking, setAsking] = useState(false);
-  const askFailed = useRef(false);
+  // How the last access request ended, so a failed status read after it brings the link back.
+  const lastAsk = useRef<'none' | 'failed'>('none');
 
   const load = useLoad<TeenInsights | null>({
     request: () => {
@@ -50,7 +51,7 @@ export function useTeenInsights(token: string) {
     onFailure: () => {
       setView((shown) => ({
         ...shown,
-        requestStatus: askFailed.current ? 'NO_REQUEST' : 'NO_USER',
+        requestStatus: lastAsk.current === 'failed' ? 'NO_REQUEST' : 'NO_USER',
         childTransactions: [],
       }));
       setAsking(false);
@@ -62,14 +63,14 @@ export function useTeenInsights(token: string) {
     send: () => requestDataPrivacy(token, { phone_number: chosen.current.phone_number }),
     onSuccess: () => load.reload(),
     onFailure: () => {
-      askFailed.current = true;
+      lastAsk.current = 'failed';
       load.reload();
     },
   });
 
   const choose = (member: FamilyChoice) => {
     chosen.current = member;
-    askFailed.current = false;
+    lastAsk.current = 'none';
     setChoice(member);
     setAsking(false);
     setView((shown) => ({ ...shown, requestStatus: '', childTransactions: [] }));
@@ -78,7 +79,7 @@ export function useTeenInsights(token: string) {
   };
 
   const requestAccess = () => {
-    askFailed.current = false;
+    lastAsk.current = 'none';
     setAsking(true);
     ask.submit();
   };

@@ -1,17 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
-import { getTransactions } from '../../../api/account';
-import { getPrivacyAccess, requestDataPrivacy } from '../../../api/profile';
-import { readReply, type Reply } from '../../../api/reply';
-import { crashReporter } from '../../../core/crashReporter';
-import { text } from '../../../core/decode';
+import { answered, answeredOtherwise } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { parentActions } from '../../../state/parent';
 import { selectActiveRole, selectRoleSlice, userSelector } from '../../../state/selectors';
-import type { TransactionRecord, TxnEntry } from '../../../state/txn';
+import type { TxnEntry } from '../../../state/txn';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -23,31 +21,30 @@ import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import {
   accessArea,
-  answerGuard,
   familyTabs,
   monthBlocks,
-  ownListOf,
-  readAccessStatus,
+  openingTab,
   reminderText,
   rowAction,
   searchTxns,
   storedList,
-  teenListOf,
   type FamilyTab,
-  type PrivacyAccessStatus,
 } from './allTransactions';
+import {
+  NO_TEEN_TAB,
+  askForAccess,
+  ownTransactions,
+  teenTab,
+  type TeenTab,
+} from './transactionsData';
 
-/** A reply that arrived with a status other than success: it changes nothing. */
-const answeredOtherwise = (reply: Reply) =>
-  !reply.ok && reply.status !== null && reply.status >= 200 && reply.status < 300;
-
+/** The user's transactions by month, with search; a parent also sees each teen's, with access. */
 export function AllTransactionsScreen({
   navigation,
   route,
 }: ScreenPropsOf<'AllTransactionsScreen'>) {
   const dispatch = useAppDispatch();
-  const role = useAppSelector(selectActiveRole);
-  const isParent = role === 'parent';
+  const isParent = useAppSelector(selectActiveRole) === 'parent';
   const token = useAppSelector(userSelector.getAccessToken);
   const ownPhone = useAppSelector(userSelector.getPhoneNumber);
   const familyTree = useAppSelector((s) => s.parent.familyTree);
@@ -56,95 +53,52 @@ export function AllTransactionsScreen({
     () => (isParent ? familyTabs(ownPhone, familyTree) : []),
     [isParent, ownPhone, familyTree],
   );
-
-  const openOn = useMemo(() => {
-    if (!isParent || text(route.params?.fromScreen) !== 'ChildInsightsScreen') return null;
-    const phone = text(route.params?.phone_number);
-    return tabs.find((tab) => tab.id !== 0 && tab.phone_number === phone) ?? null;
-    // Only the opening decides this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const [current, setCurrent] = useState<FamilyTab>(
-    openOn ?? { id: 0, name: 'You', phone_number: ownPhone },
-  );
-  const [requestStatus, setRequestStatus] = useState<PrivacyAccessStatus>('');
-  const [teenList, setTeenList] = useState<TxnEntry[]>([]);
+  // Opened from a teen's insights, the list opens on that teen's tab.
+  const [opening] = useState(() => openingTab(tabs, ownPhone, route.params));
+  // Each selection is a turn of its own, a selection of the same tab again included.
+  const [{ tab, turn }, setPicked] = useState({ tab: opening, turn: 0 });
+  const [teen, setTeen] = useState<TeenTab>(NO_TEEN_TAB);
   const [search, setSearch] = useState('');
-  const [asking, setAsking] = useState(false);
-  const guard = useRef(answerGuard()).current;
+  const onOwn = tab.id === 0;
 
-  const saveOwn = (list: TxnEntry[]) =>
-    dispatch(isParent ? parentActions.saveTxns(list) : childActions.saveTxns(list));
+  const saveOwn = (rows: TxnEntry[]) =>
+    dispatch(isParent ? parentActions.saveTxns(rows) : childActions.saveTxns(rows));
 
-  const loadOwn = async () => {
-    const mine = guard.begin();
-    const reply = await readReply<TransactionRecord[]>(getTransactions(token, undefined, true));
-    if (!mine()) return;
-    if (reply.ok) saveOwn(Array.isArray(reply.details) ? ownListOf(reply.details, !isParent) : []);
-    else if (!answeredOtherwise(reply)) saveOwn([]);
+  // The stored list shows at once; it is fetched once, unless the list opened on a teen.
+  useLoad<TxnEntry[]>({
+    request: () => ownTransactions(token, !isParent),
+    save: saveOwn,
+    // A failed request empties the list; another answer leaves it as stored.
+    onFailure: (failure) => {
+      if (!answeredOtherwise(failure)) saveOwn([]);
+    },
+    silent: true,
+    enabled: opening.id === 0,
+  });
+
+  // A teen's tab asks anew at each selection; an answer for a tab no longer selected is dropped.
+  const teenLoad = useLoad<TeenTab>({
+    request: (current) => teenTab(token, tab.phone_number, current),
+    save: setTeen,
+    silent: true,
+    enabled: !onOwn,
+    key: turn,
+  });
+
+  const ask = useSubmit({
+    send: () => askForAccess(token, tab.phone_number),
+    // After any answer the check runs again; without one the area stays empty.
+    onSuccess: teenLoad.reload,
+    onFailure: (failure) => (answered(failure) ? teenLoad.reload() : setTeen(NO_TEEN_TAB)),
+  });
+
+  const select = (next: FamilyTab) => {
+    setPicked((picked) => ({ tab: next, turn: picked.turn + 1 }));
+    setTeen(NO_TEEN_TAB);
   };
 
-  // The status is emptied by the caller, before the check starts.
-  const checkAccess = async (tab: FamilyTab, mine: () => boolean) => {
-    const reply = await readReply<unknown>(getPrivacyAccess(token, tab.phone_number));
-    if (!mine()) return;
-    if (!reply.ok) {
-      setRequestStatus('NO_USER');
-      setTeenList([]);
-      crashReporter.notify(new Error(`access check failed: ${reply.message}`));
-      return;
-    }
-    const status = readAccessStatus(reply.details);
-    setRequestStatus(status);
-    if (status !== 'ALREADY_ACCESS') {
-      setTeenList([]);
-      return;
-    }
-    const list = await readReply<TransactionRecord[]>(getTransactions(token, tab.phone_number));
-    if (mine() && list.ok && Array.isArray(list.details)) setTeenList(teenListOf(list.details));
-  };
-
-  const select = (tab: FamilyTab) => {
-    setCurrent(tab);
-    setRequestStatus('');
-    setTeenList([]);
-    setAsking(false);
-    const mine = guard.begin();
-    if (tab.id !== 0) void checkAccess(tab, mine);
-  };
-
-  const askAccess = async () => {
-    if (asking) return;
-    setAsking(true);
-    const mine = guard.begin();
-    setRequestStatus('');
-    const reply = await readReply<unknown>(
-      requestDataPrivacy(token, { phone_number: current.phone_number }),
-    );
-    if (!mine()) return;
-    setAsking(false);
-    if (!reply.ok) crashReporter.notify(new Error(`access request failed: ${reply.message}`));
-    // No reply at all leaves the area empty; after any reply the check runs again.
-    if (!reply.ok && reply.status === null) {
-      setTeenList([]);
-      return;
-    }
-    await checkAccess(current, mine);
-  };
-
-  useEffect(() => {
-    if (openOn) void checkAccess(openOn, guard.begin());
-    else void loadOwn();
-    return () => guard.close();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onOwn = current.id === 0;
-  const shown = onOwn ? ownList : teenList;
+  const shown = onOwn ? ownList : teen.rows;
   const found = searchTxns(shown, search);
-  const blocks = monthBlocks(found, new Date());
 
   const rows = (
     <View testID="txn-blocks">
@@ -153,7 +107,7 @@ export function AllTransactionsScreen({
           No transactions found
         </Text>
       ) : (
-        blocks.map((block) => (
+        monthBlocks(found, new Date()).map((block) => (
           <View key={block.key} testID={`month-${block.key}`} style={styles.block}>
             <Text preset="subtitle">{block.label}</Text>
             {block.rows.map((entry, index) => {
@@ -186,8 +140,9 @@ export function AllTransactionsScreen({
     </View>
   );
 
-  const area = onOwn ? null : accessArea(requestStatus);
-  let below: React.ReactNode = null;
+  // While the request for access runs, the area waits for the new answer.
+  const area = onOwn || ask.busy ? null : accessArea(teen.status);
+  let below: ReactNode = null;
   if (onOwn) {
     below =
       ownList.length > 0 ? (
@@ -198,11 +153,7 @@ export function AllTransactionsScreen({
           heading=""
           subheading={'Your transactions will appear here.\nStart using your Zubii Card.🤘'}
           cta="Make a payment"
-          onPress={() =>
-            isParent
-              ? pushScreen(navigation, 'FamilyScreen')
-              : pushScreen(navigation, 'SelectContactsScreen')
-          }
+          onPress={() => pushScreen(navigation, isParent ? 'FamilyScreen' : 'SelectContactsScreen')}
         />
       );
   } else if (area === 'reminder') {
@@ -210,23 +161,22 @@ export function AllTransactionsScreen({
       <EmptyStateCard
         image="payment"
         heading=""
-        subheading={`${current.name} is yet to accept your invitation to join the Zubii Zovu. Shall we send them a reminder?`}
-        cta={`Remind ${current.name}`}
+        subheading={`${tab.name} is yet to accept your invitation to join the Zubii Zovu. Shall we send them a reminder?`}
+        cta={`Remind ${tab.name}`}
         onPress={() => {
-          Share.share({ message: reminderText(current.name) }).catch(() => undefined);
+          Share.share({ message: reminderText(tab.name) }).catch(() => undefined);
         }}
       />
     );
   } else if (area === 'request' || area === 'sent') {
     below = (
       <View style={styles.access} testID="access-request">
-        <Text preset="body">{`Request access to view ${current.name}'s transactions`}</Text>
+        <Text preset="body">{`Request access to view ${tab.name}'s transactions`}</Text>
         {area === 'request' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: asking }}
-            disabled={asking}
-            onPress={() => void askAccess()}
+            accessibilityLabel="Request Access"
+            onPress={ask.submit}
             style={styles.button}
           >
             <Text preset="title">Request Access</Text>
@@ -239,21 +189,22 @@ export function AllTransactionsScreen({
         )}
       </View>
     );
-  } else if (teenList.length > 0) {
+  } else if (area === 'list' && teen.rows.length > 0) {
     below = rows;
   }
 
+  // Under the stack's "All Transactions" header, which has the way back.
   return (
-    <Screen topBar={{ onBack: () => navigation.goBack() }} scroll>
+    <Screen edges={['bottom', 'left', 'right']} scroll>
       <View testID="all-transactions-screen">
         {isParent ? (
           <TabStrip
             data={tabs.map(({ id, name, phone_number }) => ({ id, name, phone_number }))}
             category="transactions"
-            activeTab={current.id}
+            activeTab={tab.id}
             onSelect={(item) => {
-              const tab = tabs.find((t) => t.id === item.id);
-              if (tab) select(tab);
+              const next = tabs.find((t) => t.id === item.id);
+              if (next) select(next);
             }}
           />
         ) : null}

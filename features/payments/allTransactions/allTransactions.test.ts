@@ -1,9 +1,9 @@
 import type { TxnEntry } from '../../../state/txn';
 import {
   accessArea,
-  answerGuard,
   familyTabs,
   monthBlocks,
+  openingTab,
   ownListOf,
   readAccessStatus,
   rowAction,
@@ -195,13 +195,28 @@ describe('access', () => {
     expect(familyTabs('919800000001', undefined)).toHaveLength(1);
   });
 
-  test('an answer for a tab no longer selected, or after close, is dropped', () => {
-    const guard = answerGuard();
-    const teenA = guard.begin();
-    const teenB = guard.begin();
-    expect([teenA(), teenB()]).toEqual([false, true]);
-    guard.close();
-    expect(teenB()).toBe(false);
+  test.each([
+    [
+      "from a teen's insights",
+      { fromScreen: 'ChildInsightsScreen', phone_number: '919800000002' },
+      1,
+    ],
+    ['from the home', { phone_number: '' }, 0],
+    [
+      'from insights, for a teen not in the family',
+      { fromScreen: 'ChildInsightsScreen', phone_number: '91999' },
+      0,
+    ],
+    [
+      'from insights, with the own number',
+      { fromScreen: 'ChildInsightsScreen', phone_number: '919800000001' },
+      0,
+    ],
+  ])('opened %s, the list opens on tab %p', (_name, params, id) => {
+    const tabs = familyTabs('919800000001', [
+      { usertype: 'child', first_name: 'Aarav', phone_number: '919800000002' },
+    ]);
+    expect(openingTab(tabs, '919800000001', params).id).toBe(id);
   });
 });
 

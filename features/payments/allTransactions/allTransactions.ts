@@ -69,6 +69,22 @@ export function familyTabs(parentPhone: string, familyTree: unknown): FamilyTab[
   ];
 }
 
+/**
+ * The tab the list opens on: a parent coming from a teen's insights opens on that teen's tab
+ * (when the family has it), everyone else on "You".
+ */
+export function openingTab(
+  tabs: readonly FamilyTab[],
+  ownPhone: string,
+  params: { fromScreen?: string | null; phone_number: string },
+): FamilyTab {
+  const teen =
+    params.fromScreen === 'ChildInsightsScreen'
+      ? tabs.find((tab) => tab.id !== 0 && tab.phone_number === params.phone_number)
+      : undefined;
+  return teen ?? { id: 0, name: 'You', phone_number: ownPhone };
+}
+
 /** What shows below a teen's tab for an access answer. */
 export type AccessArea = 'list' | 'reminder' | 'request' | 'sent';
 
@@ -87,21 +103,3 @@ export function rowAction(row: TxnEntry): 'View Split' | 'Split Bill' | undefine
 
 export const reminderText = (name: string) =>
   `Hey ${name}, please complete your signup on Zubii - the financial superapp! ${settings.APP_DOWNLOAD_LINK}`;
-
-/**
- * Answers are applied only for the tab they were asked for, while the screen is open: each
- * selection (or close) starts a new turn and a late answer of an older turn is dropped.
- */
-export function answerGuard() {
-  let turn = 0;
-  return {
-    begin(): () => boolean {
-      turn += 1;
-      const mine = turn;
-      return () => mine === turn;
-    },
-    close() {
-      turn += 1;
-    },
-  };
-}

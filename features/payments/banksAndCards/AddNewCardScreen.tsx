@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
-import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { addCardOrder } from './addNewCard';
@@ -26,17 +28,12 @@ export function AddNewCardScreen({ navigation }: ScreenPropsOf<'AddNewCardScreen
   const [inError, setInError] = useState(true);
   const card = useRef<CardValues>(emptyCardValues());
   // One checkout per intent; free again once the user is back on the form.
-  const starting = useRef(false);
-  useEffect(() => navigation.addListener('focus', () => (starting.current = false)), [navigation]);
-
-  const confirm = () => {
-    if (starting.current) return;
-    starting.current = true;
-    pushScreen(navigation, 'CashfreeProcessOrderScreen', {
-      from: 'addNewCard',
-      order: addCardOrder(card.current, customer, Date.now()),
-    });
-  };
+  const confirm = useSubmit({
+    send: () => okReply(addCardOrder(card.current, customer, Date.now())),
+    onSuccess: (order) =>
+      pushScreen(navigation, 'CashfreeProcessOrderScreen', { from: 'addNewCard', order }),
+    leaves: navigation,
+  });
 
   return (
     <Screen
@@ -45,11 +42,11 @@ export function AddNewCardScreen({ navigation }: ScreenPropsOf<'AddNewCardScreen
       avoidKeyboard
       bodyStyle={styles.content}
       footer={
-        <PrimaryButton
+        <SubmitFooter
+          submit={confirm}
           testID="add-card-confirm"
           title="Confirm"
           disabled={inError}
-          onPress={confirm}
         />
       }
     >

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { backToScreen, pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
@@ -13,7 +15,7 @@ import { Toast } from '../../../ui/primitives/Toast';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
 import { BankLogo } from './BankLogo';
-import { BANK_TOAST, bankPickOf } from './bankList';
+import { BANK_TOAST, bankPickOf, type BankPick } from './bankList';
 import {
   BANK_SEARCH_MAX_LENGTH,
   FavouriteBanks,
@@ -57,7 +59,7 @@ function BankList({
 
 /** Every netbanking bank, found by search or among the frequent ones; a tap starts the payment. */
 export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScreen'>) {
-  const amount = Number(route.params?.amount) || 0;
+  const { amount } = route.params;
   const token = useAppSelector(userSelector.getAccessToken);
   const customer = {
     firstName: useAppSelector(userSelector.getFirstName),
@@ -67,34 +69,24 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
   };
   const [searchQuery, setSearchQuery] = useState('');
   const [toast, setToast] = useState<string | null>(null);
-  // One order per intent: taps while an order is being created are ignored.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const search = searchBanks(searchQuery);
 
-  const onSelect = async (bankCode: number) => {
-    if (busy.current) return;
-    busy.current = true;
-    const outcome = await createPayOrder(token, amount);
-    busy.current = false;
-    if (!mounted.current) return;
-    const pick = bankPickOf(outcome, { bankCode, amount, customer });
-    if (pick.kind === 'checkout') {
-      pushScreen(navigation, 'CashfreeProcessOrderScreen', { order: pick.order });
-    } else if (pick.kind === 'backToAmount') {
-      backToScreen(navigation, 'TopupCardScreen');
-    } else {
-      setToast(pick.message);
-    }
-  };
-  const select = (bankCode: number) => void onSelect(bankCode);
+  // One order per intent: taps while an order is being created are ignored.
+  const order = useSubmit<BankPick, [bankCode: number]>({
+    send: async (bankCode) =>
+      okReply(bankPickOf(await createPayOrder(token, amount), { bankCode, amount, customer })),
+    onSuccess: (pick) => {
+      if (pick.kind === 'checkout') {
+        pushScreen(navigation, 'CashfreeProcessOrderScreen', { order: pick.order });
+      } else if (pick.kind === 'backToAmount') {
+        backToScreen(navigation, 'TopupCardScreen');
+      } else {
+        setToast(pick.message);
+      }
+    },
+  });
+  const select = order.submit;
 
   return (
     <View style={styles.fill}>

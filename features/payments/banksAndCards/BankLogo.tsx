@@ -19,7 +19,9 @@ export function BankLogo({ bankCode, mark }: { bankCode?: number; mark: string }
         <Image source={Assets.AXIS_ICON} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={styles.monogram}>
-          <Text style={styles.monogramText}>{mark}</Text>
+          <Text preset="strong" style={styles.monogramText}>
+            {mark}
+          </Text>
         </View>
       )}
     </View>
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  monogramText: { color: Theme.WHITE, fontSize: cf(12), fontFamily: Theme.NIMBUS_BOLD },
+  monogramText: { color: Theme.WHITE, fontSize: cf(12) },
 });

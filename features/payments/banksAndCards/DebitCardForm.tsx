@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import {
   CARD_NUMBER_MAX_LENGTH,
@@ -94,7 +94,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
       <TextInput
         testID="new-card-number"
         accessibilityLabel="Card number"
-        style={styles.field}
+        style={[textPresets.body, styles.field]}
         value={text.number}
         onChangeText={onNumber}
         placeholder="XXXX - XXXX - XXXX - XXXX"
@@ -120,7 +120,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
               ref={month}
               testID="card-expiry-month"
               accessibilityLabel="Expiry month"
-              style={[styles.field, styles.short]}
+              style={[textPresets.body, styles.field, styles.short]}
               value={text.month}
               onChangeText={onMonth}
               placeholder="MM"
@@ -134,7 +134,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
               ref={year}
               testID="card-expiry-year"
               accessibilityLabel="Expiry year"
-              style={[styles.field, styles.short]}
+              style={[textPresets.body, styles.field, styles.short]}
               value={text.year}
               onChangeText={onYear}
               placeholder="YY"
@@ -153,7 +153,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
           <CvvInput
             ref={cvv}
             testID="card-cvv"
-            style={[styles.field, styles.short]}
+            style={[textPresets.body, styles.field, styles.short]}
             value={text.cvv}
             onChangeText={onCvv}
           />
@@ -170,7 +170,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
         ref={name}
         testID="card-holder-name"
         accessibilityLabel="Card holder name"
-        style={styles.field}
+        style={[textPresets.body, styles.field]}
         value={text.name}
         onChangeText={onName}
         placeholder="Eg. Priya Sharma"
@@ -196,7 +196,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,
     paddingVertical: convert_height(6),
-    fontFamily: Theme.NIMBUS_REGULAR,
   },
   short: { width: convert_width(48), marginRight: convert_width(12), textAlign: 'center' },
   error: { minHeight: cf(16) },

@@ -21,7 +21,7 @@ export function NetworkMark({ scheme }: { scheme: CardScheme }) {
 
 const styles = StyleSheet.create({
   visa: {
-    color: '#1A1F71',
+    color: Theme.VISA_BLUE,
     backgroundColor: Theme.WHITE,
     fontWeight: '900',
     fontStyle: 'italic',
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   },
   mastercard: { flexDirection: 'row' },
   circle: { width: 14, height: 14, borderRadius: 7 },
-  circleRed: { backgroundColor: '#EB001B' },
-  circleAmber: { backgroundColor: '#F79E1B', marginLeft: -6, opacity: 0.9 },
+  circleRed: { backgroundColor: Theme.MASTERCARD_RED },
+  circleAmber: { backgroundColor: Theme.MASTERCARD_AMBER, marginLeft: -6, opacity: 0.9 },
 });

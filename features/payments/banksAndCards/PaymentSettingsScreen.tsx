@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteSavedCard } from '../../../api/paymentGateway';
+import { answeredOtherwise } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
@@ -17,7 +19,6 @@ import {
   DELETE_CLOSE_MS,
   DELETE_SHEET_HEIGHT,
   cardLine,
-  deleteReplyOf,
   markOf,
   type VaultCard,
 } from './vaultCards';
@@ -54,39 +55,29 @@ export function PaymentSettingsScreen() {
   const token = useAppSelector(userSelector.getAccessToken);
   const phone = useAppSelector((state) => state.parent.phone_number);
   const [savedCardsList, setSavedCardsList] = useState<VaultCard[]>([]);
-  const selectedCardId = useRef<string | null>(null);
-  const mounted = useRef(true);
+  const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
 
-  const loadCards = useCallback(
-    () =>
-      loadVaultCards(token, phone).then((cards) => {
-        // A reply after the screen is gone is dropped.
-        if (mounted.current && cards !== null) setSavedCardsList(cards);
-      }),
-    [token, phone],
-  );
+  // Once when the screen opens, and again after each deletion.
+  const load = useLoad<VaultCard[]>({
+    request: () => loadVaultCards(token, phone),
+    save: setSavedCardsList,
+    // The vault's other answers keep the list shown; a failed request shows none.
+    onFailure: (failure) => {
+      if (!answeredOtherwise(failure)) setSavedCardsList([]);
+    },
+    silent: true,
+  });
 
-  useEffect(() => {
-    mounted.current = true;
-    void loadCards();
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens; a deletion loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const remove = useMoneyAction<null>({
-    request: () => deleteSavedCard(token, phone, selectedCardId.current ?? ''),
-    read: deleteReplyOf,
+  const remove = useMoneyAction<unknown>({
+    request: () => deleteSavedCard(token, phone, selectedCardId ?? ''),
     sheet: {
       otpNotRequired: true,
       action: 'delete saved card',
       successMessage: 'Card deleted!',
     },
     onSuccess: () => {
-      selectedCardId.current = null;
-      void loadCards();
+      setSelectedCardId(null);
+      load.reload();
     },
     pauseMs: DELETE_CLOSE_MS,
     closeAfterFailureMs: DELETE_CLOSE_MS,
@@ -95,7 +86,7 @@ export function PaymentSettingsScreen() {
   const askDelete = (cardId: string) => {
     // A second "Delete" while one runs must not change the card being deleted.
     if (remove.busy) return;
-    selectedCardId.current = cardId;
+    setSelectedCardId(cardId);
     remove.start();
   };
 

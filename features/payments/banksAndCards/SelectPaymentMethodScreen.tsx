@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
@@ -7,19 +7,28 @@ import { addCommas } from '../../../core/format';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
+import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
+import { okReply } from '../../../api/reply';
 import {
   backToScreen,
   pushScreen,
   replaceScreen,
   type ScreenPropsOf,
 } from '../../../ui/navigation';
-import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RadioRow } from '../../../ui/primitives/RadioRow';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { digitsOnly, emptyCardValues } from './cardForm';
-import { OPTION, buildCheckoutOrder, type CardValues } from '../checkout/checkoutOrder';
+import {
+  OPTION,
+  backToAmount,
+  buildCheckoutOrder,
+  type CardValues,
+  type CheckoutOrder,
+} from '../checkout/checkoutOrder';
 import { DebitCardForm } from './DebitCardForm';
 import { NetbankingTiles } from './NetbankingTiles';
 import {
@@ -27,7 +36,6 @@ import {
   debitCardLabel,
   enabledOnSelect,
   isSavedCardCvvComplete,
-  paymentMethodParams,
   roadOf,
   type PaymentOptionRow,
 } from './paymentOptions';
@@ -42,7 +50,7 @@ export function SelectPaymentMethodScreen({
   route,
   navigation,
 }: ScreenPropsOf<'SelectPaymentMethodScreen'>) {
-  const [params] = useState(() => paymentMethodParams(route.params));
+  const { params } = route;
   const road = roadOf(params.fromScreen);
   const token = useAppSelector(userSelector.getAccessToken);
   const customer = {
@@ -54,29 +62,51 @@ export function SelectPaymentMethodScreen({
 
   const [checked, setChecked] = useState<number>(OPTION.NET_BANKING);
   const [enabled, setEnabled] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [savedCards, setSavedCards] = useState<PaymentOptionRow[]>([]);
   const [cvv, setCvv] = useState('');
   const [cardSave, setCardSave] = useState(false);
-  const [serverError, setServerError] = useState('');
   // A fresh form, and a fresh memory of its expiry, each time "Debit Card" is chosen.
   const [formKey, setFormKey] = useState(0);
   const card = useRef<CardValues>(emptyCardValues());
-  // One order per press: taps while an order is being created are ignored.
-  const busy = useRef(false);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    void loadSavedCards(token, customer.phone, road).then((cards) => {
-      if (mounted.current) setSavedCards(cards);
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The vault's cards join the options; without them the fixed options stay.
+  useLoad<PaymentOptionRow[]>({
+    request: () => loadSavedCards(token, customer.phone, road),
+    save: setSavedCards,
+    silent: true,
+  });
+
+  // One order per press; the dues road has its order already.
+  const order = useSubmit<CheckoutOrder, [bankCode?: number]>({
+    send: async (bankCode) => {
+      const selected = savedCards.find((option) => option.value === checked);
+      const orderFor = (orderId: string | number) =>
+        buildCheckoutOrder({
+          checked,
+          road,
+          amount: params.amount,
+          orderId,
+          customer,
+          bankCode,
+          card: card.current,
+          cardSave,
+          savedCard: selected?.cardId ? { cardId: selected.cardId, cvv } : undefined,
+        });
+      if (road === 'dues') return okReply(orderFor(params.orderId));
+      const created = await createTopupOrder(token, params.amount);
+      return created.ok ? okReply(orderFor(created.details)) : created;
+    },
+    onSuccess: (checkout) =>
+      road === 'dues'
+        ? replaceScreen(navigation, 'CashfreeProcessDuesOrder', { order: checkout })
+        : pushScreen(navigation, 'CashfreeProcessOrderScreen', {
+            order: checkout,
+            fromScreen: params.fromScreen,
+          }),
+    onFailure: (refusal) => {
+      if (backToAmount(refusal)) backToScreen(navigation, 'TopupCardScreen');
+    },
+  });
 
   const options = [...OPTION_LISTS[road], ...savedCards];
 
@@ -98,44 +128,6 @@ export function SelectPaymentMethodScreen({
     if (complete) Keyboard.dismiss();
   };
 
-  const start = async (bankCode?: number) => {
-    if (busy.current) return;
-    busy.current = true;
-    const selected = savedCards.find((option) => option.value === checked);
-    const orderFor = (orderId: string | number) =>
-      buildCheckoutOrder({
-        checked,
-        road,
-        amount: params.amount,
-        orderId,
-        customer,
-        bankCode,
-        card: card.current,
-        cardSave,
-        savedCard: selected?.cardId ? { cardId: selected.cardId, cvv } : undefined,
-      });
-
-    if (road === 'dues') {
-      replaceScreen(navigation, 'CashfreeProcessDuesOrder', { order: orderFor(params.orderId) });
-      return;
-    }
-    setLoading(true);
-    setServerError('');
-    const outcome = await createTopupOrder(token, params.amount);
-    busy.current = false;
-    if (!mounted.current) return;
-    setLoading(false);
-    if (outcome.kind === 'created') {
-      pushScreen(navigation, 'CashfreeProcessOrderScreen', {
-        order: orderFor(outcome.orderId),
-        fromScreen: params.fromScreen,
-      });
-      return;
-    }
-    setServerError(outcome.message);
-    if (outcome.backToAmount) backToScreen(navigation, 'TopupCardScreen');
-  };
-
   const labelOf = (option: PaymentOptionRow) =>
     option.value === OPTION.DEBIT_CARD ? debitCardLabel(savedCards.length) : option.label;
 
@@ -147,15 +139,12 @@ export function SelectPaymentMethodScreen({
       bodyStyle={styles.content}
       footer={
         <View style={styles.footer}>
-          <Text preset="error" align="center" style={styles.error} testID="payment-server-error">
-            {serverError}
-          </Text>
-          <PrimaryButton
-            testID="payment-continue"
+          <SubmitFooter
+            submit={order}
             title="Continue"
             disabled={!enabled}
-            loading={loading}
-            onPress={() => void start()}
+            testID="payment-continue"
+            errorTestID="payment-server-error"
           />
         </View>
       }
@@ -194,8 +183,8 @@ export function SelectPaymentMethodScreen({
 
             {selected && option.value === OPTION.NET_BANKING ? (
               <NetbankingTiles
-                disabled={loading}
-                handleSelect={(code) => void start(code)}
+                disabled={order.busy}
+                handleSelect={(code) => order.submit(code)}
                 onOthers={() => pushScreen(navigation, 'BankListScreen', { amount: params.amount })}
               />
             ) : null}
@@ -302,5 +291,4 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', justifyContent: 'center', gap: convert_width(16) },
   emblem: { width: convert_width(80), height: convert_height(36) },
   footer: { alignSelf: 'stretch' },
-  error: { minHeight: cf(16), marginBottom: convert_height(8) },
 });

@@ -1,3 +1,4 @@
+import { failedReply, okReply } from '../../../api/reply';
 import { bankPickOf } from './bankList';
 
 const customer = {
@@ -10,7 +11,7 @@ const pick = { bankCode: 3016, amount: 1500, customer };
 
 describe('bankPickOf', () => {
   test('an order for Deutsche Bank opens the checkout for net banking with its code', () => {
-    expect(bankPickOf({ kind: 'created', orderId: 'ORD-7' }, pick)).toEqual({
+    expect(bankPickOf(okReply('ORD-7'), pick)).toEqual({
       kind: 'checkout',
       order: {
         paymentOption: 'nb',
@@ -44,6 +45,6 @@ describe('bankPickOf', () => {
       },
     ],
   ])('a refusal %p', (message, backToAmount, expected) => {
-    expect(bankPickOf({ kind: 'refused', message, backToAmount }, pick)).toEqual(expected);
+    expect(bankPickOf(failedReply(message, backToAmount ? 400 : null), pick)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 // What a tap on a bank of the bank list leads to, once the backend answered its order.
 import {
   OPTION,
+  backToAmount,
   buildCheckoutOrder,
   type CheckoutOrder,
   type Customer,
@@ -20,8 +21,8 @@ export function bankPickOf(
   outcome: OrderOutcome,
   pick: { bankCode: number; amount: number; customer: Customer },
 ): BankPick {
-  if (outcome.kind === 'refused') {
-    return outcome.backToAmount
+  if (!outcome.ok) {
+    return backToAmount(outcome)
       ? { kind: 'backToAmount' }
       : { kind: 'toast', message: outcome.message };
   }
@@ -31,7 +32,7 @@ export function bankPickOf(
       checked: OPTION.NET_BANKING,
       road: 'topup',
       amount: pick.amount,
-      orderId: outcome.orderId,
+      orderId: outcome.details,
       customer: pick.customer,
       bankCode: pick.bankCode,
       cardSave: false,

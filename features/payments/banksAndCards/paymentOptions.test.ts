@@ -1,3 +1,4 @@
+import { paymentsParams } from '../../../ui/navigation/params/payments';
 import {
   OPTION_LISTS,
   cardFormInError,
@@ -5,7 +6,6 @@ import {
   enabledOnSelect,
   isSavedCardCvvComplete,
   roadOf,
-  paymentMethodParams,
   savedCardOptions,
 } from './paymentOptions';
 import { markOf } from './vaultCards';
@@ -135,10 +135,11 @@ describe('parameters of the payment-method screen', () => {
     ],
     [undefined, { amount: 0, fromScreen: '', orderId: '' }],
     [
+      // A link's amount comes as text.
       { amount: '2000', fromScreen: 5 },
-      { amount: 0, fromScreen: '', orderId: '' },
+      { amount: 2000, fromScreen: '', orderId: '' },
     ],
   ])('%j reads as %j', (params, read) => {
-    expect(paymentMethodParams(params)).toEqual(read);
+    expect(paymentsParams.SelectPaymentMethodScreen(params)).toEqual(read);
   });
 });

@@ -67,21 +67,3 @@ export function cardFormInError(flags: CardFormFlags, values: CardValues): boole
     values.card_expiryYear === ''
   );
 }
-
-export interface PaymentMethodRouteParams {
-  amount: number;
-  /** Passed on to the top-up checkout unchanged, null included. */
-  fromScreen: string | null;
-  /** Dues road: the order the dues payment created. */
-  orderId: string;
-}
-
-/** The screen's parameters with their defaults; a value of the wrong kind counts as absent. */
-export function paymentMethodParams(params: unknown): PaymentMethodRouteParams {
-  const p = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
-  const amount = typeof p.amount === 'number' && Number.isFinite(p.amount) ? p.amount : 0;
-  const fromScreen = p.fromScreen === null || typeof p.fromScreen === 'string' ? p.fromScreen : '';
-  const orderId =
-    typeof p.orderId === 'string' || typeof p.orderId === 'number' ? String(p.orderId) : '';
-  return { amount, fromScreen, orderId };
-}

@@ -1,36 +1,23 @@
 // The cards the gateway's vault keeps for the user: as options of the payment-method screen,
 // and as the list of the saved-cards screen.
 import { getAllSavedCards } from '../../../api/paymentGateway';
-import { crashReporter } from '../../../core/crashReporter';
+import { okReply, type Reply } from '../../../api/reply';
 import type { PaymentRoad } from '../checkout/checkoutOrder';
 import { savedCardOptions, type PaymentOptionRow } from './paymentOptions';
 import { vaultCardsOf, type VaultCard } from './vaultCards';
 
-/** The vault's cards for the user's phone ("91" and ten digits); a refusal or failure offers none. */
+/** The vault's cards for the user's phone ("91" and ten digits), as payment options. */
 export async function loadSavedCards(
   token: string,
   phone: string,
   road: PaymentRoad,
-): Promise<PaymentOptionRow[]> {
-  try {
-    const { data } = await getAllSavedCards(token, phone, road);
-    return savedCardOptions(data);
-  } catch (error) {
-    crashReporter.notify(error);
-    return [];
-  }
+): Promise<Reply<PaymentOptionRow[]>> {
+  const reply = await getAllSavedCards(token, phone, road);
+  return reply.ok ? okReply(savedCardOptions(reply.details)) : reply;
 }
 
-/**
- * The saved-cards list: the cards of an "OK" reply; null for another status, which keeps the
- * list shown; none when the request failed.
- */
-export async function loadVaultCards(token: string, phone: string): Promise<VaultCard[] | null> {
-  try {
-    const { data } = await getAllSavedCards(token, phone);
-    return vaultCardsOf(data);
-  } catch (error) {
-    crashReporter.notify(error, { step: 'saved cards' });
-    return [];
-  }
+/** The saved-cards list: the cards of the vault's "OK" reply. */
+export async function loadVaultCards(token: string, phone: string): Promise<Reply<VaultCard[]>> {
+  const reply = await getAllSavedCards(token, phone);
+  return reply.ok ? okReply(vaultCardsOf(reply.details) ?? []) : reply;
 }

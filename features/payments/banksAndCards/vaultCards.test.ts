@@ -1,5 +1,4 @@
-import { FAILED_WITHOUT_TEXT } from '../../../api/reply';
-import { cardLine, deleteReplyOf, markOf, schemeOf, vaultCardsOf } from './vaultCards';
+import { cardLine, markOf, schemeOf, vaultCardsOf } from './vaultCards';
 
 describe('a card’s network', () => {
   test.each([
@@ -37,21 +36,5 @@ describe('vaultCardsOf', () => {
     ['no body', undefined, null],
   ])('%s', (_name, reply, expected) => {
     expect(vaultCardsOf(reply)).toEqual(expected);
-  });
-});
-
-describe('deleteReplyOf', () => {
-  const response = (data: unknown, status = 200) => ({ data, status, headers: {} });
-
-  test.each([
-    ['"OK"', response({ status: 'OK' }), { ok: true, details: null }],
-    [
-      'another status',
-      response({ status: 'ERROR', message: 'Card could not be deleted' }),
-      { ok: false, message: 'Card could not be deleted', status: 200 },
-    ],
-    ['a body that says nothing', response(''), { ok: false, message: FAILED_WITHOUT_TEXT }],
-  ])('%s', (_name, value, expected) => {
-    expect(deleteReplyOf(value)).toMatchObject(expected);
   });
 });

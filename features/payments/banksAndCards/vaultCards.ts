@@ -1,5 +1,4 @@
 // The cards the gateway's vault keeps: how its replies are read, and how a card is shown.
-import { FAILED_WITHOUT_TEXT, type Reply } from '../../../api/reply';
 import { isRecord, text } from '../../../core/decode';
 
 export type CardScheme = 'visa' | 'mastercard';
@@ -45,24 +44,6 @@ export function vaultCardsOf(reply: unknown): VaultCard[] | null {
 
 /** The row's first line: "HDFC Bank DEBIT card". */
 export const cardLine = (card: VaultCard): string => `${card.bankName} ${card.cardType} card`;
-
-/**
- * A delete reply as the confirmation sheet reads it: done only when the gateway says "OK".
- * `value` is the settled HTTP response; a refusal without a reply is read elsewhere.
- */
-export function deleteReplyOf(value: unknown): Reply<null> {
-  const body = isRecord(value) && 'data' in value ? value.data : value;
-  if (isRecord(body) && body.status === 'OK') return { ok: true, details: null, body };
-  const message = isRecord(body) ? text(body.message) : '';
-  return {
-    ok: false,
-    message: message || FAILED_WITHOUT_TEXT,
-    status: isRecord(value) && typeof value.status === 'number' ? value.status : null,
-    texts: [],
-    details: undefined,
-    body,
-  };
-}
 
 /** The delete sheet's height, and how long its outcome shows before it closes. */
 export const DELETE_SHEET_HEIGHT = 430;

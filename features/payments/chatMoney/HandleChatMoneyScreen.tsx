@@ -19,7 +19,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hook
 import { parentActions } from '../../../state/parent';
 import { selectActiveRole, selectRoleSlice, type Role } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
-import { ConfirmSheet, useMoneyAction } from '../../../ui/kit';
+import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';

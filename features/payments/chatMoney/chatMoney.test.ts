@@ -1,3 +1,4 @@
+import { paymentsParams } from '../../../ui/navigation/params/payments';
 import type { ReplyFailure } from '../../../api/reply';
 import {
   amountNotice,
@@ -18,6 +19,9 @@ import {
   saveableBalance,
   type ButtonState,
 } from './chatMoney';
+
+/** What the screen is handed, decoded as a link's params are, then read. */
+const inputOf = (raw: unknown) => chatMoneyInput(paymentsParams.HandleChatMoneyScreen(raw));
 
 const NOTICE = 'Card balance: ₹1,000';
 
@@ -115,7 +119,7 @@ describe('the params and the calls', () => {
   });
 
   test('a request being paid: fixed whole amount, read-only, the picture as fallback', () => {
-    const input = chatMoneyInput({
+    const input = inputOf({
       buttonTitle: 'Send',
       purpose: 'normal',
       req_id: 12,
@@ -142,7 +146,7 @@ describe('the params and the calls', () => {
   });
 
   test('each body', () => {
-    const base = chatMoneyInput({ phoneNumber: '919800000002', req_reciever: '919800000002' });
+    const base = inputOf({ phoneNumber: '919800000002', req_reciever: '919800000002' });
     expect(bodyOf(base, 200)).toEqual({
       money_reciever: '919800000002',
       amount: 200,
@@ -159,13 +163,13 @@ describe('the params and the calls', () => {
   });
 
   test('no params: a send with defaults, editable, no amount', () => {
-    expect(chatMoneyInput(undefined)).toMatchObject({
+    expect(inputOf(undefined)).toMatchObject({
       call: 'send',
       amount: null,
       editable: true,
       authRequired: '',
     });
-    expect(chatMoneyInput({ amount: 0 }).amount).toBeNull();
+    expect(inputOf({ amount: 0 }).amount).toBeNull();
   });
 });
 

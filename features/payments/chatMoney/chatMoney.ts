@@ -7,10 +7,11 @@ import type {
   SplitAnswerBody,
 } from '../../../api/chat';
 import type { ReplyFailure } from '../../../api/reply';
-import { idText, isRecord, record, text } from '../../../core/decode';
+import { idText, isRecord, record } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { validateAmount } from '../../../core/validators';
 import type { Role } from '../../../state/selectors';
+import type { CheckedParams } from '../../../ui/navigation/params';
 import { topUpShortfall } from '../../../state/parent';
 import { toFiniteNumber } from '../../../state/txn';
 import { balanceLine, lastTen } from '../transfer/transfer';
@@ -45,25 +46,24 @@ export function callOf(buttonTitle: string, purpose: string): ChatMoneyCall {
   return 'send';
 }
 
-export function chatMoneyInput(params: unknown): ChatMoneyInput {
-  const p = record(params) ?? {};
-  const buttonTitle = text(p.buttonTitle);
+/** What the screen works with, from its decoded params. */
+export function chatMoneyInput(p: CheckedParams['HandleChatMoneyScreen']): ChatMoneyInput {
   const amount = toFiniteNumber(p.amount);
   return {
-    buttonTitle,
-    call: callOf(buttonTitle, text(p.purpose)),
-    authRequired: text(p.authRequired),
-    req_reciever: idText(p.req_reciever),
-    req_id: idText(p.req_id),
-    status: text(p.status),
-    description: text(p.description),
-    name: text(p.name),
-    phoneNumber: idText(p.phoneNumber),
-    picture: text(p.profilePic) || text(p.picture),
-    gender: text(p.gender),
-    userType: text(p.userType),
+    buttonTitle: p.buttonTitle,
+    call: callOf(p.buttonTitle, p.purpose),
+    authRequired: p.authRequired,
+    req_reciever: p.req_reciever,
+    req_id: p.req_id,
+    status: p.status,
+    description: p.description,
+    name: p.name,
+    phoneNumber: p.phoneNumber,
+    picture: p.profilePic || p.picture,
+    gender: p.gender,
+    userType: p.userType,
     amount: amount !== null && amount > 0 ? Math.trunc(amount) : null,
-    editable: p.editable !== false,
+    editable: p.editable,
   };
 }
 

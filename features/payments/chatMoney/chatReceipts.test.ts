@@ -1,3 +1,4 @@
+import { paymentsParams } from '../../../ui/navigation/params/payments';
 import {
   receiptBalanceText,
   receiptCardNumber,
@@ -7,6 +8,9 @@ import {
   sentAmountText,
   sentDateLine,
 } from './chatReceipts';
+
+/** What the screen is handed, decoded as a link's params are, then read. */
+const receiptOf = (raw: unknown) => receiptParams(paymentsParams.SendMoneyStatusSuccessScreen(raw));
 
 describe('the two receipts, each in its own form', () => {
   test.each([
@@ -31,13 +35,13 @@ describe('the two receipts, each in its own form', () => {
   });
 
   test('params read with care', () => {
-    expect(receiptParams({ amount: '250.5', transferID: 77, noLoader: 'true' })).toMatchObject({
+    expect(receiptOf({ amount: '250.5', transferID: 77, noLoader: 'true' })).toMatchObject({
       amount: 250.5,
       transferID: '77',
       noLoader: false,
       name: '',
     });
-    expect(receiptParams(null)).toMatchObject({ amount: 0, transferTime: '' });
+    expect(receiptOf(null)).toMatchObject({ amount: 0, transferTime: '' });
   });
 });
 

@@ -1,9 +1,10 @@
 // What the chat money receipts show, decided without drawing. The two receipts differ on
 // purpose: the sent one groups the amount and writes "hh:mm A", the received one neither.
-import { idText, record, text } from '../../../core/decode';
+import { text } from '../../../core/decode';
 import { addCommas, convertDate } from '../../../core/format';
 import { selectActiveRole } from '../../../state/selectors';
 import { toFiniteNumber } from '../../../state/txn';
+import type { CheckedParams } from '../../../ui/navigation/params';
 import { dateTimeLine, parentCardNumber } from '../transfer/transfer';
 
 /** How long the success animation shows before the receipt (and before a split's return). */
@@ -21,21 +22,11 @@ export interface ReceiptParams {
   noLoader: boolean;
 }
 
-/** The chat screen's params, read with care. */
-export function receiptParams(params: unknown): ReceiptParams {
-  const p = record(params) ?? {};
-  return {
-    name: text(p.name),
-    phoneNumber: idText(p.phoneNumber),
-    profilePic: text(p.profilePic),
-    gender: text(p.gender),
-    userType: text(p.userType),
-    amount: toFiniteNumber(p.amount) ?? 0,
-    transferID: idText(p.transferID),
-    transferTime: text(p.transferTime),
-    noLoader: p.noLoader === true,
-  };
-}
+/** What a receipt shows of its decoded params. */
+export const receiptParams = (p: CheckedParams['SendMoneyStatusSuccessScreen']): ReceiptParams => ({
+  ...p,
+  amount: toFiniteNumber(p.amount) ?? 0,
+});
 
 const wholeRupees = (amount: number) => (Number.isFinite(amount) ? Math.round(amount) : 0);
 

@@ -1,139 +1,72 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getOrderToken, orderTokenOf } from '../../../api/paymentGateway';
+import { getOrderToken } from '../../../api/paymentGateway';
+import { failedReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { settings } from '../../../core/settings';
 import { WebCheckout } from '../../../platform/webCheckout';
-import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
-import { FacebookEvents, FacebookEventsService } from '../../../services/appEvents';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { parentActions } from '../../../state/parent';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
-import type { ScreenProps } from '../../../ui/navigation';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { useSubmit } from '../../../ui/kit/useSubmit';
+import type { AppNavigation, CheckedParams, ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import {
-  checkoutInputsOf,
-  checkoutParams,
-  gatewayOrderOf,
-  parseGatewayResult,
-  resultScreen,
-  type GatewayOrder,
-} from './checkout';
+import { checkoutInputsOf, gatewayOrderOf, type NextScreen } from './checkout';
 import type { PaymentRoad } from './checkoutOrder';
 import { PaymentProcessingLoader } from './PaymentProcessingLoader';
-import { settleCheckout } from './settleCheckout';
+import { finishCheckout } from './settleCheckout';
 
 export const TOKEN_REFUSED = 'We could not start the payment. Please go back and try again.';
 
-type Phase = 'waiting' | 'refused' | 'checkout' | 'processing';
-
-/** Logs the first top-up of the account, for a teen or for a parent finishing onboarding. */
-function firstTopUpDone(role: string) {
-  FacebookEventsService.logEvent(
-    role === 'child'
-      ? FacebookEvents.TEEN_FIRST_TOP_UP_DONE
-      : FacebookEvents.PARENT_ONBOARDING_COMPLETED,
-  );
-  trackEvent(amplitudeSignupEvents.FIRST_TOP_UP_DONE);
+interface GatewayCheckoutProps {
+  road: PaymentRoad;
+  params: CheckedParams['CashfreeProcessOrderScreen'];
+  navigation: AppNavigation;
 }
 
 /**
  * The gateway checkout of one order: its token, the web checkout, then the result settled with
  * the gateway and the backend; it always leaves by replacing itself.
  */
-function GatewayCheckout({
-  road,
-  route,
-  navigation,
-}: {
-  road: PaymentRoad;
-  route: ScreenProps['route'];
-  navigation: ScreenProps['navigation'];
-}) {
+function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
   const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const [params] = useState(() => checkoutParams(route.params));
-  const [gateway, setGateway] = useState<GatewayOrder | null>(() =>
-    params.order ? gatewayOrderOf(params.order, road) : null,
-  );
-  const [phase, setPhase] = useState<Phase>(params.order ? 'waiting' : 'refused');
-  const tokenArrived = useRef(false);
-  const handled = useRef(false);
-  const mounted = useRef(true);
+  const token = useAppSelector(userSelector.getAccessToken);
+  const { order } = params;
+  const [gateway] = useState(() => (order ? gatewayOrderOf(order, road) : null));
+  const [tokenData, setTokenData] = useState('');
 
+  // One token per checkout; without it (or without an order) the checkout cannot start.
+  const load = useLoad<string>({
+    request: () => getOrderToken(token, gateway?.orderId ?? '', gateway?.orderAmount ?? 0, road),
+    save: setTokenData,
+    enabled: gateway !== null,
+  });
   useEffect(() => {
-    mounted.current = true;
-    const order = params.order;
-    if (!order) {
-      crashReporter.notify(new Error('checkout opened without an order'));
-      return () => {
-        mounted.current = false;
-      };
-    }
-    const token = userSelector.getAccessToken(store.getState());
-    getOrderToken(token, String(order.orderId), order.amount, road).then(
-      (reply) => {
-        const cftoken = orderTokenOf(reply.data);
-        if (!mounted.current) return;
-        if (cftoken === null) {
-          crashReporter.notify(new Error('gateway order token not generated'), { road });
-          setPhase('refused');
-          return;
-        }
-        tokenArrived.current = true;
-        setGateway((g) => (g ? { ...g, tokenData: cftoken } : g));
-        setPhase('checkout');
-      },
-      (error: unknown) => {
-        crashReporter.notify(error, { road });
-        if (mounted.current) setPhase('refused');
-      },
-    );
-    return () => {
-      mounted.current = false;
-    };
-    // One token request per checkout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!gateway) crashReporter.notify(new Error('checkout opened without an order'));
+  }, [gateway]);
 
-  const handlePGCallback = async (resultText: string) => {
-    // A result counts only after the token, and only once.
-    if (!tokenArrived.current || handled.current || !gateway) return;
-    handled.current = true;
-    setPhase('processing');
-    const eventData = parseGatewayResult(resultText);
-    const addNewCard = params.from === 'addNewCard';
-    if (road === 'topup' && !addNewCard) dispatch(parentActions.savePrescribedAmount(null));
-    const state = store.getState();
-    const { outcome, firstOrder } = await settleCheckout({
-      road,
-      token: userSelector.getAccessToken(state),
-      orderId: gateway.orderId,
-      eventData,
-      addNewCard,
-    });
-    if (firstOrder && road === 'topup') firstTopUpDone(userSelector.getUsertype(state));
-    if (!mounted.current) return;
-    const next = resultScreen(outcome, {
-      road,
-      order: gateway.order,
-      eventData,
-      fromScreen: params.fromScreen,
-    });
-    navigation.dispatch(
-      next.back
-        ? StackActions.popTo(next.route, next.params)
-        : StackActions.replace(next.route, next.params),
-    );
-  };
+  // A result counts once: the checkout then leaves.
+  const settle = useSubmit<NextScreen, [string]>({
+    send: async (resultText) =>
+      gateway
+        ? finishCheckout(store, { road, gateway, resultText, ...params })
+        : failedReply('checkout result without an order'),
+    onSuccess: (next) =>
+      navigation.dispatch(
+        next.back
+          ? StackActions.popTo(next.route, next.params)
+          : StackActions.replace(next.route, next.params),
+      ),
+    leaves: true,
+  });
 
-  if (phase === 'processing') return <PaymentProcessingLoader />;
-  if (phase === 'refused') {
+  if (settle.busy) return <PaymentProcessingLoader />;
+  if (!gateway || load.status === 'error') {
     return (
       <Screen
         testID="checkout-refused"
@@ -153,11 +86,11 @@ function GatewayCheckout({
   }
   return (
     <View style={styles.screen} testID="checkout-screen">
-      {phase === 'checkout' && gateway ? (
+      {load.status === 'ready' ? (
         <WebCheckout
-          inputs={checkoutInputsOf(gateway)}
+          inputs={checkoutInputsOf({ ...gateway, tokenData })}
           checkoutHost={settings.CASHFREE_CHECKOUT_HOST}
-          onResult={(resultText) => void handlePGCallback(resultText)}
+          onResult={settle.submit}
         />
       ) : null}
     </View>
@@ -165,13 +98,19 @@ function GatewayCheckout({
 }
 
 /** Top-ups, and the add-card form's payment. */
-export function CashfreeProcessOrderScreen(props: ScreenProps) {
-  return <GatewayCheckout road="topup" {...props} />;
+export function CashfreeProcessOrderScreen({
+  route,
+  navigation,
+}: ScreenPropsOf<'CashfreeProcessOrderScreen'>) {
+  return <GatewayCheckout road="topup" params={route.params} navigation={navigation} />;
 }
 
 /** Cash-advance and round-up dues. */
-export function CashfreeProcessDuesOrderextends(props: ScreenProps) {
-  return <GatewayCheckout road="dues" {...props} />;
+export function CashfreeProcessDuesOrderextends({
+  route,
+  navigation,
+}: ScreenPropsOf<'CashfreeProcessDuesOrderextends'>) {
+  return <GatewayCheckout road="dues" params={route.params} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

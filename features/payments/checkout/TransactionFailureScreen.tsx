@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
@@ -15,13 +15,7 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { AmountLine, PaymentLineView } from '../components/ResultLines';
-import {
-  failureAmount,
-  failureHasNothing,
-  paymentLine,
-  referenceLine,
-  resultParams,
-} from './topupResult';
+import { failureAmount, failureHasNothing, paymentLine, referenceLine } from './topupResult';
 import { skipTarget } from '../topUp/topupAmount';
 
 export const REFUND_TEXT =
@@ -33,7 +27,7 @@ export function TransactionFailureScreen({
   navigation,
 }: ScreenPropsOf<'TransactionFailureScreen'>) {
   const dispatch = useAppDispatch();
-  const [params] = useState(() => resultParams(route.params));
+  const { params } = route;
   const gifId = useAppSelector((s) => s.user.gifs.parentTopupFailureGifId);
   const role = useAppSelector(userSelector.getUsertype);
   const stored = useAppSelector(userSelector.getCurrentBalance);

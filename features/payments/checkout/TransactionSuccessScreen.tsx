@@ -1,20 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAccountDetails } from '../../../api/account';
-import { readReply } from '../../../api/reply';
-import { crashReporter } from '../../../core/crashReporter';
-import { number, record } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { convert_height } from '../../../core/size';
 import { sendTotalValue } from '../../../services/pushTags';
 import { navigateTo } from '../../../services/navigation';
-import { childActions } from '../../../state/child';
 import { gifTypes } from '../../../state/enums';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { parentActions } from '../../../state/parent';
 import { userSelector } from '../../../state/selectors';
 import { userActions } from '../../../state/user';
+import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';
@@ -23,7 +18,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
 import { AmountLine, PaymentLineView } from '../components/ResultLines';
-import { paymentLine, resultParams, wholeRupees } from './topupResult';
+import { paymentLine, refreshBalance, wholeRupees } from './topupResult';
 import { skipTarget } from '../topUp/topupAmount';
 
 export const CELEBRATION_MS = 2000;
@@ -32,37 +27,23 @@ export const CELEBRATION_MS = 2000;
 export function TransactionSuccessScreen({ route }: ScreenPropsOf<'TransactionSuccessScreen'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [params] = useState(() => resultParams(route.params));
+  const { params } = route;
   const amount = wholeRupees(params.eventData?.orderAmount);
   const gifId = useAppSelector((s) => s.user.gifs.parentTopupSuccessGifId);
   const [ready, setReady] = useState(false);
   const [balance, setBalance] = useState<number | null>(null);
 
+  // The card's fresh balance, in the background: the store has it even if the screen has gone.
+  useLoad<number | null>({
+    request: () => refreshBalance(store),
+    save: setBalance,
+    silent: true,
+  });
+
   useEffect(() => {
-    let mounted = true;
     void sendTotalValue('totalTopUpAmount', amount);
-    const state = store.getState();
-    const role = userSelector.getUsertype(state);
-    void readReply(getAccountDetails(userSelector.getAccessToken(state))).then((reply) => {
-      if (!reply.ok) {
-        crashReporter.notify(new Error('account balance not read'), { status: reply.status });
-        return;
-      }
-      const fresh = number(record(reply.details)?.balance, Number.NaN);
-      if (!Number.isFinite(fresh)) return;
-      // Saved even when the screen is gone: the home shows it.
-      dispatch(
-        role === 'parent'
-          ? parentActions.saveParentCurrentBalance(fresh)
-          : childActions.saveChildCurrentBalance(fresh),
-      );
-      if (mounted) setBalance(fresh);
-    });
     const timer = setTimeout(() => setReady(true), CELEBRATION_MS);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -93,7 +74,7 @@ export function TransactionSuccessScreen({ route }: ScreenPropsOf<'TransactionSu
         ) : null}
         {params.data ? <PaymentLineView line={paymentLine(params.data, 'success')} /> : null}
         <Text preset="caption" align="center" testID="result-reference">
-          {`Txn No.: ${params.transferId}`}
+          {`Txn No.: ${params.transfer_id}`}
         </Text>
       </View>
     </Screen>

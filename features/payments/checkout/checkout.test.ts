@@ -1,7 +1,7 @@
+import { paymentsParams } from '../../../ui/navigation/params/payments';
 import { settings } from '../../../core/settings';
 import {
   checkoutInputsOf,
-  checkoutParams,
   gatewayOrderOf,
   parseGatewayResult,
   resultScreen,
@@ -117,11 +117,11 @@ describe('reading what the checkout was given', () => {
     [{ order: order(), fromScreen: 'chat' }, 'chat'],
     [{ order: order(), fromScreen: null }, null],
   ])('where the top-up started: %j', (params, fromScreen) => {
-    expect(checkoutParams(params).fromScreen).toBe(fromScreen);
+    expect(paymentsParams.CashfreeProcessOrderScreen(params).fromScreen).toBe(fromScreen);
   });
 
   test.each([undefined, {}, { order: 'ORDER1' }, { order: {} }])('no order in %j', (params) => {
-    expect(checkoutParams(params).order).toBeNull();
+    expect(paymentsParams.CashfreeProcessOrderScreen(params).order).toBeUndefined();
   });
 
   test.each([

@@ -1,6 +1,6 @@
 // The gateway checkout's rules: the gateway order built from the checkout order, the inputs of
 // the web checkout, how a result is read and which screen follows it.
-import { isRecord, record, text } from '../../../core/decode';
+import { idText, isRecord, record } from '../../../core/decode';
 import { settings } from '../../../core/settings';
 import type { CheckoutInputs } from '../../../platform/webCheckout/types';
 import type {
@@ -106,25 +106,6 @@ export function heldOrder(order: CheckoutOrder): HeldOrder {
   return rest;
 }
 
-export interface CheckoutParams {
-  order: CheckoutOrder | null;
-  /** "addNewCard" for the add-card form's payment. */
-  from: string;
-  /** Where the top-up started; "home" when not given, null during onboarding. */
-  fromScreen: string | null;
-}
-
-export function checkoutParams(params: unknown): CheckoutParams {
-  const p = record(params) ?? {};
-  const order = isRecord(p.order) && p.order.orderId !== undefined ? p.order : null;
-  return {
-    order: order as CheckoutOrder | null,
-    from: text(p.from),
-    fromScreen:
-      p.fromScreen === undefined ? 'home' : p.fromScreen === null ? null : text(p.fromScreen),
-  };
-}
-
 /** How a checkout ended, once the gateway and the backend have answered. */
 export type CheckoutOutcome =
   /** The add-card payment: only whether the gateway took it. */
@@ -177,7 +158,8 @@ export function resultScreen(outcome: CheckoutOutcome, ctx: ResultContext): Next
         params: defined({
           eventData,
           data: outcome.status,
-          transfer_id: text(record(outcome.reportDetails)?.transaction_id) || undefined,
+          // The backend's transaction number may come as a number.
+          transfer_id: idText(record(outcome.reportDetails)?.transaction_id) || undefined,
         }),
       };
     case 'unpaid':

@@ -1,3 +1,4 @@
+import { backToAmount } from './checkoutOrder';
 import {
   startBackendForTests,
   type FakeBackend,
@@ -69,7 +70,7 @@ describe('creating a top-up order', () => {
     expect(sent.body).toEqual({ transfer_type: 'add', amount: 2000 });
     expect(sent.headers.authorization).toBe(`JWT ${token}`);
     const [order] = backend.state.orders as { orderid: string }[];
-    expect(outcome).toEqual({ kind: 'created', orderId: order.orderid });
+    expect(outcome).toMatchObject({ ok: true, details: order.orderid });
   });
 
   test.each([
@@ -78,18 +79,15 @@ describe('creating a top-up order', () => {
     // Answered without an error but with no order.
     [4042, 'Order is being processed', false],
   ])('amount %d: refused with %j, back to the amount %s', async (amount, message, back) => {
-    await expect(payOrder.createTopupOrder(token, amount)).resolves.toEqual({
-      kind: 'refused',
-      message,
-      backToAmount: back,
-    });
+    const outcome = await payOrder.createTopupOrder(token, amount);
+    expect(outcome).toMatchObject({ ok: false, message });
+    expect(!outcome.ok && backToAmount(outcome)).toBe(back);
   });
 
   test('a refused token shows the backend’s text', async () => {
-    await expect(payOrder.createTopupOrder('stale-token', 2000)).resolves.toEqual({
-      kind: 'refused',
+    await expect(payOrder.createTopupOrder('stale-token', 2000)).resolves.toMatchObject({
+      ok: false,
       message: 'Authentication credentials were not provided.',
-      backToAmount: false,
     });
   });
 
@@ -98,19 +96,16 @@ describe('creating a top-up order', () => {
     ['a success with an empty order id', 1002],
     ['a body that is no record', 1003],
   ])('%s is no order', async (_name, amount) => {
-    await expect(payOrder.createTopupOrder(token, amount)).resolves.toEqual({
-      kind: 'refused',
+    await expect(payOrder.createTopupOrder(token, amount)).resolves.toMatchObject({
+      ok: false,
       message: reply.FAILED_WITHOUT_TEXT,
-      backToAmount: false,
     });
   });
 
   test('a request that gets no reply gives the connection message', async () => {
-    await expect(payOrder.createTopupOrder(token, HANG_UP)).resolves.toEqual({
-      kind: 'refused',
-      message: api.ReplyErrors.NO_CONNECTION,
-      backToAmount: false,
-    });
+    const outcome = await payOrder.createTopupOrder(token, HANG_UP);
+    expect(outcome).toMatchObject({ ok: false, message: api.ReplyErrors.NO_CONNECTION });
+    expect(!outcome.ok && backToAmount(outcome)).toBe(false);
   });
 
   test('each order adds one to an existing top-up counter and creates none', async () => {

@@ -1,17 +1,18 @@
 // Creating the backend's payment order for a top-up.
 import { createCashfreeOrder } from '../../../api/account';
-import { FAILED_WITHOUT_TEXT, readReply } from '../../../api/reply';
+import {
+  FAILED_WITHOUT_TEXT,
+  failedReply,
+  okReply,
+  readReply,
+  type Reply,
+} from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, record } from '../../../core/decode';
 import { sendTotalValue } from '../../../services/pushTags';
 
-/** The refusal after which the user goes back to the amount screen. */
-export const LOCATION_REFUSAL = 'location is not available';
-
-export type OrderOutcome =
-  | { kind: 'created'; orderId: string }
-  /** Refused or failed: `message` is the backend's text, else a short one of the app's. */
-  | { kind: 'refused'; message: string; backToAmount: boolean };
+/** The order's id, or the refusal with its text (the backend's, else a short one of the app's). */
+export type OrderOutcome = Reply<string>;
 
 /**
  * Counts the top-up on the push service, then asks the backend for its order. The bank list
@@ -30,16 +31,12 @@ export async function createPayOrder(token: string, amount: number): Promise<Ord
   const reply = await readReply(createCashfreeOrder(token, amount));
   if (reply.ok) {
     const orderId = idText(record(reply.details)?.orderid);
-    if (orderId !== '') return { kind: 'created', orderId };
+    if (orderId !== '') return okReply(orderId);
     crashReporter.notify(new Error('payment order reply without an order id'));
-    return { kind: 'refused', message: FAILED_WITHOUT_TEXT, backToAmount: false };
+    return failedReply(FAILED_WITHOUT_TEXT);
   }
   crashReporter.notify(new Error(`payment order refused: ${reply.message}`), {
     status: reply.status,
   });
-  return {
-    kind: 'refused',
-    message: reply.message,
-    backToAmount: reply.status !== null && reply.message === LOCATION_REFUSAL,
-  };
+  return reply;
 }

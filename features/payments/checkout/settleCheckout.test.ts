@@ -4,6 +4,7 @@ import {
   type FakeBackend,
   type Route,
 } from '../../../api/testing/fakeBackend';
+import type { RouteReply } from '../../../e2e/backend/server';
 
 type Settle = typeof import('./settleCheckout');
 
@@ -14,6 +15,8 @@ let token: string;
 const PUT = 'PUT';
 /** An order whose report the backend answers with a status that is no success. */
 const PENDING_REPORT = 'pending';
+/** Orders whose report carries the server's flags as texts ("True"), as some servers send them. */
+const flagsAsText = new Set<string>();
 
 /** The backend's own report route, with one odd answer in front of it. */
 function oddReport(): Route {
@@ -26,8 +29,17 @@ function oddReport(): Route {
     handler: (c) =>
       c.body.order_id === PENDING_REPORT
         ? c.raw(200, { status: 'pending', details: 'Order is being processed' })
-        : real.handler(c),
+        : flagsAsText.has(String(c.body.order_id))
+          ? asText(real.handler(c) as RouteReply & { body: { details: { topup_details: object } } })
+          : real.handler(c),
   };
+}
+
+function asText(reply: RouteReply & { body: { details: { topup_details: object } } }) {
+  const details = reply.body.details;
+  const first = (details.topup_details as { is_first_order: boolean }).is_first_order;
+  details.topup_details = { ...details.topup_details, is_first_order: first ? 'True' : 'False' };
+  return reply;
 }
 
 beforeAll(async () => {
@@ -114,6 +126,18 @@ describe('the gateway decides, and the backend is told once', () => {
       status: { txStatus: 'SUCCESS' },
       reportDetails: { transaction_id: expect.stringMatching(/^TXN/) },
     });
+  });
+
+  test('a first-order flag sent as the text "True" counts the first top-up', async () => {
+    const first = openOrder('topup', 'SUCCESS');
+    const second = openOrder('topup', 'SUCCESS');
+    flagsAsText.add(first).add(second);
+    const settled = [];
+    for (const orderId of [first, second]) {
+      const eventData = { txStatus: 'SUCCESS' };
+      settled.push(await settle({ road: 'topup', token, orderId, eventData, addNewCard: false }));
+    }
+    expect(settled.map((s) => s.firstOrder)).toEqual([true, false]);
   });
 
   test.each<[string, () => string, object | undefined]>([

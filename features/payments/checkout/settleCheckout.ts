@@ -1,37 +1,37 @@
 // What follows a checkout's result: the gateway's own word on the order, the report to the
 // backend, and the outcome that decides the next screen.
-import { isAxiosError } from 'axios';
-
 import { updateCashfreeOrder } from '../../../api/account';
 import { getCashfreeTrasactionStatus } from '../../../api/paymentGateway';
+import { answered, okReply, readReply, type Reply } from '../../../api/reply';
 import { updateCashfreeDuesOrder } from '../../../api/savings';
 import { crashReporter } from '../../../core/crashReporter';
-import { isRecord, record } from '../../../core/decode';
-import type { CheckoutOutcome, GatewayOrderStatus, GatewayResult } from './checkout';
+import { flag, record } from '../../../core/decode';
+import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
+import { FacebookEvents, FacebookEventsService } from '../../../services/appEvents';
+import type { AnyAction } from '../../../state/action';
+import { parentActions } from '../../../state/parent';
+import { userSelector } from '../../../state/selectors';
+import type { RootState } from '../../../state/store';
+import {
+  parseGatewayResult,
+  resultScreen,
+  type CheckoutOutcome,
+  type GatewayOrder,
+  type GatewayOrderStatus,
+  type GatewayResult,
+  type NextScreen,
+} from './checkout';
 import type { PaymentRoad } from './checkoutOrder';
 
-/** The body of a settled request: what arrived, or nothing when no reply came at all. */
-async function bodyOf(pending: Promise<{ data: unknown; status: number }>) {
-  try {
-    const reply = await pending;
-    return { received: true, body: reply.data, httpStatus: reply.status };
-  } catch (error) {
-    const response = isAxiosError(error) ? error.response : undefined;
-    return response
-      ? { received: true, body: response.data as unknown, httpStatus: response.status }
-      : { received: false, body: undefined, httpStatus: null };
-  }
-}
-
-/** The gateway's status of the order; null when it could not be asked or answered nonsense. */
+/** The gateway's status of the order; null when it could not be asked or did not answer "OK". */
 async function orderStatus(
   token: string,
   orderId: string,
   road: PaymentRoad,
 ): Promise<GatewayOrderStatus | null> {
-  const { body, httpStatus } = await bodyOf(getCashfreeTrasactionStatus(token, orderId, road));
-  if (httpStatus !== null && httpStatus < 300 && isRecord(body)) return body;
-  crashReporter.notify(new Error('gateway order status not read'), { status: httpStatus, road });
+  const reply = await getCashfreeTrasactionStatus(token, orderId, road);
+  if (reply.ok) return reply.details;
+  crashReporter.notify(new Error('gateway order status not read'), { status: reply.status, road });
   return null;
 }
 
@@ -64,21 +64,22 @@ export async function settleCheckout(input: {
     paymentDetails: { vpa: '123' },
   };
   const send = road === 'dues' ? updateCashfreeDuesOrder : updateCashfreeOrder;
-  const { received, body, httpStatus } = await bodyOf(send(token, report));
-  const reply = record(body);
-  if (reply?.status !== 'success') {
-    crashReporter.notify(new Error('payment report not accepted'), { status: httpStatus, road });
+  const reply = await readReply(send(token, report));
+  if (!reply.ok) {
+    crashReporter.notify(new Error('payment report not accepted'), { status: reply.status, road });
+    const body = record(reply.body);
     return {
       outcome: {
         kind: 'reportRefused',
-        body: received ? { status: reply?.status, details: reply?.details } : undefined,
+        body: answered(reply) ? { status: body?.status, details: reply.details } : undefined,
       },
       firstOrder: false,
     };
   }
   const details = reply.details;
   if (paid) {
-    const firstOrder = record(record(details)?.topup_details)?.is_first_order === true;
+    // The flag may come as the text "True".
+    const firstOrder = flag(record(record(details)?.topup_details)?.is_first_order);
     return { outcome: { kind: 'paid', status, reportDetails: details }, firstOrder };
   }
   return {
@@ -90,4 +91,47 @@ export async function settleCheckout(input: {
     },
     firstOrder: false,
   };
+}
+
+/** Logs the first top-up of the account, for a teen or for a parent finishing onboarding. */
+function firstTopUpDone(role: string) {
+  FacebookEventsService.logEvent(
+    role === 'child'
+      ? FacebookEvents.TEEN_FIRST_TOP_UP_DONE
+      : FacebookEvents.PARENT_ONBOARDING_COMPLETED,
+  );
+  trackEvent(amplitudeSignupEvents.FIRST_TOP_UP_DONE);
+}
+
+export interface CheckoutResult {
+  road: PaymentRoad;
+  gateway: GatewayOrder;
+  /** The web checkout's result text. */
+  resultText: string;
+  /** "addNewCard": the add-card form's card check. */
+  from: string;
+  fromScreen: string | null;
+}
+
+/**
+ * The web checkout's result, settled: the gateway asked, the backend told, the first top-up
+ * counted, and the screen that takes the checkout's place. Never a failure.
+ */
+export async function finishCheckout(
+  store: { getState(): RootState; dispatch(action: AnyAction): unknown },
+  { road, gateway, resultText, from, fromScreen }: CheckoutResult,
+): Promise<Reply<NextScreen>> {
+  const eventData = parseGatewayResult(resultText);
+  const addNewCard = from === 'addNewCard';
+  if (road === 'topup' && !addNewCard) store.dispatch(parentActions.savePrescribedAmount(null));
+  const state = store.getState();
+  const { outcome, firstOrder } = await settleCheckout({
+    road,
+    token: userSelector.getAccessToken(state),
+    orderId: gateway.orderId,
+    eventData,
+    addNewCard,
+  });
+  if (firstOrder && road === 'topup') firstTopUpDone(userSelector.getUsertype(state));
+  return okReply(resultScreen(outcome, { road, order: gateway.order, eventData, fromScreen }));
 }

@@ -1,3 +1,4 @@
+import { paymentsParams } from '../../../ui/navigation/params/payments';
 import {
   failureAmount,
   failureHasNothing,
@@ -5,7 +6,6 @@ import {
   handlePaymentMode,
   paymentLine,
   referenceLine,
-  resultParams,
   wholeRupees,
 } from './topupResult';
 
@@ -105,13 +105,18 @@ describe('amounts and references', () => {
     ['no params at all', undefined, 0, true],
     ['params of the wrong shape', { eventData: 'SUCCESS', topupFailureDetails: 'x' }, 0, true],
   ])('failure screen: %s', (_name, params, amount, nothing) => {
-    const read = resultParams(params);
+    const read = paymentsParams.TransactionFailureScreen(params);
     expect(failureAmount(read)).toBe(amount);
     expect(failureHasNothing(read)).toBe(nothing);
   });
 
   test.each([
     [{ referenceId: '880101' }, 'Txn No.: 880101'],
+    // A reference the gateway sends as a number shows all the same.
+    [
+      paymentsParams.TransactionFailureScreen({ data: { referenceId: 880101 } }).data,
+      'Txn No.: 880101',
+    ],
     [{ referenceId: '' }, null],
     [{}, null],
     [null, null],

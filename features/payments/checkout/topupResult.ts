@@ -1,5 +1,12 @@
 // What the top-up result screens show: the amount, the payment line and the reference.
-import { isRecord, record, text } from '../../../core/decode';
+import { getAccountDetails } from '../../../api/account';
+import { okReply, readReply, type Reply } from '../../../api/reply';
+import { idText, number, record, text } from '../../../core/decode';
+import type { AnyAction } from '../../../state/action';
+import { childActions } from '../../../state/child';
+import { parentActions } from '../../../state/parent';
+import { userSelector } from '../../../state/selectors';
+import type { RootState } from '../../../state/store';
 import type { GatewayOrderStatus, GatewayResult } from './checkout';
 
 /** An amount as whole rupees: "2000.75" and 2000.75 give 2000; anything else 0. */
@@ -43,30 +50,18 @@ export function paymentLine(data: GatewayOrderStatus, screen: 'success' | 'failu
   }
 }
 
-const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
-
+/** What the result screens make their lines of (their params, decoded). */
 export interface ResultParams {
-  eventData: GatewayResult | null;
-  data: GatewayOrderStatus | null;
-  transferId: string;
-  topupFailureDetails: unknown;
-}
-
-/** The result screens' params, read with care: they may come from a link. */
-export function resultParams(params: unknown): ResultParams {
-  const p = record(params) ?? {};
-  return {
-    eventData: recordOrNull<GatewayResult>(p.eventData),
-    data: recordOrNull<GatewayOrderStatus>(p.data),
-    transferId: text(p.transfer_id),
-    topupFailureDetails: isRecord(p.topupFailureDetails) ? p.topupFailureDetails : null,
-  };
+  eventData?: GatewayResult;
+  data?: GatewayOrderStatus;
+  /** The backend's reply to a report it did not take. */
+  topupFailureDetails?: unknown;
 }
 
 /** The failure screen has nothing to tell without a gateway amount or an error body. */
 export const failureHasNothing = (p: ResultParams): boolean =>
   (p.eventData?.orderAmount === undefined || p.eventData.orderAmount === null) &&
-  p.topupFailureDetails === null;
+  p.topupFailureDetails === undefined;
 
 /** The failure's amount: the gateway's, else the error body's `payment_amount`, else 0. */
 export function failureAmount(p: ResultParams): number {
@@ -75,6 +70,29 @@ export function failureAmount(p: ResultParams): number {
   return wholeRupees(record(record(p.topupFailureDetails)?.details)?.payment_amount);
 }
 
-/** The reference line of the failure screen, when the gateway gave one. */
-export const referenceLine = (data: GatewayOrderStatus | null): string | null =>
-  data && text(data.referenceId) !== '' ? `Txn No.: ${text(data.referenceId)}` : null;
+/** The reference line of the failure screen, when the gateway gave one (a text or a number). */
+export function referenceLine(data: GatewayOrderStatus | null | undefined): string | null {
+  const reference = idText(data?.referenceId);
+  return reference !== '' ? `Txn No.: ${reference}` : null;
+}
+
+/**
+ * The card's balance after a paid top-up, saved for the role (a reply without a balance saves
+ * nothing and gives null).
+ */
+export async function refreshBalance(store: {
+  getState(): RootState;
+  dispatch(action: AnyAction): unknown;
+}): Promise<Reply<number | null>> {
+  const state = store.getState();
+  const reply = await readReply(getAccountDetails(userSelector.getAccessToken(state)));
+  if (!reply.ok) return reply;
+  const fresh = number(record(reply.details)?.balance, Number.NaN);
+  if (!Number.isFinite(fresh)) return okReply(null);
+  store.dispatch(
+    userSelector.getUsertype(state) === 'parent'
+      ? parentActions.saveParentCurrentBalance(fresh)
+      : childActions.saveChildCurrentBalance(fresh),
+  );
+  return okReply(fresh);
+}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { text } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
@@ -31,9 +30,8 @@ import {
 } from './topupAmount';
 
 /** What the screen takes from its opener and the store, once, when it opens. */
-function opening(params: unknown, state: RootState) {
-  const raw = (params as { fromScreen?: unknown } | undefined)?.fromScreen;
-  const fromScreen = raw === undefined || raw === null ? null : text(raw);
+function opening(opener: string | null | undefined, state: RootState) {
+  const fromScreen = opener ?? null;
   const role = selectActiveRole(state);
   const own = selectRoleSlice(state);
   const prefill = prefillAmount({
@@ -47,7 +45,7 @@ function opening(params: unknown, state: RootState) {
 /** How much to add to the user's own card, within the bounds of one top-up. */
 export function TopupCardScreen({ route, navigation }: ScreenPropsOf<'TopupCardScreen'>) {
   const store = useAppStore();
-  const [opened] = useState(() => opening(route.params, store.getState()));
+  const [opened] = useState(() => opening(route.params.fromScreen, store.getState()));
   const [amount, setAmount] = useState(() => amountText(opened.prefill));
   const [realAmount, setRealAmount] = useState(opened.prefill);
   const [error, setError] = useState('');

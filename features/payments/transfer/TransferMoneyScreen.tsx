@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { topupAccount } from '../../../api/account';
-import { text } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { sendTotalValue } from '../../../services/pushTags';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { parentActions } from '../../../state/parent';
-import { ConfirmSheet, useMoneyAction } from '../../../ui/kit';
+import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RadioRow } from '../../../ui/primitives/RadioRow';
@@ -34,28 +34,22 @@ import {
   type TransferTarget,
 } from './transfer';
 
-/** The teen and the target, taken once from the opener's params. */
-function opening(params: unknown) {
-  const p = (params ?? {}) as Record<string, unknown>;
-  return {
-    name: text(p.name),
-    picture: text(p.picture),
-    gender: text(p.gender),
-    phone: transferPhone(p.phoneNumber),
-    target: initialTarget(p.backRef),
-  };
-}
-
 /** A parent moves money from the own card to one teen's card or stash. */
 export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'TransferMoneyScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [teen] = useState(() => opening(route.params));
+  const { params } = route;
+  const teen = {
+    name: params.name,
+    picture: params.picture,
+    gender: params.gender,
+    phone: transferPhone(params.phoneNumber),
+  };
   const balance = useAppSelector((s) => s.parent.currentBalance);
   const token = useAppSelector((s) => s.parent.access_token);
   const [amountText, setAmountText] = useState('');
   const [amount, setAmount] = useState(0);
-  const [target, setTarget] = useState<TransferTarget>(teen.target);
+  const [target, setTarget] = useState<TransferTarget>(() => initialTarget(params.backRef));
   const [balanceError, setBalanceError] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
 

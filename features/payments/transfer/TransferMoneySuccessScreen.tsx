@@ -14,13 +14,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { CardLine } from '../../../ui/widgets/CardLine';
 import { AmountLine } from '../components/ResultLines';
-import {
-  dateTimeLine,
-  flooredBalanceText,
-  lastTen,
-  parentCardNumber,
-  transferResultParams,
-} from './transfer';
+import { dateTimeLine, flooredBalanceText, lastTen, parentCardNumber } from './transfer';
 
 /** The outcome of a transfer to a teen, successful or failed. */
 export function TransferMoneySuccessScreen({
@@ -28,7 +22,7 @@ export function TransferMoneySuccessScreen({
   route,
 }: ScreenPropsOf<'TransferMoneySuccessScreen'>) {
   const dispatch = useAppDispatch();
-  const [result] = useState(() => transferResultParams(route.params));
+  const result = route.params;
   const [when] = useState(() => dateTimeLine(new Date()));
   const kind = result.hasFailed ? gifTypes.TRANSACTION_FAILURE : gifTypes.TRANSACTION_SUCCESS;
   const gifId = useAppSelector((s) =>

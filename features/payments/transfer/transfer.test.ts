@@ -1,3 +1,4 @@
+import { paymentsParams } from '../../../ui/navigation/params/payments';
 import {
   STASH_TARGET,
   CARD_TARGET,
@@ -12,7 +13,6 @@ import {
   transferBody,
   transferEvent,
   transferPhone,
-  transferResultParams,
   transferredOf,
 } from './transfer';
 
@@ -111,7 +111,7 @@ describe('the reply', () => {
 
 describe('the result screen', () => {
   test('missing or odd params take their defaults', () => {
-    expect(transferResultParams(undefined)).toEqual({
+    expect(paymentsParams.TransferMoneySuccessScreen(undefined)).toEqual({
       orderAmount: 0,
       cardBalance: 0,
       transactionId: '',
@@ -119,7 +119,9 @@ describe('the result screen', () => {
       phone_number: '',
       hasFailed: false,
     });
-    expect(transferResultParams({ hasFailed: 'true', cardBalance: 'x' })).toMatchObject({
+    expect(
+      paymentsParams.TransferMoneySuccessScreen({ hasFailed: 'true', cardBalance: 'x' }),
+    ).toMatchObject({
       hasFailed: false,
       cardBalance: 0,
     });

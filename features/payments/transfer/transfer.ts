@@ -110,28 +110,6 @@ export const transferEvent = (
 
 // The result screen.
 
-export interface TransferResultParams {
-  orderAmount: number;
-  cardBalance: number;
-  transactionId: string;
-  childName: string;
-  phone_number: string;
-  hasFailed: boolean;
-}
-
-/** The result's params, read with care; each missing one takes its default. */
-export function transferResultParams(params: unknown): TransferResultParams {
-  const p = record(params) ?? {};
-  return {
-    orderAmount: toFiniteNumber(p.orderAmount) ?? 0,
-    cardBalance: toFiniteNumber(p.cardBalance) ?? 0,
-    transactionId: idText(p.transactionId),
-    childName: text(p.childName),
-    phone_number: text(p.phone_number),
-    hasFailed: p.hasFailed === true,
-  };
-}
-
 /** Whole rupees, grouped; 0 for nothing. */
 export const wholeAmountText = (amount: number): string =>
   addCommas(Number.isFinite(amount) ? Math.trunc(amount) : 0);

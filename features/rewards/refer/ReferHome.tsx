@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getUserDetails } from '../../../api/auth';
@@ -9,6 +9,7 @@ import { amplitudeReferralEvents, trackEvent } from '../../../services/analytics
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
+import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -34,18 +35,16 @@ export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
     referMessage(store.getState().child.refCode, settings.APP_DOWNLOAD_LINK),
   );
 
-  useEffect(() => {
-    let live = true;
-    void readReply(getUserDetails(userSelector.getAccessToken(store.getState()))).then((reply) => {
-      if (!live || !reply.ok) return;
-      const { count, reward } = referralFiguresOf(reply.details);
+  // The figures stored show at once; fresh ones replace them in the background.
+  useLoad({
+    request: () => readReply(getUserDetails(userSelector.getAccessToken(store.getState()))),
+    save: (details) => {
+      const { count, reward } = referralFiguresOf(details);
       if (count !== undefined) dispatch(childActions.saveChildReferralCount(count));
       if (reward !== undefined) dispatch(childActions.saveReferralReward(reward));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, store]);
+    },
+    silent: true,
+  });
 
   const copy = () => void copyWithTap(amplitudeReferralEvents.COPIED_REF_CODE, message);
   const share = () => {
@@ -61,7 +60,7 @@ export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
       </Text>
       <Text>{REFER_SUBTITLE}</Text>
       <Text style={styles.codeLabel}>Your referral code </Text>
-      <Text testID="refer-code" style={styles.code}>
+      <Text preset="title" testID="refer-code" style={styles.code}>
         {shownValue(refCode)}
       </Text>
       <View style={styles.buttons}>
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(24) },
   title: { marginTop: convert_height(24), marginBottom: convert_height(6) },
   codeLabel: { marginTop: convert_height(20) },
-  code: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(28), color: '#FFC700', minHeight: cf(32) },
+  code: { fontSize: cf(28), color: Theme.SUNFLOWER, minHeight: cf(32) },
   buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(12) },
   button: {
     width: convert_width(120),

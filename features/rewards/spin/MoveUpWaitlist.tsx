@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../core/settings';
-import { cf, convert_height } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import { random } from '../../../core/sources';
 import { amplitudeSpinTheWheel, trackEvent } from '../../../services/analytics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -109,7 +109,7 @@ export function MoveUpWaitlist({ navigation }: ScreenPropsOf<'MoveUpWaitlist'>) 
         {`Spins left: ${shownValue(spinBalance)}`}
       </Text>
       <Text align="center">Your current waitlist position:</Text>
-      <Text style={styles.position} testID="spin-position">
+      <Text preset="display" align="center" testID="spin-position">
         {shownValue(position)}
       </Text>
       <SpinRewardSheet
@@ -134,16 +134,10 @@ const styles = StyleSheet.create({
     width: TAP_SIZE,
     height: TAP_SIZE,
     borderRadius: TAP_SIZE / 2,
-    backgroundColor: '#172B61',
+    backgroundColor: Theme.OUTLINE_BLUE,
     borderWidth: 2,
-    borderColor: '#5AECEB',
+    borderColor: Theme.TURQUOISE,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  position: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(48),
-    color: Theme.WHITE,
-    textAlign: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { cf, convert_height } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { Glyph } from '../../../ui/primitives/icons';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
@@ -85,7 +85,7 @@ function PlacesMoved() {
       <Text preset="title" align="center" testID="spin-reward-title">
         Moved
       </Text>
-      <Text style={styles.large} testID="spin-reward-places">
+      <Text preset="display" align="center" testID="spin-reward-places">
         {String(places)}
       </Text>
       <Text preset="subtitle" align="center">
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: {
-    backgroundColor: '#0B1A3F',
+    backgroundColor: Theme.NIGHT_BLUE,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: Theme.PINK,
@@ -121,10 +121,4 @@ const styles = StyleSheet.create({
   confetti: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   waitlist: { width: 200, height: 80 },
-  large: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(48),
-    color: Theme.WHITE,
-    textAlign: 'center',
-  },
 });

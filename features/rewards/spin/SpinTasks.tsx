@@ -65,7 +65,7 @@ export function SpinTasks({ navigation }: ScreenPropsOf<'SpinTasks'>) {
       </Text>
       <Text align="center" testID="spin-refresh">
         {'Spin refresh in '}
-        <Text style={styles.countdown} testID="spin-countdown">
+        <Text preset="strong" style={styles.countdown} testID="spin-countdown">
           {time}
         </Text>
       </Text>
@@ -86,7 +86,7 @@ export function SpinTasks({ navigation }: ScreenPropsOf<'SpinTasks'>) {
           <Text style={styles.description}>{row.description}</Text>
           {row.done ? (
             <View testID={`spin-task-${row.key}-done`}>
-              <Glyph name="tick" width={22} color="#00FFD1" />
+              <Glyph name="tick" width={22} color={Theme.TEAL} />
             </View>
           ) : null}
         </Pressable>
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: convert_height(8),
   },
-  countdown: { fontFamily: Theme.NIMBUS_BOLD, fontWeight: 'bold', color: '#00FFD1' },
+  countdown: { fontWeight: 'bold', color: Theme.TEAL },
   more: { marginTop: convert_height(16) },
   row: {
     height: convert_height(67),

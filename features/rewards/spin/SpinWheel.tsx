@@ -192,10 +192,10 @@ export function SpinWheel({ wheelOptions, getWinner, random = appRandom }: SpinW
             <Path
               d="M17.5 61.4L3 27A17.5 17.5 0 1 1 32 27Z"
               fill={Theme.WHITE}
-              stroke="#5AECEB"
+              stroke={Theme.TURQUOISE}
               strokeWidth={3}
             />
-            <Path d="M17.5 11a6.5 6.5 0 1 0 0.01 0Z" fill="#172B61" />
+            <Path d="M17.5 11a6.5 6.5 0 1 0 0.01 0Z" fill={Theme.OUTLINE_BLUE} />
           </Svg>
         )}
       </View>
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'center', alignItems: 'center' },
   disc: {
     position: 'absolute',
-    backgroundColor: '#5AECEB',
+    backgroundColor: Theme.TURQUOISE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import type { SpinUpdate } from '../../../api/rewards';
 import type { RandomSource } from '../../../core/sources';
 import { figureOf } from '../refer/referral';
+import { Theme } from '../../../ui/primitives/theme';
 
 // Rules of the spin wheel: its slices, the angle a spin ends on and the slice read back from
 // it, what each win sends to the backend, and the reward sheet's texts.
@@ -28,7 +29,7 @@ export const WHEEL_SLICES: readonly SliceText[] = [
 ];
 
 /** The three slice colours, repeating by index. */
-export const SLICE_COLORS: readonly string[] = ['#172B61', '#294081', '#336390'];
+export const SLICE_COLORS: readonly string[] = [Theme.OUTLINE_BLUE, Theme.COBALT, Theme.STEEL_BLUE];
 
 /** How long this screen's spin turns, in milliseconds. */
 export const SPIN_DURATION_MS = 6000;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
@@ -6,13 +6,15 @@ import { settings } from '../../../core/settings';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { waitlistActions } from '../../../state/waitlist';
+import { okReply } from '../../../api/reply';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { AppNavigation, ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { checkEmail } from './emailCheck';
+import { checkEmail, type CheckReply } from './emailCheck';
 import { greeting } from './greeting';
 import {
   EMAIL_TWINS,
@@ -53,49 +55,39 @@ export function EmailCheckScreen({
   const store = useAppStore();
   const email = useAppSelector((s) => s.waitlist.email ?? '');
   const [field, setField] = useState(() => initialFieldState(email));
-  const [loading, setLoading] = useState(false);
-  // A check and everything it started (a teen's spin account) take one press.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
+  // The dots end once the reply is being carried out; presses wait until all of it is done.
+  const [handling, setHandling] = useState(false);
   const validate = () => {
     Keyboard.dismiss();
     setField((state) => validated(state, store.getState().waitlist.email ?? ''));
   };
 
   useEffect(() => {
-    mounted.current = true;
     const listener = Keyboard.addListener('keyboardDidHide', validate);
-    return () => {
-      mounted.current = false;
-      listener.remove();
-    };
+    return () => listener.remove();
     // The listener reads the store, so it is added once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const reply = await checkEmail(twin, {
-      store,
-      navigation: waitlistNavigation(navigation),
-      onHandling: () => {
-        if (mounted.current) setLoading(false);
-      },
-    });
-    busy.current = false;
-    if (reply && mounted.current) {
-      setField((state) => withReplyMessage(state, reply.message, reply.buttonState));
-    }
-  };
+  // A check and everything it started (a teen's spin account) take one press.
+  const check = useSubmit<CheckReply>({
+    send: async () => {
+      setHandling(false);
+      const moves = waitlistNavigation(navigation);
+      return okReply(
+        await checkEmail(twin, { store, navigation: moves, onHandling: () => setHandling(true) }),
+      );
+    },
+    onSuccess: (reply) => {
+      if (reply) setField((state) => withReplyMessage(state, reply.message, reply.buttonState));
+    },
+  });
 
   const press = () => {
     if (field.buttonState === 'GOBACK') navigation.goBack();
     else if (field.buttonState === 'SELECTROLE') {
       waitlistNavigation(navigation).navigate('SelectUserCategoryScreen');
-    } else void submit();
+    } else check.submit();
   };
 
   return (
@@ -108,7 +100,7 @@ export function EmailCheckScreen({
         <PrimaryButton
           testID="waitlist-proceed"
           title="Proceed"
-          loading={loading}
+          loading={check.busy && !handling}
           disabled={!field.isValidEmail}
           onPress={press}
         />
@@ -128,7 +120,7 @@ export function EmailCheckScreen({
         <TextInput
           testID="waitlist-email-field"
           accessibilityLabel="Email"
-          style={styles.field}
+          style={[textPresets.subtitle, styles.field]}
           value={email}
           onChangeText={(typed) => dispatch(waitlistActions.saveEmail(typedEmail(typed)))}
           onFocus={() => setField((state) => ({ ...state, emailError: false }))}
@@ -165,8 +157,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: convert_height(10) },
   prompt: { marginTop: convert_height(24) },
   field: {
-    color: Theme.WHITE,
-    fontFamily: Theme.NIMBUS_BOLD,
     fontSize: cf(18),
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,

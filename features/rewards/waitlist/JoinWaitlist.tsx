@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { backendDate } from '../../../core/format';
 import { cf, convert_height } from '../../../core/size';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { waitlistActions } from '../../../state/waitlist';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { AppNavigation, ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { DateField } from '../../../ui/primitives/DateField';
@@ -47,11 +48,7 @@ export function JoinWaitlistForm({ navigation, now = () => new Date() }: JoinWai
   const [texts, setTexts] = useState(() => initialTexts(store.getState().waitlist));
   const [referralOpen, setReferralOpen] = useState(false);
   const [birthDate, setBirthDate] = useState<Date | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState('');
-  // One join per press of "Continue", until it has settled.
-  const busy = useRef(false);
-  const mounted = useRef(true);
+
   const refs: FieldRefs = {
     firstName: useRef(null),
     lastName: useRef(null),
@@ -60,18 +57,15 @@ export function JoinWaitlistForm({ navigation, now = () => new Date() }: JoinWai
     refCode: useRef(null),
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // One join per press of "Continue", until it has settled.
+  const join = useSubmit({
+    send: () => submitJoin(form, { store, navigation: waitlistNavigation(navigation) }),
+  });
   const form: JoinFormState = {
     texts,
     referralOpen,
     dateOfBirth: birthDate ? backendDate(birthDate) : '',
-    loading,
+    loading: join.busy,
   };
 
   const edit = (field: JoinField) => (text: string) => {
@@ -85,18 +79,6 @@ export function JoinWaitlistForm({ navigation, now = () => new Date() }: JoinWai
     phoneNumber: () => refs.pincode.current?.focus(),
     pincode: () => (referralOpen ? refs.refCode.current?.focus() : Keyboard.dismiss()),
     refCode: () => Keyboard.dismiss(),
-  };
-
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    setFailure('');
-    const message = await submitJoin(form, { store, navigation: waitlistNavigation(navigation) });
-    busy.current = false;
-    if (!mounted.current) return;
-    setLoading(false);
-    if (message) setFailure(message);
   };
 
   const field = (spec: JoinFieldSpec) => (
@@ -132,15 +114,15 @@ export function JoinWaitlistForm({ navigation, now = () => new Date() }: JoinWai
           <PrimaryButton
             testID="join-continue"
             title="Continue"
-            loading={loading}
+            loading={join.busy}
             disabled={!canContinue(form)}
-            onPress={() => void submit()}
+            onPress={join.submit}
             optionalButton={offersReferral(role) && !referralOpen}
             optionalButtonTitle="Have a referral code?"
             optionalButtonOnPress={() => setReferralOpen(true)}
           />
           <Text preset="error" align="center" style={styles.failure} testID="join-failure">
-            {failure}
+            {join.message}
           </Text>
         </>
       }

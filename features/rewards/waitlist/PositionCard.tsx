@@ -36,7 +36,9 @@ export function PositionCard() {
           </Text>
         </View>
       </LinearGradient>
-      <Text style={styles.count}>{`Total friends referred: ${shownValue(count)}`}</Text>
+      <Text preset="subtitle" style={styles.count}>
+        {`Total friends referred: ${shownValue(count)}`}
+      </Text>
     </View>
   );
 }
@@ -57,16 +59,11 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: '#172B61',
+    backgroundColor: Theme.OUTLINE_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   reward: { fontSize: cf(36), color: Theme.WHITE },
   rewardLabel: { color: Theme.WHITE },
-  count: {
-    marginTop: convert_height(12),
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(16),
-    color: '#FF8FCF',
-  },
+  count: { marginTop: convert_height(12), color: Theme.BUBBLEGUM_PINK },
 });

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { settings } from '../../../core/settings';
-import { cf, convert_height } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import {
   amplitudeOnboardingEvents,
   amplitudeSpinTheWheel,
@@ -12,6 +12,7 @@ import {
 } from '../../../services/analytics';
 import { navigateTo } from '../../../services/navigation';
 import { useAppSelector } from '../../../state/hooks';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -19,12 +20,17 @@ import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
 import { PositionCard } from './PositionCard';
 import { shownValue } from '../refer/referral';
 import { shareText } from '../refer/shareActions';
 import { SwipeArea } from './SwipeArea';
-import { parentHeading, swipeTarget, teenHeading, type SwipeDirection } from './waitlistStatus';
+import {
+  parentHeading,
+  swipeTarget,
+  teenHeading,
+  type SpinTarget,
+  type SwipeDirection,
+} from './waitlistStatus';
 
 /** The product logo at the top of the waitlist screens. */
 export const WaitlistLogo = () => (
@@ -37,15 +43,16 @@ const exploreZubii = () => navigateTo('ExploreChildHomeScreen');
 export function SeeWaitlist({ navigation }: ScreenPropsOf<'SeeWaitlist'>) {
   const waitlist = useAppSelector((s) => s.waitlist);
   // One move per swipe: further swipes wait until this screen is shown again.
-  const moving = useRef(false);
-  useEffect(() => navigation.addListener('focus', () => (moving.current = false)), [navigation]);
+  const move = useSubmit<SpinTarget, [SpinTarget]>({
+    send: (target) => okReply(target),
+    onSuccess: (target) => pushScreen(navigation, target),
+    leaves: navigation,
+  });
 
   const onSwipe = (direction: SwipeDirection) => {
     trackEvent(amplitudeSpinTheWheel.SWIPED_UP_FOR_SPIN_THE_WHEEL);
     const target = swipeTarget(direction, waitlist.spinBalance);
-    if (!target || moving.current) return;
-    moving.current = true;
-    pushScreen(navigation, target);
+    if (target) move.submit(target);
   };
 
   return (
@@ -69,7 +76,7 @@ export function SeeWaitlist({ navigation }: ScreenPropsOf<'SeeWaitlist'>) {
       <Text preset="title" align="center" testID="waitlist-heading">
         {teenHeading(waitlist.firstName, waitlist.userName)}
       </Text>
-      <Text testID="waitlist-position" style={styles.position}>
+      <Text preset="display" align="center" testID="waitlist-position" style={styles.position}>
         {shownValue(waitlist.positionWaitilist)}
       </Text>
       <PositionCard />
@@ -132,13 +139,7 @@ export function SeeWaitlistParent(_: ScreenPropsOf<'SeeWaitlistParent'>) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, alignItems: 'stretch' },
   logo: { width: 90, height: 40, alignSelf: 'center', marginVertical: convert_height(12) },
-  position: {
-    fontFamily: Theme.NIMBUS_BOLD,
-    fontSize: cf(48),
-    color: Theme.WHITE,
-    textAlign: 'center',
-    marginVertical: convert_height(8),
-  },
+  position: { marginVertical: convert_height(8) },
   gap: { marginTop: convert_height(16) },
   underline: { textDecorationLine: 'underline' },
   swipe: { alignItems: 'center', paddingVertical: convert_height(12) },

@@ -53,10 +53,11 @@ function newcomer(email: string, role: string) {
 
 async function submit(shown: JoinFormState) {
   const moves: [string, object][] = [];
-  const message = await join.submitJoin(shown, {
+  const outcome = await join.submitJoin(shown, {
     store: state.store,
     navigation: { reset: (name, params) => moves.push([name, params]) },
   });
+  const message = outcome.ok ? null : outcome.message;
   // The spin account comes after the status screen; a test ends only once it has been saved.
   if (message === null) await until(() => state.store.getState().waitlist.spinBalance !== '');
   return { message, moves };

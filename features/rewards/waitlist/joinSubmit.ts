@@ -1,4 +1,10 @@
-import { FAILED_WITHOUT_TEXT, readReply } from '../../../api/reply';
+import {
+  FAILED_WITHOUT_TEXT,
+  failedReply,
+  okReply,
+  readReply,
+  type Reply,
+} from '../../../api/reply';
 import { joinWaitlistV2 } from '../../../api/rewards';
 import { record } from '../../../core/decode';
 import { pushService } from '../../../platform/pushService';
@@ -30,10 +36,13 @@ export interface JoinDeps {
 }
 
 /**
- * Takes a waitlist place for the form as shown, then opens the role's status screen. Resolves
- * with the message to show when the join failed, else null; never rejects.
+ * Takes a waitlist place for the form as shown, then opens the role's status screen. A failed
+ * join resolves with its message to show; never rejects.
  */
-export async function submitJoin(form: JoinFormState, { store, navigation }: JoinDeps) {
+export async function submitJoin(
+  form: JoinFormState,
+  { store, navigation }: JoinDeps,
+): Promise<Reply<null>> {
   const oneSignalId = await deviceUserId();
   const { waitlist } = store.getState();
   const role = joinRole(waitlist.usertype);
@@ -41,10 +50,10 @@ export async function submitJoin(form: JoinFormState, { store, navigation }: Joi
   const reply = await readReply(joinWaitlistV2(body));
   if (!reply.ok) {
     trackApiError('join waitlist', reply);
-    return reply.message;
+    return reply;
   }
   const entry = record(reply.details);
-  if (!entry) return FAILED_WITHOUT_TEXT;
+  if (!entry) return failedReply(FAILED_WITHOUT_TEXT);
   store.dispatch(waitlistActions.saveWaitlistDetails(waitlistDetailsOf(entry)));
   void fetchSpinAccount(store);
   const userId = hashEncrypt(waitlist.email);
@@ -61,5 +70,5 @@ export async function submitJoin(form: JoinFormState, { store, navigation }: Joi
   trackEvent(amplitudeSignupEvents.JOINED_WAITLIST, { ReferralCode: body.social_id !== undefined });
   identifySegment(userId, { phone_number: body.phone_number });
   navigation.reset(statusScreenOf(role), { isCheckingStatus: true });
-  return null;
+  return okReply(null);
 }

@@ -74,9 +74,9 @@ export const spinScreenFor = (spinBalance: unknown): 'MoveUpWaitlist' | 'SpinTas
   hasSpinLeft(spinBalance) ? 'MoveUpWaitlist' : 'SpinTasks';
 
 /** Where an upward swipe leads: the wheel with a spin left, else the tasks that earn one. */
-export function swipeTarget(
-  direction: SwipeDirection,
-  spinBalance: unknown,
-): 'MoveUpWaitlist' | 'SpinTasks' | null {
+/** The spin screens a swipe leads to. */
+export type SpinTarget = 'MoveUpWaitlist' | 'SpinTasks';
+
+export function swipeTarget(direction: SwipeDirection, spinBalance: unknown): SpinTarget | null {
   return direction === 'up' ? spinScreenFor(spinBalance) : null;
 }

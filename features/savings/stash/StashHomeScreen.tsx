@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { gifTypes } from '../../../state/enums';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { userActions } from '../../../state/user';
-import { useMounted } from '../../../ui/kit/useMounted';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
@@ -19,7 +19,7 @@ import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { SavingsPlanCard } from './SavingsPlanCard';
 import { StashHomeSkeleton } from './StashHomeSkeleton';
 import { LATEST_ROWS, balanceText } from './stashHome';
-import { loadStashHome } from './stashHomeLoad';
+import { readStashAccount, readStashRows } from './stashHomeLoad';
 import { WithdrawSheet } from './WithdrawSheet';
 
 const selectStash = (state: RootState) => ({
@@ -37,17 +37,18 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const view = useAppSelector(selectStash, shallowEqual);
-  const [loading, setLoading] = useState(false);
   const [withdrawing, setWithdrawing] = useState(false);
 
-  const mounted = useMounted();
-
-  // Fetched on mount only: coming back to the screen shows what the store holds.
-  useEffect(() => {
-    void loadStashHome(store, (on) => {
-      if (mounted.current) setLoading(on);
-    });
-  }, [store, mounted]);
+  // Fetched on mount only: coming back to the screen shows what the store holds. The plan and
+  // the account refresh what is shown; the rows come after, under the skeleton. A failure is
+  // reported and shows nothing: only the rows' loading is drawn.
+  const [accountRead, setAccountRead] = useState(false);
+  useLoad({
+    request: () => readStashAccount(store),
+    save: () => setAccountRead(true),
+    silent: true,
+  });
+  const rows = useLoad({ request: () => readStashRows(store), enabled: accountRead });
 
   const plan = useMemo(() => savingsPlanOf(view.plan), [view.plan]);
   const parents = useMemo(() => contributingParentsOf(view.parents), [view.parents]);
@@ -63,7 +64,7 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
   const openPlan = () =>
     pushScreen(navigation, 'StashSetupScreen', { savingsPlan: plan, co_contributors: parents });
 
-  if (loading) {
+  if (rows.status === 'loading') {
     return (
       <Screen edges={EDGES} testID="stash-home-screen">
         <StashHomeSkeleton />

@@ -83,10 +83,11 @@ async function signIn() {
   rec.push.clear();
 }
 
+/** The mount sequence as the screen runs it: the rows only once the account has been read. */
 async function mount() {
-  const loading: boolean[] = [];
-  await m.loadStashHome(state.store, (on) => loading.push(on));
-  return { loading, child: state.store.getState().child };
+  const account = await m.readStashAccount(state.store);
+  const rows = account.ok ? await m.readStashRows(state.store) : null;
+  return { ended: !account.ok || !rows?.ok, child: state.store.getState().child };
 }
 
 const sent = () => backend.requests.map((r) => r.path);
@@ -95,7 +96,7 @@ const tagSent = (key: string) => rec.push.sent.some((tags) => key in tags);
 describe('the stash home at mount', () => {
   test('a teen without a plan: the plan is cleared, balance and rows stored, then the visit', async () => {
     await signIn();
-    const { loading, child } = await mount();
+    const { ended, child } = await mount();
     expect(backend.requests.map((r) => r.url)).toEqual([
       PLAN,
       `${ACCOUNT}?account_type=savings`,
@@ -112,7 +113,7 @@ describe('the stash home at mount', () => {
       isCredit: true,
       txnNo: 'STASH21',
     });
-    expect(loading).toEqual([true, false]);
+    expect(ended).toBe(false);
     expect(rec.push.tags).toMatchObject({
       hasActiveSavingPlan: 'false',
       currentStashBalance: '350',
@@ -167,14 +168,13 @@ describe('the stash home at mount', () => {
   ])('%s', async (_name, answers, requests, visitStamped) => {
     await signIn();
     odd = answers;
-    const { loading, child } = await mount();
+    const { ended, child } = await mount();
     expect(sent()).toEqual(requests);
+    expect(ended).toBe(!visitStamped);
     expect(tagSent('lastStashAccessOn')).toBe(visitStamped);
     if (answers[PLAN]) expect(child.stashPlan).toEqual(storedPlan);
     if (answers[ACCOUNT])
       expect([child.stashBalance, child.stashAccountHolderId]).toEqual([20, 'OLD']);
     if (answers[TXNS]) expect(child.stashTxns).toEqual([storedRow]);
-    // The skeleton never stays up.
-    expect(loading.at(-1) ?? false).toBe(false);
   });
 });

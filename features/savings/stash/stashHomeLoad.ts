@@ -1,6 +1,6 @@
 import { getSavingsPlan, getStashAccountDetails, getStashTransactions } from '../../../api/savings';
 import { savingsPlanOf, stashAccountOf } from '../../../api/savingsRecords';
-import { readReply, type Reply } from '../../../api/reply';
+import { answeredOtherwise, okReply, readChain, readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord, list, record } from '../../../core/decode';
 import { amplitudeStashEvents, trackEvent } from '../../../services/analytics';
@@ -13,7 +13,7 @@ import { contributingParents } from '../savingsPlan/contributors';
 
 // The stash home's requests at mount, one after the other: the plan, the account, the
 // transactions, then the visit's time stamp. Nothing is shown of a failure; the screen keeps
-// showing what the store holds.
+// showing what the store holds. What arrives is stored even once the screen is gone.
 
 /** The backend's answer when the teen has no plan. */
 export const NO_PLAN = 'No savings plan found';
@@ -23,25 +23,22 @@ export interface StashStore {
   dispatch(action: AnyAction): unknown;
 }
 
-type Step = 'next' | 'stop';
-
 /**
  * A request that failed, as opposed to a reply whose status is no "success": that one changes
  * nothing and the sequence goes on.
  */
-const requestFailed = (reply: Reply) =>
-  !reply.ok && (reply.status === null || reply.status < 200 || reply.status >= 300);
+const requestFailed = (reply: Reply) => !reply.ok && !answeredOtherwise(reply);
 
 const notify = (reply: Reply, step: string) => {
   if (!reply.ok) crashReporter.notify(new Error(reply.message), { step, status: reply.status });
 };
 
-async function loadPlan({ getState, dispatch }: StashStore): Promise<Step> {
+async function loadPlan({ getState, dispatch }: StashStore): Promise<void> {
   const reply = await readReply(getSavingsPlan(getState().child.access_token));
   if (reply.ok) {
     const stored = record(reply.details);
     const plan = savingsPlanOf(stored);
-    if (!stored || !plan) return 'next';
+    if (!stored || !plan) return;
     const parents = contributingParents(getState().child.familyTree, plan.co_contributors);
     tagOneSignal({ hasActiveSavingPlan: true });
     if (parents.length > 0) tagOneSignal({ isParentContributingToStash: true });
@@ -52,49 +49,49 @@ async function loadPlan({ getState, dispatch }: StashStore): Promise<Step> {
     // A plan removed elsewhere must not stay on the card as if it ran.
     dispatch(childActions.saveStashPlan(null, []));
   }
-  return 'next';
 }
 
-async function loadAccount({ getState, dispatch }: StashStore): Promise<Step> {
+async function loadAccount({ getState, dispatch }: StashStore): Promise<Reply<null>> {
   const reply = await readReply(getStashAccountDetails(getState().child.access_token));
   if (!reply.ok) {
+    if (requestFailed(reply)) return reply;
     notify(reply, 'getStashAccountDetails');
-    return requestFailed(reply) ? 'stop' : 'next';
+    return okReply(null);
   }
   const account = stashAccountOf(reply.details);
-  if (!account) return 'next';
+  if (!account) return okReply(null);
   dispatch(childActions.saveStashBalance(account.balance, account.user_account_id));
   trackEvent(amplitudeStashEvents.TOTAL_MONEY_IN_THE_STASH, { amount: account.balance });
   tagOneSignal({ currentStashBalance: account.balance });
-  return 'next';
-}
-
-async function loadTransactions(
-  { getState, dispatch }: StashStore,
-  setLoading: (loading: boolean) => void,
-): Promise<Step> {
-  setLoading(true);
-  const reply = await readReply(getStashTransactions(getState().child.access_token));
-  setLoading(false);
-  if (!reply.ok) {
-    notify(reply, 'getStashTransactions');
-    return requestFailed(reply) ? 'stop' : 'next';
-  }
-  const records = list(reply.details).filter(isRecord) as TransactionRecord[];
-  dispatch(childActions.saveStashTxns(records.map(toStashTxnEntry)));
-  return 'next';
+  return okReply(null);
 }
 
 /**
- * Runs the mount sequence; each step starts once the one before has settled. A failed account
- * or transactions request ends it. Never rejects.
+ * The sequence's first part, shown over what the store holds: the plan, then the account. A
+ * failed account request is the failure that ends the sequence.
  */
-export async function loadStashHome(
-  store: StashStore,
-  setLoading: (loading: boolean) => void,
-): Promise<void> {
-  await loadPlan(store);
-  if ((await loadAccount(store)) === 'stop') return;
-  if ((await loadTransactions(store, setLoading)) === 'stop') return;
+export function readStashAccount(store: StashStore): Promise<Reply<null>> {
+  return readChain(async (step) => {
+    await loadPlan(store);
+    await step(() => loadAccount(store));
+    return null;
+  });
+}
+
+/**
+ * The sequence's last part, under the skeleton: the transactions, then the visit's time stamp.
+ * A failed request ends it before the stamp.
+ */
+export async function readStashRows({ getState, dispatch }: StashStore): Promise<Reply<null>> {
+  const reply = await readReply(getStashTransactions(getState().child.access_token));
+  if (reply.ok) {
+    const records = list(reply.details).filter(isRecord) as TransactionRecord[];
+    dispatch(childActions.saveStashTxns(records.map(toStashTxnEntry)));
+  } else if (requestFailed(reply)) {
+    return reply;
+  } else {
+    notify(reply, 'getStashTransactions');
+  }
   sendTimeStamp('lastStashAccessOn');
+  return okReply(null);
 }

@@ -3,6 +3,8 @@ import {
   defaulted,
   fields,
   flag,
+  idText,
+  isTrue,
   nullable,
   oneOf,
   optional,
@@ -10,7 +12,18 @@ import {
   textOrNumber,
   whenRecord,
   type Decoded,
+  type Decoder,
 } from '../../../core/decode';
+
+/** A text, or null for none (an empty one included). */
+const textOrNone: Decoder<string | null> = (value) => text(value) || null;
+
+/** An id as text (a number is written out), or null for none. */
+const idOrNone: Decoder<string | null> = (value) => idText(value) || null;
+
+/** Ten digits, without "91"; anything else is none. */
+const tenDigitsOrNone: Decoder<string | null> = (value) =>
+  /^\d{10}$/.test(text(value)) ? text(value) : null;
 
 /** A binding run for a passcode reset; absent for sign-up. */
 const resetFlow = optional(oneOf(['resetPasscode'] as const));
@@ -44,14 +57,14 @@ export const accountsParams = {
   ResetPasscodeScreen: fields({
     forgotFlow: defaulted(flag),
     fromScreen: defaulted(text),
-    token: optional(nullable(text)),
-    uid: optional(nullable(textOrNumber)),
+    token: defaulted(textOrNone),
+    uid: defaulted(idOrNone),
     unauthMode: defaulted(flag),
-    phone_number: optional(nullable(text)),
+    phone_number: defaulted(tenDigitsOrNone),
   }),
   /** `fromFamily` when opened from the family screen or the home's family carousel. */
   ParentInvitesChildFormScreen: fields({
-    fromFamily: defaulted(flag),
+    fromFamily: defaulted(isTrue),
     backRef: optional(text),
     selectedAddress: optional(text),
     addressId: optional(textOrNumber),
@@ -60,7 +73,7 @@ export const accountsParams = {
   CreateCardNotificationScreen: fields({
     firstName: defaulted(text),
     relationship: optional(text),
-    fromFamily: defaulted(flag),
+    fromFamily: defaulted(isTrue),
     backRef: optional(nullable(text)),
   }),
   /** The address the doorstep visit was requested for. */

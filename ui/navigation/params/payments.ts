@@ -2,8 +2,8 @@ import type { AreaParams } from '../areaParams';
 import {
   defaulted,
   fields,
-  flag,
   idText,
+  isTrue,
   nullable,
   numeric,
   oneOf,
@@ -106,7 +106,7 @@ const chatReceipt = fields({
   /** The payment's time as the chat message carries it. */
   transferTime: defaulted(text),
   /** true: the receipt at once, without the success animation first. */
-  noLoader: defaulted(flag),
+  noLoader: defaulted(isTrue),
   /** The chat's balance param, handed on (0 when the chat had none). */
   availableBalance: optional(textOrNumber),
   balance: optional(textOrNumber),
@@ -178,7 +178,7 @@ export const paymentsParams = {
     transactionId: defaulted(idText),
     childName: defaulted(text),
     phone_number: defaulted(text),
-    hasFailed: defaulted(flag),
+    hasFailed: defaulted(isTrue),
   }),
   /** Also the route `RequestMoneyScreen`: one purpose of the chat (send, pay, split, request). */
   HandleChatMoneyScreen: fields({
