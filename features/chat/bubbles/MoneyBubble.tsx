@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ChatMessage, MoneyRequest, SplitRequest } from '../../../api/chatTypes';
 import { Assets } from '../../../core/assets';
 import { PillButton } from '../../../ui/primitives/buttons/PillButton';
-import { PressableArea } from '../../../ui/primitives/buttons/PressableArea';
+import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Glyph, RupeeSign } from '../../../ui/primitives/icons';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Text } from '../../../ui/primitives/Text';
@@ -179,12 +179,12 @@ function SplitView({
   const open = () => calls.handleSplitNavigation(message);
   return (
     <View style={styles.content} testID="bubble-split">
-      <PressableArea label="Open the split bill" onPress={open} testID="bubble-split-open">
+      <TapArea accessibilityLabel="Open the split bill" onPress={open} testID="bubble-split-open">
         <Amount amount={split.amount} declined={split.payment_status === 'DECLINED'} paid={paid} />
         {merchant ? <Text style={styles.merchant}>{merchant}</Text> : null}
         {bill ? <Text style={styles.billAmount}>{bill}</Text> : null}
         <Status line={splitStatusLine(split)} paid={paid} />
-      </PressableArea>
+      </TapArea>
       {buttons === 'answer' ? (
         <AnswerButtons
           answering={message.requestprocess === true}

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
-import { PressableArea } from '../../../ui/primitives/buttons/PressableArea';
+import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { bottomsheet } from '../components/ChatStyles';
@@ -52,9 +52,9 @@ function GifSearch({
       ) : (
         <View style={bottomsheet.grid}>
           {cells.map((cell) => (
-            <PressableArea
+            <TapArea
               key={cell.key}
-              label="Send this GIF"
+              accessibilityLabel="Send this GIF"
               onPress={() => onSend(cell.url)}
               style={bottomsheet.cell}
               testID="gif-cell"
@@ -65,7 +65,7 @@ function GifSearch({
                 contentFit="cover"
                 style={bottomsheet.cell}
               />
-            </PressableArea>
+            </TapArea>
           ))}
         </View>
       )}
