@@ -115,6 +115,13 @@ describeRequestTable('account, card, payment and transaction requests', {
     auth: true,
     body: { policy: [ecom, pos] },
   },
+  'updateTransactionLimit leaves out a missing record': {
+    call: (api, t) => api.updateTransactionLimit(t, undefined, pos),
+    method: 'POST',
+    url: '/api/account/policy/',
+    auth: true,
+    body: { policy: [pos] },
+  },
   updateChildAccountPolicies: {
     call: (api, t) => api.updateChildAccountPolicies(t, { policy: [pos] }, '919800000003'),
     method: 'POST',

@@ -99,12 +99,17 @@ export const updateAccountPolicies = (token: string, policy: PolicyRecord) =>
     body: { policy: [{ ...policy }] },
   });
 
-export const updateTransactionLimit = (token: string, first: PolicyRecord, second: PolicyRecord) =>
+/** The ECOM record first and the POS record second; a card without one sends the other alone. */
+export const updateTransactionLimit = (
+  token: string,
+  ecom: PolicyRecord | undefined,
+  pos: PolicyRecord | undefined,
+) =>
   request({
     method: 'POST',
     key: 'UPDATE_ACCOUNT_POLICY',
     token,
-    body: { policy: [{ ...first }, { ...second }] },
+    body: { policy: [ecom, pos].filter((r) => r !== undefined).map((r) => ({ ...r })) },
   });
 
 export const updateChildAccountPolicies = (token: string, body: RequestBody, phone: string) =>

@@ -66,7 +66,7 @@ test('a change is kept and read back; a record from another card is refused whol
 
 test.each([
   ['a teen, own card', AARAV, { card_status: 'inactive' }, 200, AARAV],
-  ['the parent, a teen', PRIYA, { card_status: 'inactive', phone_number: KABIR }, 200, KABIR],
+  ['the parent, a teen', PRIYA, { card_status: 'inactive', phone_number: AARAV }, 200, AARAV],
   ['a teen, a sibling', AARAV, { card_status: 'inactive', phone_number: KABIR }, 403, null],
   ['a status that is not one', AARAV, { card_status: 'frozen' }, 400, null],
 ])('block: %s', async (_name, who, body, status, blocked) => {
@@ -82,7 +82,8 @@ test.each([
 });
 
 test.each([
-  ['a teen who ordered none', AARAV, null],
+  ['a teen who ordered none', ISHA, null],
+  ['a delivered card with its PIN set', AARAV, 'delivered'],
   ['a card on its way', '919800000071', 'dispatched'],
   ['a delivered card', '919800000072', 'delivered'],
 ])('the account read reports the order status: %s', async (_name, who, order) => {
@@ -91,4 +92,34 @@ test.each([
     card_status: 'ACTIVE',
     physical_card_order_status: order,
   });
+});
+
+test("the family list names each member's card; Kabir's starts blocked", async () => {
+  const family = (await call(PRIYA, 'GET', 'users/family/')).body.details as Record<
+    string,
+    unknown
+  >[];
+  const byPhone = (phone: string) => family.find((m) => m.phone_number === phone);
+  expect(byPhone(AARAV)).toMatchObject({
+    form_factor_id: 'FF2',
+    physical_card_order_status: 'delivered',
+  });
+  expect(byPhone(KABIR)).toMatchObject({ form_factor_id: 'FF4' });
+  expect(byPhone('919800000003')).not.toHaveProperty('form_factor_id');
+  const kabir = await call(PRIYA, 'GET', `account/get-account/?phone_number=${KABIR}`);
+  expect(kabir.body.details).toMatchObject({ card_status: 'INACTIVE' });
+});
+
+test("a limit save answers the whole family's records", async () => {
+  const ecom = { category: 'ECOM', status: 'enabled', form_factor_id: 'FF2', daily_limit: 20000 };
+  const pos = { category: 'POS', status: 'enabled', form_factor_id: 'FF2', monthly_limit: 40000 };
+  const reply = await call(PRIYA, 'POST', 'account/policy/', { policy: [ecom, pos] });
+  expect(reply.status).toBe(200);
+  expect(cardsIn(reply.body)).toEqual(['FF1', 'FF2', 'FF4']);
+  expect(reply.body.details).toContainEqual(
+    expect.objectContaining({ category: 'ECOM', form_factor_id: 'FF2', daily_limit: 20000 }),
+  );
+  expect(reply.body.details).toContainEqual(
+    expect.objectContaining({ category: 'POS', form_factor_id: 'FF2', monthly_limit: 40000 }),
+  );
 });

@@ -1,6 +1,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
+const { confirm, switchShown } = require('./cardSteps');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
@@ -32,21 +33,6 @@ async function cardSettingsFromDrawer(who = AARAV) {
 
 const switchState = (page, category) =>
   page.getByTestId(`policy-switch-${category}`).getAttribute('aria-checked', { timeout: 15000 });
-
-async function switchShown(page, category, on) {
-  await page.waitForFunction(
-    ([id, want]) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === want,
-    [`policy-switch-${category}`, String(on)],
-    { timeout: 15000 },
-  );
-}
-
-/** The confirmation sheet: the app passcode, then the SMS code. */
-async function confirm(page) {
-  await page.getByTestId('passcode-input').fill('123456');
-  await page.getByTestId('otp-input').fill('123456');
-}
 
 const sent = (path) =>
   harness.backend.requests.filter((r) => r.method === 'POST' && r.path === path);
@@ -121,6 +107,8 @@ describe('the teen card settings', () => {
 
 describe('My Card', () => {
   test('a teen reaches it from the home card and switches online payments off', async () => {
+    // Before his physical card was ordered: the teaser shows.
+    harness.backend.state.userByPhone('919800000002').physical_card_order_status = null;
     const { page, context, errors } = await signedIn(AARAV);
     await page.getByTestId('balance-card-face').click();
     const screen = page.getByTestId('home-card-screen');

@@ -71,7 +71,8 @@ describe('explore mode', () => {
     await page.getByTestId('explore-home').waitFor({ timeout: 30000 });
     await storedSlice(page, 'parent', (p) => p.user_type === '');
     await page.getByTestId('tab-LearnScreen').click();
-    assert.equal(await headerTitle(page), 'Learn with Zubii');
+    await page.getByTestId('learn-hello').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByRole('heading', { name: 'Learn with Zubii' }).count(), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -190,7 +190,7 @@ describe('module intros and posters', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('child-home-screen').waitFor();
     await page.getByTestId('feature-LEARN').click();
-    await page.getByTestId('placeholder-LearnScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('learn-screen').waitFor({ timeout: 30000 });
     assert.deepEqual((await page.evaluate(() => window.__zubii.focusedRoutes())).slice(-2), [
       'HomeTabNavigator',
       'LearnScreen',
@@ -198,7 +198,7 @@ describe('module intros and posters', () => {
     // The intro, which draws nothing once shown, is not left below to come back to.
     await page.goBack();
     await page.getByTestId('profile-header').waitFor();
-    assert.equal(await page.getByTestId('placeholder-LearnScreen').isVisible(), false);
+    assert.equal(await page.getByTestId('learn-screen').isVisible(), false);
     assert.equal(await page.getByTestId('module-intro').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

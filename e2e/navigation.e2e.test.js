@@ -36,6 +36,7 @@ const builtScreens = {
     title:
       '[data-testid="notifications-heading"], [data-testid="notifications-empty"], [data-testid="load-loading"]',
   },
+  LearnScreen: { box: 'learn-screen', title: '[data-testid="learn-hello"]' },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);
@@ -188,11 +189,11 @@ describe('apps by role', () => {
 
   test('navigation by bare name opens a deeply nested route with its params and header', async () => {
     const { page, context } = await openSignedIn('parent', '', 'HomeScreenTab');
-    await page.evaluate(() => window.__zubii.navigate('TransactionLimitSettings', { childId: 7 }));
-    const params = page.getByTestId('placeholder-TransactionLimitSettings-params');
+    await page.evaluate(() => window.__zubii.navigate('MonthlyStatementScreen', { childId: 7 }));
+    const params = page.getByTestId('placeholder-MonthlyStatementScreen-params');
     await params.waitFor();
     assert.equal(await params.innerText(), '{"childId":7}');
-    assert.ok(await page.getByText('My Card Settings').first().isVisible());
+    await page.getByText('Monthly Statements').filter({ visible: true }).first().waitFor();
     await context.close();
   });
 });

@@ -44,7 +44,10 @@ export const ActionTypes = {
 
 export const learnActions = {
   saveBooksList: (list: unknown[]) => ({ type: ActionTypes.SAVE_BOOKS_LIST, payload: list }),
-  saveVideosList: (list: VideoItem[]) => ({ type: ActionTypes.SAVE_VIDEOS_LIST, payload: list }),
+  saveVideosList: (list: readonly object[]) => ({
+    type: ActionTypes.SAVE_VIDEOS_LIST,
+    payload: list,
+  }),
   savePodcastList: (list: unknown[]) => ({ type: ActionTypes.SAVE_PODCAST_LIST, payload: list }),
   saveBlogList: (list: unknown[]) => ({ type: ActionTypes.SAVE_BLOG_LIST, payload: list }),
   saveCareerTrackList: (list: unknown[]) => ({
@@ -55,7 +58,8 @@ export const learnActions = {
     type: ActionTypes.SAVE_WORLD_AROUND_US,
     payload: list,
   }),
-  updateOpenedTrack: (track: unknown, explore: boolean) => ({
+  /** Without `explore` the field is left empty: a signed-in user's open. */
+  updateOpenedTrack: (track: unknown, explore?: boolean) => ({
     type: ActionTypes.UPDATE_OPENED_TRACK,
     payload: { track, explore },
   }),

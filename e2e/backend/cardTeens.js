@@ -1,6 +1,6 @@
 'use strict';
 // Teens with a card at each step of the physical card: ordered and on its way, delivered with
-// a PIN set, delivered without one. Numbers 91980000007x; Aarav (…02) has ordered none yet.
+// a PIN set, delivered without one. Numbers 91980000007x.
 
 const address = (id, addressline, locality) => ({
   id,

@@ -2,6 +2,9 @@
 // The cards the fake backend keeps: each card's status and its policy records, made the first
 // time a user with a card is asked about, so a card created during a test has them too.
 
+/** Cards that start blocked, by phone number: Kabir's, so a parent sees one to unblock. */
+const BLOCKED_AT_START = ['919800000004'];
+
 /** The card of a user: the id the policy records name it by. */
 const formFactorId = (user) => `FF${user.id}`;
 
@@ -9,7 +12,7 @@ function initialCard(user) {
   const id = formFactorId(user);
   const delivered = user.physical_card_order_status === 'delivered';
   return {
-    status: 'ACTIVE',
+    status: BLOCKED_AT_START.includes(user.phone_number) ? 'INACTIVE' : 'ACTIVE',
     policies: [
       {
         id: user.id * 10 + 1,

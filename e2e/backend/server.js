@@ -150,15 +150,18 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
       user: token ? backend.state.userForToken(token[1]) : undefined,
     };
     /** Hands the request to the next route for it (a test's extra route answers only some). */
+    let answering = route;
     ctx.next = () => {
       const later = table
-        .slice(table.indexOf(route) + 1)
+        .slice(table.indexOf(answering) + 1)
         .find((r) => r.method === req.method && r.match(url.pathname));
       if (!later) return reply.fail(404, `No route for ${req.method} ${url.pathname}`);
       if (later.auth && !ctx.user) {
         return reply.fail(401, 'Authentication credentials were not provided.');
       }
       ctx.params = later.match(url.pathname);
+      // A route that hands on again reaches the one after it.
+      answering = later;
       return later.handler(ctx);
     };
     try {

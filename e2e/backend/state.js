@@ -48,6 +48,8 @@ function sampleUsers() {
       gender: 'female',
       date_of_birth: '1985-04-12',
       pin_code: '560001',
+      // The family's card holder (a spouse has no PAN of its own).
+      pan_card_number: 'ABCPS1234K',
       prepaid_card_masked: '434919-xxxxxx-1001',
       balance: 5000,
       password: PASSCODE,
@@ -66,6 +68,7 @@ function sampleUsers() {
       date_of_birth: '2009-08-21',
       pin_code: '560001',
       prepaid_card_masked: '123456-xxxxxx-4321',
+      physical_card_order_status: 'delivered',
       card_pin_set: true,
       welcome_bonus: true,
       story: 'STASH',

@@ -5,9 +5,13 @@ import { registerScreens } from '../../ui/navigation/registerScreens';
 import { CardSettingsScreen } from './cardSettings/CardSettingsScreen';
 import { HomeCardComponent } from './cardPage/HomeCardComponent';
 import { OnlinePaymentPolicyScreen } from './cardPage/OnlinePaymentPolicy';
+import { FamilyCardSettingsScreen } from './familySettings/FamilyCardSettingsScreen';
+import { TransactionLimitSettings } from './transactionLimits/TransactionLimitSettings';
 
 export const screens = registerScreens(cardParams, {
   CardSettingsScreen,
+  FamilyCardSettingsScreen,
   HomeCardComponent,
   OnlinePaymentPolicy: OnlinePaymentPolicyScreen,
+  TransactionLimitSettings,
 });

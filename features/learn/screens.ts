@@ -2,5 +2,12 @@
 // A screen not listed here shows its placeholder.
 import { learnParams } from '../../ui/navigation/params/learn';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { LearnScreen } from './home/LearnScreen';
+import { BuyBookWebViewScreen } from './webView/BuyBookWebViewScreen';
+import { PodcastWebView } from './webView/PodcastWebView';
 
-export const screens = registerScreens(learnParams, {});
+export const screens = registerScreens(learnParams, {
+  BuyBookWebViewScreen,
+  LearnScreen,
+  PodcastWebView,
+});

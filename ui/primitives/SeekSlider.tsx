@@ -11,6 +11,9 @@ export interface SeekSliderProps {
   onSlidingStart: () => void;
   onValueChange: (value: number) => void;
   onSlidingComplete: () => void;
+  /** What a screen reader calls the slider. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A thin seek bar: played part in the accent, thumb draggable along the track. */
@@ -20,6 +23,8 @@ export function SeekSlider({
   onSlidingStart,
   onValueChange,
   onSlidingComplete,
+  accessibilityLabel,
+  testID = 'video-slider',
 }: SeekSliderProps) {
   const [width, setWidth] = useState(0);
   const pan = useMemo(() => {
@@ -43,8 +48,9 @@ export function SeekSlider({
       style={styles.area}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: Math.round(maximum), now: Math.round(value) }}
-      testID="video-slider"
+      testID={testID}
       {...pan.panHandlers}
     >
       <View style={styles.track}>
@@ -63,8 +69,9 @@ export function SeekSlider({
 
 const styles = StyleSheet.create({
   area: { flex: 1, height: 20, justifyContent: 'center' },
-  track: { flexDirection: 'row', height: 2 },
+  // The track and thumb let touches through, so every position is read against the whole bar.
+  track: { flexDirection: 'row', height: 2, pointerEvents: 'none' },
   played: { backgroundColor: Theme.NEON_BLUE },
   rest: { backgroundColor: '#888888' },
-  thumb: { position: 'absolute', backgroundColor: Theme.NEON_BLUE },
+  thumb: { position: 'absolute', backgroundColor: Theme.NEON_BLUE, pointerEvents: 'none' },
 });

@@ -70,6 +70,10 @@ export const Theme = {
   VISA_BLUE: '#1A1F71',
   MASTERCARD_RED: '#EB001B',
   MASTERCARD_AMBER: '#F79E1B',
+  PODCAST_CARD_BLUE: '#0E1F33',
+  TILE_BORDER: '#545454',
+  WEB_PAGE_SPINNER: '#009688',
+  PODCAST_PAGE_BACKGROUND: '#020F1B',
   // The chat: bubble fills and borders, the stash contribution's gold, its labels and fields.
   CHAT_PEER_BUBBLE: '#183149',
   CHAT_OWN_BUBBLE: '#142332',

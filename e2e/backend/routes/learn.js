@@ -3,14 +3,122 @@
 
 const ok = (details) => (c) => c.ok(details);
 
-const learnHome = {
-  videos: [],
-  blogs: [],
-  books: [],
-  podcasts: [],
-  career_tracks: [],
-  world_around_us: [],
-};
+// The learning catalogue: pictures from the image host's routes and pages this server serves
+// itself, both at the address the app reached it by.
+const origin = (c) => `http://${c.req.headers.host}`;
+const picture = (c, folder, name) =>
+  `${origin(c)}/img/zubii/image/upload/v1/learn/${folder}/${name}.png`;
+const page = (c, slug) => `${origin(c)}/learn/pages/${slug}`;
+
+const VIDEOS = [
+  ['What is money?', '3min20sec', 8],
+  ['Needs and wants', '4min05sec', 5],
+  ['Budgeting 101', '5min30sec'],
+  ['Saving for a goal', '2min45sec'],
+  ['How banks work', '6min10sec'],
+  ['Cards: debit, credit, prepaid', '4min50sec'],
+  ['Compound interest', '3min15sec'],
+  ['Spotting a scam', '2min30sec'],
+  ['What is inflation?', '45sec'],
+  ['Your first investment', '7min00sec'],
+  ['Gold and why people buy it', '3min40sec'],
+  ['Giving and sharing', ''],
+];
+
+const track = (c, [name, length], i) => ({
+  id: 101 + i,
+  name,
+  video: page(c, `video-${101 + i}`),
+  video_length: length,
+  banner_url: picture(c, 'videos', `video_${101 + i}`),
+  description: `${name}: a short film on how money works, with a quiz at the end.`,
+  simple_description: `A few minutes on ${name.toLowerCase().replace(/\?$/, '')}.`,
+});
+
+const BOOKS = [
+  ['The Psychology of Money', 'Morgan Housel'],
+  ['Rich Dad Poor Dad', '  Robert Kiyosaki  '],
+  ['Atomic Habits', 'James Clear'],
+  ['The Richest Man in Babylon', 'George S. Clason'],
+  ['Let’s Talk Money', 'Monika Halan'],
+  ['I Will Teach You to Be Rich', 'Ramit Sethi'],
+];
+
+const PODCASTS = [
+  ['Money Matters for Teens', 'Zubii Talks', '12 min'],
+  [
+    'Pocket money, part-time gigs and the very first bank account: a beginner’s guide to it all',
+    'The Money Hour',
+    '25 min',
+  ],
+  ['Why Saving Early Pays Off', 'Finance Fridays', '18 min'],
+  ['Stocks, Simply Explained', 'Market Minute', '9 min'],
+];
+
+const ARTICLES = [
+  'Five ways to make your pocket money last',
+  'What a credit score is and why it matters later',
+  'The 50/30/20 rule, explained',
+  'How to split a bill without the awkwardness',
+];
+
+const CAREERS = ['graphic_design', 'content_writing', 'photography', 'ux_design', 'coding'];
+const WORLD = ['greek_philosophy', 'great_depression', 'deep_work', 'dark_matters', 'evolution'];
+
+/** The catalogue: signed-in users get video entries with their quiz scores, visitors bare tracks. */
+function learnHome(c, explore) {
+  const tracks = VIDEOS.map((video, i) => track(c, video, i));
+  return {
+    videos: explore
+      ? tracks
+      : tracks.map((t, i) => {
+          const correct = VIDEOS[i][2];
+          return correct === undefined
+            ? { track: t }
+            : { track: t, correct_answers: correct, total_questions: 10 };
+        }),
+    blogs: ARTICLES.map((title, i) => ({
+      title,
+      image_url: picture(c, 'articles', `article_${i + 1}`),
+      blog_url: page(c, `article-${i + 1}`),
+    })),
+    books: BOOKS.map(([name, author], i) => ({
+      name,
+      author,
+      cover_url: picture(c, 'books', `book_${i + 1}`),
+      buy_url: page(c, `book-${i + 1}`),
+    })),
+    podcasts: PODCASTS.map(([title, channel_name, listen_time], i) => ({
+      title,
+      channel_name,
+      listen_time,
+      image_url: picture(c, 'podcasts', `podcast_${i + 1}`),
+      podcast_url: page(c, `podcast-${i + 1}`),
+    })),
+    career_tracks: CAREERS.map((category) => ({
+      category,
+      career_track_resource: [1, 2, 3].map((n) => ({
+        title: `${category.replace(/_/g, ' ')}: lesson ${n}`,
+        image_url: picture(c, 'resources', `${category}_${n}`),
+        resource_url: page(c, `${category}-${n}`),
+        resource_type: n === 3 ? 'video' : 'article',
+      })),
+    })),
+    world_around_us: WORLD.map((category, i) => ({ id: 201 + i, category })),
+  };
+}
+
+const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** A small page standing in for a book shop, an article or a podcast player. */
+function samplePage(c) {
+  const slug = escapeHtml(c.params.slug);
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    text: `<!doctype html><html><head><meta charset="utf-8"><title>${slug}</title></head><body style="font-family:sans-serif;background:#fff;color:#111"><h1>Sample page: ${slug}</h1><p>This page stands in for the content the app links to.</p><p><a href="/learn/pages/${slug}-more">Read more</a></p></body></html>`,
+  };
+}
 
 function ledger(c) {
   c.state.expenseLedger = c.state.expenseLedger || {};
@@ -32,8 +140,14 @@ function deleteEntry(c) {
 }
 
 module.exports = [
-  { method: 'GET', path: '/api/learn/home/', auth: true, handler: ok(learnHome) },
-  { method: 'GET', path: '/api/explore/learn/home/', handler: ok(learnHome) },
+  {
+    method: 'GET',
+    path: '/api/learn/home/',
+    auth: true,
+    handler: (c) => c.ok(learnHome(c, false)),
+  },
+  { method: 'GET', path: '/api/explore/learn/home/', handler: (c) => c.ok(learnHome(c, true)) },
+  { method: 'GET', path: '/learn/pages/:slug', unlogged: true, handler: samplePage },
   { method: 'GET', path: '/api/learning-track/', auth: true, handler: ok([]) },
   { method: 'GET', path: '/api/explore/learning-track', handler: ok([]) },
   { method: 'GET', path: '/api/bookcover/', auth: true, handler: ok([]) },

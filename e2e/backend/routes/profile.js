@@ -1,7 +1,7 @@
 'use strict';
 // Profile, identity checks, addresses, family and the two home loads.
 
-const { cardStatusOf } = require('../cards');
+const { cardStatusOf, formFactorId } = require('../cards');
 const { joinedSpouses, parentRelationship } = require('../familyMembers');
 const { invitedBy, makeInvitation } = require('../invitation');
 const { confirmPan, placeFullKyc, verifyPan } = require('../parentOnboarding');
@@ -30,7 +30,7 @@ const account = (c, user) => ({
   card_status: cardStatusOf(c.state, user),
   card_masked: user.prepaid_card_masked || '',
   account_holder_id: `AH${user.id}`,
-  form_factor_id: `FF${user.id}`,
+  form_factor_id: formFactorId(user),
   share_data: true,
 });
 
@@ -49,9 +49,10 @@ function familyOf(c) {
       ...c.state.publicUser(u),
       relationship: u.usertype === 'parent' ? parentRelationship(u) : childRelationship(u),
       joining_status: 'joined',
-      // The family list carries each member's card balance (the user record itself does not).
+      // The family list carries each member's card balance and card id (the user record does not).
       balance: u.balance ?? 0,
       balance_received: u.balance_received ?? 0,
+      ...(u.prepaid_card_masked ? { form_factor_id: formFactorId(u) } : {}),
     }));
   // The parent sees the members who never log in here; a teen sees the spouse as a parent.
   const members = isParent

@@ -19,7 +19,7 @@ const onlineChecked = () => checked('ECOM');
 
 describe('My Card', () => {
   test.each([
-    ['a teen who ordered no physical card', '9800000002', 'ACTIVE', true],
+    ['a teen who ordered no physical card', '9800000016', 'ACTIVE', true],
     ['a teen whose card is on its way', '9800000071', 'ACTIVE', false],
     ['a parent', '9800000001', 'ACTIVE', false],
   ])('%s (%s): the card face of a %s card, teaser %s', async (_name, mobile, status, teaser) => {

@@ -18,7 +18,7 @@ async function openAs(mobile: string, { waitForPolicies = true } = {}) {
 describe('the teen card settings switches', () => {
   test('POS off: shown after 4000 ms, only POS moves, the policies read again', async () => {
     await openAs('9800000002');
-    expect([checked('ECOM'), checked('POS'), checked('CONTACTLESS')]).toEqual([true, true, false]);
+    expect([checked('ECOM'), checked('POS'), checked('CONTACTLESS')]).toEqual([true, true, true]);
     fireEvent.press(switchOf('POS')!);
     await confirmSheet();
     await until(() => screen.queryByText('POS Disabled') !== null, 'the success view');
@@ -52,7 +52,7 @@ describe('the teen card settings switches', () => {
     // Every switch shows its dots until the second read has arrived.
     expect(screen.getAllByTestId('loading-dots')).toHaveLength(3);
     await until(() => reads().length === 2 && checked('ECOM') !== undefined, 'the second read');
-    expect([checked('ECOM'), checked('POS'), checked('CONTACTLESS')]).toEqual([true, false, false]);
+    expect([checked('ECOM'), checked('POS'), checked('CONTACTLESS')]).toEqual([true, false, true]);
     expect(bed.events()).toContainEqual({
       event: 'Updated POS settings',
       properties: { status: 'disabled' },
@@ -174,7 +174,7 @@ describe('by the physical card', () => {
     moves.filter((m) => m.type === 'PUSH').map((m) => m.payload);
 
   test.each([
-    ['nothing ordered (Aarav)', '9800000002', true, 'Set PIN', null, true, false],
+    ['nothing ordered (Isha)', '9800000016', true, 'Set PIN', null, true, false],
     ['on its way (Vihaan)', '9800000071', false, 'Set PIN', null, true, true],
     ['delivered, PIN set (Myra)', '9800000072', false, 'Reset PIN', 'Reset', false, false],
     ['delivered, no PIN (Reyansh)', '9800000073', false, 'Set PIN', 'Set', false, false],

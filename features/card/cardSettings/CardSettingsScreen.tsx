@@ -4,13 +4,10 @@ import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { pushScreen } from '../../../ui/navigation/navigate';
-import { RowButton } from '../../../ui/primitives/buttons/RowButton';
-import { Glyph } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
-import { Toast } from '../../../ui/primitives/Toast';
 import { ActionButton } from '../../../ui/widgets/ActionButton';
+import { ArrowRow } from '../components/ArrowRow';
+import { BlockToast } from '../components/BlockToast';
 import { UNDER_HEADER } from '../components/cardLayout';
 import { CardSheet } from '../components/CardSheet';
 import { GetPhysicalCard } from '../components/GetPhysicalCard';
@@ -24,7 +21,7 @@ import {
   switchInert,
   switchValue,
 } from '../policies/cardPolicies';
-import { BLOCK_TOAST_MS, useBlockToggle } from '../policies/useBlockToggle';
+import { useBlockToggle } from '../policies/useBlockToggle';
 import { useCardAccountLoad, usePolicyLoad } from '../policies/useCardLoads';
 import { usePolicyToggle } from '../policies/usePolicyToggle';
 import { defaultAddressLine, hasCard, pinTile, showsDeliveryRow } from './cardSettings';
@@ -112,29 +109,18 @@ export function CardSettingsScreen({ navigation }: ScreenPropsOf<'CardSettingsSc
               />
             ))}
             {showsDeliveryRow(orderStatus, account.loading) ? (
-              <RowButton
-                accessibilityLabel={CardSettingsTexts.DELIVERY_STATUS}
+              <ArrowRow
+                label={CardSettingsTexts.DELIVERY_STATUS}
                 onPress={openDelivery}
-                style={styles.deliveryRow}
                 testID="card-delivery-status"
-              >
-                <Text preset="subtitle">{CardSettingsTexts.DELIVERY_STATUS}</Text>
-                <Glyph name="chevronRight" width={20} color={Theme.WHITE} strokeWidth={1.5} />
-              </RowButton>
+              />
             ) : null}
           </>
         ) : null}
         <CardSheet action={toggle.action} />
         <CardSheet action={block.action} />
       </Screen>
-      {block.toast !== null ? (
-        <Toast
-          message={block.toast}
-          durationMs={BLOCK_TOAST_MS}
-          bottomOffset={convert_height(40)}
-          onDone={block.clearToast}
-        />
-      ) : null}
+      <BlockToast block={block} />
     </View>
   );
 }
@@ -146,12 +132,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: convert_width(24),
     marginVertical: convert_height(20),
-  },
-  deliveryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: convert_width(24),
-    paddingVertical: convert_height(16),
   },
 });

@@ -6,13 +6,24 @@ import type { MoneyAction } from '../../../ui/kit/useMoneyAction';
 /** The card sheets are 400 high. */
 export const CARD_SHEET_HEIGHT = 400;
 
-/** A card change's confirmation sheet: on Android neither a tap outside nor a drag closes it. */
-export function CardSheet({ action }: { action: MoneyAction }) {
+export interface CardSheetProps {
+  action: MoneyAction;
+  /** A tap outside closes it on every platform (the family block sheet). */
+  closesOnTapOutside?: boolean;
+}
+
+/**
+ * A card change's confirmation sheet: on Android neither a tap outside nor a drag closes it,
+ * unless a tap outside is allowed everywhere; a drag never closes it there.
+ */
+export function CardSheet({ action, closesOnTapOutside = false }: CardSheetProps) {
+  const android = Platform.OS === 'android';
   return (
     <ConfirmSheet
       action={action}
       height={CARD_SHEET_HEIGHT}
-      dismissable={Platform.OS !== 'android'}
+      dismissable={closesOnTapOutside || !android}
+      draggable={!android}
     />
   );
 }

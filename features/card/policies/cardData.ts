@@ -1,8 +1,10 @@
 import {
   getAccountDetails,
   getAccountPolicies,
+  getChildAccountDetails,
   temporaryCardBlock,
   updateAccountPolicies,
+  updateTransactionLimit,
 } from '../../../api/account';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import type { CardPolicy } from '../../../state/parent';
@@ -22,9 +24,28 @@ export async function readCardAccount(token: string): Promise<Reply<CardAccount>
   return reply.ok ? okReply(cardAccountOf(reply.details), reply.body) : reply;
 }
 
+/** A teen's card status, as the parent reads it by the teen's number. */
+export async function readChildCardAccount(
+  token: string,
+  phone: string,
+): Promise<Reply<CardAccount>> {
+  const reply = await readReply(getChildAccountDetails(token, phone));
+  return reply.ok ? okReply(cardAccountOf(reply.details), reply.body) : reply;
+}
+
 /** One switch's change: the pending update alone. */
 export const sendPolicyUpdate = (token: string, update: CardPolicy) =>
   readReply(updateAccountPolicies(token, update));
 
 export const sendCardStatus = (token: string, body: BlockBody) =>
   readReply(temporaryCardBlock(token, body));
+
+/** A limit save: the ECOM and POS updates that exist; the reply is the family's policy list. */
+export async function sendLimits(
+  token: string,
+  ecom: CardPolicy | undefined,
+  pos: CardPolicy | undefined,
+): Promise<Reply<CardPolicy[]>> {
+  const reply = await readReply(updateTransactionLimit(token, ecom, pos));
+  return reply.ok ? okReply<CardPolicy[]>(policiesOf(reply.details), reply.body) : reply;
+}

@@ -96,8 +96,11 @@ export const CARD_UNBLOCKED = 'Card unblocked successfully';
 
 export interface BlockSheetTexts {
   customAction?: string;
+  /** The sheet's short prompt ("Scan fingerprint to confirm"). */
+  customMessage?: boolean;
   action: string;
   successMessage: string;
+  failureMessage?: string;
 }
 
 /** The teen's own card in the teen's card settings; the action keeps its leading blank. */

@@ -19,14 +19,22 @@ export interface PolicyLoad {
   reload: () => void;
 }
 
-/** The policy records of the holder's cards, stored whole with each read. */
-export function usePolicyLoad(token: string, accountHolderId: string): PolicyLoad {
+/**
+ * The policy records of the holder's cards, stored whole with each read; `afterSave` then sees
+ * the new list (the family settings keep the limits of the card in view).
+ */
+export function usePolicyLoad(
+  token: string,
+  accountHolderId: string,
+  afterSave?: (policies: CardPolicy[]) => void,
+): PolicyLoad {
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState(false);
   const load = useLoad<CardPolicy[]>({
     request: () => readPolicies(token, accountHolderId),
     save: (policies) => {
       dispatch(cardSettingsActions.saveAccountPolicies(policies));
+      afterSave?.(policies);
       setLoaded(true);
     },
     isEmpty: nothingEmpty,

@@ -24,8 +24,8 @@ export interface PolicyToggleSpec {
   /** The card shown and its masked number. */
   formFactorId: string;
   maskedNumber: string;
-  /** Whose card the code's purpose names; the own card by default. */
-  whose?: string;
+  /** Whose card the code's purpose names, by the state asked for; the own card by default. */
+  whose?: (on: boolean) => string;
   /** Reads the policies again once a change has succeeded and its pause is over. */
   refetch: () => void;
 }
@@ -36,6 +36,8 @@ export interface PolicyToggle {
   /** For `<ConfirmSheet>`. */
   action: MoneyAction;
 }
+
+const ownCard = () => OWN_CARD;
 
 interface Pending {
   update: CardPolicy;
@@ -49,7 +51,7 @@ interface Pending {
  * backend has confirmed and the pause is over.
  */
 export function usePolicyToggle(spec: PolicyToggleSpec): PolicyToggle {
-  const { screen, token, formFactorId, maskedNumber, whose = OWN_CARD, refetch } = spec;
+  const { screen, token, formFactorId, maskedNumber, whose = ownCard, refetch } = spec;
   const values = CARD_SCREENS[screen];
   const store = useAppStore();
   const [texts, setTexts] = useState<PolicySheetTexts | null>(null);
@@ -105,7 +107,7 @@ export function usePolicyToggle(spec: PolicyToggleSpec): PolicyToggle {
       const record = cardRecord(accountPolicies, formFactorId, item.category);
       if (!record) return complete();
       pending.current = { update: pendingUpdate(record, requested), item, complete };
-      setTexts(policySheet(item.sheetLabel, requested, maskedNumber, whose));
+      setTexts(policySheet(item.sheetLabel, requested, maskedNumber, whose(requested)));
       start();
     },
     [store, formFactorId, maskedNumber, whose, start],

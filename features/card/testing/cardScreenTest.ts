@@ -4,9 +4,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackendForFile, type FakeBackend } from '../../../api/testing/fakeBackend';
-import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
+import type { Route, RouteContext, RouteReply } from '../../../e2e/backend/server';
+import type * as ProfileModule from '../../../api/profile';
+import type * as ReplyModule from '../../../api/reply';
 import type * as EventsModule from '../../../platform/eventCollection';
 import type * as StateModule from '../../../state';
+import type { FamilyMember } from '../../../state/parent';
 import type { ScreenName } from '../../../ui/navigation';
 import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
@@ -14,15 +17,17 @@ const PASSCODE = '246810';
 const OTP = '123456';
 
 /**
- * The file's fake backend (reset before each test), the app's state module once it is up, fake
- * timers that leave real I/O its turns, and `accountDown`, which makes the account read fail.
+ * The file's fake backend (reset before each test) with the file's own `routes` ahead of the
+ * built-in ones, the app's state module once it is up, fake timers that leave real I/O its
+ * turns, and `accountDown`, which makes the account read fail.
  */
-export function cardTestBed() {
+export function cardTestBed(routes: Route[] = []) {
   const bed: { accountDown: boolean; state: typeof StateModule; backend: FakeBackend } = {
     accountDown: false,
     state: undefined as unknown as typeof StateModule,
     backend: fakeBackendForFile(
       [
+        ...routes,
         {
           method: 'GET',
           path: '/api/account/get-account/',
@@ -47,7 +52,7 @@ export function cardTestBed() {
 
   /** Renders `name` signed in as the sample user `mobile`, before any card status is read. */
   async function open(name: ScreenName, mobile: string) {
-    const { user, store } = signIn(mobile);
+    const { user, store, access } = signIn(mobile);
     const { childActions, parentActions, cardSettingsActions } = bed.state;
     const phone = String(user.phone_number);
     const card = String(user.prepaid_card_masked ?? '');
@@ -58,6 +63,8 @@ export function cardTestBed() {
       store.dispatch(parentActions.saveAccountHolderId(`AH${user.id}`));
       store.dispatch(parentActions.saveFormFactorId(`FF${user.id}`));
       store.dispatch(parentActions.saveParentCardNumber(card));
+      store.dispatch(parentActions.saveParentPanCardNumber(String(user.pan_card_number ?? '')));
+      store.dispatch(parentActions.saveFamilyTree(await familyOf(access)));
       await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
     } else {
       store.dispatch(childActions.saveChildPhoneNumber(phone));
@@ -86,6 +93,15 @@ export function cardTestBed() {
   const events = () => recorder().events;
 
   return Object.assign(bed, { open, posts, events });
+}
+
+/** The family list as the parent home stores it. */
+async function familyOf(token: string): Promise<FamilyMember[]> {
+  const { getFamilyTree } = require('../../../api/profile') as typeof ProfileModule;
+  const { readReply } = require('../../../api/reply') as typeof ReplyModule;
+  const reply = await readReply<FamilyMember[]>(getFamilyTree(token));
+  if (!reply.ok) throw new Error(reply.message);
+  return reply.details;
 }
 
 const recorder = () =>

@@ -10,4 +10,15 @@ export const cardParams = {
    * "CardSettings"; a tapped notification opens it without params.
    */
   CardDeliveryInformation: fields({ address: optional(text), backRef: optional(text) }),
+  /**
+   * From the family card settings, for the card in view: its id in the policy records, the
+   * holder's full name, the masked number and "parent" for the family account's own card
+   * (which alone may reveal its details) or "child" for a teen's.
+   */
+  TransactionLimitSettings: fields({
+    formFactorId: text,
+    name: text,
+    maskedCardNo: text,
+    userType: oneOf(['parent', 'child'] as const, 'child'),
+  }),
 } satisfies AreaParams;

@@ -1,0 +1,72 @@
+import { Image, type ImageSource } from 'expo-image';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { RowButton } from '../../../ui/primitives/buttons/RowButton';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { CardBackdrop } from './CardBackdrop';
+import { tileSide } from './cardRules';
+
+// Worked out once, when the card is first loaded; a turned screen keeps it.
+const TILE_SIDE = tileSide(Dimensions.get('screen').width, convert_width(48), convert_width(24));
+
+export interface TopicCardProps {
+  /** "tile" for the grids, "slide" for the learn home's strips; anything else draws nothing. */
+  mode: string;
+  image: ImageSource | number;
+  /** May hold a line break. */
+  heading: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A career skill or world-around-us topic: its picture with the heading in its lower part. */
+export function TopicCard({ mode, image, heading, onPress, testID }: TopicCardProps) {
+  if (mode !== 'tile' && mode !== 'slide') return null;
+  const tile = mode === 'tile';
+  return (
+    <RowButton
+      accessibilityLabel={heading.replace(/\s*\n\s*/g, ' ')}
+      onPress={onPress}
+      style={tile ? styles.tile : styles.slide}
+      testID={testID}
+    >
+      <CardBackdrop />
+      <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.label}>
+        <Text preset="subtitle" style={tile ? styles.tileHeading : styles.slideHeading}>
+          {heading}
+        </Text>
+      </View>
+    </RowButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: {
+    width: convert_width(185),
+    height: convert_height(120),
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginRight: convert_width(16),
+  },
+  tile: {
+    width: TILE_SIDE,
+    height: TILE_SIDE,
+    borderWidth: 1,
+    borderColor: Theme.TILE_BORDER,
+    overflow: 'hidden',
+  },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    padding: convert_width(12),
+  },
+  slideHeading: { fontSize: cf(14), lineHeight: cf(18) },
+  tileHeading: { fontSize: cf(16), lineHeight: cf(20) },
+});

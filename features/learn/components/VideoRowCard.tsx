@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { cf, convert_height, convert_width } from '../../../core/size';
+import { RowButton } from '../../../ui/primitives/buttons/RowButton';
+import { Glyph } from '../../../ui/primitives/icons';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { isDone } from './videoRules';
+
+export interface VideoRowCardProps<T> {
+  /** The list's entry, handed back unchanged. */
+  track: T;
+  name: string;
+  simpleDescription: string;
+  correct_answers?: number;
+  /** Already formatted by the caller. */
+  video_length: string;
+  banner_url: string;
+  /** Closed to this viewer: dim, with a padlock, and taking no tap. */
+  locked: boolean;
+  onSelect: (track: T) => void;
+  testID?: string;
+}
+
+const BANNER_WIDTH = convert_width(162);
+const BANNER_HEIGHT = convert_height(90);
+
+/** One video of the all-videos list. */
+export function VideoRowCard<T>({
+  track,
+  name,
+  simpleDescription,
+  correct_answers,
+  video_length,
+  banner_url,
+  locked,
+  onSelect,
+  testID,
+}: VideoRowCardProps<T>) {
+  return (
+    <RowButton
+      accessibilityLabel={locked ? `${name}, locked` : name}
+      onPress={locked ? undefined : () => onSelect(track)}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={[styles.banner, locked ? styles.dim : null]}>
+        <Image source={{ uri: banner_url }} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <View style={styles.bannerFoot}>
+          <Text style={styles.length}>{video_length}</Text>
+          {isDone(correct_answers) ? (
+            <Glyph name="done" width={12} color={Theme.NEON_BLUE} />
+          ) : null}
+        </View>
+      </View>
+      {locked ? (
+        <View style={styles.padlock} pointerEvents="none">
+          <Glyph name="pin" width={30} color={Theme.WHITE} />
+        </View>
+      ) : null}
+      <View style={[styles.text, locked ? styles.dim : null]}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.description}>{simpleDescription}</Text>
+      </View>
+    </RowButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    marginTop: convert_height(21),
+    marginLeft: convert_width(15),
+    marginRight: convert_width(14),
+  },
+  banner: {
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    borderRadius: 10,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  bannerFoot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingBottom: 4,
+  },
+  length: { color: Theme.WHITE, fontSize: cf(8), lineHeight: cf(10) },
+  padlock: {
+    position: 'absolute',
+    left: BANNER_WIDTH * 0.45,
+    top: BANNER_HEIGHT * 0.8 - 30,
+  },
+  text: { flex: 1, marginLeft: convert_width(15) },
+  name: { color: Theme.WHITE, fontSize: cf(12), lineHeight: cf(16) },
+  description: { fontSize: cf(10), lineHeight: cf(14), marginTop: 8 },
+  dim: { opacity: 0.5 },
+});
