@@ -140,6 +140,20 @@ describe('the home reply', () => {
     expect(child.currentBalance).toBe(1200);
     expect(child.transactions).toHaveLength(9); // a week of rows and three older months
   });
+
+  test.each([
+    ['a 500', 'fail'],
+    ['no reply', 'cut'],
+  ] as const)('a failed load (%s) keeps the stored transactions', async (_name, kind) => {
+    signIn('919800000002', true);
+    const first = openHome();
+    first.loads.mount();
+    await settled();
+    backend.state.faults.push({ method: 'GET', path: '/api/users/home-screen/', kind });
+    const second = openHome();
+    expect(await second.loads.loadHome()).toMatchObject({ ok: false });
+    expect(state.store.getState().child.transactions).toHaveLength(9);
+  });
 });
 
 describe('the welcome card', () => {
