@@ -62,12 +62,21 @@ function openHome() {
 const sent = () => takeRequests(backend).map((r) => `${r.method} ${r.path}`);
 const log = () => backend.requests.map((r) => `${r.method} ${r.path}`);
 
-/** Waits until the backend has been quiet for a moment: every chain has ended. */
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the backend has been quiet for a moment: every chain has ended. On a loaded
+ * machine the first request can take longer than the quiet window to arrive, so the wait
+ * starts once one has (or after two seconds without any).
+ */
 async function settled() {
+  for (let waited = 0; backend.requests.length === 0 && waited < 2000; waited += 20) {
+    await pause(20);
+  }
   let seen = -1;
   while (seen !== backend.requests.length) {
     seen = backend.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await pause(150);
   }
 }
 
