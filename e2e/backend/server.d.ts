@@ -80,6 +80,9 @@ export interface SwitchableReplies {
   gifSearchDelayMs: Record<string, number>;
   /** Marking notifications read: "success", or "fail" for an error reply. */
   notificationUpdate: string;
+  /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
+  quizQuestionsStatus: string;
+  quizScoreStatus: string;
 }
 
 /** A card the backend keeps: its status ("ACTIVE", "INACTIVE") and its policy records. */
@@ -131,6 +134,8 @@ export interface FakeState {
   notifications: Record<string, Record<string, unknown>[]>;
   /** User id -> the user's card, made on first use. */
   cards: Map<unknown, FakeCard>;
+  /** User id -> grams of gold held. */
+  goldBalances: Record<string, number>;
   /** User id -> Zu Coins: the balance and the ledger, newest first. */
   coins: Record<string, { balance: number; ledger: Record<string, unknown>[] }>;
   [field: string]: unknown;

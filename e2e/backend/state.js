@@ -174,6 +174,9 @@ function challengeReplies() {
     gifSearchDelayMs: {},
     /** Marking notifications read: "success", or "fail" for an error reply. */
     notificationUpdate: 'success',
+    /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
+    quizQuestionsStatus: 'success',
+    quizScoreStatus: 'success',
   };
 }
 
@@ -190,8 +193,12 @@ function createState(origin = 'http://localhost:4010') {
     refreshTokens: new Map(),
     messages: friendMessages(origin),
     moneyRequests: [],
+    /** user id -> track id -> the last quiz score sent (learn.js) */
+    quizScores: {},
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
     savingsPlans: {},
+    /** user id -> grams of gold held */
+    goldBalances: { 2: 2.01 },
     /** user id -> the stash's moves made here (newest first) ahead of its sample history */
     stashMoves: {},
     /** Payment orders created: { orderid, amount, user } */
