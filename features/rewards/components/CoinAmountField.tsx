@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { addCommas } from '../../../core/format';
 import { cf, convert_height, convert_width } from '../../../core/size';
+import { useAppSelector } from '../../../state/hooks';
 import { AMOUNT_MAX_LENGTH } from '../../../ui/format/amountEntry';
 import { AmountInput } from '../../../ui/primitives/AmountInput';
 import { CoinMark } from '../../../ui/primitives/icons';
@@ -14,14 +16,15 @@ export interface CoinAmountFieldProps {
   onBlur: () => void;
   /** False while a request runs: the amount sent stays the amount shown. */
   editable: boolean;
+  /** Characters with the grouping commas; six (99,999) unless given. */
+  maxLength?: number;
 }
 
 /**
  * The coin amount of the coin money screens: a coin beside large centred digits, focused on
- * opening, at most six characters with the grouping commas, a number pad whose done key closes
- * it, placeholder "0" while it has no focus.
+ * opening, a number pad whose done key closes it, placeholder "0" while it has no focus.
  */
-export function CoinAmountField(props: CoinAmountFieldProps) {
+export function CoinAmountField({ maxLength = AMOUNT_MAX_LENGTH, ...props }: CoinAmountFieldProps) {
   return (
     <View style={styles.row}>
       <CoinMark size={24} />
@@ -29,7 +32,7 @@ export function CoinAmountField(props: CoinAmountFieldProps) {
         {...props}
         autoFocus
         accessibilityLabel="Zu Coins"
-        maxLength={AMOUNT_MAX_LENGTH}
+        maxLength={maxLength}
         style={[textPresets.heading, styles.amount]}
       />
     </View>
@@ -47,7 +50,28 @@ export function CoinMinimum({ least, error }: { least: number; error: boolean })
   );
 }
 
+/** "Zu Coin balance:", a small coin and the stored balance ("0" for none; blank while unknown). */
+export function StoredCoinBalance({ testID }: { testID: string }) {
+  const balance = useAppSelector((s) => s.child.zuCoinBalance);
+  return (
+    <View style={styles.balance}>
+      <Text preset="caption">Zu Coin balance:</Text>
+      <CoinMark size={12} />
+      <Text preset="caption" testID={testID}>
+        {balance === null ? '' : addCommas(balance)}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  balance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    marginTop: convert_height(8),
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
