@@ -96,6 +96,15 @@ function addCoinRecord(state, user, fields) {
   return record;
 }
 
+/** The reply of coins moved against the card: both new balances and the record. */
+const movedReply = (c, account, transaction) =>
+  c.ok({
+    user_zeta_balance: c.user.balance,
+    user_zubi_balance: account.balance,
+    transaction,
+    transaction_id: `TXN${c.state.newId()}`,
+  });
+
 /** Why the backend refuses to redeem `amount` from `balance`, or null. */
 function redeemRefusal(amount, balance) {
   if (!Number.isInteger(amount) || amount <= 0 || amount % REDEEM_MULTIPLE !== 0)
@@ -118,12 +127,7 @@ function redeem(c) {
     amount,
     credit: false,
   });
-  return c.ok({
-    user_zeta_balance: c.user.balance,
-    user_zubi_balance: account.balance,
-    transaction,
-    transaction_id: `TXN${c.state.newId()}`,
-  });
+  return movedReply(c, account, transaction);
 }
 
 /** Why the backend refuses an amount off its least or multiple, or null. */
@@ -181,12 +185,7 @@ function buy(c) {
     amount,
     credit: true,
   });
-  return c.ok({
-    user_zeta_balance: c.user.balance,
-    user_zubi_balance: account.balance,
-    transaction,
-    transaction_id: `TXN${c.state.newId()}`,
-  });
+  return movedReply(c, account, transaction);
 }
 
 /** POST account/zubicoin/: a gift ("send") or a purchase ("buy"). */

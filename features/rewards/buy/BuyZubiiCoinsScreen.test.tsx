@@ -1,55 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import type { FakeBackend } from '../../../api/testing/fakeBackend';
-import type * as StateModule from '../../../state';
-import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
+import { renderScreen, until } from '../../../ui/testing/renderScreen';
+import { AARAV, coinEntry, coinTestBed, expectResultAfterPause } from '../testing/coinScreenTest';
 
-let backend: FakeBackend;
-let state: typeof StateModule;
-
-const PASSCODE = '246810';
-/** Aarav, the sample teen with 1,250 coins and ₹ 1,200.75 on the card. */
-const AARAV = '9800000002';
-const COINS = '/api/account/zubicoin/';
-const activate = { nativeEvent: { actionName: 'activate' } };
-
-beforeAll(async () => {
-  const { startBackendForTests } = require('../../../api/testing/fakeBackend');
-  backend = await startBackendForTests();
-  state = require('../../../state');
-  await state.whenRestored();
-}, 20000);
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.reset();
-  const { store, childActions } = state;
-  signIn(AARAV);
-  store.dispatch(childActions.saveChildCurrentBalance(1200.75));
-  store.dispatch(childActions.saveZuCoinBalance(1250));
-  store.dispatch(childActions.saveZuCoinTxns([]));
-  await store.dispatch(childActions.saveChildPasscode(PASSCODE));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-const purchases = () => backend.requests.filter((r) => r.method === 'POST' && r.path === COINS);
-const child = () => state.store.getState().child;
-const slide = () => fireEvent(screen.getByTestId('buy-slide'), 'accessibilityAction', activate);
-
-function enter(amount: string) {
-  const field = screen.getByTestId('buy-amount');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, amount);
-  fireEvent(field, 'blur');
-}
-
-async function slideAndConfirm() {
-  slide();
-  await until(() => screen.queryByTestId('passcode-input') !== null);
-  fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
-}
+const bed = coinTestBed('/api/account/zubicoin/');
+const { enter, slide, slideAndConfirm } = coinEntry('buy');
+const purchases = bed.sent;
+const child = bed.child;
 
 test('a purchase is sent once, saved, and replaced by its result 2000 ms after success', async () => {
   const { moves } = await renderScreen('BuyZubiiCoinsScreen');
@@ -63,30 +20,19 @@ test('a purchase is sent once, saved, and replaced by its result 2000 ms after s
   ]);
   expect([child().currentBalance, child().zuCoinBalance]).toEqual([1100.75, 1750]);
   expect(child().zuCoinTxns?.[0]).toMatchObject({ category: 'purchase', amount: 500 });
-  await act(() => jest.advanceTimersByTime(1999));
-  expect(moves).toEqual([]);
-  await act(() => jest.advanceTimersByTime(1));
-  expect(moves).toEqual([
-    {
-      type: 'REPLACE',
-      payload: {
-        name: 'BuyCoinsTransactionSuccess',
-        params: {
-          coins: 500,
-          balance: 1750,
-          transactionId: expect.stringMatching(/^TXN\d+$/),
-          accountBalance: 1100.75,
-        },
-      },
-    },
-  ]);
+  await expectResultAfterPause(moves, 'BuyCoinsTransactionSuccess', {
+    coins: 500,
+    balance: 1750,
+    transactionId: expect.stringMatching(/^TXN\d+$/),
+    accountBalance: 1100.75,
+  });
 });
 
 test('a cost equal to the card balance is refused on the device; the slide asks for an amount', async () => {
-  state.store.dispatch(state.childActions.saveChildCurrentBalance(100));
+  bed.state.store.dispatch(bed.state.childActions.saveChildCurrentBalance(100));
   await renderScreen('BuyZubiiCoinsScreen');
   // Money that arrives meanwhile counts from the next opening.
-  state.store.dispatch(state.childActions.saveChildCurrentBalance(5000));
+  bed.state.store.dispatch(bed.state.childActions.saveChildCurrentBalance(5000));
   enter('500');
   expect(screen.getByTestId('buy-low-balance')).toHaveTextContent('Low card balance');
   expect(screen.getByTestId('buy-card-balance')).toHaveTextContent('Card balance: ₹100');
@@ -98,7 +44,7 @@ test('a cost equal to the card balance is refused on the device; the slide asks 
 
 test('a refused purchase shows the backend text; the sheet closes after 5000 ms', async () => {
   // The card held more when the screen opened than the backend now holds.
-  backend.state.userByPhone(`91${AARAV}`)!.balance = 50;
+  bed.backend.state.userByPhone(`91${AARAV}`)!.balance = 50;
   const { moves } = await renderScreen('BuyZubiiCoinsScreen');
   enter('500');
   await slideAndConfirm();

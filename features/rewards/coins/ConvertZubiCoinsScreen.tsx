@@ -1,30 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
-import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
-import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
-import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { CoinAmountField, CoinMinimum, StoredCoinBalance } from '../components/CoinAmountField';
-import { CoinSlideFooter } from '../components/CoinSlideFooter';
+import { CoinMinimum, StoredCoinBalance } from '../components/CoinAmountField';
+import { CoinEntryScreen, coinEntryStyles } from '../components/CoinEntryScreen';
 import { useCoinAmount } from '../components/useCoinAmount';
-import {
-  NO_AMOUNT,
-  canConfirmCoins,
-  coinFailureText,
-  coinResultOf,
-  type CoinsMoved,
-} from './coinAmount';
-import { coinSaves, reportCoins, type CoinReport } from './coinSaves';
+import { useCoinAction } from '../components/useCoinAction';
+import { NO_AMOUNT, canConfirmCoins, coinResultOf, type CoinsMoved } from './coinAmount';
+import type { CoinReport } from './coinSaves';
 import { redeemCoins } from './data';
 import { MIN_REDEEM_AMOUNT, checkRedeemAmount, redeemHint } from './redeemCoins';
 
-const EDGES = ['bottom', 'left', 'right'] as const;
 const SHEET_HEIGHT = 450;
 /** The failure view shows this long before the sheet closes. */
 const FAILURE_CLOSE_MS = 500;
@@ -39,7 +29,6 @@ export function ConvertZubiCoinsScreen({
   navigation,
   route,
 }: ScreenPropsOf<'ConvertZubiCoinsScreen'>) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const token = useAppSelector((s) => s.child.access_token);
   // The checks compare with the balance the coins home handed over.
@@ -49,27 +38,17 @@ export function ConvertZubiCoinsScreen({
     convertedAmount: null,
   });
   const { realAmount, errorMessage } = entry;
-  const [serverError, setServerError] = useState('');
 
-  const redeem = useMoneyAction<CoinsMoved>({
+  const { action: redeem, serverError } = useCoinAction<CoinsMoved>({
     request: () => redeemCoins(token, realAmount),
+    coins: realAmount,
     // The amount is checked again when the keyboard hides, which the sheet's opening can cause.
     ready: () => errorMessage === '',
-    sheet: {
-      otpNotRequired: true,
-      customMessage: true,
-      successMessage: 'Zu Coins redeemed',
-      failureMessage: 'Zu Coins not redeemed',
-    },
-    onSuccess: (moved) => {
-      reportCoins(realAmount, REDEEM_REPORT);
-      for (const save of coinSaves(moved)) dispatch(save);
-    },
-    onFailure: (failure) => setServerError(coinFailureText(failure)),
+    done: 'redeemed',
+    report: REDEEM_REPORT,
     closeAfterFailureMs: FAILURE_CLOSE_MS,
     result: {
       route: 'RedeemZubiCoinsSuccessScreen',
-      move: 'replace',
       params: (moved) => coinResultOf(moved, realAmount, store.getState().child),
     },
     navigation,
@@ -83,31 +62,19 @@ export function ConvertZubiCoinsScreen({
   const hint = redeemHint(errorMessage);
   const { convertedAmount } = entry.checked;
   return (
-    <Screen
-      edges={EDGES}
-      scroll
-      avoidKeyboard
-      bodyStyle={styles.body}
-      testID="redeem-coins-screen"
-      footer={
-        <CoinSlideFooter
-          serverError={serverError}
-          title="Slide to redeem"
-          onSlide={slide}
-          loading={redeem.busy}
-          testID="redeem-slide"
-        />
-      }
+    <CoinEntryScreen
+      prefix="redeem"
+      title="Redeem Zu Coins"
+      top={<StoredCoinBalance testID="redeem-balance" />}
+      question="How many coins do you want to redeem?"
+      entry={entry}
+      action={redeem}
+      serverError={serverError}
+      slideTitle="Slide to redeem"
+      onSlide={slide}
+      sheetHeight={SHEET_HEIGHT}
     >
-      <Text preset="heading" role="heading" align="center">
-        Redeem Zu Coins
-      </Text>
-      <StoredCoinBalance testID="redeem-balance" />
-      <Text preset="subtitle" align="center" style={styles.question}>
-        How many coins do you want to redeem?
-      </Text>
-      <CoinAmountField testID="redeem-amount" {...entry.fieldProps} editable={!redeem.busy} />
-      <View style={styles.hint} testID="redeem-hint">
+      <View style={coinEntryStyles.hint} testID="redeem-hint">
         {hint === 'balance' ? (
           <Text preset="error" align="center">
             {errorMessage}
@@ -121,7 +88,7 @@ export function ConvertZubiCoinsScreen({
           </>
         )}
       </View>
-      <Text preset="subtitle" align="center" style={styles.question}>
+      <Text preset="subtitle" align="center" style={coinEntryStyles.question}>
         How much cash will I get?
       </Text>
       {convertedAmount !== null ? (
@@ -129,13 +96,6 @@ export function ConvertZubiCoinsScreen({
           {`₹ ${addCommas(convertedAmount)}`}
         </Text>
       ) : null}
-      <ConfirmSheet action={redeem} height={SHEET_HEIGHT} />
-    </Screen>
+    </CoinEntryScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
-  question: { marginTop: convert_height(32) },
-  hint: { marginTop: convert_height(8), gap: convert_height(4) },
-});

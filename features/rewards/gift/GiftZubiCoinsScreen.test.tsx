@@ -1,24 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeBackend } from '../../../api/testing/fakeBackend';
-import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
-import type * as PlatformModule from '../../../platform';
-import type * as StateModule from '../../../state';
-import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
+import type { RouteContext } from '../../../e2e/backend/server';
+import { renderScreen, until } from '../../../ui/testing/renderScreen';
+import {
+  PASSCODE,
+  coinEntry,
+  coinTestBed,
+  expectResultAfterPause,
+  settle,
+  type OddReply,
+} from '../testing/coinScreenTest';
 
-let backend: FakeBackend;
-let state: typeof StateModule;
-let platform: typeof PlatformModule;
-/** An odd answer for the next gift; null lets the built-in route answer. */
-let oddReply: ((c: RouteContext) => RouteReply) | null = null;
-
-const PASSCODE = '246810';
-/** Aarav, the sample teen with 1,250 coins; Ananya, his accepted friend. */
-const AARAV = '9800000002';
+/** Ananya, Aarav's accepted friend, as the contact picker hands her on. */
 const ANANYA = '919800000010';
-const COINS = '/api/account/zubicoin/';
-const activate = { nativeEvent: { actionName: 'activate' } };
 const friend = {
   name: 'Ananya',
   phoneNumber: ANANYA,
@@ -28,59 +22,10 @@ const friend = {
   userType: 'child',
   level: 2,
 };
-
-beforeAll(async () => {
-  const { startBackendForTests } = require('../../../api/testing/fakeBackend');
-  backend = await startBackendForTests([
-    {
-      method: 'POST',
-      path: COINS,
-      auth: true,
-      handler: async (c: RouteContext) => oddReply?.(c) ?? c.next(),
-    },
-  ]);
-  state = require('../../../state');
-  platform = require('../../../platform');
-  await state.whenRestored();
-}, 20000);
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.reset();
-  oddReply = null;
-  const { store, childActions } = state;
-  signIn(AARAV);
-  store.dispatch(childActions.saveZuCoinBalance(1250));
-  store.dispatch(childActions.saveZuCoinTxns([]));
-  await store.dispatch(childActions.saveChildPasscode(PASSCODE));
-  platform.eventCollection.clear();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
-
-const gifts = () => backend.requests.filter((r) => r.method === 'POST' && r.path === COINS);
-const child = () => state.store.getState().child;
-
-const slide = () => fireEvent(screen.getByTestId('gift-slide'), 'accessibilityAction', activate);
-
-/** Types the coins and leaves the field, as the keyboard's closing does. */
-function enter(amount: string) {
-  const field = screen.getByTestId('gift-amount');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, amount);
-  fireEvent(field, 'blur');
-}
-
-async function slideAndConfirm() {
-  slide();
-  await until(() => screen.queryByTestId('passcode-input') !== null);
-  fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
-}
-
-/** Lets replies that might still be on their way arrive. */
-async function settle() {
-  for (let i = 0; i < 50; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
-}
+const bed = coinTestBed('/api/account/zubicoin/');
+const { type, enter, slide, slideAndConfirm } = coinEntry('gift');
+const gifts = bed.sent;
+const child = bed.child;
 
 test('opened without a friend, the screen gives way to the picker in gift mode', async () => {
   const { moves } = await renderScreen('GiftZubiCoinsScreen', { params: undefined });
@@ -123,41 +68,28 @@ test('a gift is sent once, saved, and replaced by its result 2000 ms after succe
   ]);
   expect(child().zuCoinBalance).toBe(1050);
   expect(child().zuCoinTxns?.[0]).toMatchObject({ category: 'gifted', amount: 200 });
-  expect(backend.state.coins[10].balance).toBe(200);
-  expect(platform.eventCollection.events).toContainEqual({
+  expect(bed.backend.state.coins[10].balance).toBe(200);
+  expect(bed.platform.eventCollection.events).toContainEqual({
     event: 'Gifted Zu Coins',
     properties: { coins: 200 },
   });
-  await act(() => jest.advanceTimersByTime(1999));
-  expect(moves).toEqual([]);
-  await act(() => jest.advanceTimersByTime(1));
-  expect(moves).toEqual([
-    {
-      type: 'REPLACE',
-      payload: {
-        name: 'TransferZubiiCoinSuccessScreen',
-        params: {
-          name: 'Ananya',
-          phone_number: ANANYA,
-          profilePic: '',
-          tranid: expect.stringMatching(/^TXN\d+$/),
-          balance: 1050,
-          coins: 200,
-          gender: 'female',
-          userType: 'child',
-        },
-      },
-    },
-  ]);
+  await expectResultAfterPause(moves, 'TransferZubiiCoinSuccessScreen', {
+    name: 'Ananya',
+    phone_number: ANANYA,
+    profilePic: '',
+    tranid: expect.stringMatching(/^TXN\d+$/),
+    balance: 1050,
+    coins: 200,
+    gender: 'female',
+    userType: 'child',
+  });
   await settle();
   expect(gifts()).toHaveLength(1);
 });
 
 test('a slide with 105 still in the focused field opens no sheet', async () => {
   await renderScreen('GiftZubiCoinsScreen', { params: friend });
-  const field = screen.getByTestId('gift-amount');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, '105');
+  type('105');
   slide();
   expect(screen.getByTestId('gift-hint')).toHaveTextContent(/^Enter in the multiples of 10/);
   expect(screen.queryByTestId('passcode-input')).toBeNull();
@@ -179,9 +111,7 @@ test('an amount changed behind the open sheet sends nothing once confirmed', asy
   enter('200');
   slide();
   await until(() => screen.queryByTestId('passcode-input') !== null);
-  const field = screen.getByTestId('gift-amount');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, '205');
+  type('205');
   fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
   await until(() => screen.queryByTestId('passcode-input') === null);
   await settle();
@@ -205,10 +135,10 @@ test.each([
       return c.raw(200, {});
     },
   ],
-] as [string, string, ((c: RouteContext) => RouteReply) | null][])(
+] as [string, string, OddReply | null][])(
   'a rejected gift with %s shows "%s" and leaves the store alone',
   async (_name, shown, reply) => {
-    oddReply = reply;
+    bed.odd = reply;
     // More coins than the backend holds (1,250), so that the backend refuses.
     const { moves } = await renderScreen('GiftZubiCoinsScreen', {
       params: { ...friend, balance: 5000 },
@@ -218,7 +148,7 @@ test.each([
     await until(() => screen.queryByText('Zu Coins not gifted') !== null);
     expect(screen.getByTestId('gift-error')).toHaveTextContent(shown);
     expect([child().zuCoinBalance, child().zuCoinTxns]).toEqual([1250, []]);
-    expect(backend.state.coins[2].balance).toBe(1250);
+    expect(bed.backend.state.coins[2].balance).toBe(1250);
     await act(() => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('sheet-failure')).not.toBeNull();
     await act(() => jest.advanceTimersByTime(1));

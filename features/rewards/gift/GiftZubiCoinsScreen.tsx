@@ -3,18 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
-import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { PeerBlock } from '../../../ui/widgets/PeerBlock';
-import { CoinAmountField, CoinMinimum, StoredCoinBalance } from '../components/CoinAmountField';
-import { CoinSlideFooter } from '../components/CoinSlideFooter';
+import { CoinMinimum, StoredCoinBalance } from '../components/CoinAmountField';
+import { CoinEntryScreen, coinEntryStyles } from '../components/CoinEntryScreen';
 import { useCoinAmount } from '../components/useCoinAmount';
-import { canConfirmCoins, coinFailureText, type CoinsGifted } from '../coins/coinAmount';
-import { coinSaves, reportCoins, type CoinReport } from '../coins/coinSaves';
+import { useCoinAction } from '../components/useCoinAction';
+import { canConfirmCoins, type CoinsGifted } from '../coins/coinAmount';
+import type { CoinReport } from '../coins/coinSaves';
 import { giftCoins } from '../coins/data';
 import {
   GIFT_AMOUNT_ERROR,
@@ -72,7 +71,6 @@ export function GiftZubiCoinsScreen({ navigation, route }: Props) {
 
 /** The amount, its checks, the slide and the gift to the friend of `phoneNumber`. */
 function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: string }) {
-  const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.child.access_token);
   const { name, profilePic, gender, userType } = route.params;
   // The checks compare with the balance the coins home handed over.
@@ -80,27 +78,17 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
   const check = (coins: number) => ({ errorMessage: checkGiftAmount(coins, balance) });
   const entry = useCoinAmount(check, { errorMessage: '' });
   const { realAmount, errorMessage } = entry;
-  const [serverError, setServerError] = useState('');
 
-  const gift = useMoneyAction<CoinsGifted>({
+  const { action: gift, serverError } = useCoinAction<CoinsGifted>({
     request: () => giftCoins(token, realAmount, phoneNumber),
+    coins: realAmount,
     // Checked again after the confirmation: the amount may have changed behind the sheet.
     ready: () => canConfirmCoins(realAmount, errorMessage || check(realAmount).errorMessage),
-    sheet: {
-      otpNotRequired: true,
-      customMessage: true,
-      successMessage: 'Zu Coins gifted',
-      failureMessage: 'Zu Coins not gifted',
-    },
-    onSuccess: (gifted) => {
-      reportCoins(realAmount, GIFT_REPORT);
-      for (const save of coinSaves(gifted)) dispatch(save);
-    },
-    onFailure: (failure) => setServerError(coinFailureText(failure)),
+    done: 'gifted',
+    report: GIFT_REPORT,
     closeAfterFailureMs: FAILURE_CLOSE_MS,
     result: {
       route: 'TransferZubiiCoinSuccessScreen',
-      move: 'replace',
       params: (gifted) => ({
         name,
         phone_number: phoneNumber,
@@ -123,44 +111,30 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
 
   const hint = giftHint(errorMessage);
   return (
-    <Screen
-      edges={EDGES}
-      scroll
-      avoidKeyboard
-      bodyStyle={styles.body}
-      testID="gift-coins-screen"
-      footer={
-        <CoinSlideFooter
-          serverError={serverError}
-          title="Slide to gift"
-          onSlide={slide}
-          loading={gift.busy}
-          testID="gift-slide"
+    <CoinEntryScreen
+      prefix="gift"
+      title="Gift Zu Coins"
+      top={
+        <PeerBlock
+          label="To:"
+          name={name}
+          phoneLine={friendNumberLine(phoneNumber)}
+          picture={profilePic}
+          gender={gender}
+          userType={userType}
+          testID="gift-friend"
         />
       }
+      question="How many coins you want to send?"
+      entry={entry}
+      maxLength={GIFT_FIELD_MAX_LENGTH}
+      action={gift}
+      serverError={serverError}
+      slideTitle="Slide to gift"
+      onSlide={slide}
+      sheetHeight={SHEET_HEIGHT}
     >
-      <Text preset="heading" role="heading" align="center">
-        Gift Zu Coins
-      </Text>
-      <PeerBlock
-        label="To:"
-        name={name}
-        phoneLine={friendNumberLine(phoneNumber)}
-        picture={profilePic}
-        gender={gender}
-        userType={userType}
-        testID="gift-friend"
-      />
-      <Text preset="subtitle" align="center" style={styles.question}>
-        How many coins you want to send?
-      </Text>
-      <CoinAmountField
-        testID="gift-amount"
-        {...entry.fieldProps}
-        maxLength={GIFT_FIELD_MAX_LENGTH}
-        editable={!gift.busy}
-      />
-      <View style={styles.hint} testID="gift-hint">
+      <View style={coinEntryStyles.hint} testID="gift-hint">
         {hint === 'balance' ? (
           <Text preset="error" align="center">
             {errorMessage}
@@ -175,13 +149,10 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
         )}
       </View>
       <StoredCoinBalance testID="gift-balance" />
-      <ConfirmSheet action={gift} height={SHEET_HEIGHT} />
-    </Screen>
+    </CoinEntryScreen>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
-  question: { marginTop: convert_height(24) },
-  hint: { marginTop: convert_height(8), gap: convert_height(4) },
 });
