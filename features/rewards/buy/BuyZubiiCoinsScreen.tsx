@@ -7,7 +7,7 @@ import { amplitudeZuCoinEvents } from '../../../services/analytics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Text } from '../../../ui/primitives/Text';
-import { CoinMinimum, StoredCoinBalance } from '../components/CoinAmountField';
+import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField';
 import { CoinEntryScreen, coinEntryStyles } from '../components/CoinEntryScreen';
 import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
@@ -17,6 +17,7 @@ import { buyCoins } from '../coins/data';
 import { LOW_CARD_BALANCE, MIN_BUY_COINS, buyHintIsError, checkBuyAmount } from './buyCoins';
 
 const SHEET_HEIGHT = 400;
+const BUY_RULE = 'Enter in multiples of 100';
 /** The failure view shows this long before the sheet closes. */
 const FAILURE_CLOSE_MS = 5000;
 const BUY_REPORT: CoinReport = {
@@ -55,7 +56,6 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
     else entry.setErrorMessage(NO_AMOUNT);
   };
 
-  const hintPreset = buyHintIsError(errorMessage) ? 'error' : 'caption';
   const { cost } = entry.checked;
   return (
     <CoinEntryScreen
@@ -70,12 +70,14 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
       onSlide={slide}
       sheetHeight={SHEET_HEIGHT}
     >
-      <View style={coinEntryStyles.hint} testID="buy-hint">
-        <Text preset={hintPreset} align="center">
-          Enter in multiples of 100
-        </Text>
-        <CoinMinimum least={MIN_BUY_COINS} error={hintPreset === 'error'} />
-      </View>
+      <CoinHintLines
+        testID="buy-hint"
+        hint={buyHintIsError(errorMessage) ? 'multiples' : 'plain'}
+        errorMessage={errorMessage}
+        plainText={BUY_RULE}
+        errorText={BUY_RULE}
+        least={MIN_BUY_COINS}
+      />
       <Text preset="subtitle" align="center" style={coinEntryStyles.question}>
         How much will it cost?
       </Text>

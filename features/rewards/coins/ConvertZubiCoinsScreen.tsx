@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Text } from '../../../ui/primitives/Text';
-import { CoinMinimum, StoredCoinBalance } from '../components/CoinAmountField';
+import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField';
 import { CoinEntryScreen, coinEntryStyles } from '../components/CoinEntryScreen';
 import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
@@ -59,7 +58,6 @@ export function ConvertZubiCoinsScreen({
     else entry.setErrorMessage(NO_AMOUNT);
   };
 
-  const hint = redeemHint(errorMessage);
   const { convertedAmount } = entry.checked;
   return (
     <CoinEntryScreen
@@ -74,20 +72,14 @@ export function ConvertZubiCoinsScreen({
       onSlide={slide}
       sheetHeight={SHEET_HEIGHT}
     >
-      <View style={coinEntryStyles.hint} testID="redeem-hint">
-        {hint === 'balance' ? (
-          <Text preset="error" align="center">
-            {errorMessage}
-          </Text>
-        ) : (
-          <>
-            <Text preset={hint === 'plain' ? 'caption' : 'error'} align="center">
-              {hint === 'plain' ? 'Enter multiples of 100' : 'Enter in the multiples of 100'}
-            </Text>
-            <CoinMinimum least={MIN_REDEEM_AMOUNT} error={hint !== 'plain'} />
-          </>
-        )}
-      </View>
+      <CoinHintLines
+        testID="redeem-hint"
+        hint={redeemHint(errorMessage)}
+        errorMessage={errorMessage}
+        plainText="Enter multiples of 100"
+        errorText="Enter in the multiples of 100"
+        least={MIN_REDEEM_AMOUNT}
+      />
       <Text preset="subtitle" align="center" style={coinEntryStyles.question}>
         How much cash will I get?
       </Text>

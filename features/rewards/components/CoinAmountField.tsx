@@ -7,6 +7,7 @@ import { AMOUNT_MAX_LENGTH } from '../../../ui/format/amountEntry';
 import { AmountInput } from '../../../ui/primitives/AmountInput';
 import { CoinMark } from '../../../ui/primitives/icons';
 import { Text, textPresets } from '../../../ui/primitives/Text';
+import type { CoinHint } from '../coins/coinAmount';
 
 export interface CoinAmountFieldProps {
   testID: string;
@@ -39,13 +40,48 @@ export function CoinAmountField({ maxLength = AMOUNT_MAX_LENGTH, ...props }: Coi
   );
 }
 
-/** "Min. ", a small coin and the least amount, as the hints under the field show it. */
-export function CoinMinimum({ least, error }: { least: number; error: boolean }) {
+export interface CoinHintLinesProps {
+  testID: string;
+  hint: CoinHint;
+  /** Shown alone, in the error colour, for the `balance` hint. */
+  errorMessage: string;
+  /** The rule's line in grey ("Enter multiples of 100") and in the error colour. */
+  plainText: string;
+  errorText: string;
+  least: number;
+}
+
+/**
+ * The hint under the field: the rule's line over "Min. ", a small coin and the least amount,
+ * grey or in the error colour; or the balance error alone.
+ */
+export function CoinHintLines({
+  testID,
+  hint,
+  errorMessage,
+  plainText,
+  errorText,
+  least,
+}: CoinHintLinesProps) {
+  const preset = hint === 'plain' ? 'caption' : 'error';
   return (
-    <View style={styles.minimum}>
-      <Text preset={error ? 'error' : 'caption'}>Min. </Text>
-      <CoinMark size={10} />
-      <Text preset={error ? 'error' : 'caption'}>{` ${least}`}</Text>
+    <View style={styles.hint} testID={testID}>
+      {hint === 'balance' ? (
+        <Text preset="error" align="center">
+          {errorMessage}
+        </Text>
+      ) : (
+        <>
+          <Text preset={preset} align="center">
+            {hint === 'plain' ? plainText : errorText}
+          </Text>
+          <View style={styles.minimum}>
+            <Text preset={preset}>Min. </Text>
+            <CoinMark size={10} />
+            <Text preset={preset}>{` ${least}`}</Text>
+          </View>
+        </>
+      )}
     </View>
   );
 }
@@ -85,5 +121,6 @@ const styles = StyleSheet.create({
     fontSize: cf(40),
     paddingVertical: convert_height(8),
   },
+  hint: { marginTop: convert_height(8), gap: convert_height(4) },
   minimum: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -102,10 +102,9 @@ export function CoinEntryScreen({
   );
 }
 
-/** The question's spacing for a second question, and the hint's under the field. */
+/** The question's spacing, for a second question. */
 export const coinEntryStyles = StyleSheet.create({
   question: { marginTop: convert_height(32) },
-  hint: { marginTop: convert_height(8), gap: convert_height(4) },
 });
 
 const styles = StyleSheet.create({

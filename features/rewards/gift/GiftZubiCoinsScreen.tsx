@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
@@ -8,8 +8,8 @@ import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { PeerBlock } from '../../../ui/widgets/PeerBlock';
-import { CoinMinimum, StoredCoinBalance } from '../components/CoinAmountField';
-import { CoinEntryScreen, coinEntryStyles } from '../components/CoinEntryScreen';
+import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField';
+import { CoinEntryScreen } from '../components/CoinEntryScreen';
 import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
 import { canConfirmCoins, type CoinsGifted } from '../coins/coinAmount';
@@ -31,6 +31,7 @@ type Props = ScreenPropsOf<'GiftZubiCoinsScreen'>;
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 const SHEET_HEIGHT = 400;
+const GIFT_RULE = `Enter in the multiples of ${GIFT_MULTIPLE}`;
 /** The failure view shows this long before the sheet closes. */
 const FAILURE_CLOSE_MS = 500;
 const GIFT_REPORT: CoinReport = {
@@ -109,7 +110,6 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
     else entry.setErrorMessage(GIFT_AMOUNT_ERROR);
   };
 
-  const hint = giftHint(errorMessage);
   return (
     <CoinEntryScreen
       prefix="gift"
@@ -134,20 +134,14 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
       onSlide={slide}
       sheetHeight={SHEET_HEIGHT}
     >
-      <View style={coinEntryStyles.hint} testID="gift-hint">
-        {hint === 'balance' ? (
-          <Text preset="error" align="center">
-            {errorMessage}
-          </Text>
-        ) : (
-          <>
-            <Text preset={hint === 'plain' ? 'caption' : 'error'} align="center">
-              {`Enter in the multiples of ${GIFT_MULTIPLE}`}
-            </Text>
-            <CoinMinimum least={MIN_GIFT_COINS} error={hint !== 'plain'} />
-          </>
-        )}
-      </View>
+      <CoinHintLines
+        testID="gift-hint"
+        hint={giftHint(errorMessage)}
+        errorMessage={errorMessage}
+        plainText={GIFT_RULE}
+        errorText={GIFT_RULE}
+        least={MIN_GIFT_COINS}
+      />
       <StoredCoinBalance testID="gift-balance" />
     </CoinEntryScreen>
   );
