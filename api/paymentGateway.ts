@@ -2,7 +2,14 @@ import { isAxiosError } from 'axios';
 
 import { isRecord, text } from '../core/decode';
 import { ApiConfig } from './config';
-import { FAILED_WITHOUT_TEXT, failedReply, failureOf, okReply, type Reply } from './reply';
+import {
+  FAILED_WITHOUT_TEXT,
+  brokenOff,
+  failedReply,
+  failureOf,
+  okReply,
+  type Reply,
+} from './reply';
 import { request } from './request';
 
 // The payment gateway's calls. They go to the backend's gateway relay, which holds the
@@ -66,7 +73,10 @@ export function gatewayReplyOf<T>(value: unknown): Reply<T> {
 /** Waits for a relay call and reads it: a refusal the relay answered is read like any reply. */
 export function readGateway<T>(pending: PromiseLike<unknown>): Promise<Reply<T>> {
   return Promise.resolve(pending).then(gatewayReplyOf<T>, (error: unknown) =>
-    isAxiosError(error) && error.response ? gatewayReplyOf<T>(error.response) : failureOf(error),
+    // A reply that broke off before its body is no answer: the general reader words it.
+    isAxiosError(error) && error.response && !brokenOff(error.response.status)
+      ? gatewayReplyOf<T>(error.response)
+      : failureOf(error),
   );
 }
 

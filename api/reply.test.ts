@@ -138,6 +138,8 @@ describe.each(shapes)('reading a %s reply', (_shape, send) => {
         status: null,
         texts: [],
         details: undefined,
+        // Sent, and no answer: the backend may have acted on it.
+        lost: true,
       });
     } finally {
       api.httpClient.defaults.timeout = limit;

@@ -28,6 +28,8 @@ export interface ReplyFailure {
   details: unknown;
   /** The whole body as sent (undefined when none was read), for fields beside `details`. */
   body: unknown;
+  /** The request went out and no reply came: the backend may have acted on it. */
+  lost?: true;
 }
 
 /** Shown when a failure carries no text of the backend's and no clearer reason. */
@@ -137,6 +139,9 @@ export function replyOf<T = unknown>(value: unknown): Reply<T> {
   return failure(body, status, FAILED_WITHOUT_TEXT);
 }
 
+/** A rejected request with a success status: the reply broke off before its body arrived. */
+export const brokenOff = (status: number) => status >= 200 && status < 300;
+
 /**
  * A failure that is the backend's answer with a status other than "success" (an HTTP success),
  * as opposed to a request that failed: some loads keep what the store holds for the first.
@@ -155,10 +160,13 @@ const isAxiosError = (error: unknown): error is AxiosError =>
 export function failureOf(error: unknown): ReplyFailure {
   if (isAxiosError(error)) {
     const response = error.response;
-    if (response) return failure(response.data, response.status, FAILED_WITHOUT_TEXT);
+    if (response && !brokenOff(response.status)) {
+      return failure(response.data, response.status, FAILED_WITHOUT_TEXT);
+    }
     // The client words time-outs and lost connections itself.
     const fallback = CLIENT_MESSAGES.has(error.message) ? error.message : FAILED_WITHOUT_TEXT;
-    return failure(undefined, null, fallback);
+    const lost = failure(undefined, null, fallback);
+    return error.request ? { ...lost, lost: true } : lost;
   }
   // The app's own thrown texts ("No token saved!", "Could not open your SMS app.") are shown.
   const own = error instanceof Error && nonEmptyText(error.message) ? error.message : null;

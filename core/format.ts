@@ -40,6 +40,9 @@ const two = (n: number) => String(n).padStart(2, '0');
 const toDate = (value: Date | string | number) => (value instanceof Date ? value : new Date(value));
 const INVALID_DATE = String(new Date(NaN));
 
+/** The local month's three-letter English name ("Jan"). */
+export const shortMonth = (date: Date): string => MONTHS[date.getMonth()];
+
 /** "05 Jan, 2021" in local time; the empty text for something that is not a date. */
 export function convertDate(value: Date | string | number): string {
   const date = toDate(value);

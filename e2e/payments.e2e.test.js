@@ -289,6 +289,34 @@ describe('checkout results', () => {
     await context.close();
   });
 
+  const REPORT = '/api/account/pay-order/';
+  const STATUS = '/api/pg-relay/api/v1/order/info/status';
+  for (const [name, fault] of [
+    ['the report fails with a 500', { method: 'PUT', path: REPORT, kind: 'fail' }],
+    ['the report is taken and its reply lost', { method: 'PUT', path: REPORT, kind: 'drop' }],
+    ['the status reply is lost', { method: 'POST', path: STATUS, kind: 'drop' }],
+  ]) {
+    test(`a paid top-up whose ${name.slice(4)} says what it is doing and ends paid`, async () => {
+      const { page, context, errors } = await atCheckout();
+      harness.backend.state.faults.push(fault);
+      await checkoutFrame(page).getByRole('button', { name: 'Pay' }).click();
+      const waiting = await page.getByTestId('payment-processing-message').innerText();
+      assert.match(waiting, /^We are (checking|confirming) your payment/);
+      assert.doesNotMatch(waiting, /fail/i);
+      await page.getByTestId('transaction-success-screen').waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('result-amount').innerText(), '2,000');
+      assert.equal(
+        await page.getByTestId('result-balance').innerText(),
+        'Available Card Balance: ₹ 7,000',
+      );
+      assert.equal(harness.backend.state.users[0].balance, 7000);
+      assert.equal(await page.getByText('Uh-oh! Transaction failed').count(), 0);
+      assert.deepEqual(new Set(reported()), new Set(['success']));
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   test('"Go Back" in the checkout reports the cancel and reopens the amount screen', async () => {
     const { page, context, errors } = await atCheckout();
     await page.getByTestId('gateway-checkout-back').click();

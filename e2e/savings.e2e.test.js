@@ -32,6 +32,23 @@ async function openStash(page) {
 
 const stashSentence = (page) => page.getByTestId('savings-plan-sentence').innerText();
 
+const transfers = () =>
+  harness.backend.requests.filter(
+    (r) => r.method === 'POST' && r.path === '/api/account/transfer-amount/',
+  );
+
+/** Drags the knob of the slide to the end of its track, once it is back from the last slide. */
+async function slide(page) {
+  await page.waitForTimeout(400);
+  const knob = await page.getByTestId('slide-knob').boundingBox();
+  const track = await page.getByTestId('stash-slide').boundingBox();
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 5, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 describe('the stash', () => {
   test('teen opens the stash from the home: balance, the empty plan card, four rows, "View All"', async () => {
     const { page, context, errors } = await openTeenHome();
@@ -139,6 +156,229 @@ describe('the stash', () => {
       { timeout: 30000 },
     );
     assert.equal(await page.getByTestId('stash-intro-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('stash transfers', () => {
+  test('teen adds ₹500 to the stash from the home’s stash side, sees the result, then the stash', async () => {
+    const { page, context, errors } = await openTeenHome();
+    await page.getByTestId('balance-switch-stash').click();
+    await page.getByTestId('balance-amount').getByText('₹350').waitFor({ timeout: 30000 });
+    await page.getByTestId('balance-add-money').click();
+    await page.getByTestId('transfer-stash-screen').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('Add money to Stash').isVisible());
+    await page.getByText('Card balance: ₹1,200').waitFor({ timeout: 30000 });
+    assert.equal(
+      await page.getByTestId('stash-direction').innerText(),
+      'Add to Stash from Zubii Card',
+    );
+
+    // Typed with the field still focused: the slide checks it itself.
+    await page.getByTestId('stash-amount').fill('500');
+    await slide(page);
+    await page.waitForFunction(
+      () => window.__zubii.focusedRoutes().at(-1) === 'StashTransactionSuccessScreen',
+      null,
+      { timeout: 30000 },
+    );
+    // The animation plays before the details.
+    assert.equal(await page.getByTestId('stash-result-screen').count(), 0);
+    await page.getByTestId('stash-result-screen').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('Transfer successful').isVisible());
+    assert.equal(await page.getByTestId('stash-result-amount').innerText(), '₹ 500');
+    assert.match(
+      await page.getByTestId('stash-result-time').innerText(),
+      /^\d{2} [A-Z][a-z]{2},\d{4} \| \d{2}:\d{2} [AP]M$/,
+    );
+    assert.match(await page.getByTestId('stash-result-txn').innerText(), /^Txn No\.: TXN\d+$/);
+    assert.equal(
+      await page.getByTestId('stash-result-card-balance').innerText(),
+      'Card Balance : ₹ 700.75',
+    );
+    assert.equal(
+      await page.getByTestId('stash-result-stash-balance').innerText(),
+      'Stash Balance : ₹ 850',
+    );
+    assert.equal(await page.getByTestId('card-line-number').innerText(), '**** **** **** 4321');
+    assert.deepEqual(
+      transfers().map((r) => r.body),
+      [{ transfer_type: 'send', amount: 500, credit_user: '919800000002', is_savings: true }],
+    );
+
+    await page.getByTestId('stash-result-done').click();
+    await page.getByTestId('stash-transactions').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('stash-balance').innerText(), '₹ 850');
+    const first = page.getByTestId('stash-transactions').getByTestId('txn-row').first();
+    assert.match(await first.innerText(), /Added to stash[\s\S]*500/);
+    const gifs = await page.evaluate(() => window.__zubii.events());
+    assert.ok(gifs.includes('Added money to stash'));
+
+    await page.getByTestId('stash-view-all').click();
+    await page.getByTestId('all-stash-txns-screen').waitFor({ timeout: 30000 });
+    assert.match(await page.getByTestId('stash-txns-month').innerText(), /^[A-Z][a-z]{2}, \d{4}$/);
+    assert.equal(await page.getByTestId('all-stash-txns-screen').getByTestId('txn-row').count(), 9);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('teen withdraws more than the stash: the red line, and no request', async () => {
+    const { page, context, errors } = await openTeenHome();
+    await openStash(page);
+    await page.getByText(/^Withdraw\s+Money$/).click();
+    await page.getByTestId('withdraw-confirm').click();
+    await page.getByTestId('transfer-stash-screen').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('Withdraw from Stash').isVisible());
+
+    const amount = page.getByTestId('stash-amount');
+    await amount.fill('351');
+    await amount.blur();
+    const line = page.getByTestId('stash-balance-line');
+    assert.equal(await line.innerText(), 'My Stash balance: ₹350');
+    assert.equal(await line.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 139, 139)');
+    await slide(page);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('stash-result-screen').count(), 0);
+    assert.equal(transfers().length, 0);
+
+    // The whole stash passes, and goes back to the card.
+    await amount.fill('350');
+    await amount.blur();
+    await slide(page);
+    await page.getByTestId('stash-result-screen').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('Withdrawal successful').isVisible());
+    assert.equal(
+      await page.getByTestId('stash-result-card-balance').innerText(),
+      'Card Balance : ₹ 1,550',
+    );
+    assert.deepEqual(
+      transfers().map((r) => r.body),
+      [
+        {
+          transfer_type: 'send',
+          amount: 350,
+          credit_user: '919800000002',
+          is_savings: true,
+          withdraw: true,
+        },
+      ],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a refused add shows the backend’s text and holds the slide until the amount is checked again', async () => {
+    const { page, context, errors } = await openTeenHome();
+    await page.getByTestId('balance-switch-stash').click();
+    await page.getByTestId('balance-add-money').click();
+    await page.getByTestId('transfer-stash-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Card balance: ₹1,200').waitFor({ timeout: 30000 });
+    await slide(page);
+    assert.equal(await page.getByTestId('stash-direction').innerText(), 'Enter an amount');
+    assert.equal(transfers().length, 0);
+
+    // Spent elsewhere meanwhile: the backend refuses what the screen let through.
+    harness.backend.state.userByPhone('919800000002').balance = 100;
+    const amount = page.getByTestId('stash-amount');
+    await amount.fill('500');
+    await amount.blur();
+    await slide(page);
+    await page.getByText('Insufficient balance').waitFor({ timeout: 30000 });
+    await slide(page);
+    await page.waitForTimeout(500);
+    assert.equal(transfers().length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+/** Priya on her home, the contribution sheet for Aarav over it with this base. */
+async function openContribution(contributionAmount) {
+  const opened = await harness.openApp({ seed: storedLogin('9800000001', 'Priya') });
+  const { page } = opened;
+  await typePasscode(page, '123456');
+  await page.waitForFunction(() => window.__zubii.focusedRoutes().at(-1) === 'HomeScreen', null, {
+    timeout: 30000,
+  });
+  await page.evaluate(
+    (base) =>
+      window.__zubii.showStashContribution({
+        name: 'Aarav',
+        phoneNumber: '919800000002',
+        contributionAmount: base,
+      }),
+    contributionAmount,
+  );
+  return opened;
+}
+
+describe('the parent’s stash contribution', () => {
+  test('parent contributes the first proposal: passcode, then the success step', async () => {
+    const { page, context, errors } = await openContribution(999);
+    await page.getByTestId('stash-contribution-amount').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText("Contribute to Aarav's stash").isVisible());
+    assert.equal(
+      await page.getByRole('radio', { name: '₹99' }).getAttribute('aria-checked'),
+      'true',
+    );
+    assert.ok(await page.getByRole('radio', { name: '₹299' }).isVisible());
+    await page.getByTestId('stash-contribution-send').click();
+    await page.getByTestId('passcode-input').fill('123456');
+    await page.getByTestId('stash-contribution-success').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText("Transferred to Aarav's stash successfully").isVisible());
+    assert.ok(await page.getByText('My available card balance: ₹4,901').isVisible());
+    assert.deepEqual(
+      transfers().map((r) => r.body),
+      [{ transfer_type: 'send', amount: 99, credit_user: '919800000002', is_savings: true }],
+    );
+    assert.equal(harness.backend.state.userByPhone('919800000002').savings_balance, 449);
+    assert.ok(
+      (await page.evaluate(() => window.__zubii.events())).includes(
+        'Parent contributed to savings plan',
+      ),
+    );
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('stash-contribution-success').waitFor({ state: 'detached' });
+    assert.deepEqual(await page.evaluate(() => window.__zubii.stashContributionCallbacks()), [
+      true,
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a proposal the card cannot cover ends in the failure step; "Try Again" keeps the choice and the text', async () => {
+    const { page, context, errors } = await openContribution(60000);
+    await page.getByRole('radio', { name: '₹6,000' }).waitFor({ timeout: 30000 });
+    await page.getByTestId('stash-contribution-send').click();
+    await page.getByTestId('passcode-input').fill('123456');
+    await page.getByTestId('stash-contribution-failure').waitFor({ timeout: 30000 });
+    assert.ok(await page.getByText('Transaction failed').isVisible());
+    assert.ok(await page.getByText('My available card balance: ₹5,000').isVisible());
+    await page.getByTestId('stash-contribution-retry').click();
+    await page.getByTestId('stash-contribution-amount').waitFor({ timeout: 30000 });
+    assert.equal(
+      await page.getByRole('radio', { name: '₹6,000' }).getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(
+      await page.getByTestId('stash-contribution-error').innerText(),
+      'Insufficient balance',
+    );
+
+    // A custom amount over the card is held on the device.
+    await page.getByRole('button', { name: 'custom amount' }).click();
+    await page.getByTestId('stash-custom-amount').fill('6000');
+    assert.equal(
+      await page.getByTestId('stash-contribution-error').innerText(),
+      'Card Balance: ₹ 5000',
+    );
+    assert.equal(
+      await page.getByTestId('stash-contribution-send').getAttribute('aria-disabled'),
+      'true',
+    );
+    assert.equal(transfers().length, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

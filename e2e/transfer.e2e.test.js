@@ -30,6 +30,36 @@ const transfers = () =>
   );
 
 describe('transfer to a teen', () => {
+  test('a ₹100 transfer whose reply is lost is checked, shown as sent, and made once', async () => {
+    harness.backend.state.faults.push({
+      method: 'POST',
+      path: '/api/account/transfer-amount/',
+      kind: 'drop',
+    });
+    const { page, context, errors } = await transferScreen(TEEN);
+    // The check's balance read is held back a moment, so its wait can be seen.
+    await page.route('**/api/account/get-account/', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await page.getByTestId('transfer-amount').fill('100');
+    await page.getByTestId('transfer-amount').blur();
+    await page.getByTestId('transfer-submit').click();
+    await page.getByTestId('passcode-input').fill('123456');
+    await page.getByText('We are checking whether it went through').waitFor({ timeout: 15000 });
+    await page.getByText('Amount sent successfully').waitFor({ timeout: 15000 });
+    await page.getByTestId('transfer-result-screen').waitFor({ timeout: 15000 });
+    assert.equal(
+      await page.getByTestId('transfer-result-balance').innerText(),
+      'Card Balance: ₹4,900',
+    );
+    assert.equal(await page.getByText('Amount transfer failed').count(), 0);
+    assert.equal(transfers().length, 1);
+    assert.equal(harness.backend.state.users[0].balance, 4900);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a parent sends ₹800 to the stash through the sheet and sees the result, with one POST', async () => {
     const { page, context, errors } = await transferScreen({
       ...TEEN,

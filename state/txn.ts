@@ -224,3 +224,18 @@ export interface NotificationEntry {
 /** Unread means exactly the text "False"; every other value counts as read. */
 export const hasUnread = (list: readonly (NotificationEntry | null)[]): boolean =>
   list.some((item) => !!item && item.is_read === 'False');
+
+/**
+ * The user's own list from the backend's records: newest first by the rewritten time stamp
+ * compared as text; a teen's rows carry the split fields.
+ */
+export function ownListOf(records: readonly TransactionRecord[], teen: boolean): TxnEntry[] {
+  const stamped = records
+    .filter((r): r is TransactionRecord => !!r && typeof r === 'object')
+    .map((record) => ({
+      record,
+      stamp: rewriteTransactionTimestamp(record.transaction_timestamp),
+    }));
+  stamped.sort((a, b) => (a.stamp === b.stamp ? 0 : a.stamp < b.stamp ? 1 : -1));
+  return stamped.map(({ record }) => (teen ? toTxnEntry(record) : toShortTxnEntry(record)));
+}

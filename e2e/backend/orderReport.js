@@ -49,6 +49,8 @@ function reportOrder(c, { credit }) {
   if (status !== 'success' && status !== 'failed') {
     return c.fail(400, 'Invalid transaction status');
   }
+  // The same report again (its reply was lost) gets the same answer; it credits nothing twice.
+  if (order.reported === status && order.reportReply) return order.reportReply;
   if (order.reported) return c.fail(400, 'Order already updated');
   order.reported = status;
   const paid = order.txStatus === 'SUCCESS';
@@ -65,7 +67,8 @@ function reportOrder(c, { credit }) {
     user.hasToppedUp = true;
     user.balance = (user.balance || 0) + Number(order.amount);
   }
-  return c.ok({ transaction_id: transactionId, topup_details: topupDetails });
+  order.reportReply = c.ok({ transaction_id: transactionId, topup_details: topupDetails });
+  return order.reportReply;
 }
 
 module.exports = { reportOrder, paymentOf };

@@ -83,7 +83,7 @@ const STASH_MOVES = [
   ['Added to stash', 'CHILD_STASH_TRANSER', 150, 'CREDIT'],
 ];
 
-/** The stash account's transactions: eight moves, four days apart, for a teen who has saved. */
+/** The stash account's sample history: eight moves, four days apart, for a teen who has saved. */
 function stashTransactions(user, now = new Date()) {
   if (!user.savings_balance) return [];
   return STASH_MOVES.map(([remarks, subCategory, amount, type], i) => ({
@@ -99,4 +99,17 @@ function stashTransactions(user, now = new Date()) {
   }));
 }
 
-module.exports = { sampleTransactions, stashTransactions };
+/** A move the stash made just now, as the stash's list answers it. */
+const stashMove = (user, { id, amount, credit, remarks, subCategory }, now = new Date()) => ({
+  transaction_id: id,
+  tran_amount: amount,
+  remarks,
+  transaction_timestamp: backendStamp(now),
+  transaction_type: credit ? 'CREDIT' : 'DEBIT',
+  category: 'Transfer',
+  sub_category: subCategory,
+  biller_title: '',
+  user_account_id: `SAV${user.id}`,
+});
+
+module.exports = { sampleTransactions, stashMove, stashTransactions };

@@ -82,9 +82,21 @@ export interface FakeCard {
   policies: Record<string, unknown>[];
 }
 
+/**
+ * One planted fault: "fail" answers a 500 without acting, "cut" loses the reply without acting,
+ * "drop" acts and loses the reply.
+ */
+export interface FakeFault {
+  method: string;
+  path: string;
+  kind: 'fail' | 'cut' | 'drop';
+}
+
 export interface FakeState {
   users: Record<string, unknown>[];
   replies: SwitchableReplies;
+  /** Faults for the next calls, each used up by one. */
+  faults: FakeFault[];
   messages: Record<string, unknown>[];
   /** The connection records between teens. */
   connections: Record<string, unknown>[];

@@ -73,6 +73,17 @@ function parseBody(text, contentType) {
   }
 }
 
+/**
+ * The first fault tests planted for this call, used up: "fail" answers a 500 without acting,
+ * "cut" breaks the connection without acting, "drop" acts and then breaks it.
+ */
+function takeFault(state, method, path) {
+  const index = state.faults.findIndex((f) => f.method === method && f.path === path);
+  if (index < 0) return null;
+  const [fault] = state.faults.splice(index, 1);
+  return fault.kind;
+}
+
 /** Replies a handler can give. */
 const reply = {
   ok: (details, extra = {}) => ({ status: 200, body: { status: 'success', details, ...extra } }),
@@ -171,7 +182,12 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
           details: 'Authentication credentials were not provided.',
         });
       }
+      const fault = takeFault(backend.state, req.method, url.pathname);
+      if (fault === 'fail') return send(res, 500, { status: 'error', details: 'Server error' });
+      if (fault === 'cut') return breakOff(req, res);
       const out = await route.handler(ctx);
+      // The backend acted, but its reply never reaches the caller.
+      if (fault === 'drop') return breakOff(req, res);
       if (out && out.delayMs) await new Promise((r) => setTimeout(r, out.delayMs));
       if (out && out.text !== undefined) {
         res.writeHead(out.status, { ...CORS, 'Content-Type': out.contentType || 'text/plain' });
@@ -181,6 +197,15 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
     } catch (error) {
       send(res, 500, { status: 'error', details: String(error && error.message) });
     }
+  }
+
+  /**
+   * The connection breaks mid-reply. Not before the first byte: a browser sends a request
+   * again by itself when a reused connection closes before anything arrived.
+   */
+  function breakOff(req, res) {
+    res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': 100 });
+    res.write('{"status":', () => setImmediate(() => req.socket.destroy()));
   }
 
   function send(res, status, body, statusText) {

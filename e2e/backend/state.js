@@ -11,6 +11,7 @@ const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
 const { sampleNotifications } = require('./notifications');
+const { stashMove, stashTransactions } = require('./sampleTransactions');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -184,6 +185,8 @@ function createState() {
     moneyRequests: [],
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
     savingsPlans: {},
+    /** user id -> the stash's moves made here (newest first) ahead of its sample history */
+    stashMoves: {},
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
     connections: friendConnections(),
@@ -192,6 +195,8 @@ function createState() {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** Faults planted by tests, each for one call: { method, path, kind: "fail" | "cut" | "drop" } */
+    faults: [],
     /** user id -> the card's status and policy records, made on first use (cards.js) */
     cards: new Map(),
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
@@ -256,6 +261,19 @@ function createState() {
     privacyCheckDelayMs: {},
     /** user id -> Zu Coins: { balance, ledger (newest first) } */
     coins: sampleCoinAccounts(),
+  };
+
+  // The sample history belongs to the teens who start with savings, whatever they move later.
+  const stashHistories = new Map(
+    state.users.filter((u) => u.savings_balance).map((u) => [u.id, stashTransactions(u)]),
+  );
+  /** The stash's list: the moves made here, newest first, then the sample history. */
+  state.stashHistoryOf = (user) => [
+    ...(state.stashMoves[user.id] || []),
+    ...(stashHistories.get(user.id) || []),
+  ];
+  state.addStashMove = (user, move) => {
+    state.stashMoves[user.id] = [stashMove(user, move), ...(state.stashMoves[user.id] || [])];
   };
 
   state.newId = () => state.nextId++;

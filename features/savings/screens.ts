@@ -2,12 +2,18 @@
 // A screen not listed here shows its placeholder.
 import { savingsParams } from '../../ui/navigation/params/savings';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
 import { StashSetupScreen } from './savingsPlan/StashSetupScreen';
 import { StashHomeScreen } from './stash/StashHomeScreen';
 import { StashIntroScreen } from './stash/StashIntroScreen';
+import { StashTransactionSuccessScreen } from './stashTransfer/StashTransactionSuccessScreen';
+import { TransferMoneyStashScreen } from './stashTransfer/TransferMoneyStashScreen';
 
 export const screens = registerScreens(savingsParams, {
+  AllStashTxnsScreen,
   StashHomeScreen,
   StashIntroScreen,
   StashSetupScreen,
+  StashTransactionSuccessScreen,
+  TransferMoneyStashScreen,
 });

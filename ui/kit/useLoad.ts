@@ -58,6 +58,11 @@ export interface Load {
   /** Loads again with the content still shown (pull-to-refresh); `refreshing` meanwhile. */
   refresh: () => void;
   refreshing: boolean;
+  /**
+   * The newest load failed (a silent one too): what shows is what the store held, and the
+   * screen says it could not refresh rather than show it as empty.
+   */
+  stale: boolean;
 }
 
 const emptyList = (details: unknown) => Array.isArray(details) && details.length === 0;
@@ -87,6 +92,7 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
   });
   const newest = useRef(0);
   const mounted = useMounted();
+  const [stale, setStale] = useState(false);
 
   const send = useCallback(() => {
     const mine = ++newest.current;
@@ -97,6 +103,7 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
       const { save, isEmpty = emptyList, silent, onFailure } = latest.current;
       const fail = (failure: ReplyFailure) => {
         guarded('onFailure', () => onFailure?.(failure));
+        setStale(true);
         setView(
           silent
             ? { status: 'ready', message: '', refreshing: false }
@@ -110,6 +117,7 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
       try {
         save?.(reply.details, reply);
         const status = isEmpty(reply.details) ? 'empty' : 'ready';
+        setStale(false);
         setView({ status, message: '', refreshing: false });
       } catch (error) {
         // A reply the screen cannot use is a failure to show, never a crash.
@@ -164,7 +172,7 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
     });
   }, [focus, again]);
 
-  return { ...view, reload, refresh };
+  return { ...view, stale, reload, refresh };
 }
 
 /** A screen's callback that throws is reported; the load carries on. */

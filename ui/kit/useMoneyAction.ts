@@ -13,6 +13,7 @@ import type {
   SetFinalStatus,
 } from '../widgets/confirmationSheet/BiometricOtpWorkflow';
 import { nextGifVariant, resultAnimation } from '../widgets/resultAnimations';
+import { LOST_REPLY_TEXTS, checkLostReply, ownBalance } from './lostReply';
 import { useMounted } from './useMounted';
 
 /** How long the sheet's success view shows before the result screen opens. */
@@ -35,6 +36,8 @@ export interface MoneyResult<T> {
   /** The kind of result animation; the chosen one goes to the screen as `animation`. */
   animation?: GifType;
   move?: ResultMove;
+  /** Its params when the reply was lost and the check found the action done (no details). */
+  checkedParams?: () => object;
 }
 
 /** A result screen for a refusal as well; the action stays busy until it has opened. */
@@ -81,6 +84,11 @@ export interface MoneyActionSpec<T> {
   read?: (value: unknown) => Reply<T>;
   /** Closes the sheet this long after a failure; the failure view waits for "Close" when absent. */
   closeAfterFailureMs?: number;
+  /**
+   * The money the action takes from the user's own balance. When the reply is lost, the check
+   * compares the reloaded balance with it: only a balance found unchanged offers a resend.
+   */
+  moneyOut?: () => number;
 }
 
 export interface MoneyAction {
@@ -93,6 +101,11 @@ export interface MoneyAction {
   open: boolean;
   /** A request is out or its result is being shown. */
   busy: boolean;
+  /**
+   * What the check of a lost reply is doing or found, for a screen whose sheet has closed
+   * (`closeOnConfirm`, `sendNow`); null otherwise.
+   */
+  notice: string | null;
   /** For `<ConfirmSheet>`. */
   sheetProps: BiometricOtpWorkflowProps;
 }
@@ -112,6 +125,11 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
   const store = useAppStore();
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+  // A lost reply is being checked; then, when nothing happened, a resend is offered.
+  const [checking, setChecking] = useState(false);
+  const [resendOffered, setResendOffered] = useState(false);
+  const [untold, setUntold] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   // Set synchronously, so a second press or a second confirmation in the same turn is ignored.
   const running = useRef(false);
   const mounted = useMounted();
@@ -130,17 +148,19 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
   }, [mounted]);
 
   const showResult = useCallback(
-    (reply: ReplyOk<T>, afterSuccess: MoneyActionSpec<T>['afterSuccess']) => {
+    (reply: ReplyOk<T> | null, afterSuccess: MoneyActionSpec<T>['afterSuccess']) => {
       const { result, navigation } = latest.current;
       if (mounted.current) setOpen(false);
-      if (afterSuccess && mounted.current) {
+      if (reply && afterSuccess && mounted.current) {
         guarded('afterSuccess', () => afterSuccess(reply.details, reply));
       }
       if (result === 'back' && navigation && mounted.current) {
         navigation.dispatch(StackActions.pop());
       } else if (result && result !== 'back' && navigation && mounted.current) {
+        // Without a reply only a result that can do without its details opens.
+        if (!reply && !result.checkedParams) return finish();
         const params: Record<string, unknown> = {
-          ...(result.params?.(reply.details, reply) ?? {}),
+          ...(reply ? result.params?.(reply.details, reply) : result.checkedParams?.()),
         };
         if (result.animation) {
           // Each kind alternates between its two animations across visits.
@@ -177,6 +197,43 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
     }, ms);
   }, []);
 
+  /** No reply came: what the backend now holds decides what is shown, never a guess. */
+  const checkLost = useCallback(
+    async (setFinalStatus: SetFinalStatus, before: number) => {
+      if (mounted.current) {
+        setChecking(true);
+        setNotice(LOST_REPLY_TEXTS.CHECKING);
+      }
+      crashReporter.notify(new Error('money action reply lost'), { step: 'lostReply' });
+      const moneyOut = latest.current.moneyOut?.() ?? null;
+      const verdict = await checkLostReply(store, before, moneyOut);
+      if (mounted.current) {
+        setChecking(false);
+        setNotice(
+          verdict === 'happened'
+            ? null
+            : verdict === 'nothing'
+              ? LOST_REPLY_TEXTS.NOTHING_HAPPENED
+              : LOST_REPLY_TEXTS.UNKNOWN,
+        );
+      }
+      if (verdict === 'happened') {
+        setFinalStatus(true);
+        later(latest.current.pauseMs ?? RESULT_PAUSE_MS, () => showResult(null, undefined));
+        return;
+      }
+      const nothing = verdict === 'nothing';
+      if (mounted.current) {
+        setResendOffered(nothing);
+        setUntold(!nothing);
+      }
+      // Unknown is no failure: the sheet says only that it can't tell.
+      setFinalStatus(false, nothing ? LOST_REPLY_TEXTS.NOTHING_HAPPENED : '');
+      finish();
+    },
+    [store, later, showResult, finish, mounted],
+  );
+
   const run = useCallback(
     async (setFinalStatus: SetFinalStatus) => {
       const {
@@ -197,7 +254,12 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
         return;
       }
       if (closeOnConfirm && mounted.current) setOpen(false);
+      const before = ownBalance(store);
       const reply = await sendAndRead<T>(request, read);
+      if (!reply.ok && reply.lost) {
+        await checkLost(setFinalStatus, before);
+        return;
+      }
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { status: reply.status });
         setFinalStatus(false, failureReason ? reply.message : '');
@@ -219,7 +281,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       setFinalStatus(true);
       later(pauseMs, () => showResult(reply, afterSuccess));
     },
-    [finish, later, showResult, showFailure, mounted],
+    [finish, later, showResult, showFailure, mounted, store, checkLost],
   );
 
   const onAuthenticate = useCallback(
@@ -240,6 +302,9 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       clearTimeout(pause.current);
       pause.current = null;
     }
+    setResendOffered(false);
+    setUntold(false);
+    setNotice(null);
     setOpen(true);
   }, []);
 
@@ -247,11 +312,18 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    setNotice(null);
     // No sheet to tell the outcome: the screen's callbacks show it.
     void run(() => undefined);
   }, [run]);
 
   const close = useCallback(() => setOpen(false), []);
+
+  // A resend is a new confirmation: the sheet opens afresh for it.
+  const resend = useCallback(() => {
+    setOpen(false);
+    setTimeout(start, 0);
+  }, [start]);
 
   return {
     start,
@@ -259,7 +331,16 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
     close,
     open,
     busy,
-    sheetProps: { ...spec.sheet, async: true, onAuthenticate, onClose: close },
+    notice,
+    sheetProps: {
+      ...spec.sheet,
+      async: true,
+      onAuthenticate,
+      onClose: close,
+      ...(checking ? { processingMessage: LOST_REPLY_TEXTS.CHECKING } : {}),
+      ...(untold ? { failureMessage: LOST_REPLY_TEXTS.UNKNOWN } : {}),
+      ...(resendOffered ? { retry: { label: LOST_REPLY_TEXTS.SEND_AGAIN, onPress: resend } } : {}),
+    },
   };
 }
 

@@ -3,7 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { TxnListItem, type TxnListItemProps } from './TxnListItem';
+import type { TxnEntry } from '../../state/txn';
+import { TxnListItem, txnEntryRowProps, type TxnListItemProps } from './TxnListItem';
 
 const ENTRY: TxnListItemProps = {
   credit: false,
@@ -91,5 +92,27 @@ describe('TxnListItem', () => {
     expect(screen.getByTestId('txn-amount')).toHaveTextContent('2,500');
     expect(screen.getByTestId('txn-split-settled')).toBeTruthy();
     expect(screen.getByText('5 Mar, 2021')).toBeTruthy();
+  });
+});
+
+describe('a stored or pushed entry of the wrong kinds', () => {
+  const FIELDS = [
+    'merchant',
+    'billerTitle',
+    'category',
+    'subcategory',
+    'amount',
+    'timestamp',
+    'txnNo',
+  ];
+  test.each([
+    ['a record', { title: 'Swiggy' }],
+    ['a list', ['Swiggy']],
+    ['null', null],
+    ['a number', 42],
+  ])('%s in every field draws a row without a crash', (_name, odd) => {
+    const entry = Object.fromEntries(FIELDS.map((f) => [f, odd])) as unknown as TxnEntry;
+    renderRow(txnEntryRowProps(entry));
+    expect(screen.toJSON()).toBeTruthy();
   });
 });

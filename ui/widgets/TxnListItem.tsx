@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { addCommas, cf, convert_height, convert_width } from '../../core';
+import { idText, number, record, text } from '../../core/decode';
 import { selectActiveRole } from '../../state/selectors';
 import type { TxnEntry } from '../../state/txn';
 
@@ -157,19 +158,25 @@ export function TxnListItemView(props: TxnListItemViewProps) {
 
 /** The row as the lists use it: the active role comes from the store. */
 /** A row's props from the app's form of a transaction, as the lists show it. */
+/**
+ * The row's props from a stored or pushed entry, each field read for its kind: a record or a
+ * list where text is due shows nothing rather than crash the list.
+ */
 export function txnEntryRowProps(entry: TxnEntry): TxnListItemProps {
+  const e: Record<string, unknown> = record(entry) ?? {};
+  const optionalText = (value: unknown) => (value === undefined ? undefined : text(value));
   return {
-    credit: entry.isCredit,
-    merchant: entry.merchant,
-    billerTitle: entry.billerTitle,
-    category: entry.category,
-    subcategory: entry.subcategory,
-    amount: entry.amount,
-    timestamp: entry.timestamp,
-    txnNo: entry.txnNo === undefined ? undefined : String(entry.txnNo),
-    isSplit: entry.isSplit,
-    isSplitSettled: entry.isSplitSettled,
-    isSplitDeclined: entry.isSplitDeclined,
+    credit: e.isCredit === true,
+    merchant: text(e.merchant),
+    billerTitle: optionalText(e.billerTitle),
+    category: optionalText(e.category),
+    subcategory: optionalText(e.subcategory),
+    amount: number(e.amount),
+    timestamp: text(e.timestamp),
+    txnNo: e.txnNo === undefined ? undefined : idText(e.txnNo),
+    isSplit: e.isSplit === true,
+    isSplitSettled: e.isSplitSettled === true,
+    isSplitDeclined: e.isSplitDeclined === true,
   };
 }
 

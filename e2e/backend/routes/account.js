@@ -13,7 +13,7 @@ const { ORDER_CUES } = require('../orderCues');
 const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
 const { barChartOf } = require('../barCharts');
-const { sampleTransactions, stashTransactions } = require('../sampleTransactions');
+const { sampleTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
 
@@ -51,6 +51,31 @@ const accountOf = (state, user) => ({
 const outsideFamily = (c, phone) =>
   c.state.inFamily(c.user, phone) ? null : c.fail(403, 'Not allowed for this user');
 
+/** A move into or out of a teen's stash: card to stash, stash to card, or a parent's card to it. */
+function stashTransfer(c, teen, amount) {
+  const withdraw = c.body.withdraw === true;
+  // Only the teen takes money out of the own stash.
+  if (withdraw && teen !== c.user) return c.fail(403, 'Not allowed for this user');
+  const source = withdraw ? 'savings_balance' : 'balance';
+  if ((c.user[source] || 0) < amount) return c.fail(400, 'Insufficient balance');
+  c.user[source] -= amount;
+  if (withdraw) c.user.balance = (c.user.balance || 0) + amount;
+  else teen.savings_balance = (teen.savings_balance || 0) + amount;
+  const id = `TXN${c.state.newId()}`;
+  const parent = `${c.user.first_name} ${c.user.last_name}`.trim();
+  const [remarks, subCategory] = withdraw
+    ? ['Withdrawn to card', 'STASH_WITHDRAW']
+    : teen === c.user
+      ? ['Added to stash', 'CHILD_STASH_TRANSER']
+      : [parent, 'PARENT_STASH_TRANSFER'];
+  c.state.addStashMove(teen, { id, amount, credit: !withdraw, remarks, subCategory });
+  return c.ok({
+    user_zeta_balance: c.user.balance,
+    user_savings_balance: teen.savings_balance,
+    transaction_id: id,
+  });
+}
+
 function transfer(c) {
   const amount = Number(c.body.amount) || 0;
   if (amount <= 0) return c.fail(400, 'Invalid amount');
@@ -58,9 +83,13 @@ function transfer(c) {
   if (!teen) return c.fail(404, 'User not found');
   const refused = outsideFamily(c, teen.phone_number);
   if (refused) return refused;
+  if (c.body.is_savings) {
+    if (teen.usertype !== 'child') return c.fail(400, 'Only a teen has a stash');
+    return stashTransfer(c, teen, amount);
+  }
   if ((c.user.balance || 0) < amount) return c.fail(400, 'Insufficient balance');
   c.user.balance -= amount;
-  if (!c.body.is_savings) teen.balance = (teen.balance || 0) + amount;
+  teen.balance = (teen.balance || 0) + amount;
   return c.ok({ user_zeta_balance: c.user.balance, transaction_id: `TXN${c.state.newId()}` });
 }
 
@@ -96,7 +125,7 @@ function accountDetails(c) {
 function transactionsOf(c) {
   const phone = c.query.phone_number;
   // The savings account's list shares the path.
-  if (c.query.account_type === 'savings') return c.ok(stashTransactions(c.user));
+  if (c.query.account_type === 'savings') return c.ok(c.state.stashHistoryOf(c.user));
   if (!phone || phone === c.user.phone_number) return c.ok(sampleTransactions(c.user));
   const teen = c.state.userByPhone(phone);
   if (

@@ -13,6 +13,8 @@ export interface SignupNoticeProps {
   text: string;
   button: string;
   onPress: () => void;
+  /** A second way on, above the main button. */
+  secondary?: { title: string; onPress: () => void };
 }
 
 /** Logo, animation in a ring, bold heading, grey text and one button. */
@@ -23,6 +25,7 @@ export function SignupNotice({
   text,
   button,
   onPress,
+  secondary,
 }: SignupNoticeProps) {
   return (
     <Screen
@@ -30,7 +33,21 @@ export function SignupNotice({
       topBar={{}}
       bodyStyle={styles.body}
       footer={
-        <PrimaryButton testID="notice-button" title={button} btnStyle="btnDark" onPress={onPress} />
+        <View style={styles.footer}>
+          {secondary ? (
+            <PrimaryButton
+              testID="notice-secondary"
+              title={secondary.title}
+              onPress={secondary.onPress}
+            />
+          ) : null}
+          <PrimaryButton
+            testID="notice-button"
+            title={button}
+            btnStyle="btnDark"
+            onPress={onPress}
+          />
+        </View>
       }
     >
       <View style={styles.ring}>
@@ -51,4 +68,5 @@ const styles = StyleSheet.create({
   ring: { marginTop: convert_height(28) },
   heading: { marginTop: convert_height(24) },
   text: { lineHeight: 20, marginTop: convert_height(12) },
+  footer: { gap: convert_height(12) },
 });

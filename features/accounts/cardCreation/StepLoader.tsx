@@ -19,32 +19,34 @@ import {
   createStepClock,
   createTeenCard,
   loaderHeading,
-  type CreationOutcome,
+  type Creation,
 } from './stepLoader';
 
 /** Three progress lines, then the account, savings account and card; then the new card. */
 export function StepLoader({ navigation, route }: ScreenPropsOf<'StepLoader'>) {
   const store = useAppStore();
   const teen = useAppSelector((s) => selectActiveRole(s) === 'child');
-  const { fromLogin } = route.params;
-  const [shown, setShown] = useState(0);
+  // `resume`: a try again after a failure; the lines have been read, the creation starts at once.
+  const { fromLogin, resume } = route.params;
+  const [shown, setShown] = useState(resume ? STEP_TEXTS.length : 0);
 
   // The creation never runs twice for one loader: it leaves either way.
-  const create = useSubmit<CreationOutcome>({
+  const create = useSubmit<Creation>({
     send: async () => okReply(await createTeenCard(store)),
-    onSuccess: (outcome) =>
+    onSuccess: ({ outcome, retryable }) =>
       outcome === 'created'
         ? resetToScreen(navigation, 'ChildVirtualCardScreen')
-        : replaceScreen(navigation, 'CardFailureScreen'),
+        : replaceScreen(navigation, 'CardFailureScreen', { canRetry: retryable }),
     leaves: true,
   });
 
   const { submit } = create;
   useEffect(() => {
     const clock = createStepClock(setShown, submit);
-    clock.start();
+    if (resume) submit();
+    else clock.start();
     return () => clock.stop();
-  }, [submit]);
+  }, [submit, resume]);
 
   return (
     <Screen testID="step-loader-screen" bodyStyle={styles.body}>

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
@@ -94,7 +94,7 @@ describe('the progress clock', () => {
 describe('the creation requests', () => {
   test('in order; the card saved; the success rows, then the finishing rows', async () => {
     const store = teenStore();
-    expect(await loader.createTeenCard(store)).toBe('created');
+    expect(await loader.createTeenCard(store)).toEqual({ outcome: 'created', retryable: false });
     expect(paths()).toEqual([`POST ${ACCOUNT}`, `POST ${SAVINGS}`, `GET ${CARD_TOKEN}`]);
     expect(backend.requests[0].body).toEqual({});
     const id = backend.state.users.at(-1)?.id;
@@ -144,7 +144,10 @@ describe('the creation requests', () => {
   ])('%s ends in a failure', async (_, given, sent, masked, error) => {
     cues = given;
     const store = teenStore();
-    expect(await loader.createTeenCard(store)).toBe('failed');
+    expect(await loader.createTeenCard(store)).toEqual({
+      outcome: 'failed',
+      retryable: error !== 'REJECTED',
+    });
     expect(backend.requests).toHaveLength(sent);
     expect(card(store)).toEqual({
       prepaid_card_masked: masked,
@@ -200,8 +203,43 @@ describe('the loader screen', () => {
     await until(() => moves.length === 1);
     expect(moves[0]).toMatchObject({
       type: 'REPLACE',
-      payload: { name: 'CardFailureScreen' },
+      payload: { name: 'CardFailureScreen', params: { canRetry: true } },
     });
+  });
+
+  test('"Try again" after a failed savings step resumes there: no second account', async () => {
+    cues = { savings: { status: 500, body: { status: 'error', details: 'Server error' } } };
+    const { moves } = await renderLoader();
+    await advance(8000);
+    await until(() => moves.length === 1);
+    cues = {};
+    const failure = await renderScreen('CardFailureScreen', { params: { canRetry: true } });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(failure.moves).toEqual([
+      { type: 'REPLACE', payload: { name: 'StepLoader', params: { resume: true } } },
+    ]);
+    const resumed = await renderScreen('StepLoader', { params: { resume: true } });
+    await until(() => resumed.moves.length === 1);
+    expect(paths()).toEqual([
+      `POST ${ACCOUNT}`,
+      `POST ${SAVINGS}`,
+      `POST ${SAVINGS}`,
+      `GET ${CARD_TOKEN}`,
+    ]);
+    expect(resumed.moves[0]).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{ name: 'ChildVirtualCardScreen' }] },
+    });
+  });
+
+  test('a rejected document offers no try again', async () => {
+    cues = { account: refused({ application_status: 'REJECTED' }) };
+    const { moves } = await renderLoader();
+    await advance(8000);
+    await until(() => moves.length === 1);
+    expect(moves[0]).toMatchObject({ payload: { params: { canRetry: false } } });
+    await renderScreen('CardFailureScreen', { params: { canRetry: false } });
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   test('a loader closed before 8 s creates nothing', async () => {

@@ -69,19 +69,43 @@ const needed = (value: string, what: string): string => {
   return value;
 };
 
+/** What the steps that went through left: a try again starts after them. */
+interface Progress {
+  token: string;
+  /** Set once the account exists. */
+  masked?: string;
+  savings?: true;
+}
+
+let progress: Progress | null = null;
+
+/** The outcome; a failure says whether trying again may still make the card. */
+export interface Creation {
+  outcome: CreationOutcome;
+  /** A failure the backend did not decide (a rejected document is decided). */
+  retryable: boolean;
+}
+
 /**
  * Account, savings account, the masked number (saved only once the savings account exists), the
  * card token. Only a card-token reply whose status is "success" counts as a card; anything else
- * ends as a failure.
+ * ends as a failure. A step that went through is not sent again when the user tries again.
  */
-export async function createTeenCard(store: ProfileStore): Promise<CreationOutcome> {
+export async function createTeenCard(store: ProfileStore): Promise<Creation> {
   const token = store.getState().child.access_token ?? '';
+  if (progress?.token !== token) progress = { token };
+  const done = progress;
   // One after the other; the first refusal ends the chain and nothing after it is sent.
   const created = await readChain(async (step) => {
-    const account = record(await step(() => createAccount(token)));
-    const masked = needed(text(account?.card_masked), 'masked card number');
-    await step(() => createStashAccount(token));
-    store.dispatch(childActions.saveChildCardNumber(masked));
+    if (done.masked === undefined) {
+      const account = record(await step(() => createAccount(token)));
+      done.masked = needed(text(account?.card_masked), 'masked card number');
+    }
+    if (!done.savings) {
+      await step(() => createStashAccount(token));
+      done.savings = true;
+    }
+    store.dispatch(childActions.saveChildCardNumber(done.masked));
     const card = record(await step(() => getCardToken(token)));
     const cardToken = needed(text(card?.token), 'card token');
     const cardId = needed(idText(card?.form_factor_id), 'card id');
@@ -91,15 +115,15 @@ export async function createTeenCard(store: ProfileStore): Promise<CreationOutco
   if (!created.ok) {
     crashReporter.notify(new Error(created.message), { status: created.status });
     // `application_status` of a refusal's `details` ("REJECTED" for a rejected document), or "".
-    trackEvent(amplitudeErrorEvents.TEEN_CARD_CREATION_FAILED_TRY_AGAIN, {
-      error: text(record(created.details)?.application_status),
-    });
-    return 'failed';
+    const status = text(record(created.details)?.application_status);
+    trackEvent(amplitudeErrorEvents.TEEN_CARD_CREATION_FAILED_TRY_AGAIN, { error: status });
+    return { outcome: 'failed', retryable: status !== 'REJECTED' };
   }
+  progress = null;
   trackEvent(amplitudeCardCreationEvents.CARD_CREATION_SUCCESSFUL_FOR_TEEN);
   tagOneSignal({ OnboardingCompletedForInvitedTeen: 'true' });
   trackEvent(amplitudeSignupEvents.ONBOARDING_COMPLETED);
   setActivePhysicalZubiiCard('true');
   tagOneSignal({ homeAloneTeen: 'false' });
-  return 'created';
+  return { outcome: 'created', retryable: false };
 }

@@ -12,6 +12,7 @@ import type { TxnEntry } from '../../../state/txn';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { LatestTransactions, TopUpInvitation } from '../components/HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
@@ -111,6 +112,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
               sudoHomeAlone={!teenHasCard(view.prepaidCardMasked)}
             />
           )}
+          {home.stale ? <RefreshFailedNote /> : null}
           {rows.length > 0 ? (
             <LatestTransactions
               onViewAll={
@@ -132,7 +134,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
                 />
               ))}
             </LatestTransactions>
-          ) : (
+          ) : home.stale || view.transactions === null ? null : (
             <TopUpInvitation
               text="Top up your card and make your first transaction"
               onTopUp={topUp}

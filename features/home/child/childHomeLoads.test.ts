@@ -62,12 +62,21 @@ function openHome() {
 const sent = () => takeRequests(backend).map((r) => `${r.method} ${r.path}`);
 const log = () => backend.requests.map((r) => `${r.method} ${r.path}`);
 
-/** Waits until the backend has been quiet for a moment: every chain has ended. */
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the backend has been quiet for a moment: every chain has ended. On a loaded
+ * machine the first request can take longer than the quiet window to arrive, so the wait
+ * starts once one has (or after two seconds without any).
+ */
 async function settled() {
+  for (let waited = 0; backend.requests.length === 0 && waited < 2000; waited += 20) {
+    await pause(20);
+  }
   let seen = -1;
   while (seen !== backend.requests.length) {
     seen = backend.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await pause(150);
   }
 }
 
@@ -139,6 +148,20 @@ describe('the home reply', () => {
     const { child } = state.store.getState();
     expect(child.currentBalance).toBe(1200);
     expect(child.transactions).toHaveLength(9); // a week of rows and three older months
+  });
+
+  test.each([
+    ['a 500', 'fail'],
+    ['no reply', 'cut'],
+  ] as const)('a failed load (%s) keeps the stored transactions', async (_name, kind) => {
+    signIn('919800000002', true);
+    const first = openHome();
+    first.loads.mount();
+    await settled();
+    backend.state.faults.push({ method: 'GET', path: '/api/users/home-screen/', kind });
+    const second = openHome();
+    expect(await second.loads.loadHome()).toMatchObject({ ok: false });
+    expect(state.store.getState().child.transactions).toHaveLength(9);
   });
 });
 

@@ -115,7 +115,6 @@ export function createChildHomeLoads(
     },
     loaded: (state) => sendLoadTags(tagInputs(state)),
     alsoRefused: true,
-    emptied: childActions.saveTxns([]),
   };
 
   async function prefetch() {

@@ -41,20 +41,15 @@ export interface HomeDataRules {
   loaded?: (state: RootState) => void;
   /** `loaded` also runs after an answer that is no success. */
   alsoRefused?: boolean;
-  /** What a failed request (no answer, a refusal, a reply that could not be used) empties. */
-  emptied: AnyAction;
 }
 
 /**
- * The home data: an answer that is no success changes nothing in the store; a failed request
- * empties the transactions. Hands back the read reply, for the screen's load status.
+ * The home data: only a success changes the store; a failed request keeps what the store holds
+ * (the home says it could not refresh). Hands back the read reply, for the screen's load status.
  */
 export async function loadHomeData(store: HomeStore, rules: HomeDataRules): Promise<Reply> {
   const reply = await readReply(getHomeScreenData(homeToken(store.getState(), rules.role)));
-  if (!reply.ok && !answeredOtherwise(reply)) {
-    store.dispatch(rules.emptied);
-    return reply;
-  }
+  if (!reply.ok && !answeredOtherwise(reply)) return reply;
   rules.answered?.();
   if (!reply.ok) {
     if (rules.alsoRefused) rules.loaded?.(store.getState());
@@ -64,7 +59,6 @@ export async function loadHomeData(store: HomeStore, rules: HomeDataRules): Prom
     for (const action of rules.writes(reply.details, store.getState())) store.dispatch(action);
   } catch (error) {
     crashReporter.notify(error, { step: 'getHomeScreenData' });
-    store.dispatch(rules.emptied);
     return failedReply(FAILED_WITHOUT_TEXT);
   }
   rules.loaded?.(store.getState());

@@ -9,6 +9,7 @@ import type { RootState } from '../../../state/store';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Theme } from '../../../ui/primitives/theme';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { LatestTransactions, TopUpInvitation } from '../components/HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
@@ -70,6 +71,7 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
         <ParentQuickLinks />
         <View style={styles.divider} />
         <FamilyCarousel navigation={navigation} familyTree={view.familyTree} />
+        {home.stale ? <RefreshFailedNote /> : null}
         {rows.length > 0 ? (
           <LatestTransactions onViewAll={() => pushScreen(navigation, 'AllTransactionsScreen')}>
             {rows.map((entry, index) => (
@@ -80,7 +82,7 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
               />
             ))}
           </LatestTransactions>
-        ) : (
+        ) : home.stale || view.transactions === null ? null : (
           <TopUpInvitation
             text={'Top up your card and make your first\ntransaction'}
             onTopUp={topUp}

@@ -104,10 +104,10 @@ describe('the parent home load writes', () => {
   });
 
   test.each([null, 'details', [], { account: 'x', family: 'x', transactions: 'x' }])(
-    'a reply of the wrong shape (%p) blanks nothing but the transactions',
+    'a reply of the wrong shape (%p) blanks nothing, the stored transactions included',
     (bad) => {
       const writes = parentHomeWrites(bad, '');
-      expect(types(writes)).toEqual([T.prescribed, T.loggedIn, T.txns]);
+      expect(types(writes)).toEqual([T.prescribed, T.loggedIn]);
     },
   );
 });

@@ -61,10 +61,13 @@ export function parentHomeWrites(details: unknown, panCardNumber: unknown): AnyA
   if (formFactor !== null) writes.push(parentActions.saveParentCardId(formFactor));
   writes.push(parentActions.savePrescribedAmount(null));
   writes.push(userActions.setIsLoggedIn(true));
-  const transactions = Array.isArray(d.transactions)
-    ? d.transactions.filter(isRecord).map((r) => toShortTxnEntry(r as TransactionRecord))
-    : [];
-  writes.push(parentActions.saveTxns(transactions));
+  // A reply without a list keeps the stored one: only a list sent as empty empties it.
+  if (Array.isArray(d.transactions)) {
+    const rows = d.transactions
+      .filter(isRecord)
+      .map((r) => toShortTxnEntry(r as TransactionRecord));
+    writes.push(parentActions.saveTxns(rows));
+  }
   return writes;
 }
 
@@ -90,7 +93,6 @@ export function createParentHomeLoads(store: HomeStore) {
       identifySegment(hashEncrypt(state.parent.email), {});
       sendLoadTags(state);
     },
-    emptied: parentActions.saveTxns([]),
   };
 
   async function prefetch() {

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
-import { answered, answeredOtherwise } from '../../../api/reply';
+import { answered } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -17,6 +17,7 @@ import { TabStrip } from '../../../ui/primitives/TabStrip';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import {
@@ -65,13 +66,10 @@ export function AllTransactionsScreen({
     dispatch(isParent ? parentActions.saveTxns(rows) : childActions.saveTxns(rows));
 
   // The stored list shows at once; it is fetched once, unless the list opened on a teen.
-  useLoad<TxnEntry[]>({
+  // A failure keeps the stored rows and says so; only a reply empties the list.
+  const own = useLoad<TxnEntry[]>({
     request: () => ownTransactions(token, !isParent),
     save: saveOwn,
-    // A failed request empties the list; another answer leaves it as stored.
-    onFailure: (failure) => {
-      if (!answeredOtherwise(failure)) saveOwn([]);
-    },
     silent: true,
     enabled: opening.id === 0,
   });
@@ -147,7 +145,7 @@ export function AllTransactionsScreen({
     below =
       ownList.length > 0 ? (
         rows
-      ) : (
+      ) : own.stale || (opening.id === 0 && own.status === 'loading') ? null : (
         <EmptyStateCard
           image="payment_cold"
           heading=""
@@ -209,6 +207,7 @@ export function AllTransactionsScreen({
           />
         ) : null}
         <SearchInputBar onChange={setSearch} />
+        {onOwn && own.stale ? <RefreshFailedNote /> : null}
         {below}
       </View>
     </Screen>

@@ -3,34 +3,18 @@
 import { readAccessStatus, type PrivacyAccessStatus } from '../../../api/profile';
 import { settings } from '../../../core/settings';
 import {
-  rewriteTransactionTimestamp,
+  ownListOf,
   toShortTxnEntry,
-  toTxnEntry,
   type TransactionRecord,
   type TxnEntry,
 } from '../../../state/txn';
 
 export { monthBlocks, searchTxns, type MonthBlock } from '../../../ui/format/txnMonths';
-export { readAccessStatus, type PrivacyAccessStatus };
+export { readAccessStatus, ownListOf, type PrivacyAccessStatus };
 
 /** A stored list read loosely: anything but a list counts as empty. */
 export const storedList = (value: unknown): TxnEntry[] =>
   Array.isArray(value) ? (value as TxnEntry[]) : [];
-
-/**
- * The user's own list from the backend's records: newest first by the rewritten time stamp
- * compared as text; a teen's rows carry the split fields.
- */
-export function ownListOf(records: readonly TransactionRecord[], teen: boolean): TxnEntry[] {
-  const stamped = records
-    .filter((r): r is TransactionRecord => !!r && typeof r === 'object')
-    .map((record) => ({
-      record,
-      stamp: rewriteTransactionTimestamp(record.transaction_timestamp),
-    }));
-  stamped.sort((a, b) => (a.stamp === b.stamp ? 0 : a.stamp < b.stamp ? 1 : -1));
-  return stamped.map(({ record }) => (teen ? toTxnEntry(record) : toShortTxnEntry(record)));
-}
 
 /** A teen's list as a parent sees it: server order, no split fields. */
 export const teenListOf = (records: readonly TransactionRecord[]): TxnEntry[] =>

@@ -56,14 +56,8 @@ describe('the saved cards', () => {
     expect(vaultReads()[0].body).toEqual({ phone: PARENT_PHONE, account: 'topup' });
   });
 
-  test.each([
-    ['an empty vault', () => (backend.state.savedCards[PARENT_PHONE] = [])],
-    [
-      'a failed request',
-      () => state.store.dispatch(state.parentActions.saveAccessToken('stale', 'stale')),
-    ],
-  ])('%s shows the empty state, without a way to add a card', async (_name, arrange) => {
-    arrange();
+  test('an empty vault shows the empty state, without a way to add a card', async () => {
+    backend.state.savedCards[PARENT_PHONE] = [];
     await open();
     await until(() => vaultReads().length === 1);
     await until(() => screen.queryByText('No cards added yet') !== null);
@@ -71,6 +65,14 @@ describe('the saved cards', () => {
       screen.getByText('Add your debit cards to seamlessly top up your Zubii Card.'),
     ).toBeTruthy();
     expect(shownCards()).toEqual([]);
+  });
+
+  test('a failed request says the cards could not be loaded, not that there are none', async () => {
+    state.store.dispatch(state.parentActions.saveAccessToken('stale', 'stale'));
+    await open();
+    await until(() => screen.queryByTestId('refresh-failed') !== null);
+    expect(screen.getByText('We could not load your saved cards. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('No cards added yet')).toBeNull();
   });
 });
 

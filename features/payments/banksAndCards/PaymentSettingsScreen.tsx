@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteSavedCard } from '../../../api/paymentGateway';
-import { answeredOtherwise } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
@@ -13,6 +12,7 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { NetworkMark } from './NetworkMark';
 import { loadVaultCards } from './savedCards';
 import {
@@ -50,6 +50,8 @@ function SavedCardRow({ card, onDelete }: { card: VaultCard; onDelete: () => voi
   );
 }
 
+export const SAVED_CARDS_NOT_LOADED = 'We could not load your saved cards. Please try again.';
+
 /** A parent's cards in the gateway's vault, each deletable behind the confirmation sheet. */
 export function PaymentSettingsScreen() {
   const token = useAppSelector(userSelector.getAccessToken);
@@ -61,10 +63,7 @@ export function PaymentSettingsScreen() {
   const load = useLoad<VaultCard[]>({
     request: () => loadVaultCards(token, phone),
     save: setSavedCardsList,
-    // The vault's other answers keep the list shown; a failed request shows none.
-    onFailure: (failure) => {
-      if (!answeredOtherwise(failure)) setSavedCardsList([]);
-    },
+    // A failure keeps the list shown and says the cards could not be loaded.
     silent: true,
   });
 
@@ -92,6 +91,7 @@ export function PaymentSettingsScreen() {
 
   return (
     <Screen testID="payment-settings-screen" scroll bodyStyle={styles.content}>
+      {load.stale ? <RefreshFailedNote text={SAVED_CARDS_NOT_LOADED} /> : null}
       {savedCardsList.length > 0 ? (
         <View>
           <Text preset="subtitle" style={styles.label}>
@@ -101,7 +101,7 @@ export function PaymentSettingsScreen() {
             <SavedCardRow key={card.cardId} card={card} onDelete={() => askDelete(card.cardId)} />
           ))}
         </View>
-      ) : (
+      ) : load.stale || load.status === 'loading' ? null : (
         <EmptyStateCard
           image="no_cards"
           heading="No cards added yet"

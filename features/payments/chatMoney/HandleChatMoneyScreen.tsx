@@ -135,6 +135,7 @@ export function HandleChatMoneyScreen({
     request: () => callFor(input, selectRoleSlice(store.getState()).access_token, realAmount),
     sheet: { otpNotRequired: true, noSuccessState: true, customMessage: true },
     closeOnConfirm: true,
+    moneyOut: () => (input.call === 'request' ? 0 : realAmount),
     onSuccess,
     onFailure: (failure) => {
       // A split refusal still carries the payer's balance.
@@ -216,9 +217,9 @@ export function HandleChatMoneyScreen({
       bodyStyle={styles.body}
       footer={
         <View>
-          {errorMessage ? (
+          {money.notice || errorMessage ? (
             <Text preset="error" align="center" testID="chat-money-message">
-              {errorMessage}
+              {money.notice ?? errorMessage}
             </Text>
           ) : null}
           {button.reminder ? (

@@ -10,6 +10,7 @@ import { WebCheckout } from '../../../platform/webCheckout';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
+import { useMounted } from '../../../ui/kit/useMounted';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { AppNavigation, CheckedParams, ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -19,9 +20,16 @@ import { Theme } from '../../../ui/primitives/theme';
 import { checkoutInputsOf, gatewayOrderOf, type NextScreen } from './checkout';
 import type { PaymentRoad } from './checkoutOrder';
 import { PaymentProcessingLoader } from './PaymentProcessingLoader';
-import { finishCheckout } from './settleCheckout';
+import { finishCheckout, type SettleStep } from './settleCheckout';
 
 export const TOKEN_REFUSED = 'We could not start the payment. Please go back and try again.';
+
+/** What the wait says while a reply is asked for again; never a failure. */
+export const SETTLE_STEP_TEXTS: Readonly<Record<SettleStep, string>> = {
+  checkingPayment: 'We are checking your payment with the bank. Please stay on this screen.',
+  confirmingPayment:
+    'We are confirming your payment with Zubii. Your money is safe; please stay on this screen.',
+};
 
 interface GatewayCheckoutProps {
   road: PaymentRoad;
@@ -39,6 +47,8 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
   const { order } = params;
   const [gateway] = useState(() => (order ? gatewayOrderOf(order, road) : null));
   const [tokenData, setTokenData] = useState('');
+  const [step, setStep] = useState<SettleStep | null>(null);
+  const mounted = useMounted();
 
   // One token per checkout; without it (or without an order) the checkout cannot start.
   const load = useLoad<string>({
@@ -54,7 +64,16 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
   const settle = useSubmit<NextScreen, [string]>({
     send: async (resultText) =>
       gateway
-        ? finishCheckout(store, { road, gateway, resultText, ...params })
+        ? finishCheckout(
+            store,
+            { road, gateway, resultText, ...params },
+            {
+              wait: (ms) => new Promise((done) => setTimeout(() => done(mounted.current), ms)),
+              onStep: (next) => {
+                if (mounted.current) setStep(next);
+              },
+            },
+          )
         : failedReply('checkout result without an order'),
     onSuccess: (next) =>
       navigation.dispatch(
@@ -65,7 +84,9 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
     leaves: true,
   });
 
-  if (settle.busy) return <PaymentProcessingLoader />;
+  if (settle.busy) {
+    return <PaymentProcessingLoader message={step ? SETTLE_STEP_TEXTS[step] : undefined} />;
+  }
   if (!gateway || load.status === 'error') {
     return (
       <Screen

@@ -4,10 +4,11 @@ import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { GradientBackground } from '../../../ui/primitives/GradientBackground';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
+import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
-/** Full screen while a payment's result is being settled. */
-export function PaymentProcessingLoader() {
+/** Full screen while a payment's result is being settled; `message` says what is awaited. */
+export function PaymentProcessingLoader({ message }: { message?: string }) {
   return (
     <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
       <LazyLottie
@@ -17,10 +18,22 @@ export function PaymentProcessingLoader() {
         loop
         style={{ width: convert_width(166), height: convert_height(166) }}
       />
+      {message ? (
+        <Text
+          preset="body"
+          align="center"
+          style={styles.message}
+          testID="payment-processing-message"
+          accessibilityLiveRegion="polite"
+        >
+          {message}
+        </Text>
+      ) : null}
     </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { marginTop: 24, marginHorizontal: 32 },
 });

@@ -207,14 +207,6 @@ describe('the screen after the checkout', () => {
       },
     ],
     [
-      'top-up report with no reply at all',
-      'topup',
-      order(),
-      { kind: 'reportRefused' },
-      'home',
-      { route: 'TransactionFailureScreen', params: {} },
-    ],
-    [
       'dues paid',
       'dues',
       dues,

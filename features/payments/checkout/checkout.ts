@@ -114,8 +114,8 @@ export type CheckoutOutcome =
   | { kind: 'paid'; status: GatewayOrderStatus; reportDetails: unknown }
   /** Not paid: `status` absent when the gateway could not be asked. */
   | { kind: 'unpaid'; cancelled: boolean; status?: GatewayOrderStatus; reportDetails: unknown }
-  /** The backend did not take the report: its reply's body, absent when none arrived. */
-  | { kind: 'reportRefused'; body?: unknown };
+  /** The backend refused the report: its reply's body. */
+  | { kind: 'reportRefused'; body: unknown };
 
 export interface ResultContext {
   road: PaymentRoad;

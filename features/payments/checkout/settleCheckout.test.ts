@@ -185,3 +185,57 @@ describe('the gateway decides, and the backend is told once', () => {
     expect(outcome.kind).toBe('reportRefused');
   });
 });
+
+describe('a lost or failed reply is asked again, never taken for a failure', () => {
+  const REPORT = '/api/account/pay-order/';
+  const STATUS = '/api/pg-relay/api/v1/order/info/status';
+  const noWait = async () => true;
+
+  test.each<[string, { method: string; path: string; kind: 'fail' | 'drop' }[]]>([
+    ['the report fails with a 500', [{ method: PUT, path: REPORT, kind: 'fail' }]],
+    ['the report is taken but its reply is lost', [{ method: PUT, path: REPORT, kind: 'drop' }]],
+    ['the status reply is lost', [{ method: 'POST', path: STATUS, kind: 'drop' }]],
+    [
+      'everything fails once',
+      [
+        { method: 'POST', path: STATUS, kind: 'fail' },
+        { method: PUT, path: REPORT, kind: 'drop' },
+        { method: PUT, path: REPORT, kind: 'fail' },
+      ],
+    ],
+  ])('%s: the paid top-up is credited once and shown as paid', async (_name, faults) => {
+    const before = parent().balance;
+    const orderId = openOrder('topup', 'SUCCESS');
+    backend.state.faults.push(...faults);
+    const steps: string[] = [];
+    const { outcome } = await settle(
+      { road: 'topup', token, orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
+      { wait: noWait, onStep: (step) => steps.push(step) },
+    );
+    expect(outcome.kind).toBe('paid');
+    expect(parent().balance).toBe(before + 2000);
+    const sent = reports('topup').map((r) => r.body);
+    expect(new Set(sent.map((b) => JSON.stringify(b)))).toEqual(
+      new Set([
+        JSON.stringify({
+          order_id: orderId,
+          transaction_status: 'success',
+          payment_details: { vpa: '123' },
+        }),
+      ]),
+    );
+    expect(sent).toHaveLength(1 + faults.filter((f) => f.path === REPORT).length);
+    expect(steps).toHaveLength(faults.length);
+  });
+
+  test('a screen left while waiting stops asking and shows nothing', async () => {
+    const orderId = openOrder('topup', 'SUCCESS');
+    backend.state.faults.push({ method: PUT, path: REPORT, kind: 'fail' });
+    const { outcome } = await settle(
+      { road: 'topup', token, orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
+      { wait: async () => false },
+    );
+    expect(outcome.kind).toBe('unsettled');
+    expect(reports('topup')).toHaveLength(1);
+  });
+});

@@ -2,7 +2,7 @@
 // backend, and the outcome that decides the next screen.
 import { updateCashfreeOrder } from '../../../api/account';
 import { getCashfreeTrasactionStatus } from '../../../api/paymentGateway';
-import { answered, okReply, readReply, type Reply } from '../../../api/reply';
+import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 import { updateCashfreeDuesOrder } from '../../../api/savings';
 import { crashReporter } from '../../../core/crashReporter';
 import { flag, record } from '../../../core/decode';
@@ -23,56 +23,102 @@ import {
 } from './checkout';
 import type { PaymentRoad } from './checkoutOrder';
 
-/** The gateway's status of the order; null when it could not be asked or did not answer "OK". */
-async function orderStatus(
-  token: string,
-  orderId: string,
-  road: PaymentRoad,
-): Promise<GatewayOrderStatus | null> {
-  const reply = await getCashfreeTrasactionStatus(token, orderId, road);
-  if (reply.ok) return reply.details;
-  crashReporter.notify(new Error('gateway order status not read'), { status: reply.status, road });
-  return null;
+/** Whether a reply is worth asking for again: none came, or the server failed. */
+const unanswered = (reply: Reply<unknown>) =>
+  !reply.ok && (reply.status === null || reply.status >= 500);
+
+/** Pauses between tries: short at first, then every ten seconds. */
+export const RETRY_DELAYS_MS = [1000, 2000, 4000, 10000];
+
+/** What the checkout screen is told while the result is still open. */
+export type SettleStep = 'checkingPayment' | 'confirmingPayment';
+
+export interface SettleHooks {
+  /** Waits before the next try; false when nobody waits any more (the screen is gone). */
+  wait?: (ms: number) => Promise<boolean>;
+  onStep?: (step: SettleStep) => void;
+}
+
+const sleep = (ms: number) => new Promise<boolean>((done) => setTimeout(() => done(true), ms));
+
+/**
+ * Sends until an answer comes, pausing between tries; null when nobody waits any more. The same
+ * request goes each time, so the backend sees one report however often the reply is lost.
+ */
+async function untilAnswered<T>(
+  send: () => Promise<Reply<T>>,
+  hooks: SettleHooks,
+  step: SettleStep,
+): Promise<Reply<T> | null> {
+  const wait = hooks.wait ?? sleep;
+  for (let attempt = 0; ; attempt++) {
+    const reply = await send();
+    if (!unanswered(reply)) return reply;
+    hooks.onStep?.(step);
+    const delay = RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)];
+    if (!(await wait(delay))) return null;
+  }
 }
 
 export interface Settlement {
-  outcome: CheckoutOutcome;
+  /** "unsettled": the screen was left while the gateway or the backend was still being asked. */
+  outcome: CheckoutOutcome | { kind: 'unsettled' };
   /** The backend counts this as the user's first top-up. */
   firstOrder: boolean;
 }
 
+const LEFT: Settlement = { outcome: { kind: 'unsettled' }, firstOrder: false };
+
 /**
  * Settles a checkout's result. The gateway's status decides whether the order was paid, and
- * that is what the backend is told, once; the screen shows success only after the backend's
- * "success". Never rejects.
+ * that verdict is what the backend is told; a lost or failed reply is asked again, never taken
+ * for a failure, and the screen shows only what the backend answered. Never rejects.
  */
-export async function settleCheckout(input: {
-  road: PaymentRoad;
-  token: string;
-  orderId: string;
-  eventData: GatewayResult;
-  addNewCard: boolean;
-}): Promise<Settlement> {
+export async function settleCheckout(
+  input: {
+    road: PaymentRoad;
+    token: string;
+    orderId: string;
+    eventData: GatewayResult;
+    addNewCard: boolean;
+  },
+  hooks: SettleHooks = {},
+): Promise<Settlement> {
   const { road, token, orderId, eventData } = input;
-  const status = await orderStatus(token, orderId, road);
+  const asked = await untilAnswered(
+    () => getCashfreeTrasactionStatus(token, orderId, road),
+    hooks,
+    'checkingPayment',
+  );
+  if (!asked) return LEFT;
+  if (!asked.ok) {
+    crashReporter.notify(new Error('gateway order status not read'), {
+      status: asked.status,
+      road,
+    });
+  }
+  const status: GatewayOrderStatus | null = asked.ok ? asked.details : null;
   const paid = status?.txStatus === 'SUCCESS';
   if (input.addNewCard) return { outcome: { kind: 'cardCheck', paid }, firstOrder: false };
 
+  // Built once from the gateway's verdict and kept until the backend has it.
   const report = {
     orderId,
     transactionStatus: paid ? 'success' : 'failed',
     paymentDetails: { vpa: '123' },
   };
   const send = road === 'dues' ? updateCashfreeDuesOrder : updateCashfreeOrder;
-  const reply = await readReply(send(token, report));
+  const reply = await untilAnswered(
+    () => readReply(send(token, report)),
+    hooks,
+    'confirmingPayment',
+  );
+  if (!reply) return LEFT;
   if (!reply.ok) {
     crashReporter.notify(new Error('payment report not accepted'), { status: reply.status, road });
     const body = record(reply.body);
     return {
-      outcome: {
-        kind: 'reportRefused',
-        body: answered(reply) ? { status: body?.status, details: reply.details } : undefined,
-      },
+      outcome: { kind: 'reportRefused', body: { status: body?.status, details: reply.details } },
       firstOrder: false,
     };
   }
@@ -120,18 +166,23 @@ export interface CheckoutResult {
 export async function finishCheckout(
   store: { getState(): RootState; dispatch(action: AnyAction): unknown },
   { road, gateway, resultText, from, fromScreen }: CheckoutResult,
+  hooks: SettleHooks = {},
 ): Promise<Reply<NextScreen>> {
   const eventData = parseGatewayResult(resultText);
   const addNewCard = from === 'addNewCard';
   if (road === 'topup' && !addNewCard) store.dispatch(parentActions.savePrescribedAmount(null));
   const state = store.getState();
-  const { outcome, firstOrder } = await settleCheckout({
-    road,
-    token: userSelector.getAccessToken(state),
-    orderId: gateway.orderId,
-    eventData,
-    addNewCard,
-  });
+  const { outcome, firstOrder } = await settleCheckout(
+    {
+      road,
+      token: userSelector.getAccessToken(state),
+      orderId: gateway.orderId,
+      eventData,
+      addNewCard,
+    },
+    hooks,
+  );
   if (firstOrder && road === 'topup') firstTopUpDone(userSelector.getUsertype(state));
+  if (outcome.kind === 'unsettled') return failedReply('the checkout was left before its result');
   return okReply(resultScreen(outcome, { road, order: gateway.order, eventData, fromScreen }));
 }

@@ -224,3 +224,62 @@ test('leaving the screen during the pause opens no result', async () => {
   await act(() => jest.advanceTimersByTime(5000));
   expect(moves).toEqual([]);
 });
+
+describe('a transfer whose reply never came is checked, not repeated', () => {
+  test('taken by the backend: checking, then the success and its result, one transfer', async () => {
+    backend.state.faults.push({ method: 'POST', path: TRANSFER, kind: 'drop' });
+    const moves = await open();
+    enter('800');
+    await sendAndConfirm();
+    await until(() => screen.queryByText('We are checking whether it went through') !== null);
+    await until(() => screen.queryByText('Amount sent successfully') !== null);
+    expect(screen.queryByText('Amount transfer failed')).toBeNull();
+    expect(parentSlice().currentBalance).toBe(4200);
+    await act(() => jest.advanceTimersByTime(1500));
+    expect(moves).toEqual([resultMove({ cardBalance: 4200 })]);
+    expect(screen.queryByTestId('sheet-retry')).toBeNull();
+    expect(transfers()).toHaveLength(1);
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
+      expect.arrayContaining(['GET /api/account/get-account/', 'GET /api/account/transactions/']),
+    );
+  });
+
+  test('never reached the backend: says so and offers a resend, which asks again', async () => {
+    backend.state.faults.push({ method: 'POST', path: TRANSFER, kind: 'cut' });
+    const moves = await open();
+    enter('800');
+    await sendAndConfirm();
+    await until(() => screen.queryByTestId('sheet-retry') !== null);
+    expect(
+      screen.getByText('It did not go through: nothing was taken from your balance.'),
+    ).toBeTruthy();
+    expect(moves).toEqual([]);
+    expect(parentSlice().currentBalance).toBe(5000);
+    fireEvent.press(screen.getByTestId('sheet-retry'));
+    await act(() => jest.advanceTimersByTime(300));
+    await until(() => screen.queryByTestId('passcode-input') !== null);
+    fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
+    await until(() => screen.queryByText('Amount sent successfully') !== null);
+    expect(transfers()).toHaveLength(2);
+    expect(Number(backend.state.users[0].balance)).toBe(4200);
+  });
+
+  test('a balance that moved otherwise: no success, no resend, only that it cannot tell', async () => {
+    backend.state.faults.push({ method: 'POST', path: TRANSFER, kind: 'cut' });
+    backend.state.users[0].balance = 4900;
+    const moves = await open();
+    enter('800');
+    await sendAndConfirm();
+    await until(
+      () =>
+        screen.queryByText(
+          'We could not tell whether it went through. Check your transactions before you try again.',
+        ) !== null,
+    );
+    expect(screen.queryByTestId('sheet-retry')).toBeNull();
+    expect(screen.queryByText('Amount sent successfully')).toBeNull();
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(moves).toEqual([]);
+    expect(parentSlice().currentBalance).toBe(4900);
+  });
+});

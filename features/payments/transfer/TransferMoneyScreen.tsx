@@ -87,6 +87,7 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
       trackEvent(event.name, event.properties);
     },
     onFailure: (failure) => setErrorMessage(failure.message),
+    moneyOut: () => amount,
     pauseMs: SENT_PAUSE_MS,
     result: {
       route: 'TransferMoneySuccessScreen',
@@ -98,6 +99,7 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
           transactionId: done.transactionId,
         };
       },
+      checkedParams: () => resultOf(store.getState().parent.currentBalance),
     },
     failureResult: {
       route: 'TransferMoneySuccessScreen',

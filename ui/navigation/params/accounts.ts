@@ -98,7 +98,9 @@ export const accountsParams = {
     relation: optional(text),
   }),
   /** `fromLogin` when a notification opened the loader: the heading says "Activating". */
-  StepLoader: fields({ fromLogin: defaulted(flag) }),
+  /** `resume`: a try again after a failed step; the steps that went through are not repeated. */
+  StepLoader: fields({ fromLogin: defaulted(flag), resume: defaulted(flag) }),
+  CardFailureScreen: fields({ canRetry: defaulted(flag) }),
   /** `parentType` "Dad" or "Mom"; both missing after a restart (the stored parent is used). */
   ParentAddressForm: fields({ parentType: defaulted(text), parentName: defaulted(text) }),
   VerifyParentDetails: fields({

@@ -4,6 +4,7 @@ import {
   defaulted,
   fields,
   flag,
+  idText,
   listOf,
   numeric,
   optional,
@@ -20,6 +21,14 @@ const txnEntries = (value: unknown): TxnEntry[] =>
 export const savingsParams = {
   /** The stash balance when the transfer opens; `withdrawMode` moves money to the card. */
   TransferMoneyStashScreen: fields({ stashBalance: numeric, withdrawMode: defaulted(flag) }),
+  /** A confirmed move between card and stash: the amount, its id and both new balances. */
+  StashTransactionSuccessScreen: fields({
+    orderAmount: defaulted(numeric),
+    withdrawMode: defaulted(flag),
+    stashBalance: defaulted(numeric),
+    cardBalance: defaulted(numeric),
+    transactionId: defaulted(idText),
+  }),
   /** The plan to edit (none starts a new one) and the parents who chip in to it. */
   StashSetupScreen: fields({
     savingsPlan: defaulted(savingsPlanOf),

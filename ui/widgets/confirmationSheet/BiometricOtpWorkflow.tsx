@@ -75,6 +75,10 @@ export type BiometricOtpWorkflowProps = {
   biometrySupported?: (type: BiometryType) => void;
   /** Closes the host sheet; given, the result views offer a way out by tap. */
   onClose?: () => void;
+  /** Shown while processing in place of "Processing..." (a lost reply being checked). */
+  processingMessage?: string;
+  /** A way to try again from the failure view, offered only when nothing happened. */
+  retry?: { label: string; onPress: () => void };
 };
 
 /** How long the processing view may wait for the screen before it offers "Close". */
@@ -368,7 +372,9 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
       return (
         <View testID="sheet-processing" style={styles.centre}>
           <LazyLottie source={Assets.TXN_LOADER} autoPlay loop style={styles.animation} />
-          <Text style={styles.message}>{SheetTexts.PROCESSING}</Text>
+          <Text style={styles.message} accessibilityLiveRegion="polite">
+            {props.processingMessage ?? SheetTexts.PROCESSING}
+          </Text>
           {stalled ? closeLink : null}
         </View>
       );
@@ -412,6 +418,16 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
           <Image source={Assets.TRANSACTION_FAIL} style={styles.failImage} resizeMode="contain" />
           <Text style={styles.message}>{props.failureMessage}</Text>
           <Text style={styles.exception}>{state.additionalException}</Text>
+          {props.retry ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="sheet-retry"
+              onPress={props.retry.onPress}
+              style={styles.linkBox}
+            >
+              <Text style={styles.link}>{props.retry.label}</Text>
+            </Pressable>
+          ) : null}
           {closeLink}
         </View>
       );
