@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/TxnListBench';
 import { historyActions, txnRows } from '../bench/sampleData';
@@ -16,11 +16,7 @@ import { readReply } from '../api/reply';
 import { parentActions, type FamilyMember } from '../state/parent';
 import { userSelector } from '../state/selectors';
 import { persistantStore, store } from '../state/store';
-import type { StashContributionProps } from './testing/StashContributionSheet';
 import { StoredTransactions } from './testing/StoredTransactions';
-
-// Loaded on first use, so the sheet's code stays off the app's first chunk.
-const StashContributionSheet = lazy(() => import('./testing/StashContributionSheet'));
 
 declare global {
   interface Window {
@@ -33,10 +29,6 @@ declare global {
       push(message: { data: PushData }): void;
       /** Benchmarks: a full-screen list of `count` sample transaction rows over the app. */
       showTxnList(count: number): void;
-      /** The parent's stash contribution sheet over the app, with these props. */
-      showStashContribution(props: StashContributionProps): void;
-      /** What the contribution sheet's host was called back with, oldest first. */
-      stashContributionCallbacks(): readonly boolean[];
       /** The signed-in teen's card transactions and spend chart, fetched and read from the store. */
       showStoredTransactions(): void;
       /** The account the Google sign-in stand-in yields from now on; null cancels the chooser. */
@@ -65,14 +57,11 @@ declare global {
   }
 }
 
-const contributionCallbacks: boolean[] = [];
-
 /** Hooks the browser tests drive: a render error on demand, navigation by bare name, data pushes. */
 export function TestControls() {
   const [crashed, setCrashed] = useState(false);
   const [benchRows, setBenchRows] = useState<BenchTxnRow[] | null>(null);
   const [storedTransactions, setStoredTransactions] = useState(false);
-  const [contribution, setContribution] = useState<StashContributionProps | null>(null);
   useEffect(() => {
     window.__zubii = {
       crash: () => setCrashed(true),
@@ -85,8 +74,6 @@ export function TestControls() {
         setBenchRows(rows);
       },
       showStoredTransactions: () => setStoredTransactions(true),
-      showStashContribution: (props) => setContribution(props),
-      stashContributionCallbacks: () => [...contributionCallbacks],
       googleAccount: setGoogleAccount,
       storeHistory: async (years) => {
         for (const action of historyActions(years)) store.dispatch(action);
@@ -125,18 +112,5 @@ export function TestControls() {
   }, []);
   if (crashed) throw new Error('render error requested by a browser test');
   if (benchRows) return <TxnListBench rows={benchRows} />;
-  if (contribution) {
-    return (
-      <Suspense fallback={null}>
-        <StashContributionSheet
-          props={contribution}
-          onDone={(done) => {
-            contributionCallbacks.push(done);
-            if (done) setContribution(null);
-          }}
-        />
-      </Suspense>
-    );
-  }
   return storedTransactions ? <StoredTransactions /> : null;
 }

@@ -108,7 +108,7 @@ describe('the notifications tab', () => {
     assert.equal(await page.getByText('Refer & earn').count(), 0);
 
     await page.getByText('Aarav saved ₹999 in his stash this month').click();
-    await page.locator('[data-testid$="ChildInsightsScreen"]').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('child-insights-screen').waitFor({ timeout: 30000 });
     assert.equal(notificationPuts().length, 0);
     const stash = harness.backend.state.notifications[1].find((n) => n.id === 308);
     assert.equal(stash.is_read, 'False');

@@ -48,21 +48,19 @@ describe('the parent home', () => {
     await context.close();
   });
 
-  test('the slide of a teen with a card opens the teen insights with the member params', async () => {
+  test("the slide of a teen with a card opens the teen's page with the member's record", async () => {
     const { page, context } = await openParentHome();
     await page.getByTestId('family-carousel').getByTestId('teen-row-919800000002').click();
-    const params = page.getByTestId('placeholder-ChildInsightsScreen-params');
-    await params.waitFor({ timeout: 30000 });
-    assert.deepEqual(JSON.parse(await params.innerText()), {
-      name: 'Aarav',
-      availableBalance: 1200.75,
-      phone_number: '919800000002',
-      picture: '',
-      level: '1',
-      gender: 'male',
-      user_since: '2023-03-05T18:10:00',
-      custId: 'CUST1002',
-    });
+    const teenPage = page.getByTestId('child-insights-screen');
+    await teenPage.getByTestId('monthly-chart').waitFor({ timeout: 30000 });
+    assert.match(await teenPage.innerText(), /Aarav/);
+    const charts = harness.backend.requests.filter(
+      (r) => r.path === '/api/transactions/bar-chart/v2',
+    );
+    assert.deepEqual(
+      charts.map((r) => r.query.cust_id),
+      ['CUST1002'],
+    );
     await context.close();
   });
 

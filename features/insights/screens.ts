@@ -4,5 +4,10 @@ import { insightsParams } from '../../ui/navigation/params/insights';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { InsightsRoot } from './spending/InsightsRoot';
 import { InsightsScreen } from './spending/InsightsScreen';
+import { ChildInsightsScreen } from './teenView/ChildInsightsScreen';
 
-export const screens = registerScreens(insightsParams, { InsightsRoot, InsightsScreen });
+export const screens = registerScreens(insightsParams, {
+  ChildInsightsScreen,
+  InsightsRoot,
+  InsightsScreen,
+});

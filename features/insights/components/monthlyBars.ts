@@ -73,8 +73,13 @@ export function monthlyAxis(bars: readonly Bar[]): { min: number; max: number; t
   return { min, max, ticks: rangeTicks(min, max, 10).filter(Number.isInteger) };
 }
 
+/** What a series adds up to in whole rupees; a record without the series gives 0. */
+export const seriesTotal = (barchart: unknown, mode: InsightMode): number =>
+  (seriesOf(barchart, mode) ?? []).reduce<number>(
+    (sum, point) => sum + wholeAmount(record(point)?.amount),
+    0,
+  );
+
 /** Whether the expense series adds up to nothing (a record without one counts as nothing spent). */
-export function spentNothing(barchart: unknown): boolean {
-  const series = seriesOf(barchart, 'expense_data') ?? [];
-  return series.reduce<number>((sum, point) => sum + wholeAmount(record(point)?.amount), 0) === 0;
-}
+export const spentNothing = (barchart: unknown): boolean =>
+  seriesTotal(barchart, 'expense_data') === 0;

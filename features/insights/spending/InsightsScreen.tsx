@@ -17,12 +17,12 @@ import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { RupeeText } from '../../../ui/widgets/RupeeText';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
+import { AccessBlock, TAB_WORDING } from '../components/AccessBlock';
 import { CategoryPieChart } from '../components/CategoryPieChart';
 import { InsightModeSwitch } from '../components/InsightModeSwitch';
 import { MonthlyAnalysisChart } from '../components/MonthlyAnalysisChart';
 import type { InsightMode } from '../components/monthlyBars';
 import { totalLabelOf, type SpendCategoryKey } from '../components/spendCategories';
-import { AccessBlock } from './AccessBlock';
 import { exploreBarchart } from './exploreSample';
 import { InsightsColdStart } from './InsightsColdStart';
 import { fetchOwnData, fetchTeenChart, saveOwnData, type OwnData } from './data';
@@ -162,6 +162,7 @@ export function InsightsScreen() {
           <AccessBlock
             name={choice.name}
             status={teen.requestStatus}
+            wording={TAB_WORDING}
             onRequest={teen.requestAccess}
             onRetry={teen.retry}
           />

@@ -88,10 +88,11 @@ export async function readTeenInsights(
   if (!barchart || status !== 'ALREADY_ACCESS' || !wanted()) {
     return okReply({ status, barchart, rows: null });
   }
-  const rows = await readReply<unknown>(getTransactions(token, teen.phone_number));
-  return okReply({
-    status,
-    barchart,
-    rows: rows.ok && Array.isArray(rows.details) ? teenEntriesOf(rows.details) : null,
-  });
+  return okReply({ status, barchart, rows: await fetchTeenRows(token, teen.phone_number) });
+}
+
+/** A teen's rows as the parent sees them, in the backend's order; null when they failed. */
+export async function fetchTeenRows(token: string, phone: string): Promise<TxnEntry[] | null> {
+  const rows = await readReply<unknown>(getTransactions(token, phone));
+  return rows.ok && Array.isArray(rows.details) ? teenEntriesOf(rows.details) : null;
 }

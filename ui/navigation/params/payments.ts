@@ -164,6 +164,9 @@ export const paymentsParams = {
     picture: defaulted(text),
     gender: defaulted(text),
     currentLevel: optional(unknownValue),
+    balance: optional(textOrNumber),
+    level: optional(unknownValue),
+    user_since: optional(nullable(text)),
     backRef: defaulted(text),
   }),
   /** `cardBalance` is the parent's balance after the transfer (the stored one after a failure). */

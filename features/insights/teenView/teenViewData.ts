@@ -1,0 +1,62 @@
+// What a parent's page about one teen reads and sends, as read replies: the teen's record, the
+// access status with the teen's rows, the savings nudge, and its notification marked read.
+import { getBarChartV2, getNotifications, updateNotificationStatus } from '../../../api/account';
+import {
+  getPrivacyAccess,
+  readAccessStatus,
+  requestDataPrivacy,
+  type AccessAnswer,
+} from '../../../api/profile';
+import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
+import { isRecord } from '../../../core/decode';
+import type { TxnEntry } from '../../../state/txn';
+import { fetchTeenRows } from '../spending/data';
+import { findStashNudge, type StashNudge } from './teenView';
+
+/** The teen's bar-chart record; without a customer id nothing is sent. */
+export async function fetchTeenRecord(
+  token: string,
+  custId: string,
+): Promise<Reply<Record<string, unknown>>> {
+  if (custId === '') return failedReply('No customer id for this teen.');
+  const reply = await readReply<unknown>(getBarChartV2(token, custId));
+  if (!reply.ok) return reply;
+  return isRecord(reply.details) ? okReply(reply.details) : failedReply('No bar-chart record.');
+}
+
+export interface TeenAccess {
+  /** "" for an answer that is none of the known ones. */
+  status: AccessAnswer | '';
+  /** With access only; null when they failed to load. */
+  rows: TxnEntry[] | null;
+}
+
+/** The access status, then with access the teen's rows (unless the screen has gone). */
+export async function fetchTeenAccess(
+  token: string,
+  phone: string,
+  wanted: () => boolean,
+): Promise<Reply<TeenAccess>> {
+  const reply = await readReply<unknown>(getPrivacyAccess(token, phone));
+  if (!reply.ok) return reply;
+  const status = readAccessStatus(reply.details);
+  if (status !== 'ALREADY_ACCESS' || !wanted()) return okReply({ status, rows: null });
+  return okReply({ status, rows: await fetchTeenRows(token, phone) });
+}
+
+/** Asks the teen for access to the transactions. */
+export const askTeenAccess = (token: string, phone: string) =>
+  readReply(requestDataPrivacy(token, { phone_number: phone }));
+
+/** The nudge among the parent's first notifications, or null. */
+export async function fetchStashNudge(
+  token: string,
+  phone: string,
+): Promise<Reply<StashNudge | null>> {
+  const reply = await readReply<unknown>(getNotifications(token));
+  return reply.ok ? okReply(findStashNudge(reply.details, phone)) : reply;
+}
+
+/** Marks the nudge's notification read on the server. */
+export const markNudgeRead = (token: string, id: string | number) =>
+  readReply(updateNotificationStatus(token, { id: [id] }));
