@@ -27,6 +27,8 @@ declare global {
       navigate(name: string, params?: object): void;
       /** The focused route names from the root switch downwards. */
       focusedRoutes(): readonly string[];
+      /** The params the focused screen was opened with. */
+      focusedParams(): object | undefined;
       /** Delivers a data-only push, as the push service would. */
       push(message: { data: PushData }): void;
       /** Benchmarks: a full-screen list of `count` sample transaction rows over the app. */
@@ -73,6 +75,7 @@ export function TestControls() {
       crash: () => setCrashed(true),
       navigate: (name, params) => TopLevelNavigation.navigate(name, params),
       focusedRoutes: () => focusedRoutes(),
+      focusedParams: () => TopLevelNavigation.focusedParams(),
       push: (message) => pushMessaging.emitDataMessage(message.data),
       showTxnList: (count) => {
         const rows = txnRows(count);

@@ -16,6 +16,9 @@ beforeAll(() => {
 });
 beforeEach(() => crashReporting.clear());
 
+/** A quote's end: local "YYYY-MM-DD hh:mm:ss". */
+const LOCAL_STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
 const makeStore = () => createStore(invest.investReducer, applyMiddleware(thunk));
 type ThunkArg = Parameters<ReturnType<typeof makeStore>['dispatch']>[0];
 
@@ -25,7 +28,7 @@ describe('invest slice', () => {
     await store.dispatch(invest.investActions.fetchGoldPrice(ctx.token) as unknown as ThunkArg);
     expect(store.getState().priceData).toEqual({
       currentPrice: 6123.45,
-      validity: '5 minutes',
+      validity: expect.stringMatching(LOCAL_STAMP),
       applicableTax: 3,
     });
     expect(ctx.backend.requests.at(-1)).toMatchObject({
@@ -37,7 +40,10 @@ describe('invest slice', () => {
   test('fetchGoldSellPrice stores the sell price', async () => {
     const store = makeStore();
     await store.dispatch(invest.investActions.fetchGoldSellPrice(ctx.token) as unknown as ThunkArg);
-    expect(store.getState().sellPriceData).toEqual({ currentPrice: 5987.1, validity: '5 minutes' });
+    expect(store.getState().sellPriceData).toEqual({
+      currentPrice: 5987.1,
+      validity: expect.stringMatching(LOCAL_STAMP),
+    });
   });
 
   test.each([

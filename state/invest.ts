@@ -1,13 +1,11 @@
 import type { Dispatch } from 'redux';
 
+import type { GoldQuote } from '../api/goldQuotes';
 import { crashReporter } from '../core/crashReporter';
 import type { AnyAction } from './action';
 
-export interface GoldPrice {
-  currentPrice: number;
-  validity: string;
-  applicableTax: number;
-}
+/** The buy quote: rupees per gram before tax, its end as local time, the tax in percent. */
+export type GoldPrice = GoldQuote;
 
 export interface GoldSellPrice {
   currentPrice: number;
@@ -52,18 +50,20 @@ export const ActionTypes = {
   SAVE_INVESTED_AMOUNT: 'SAVE_INVESTED_AMOUNT',
 } as const;
 
-interface PriceReply {
-  status?: unknown;
-  details?: { current_price?: number; rate_validity?: string; applicable_tax?: number } | null;
-}
-
-/** The price record of a reply; anything but a success with a details record is a refusal. */
-function priceDetails(body: unknown): NonNullable<PriceReply['details']> {
-  const reply = (body ?? {}) as PriceReply;
-  if (reply.status !== 'success' || reply.details === null || typeof reply.details !== 'object') {
-    throw new Error('gold price refused');
+/** A quote of the backend in the app's form, or null (reported) when none could be read. */
+async function loadQuote(kind: 'buy' | 'sell', token: string): Promise<GoldPrice | null> {
+  try {
+    // The backend layer loads with the first request, not with the store.
+    const { readBuyQuote, readSellQuote } = await import('../api/goldQuotes');
+    const reply = await (kind === 'buy' ? readBuyQuote : readSellQuote)(token);
+    if (reply.ok) return reply.details;
+    crashReporter.notify(new Error(`gold ${kind} price refused: ${reply.message}`), {
+      status: reply.status,
+    });
+  } catch (error) {
+    crashReporter.notify(error);
   }
-  return reply.details;
+  return null;
 }
 
 const saveGoldPrice = (priceData: GoldPrice) => ({
@@ -95,34 +95,17 @@ export const investActions = {
     type: ActionTypes.SAVE_INVESTED_AMOUNT,
     payload: rupees,
   }),
-  /** Loads the buy price; a failure is reported and the stored price kept. */
+  /** Loads the buy price; a failure is reported and the stored price kept. Never rejects. */
   fetchGoldPrice: (token: string) => async (dispatch: Dispatch) => {
-    try {
-      // The backend layer loads with the first request, not with the store.
-      const { getGoldPrice } = await import('../api/savings');
-      const details = priceDetails((await getGoldPrice(token)).data);
-      dispatch(
-        saveGoldPrice({
-          currentPrice: details.current_price as number,
-          validity: details.rate_validity as string,
-          applicableTax: details.applicable_tax as number,
-        }),
-      );
-    } catch (error) {
-      crashReporter.notify(error);
-    }
+    const quote = await loadQuote('buy', token);
+    if (quote) dispatch(saveGoldPrice(quote));
   },
-  /** Loads the sell price; a failure is reported and the stored price kept. */
+  /** Loads the sell price; a failure is reported and the stored price kept. Never rejects. */
   fetchGoldSellPrice: (token: string) => async (dispatch: Dispatch) => {
-    try {
-      const { getGoldSellPrice } = await import('../api/savings');
-      const details = priceDetails((await getGoldSellPrice(token)).data);
-      dispatch({
-        type: ActionTypes.SAVE_GOLD_SELL_PRICE,
-        payload: { currentPrice: details.current_price, validity: details.rate_validity },
-      });
-    } catch (error) {
-      crashReporter.notify(error);
+    const quote = await loadQuote('sell', token);
+    if (quote) {
+      const payload: GoldSellPrice = { currentPrice: quote.currentPrice, validity: quote.validity };
+      dispatch({ type: ActionTypes.SAVE_GOLD_SELL_PRICE, payload });
     }
   },
 };

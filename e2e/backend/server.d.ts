@@ -74,6 +74,12 @@ export interface SwitchableReplies {
   profileUpdate: string;
   /** The image host's answer to an upload: "success", or "fail" for an error reply. */
   imageUpload: string;
+  /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */
+  requestDecline: string;
+  /** Milliseconds an answer to a money request, or its withdrawal, waits before it is handled. */
+  requestAnswerDelayMs: number;
+  /** Milliseconds the GIF service takes to answer a search, by its text. */
+  gifSearchDelayMs: Record<string, number>;
   /** Marking notifications read: "success", or "fail" for an error reply. */
   notificationUpdate: string;
   /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
@@ -130,6 +136,8 @@ export interface FakeState {
   notifications: Record<string, Record<string, unknown>[]>;
   /** User id -> the user's card, made on first use. */
   cards: Map<unknown, FakeCard>;
+  /** User id -> grams of gold held. */
+  goldBalances: Record<string, number>;
   /** User id -> Zu Coins: the balance and the ledger, newest first. */
   coins: Record<string, { balance: number; ledger: Record<string, unknown>[] }>;
   [field: string]: unknown;

@@ -168,6 +168,12 @@ function challengeReplies() {
     profileUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
+    /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */
+    requestDecline: 'success',
+    /** Milliseconds an answer to a money request, or its withdrawal, waits before it is handled. */
+    requestAnswerDelayMs: 0,
+    /** Milliseconds the GIF service takes to answer a search, by its text. */
+    gifSearchDelayMs: {},
     /** Marking notifications read: "success", or "fail" for an error reply. */
     notificationUpdate: 'success',
     /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
@@ -176,7 +182,8 @@ function challengeReplies() {
   };
 }
 
-function createState() {
+/** The data of a fresh backend; `origin` is its own address, where it serves pictures. */
+function createState(origin = 'http://localhost:4010') {
   const users = [...sampleUsers(), ...signupUsers(now())];
   const state = {
     users,
@@ -186,12 +193,14 @@ function createState() {
     tokens: new Map(),
     /** refresh token -> user id */
     refreshTokens: new Map(),
-    messages: friendMessages(),
+    messages: friendMessages(origin),
     moneyRequests: [],
     /** user id -> track id -> the last quiz score sent (learn.js) */
     quizScores: {},
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
     savingsPlans: {},
+    /** user id -> grams of gold held */
+    goldBalances: { 2: 2.01 },
     /** user id -> the stash's moves made here (newest first) ahead of its sample history */
     stashMoves: {},
     /** Payment orders created: { orderid, amount, user } */

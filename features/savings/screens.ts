@@ -2,6 +2,9 @@
 // A screen not listed here shows its placeholder.
 import { savingsParams } from '../../ui/navigation/params/savings';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { BuyGoldScreen } from './buyGold/BuyGoldScreen';
+import { SellGoldScreen } from './goldTrade/SellGoldScreen';
+import { TransactionSuccessScreen } from './goldTrade/TransactionSuccessScreen';
 import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
 import { StashSetupScreen } from './savingsPlan/StashSetupScreen';
 import { StashHomeScreen } from './stash/StashHomeScreen';
@@ -11,9 +14,12 @@ import { TransferMoneyStashScreen } from './stashTransfer/TransferMoneyStashScre
 
 export const screens = registerScreens(savingsParams, {
   AllStashTxnsScreen,
+  BuyGold: BuyGoldScreen,
+  SellGold: SellGoldScreen,
   StashHomeScreen,
   StashIntroScreen,
   StashSetupScreen,
   StashTransactionSuccessScreen,
+  TransactionSuccess: TransactionSuccessScreen,
   TransferMoneyStashScreen,
 });

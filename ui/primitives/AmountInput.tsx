@@ -11,8 +11,10 @@ export interface AmountInputProps {
   onChangeText: (typed: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
-  /** Characters with the grouping commas. */
-  maxLength: number;
+  /** Characters with the grouping commas; absent, no limit. */
+  maxLength?: number;
+  /** The keyboard has a point too (grams). */
+  decimal?: boolean;
   editable?: boolean;
   autoFocus?: boolean;
   style: StyleProp<TextStyle>;
@@ -22,7 +24,7 @@ export interface AmountInputProps {
  * The number field of the money screens: a number pad whose done key closes it, placeholder
  * "0" while it has no focus.
  */
-export function AmountInput({ onFocus, onBlur, ...props }: AmountInputProps) {
+export function AmountInput({ onFocus, onBlur, decimal = false, ...props }: AmountInputProps) {
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
@@ -38,9 +40,9 @@ export function AmountInput({ onFocus, onBlur, ...props }: AmountInputProps) {
       onSubmitEditing={() => Keyboard.dismiss()}
       placeholder={focused ? undefined : '0'}
       placeholderTextColor={Theme.DARK_GREY}
-      keyboardType="number-pad"
+      keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
       keyboardAppearance="dark"
-      inputMode="numeric"
+      inputMode={decimal ? 'decimal' : 'numeric'}
       returnKeyType="done"
     />
   );

@@ -6,17 +6,50 @@ const { reportOrder } = require('../orderReport');
 
 const ok = (details) => (c) => c.ok(details);
 
-const goldPrice = { current_price: 6123.45, rate_validity: '5 minutes', applicable_tax: 3 };
-const goldSellPrice = { current_price: 5987.1, rate_validity: '5 minutes' };
+/** A trade of exactly this many rupees is answered as a stale quote, so that road can be walked. */
+const STALE_QUOTE_RUPEES = 404;
+const QUOTE_MINUTES = 2;
 
-const trade = (c) => ({
-  gold_amount: Number(c.body.gold_amount) || 0,
-  total_amount: Number(c.body.amount) || 0,
-  timestamp: c.state.now(),
-  safegold_tran_id: `SG${c.state.newId()}`,
-  card_balance: c.user.balance || 0,
-  gold_balance: 0,
-});
+/** Local "YYYY-MM-DD hh:mm:ss", the form of a quote's end. */
+function localStamp(date) {
+  const p = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+}
+
+const quoteEnd = () => localStamp(new Date(Date.now() + QUOTE_MINUTES * 60 * 1000));
+const buyQuote = () => ({ current_price: 6123.45, rate_validity: quoteEnd(), applicable_tax: 3 });
+const sellQuote = () => ({ current_price: 5987.1, rate_validity: quoteEnd() });
+
+const grams = (value) => Math.round(value * 10000) / 10000;
+const rupees = (value) => Math.round(value * 100) / 100;
+const goldOf = (c) => c.state.goldBalances[c.user.id] || 0;
+
+/** A positive finite number sent as a number, else null. */
+const positive = (value) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+
+/** Moves the gold and the card money of a trade and answers it as the backend does. */
+function trade(c, kind) {
+  if (c.user.usertype !== 'child') return c.fail(403, 'Only a teen can trade gold');
+  const price = positive(c.body.current_price);
+  const gold = positive(c.body.gold_amount);
+  const sum = positive(kind === 'buy' ? c.body.amount : c.body.sell_price);
+  if (price === null || gold === null || sum === null) return c.fail(400, 'Invalid trade details');
+  if (sum === STALE_QUOTE_RUPEES) return c.fail(400, 'Price changed please update');
+  const card = c.user.balance || 0;
+  if (kind === 'buy' && sum > card) return c.fail(400, 'Insufficient card balance');
+  if (kind === 'sell' && gold > goldOf(c)) return c.fail(400, 'Insufficient Gold Balance');
+  c.user.balance = rupees(kind === 'buy' ? card - sum : card + sum);
+  c.state.goldBalances[c.user.id] = grams(kind === 'buy' ? goldOf(c) + gold : goldOf(c) - gold);
+  return c.ok({
+    gold_amount: gold,
+    total_amount: sum,
+    timestamp: c.state.now(),
+    safegold_tran_id: `SG${c.state.newId()}`,
+    card_balance: c.user.balance,
+    gold_balance: goldOf(c),
+  });
+}
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -75,18 +108,33 @@ module.exports = [
     handler: (c) => c.ok({ order_id: `GO${c.state.newId()}`, safegold_id: c.body.safegold_id }),
   },
   { method: 'GET', path: '/api/gold/orders', auth: true, handler: ok([]) },
-  { method: 'GET', path: '/api/gold/fetch_buy_price', auth: true, handler: ok(goldPrice) },
-  { method: 'GET', path: '/api/gold/fetch_sell_price', auth: true, handler: ok(goldSellPrice) },
-  { method: 'POST', path: '/api/gold/buy', auth: true, handler: (c) => c.ok(trade(c)) },
-  { method: 'POST', path: '/api/gold/sell', auth: true, handler: (c) => c.ok(trade(c)) },
+  {
+    method: 'GET',
+    path: '/api/gold/fetch_buy_price',
+    auth: true,
+    handler: (c) => c.ok(buyQuote()),
+  },
+  {
+    method: 'GET',
+    path: '/api/gold/fetch_sell_price',
+    auth: true,
+    handler: (c) => c.ok(sellQuote()),
+  },
+  { method: 'POST', path: '/api/gold/buy', auth: true, handler: (c) => trade(c, 'buy') },
+  { method: 'POST', path: '/api/gold/sell', auth: true, handler: (c) => trade(c, 'sell') },
   {
     method: 'GET',
     path: '/api/gold/homescreen',
     auth: true,
     handler: (c) =>
       c.ok(
-        { gold_balance: 0, gold_savings: false, investments: 0 },
-        { current_value: 0, daily_barchart: [], monthly_barchart: [], zu_cash: {} },
+        { gold_balance: goldOf(c), gold_savings: false, investments: 0 },
+        {
+          current_value: rupees(goldOf(c) * sellQuote().current_price),
+          daily_barchart: [],
+          monthly_barchart: [],
+          zu_cash: {},
+        },
       ),
   },
   {

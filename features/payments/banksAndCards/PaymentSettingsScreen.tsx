@@ -12,8 +12,8 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { NetworkMark } from '../../../ui/widgets/NetworkMark';
 import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
-import { NetworkMark } from './NetworkMark';
 import { loadVaultCards } from './savedCards';
 import {
   DELETE_CLOSE_MS,

@@ -39,7 +39,7 @@ import {
   roadOf,
   type PaymentOptionRow,
 } from './paymentOptions';
-import { NetworkMark } from './NetworkMark';
+import { NetworkMark } from '../../../ui/widgets/NetworkMark';
 import { createTopupOrder } from '../checkout/payOrder';
 import { loadSavedCards } from './savedCards';
 import { markOf } from './vaultCards';

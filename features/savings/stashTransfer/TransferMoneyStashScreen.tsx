@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { transferToStash, withdrawFromStash } from '../../../api/savings';
-import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { sendTotalValue } from '../../../services/pushTags';
@@ -12,10 +11,10 @@ import { typedAmount } from '../../../ui/format/amountEntry';
 import { transferFailureText } from '../../../ui/format/transferFailure';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
-import { SlideButton } from '../../../ui/primitives/buttons/SlideButton';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { AmountField, AmountNote } from '../../../ui/widgets/AmountField';
+import { GridSlide } from '../components/GridSlide';
 import {
   ENTER_AN_AMOUNT,
   HEADER_SPACE,
@@ -151,14 +150,7 @@ export function TransferMoneyStashScreen({
         {notice || directionLine(withdrawMode)}
       </Text>
       <View style={styles.fill} />
-      <ImageBackground
-        source={Assets.GRID_BACKGROUND}
-        style={styles.grid}
-        resizeMode="cover"
-        accessible={false}
-      >
-        <SlideButton testID="stash-slide" onSlideRight={slide} loading={transfer.busy} />
-      </ImageBackground>
+      <GridSlide testID="stash-slide" onSlideRight={slide} loading={transfer.busy} />
     </Screen>
   );
 }
@@ -172,5 +164,4 @@ const styles = StyleSheet.create({
   },
   direction: { marginTop: convert_height(16) },
   fill: { flexGrow: 1, minHeight: convert_height(40) },
-  grid: { paddingVertical: convert_height(40), justifyContent: 'center' },
 });

@@ -7,7 +7,9 @@ import {
   idText,
   listOf,
   numeric,
+  oneOf,
   optional,
+  text,
   unknownValue,
 } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
@@ -36,6 +38,14 @@ export const savingsParams = {
   }),
   /** Every stash transaction the stash home holds. */
   AllStashTxnsScreen: fields({ transactions: txnEntries }),
+  /** A confirmed gold trade: its kind, rupees, grams, ISO time ("" for now) and number. */
+  TransactionSuccess: fields({
+    type: defaulted(oneOf(['BUY', 'SELL'] as const, 'SELL')),
+    amount: defaulted(numeric),
+    goldAmount: defaulted(numeric),
+    timestamp: defaulted(text),
+    transactionId: defaulted((value: unknown) => idText(value) || '0'),
+  }),
   /** The `details` of the backend's reply to a paid dues order. */
   GoldOffPaymentSuccess: fields({ orderDetails: unknownValue }),
   /** A record with a `details` inside: the backend's reply to the dues report. */

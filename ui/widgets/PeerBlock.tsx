@@ -1,44 +1,47 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { getDefaultImage } from '../../../core/misc';
-import { convert_height, convert_width } from '../../../core/size';
-import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
-import { partnerPhoneLine } from './chatMoney';
+import { getDefaultImage } from '../../core/misc';
+import { convert_height, convert_width } from '../../core/size';
+import { Text } from '../primitives/Text';
+import { Theme } from '../primitives/theme';
 
-export interface PartnerBlockProps {
-  /** "To", "From", "from". */
+export interface PeerBlockProps {
+  /** "To", "From", "To:". */
   label: string;
   name: string;
-  phoneNumber: string;
-  /** The partner's picture address; empty for the default avatar. */
+  /** The number as the screen shows it ("+91 - 9800000001", "+91-9800000001"). */
+  phoneLine: string;
+  /** The peer's picture address; empty for the default avatar. */
   picture: string;
   gender: string;
   userType: string;
+  /** Prefix of the block's test ids. */
+  testID?: string;
 }
 
-/** The chat partner on a money screen: the label, the avatar, the name and the number. */
-export function PartnerBlock({
+/** The other side of a money screen: the label, the avatar, the name and the number. */
+export function PeerBlock({
   label,
   name,
-  phoneNumber,
+  phoneLine,
   picture,
   gender,
   userType,
-}: PartnerBlockProps) {
+  testID = 'partner',
+}: PeerBlockProps) {
   const source = picture ? { uri: picture } : getDefaultImage(gender, userType);
   return (
-    <View style={styles.block} testID="partner-block">
+    <View style={styles.block} testID={`${testID}-block`}>
       <Text preset="caption">{label}</Text>
       <View style={styles.avatar}>
         {source ? <Image source={source} style={styles.picture} contentFit="cover" /> : null}
       </View>
-      <Text preset="subtitle" testID="partner-name">
+      <Text preset="subtitle" testID={`${testID}-name`}>
         {name}
       </Text>
-      <Text preset="caption" testID="partner-phone">
-        {partnerPhoneLine(phoneNumber)}
+      <Text preset="caption" testID={`${testID}-phone`}>
+        {phoneLine}
       </Text>
     </View>
   );

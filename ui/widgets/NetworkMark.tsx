@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cf } from '../../../core/size';
-import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
-import type { CardScheme } from './vaultCards';
+import type { getCardType } from '../../core/misc';
+import { cf } from '../../core/size';
+import { Text } from '../primitives/Text';
+import { Theme } from '../primitives/theme';
 
 /** The card network's mark beside a card number. */
-export function NetworkMark({ scheme }: { scheme: CardScheme }) {
+export function NetworkMark({ scheme }: { scheme: ReturnType<typeof getCardType> }) {
   return scheme === 'visa' ? (
     <Text style={styles.visa} testID="mark-visa">
       VISA

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { convert_height, convert_width } from '../../../core/size';
+import { AmountInput } from '../../../ui/primitives/AmountInput';
+import { Text, textPresets } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+
+export interface GoldAmountFieldProps {
+  testID: string;
+  value: string;
+  /** Called with every keystroke; the screen keeps the text only when its rule takes it. */
+  onChangeText: (typed: string) => void;
+  /** Rupees: the rupee sign at the left; grams: "gm" at the right and a point on the keyboard. */
+  unit: 'rupees' | 'grams';
+  maxLength?: number;
+}
+
+/** The centred amount field of the gold screens, showing the digits as typed. */
+export function GoldAmountField({ unit, ...props }: GoldAmountFieldProps) {
+  const grams = unit === 'grams';
+  return (
+    <View style={styles.row}>
+      {grams ? null : (
+        <Text preset="heading" style={styles.rupee}>
+          ₹
+        </Text>
+      )}
+      <AmountInput
+        {...props}
+        accessibilityLabel={grams ? 'Grams of gold' : 'Amount in rupees'}
+        decimal={grams}
+        style={[textPresets.heading, styles.amount]}
+      />
+      {grams ? (
+        <Text preset="title" style={styles.unit}>
+          gm
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    minWidth: convert_width(160),
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.NEON_BLUE70,
+  },
+  rupee: { color: Theme.NEON_BLUE, marginRight: convert_width(8) },
+  unit: { marginLeft: convert_width(8) },
+  amount: { flex: 1, textAlign: 'center', paddingVertical: convert_height(8) },
+});

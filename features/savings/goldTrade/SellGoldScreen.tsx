@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sellGold } from '../../../api/savings';
+import { numeric } from '../../../core/decode';
+import { convert_height, convert_width } from '../../../core/size';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { investActions } from '../../../state/invest';
+import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import type { ScreenPropsOf } from '../../../ui/navigation';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Toggle } from '../../../ui/primitives/Toggle';
+import { BySafeGold } from '../components/BySafeGold';
+import { GoldAmountField } from '../components/GoldAmountField';
+import { GridSlide } from '../components/GridSlide';
+import { INVESTMENT_TYPE } from '../goldPrice/investHelper';
+import { TRADE_SHEET_HEIGHT } from './goldTrade';
+import {
+  NO_SELL_PRICE,
+  RUPEES_MAX_LENGTH,
+  SELL_MODES,
+  acceptsTyped,
+  currentValueLine,
+  saleFigures,
+  saleOf,
+  saleRefusal,
+  sellAllText,
+  sellPriceLine,
+  sellingLine,
+  type SellMode,
+} from './sellGold';
+import { useGoldTrade } from './useGoldTrade';
+
+/** The teen sells gold back at the sell quote, by whole rupees or by grams, after an SMS code. */
+export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector((s) => s.child.access_token);
+  const grams = numeric(useAppSelector((s) => s.invest.goldBalance));
+  const quote = useAppSelector((s) => s.invest.sellPriceData);
+  const [mode, setMode] = useState<SellMode>('RUPEES');
+  const [typed, setTyped] = useState('');
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    void dispatch(investActions.fetchGoldSellPrice(token));
+    // Once, on opening: the quote is not refreshed while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const figures = saleFigures(mode, typed, quote);
+
+  /** The checks of the slide on the figures as they stand now; a refusal is shown. */
+  const allowed = () => {
+    const { invest } = store.getState();
+    const now = invest.sellPriceData;
+    const refusal = saleRefusal(saleFigures(mode, typed, now), numeric(invest.goldBalance), now);
+    if (refusal === NO_SELL_PRICE) void dispatch(investActions.fetchGoldSellPrice(token));
+    if (refusal) setError(refusal);
+    return refusal === null;
+  };
+
+  const sale = useGoldTrade({
+    type: INVESTMENT_TYPE.SELL,
+    request: () => sellGold(token, saleOf(mode, figures, quote)),
+    // The quote or the balance may have changed while the code was typed.
+    ready: allowed,
+    onFailure: setError,
+    navigation,
+  });
+
+  const type = (next: string) => {
+    if (!acceptsTyped(mode, next)) return;
+    setTyped(next);
+    setError('');
+  };
+
+  // Any tap, on the mode already chosen too, starts the amount afresh.
+  const choose = (next: SellMode) => {
+    setTyped('');
+    setError('');
+    setMode(next);
+  };
+
+  const sellAll = () => {
+    setTyped(sellAllText(mode, grams, quote));
+    setError('');
+  };
+
+  const slide = () => {
+    if (sale.busy) return;
+    if (allowed()) sale.start();
+  };
+
+  return (
+    <Screen
+      topBar={{ onBack: navigation.goBack }}
+      scroll
+      avoidKeyboard
+      bodyStyle={styles.body}
+      testID="sell-gold-screen"
+    >
+      <Text preset="title" align="center" accessibilityRole="header">
+        Selling Gold
+      </Text>
+      <Text preset="body" align="center" testID="sell-gold-owned">
+        {`Quantity you own: ${grams}gm`}
+      </Text>
+      <Text preset="body" align="center" testID="sell-gold-value">
+        {currentValueLine(grams, quote)}
+      </Text>
+      <View style={styles.toggle}>
+        <Toggle selected={mode} setSelected={choose} options={SELL_MODES} />
+      </View>
+      <Text preset="subtitle" align="center" style={styles.question}>
+        How much gold do you want to sell?
+      </Text>
+      <GoldAmountField
+        testID="sell-gold-amount"
+        value={typed}
+        onChangeText={type}
+        unit={mode === 'RUPEES' ? 'rupees' : 'grams'}
+        maxLength={mode === 'RUPEES' ? RUPEES_MAX_LENGTH : undefined}
+      />
+      <Text
+        preset={error ? 'error' : 'body'}
+        align="center"
+        style={styles.line}
+        testID="sell-gold-line"
+      >
+        {error || sellingLine(mode, figures)}
+      </Text>
+      <Text preset="caption" align="center" testID="sell-gold-price">
+        {sellPriceLine(quote)}
+      </Text>
+      <BySafeGold containerStyle={styles.vendor} />
+      <View style={styles.fill} />
+      <GridSlide
+        above={<TextLink title="Sell all your gold" onPress={sellAll} testID="sell-gold-all" />}
+        testID="sell-gold-slide"
+        title="Slide to sell"
+        onSlideRight={slide}
+        loading={sale.busy}
+      />
+      <ConfirmSheet action={sale} height={TRADE_SHEET_HEIGHT} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20), gap: convert_height(8) },
+  toggle: { alignItems: 'center', marginTop: convert_height(16) },
+  question: { marginTop: convert_height(24) },
+  line: { marginTop: convert_height(8) },
+  vendor: { marginTop: convert_height(16) },
+  fill: { flexGrow: 1, minHeight: convert_height(24) },
+});
