@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/TxnListBench';
 import { historyActions, txnRows } from '../bench/sampleData';
 import { eventCollection, pushMessaging, type GoogleAccount, type PushData } from '../platform';
+import { cardSdkCalls, configureCardSdk } from '../platform/cardSdk/simulated';
+import { CardSdkError } from '../platform/cardSdk/types';
 import { setGoogleAccount } from '../platform/googleSignIn/simulated';
 import { openedLinks } from '../platform/linking';
 import { shareCalls, type ShareCall } from '../platform/share';
@@ -55,6 +57,10 @@ declare global {
       fixRandom(values: readonly number[] | null): void;
       /** The app's clock reads this time (ISO text or epoch ms) now and runs on; null resets it. */
       setClock(at: string | number | null): void;
+      /** The card SDK stand-in's next calls fail with this code and message; null heals it. */
+      configureCardSdk(next: { failWith: { code: string; message: string } | null }): void;
+      /** The card SDK calls made so far, by name, oldest first (never their arguments). */
+      cardSdkCalls(): readonly string[];
     };
   }
 }
@@ -108,6 +114,11 @@ export function TestControls() {
       stories: () => ({ downloads: storyDownloads(), shared: sharedStories() }),
       fixRandom,
       setClock: (at) => setClock(at === null ? null : new Date(at).getTime()),
+      configureCardSdk: ({ failWith }) =>
+        configureCardSdk({
+          failWith: failWith ? new CardSdkError(failWith.code, failWith.message) : null,
+        }),
+      cardSdkCalls: () => cardSdkCalls(),
     };
     return () => {
       delete window.__zubii;

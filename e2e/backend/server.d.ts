@@ -70,6 +70,8 @@ export interface SwitchableReplies {
   policyUpdateStatus: string;
   /** A block or unblock: "success", "refuse" (an error reply with a text), or another `status`. */
   cardStatusUpdate: string;
+  /** A profile update: "success", "refuse" (an error reply with a text), or another status. */
+  profileUpdate: string;
   /** The image host's answer to an upload: "success", or "fail" for an error reply. */
   imageUpload: string;
   /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */

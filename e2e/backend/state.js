@@ -164,6 +164,8 @@ function challengeReplies() {
     policyUpdateStatus: 'success',
     /** A block or unblock: "success", "refuse" (an error reply with a text), or another status. */
     cardStatusUpdate: 'success',
+    /** A profile update: "success", "refuse" (an error reply with a text), or another status. */
+    profileUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
     /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */

@@ -129,6 +129,9 @@ function editAddress(c) {
 }
 
 function updateProfile(c) {
+  const cue = c.state.replies.profileUpdate;
+  if (cue === 'refuse') return c.fail(400, 'Profile could not be updated right now');
+  if (cue !== 'success') return c.raw(200, { status: cue, details: 'Update queued' });
   Object.assign(c.user, c.body);
   return c.ok(c.state.publicUser(c.user));
 }

@@ -42,9 +42,9 @@ import {
 import {
   FullKycSheet,
   FullKycUnavailableSheet,
-  LimitSheet,
   type FullKycFace,
 } from '../components/ParentCardSheets';
+import { LimitSheet } from '../../../ui/widgets/LimitSheet';
 
 type OpenSheet = 'limit' | 'fullKyc' | 'unavailable' | null;
 
