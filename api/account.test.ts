@@ -156,18 +156,22 @@ describeRequestTable('account, card, payment and transaction requests', {
     body: { address_id: 4, block_code: 'LOST', description: 'lost it' },
   },
   dispatchCard: {
-    call: (api, t) => api.dispatchCard(t, { address_id: 4 }),
+    call: (api, t) => api.dispatchCard(t, { address_id: 4 }).catch((e) => e.response),
     method: 'POST',
     url: '/api/account/dispatch-card/',
     auth: true,
     body: { address_id: 4 },
+    // Not one of the caller's addresses.
+    status: 404,
   },
   orderPhysicalCard: {
-    call: (api, t) => api.orderPhysicalCard(t, { address_id: 4, theme: 'VELTAA' }),
+    call: (api, t) =>
+      api.orderPhysicalCard(t, { address_id: 4, theme: 'VELTAA' }).catch((e) => e.response),
     method: 'POST',
     url: '/api/account/dispatch-card/',
     auth: true,
     body: { address_id: 4, theme: 'VELTAA' },
+    status: 404,
   },
   // A path that ends in "?" with nothing after it reaches the server without the empty query.
   cardDeliveryStatus: {

@@ -123,3 +123,66 @@ test("a limit save answers the whole family's records", async () => {
     expect.objectContaining({ category: 'POS', form_factor_id: 'FF2', monthly_limit: 40000 }),
   );
 });
+
+describe('the physical card order', () => {
+  const ANAYA = '919800000074';
+
+  test("the user record lists the teen's addresses, the first one not the default", async () => {
+    const read = await call(ANAYA, 'GET', 'users/getuserdetail/');
+    const address = (read.body.details as { address: Record<string, unknown>[] }).address;
+    expect(address.map((a) => [a.id, a.is_default])).toEqual([
+      [574, false],
+      [575, true],
+    ]);
+  });
+
+  test.each([
+    ['no address', { theme: 'VELTAA' }, 400, 'address_id is required'],
+    ['a null address', { address_id: null, theme: 'VELTAA' }, 400, 'address_id is required'],
+    ["another user's address", { address_id: 501, theme: 'VELTAA' }, 404, 'Address not found'],
+  ])('%s is refused and orders nothing', async (_case, body, status, details) => {
+    expect(await call(ANAYA, 'POST', 'account/dispatch-card/', body)).toMatchObject({
+      status,
+      body: { status: 'error', details },
+    });
+    const account = await call(ANAYA, 'GET', 'account/get-account/');
+    expect(account.body.details).toMatchObject({ physical_card_order_status: null });
+  });
+
+  test('an order to an own address is manifested, and the account read says so', async () => {
+    const order = await call(ANAYA, 'POST', 'account/dispatch-card/', {
+      address_id: 574,
+      theme: 'VELTAA',
+    });
+    expect(order).toMatchObject({
+      status: 200,
+      body: { status: 'success', details: { current_status: 'Manifested' } },
+    });
+    const account = await call(ANAYA, 'GET', 'account/get-account/');
+    expect(account.body.details).toMatchObject({ physical_card_order_status: 'Manifested' });
+  });
+
+  test.each([
+    ['a locality without letters', { locality: '1234' }, 400, 'Invalid locality name'],
+    ['a pincode starting with 0', { pincode: '060068' }, 400, 'Invalid pincode'],
+    ['a valid edit', { locality: 'Richmond Town', pincode: '560025' }, 200, null],
+  ])('an address edit: %s', async (_case, change, status, refusal) => {
+    const stored = {
+      id: 574,
+      address_type: 'HOME',
+      addressline: '27 Hosur Road',
+      locality: 'Bommanahalli',
+      pincode: '560034',
+    };
+    const reply = await call(ANAYA, 'PUT', 'users/address/', { ...stored, ...change });
+    expect(reply.status).toBe(status);
+    const first = backend.state.addresses[74][0];
+    if (refusal) {
+      expect(reply.body.details).toBe(refusal);
+      expect(first).toMatchObject({ locality: 'Bommanahalli', pincode: '560034' });
+    } else {
+      expect(reply.body.details).toMatchObject({ id: 574, ...change });
+      expect(first).toMatchObject(change);
+    }
+  });
+});

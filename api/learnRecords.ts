@@ -117,8 +117,8 @@ export function videoEntryOf(value: unknown): LearnVideoEntry {
 }
 
 /** A stored video as it came: an entry stays an entry, a bare track a bare track. */
-const storedVideoOf = (value: Record<string, unknown>): StoredVideo =>
-  isRecord(value.track) ? videoEntryOf(value) : trackOf(value);
+export const storedVideoOf = (value: unknown): StoredVideo =>
+  isRecord(record(value)?.track) ? videoEntryOf(value) : trackOf(value);
 
 export const bookOf = (value: unknown): LearnBook => {
   const book = record(value) ?? {};
@@ -180,3 +180,23 @@ export function learnCatalogueOf(details: unknown): LearnCatalogue {
     world_around_us: worldTopicsOf(lists.world_around_us),
   };
 }
+
+/** One question of a video's quiz: three wrong answers and the right one, as texts. */
+export interface QuizQuestion {
+  question: string;
+  option_1: string;
+  option_2: string;
+  option_3: string;
+  correct_answer_option: string;
+}
+
+const quizQuestionOf = (item: Record<string, unknown>): QuizQuestion => ({
+  question: text(item.question),
+  option_1: text(item.option_1),
+  option_2: text(item.option_2),
+  option_3: text(item.option_3),
+  correct_answer_option: text(item.correct_answer_option),
+});
+
+/** The `details` of a questions reply, in the backend's order. */
+export const quizQuestionsOf = recordsOf(quizQuestionOf);

@@ -18,6 +18,9 @@ export const settings = {
   FD_APP_ID: read(process.env.EXPO_PUBLIC_FD_APP_ID, '00000000-0000-0000-0000-000000000000'),
   FD_API_KEY: read(process.env.EXPO_PUBLIC_FD_API_KEY, '00000000-0000-0000-0000-000000000000'),
   FD_DOMAIN: read(process.env.EXPO_PUBLIC_FD_DOMAIN, 'msdk.in.freshchat.com'),
+  /** Hosts whose player pages the learn videos may load, comma-separated ("www.youtube.com");
+   *  an entry with a port matches that port only. Development: the fake backend's pages. */
+  VIDEO_PLAYER_HOSTS: read(process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOSTS, 'localhost,127.0.0.1'),
   /** Web base of shareable public-profile links, ends in "/". */
   PROFILE_HOST: read(process.env.EXPO_PUBLIC_PROFILE_HOST, 'http://localhost:4010/'),
   /** Support telephone number dialled from the help screen. */

@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import {
+  ADDRESS_PATTERN,
+  localityMessage,
   validateAmount,
   validateBangalorePinCode,
   validateEmail,
@@ -80,6 +82,31 @@ describe('pin codes', () => {
   ])('%p: Indian %p, Bangalore %p', (value, indian, bangalore) => {
     expect(validateIndianPinCode(value)).toBe(indian);
     expect(validateBangalorePinCode(value)).toBe(bangalore);
+  });
+});
+
+describe('address lines', () => {
+  test.each([
+    ['4 Church Street, 2nd Cross', true],
+    ['Flat 3/B - Block A.', true],
+    ['  ', true],
+    ['12 MG Road #4', false],
+    ['Koramangala_1', false],
+    ['Jayanagar\n4th Block', false],
+    ['', false],
+  ])('%p passes the pattern: %p', (line, passes) => {
+    expect(new RegExp(ADDRESS_PATTERN).test(line)).toBe(passes);
+  });
+
+  // Both address forms route a refused locality this way.
+  test.each([
+    ['Invalid locality name', 'Invalid address line name'],
+    ['locality: bad locality', 'address line: bad locality'],
+    ['Locality is required', ''],
+    ['Invalid pincode', ''],
+    ['', ''],
+  ])('the refusal %p shows under the second line as %p', (message, shown) => {
+    expect(localityMessage(message)).toBe(shown);
   });
 });
 

@@ -49,3 +49,13 @@ export function validateIndianPinCode(value: string | number): boolean {
 export function validateBangalorePinCode(value: string | number): boolean {
   return /^[1-9]\d{5}$/.test(String(value ?? '').trim());
 }
+
+/** An address line: letters, digits, full stops, commas, hyphens, slashes and blanks. */
+export const ADDRESS_PATTERN = '^[a-zA-Z0-9.,\\-\\/ ]+$';
+
+/**
+ * The backend's refusal of a locality, as the field for the second address line shows it: the
+ * text with its first "locality" called "address line"; "" for a text that names no locality.
+ */
+export const localityMessage = (message: string): string =>
+  message.includes('locality') ? message.replace('locality', 'address line') : '';

@@ -1,24 +1,15 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { confirm, switchShown } = require('./cardSteps');
+const { confirm, signedIn: signedInAs, switchShown } = require('./cardSteps');
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
 const AARAV = { mobile: '9800000002', name: 'Aarav' };
 const PRIYA = { mobile: '9800000001', name: 'Priya' };
 
-/** Unlocks a sample account and waits for its home. */
-async function signedIn(who) {
-  // No streak overlay over the teen home.
-  harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({ seed: storedLogin(who.mobile, who.name) });
-  await typePasscode(opened.page, '123456');
-  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
-  return opened;
-}
+const signedIn = (who) => signedInAs(harness, who);
 
 /** The teen's card settings, through the side drawer's "My Card". */
 async function cardSettingsFromDrawer(who = AARAV) {

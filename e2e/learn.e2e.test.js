@@ -127,7 +127,7 @@ describe('the learn home', () => {
     assert.equal(await third.getByTestId('video-lock').count(), 1);
     await third.click();
     await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('placeholder-LearnVideoScreen').count(), 0);
+    assert.equal(await page.getByTestId('learn-video-screen').count(), 0);
     assert.equal(await page.getByTestId('learn-careers').count(), 0);
 
     await page.getByTestId('learn-book-0').click();
@@ -140,28 +140,23 @@ describe('the learn home', () => {
     await context.close();
   });
 
-  test('explore mode: the first video opens the video screen with its track', async () => {
-    const { page, context } = await harness.openApp();
+  test('explore mode: the first video plays, with no quiz', async () => {
+    const { page, context, errors } = await harness.openApp();
     await page.getByTestId('get-started-start').click();
     await page.getByTestId('explore-as-teen').click();
     await page.getByTestId('tab-LearnScreen').click();
     await learnLoaded(page);
     await page.getByTestId('learn-video-0').click();
-    const backend = `http://localhost:${E2E_BACKEND_PORT}`;
-    const params = page.getByTestId('placeholder-LearnVideoScreen-params');
-    await params.waitFor({ timeout: 30000 });
-    assert.deepEqual(JSON.parse(await params.innerText()), {
-      exploring: true,
-      track: {
-        id: 101,
-        name: 'What is money?',
-        video: `${backend}/learn/pages/video-101`,
-        video_length: '3min20sec',
-        banner_url: `${backend}/img/zubii/image/upload/v1/learn/videos/video_101.png`,
-        description: 'What is money?: a short film on how money works, with a quiz at the end.',
-        simple_description: 'A few minutes on what is money.',
-      },
-    });
+    await page.getByTestId('learn-video-screen').waitFor({ timeout: 30000 });
+    const player = page.locator('[data-testid="learn-video-player"] iframe');
+    assert.equal(
+      await player.getAttribute('src'),
+      `http://localhost:${E2E_BACKEND_PORT}/learn/pages/video-101?modestbranding=1&showinfo=0`,
+    );
+    assert.equal(await page.getByTestId('learn-video-name').innerText(), 'What is money?');
+    assert.equal(await page.getByRole('button', { name: 'Proceed to quiz' }).count(), 0);
+    assert.equal(await page.getByText('You have completed this quiz').count(), 0);
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

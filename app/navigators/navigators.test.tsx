@@ -131,14 +131,16 @@ describe('teen app', () => {
     expect(screen.queryByTestId('placeholder-ZubiiStreak')).toBeNull();
   });
 
-  test('the quiz has no home button; its stand-in still has back, so it is no dead end', async () => {
+  test('the quiz has neither back nor home in its header; a quiz it cannot load offers "Go back"', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
     await go('LearnQuizScreen');
     expect(screen.getByText('Learn with Zubii')).toBeTruthy();
     // Once the home's own header has left with its screen.
     await waitFor(() => expect(screen.queryByLabelText('Home')).toBeNull());
-    await press(screen.getByTestId('header-back'));
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('learn-quiz-go-back')).toBeTruthy());
+    await press(screen.getByTestId('learn-quiz-go-back'));
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
   });
 

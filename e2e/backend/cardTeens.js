@@ -1,8 +1,9 @@
 'use strict';
 // Teens with a card at each step of the physical card: ordered and on its way, delivered with
-// a PIN set, delivered without one. Numbers 91980000007x.
+// a PIN set, delivered without one, and a virtual card whose physical card is still to order.
+// Numbers 91980000007x.
 
-const address = (id, addressline, locality) => ({
+const address = (id, addressline, locality, is_default = true) => ({
   id,
   addressline,
   locality,
@@ -10,13 +11,18 @@ const address = (id, addressline, locality) => ({
   city: 'Bengaluru',
   pincode: '560034',
   address_type: 'HOME',
-  is_default: true,
+  is_default,
 });
 
 const ADDRESSES = {
   71: [address(571, '4 Church Street', 'Koramangala')],
   72: [address(572, '18 Residency Road', 'Ashok Nagar')],
   73: [address(573, '9 Brigade Road', 'Shanthala Nagar')],
+  // The first entry, where the physical card goes, is not the default one.
+  74: [
+    address(574, '27 Hosur Road', 'Bommanahalli', false),
+    address(575, '5 Lavelle Road', 'Ashok Nagar'),
+  ],
 };
 
 function cardTeens(base, passcode) {
@@ -56,6 +62,13 @@ function cardTeens(base, passcode) {
       last_name: 'Iyer',
       gender: 'male',
       physical_card_order_status: 'delivered',
+      card_pin_set: false,
+    }),
+    teen(74, {
+      first_name: 'Anaya',
+      last_name: 'Joshi',
+      gender: 'female',
+      physical_card_order_status: null,
       card_pin_set: false,
     }),
   ];

@@ -74,6 +74,9 @@ export interface SwitchableReplies {
   imageUpload: string;
   /** Marking notifications read: "success", or "fail" for an error reply. */
   notificationUpdate: string;
+  /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
+  quizQuestionsStatus: string;
+  quizScoreStatus: string;
 }
 
 /** A card the backend keeps: its status ("ACTIVE", "INACTIVE") and its policy records. */

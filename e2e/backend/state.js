@@ -168,6 +168,9 @@ function challengeReplies() {
     imageUpload: 'success',
     /** Marking notifications read: "success", or "fail" for an error reply. */
     notificationUpdate: 'success',
+    /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
+    quizQuestionsStatus: 'success',
+    quizScoreStatus: 'success',
   };
 }
 
@@ -183,6 +186,8 @@ function createState() {
     refreshTokens: new Map(),
     messages: friendMessages(),
     moneyRequests: [],
+    /** user id -> track id -> the last quiz score sent (learn.js) */
+    quizScores: {},
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
     savingsPlans: {},
     /** user id -> the stash's moves made here (newest first) ahead of its sample history */

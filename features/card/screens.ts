@@ -6,10 +6,16 @@ import { CardSettingsScreen } from './cardSettings/CardSettingsScreen';
 import { HomeCardComponent } from './cardPage/HomeCardComponent';
 import { OnlinePaymentPolicyScreen } from './cardPage/OnlinePaymentPolicy';
 import { FamilyCardSettingsScreen } from './familySettings/FamilyCardSettingsScreen';
+import { CardDeliveryInformation } from './physicalCard/CardDeliveryInformation';
+import { CardPaymentScreen } from './physicalCard/CardPaymentScreen';
+import { EditAddressScreen } from './physicalCard/EditAddressScreen';
 import { TransactionLimitSettings } from './transactionLimits/TransactionLimitSettings';
 
 export const screens = registerScreens(cardParams, {
+  CardDeliveryInformation,
+  CardPaymentScreen,
   CardSettingsScreen,
+  EditAddressScreen,
   FamilyCardSettingsScreen,
   HomeCardComponent,
   OnlinePaymentPolicy: OnlinePaymentPolicyScreen,

@@ -3,11 +3,17 @@
 import { learnParams } from '../../ui/navigation/params/learn';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { LearnScreen } from './home/LearnScreen';
+import { LearnQuizScreen } from './quiz/LearnQuizScreen';
+import { LearnQuizResultsScreen } from './quizResults/LearnQuizResultsScreen';
+import { LearnVideoScreen } from './video/LearnVideoScreen';
 import { BuyBookWebViewScreen } from './webView/BuyBookWebViewScreen';
 import { PodcastWebView } from './webView/PodcastWebView';
 
 export const screens = registerScreens(learnParams, {
   BuyBookWebViewScreen,
+  LearnQuizResultsScreen,
+  LearnQuizScreen,
   LearnScreen,
+  LearnVideoScreen,
   PodcastWebView,
 });

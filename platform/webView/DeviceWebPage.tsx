@@ -8,7 +8,7 @@ import type { WebPageProps } from './types';
  * same check as the first address; every origin reaches that check, so the view never hands an
  * address to another app itself.
  */
-export function DeviceWebPage({ url, title, onLoadEnd, style, testID }: WebPageProps) {
+export function DeviceWebPage({ url, title, userAgent, onLoadEnd, style, testID }: WebPageProps) {
   const address = webAddress(url);
   if (address === null) return null;
   return (
@@ -17,6 +17,7 @@ export function DeviceWebPage({ url, title, onLoadEnd, style, testID }: WebPageP
       accessibilityLabel={title}
       source={{ uri: address }}
       style={style}
+      userAgent={userAgent}
       javaScriptEnabled
       domStorageEnabled
       allowsFullscreenVideo

@@ -32,6 +32,7 @@ export function FrameWebPage({ url, title, onLoadEnd, style, testID }: WebPagePr
             sandbox: sandboxFor(address),
             referrerPolicy: 'no-referrer',
             allow: 'fullscreen',
+            allowFullScreen: true,
             onLoad: onLoadEnd,
             style: { flex: 1, width: '100%', height: '100%', border: 'none' },
           })}

@@ -6,6 +6,8 @@ export interface WebPageProps {
   url: string;
   /** What a screen reader calls the page. */
   title: string;
+  /** The browser the page is told it runs in; a browser's frame keeps its own. */
+  userAgent?: string;
   /** Called each time a page inside the view has finished loading. */
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

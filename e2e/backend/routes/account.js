@@ -47,6 +47,21 @@ const accountOf = (state, user) => ({
   physical_card_order_status: user.physical_card_order_status ?? null,
 });
 
+/**
+ * The physical card's order: to one of the caller's own addresses, for a virtual card. It is
+ * manifested at once, and the account read reports it from then on.
+ */
+function dispatchCard(c) {
+  const id = (c.body || {}).address_id;
+  if (id === null || id === undefined || id === '') return c.fail(400, 'address_id is required');
+  const own = (c.state.addresses[c.user.id] || []).some((a) => String(a.id) === String(id));
+  if (!own) return c.fail(404, 'Address not found');
+  if (!c.user.prepaid_card_masked) return c.fail(400, 'No card to print yet');
+  c.user.physical_card_order_status = 'Manifested';
+  if (c.body.theme) c.user.physical_card_theme = c.body.theme;
+  return c.ok({ current_status: 'Manifested' });
+}
+
 /** A refusal for a phone number outside the caller's own family, or null. */
 const outsideFamily = (c, phone) =>
   c.state.inFamily(c.user, phone) ? null : c.fail(403, 'Not allowed for this user');
@@ -276,7 +291,7 @@ module.exports = [
     method: 'POST',
     path: '/api/account/dispatch-card/',
     auth: true,
-    handler: ok({ current_status: 'REQUESTED' }),
+    handler: dispatchCard,
   },
   {
     method: 'GET',

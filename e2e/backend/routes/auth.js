@@ -183,7 +183,8 @@ module.exports = [
     method: 'GET',
     path: '/api/users/getuserdetail/',
     auth: true,
-    handler: (c) => c.ok({ ...c.state.publicUser(c.user), address: [] }),
+    handler: (c) =>
+      c.ok({ ...c.state.publicUser(c.user), address: c.state.addresses[c.user.id] || [] }),
   },
   { method: 'GET', path: '/api/users/is-alive/', auth: true, handler: (c) => c.ok('alive') },
   {

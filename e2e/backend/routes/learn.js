@@ -65,18 +65,24 @@ const ARTICLES = [
 const CAREERS = ['graphic_design', 'content_writing', 'photography', 'ux_design', 'coding'];
 const WORLD = ['greek_philosophy', 'great_depression', 'deep_work', 'dark_matters', 'evolution'];
 
+/** user id -> track id -> the last finished quiz's { correct_answers, total_questions } */
+function quizScores(c) {
+  return (c.state.quizScores[c.user.id] = c.state.quizScores[c.user.id] || {});
+}
+
+/** The last score of a track: the one sent here, else the sample account's. */
+function scoreOf(c, trackId, i) {
+  const sent = quizScores(c)[trackId];
+  if (sent) return sent;
+  const correct = VIDEOS[i][2];
+  return correct === undefined ? {} : { correct_answers: correct, total_questions: 10 };
+}
+
 /** The catalogue: signed-in users get video entries with their quiz scores, visitors bare tracks. */
 function learnHome(c, explore) {
   const tracks = VIDEOS.map((video, i) => track(c, video, i));
   return {
-    videos: explore
-      ? tracks
-      : tracks.map((t, i) => {
-          const correct = VIDEOS[i][2];
-          return correct === undefined
-            ? { track: t }
-            : { track: t, correct_answers: correct, total_questions: 10 };
-        }),
+    videos: explore ? tracks : tracks.map((t, i) => ({ track: t, ...scoreOf(c, t.id, i) })),
     blogs: ARTICLES.map((title, i) => ({
       title,
       image_url: picture(c, 'articles', `article_${i + 1}`),
@@ -106,6 +112,83 @@ function learnHome(c, explore) {
     })),
     world_around_us: WORLD.map((category, i) => ({ id: 201 + i, category })),
   };
+}
+
+// Ten questions a quiz: the right answer first here; the app draws the order of the four.
+const QUESTIONS = [
+  ['What does a budget help you do?', 'Plan your money', 'Spend it all', 'Borrow more', 'Hide it'],
+  ['Which of these is a need?', 'Food', 'A new game', 'Concert tickets', 'Sneakers'],
+  [
+    'Where does saved money grow fastest?',
+    'Earning interest',
+    'Under a pillow',
+    'In a wallet',
+    'In a drawer',
+  ],
+  [
+    'A prepaid card spends…',
+    'Money loaded on it',
+    'The bank’s money',
+    'Borrowed money',
+    'Any amount',
+  ],
+  ['What is interest on savings?', 'Money the bank pays you', 'A fee you pay', 'A tax', 'A fine'],
+  [
+    'A scammer asks for your OTP. You…',
+    'Never share it',
+    'Share it once',
+    'Post it online',
+    'Text it back',
+  ],
+  ['Inflation means prices…', 'Rise over time', 'Never change', 'Always fall', 'Are set by you'],
+  ['An emergency fund is for…', 'Unexpected costs', 'Holidays', 'Gifts', 'Snacks'],
+  [
+    'Compound interest earns interest on…',
+    'Interest already earned',
+    'Only the start',
+    'Nothing',
+    'Your debts',
+  ],
+  [
+    'A want is something you…',
+    'Would like but can skip',
+    'Cannot live without',
+    'Must pay by law',
+    'Already own',
+  ],
+];
+
+/** The quiz of a catalogue track, ten questions; none for another id. */
+function questionsFor(trackId) {
+  const i = Number(trackId) - 101;
+  if (!Number.isInteger(i) || i < 0 || i >= VIDEOS.length) return [];
+  return QUESTIONS.map(([question, correct, ...wrong]) => ({
+    question,
+    option_1: wrong[0],
+    option_2: wrong[1],
+    option_3: wrong[2],
+    correct_answer_option: correct,
+  }));
+}
+
+/** A cued answer: "success", "fail" (an error reply), or another status with a 200. */
+function cued(c, cue, details) {
+  if (cue === 'fail') return c.fail(500, 'Something went wrong on our side');
+  if (cue !== 'success') return c.raw(200, { status: cue, details: 'Try again later' });
+  return c.ok(details);
+}
+
+/** Records a finished quiz's score for the caller. */
+function updateQuiz(c) {
+  const { track_id: trackId, correct_answers: correct, total_questions: total } = c.body || {};
+  if (!Number.isInteger(trackId)) return c.fail(400, 'track_id must be a whole number');
+  if (!Number.isInteger(correct) || !Number.isInteger(total) || correct < 0 || correct > total)
+    return c.fail(400, 'Invalid score');
+  const cue = c.state.replies.quizScoreStatus;
+  if (cue === 'success') {
+    quizScores(c)[trackId] = { correct_answers: correct, total_questions: total };
+  }
+  return cued(c, cue, 'updated');
 }
 
 const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -153,9 +236,14 @@ module.exports = [
   { method: 'GET', path: '/api/bookcover/', auth: true, handler: ok([]) },
   { method: 'GET', path: '/api/explore/bookcover', handler: ok([]) },
   { method: 'GET', path: '/api/learn/world-around-us/resource/', auth: true, handler: ok([]) },
-  { method: 'GET', path: '/api/questions/', auth: true, handler: ok([]) },
+  {
+    method: 'GET',
+    path: '/api/questions/',
+    auth: true,
+    handler: (c) => cued(c, c.state.replies.quizQuestionsStatus, questionsFor(c.query.track_id)),
+  },
   { method: 'POST', path: '/api/quiz/', auth: true, handler: ok('started') },
-  { method: 'PUT', path: '/api/quiz/', auth: true, handler: ok('updated') },
+  { method: 'PUT', path: '/api/quiz/', auth: true, handler: updateQuiz },
   { method: 'GET', path: '/api/newsletter', auth: true, handler: ok([]) },
   { method: 'POST', path: '/api/users/expense-ledger/', auth: true, handler: addEntry },
   {

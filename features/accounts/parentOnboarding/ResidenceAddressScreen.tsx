@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
-import { validateBangalorePinCode } from '../../../core/validators';
+import { ADDRESS_PATTERN, validateBangalorePinCode } from '../../../core/validators';
 import { useAppStore } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
@@ -29,7 +29,6 @@ import {
   type DocumentType,
 } from '../parentVouch/idDocuments';
 import {
-  ADDRESS_PATTERN,
   NO_SERVER_ERROR,
   canConfirm,
   deliveryAddress,

@@ -194,12 +194,6 @@ describe('where a server error shows', () => {
       { document: '', locality: 'invalid address line given', general: '' },
     ],
     [
-      'only the first "locality" is replaced',
-      'locality: bad locality',
-      true,
-      { document: '', locality: 'address line: bad locality', general: '' },
-    ],
-    [
       'anything else as the cities line',
       'Server down',
       true,

@@ -7,6 +7,7 @@ import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, list, record, text } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
+import { localityMessage } from '../../../core/validators';
 import {
   amplitudeErrorEvents,
   amplitudeSignupEvents,
@@ -30,9 +31,6 @@ export interface AddressFields {
   locality: string;
   pincode: string;
 }
-
-/** Address line 1 and 2: letters, digits, full stops, commas, hyphens, slashes and blanks. */
-export const ADDRESS_PATTERN = '^[a-zA-Z0-9.,\\-\\/ ]+$';
 
 /** The pre-filled address: the first stored one's lines, the parent's pincode else the teen's. */
 export function residenceStart(state: RootState): AddressFields {
@@ -126,7 +124,7 @@ export function errorDisplay({ text: message, replied, signedOut }: ServerError)
   // An expired session is no refusal of the city or the document.
   if (signedOut) return { document: '', locality: '', general: SIGNED_OUT };
   const document = message.includes('PAN') ? message : '';
-  const locality = message.includes('locality') ? message.replace('locality', 'address line') : '';
+  const locality = localityMessage(message);
   let general = '';
   if (message !== '' && document === '' && locality === '') {
     general = replied ? CITIES_ONLY : message;

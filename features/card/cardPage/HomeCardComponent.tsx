@@ -6,7 +6,7 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { UNDER_HEADER } from '../components/cardLayout';
 import { GetPhysicalCard } from '../components/GetPhysicalCard';
 import { CardShimmer, OwnCard, selectOwnCardStatus } from '../components/OwnCard';
-import { physicalCardOrdered } from '../policies/cardPolicies';
+import { orderStage } from '../physicalCard/orderStatus';
 import { useCardAccountLoad } from '../policies/useCardLoads';
 import { OnlinePaymentPolicy } from './OnlinePaymentPolicy';
 
@@ -25,7 +25,7 @@ export function HomeCardComponent({ navigation }: ScreenPropsOf<'HomeCardCompone
       ) : (
         <>
           <OwnCard status={status} />
-          {role === 'child' && !physicalCardOrdered(orderStatus) ? (
+          {role === 'child' && orderStage(orderStatus).teaser ? (
             <GetPhysicalCard
               locked={false}
               onClick={() => pushScreen(navigation, 'CardPaymentScreen')}

@@ -17,13 +17,13 @@ import {
   CARD_SWITCHES,
   TEEN_BLOCK_SHEETS,
   cardRecord,
-  physicalCardOrdered,
   switchInert,
   switchValue,
 } from '../policies/cardPolicies';
 import { useBlockToggle } from '../policies/useBlockToggle';
 import { useCardAccountLoad, usePolicyLoad } from '../policies/useCardLoads';
 import { usePolicyToggle } from '../policies/usePolicyToggle';
+import { orderStage } from '../physicalCard/orderStatus';
 import { defaultAddressLine, hasCard, pinTile, showsDeliveryRow } from './cardSettings';
 
 export const CardSettingsTexts = {
@@ -73,7 +73,7 @@ export function CardSettingsScreen({ navigation }: ScreenPropsOf<'CardSettingsSc
     <View style={styles.fill}>
       <Screen scroll edges={UNDER_HEADER} testID="card-settings-screen">
         {account.loading ? <CardShimmer /> : <OwnCard status={status} />}
-        {!physicalCardOrdered(orderStatus) ? (
+        {orderStage(orderStatus).teaser ? (
           <GetPhysicalCard
             locked={false}
             onClick={() => pushScreen(navigation, 'CardPaymentScreen')}

@@ -16,6 +16,8 @@ test.each([
   ['Manifested', false, true],
   ['dispatched', true, false],
   ['delivered', false, false],
+  ['Delivered', false, true],
+  ['', false, false],
 ])('order %j, account loading %s: delivery row %s', (order, loading, shown) => {
   expect(showsDeliveryRow(order, loading)).toBe(shown);
 });

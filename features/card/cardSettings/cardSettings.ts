@@ -1,5 +1,5 @@
 import { flag, idText, isRecord, text } from '../../../core/decode';
-import { DELIVERED, physicalCardOrdered } from '../policies/cardPolicies';
+import { orderStage, type OrderStatus } from '../physicalCard/orderStatus';
 
 // What the teen's card settings show by the physical card's order status, the PIN and the
 // saved addresses.
@@ -13,14 +13,14 @@ export interface PinTile {
 }
 
 /** A PIN can be set or reset only on a delivered physical card. */
-export function pinTile(orderStatus: string | null, isCardPinSet: boolean): PinTile {
-  if (orderStatus !== DELIVERED) return { type: 'SET_PIN_DISABLE', title: null };
+export function pinTile(orderStatus: OrderStatus, isCardPinSet: boolean): PinTile {
+  if (!orderStage(orderStatus).delivered) return { type: 'SET_PIN_DISABLE', title: null };
   return isCardPinSet ? { type: 'RESET_PIN', title: 'Reset' } : { type: 'SET_PIN', title: 'Set' };
 }
 
 /** The delivery row: a card on its way, once the account read has settled. */
-export const showsDeliveryRow = (orderStatus: string | null, accountLoading: boolean): boolean =>
-  !accountLoading && physicalCardOrdered(orderStatus) && orderStatus !== DELIVERED;
+export const showsDeliveryRow = (orderStatus: OrderStatus, accountLoading: boolean): boolean =>
+  !accountLoading && orderStage(orderStatus).deliveryRow;
 
 /** The default saved address as one line; null without a default entry. */
 export function defaultAddressLine(addressList: readonly unknown[]): string | null {

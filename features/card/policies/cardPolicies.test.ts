@@ -10,7 +10,6 @@ import {
   cardRecord,
   cardRecords,
   pendingUpdate,
-  physicalCardOrdered,
   policiesOf,
   policySheet,
   switchInert,
@@ -177,6 +176,7 @@ describe('switches by card', () => {
     ['ACTIVE', null, [false, false, true]],
     ['ACTIVE', 'dispatched', [false, false, true]],
     ['ACTIVE', 'delivered', [false, false, false]],
+    ['ACTIVE', 'Delivered', [false, false, true]],
     ['INACTIVE', 'delivered', [true, true, true]],
     ['', null, [false, false, true]],
   ])('card %s, order %s: inert %j', (status, order, inert) => {
@@ -214,15 +214,4 @@ test.each([
   ['CLOSED', 'none'],
 ])('a card with status "%s" draws %s', (status, face) => {
   expect(cardFaceOf(status)).toBe(face);
-});
-
-test.each([
-  [null, false],
-  [undefined, false],
-  ['', false],
-  ['Manifested', true],
-  ['dispatched', true],
-  ['delivered', true],
-])('order status %j: a physical card ordered is %s', (status, ordered) => {
-  expect(physicalCardOrdered(status)).toBe(ordered);
 });

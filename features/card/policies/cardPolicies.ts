@@ -2,6 +2,7 @@ import { idText, isRecord, list, record } from '../../../core/decode';
 import { convertDate } from '../../../core/format';
 import { amplitudeSettingsEvents } from '../../../services/analytics';
 import type { CardPolicy } from '../../../state/parent';
+import { orderStage, type OrderStatus } from '../physicalCard/orderStatus';
 
 // The card policies every card screen shares: which records belong to a card, the copy a
 // switch sends, the body of a block, the confirmation sheet's texts, and the pauses, failure
@@ -146,14 +147,13 @@ export const CARD_SWITCHES: readonly CardSwitch[] = [
   },
 ];
 
-export const DELIVERED = 'delivered';
-
 /** A blocked card's switches are inert, and tap-to-pay's until the physical card is delivered. */
 export const switchInert = (
   item: CardSwitch,
   cardStatus: StoredCardStatus,
-  orderStatus: string | null,
-): boolean => cardStatus === 'INACTIVE' || (item.needsDeliveredCard && orderStatus !== DELIVERED);
+  orderStatus: OrderStatus,
+): boolean =>
+  cardStatus === 'INACTIVE' || (item.needsDeliveredCard && !orderStage(orderStatus).delivered);
 
 /** The end of the one-time code's purpose: whose card the change is for. */
 export const OWN_CARD = ' on your own card';
@@ -238,15 +238,10 @@ export const CARD_SCREENS: Record<CardScreen, CardScreenValues> = {
 export const blockEvent = (sent: BlockBody): string | null =>
   sent.card_status === 'inactive' ? amplitudeSettingsEvents.TEMPORARILY_BLOCKED_CARD : null;
 
-// The card as its status allows, and the physical card.
+// The card as its status allows.
 
 export type CardFace = 'face' | 'blocked' | 'none';
 
 /** An active card shows its face, a blocked one the blocked image; nothing before a read. */
 export const cardFaceOf = (status: StoredCardStatus): CardFace =>
   status === 'ACTIVE' ? 'face' : status === 'INACTIVE' ? 'blocked' : 'none';
-
-/** Whether a physical card was ordered: any order status; null (or nothing) means none. */
-export const physicalCardOrdered = (
-  orderStatus: string | null | undefined,
-): orderStatus is string => typeof orderStatus === 'string' && orderStatus !== '';

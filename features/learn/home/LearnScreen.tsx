@@ -26,10 +26,10 @@ import { LearnBookCard } from './LearnBookCard';
 import { CAROUSEL_MAX, OPEN_VIDEOS, helloFor, isExploreViewer, learnSections } from './learnHome';
 import { isUnsuccessfulReply, requestCatalogue, saveCatalogue } from './learnHomeLoad';
 import { learnHomeMoves, type LearnViewer } from './learnHomeMoves';
-import { LearnSection } from './LearnSection';
+import { LearnSection } from '../components/LearnSection';
 import { CAREER_TILES, WORLD_TILES } from './learnTiles';
 import { BookCardSkeleton, VideoCardSkeleton } from './LearnSkeletons';
-import { VideoCard } from './VideoCard';
+import { VideoCard } from '../components/VideoCard';
 
 const selectView = (state: RootState) => ({
   parentName: state.parent.first_name,

@@ -6,8 +6,9 @@ export const cardParams = {
   /** "Reset" once the card's PIN is set, else "Set". */
   ResetCardPinScreen: fields({ title: oneOf(['Reset', 'Set'] as const, 'Set') }),
   /**
-   * From the card settings: the default delivery address as one line and `backRef`
-   * "CardSettings"; a tapped notification opens it without params.
+   * The delivery address as one line: from the order (first line, locality, pincode) or the
+   * card settings (with `backRef` "CardSettings", which is not read); a tapped notification
+   * opens it without params.
    */
   CardDeliveryInformation: fields({ address: optional(text), backRef: optional(text) }),
   /**

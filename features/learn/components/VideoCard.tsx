@@ -8,8 +8,8 @@ import { GradientBackground } from '../../../ui/primitives/GradientBackground';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { videoLengthLabel } from '../components/cardRules';
-import { isDone } from '../components/videoRules';
+import { videoLengthLabel } from './cardRules';
+import { isDone } from './videoRules';
 
 export interface VideoCardProps {
   entry: LearnVideoEntry;

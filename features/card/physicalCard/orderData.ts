@@ -1,0 +1,57 @@
+// The physical card order's requests, each handing back a read reply in the app's form.
+import { orderPhysicalCard } from '../../../api/account';
+import { getUserDetails } from '../../../api/auth';
+import { editAddress, type Address } from '../../../api/profile';
+import {
+  FAILED_WITHOUT_TEXT,
+  answered,
+  failedReply,
+  okReply,
+  readReply,
+  type Reply,
+  type ReplyFailure,
+} from '../../../api/reply';
+import type { UrlValue } from '../../../api/request';
+import { record, text } from '../../../core/decode';
+import {
+  ADDRESS_LOAD_FAILED,
+  NO_ANSWER,
+  ORDER_THEME,
+  addressOf,
+  orderAddressOf,
+} from './cardOrder';
+
+/** A request that got no answer says so in the order screens' own words. */
+const worded = (failure: ReplyFailure): ReplyFailure =>
+  answered(failure) ? failure : failedReply(NO_ANSWER);
+
+/** The address the order goes to; a failed read, or a record without one, is one failure. */
+export async function loadOrderAddress(token: string): Promise<Reply<Address>> {
+  const reply = await readReply(getUserDetails(token));
+  const address = reply.ok ? orderAddressOf(reply.details) : null;
+  if (address) return okReply(address);
+  return failedReply(ADDRESS_LOAD_FAILED, reply.ok ? null : reply.status);
+}
+
+/**
+ * Orders the physical card to the address: the new order status once the backend has placed
+ * the order, which a success without a status is not.
+ */
+export async function placeOrder(token: string, addressId: UrlValue): Promise<Reply<string>> {
+  const reply = await readReply(
+    orderPhysicalCard(token, { address_id: addressId, theme: ORDER_THEME }),
+  );
+  if (!reply.ok) return worded(reply);
+  const status = text(record(reply.details)?.current_status);
+  if (status !== '') return okReply(status);
+  const said = text(reply.details);
+  return failedReply(said !== '' ? said : FAILED_WITHOUT_TEXT, null);
+}
+
+/** Saves the edited address: the record as the backend now holds it. */
+export async function saveAddress(token: string, update: Address): Promise<Reply<Address>> {
+  const reply = await readReply(editAddress(token, update));
+  if (!reply.ok) return worded(reply);
+  const saved = addressOf(reply.details);
+  return saved ? okReply(saved) : failedReply(FAILED_WITHOUT_TEXT, null);
+}
