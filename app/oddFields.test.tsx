@@ -104,19 +104,22 @@ async function drawn(name: ScreenName, as: string, params?: object, plant?: () =
   }
 }
 
+/** The homes, all transactions and the notifications, as each role opens them. */
+const LIST_SCREENS: [ScreenName, string][] = [
+  ['HomeScreen', PARENT],
+  ['ChildHomeScreen', TEEN],
+  ['AllTransactionsScreen', PARENT],
+  ['AllTransactionsScreen', TEEN],
+  ['NotificationsScreen', PARENT],
+  ['NotificationsScreen', TEEN],
+];
+
 describe.each(ODD)('%s in every field of every reply', (_name, value) => {
   beforeEach(() => {
     odd = { value };
   });
 
-  test.each([
-    ['HomeScreen', PARENT],
-    ['ChildHomeScreen', TEEN],
-    ['AllTransactionsScreen', PARENT],
-    ['AllTransactionsScreen', TEEN],
-    ['NotificationsScreen', PARENT],
-    ['NotificationsScreen', TEEN],
-  ] as [ScreenName, string][])('%s as %s draws', async (name, as) => {
+  test.each(LIST_SCREENS)('%s as %s draws', async (name, as) => {
     await drawn(name, as, name === 'AllTransactionsScreen' ? { phone_number: '' } : undefined);
   });
 });
@@ -189,14 +192,7 @@ function plantOdd(value: unknown) {
 }
 
 describe.each(ODD)('%s in each drawn field of the stored rows, family and details', (_n, value) => {
-  test.each([
-    ['HomeScreen', PARENT],
-    ['ChildHomeScreen', TEEN],
-    ['AllTransactionsScreen', PARENT],
-    ['AllTransactionsScreen', TEEN],
-    ['NotificationsScreen', PARENT],
-    ['NotificationsScreen', TEEN],
-  ] as [ScreenName, string][])('%s as %s draws', async (name, as) => {
+  test.each(LIST_SCREENS)('%s as %s draws', async (name, as) => {
     // The backend's replies that would replace the stored rows are held back.
     backend.state.faults.push(
       ...['/api/users/home-screen/', '/api/account/transactions/'].map((path) => ({
