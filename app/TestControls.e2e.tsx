@@ -39,6 +39,8 @@ declare global {
       googleAccount(account: GoogleAccount | null): void;
       /** Puts `years` times a year of history into the store and waits until it is written. */
       storeHistory(years: number): Promise<void>;
+      /** Resolves once every change so far is written to storage. */
+      flushStore(): Promise<void>;
       /** Fetches the signed-in parent's family into the store, as the parent home does. */
       loadParentFamily(): Promise<void>;
       /** How much history the store holds. */
@@ -88,6 +90,7 @@ export function TestControls() {
         for (const action of historyActions(years)) store.dispatch(action);
         await persistantStore.flush();
       },
+      flushStore: () => persistantStore.flush(),
       loadParentFamily: async () => {
         const reply = await readReply<FamilyMember[]>(
           getFamilyTree(userSelector.getAccessToken(store.getState())),

@@ -211,6 +211,8 @@ function createState(origin = 'http://localhost:4010') {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** user id -> how many rows of older card history its list holds beyond the sample week */
+    historyRows: {},
     /** Faults planted by tests, each for one call: { method, path, kind: "fail" | "cut" | "drop" } */
     faults: [],
     /** user id -> the card's status and policy records, made on first use (cards.js) */

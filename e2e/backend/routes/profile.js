@@ -82,7 +82,9 @@ function homeScreen(c) {
   const details = {
     account: account(c, c.user),
     card_token: `card-token-${c.user.id}`,
-    transactions: teen ? sampleTransactions(c.user) : [],
+    transactions: teen
+      ? sampleTransactions(c.user, new Date(), c.state.historyRows[c.user.id])
+      : [],
     family: familyOf(c),
   };
   if (teen) {
