@@ -26,28 +26,28 @@ describeRequestTable('rewards, coins and waitlist requests', {
     auth: true,
   },
   buyZubiCoins: {
-    call: (api, t) => api.buyZubiCoins(t, { amount: 50 }),
+    call: (api, t) => api.buyZubiCoins(t, { amount: 500 }),
     method: 'POST',
     url: '/api/account/zubicoin/',
     auth: true,
-    body: { transfer_type: 'buy', amount: 50, remark: 'Zubii coins purchased' },
+    body: { transfer_type: 'buy', amount: 500, remark: 'Zubii coins purchased' },
   },
   zubiCoinAddSend: {
     call: (api, t) =>
-      api.zubiCoinAddSend(t, { amount: 5, credit_user: '919800000003', message: 'for you' }),
+      api.zubiCoinAddSend(t, { amount: 100, credit_user: '919800000003', message: 'for you' }),
     method: 'POST',
     url: '/api/account/zubicoin/',
     auth: true,
-    body: { amount: 5, transfer_type: 'send', credit_user: '919800000003', message: 'for you' },
+    body: { amount: 100, transfer_type: 'send', credit_user: '919800000003', message: 'for you' },
   },
   'zubiCoinAddSend without a message': {
     call: (api, t) =>
-      api.zubiCoinAddSend(t, { amount: 5, credit_user: '919800000003', message: '' }),
+      api.zubiCoinAddSend(t, { amount: 100, credit_user: '919800000003', message: '' }),
     method: 'POST',
     url: '/api/account/zubicoin/',
     auth: true,
     body: {
-      amount: 5,
+      amount: 100,
       transfer_type: 'send',
       credit_user: '919800000003',
       message: 'Zu Coins transferred',

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/TxnListBench';
 import { historyActions, txnRows } from '../bench/sampleData';
 import { eventCollection, pushMessaging, type GoogleAccount, type PushData } from '../platform';
+import { cardSdkCalls, configureCardSdk } from '../platform/cardSdk/simulated';
+import { CardSdkError } from '../platform/cardSdk/types';
 import { setGoogleAccount } from '../platform/googleSignIn/simulated';
 import { openedLinks } from '../platform/linking';
 import { shareCalls, type ShareCall } from '../platform/share';
@@ -25,6 +27,8 @@ declare global {
       navigate(name: string, params?: object): void;
       /** The focused route names from the root switch downwards. */
       focusedRoutes(): readonly string[];
+      /** The params the focused screen was opened with. */
+      focusedParams(): object | undefined;
       /** Delivers a data-only push, as the push service would. */
       push(message: { data: PushData }): void;
       /** Benchmarks: a full-screen list of `count` sample transaction rows over the app. */
@@ -35,6 +39,8 @@ declare global {
       googleAccount(account: GoogleAccount | null): void;
       /** Puts `years` times a year of history into the store and waits until it is written. */
       storeHistory(years: number): Promise<void>;
+      /** Resolves once every change so far is written to storage. */
+      flushStore(): Promise<void>;
       /** Fetches the signed-in parent's family into the store, as the parent home does. */
       loadParentFamily(): Promise<void>;
       /** How much history the store holds. */
@@ -53,6 +59,10 @@ declare global {
       fixRandom(values: readonly number[] | null): void;
       /** The app's clock reads this time (ISO text or epoch ms) now and runs on; null resets it. */
       setClock(at: string | number | null): void;
+      /** The card SDK stand-in's next calls fail with this code and message; null heals it. */
+      configureCardSdk(next: { failWith: { code: string; message: string } | null }): void;
+      /** The card SDK calls made so far, by name, oldest first (never their arguments). */
+      cardSdkCalls(): readonly string[];
     };
   }
 }
@@ -67,6 +77,7 @@ export function TestControls() {
       crash: () => setCrashed(true),
       navigate: (name, params) => TopLevelNavigation.navigate(name, params),
       focusedRoutes: () => focusedRoutes(),
+      focusedParams: () => TopLevelNavigation.focusedParams(),
       push: (message) => pushMessaging.emitDataMessage(message.data),
       showTxnList: (count) => {
         const rows = txnRows(count);
@@ -79,6 +90,7 @@ export function TestControls() {
         for (const action of historyActions(years)) store.dispatch(action);
         await persistantStore.flush();
       },
+      flushStore: () => persistantStore.flush(),
       loadParentFamily: async () => {
         const reply = await readReply<FamilyMember[]>(
           getFamilyTree(userSelector.getAccessToken(store.getState())),
@@ -105,6 +117,11 @@ export function TestControls() {
       stories: () => ({ downloads: storyDownloads(), shared: sharedStories() }),
       fixRandom,
       setClock: (at) => setClock(at === null ? null : new Date(at).getTime()),
+      configureCardSdk: ({ failWith }) =>
+        configureCardSdk({
+          failWith: failWith ? new CardSdkError(failWith.code, failWith.message) : null,
+        }),
+      cardSdkCalls: () => cardSdkCalls(),
     };
     return () => {
       delete window.__zubii;

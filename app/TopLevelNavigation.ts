@@ -22,6 +22,10 @@ export const TopLevelNavigation = {
     const action = buildNavigateAction(name, params, { currentRoot, role: activeRole() });
     if (action) container.dispatch(action);
   },
+  /** The params of the focused screen, as it was handed them. */
+  focusedParams(): object | undefined {
+    return container?.isReady() ? container.getCurrentRoute()?.params : undefined;
+  },
   /** Whether the root route on screen registers `name` (a move there would not switch apps). */
   holds(name: string): boolean {
     if (!container || !container.isReady()) return false;

@@ -42,8 +42,8 @@ describe('all transactions', () => {
     await list.getByPlaceholder('Search transactions').fill('PIZZA');
     await list.getByText('Swiggy').waitFor({ state: 'detached' });
     assert.equal(await rows.count(), 2);
-    assert.match(await list.getByTestId(`month-${monthKey(1)}`).innerText(), /Pizza Hut/);
-    assert.match(await list.getByTestId(`month-${monthKey(2)}`).innerText(), /Dominos Pizza/);
+    assert.match(await list.getByTestId(`row-${monthKey(1)}`).innerText(), /Pizza Hut/);
+    assert.match(await list.getByTestId(`row-${monthKey(2)}`).innerText(), /Dominos Pizza/);
 
     await list.getByPlaceholder('Search transactions').fill('zara pizza');
     await list.getByText('No transactions found').waitFor();

@@ -1,13 +1,13 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
+const { FRIEND, friend, sentFrames, until } = require('./chatSteps');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
 const TEEN = '919800000002';
-const FRIEND = '919800000010';
 
 const focusedOn = (page, name) =>
   page.waitForFunction((n) => window.__zubii.focusedRoutes().at(-1) === n, name, {
@@ -25,28 +25,7 @@ async function openChat(mobile, firstName, home, peer) {
   return opened;
 }
 
-const friend = {
-  name: 'Ananya Iyer',
-  phoneNumber: FRIEND,
-  picture: '',
-  gender: 'female',
-  userType: 'child',
-  cust_id: 'CUST1010',
-  user_since: '2024-03-05',
-  fromScreen: 'InboxScreen',
-};
-
 const room = () => harness.backend.chat.connections.at(-1);
-const sentFrames = (command) =>
-  harness.backend.chat.connections.flatMap((c) => c.frames).filter((f) => f.command === command);
-
-async function until(check, what) {
-  for (let i = 0; i < 150; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /**
  * Sends the typed text and waits for the backend to store it and its echo to acknowledge the
@@ -66,7 +45,7 @@ async function sendAcknowledged(page, text) {
 describe('the chat', () => {
   test('teen chats with a friend: history, load-earlier, an acknowledged send, the friend typing', async () => {
     const { page, errors } = await openChat('9800000002', 'Aarav', 'ChildHomeScreen', friend);
-    // The newest 21 of 25 seeded messages arrive; the oldest are not there yet.
+    // The newest 21 of 34 seeded messages arrive; the oldest are not there yet.
     await page.getByText('See you there!').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Hey Aarav!').count(), 0);
     assert.equal(await page.getByTestId('chat-title').innerText(), 'Ananya Iyer\n+91 - 9800000010');
@@ -82,7 +61,7 @@ describe('the chat', () => {
     const pages = harness.backend.requests
       .filter((r) => r.method === 'PUT' && r.path === '/api/chat/')
       .map((r) => r.body);
-    assert.deepEqual(pages[0], { withuser: FRIEND, offset: 5, page_size: 20 });
+    assert.deepEqual(pages[0], { withuser: FRIEND, offset: 14, page_size: 20 });
     // At most the empty page that ends paging follows.
     assert.deepEqual(
       pages.slice(1),
@@ -92,13 +71,13 @@ describe('the chat', () => {
     // A link from the friend is a link; the gate for friends is the toolbar.
     assert.equal(await page.getByRole('link', { name: 'https://example.com/notes' }).count(), 1);
     await page.getByTestId('chat-input').fill('Hello from the test');
-    await until(() => sentFrames('update_typing_status').length === 1, 'typing true');
+    await until(() => sentFrames(harness, 'update_typing_status').length === 1, 'typing true');
     await sendAcknowledged(page, 'Hello from the test');
     assert.deepEqual(
-      sentFrames('update_typing_status').map((f) => f.is_typing),
+      sentFrames(harness, 'update_typing_status').map((f) => f.is_typing),
       [true, false],
     );
-    const sent = sentFrames('new_message');
+    const sent = sentFrames(harness, 'new_message');
     assert.equal(sent.length, 1);
     assert.deepEqual(
       { sender: sent[0].sender, reciever: sent[0].reciever, senderId: sent[0].senderId },

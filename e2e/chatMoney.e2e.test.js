@@ -29,22 +29,56 @@ async function teenInChat() {
   return opened;
 }
 
-/** The chat money screen as the chat opens it for the parent, once the balance is known. */
-async function openChatMoney(page, params) {
-  await page.evaluate((p) => window.__zubii.navigate('HandleChatMoneyScreen', p), {
-    name: 'Priya',
-    phoneNumber: PARENT_PHONE,
-    profilePic: '',
-    gender: 'female',
-    userType: 'parent',
-    ...params,
-  });
+/** The chat's money screen, opened by one of the chat's controls, once the balance is known. */
+async function moneyScreenFrom(page, control) {
+  await control.click();
   await page.getByTestId('chat-money-screen').waitFor({ timeout: 15000 });
   await page.getByText('Card balance: ₹1,200').waitFor({ timeout: 15000 });
 }
 
+const bubble = (page, kind, text) => page.getByTestId(kind).filter({ hasText: text });
+const requestsTo = (method, path) =>
+  harness.backend.requests.filter((r) => r.method === method && r.path === path);
+
 describe('money in a chat', () => {
-  test('a teen pays a request of the chat once and returns to the chat', async () => {
+  test('a parent sends money from the toolbar\'s "Send 💰": the sent bubble comes from the server', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context, errors } = await harness.openApp({
+      seed: storedLogin('9800000001', 'Priya'),
+    });
+    await typePasscode(page, '123456');
+    await focusedOn(page, 'HomeScreen');
+    await page.evaluate(
+      (phone) =>
+        window.__zubii.navigate('ChatScreen', {
+          name: 'Aarav Sharma',
+          phoneNumber: phone,
+          gender: 'male',
+          userType: 'CHILD',
+        }),
+      `91${TEEN.mobile}`,
+    );
+    await focusedOn(page, 'ChatScreen');
+    await page.getByText('Send 💰').click();
+    await page.getByTestId('chat-money-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('chat-money-amount').fill('50');
+    await page.getByTestId('chat-money-submit').click();
+    await page.getByTestId('passcode-input').fill('123456');
+
+    await focusedOn(page, 'ChatScreen');
+    const sent = bubble(page, 'bubble-money', /Sent \|/);
+    await sent.waitFor({ timeout: 15000 });
+    assert.match(await sent.innerText(), /50/);
+    assert.deepEqual(
+      requestsTo('POST', '/api/send-money/').map((r) => r.body.money_reciever),
+      [`91${TEEN.mobile}`],
+    );
+    assert.equal(harness.backend.state.users[0].balance, 4950);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a teen pays a request from its bubble\'s "Send" once, and the bubble shows it sent', async () => {
     const message = harness.backend.chat.saveMessage({
       sender: PARENT_PHONE,
       reciever: `91${TEEN.mobile}`,
@@ -52,33 +86,26 @@ describe('money in a chat', () => {
       money_request: {
         id: 'R7',
         amount: 300,
+        description: 'Books',
+        extra_type: 'REQ_SENT',
         payment_status: 'REQUESTED',
         req_sender: PARENT_PHONE,
         req_reciever: `91${TEEN.mobile}`,
       },
     });
     const { page, context, errors } = await teenInChat();
-    await openChatMoney(page, {
-      buttonTitle: 'Send',
-      purpose: 'normal',
-      authRequired: 'yes',
-      status: 'ACCEPT',
-      req_id: 'R7',
-      req_reciever: PARENT_PHONE,
-      description: '',
-      amount: 300,
-      editable: false,
-    });
+    const asked = bubble(page, 'bubble-money', 'Books');
+    await moneyScreenFrom(page, asked.getByTestId('bubble-send'));
     assert.equal(await page.getByTestId('chat-money-amount').inputValue(), '300');
     await page.getByTestId('chat-money-submit').click();
     await page.getByTestId('passcode-input').fill('123456');
 
     await focusedOn(page, 'ChatScreen');
-    const payments = harness.backend.requests.filter(
-      (r) => r.method === 'PUT' && r.path === '/api/request-money/',
-    );
+    // The loader of the answer gives way to the server's update.
+    await asked.getByText(/^Sent \|/).waitFor({ timeout: 15000 });
+    assert.equal(await asked.getByTestId('bubble-loader').count(), 0);
     assert.deepEqual(
-      payments.map((r) => r.body),
+      requestsTo('PUT', '/api/request-money/').map((r) => r.body),
       [{ req_reciever: PARENT_PHONE, req_id: 'R7', status: 'ACCEPT' }],
     );
     assert.equal(message.money_request.payment_status, 'PAID');
@@ -87,7 +114,7 @@ describe('money in a chat', () => {
     await context.close();
   });
 
-  test('a teen pays a split share: the animation, then back in the chat by itself', async () => {
+  test('a teen pays a split share from its bubble\'s "Accept": the animation, then back in the chat', async () => {
     harness.backend.chat.saveMessage({
       sender: PARENT_PHONE,
       reciever: `91${TEEN.mobile}`,
@@ -95,30 +122,23 @@ describe('money in a chat', () => {
       split_request: {
         id: 'S3',
         amount: 200,
+        description: 'Pizza',
         payment_status: 'REQUESTED',
         req_sender: PARENT_PHONE,
       },
     });
     const { page, context, errors } = await teenInChat();
-    await openChatMoney(page, {
-      buttonTitle: 'Send',
-      purpose: 'split',
-      authRequired: 'yes',
-      status: 'ACCEPT',
-      req_id: 'S3',
-      description: 'Pizza',
-      amount: 200,
-      editable: false,
-    });
+    await moneyScreenFrom(page, bubble(page, 'bubble-split', '200').getByTestId('bubble-accept'));
     await page.getByTestId('chat-money-submit').click();
     await page.getByTestId('passcode-input').fill('123456');
     await page.getByTestId('split-paid-text').waitFor({ timeout: 15000 });
     await focusedOn(page, 'ChatScreen');
-    const answers = harness.backend.requests.filter(
-      (r) => r.method === 'PUT' && r.path === '/api/request-split/',
-    );
+    await page
+      .getByTestId('bubble-split')
+      .getByText(/^Settled/)
+      .waitFor({ timeout: 15000 });
     assert.deepEqual(
-      answers.map((r) => r.body),
+      requestsTo('PUT', '/api/request-split/').map((r) => r.body),
       [{ req_id: 'S3', status: 'ACCEPT', description: 'Pizza' }],
     );
     assert.equal(harness.backend.state.users[1].balance, 1000.75);

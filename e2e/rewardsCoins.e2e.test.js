@@ -16,6 +16,16 @@ const AARAV = { mobile: '9800000002', name: 'Aarav' };
 /** A teen in the teen app whose card is still to come. */
 const MEHER = { mobile: '9800000005', name: 'Meher' };
 const REDEEM = '/api/account/zubicoin/redeem/';
+const COINS = '/api/account/zubicoin/';
+/** Aarav's accepted friend on the chat, as the contact picker hands her on. */
+const ANANYA = {
+  name: 'Ananya',
+  phoneNumber: '919800000010',
+  profilePic: '',
+  gender: 'female',
+  userType: 'child',
+  level: 1,
+};
 
 const calls = (method, path) =>
   harness.backend.requests.filter((r) => r.method === method && r.path === path);
@@ -47,11 +57,11 @@ async function coinsFromHome(page) {
 }
 
 /** Drags the slide button's knob to the far end, as a finger would. */
-async function slideRight(page) {
+async function slideRight(page, slide = 'redeem-slide') {
   // The start's splash may still cover the screen; raw pointer moves would land on it.
   await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15000 });
-  const knob = await page.getByTestId('slide-knob').boundingBox();
-  const track = await page.getByTestId('redeem-slide').boundingBox();
+  const knob = await page.getByTestId(slide).getByTestId('slide-knob').boundingBox();
+  const track = await page.getByTestId(slide).boundingBox();
   const y = knob.y + knob.height / 2;
   await page.mouse.move(knob.x + knob.width / 2, y);
   await page.mouse.down();
@@ -61,10 +71,46 @@ async function slideRight(page) {
   await page.mouse.up();
 }
 
-async function typeAmount(page, amount) {
-  const field = page.getByTestId('redeem-amount');
+async function typeAmount(page, amount, testID = 'redeem-amount') {
+  const field = page.getByTestId(testID);
   await field.fill(amount);
   await field.blur();
+}
+
+/** The address of the result's animation. */
+const animationOf = (page, result) =>
+  page
+    .getByTestId(result)
+    .getByTestId('ring-image-picture')
+    .evaluate((el) => (el.querySelector('img') || el).getAttribute('src'));
+
+/**
+ * From the coins home's gift tile to the picker in gift mode, then on to the gift screen with the
+ * friend, as the picker does once a connected friend is chosen (the picker is not built yet).
+ */
+async function giftFrom(page, coinsHome, expectedBalance) {
+  await coinsHome.getByRole('button', { name: 'Gift Coins' }).click();
+  // The picker stays under the gift screen, which is opened over it.
+  const picker = page.getByTestId('placeholder-SelectContactGiftCoin-params').last();
+  await picker.waitFor({ timeout: 15000 });
+  assert.deepEqual(JSON.parse(await picker.innerText()), {
+    title: 'Zu Coins',
+    backRef: 'zubiiCoins',
+    balance: expectedBalance,
+  });
+  await page.evaluate((friend) => window.__zubii.navigate('GiftZubiCoinsScreen', friend), {
+    ...ANANYA,
+    balance: expectedBalance,
+  });
+  await page.getByTestId('gift-coins-screen').waitFor({ timeout: 15000 });
+}
+
+/** Types the coins, slides, and confirms with the passcode; the result screen follows. */
+async function giftCoins(page, coins) {
+  await typeAmount(page, coins, 'gift-amount');
+  await slideRight(page, 'gift-slide');
+  await page.getByTestId('passcode-input').fill('123456');
+  await page.getByTestId('gift-result').waitFor({ timeout: 15000 });
 }
 
 describe('Zu Coins', () => {
@@ -173,6 +219,139 @@ describe('Zu Coins', () => {
       await page.evaluate(() => window.__zubii.focusedRoutes().at(-1)),
       'ZubiCoinsScreen',
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('teen gifts 200 coins', async () => {
+    const { page, context, errors } = await teenHome(AARAV);
+    await coinsFromHome(page);
+    const home = page.getByTestId('zubi-coins-screen');
+    await home.getByTestId('coin-balance').getByText('1,250').waitFor({ timeout: 15000 });
+    await giftFrom(page, home, 1250);
+    assert.equal(await page.getByTestId('gift-friend-name').innerText(), 'Ananya');
+    assert.equal(await page.getByTestId('gift-friend-phone').innerText(), '+91-9800000010');
+    // A gift off the rules is refused on the device, before any sheet.
+    await typeAmount(page, '105', 'gift-amount');
+    await slideRight(page, 'gift-slide');
+    assert.equal(await page.getByTestId('passcode-input').count(), 0);
+    assert.match(await page.getByTestId('gift-hint').innerText(), /^Enter in the multiples of 10/);
+    // The knob takes its time going back before it can be slid again.
+    await page.waitForTimeout(1500);
+
+    await giftCoins(page, '200');
+    const result = page.getByTestId('gift-result');
+    assert.ok(await result.getByText('Transfer successful').isVisible());
+    assert.equal(await page.getByTestId('gift-result-coins').innerText(), '200');
+    assert.match(await page.getByTestId('gift-result-balance').innerText(), /1,050$/);
+    assert.match(await page.getByTestId('gift-result-txn').innerText(), /^Txn No\.: TXN\d+$/);
+    assert.equal(await page.getByTestId('gift-result-friend-phone').innerText(), '+91-9800000010');
+    assert.deepEqual(
+      calls('POST', COINS).map((r) => r.body),
+      [
+        {
+          amount: 200,
+          transfer_type: 'send',
+          credit_user: '919800000010',
+          message: 'Zu Coins transferred',
+        },
+      ],
+    );
+    assert.equal(harness.backend.state.coins[10].balance, 200);
+
+    await page.getByTestId('gift-result-done').click();
+    const fresh = page.getByTestId('zubi-coins-screen').last();
+    await fresh.getByTestId('coin-balance').getByText('1,050').waitFor({ timeout: 15000 });
+    assert.match(await fresh.getByTestId('coin-row').first().innerText(), /^Gift to Ananya/);
+    assert.equal(calls('POST', COINS).length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a second Done shows the other animation', async () => {
+    const { page, context, errors } = await teenHome(AARAV);
+    await coinsFromHome(page);
+    let home = page.getByTestId('zubi-coins-screen');
+    await home.getByTestId('coin-balance').getByText('1,250').waitFor({ timeout: 15000 });
+    await giftFrom(page, home, 1250);
+    await giftCoins(page, '100');
+    const first = await animationOf(page, 'gift-result');
+    await page.getByTestId('gift-result-done').click();
+
+    home = page.getByTestId('zubi-coins-screen').last();
+    await home.getByTestId('coin-balance').getByText('1,150').waitFor({ timeout: 15000 });
+    await giftFrom(page, home, 1150);
+    await giftCoins(page, '100');
+    const second = await animationOf(page, 'gift-result');
+    assert.ok(first && second, `animations ${first} and ${second}`);
+    assert.notEqual(second, first);
+    await page.getByTestId('gift-result-done').click();
+    await page
+      .getByTestId('zubi-coins-screen')
+      .last()
+      .getByTestId('coin-balance')
+      .getByText('1,050')
+      .waitFor({ timeout: 15000 });
+    assert.equal(calls('POST', COINS).length, 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the gift screen opened without a friend leads to the picker', async () => {
+    const { page, context, errors } = await teenHome(AARAV);
+    // As a tapped "SEND_ZUBII_COIN" notification opens it: by name, without params.
+    await page.evaluate(() => window.__zubii.navigate('GiftZubiCoinsScreen'));
+    const picker = page.getByTestId('placeholder-SelectContactGiftCoin-params');
+    await picker.waitFor({ timeout: 15000 });
+    const params = JSON.parse(await picker.innerText());
+    assert.deepEqual(
+      { title: params.title, backRef: params.backRef },
+      {
+        title: 'Zu Coins',
+        backRef: 'zubiiCoins',
+      },
+    );
+    assert.deepEqual(
+      await page.evaluate(() => window.__zubii.focusedRoutes().at(-1)),
+      'SelectContactGiftCoin',
+    );
+    assert.equal(calls('POST', COINS).length, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('teen buys 500 coins', async () => {
+    const { page, context, errors } = await teenHome(AARAV);
+    // The buy screen stands on its own route; no control opens it.
+    await page.evaluate(() => window.__zubii.navigate('BuyZubiiCoins'));
+    await page.getByTestId('buy-coins-screen').waitFor({ timeout: 15000 });
+    await typeAmount(page, '500', 'buy-amount');
+    assert.equal(await page.getByTestId('buy-amount').inputValue(), '500');
+    assert.match(await page.getByTestId('buy-cost').innerText(), /₹ 100/);
+    assert.equal(await page.getByTestId('buy-card-balance').innerText(), 'Card balance: ₹1,200');
+    await slideRight(page, 'buy-slide');
+    await page.getByTestId('passcode-input').fill('123456');
+
+    const result = page.getByTestId('buy-result');
+    await result.waitFor({ timeout: 15000 });
+    assert.ok(await result.getByText('Zu Coins purchased').isVisible());
+    assert.ok(await result.getByText('Paid using').isVisible());
+    assert.equal(await page.getByTestId('buy-result-coins').innerText(), '500');
+    assert.match(await page.getByTestId('buy-result-balance').innerText(), /1,750$/);
+    assert.equal(
+      await page.getByTestId('buy-result-card-balance').innerText(),
+      'Card Balance: ₹ 1,100',
+    );
+    assert.deepEqual(
+      calls('POST', COINS).map((r) => r.body),
+      [{ transfer_type: 'buy', amount: 500, remark: 'Zubii coins purchased' }],
+    );
+
+    await page.getByTestId('buy-result-done').click();
+    const home = page.getByTestId('zubi-coins-screen').last();
+    await home.getByTestId('coin-balance').getByText('1,750').waitFor({ timeout: 15000 });
+    assert.match(await home.getByTestId('coin-row').first().innerText(), /^Bought Zu Coins/);
+    assert.equal(calls('POST', COINS).length, 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -22,7 +22,7 @@ async function signedIn(mobile, firstName) {
 }
 
 /** The loader's lines, its requests after them, and the new card in a stack of its own. */
-async function loaderEndsOnTheCard(page) {
+async function loaderEndsOnTheCard(page, step = 'Step 2 of 3') {
   await page.getByTestId('step-loader-screen').waitFor({ timeout: 30000 });
   assert.equal(
     await page.getByTestId('step-loader-heading').innerText(),
@@ -30,7 +30,10 @@ async function loaderEndsOnTheCard(page) {
   );
   await page.getByText('Step 2 of 3').waitFor();
   await page.getByText('3. Adding a dash of our secret ingredient').waitFor({ timeout: 10000 });
-  await page.getByTestId('placeholder-ChildVirtualCardScreen').waitFor({ timeout: 15000 });
+  const card = page.getByTestId('child-virtual-card-screen');
+  await card.waitFor({ timeout: 15000 });
+  await card.getByText(step).waitFor();
+  await card.getByText('Here’s your Zubii Card.').waitFor();
   assert.deepEqual(creationCalls(), CREATION);
   const routes = await page.evaluate(() => window.__zubii.focusedRoutes());
   assert.equal(routes.at(-1), 'ChildVirtualCardScreen');
@@ -72,6 +75,17 @@ describe('the teen card', () => {
   test("an invited teen's loader ends on the new virtual card", async () => {
     const { page, context, errors } = await signedIn('9800000013', 'Rohan');
     await loaderEndsOnTheCard(page);
+    // The step itself sends nothing: its limit sheet, then "Skip" to the teen home.
+    const sentBefore = harness.backend.requests.length;
+    await page.getByTestId('virtual-card-limit').click();
+    await page.getByText('Why is my limit Rs.10,000?').waitFor();
+    await page.getByTestId('sheet-backdrop').click();
+    await page.getByTestId('limit-sheet').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(harness.backend.requests.length, sentBefore);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('profile-header').waitFor({ timeout: 30000 });
+    const routes = await page.evaluate(() => window.__zubii.focusedRoutes());
+    assert.ok(routes.includes('ChildHomeScreen'), routes.join(' > '));
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -127,7 +141,7 @@ describe('the teen card', () => {
     await page.getByText(/anil\.rao@example\.com/).waitFor();
     await page.getByTestId('parent-code').fill('123456');
 
-    await loaderEndsOnTheCard(page);
+    await loaderEndsOnTheCard(page, 'Step 3 of 4');
     const checks = harness.backend.requests.filter((r) => r.path === `/api/users/${parent.id}/`);
     assert.deepEqual(
       checks.map((r) => r.body),
@@ -198,7 +212,7 @@ describe('the teen card', () => {
       auth_type: 'PASSPORT',
     });
     await page.getByTestId('pan-verified-continue').click();
-    await loaderEndsOnTheCard(page);
+    await loaderEndsOnTheCard(page, 'Step 3 of 4');
     assert.deepEqual(errors, []);
     await context.close();
   });

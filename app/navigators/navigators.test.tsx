@@ -147,17 +147,17 @@ describe('teen app', () => {
   test('a stand-in with nothing behind it draws the header with the way home', async () => {
     signIn('child', null);
     await renderRoot();
-    // The end of a teen's sign-up, reached as onboarding moves: by a reset.
+    // A sign-up step reached as onboarding moves: by a reset.
     await act(async () => {
       ref.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: 'SignupScreen', params: { screen: 'ChildVirtualCardScreen' } }],
+          routes: [{ name: 'SignupScreen', params: { screen: 'PhysicalCardDesignScreen' } }],
         }),
       );
       await settle();
     });
-    expect(screen.getByTestId('placeholder-ChildVirtualCardScreen')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-PhysicalCardDesignScreen')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     await press(screen.getByLabelText('Home'));
     expect(await screen.findByTestId('child-home-alone', {}, { timeout: 5000 })).toBeTruthy();

@@ -1,7 +1,8 @@
 'use strict';
-// The sample teen's friends on the chat: a friend with a conversation of 25 messages (more than
-// one page), a teen he blocked and one he sent a request to that is still pending. Phone
-// numbers 9198000000{10,30,31}; seeded message ids 1-25, below every id the backend hands out.
+// The sample teen's friends on the chat: a friend with a conversation of 34 messages (more than
+// one page: 25 texts, then one of each other kind), a teen he blocked and one he sent a request
+// to that is still pending. Phone numbers 9198000000{10,30,31}; seeded message ids 1-34, below
+// every id the backend hands out.
 
 const FRIEND = '919800000010';
 const TEEN = '919800000002';
@@ -91,8 +92,8 @@ const two = (n) => String(n).padStart(2, '0');
 const backendTime = (d) =>
   `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
-/** The friend's conversation with the sample teen, oldest first, over the last five days. */
-function friendMessages(now = Date.now()) {
+/** The friend's texts with the sample teen, oldest first, over the last five days. */
+function friendTexts(now) {
   return LINES.map((text, i) => {
     const id = i + 1;
     const at = new Date(now - (LINES.length - i) * 4 * 60 * 60 * 1000);
@@ -116,6 +117,147 @@ function friendMessages(now = Date.now()) {
       status: 'success',
     };
   });
+}
+
+/**
+ * After the texts, one message of each other kind and state, as the backend sends them: money
+ * the friend asks for, the teen's ask she paid, her ask the teen declined, the teen's own open
+ * ask, her split of a cinema bill, a stash contribution, a badge, a GIF, and a GIF whose address
+ * is a phone's local file (which the app must never fetch). Pictures are served by this backend
+ * at `origin`.
+ */
+function friendKinds(now, origin) {
+  const at = (minutesAgo) => new Date(now - minutesAgo * 60 * 1000);
+  const message = (id, minutesAgo, fromFriend, fields) => {
+    const sender = fromFriend ? FRIEND : TEEN;
+    const time = at(minutesAgo);
+    return {
+      id,
+      _id: id,
+      sender,
+      reciever: fromFriend ? TEEN : FRIEND,
+      text: '',
+      message_url: '',
+      money_request: '',
+      split_request: '',
+      badge: '',
+      user: { _id: sender },
+      createdAt: time.toISOString(),
+      row_created: backendTime(time),
+      is_read: true,
+      status: 'success',
+      ...fields,
+    };
+  };
+  const money = (id, minutesAgo, fields) =>
+    message(id, minutesAgo, fields.req_sender === FRIEND, {
+      message_type: 'REQUEST',
+      money_request: {
+        id: 600 + id,
+        extra_type: 'REQ_SENT',
+        description: '',
+        req_datetime: backendTime(at(minutesAgo)),
+        payment_datetime: null,
+        row_last_updated: backendTime(at(minutesAgo)),
+        transferID: null,
+        ...fields,
+      },
+    });
+  const shareTime = backendTime(at(90));
+  const split = {
+    id: 7030,
+    amount: 200,
+    description: 'Movie night',
+    payment_status: 'REQUESTED',
+    req_sender: FRIEND,
+    request_datetime: shareTime,
+    payment_datetime: null,
+    row_last_updated: shareTime,
+    transferID: null,
+    biller_title: 'PVR Cinemas',
+    total_bill_amount: '600.5',
+    bill_image: `${origin}/img/zubii/image/upload/v1/bills/pvr_cinemas_bill.png`,
+    transactions: [],
+    transaction: {
+      transaction_id: 'TXN5030',
+      tran_amount: 600.5,
+      remarks: 'PVR Cinemas',
+      biller_title: 'PVR Cinemas',
+      category: 'Entertainment',
+      sub_category: 'entertainment',
+      transaction_type: 'DEBIT',
+      transaction_timestamp: shareTime,
+      extra_type: 'SPLIT',
+      bill_image: `${origin}/img/zubii/image/upload/v1/bills/pvr_cinemas_bill.png`,
+      extra_details: [
+        { id: 7030, user: TEEN, amount: 200, payment_status: 'REQUESTED' },
+        { id: 7031, user: '919800000030', amount: 200, payment_status: 'PAID' },
+      ],
+    },
+  };
+  return [
+    money(26, 200, {
+      amount: 250,
+      description: 'Movie tickets',
+      payment_status: 'REQUESTED',
+      req_sender: FRIEND,
+      req_reciever: TEEN,
+    }),
+    money(27, 180, {
+      amount: 150,
+      description: 'Snacks',
+      payment_status: 'PAID',
+      req_sender: TEEN,
+      req_reciever: FRIEND,
+      payment_datetime: backendTime(at(170)),
+      row_last_updated: backendTime(at(170)),
+      transferID: 'ZTR000027',
+    }),
+    money(28, 160, {
+      amount: 99.6,
+      description: 'Bus pass',
+      payment_status: 'DECLINED',
+      req_sender: FRIEND,
+      req_reciever: TEEN,
+      row_last_updated: backendTime(at(150)),
+    }),
+    money(29, 120, {
+      amount: 300,
+      description: 'Concert',
+      payment_status: 'REQUESTED',
+      req_sender: TEEN,
+      req_reciever: FRIEND,
+    }),
+    message(30, 90, true, { message_type: 'SPLIT', split_request: split }),
+    money(31, 60, {
+      amount: 100,
+      description: 'For your bike fund',
+      extra_type: 'STASH_TRANSFER',
+      payment_status: 'PAID',
+      req_sender: FRIEND,
+      req_reciever: TEEN,
+      payment_datetime: backendTime(at(60)),
+      transferID: 'ZTR000031',
+    }),
+    message(32, 45, true, {
+      message_type: 'BADGE',
+      message_url: `${origin}/img/zubii/image/upload/v1/zubii_static/static_assets/badge_super_saver.png`,
+      badge: { name: 'Super Saver', description: 'Saved every week for a month' },
+    }),
+    message(33, 30, true, {
+      message_type: 'GIF',
+      message_url: `${origin}/gif/media/gif_happy_dance/giphy.gif`,
+    }),
+    message(34, 20, true, {
+      message_type: 'GIF',
+      message_url: 'content://media/external/images/media/42',
+    }),
+  ];
+}
+
+/** The friend's whole conversation with the sample teen, oldest first. */
+function friendMessages(origin, now = Date.now()) {
+  return [...friendTexts(now), ...friendKinds(now, origin)];
 }
 
 module.exports = { chatFriends, friendConnections, friendMessages, FRIEND };

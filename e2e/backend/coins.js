@@ -2,9 +2,13 @@
 // Zu Coins of the sample accounts: a balance and a ledger per user, kept in the backend's
 // state so that a redemption shows in the next balance and ledger reads.
 
-/** Coins to the rupee when coins are redeemed for card cash. */
+/** Coins to the rupee, both ways: redeemed for card cash and bought with it. */
 const COINS_PER_RUPEE = 5;
 const REDEEM_MULTIPLE = 100;
+const BUY_LEAST = 500;
+const BUY_MULTIPLE = 100;
+const GIFT_LEAST = 100;
+const GIFT_MULTIPLE = 10;
 
 /**
  * An ISO time stamp `monthsBack` months before `now`, around midday local time (so its text
@@ -92,6 +96,15 @@ function addCoinRecord(state, user, fields) {
   return record;
 }
 
+/** The reply of coins moved against the card: both new balances and the record. */
+const movedReply = (c, account, transaction) =>
+  c.ok({
+    user_zeta_balance: c.user.balance,
+    user_zubi_balance: account.balance,
+    transaction,
+    transaction_id: `TXN${c.state.newId()}`,
+  });
+
 /** Why the backend refuses to redeem `amount` from `balance`, or null. */
 function redeemRefusal(amount, balance) {
   if (!Number.isInteger(amount) || amount <= 0 || amount % REDEEM_MULTIPLE !== 0)
@@ -114,12 +127,72 @@ function redeem(c) {
     amount,
     credit: false,
   });
-  return c.ok({
-    user_zeta_balance: c.user.balance,
-    user_zubi_balance: account.balance,
-    transaction,
-    transaction_id: `TXN${c.state.newId()}`,
-  });
+  return movedReply(c, account, transaction);
 }
 
-module.exports = { sampleCoinAccounts, coinAccount, addCoinRecord, redeem };
+/** Why the backend refuses an amount off its least or multiple, or null. */
+function amountRefusal(amount, least, multiple, what) {
+  if (!Number.isInteger(amount) || amount < least || amount % multiple !== 0)
+    return `Zu Coins can be ${what} only in multiples of ${multiple}, at least ${least}`;
+  return null;
+}
+
+/** "send": coins from the teen's balance to the friend of `credit_user`. */
+function gift(c) {
+  const account = coinAccount(c.state, c.user);
+  const amount = Number(c.body.amount);
+  const friend = c.state.userByPhone(c.body.credit_user);
+  if (!friend || friend.id === c.user.id) return c.fail(400, 'Could not find your friend on Zubii');
+  const refusal =
+    amountRefusal(amount, GIFT_LEAST, GIFT_MULTIPLE, 'gifted') ||
+    (amount > account.balance ? 'Not enough Zu Coins to gift' : null);
+  if (refusal) return c.fail(400, refusal);
+  const message = typeof c.body.message === 'string' ? c.body.message : '';
+  account.balance -= amount;
+  coinAccount(c.state, friend).balance += amount;
+  addCoinRecord(c.state, friend, {
+    remark: `Gift from ${c.user.first_name}`,
+    category: 'giftreceived',
+    amount,
+    credit: true,
+    message,
+  });
+  const transaction = addCoinRecord(c.state, c.user, {
+    remark: `Gift to ${friend.first_name}`,
+    category: 'gifted',
+    amount,
+    credit: false,
+    message,
+  });
+  return c.ok({ balance: account.balance, transaction, transaction_id: `TXN${c.state.newId()}` });
+}
+
+/** "buy": coins bought with card money, coins / 5 rupees off the card. */
+function buy(c) {
+  const account = coinAccount(c.state, c.user);
+  const amount = Number(c.body.amount);
+  const cost = amount / COINS_PER_RUPEE;
+  const card = c.user.balance || 0;
+  const refusal =
+    amountRefusal(amount, BUY_LEAST, BUY_MULTIPLE, 'bought') ||
+    (cost > card ? 'Insufficient card balance to buy Zu Coins' : null);
+  if (refusal) return c.fail(400, refusal);
+  c.user.balance = Math.round((card - cost) * 100) / 100;
+  account.balance += amount;
+  const transaction = addCoinRecord(c.state, c.user, {
+    remark: 'Bought Zu Coins',
+    category: 'purchase',
+    amount,
+    credit: true,
+  });
+  return movedReply(c, account, transaction);
+}
+
+/** POST account/zubicoin/: a gift ("send") or a purchase ("buy"). */
+function addSend(c) {
+  if (c.body.transfer_type === 'send') return gift(c);
+  if (c.body.transfer_type === 'buy') return buy(c);
+  return c.fail(400, 'Unknown transfer type');
+}
+
+module.exports = { sampleCoinAccounts, coinAccount, addCoinRecord, redeem, addSend };

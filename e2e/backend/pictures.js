@@ -70,6 +70,8 @@ const SIZES = [
   [/^video_poster_original$/, [720, 1280]],
   [/_share$/, [1080, 1920]],
   [/^(module_posters\/)/, [1029, 600]],
+  // GIF renditions are wide, as the GIF service's small fixed-height ones are.
+  [/^gif_/, [480, 270]],
 ];
 
 /** The file's name as the picture shows it, and its size. */

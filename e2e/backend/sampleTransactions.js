@@ -42,8 +42,32 @@ function historyTransactions(user, now) {
   }));
 }
 
-function sampleTransactions(user, now = new Date()) {
-  return [...weekTransactions(user, now), ...historyTransactions(user, now)];
+/** `count` card rows over the ten years before the sample week, newest first (a long history). */
+function longHistory(user, count, now) {
+  const start = now.getTime() - 7 * 86400000;
+  const step = (10 * 365 * 86400000) / Math.max(count, 1);
+  return Array.from({ length: count }, (_, i) => {
+    const [merchant, category, amount] = MERCHANTS[i % MERCHANTS.length];
+    return {
+      transaction_id: `OLD${user.id}-${i}`,
+      tran_amount: amount + (i % 97),
+      remarks: `${merchant} ${i}`,
+      transaction_timestamp: backendStamp(new Date(start - i * step)),
+      transaction_type: category === 'Transfer' ? 'CREDIT' : 'DEBIT',
+      category,
+      sub_category: '',
+      biller_title: merchant,
+      user_account_id: `ACC${user.id}`,
+    };
+  });
+}
+
+function sampleTransactions(user, now = new Date(), historyRows = 0) {
+  return [
+    ...weekTransactions(user, now),
+    ...historyTransactions(user, now),
+    ...longHistory(user, historyRows, now),
+  ];
 }
 
 // An hour before the same time i days ago. The spend chart's days begin at 05:30, so a row of an

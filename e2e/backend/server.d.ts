@@ -70,8 +70,16 @@ export interface SwitchableReplies {
   policyUpdateStatus: string;
   /** A block or unblock: "success", "refuse" (an error reply with a text), or another `status`. */
   cardStatusUpdate: string;
+  /** A profile update: "success", "refuse" (an error reply with a text), or another status. */
+  profileUpdate: string;
   /** The image host's answer to an upload: "success", or "fail" for an error reply. */
   imageUpload: string;
+  /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */
+  requestDecline: string;
+  /** Milliseconds an answer to a money request, or its withdrawal, waits before it is handled. */
+  requestAnswerDelayMs: number;
+  /** Milliseconds the GIF service takes to answer a search, by its text. */
+  gifSearchDelayMs: Record<string, number>;
   /** Marking notifications read: "success", or "fail" for an error reply. */
   notificationUpdate: string;
   /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */

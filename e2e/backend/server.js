@@ -221,7 +221,7 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
   backend.reset = () => {
     backend.requests.length = 0;
     // Fresh data into the same object, so references held by tests stay valid.
-    const fresh = createState();
+    const fresh = createState(backend.origin);
     for (const [key, value] of Object.entries(fresh)) {
       if (typeof value !== 'function') backend.state[key] = value;
     }
@@ -234,6 +234,9 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
       const actual = server.address().port;
       backend.port = actual;
       backend.url = `http://${host}:${actual}`;
+      // The app reaches this backend as localhost: seeded pictures are addressed so.
+      backend.origin = `http://localhost:${actual}`;
+      backend.state = createState(backend.origin);
       backend.close = () =>
         new Promise((done) => {
           backend.chat.shutdown();

@@ -164,8 +164,16 @@ function challengeReplies() {
     policyUpdateStatus: 'success',
     /** A block or unblock: "success", "refuse" (an error reply with a text), or another status. */
     cardStatusUpdate: 'success',
+    /** A profile update: "success", "refuse" (an error reply with a text), or another status. */
+    profileUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
+    /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */
+    requestDecline: 'success',
+    /** Milliseconds an answer to a money request, or its withdrawal, waits before it is handled. */
+    requestAnswerDelayMs: 0,
+    /** Milliseconds the GIF service takes to answer a search, by its text. */
+    gifSearchDelayMs: {},
     /** Marking notifications read: "success", or "fail" for an error reply. */
     notificationUpdate: 'success',
     /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
@@ -174,7 +182,8 @@ function challengeReplies() {
   };
 }
 
-function createState() {
+/** The data of a fresh backend; `origin` is its own address, where it serves pictures. */
+function createState(origin = 'http://localhost:4010') {
   const users = [...sampleUsers(), ...signupUsers(now())];
   const state = {
     users,
@@ -184,7 +193,7 @@ function createState() {
     tokens: new Map(),
     /** refresh token -> user id */
     refreshTokens: new Map(),
-    messages: friendMessages(),
+    messages: friendMessages(origin),
     moneyRequests: [],
     /** user id -> track id -> the last quiz score sent (learn.js) */
     quizScores: {},
@@ -202,6 +211,8 @@ function createState() {
     /** `members`: the parent's family records of people who do not log in here. */
     family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
     replies: challengeReplies(),
+    /** user id -> how many rows of older card history its list holds beyond the sample week */
+    historyRows: {},
     /** Faults planted by tests, each for one call: { method, path, kind: "fail" | "cut" | "drop" } */
     faults: [],
     /** user id -> the card's status and policy records, made on first use (cards.js) */

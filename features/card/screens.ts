@@ -2,6 +2,9 @@
 // A screen not listed here shows its placeholder.
 import { cardParams } from '../../ui/navigation/params/card';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { ForgotCardPinScreen } from './cardPin/ForgotCardPinScreen';
+import { ResetCardPinScreen } from './cardPin/ResetCardPinScreen';
+import { SetCardPinScreen } from './cardPin/SetCardPinScreen';
 import { CardSettingsScreen } from './cardSettings/CardSettingsScreen';
 import { HomeCardComponent } from './cardPage/HomeCardComponent';
 import { OnlinePaymentPolicyScreen } from './cardPage/OnlinePaymentPolicy';
@@ -9,15 +12,20 @@ import { FamilyCardSettingsScreen } from './familySettings/FamilyCardSettingsScr
 import { CardDeliveryInformation } from './physicalCard/CardDeliveryInformation';
 import { CardPaymentScreen } from './physicalCard/CardPaymentScreen';
 import { EditAddressScreen } from './physicalCard/EditAddressScreen';
+import { ChildVirtualCard } from './virtualCard/ChildVirtualCard';
 import { TransactionLimitSettings } from './transactionLimits/TransactionLimitSettings';
 
 export const screens = registerScreens(cardParams, {
   CardDeliveryInformation,
   CardPaymentScreen,
   CardSettingsScreen,
+  ChildVirtualCard,
   EditAddressScreen,
   FamilyCardSettingsScreen,
+  ForgotCardPinScreen,
   HomeCardComponent,
   OnlinePaymentPolicy: OnlinePaymentPolicyScreen,
+  ResetCardPinScreen,
+  SetCardPinScreen,
   TransactionLimitSettings,
 });

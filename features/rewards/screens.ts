@@ -2,9 +2,13 @@
 // A screen not listed here shows its placeholder.
 import { rewardsParams } from '../../ui/navigation/params/rewards';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { BuyCoinsTransactionSuccess } from './buy/BuyCoinsTransactionSuccess';
+import { BuyZubiiCoinsScreen } from './buy/BuyZubiiCoinsScreen';
 import { ConvertZubiCoinsScreen } from './coins/ConvertZubiCoinsScreen';
 import { RedeemZubiCoinsSuccessScreen } from './coins/RedeemZubiCoinsSuccessScreen';
 import { ZubiCoinsScreen } from './coins/ZubiCoinsScreen';
+import { GiftZubiCoinsScreen } from './gift/GiftZubiCoinsScreen';
+import { TransferZubiiCoinSuccessScreen } from './gift/TransferZubiiCoinSuccessScreen';
 import { Congrats } from './waitlist/Congrats';
 import { LoginWithEmail, WaitlistEmail } from './waitlist/EmailCheckScreen';
 import { JoinWaitlist } from './waitlist/JoinWaitlist';
@@ -15,8 +19,11 @@ import { SeeWaitlist, SeeWaitlistParent } from './waitlist/SeeWaitlist';
 import { SpinTasks } from './spin/SpinTasks';
 
 export const screens = registerScreens(rewardsParams, {
+  BuyCoinsTransactionSuccess,
+  BuyZubiiCoinsScreen,
   Congrats,
   ConvertZubiCoinsScreen,
+  GiftZubiCoinsScreen,
   JoinWaitlist,
   LoginWithEmail,
   MoveUpWaitlist,
@@ -26,6 +33,7 @@ export const screens = registerScreens(rewardsParams, {
   SeeWaitlist,
   SeeWaitlistParent,
   SpinTasks,
+  TransferZubiiCoinSuccessScreen,
   WaitlistEmail,
   ZubiCoinsScreen,
 });

@@ -16,6 +16,8 @@ export interface AppBottomSheetProps {
   dismissable?: boolean;
   /** False: a downward drag does not close it (a tap outside still may). */
   draggable?: boolean;
+  /** True: taps on the content work while the keyboard is open (a search above a grid). */
+  keepKeyboardTaps?: boolean;
   children: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function AppBottomSheet({
   onClose,
   dismissable = true,
   draggable = true,
+  keepKeyboardTaps = false,
   children,
 }: AppBottomSheetProps) {
   const [offset] = useState(() => new Animated.Value(height));
@@ -80,7 +83,11 @@ export function AppBottomSheet({
         >
           <View style={[styles.handle, bottomsheetStyles.draggableIcon]} />
           {/* Large system text or a narrow screen can make the content taller than the sheet. */}
-          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            bounces={false}
+            keyboardShouldPersistTaps={keepKeyboardTaps ? 'handled' : 'never'}
+          >
             {children}
           </ScrollView>
         </Animated.View>

@@ -45,7 +45,9 @@ export type GlyphName =
   | 'learning'
   | 'scratchCard'
   | 'streak'
-  | 'info';
+  | 'info'
+  | 'gif'
+  | 'photo';
 
 const PATHS: Readonly<Record<GlyphName, string>> = {
   transfer: 'M4 8h13l-3-3M20 16H7l3 3',
@@ -104,6 +106,8 @@ const PATHS: Readonly<Record<GlyphName, string>> = {
   streak: 'M12 3c1 4 6 6 6 11a6 6 0 0 1-12 0c0-3 2-5 3-7 1 2 2 3 3 3 0-3 0-5 0-7z',
   info: 'M3 12a9 9 0 1 0 18 0 9 9 0 1 0-18 0M12 11v6M12 7.5h.01',
   copy: 'M10 8h8a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2h-8a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2zM16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2',
+  gif: 'M3 5h18v14H3zM10 9H7v6h3v-3H9M13 9v6M16 15V9h3M16 12h2',
+  photo: 'M3 8h4l2-3h6l2 3h4v11H3zM9 13a3 3 0 1 0 6 0 3 3 0 1 0-6 0',
 };
 
 export interface GlyphProps {

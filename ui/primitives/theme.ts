@@ -74,6 +74,14 @@ export const Theme = {
   TILE_BORDER: '#545454',
   WEB_PAGE_SPINNER: '#009688',
   PODCAST_PAGE_BACKGROUND: '#020F1B',
+  // The chat: bubble fills and borders, the stash contribution's gold, its labels and fields.
+  CHAT_PEER_BUBBLE: '#183149',
+  CHAT_OWN_BUBBLE: '#142332',
+  CHAT_STASH_GOLD: 'rgba(238, 192, 29, 0.77)',
+  CHAT_TEXT_TIME: '#AAAEB966',
+  CHAT_DAY: '#0E243E',
+  CHAT_INPUT: '#010C12',
+  CHAT_BACKGROUND: '#000911',
 
   NIMBUS_BOLD: isIos ? 'NimbusSansDOT-BoldExte' : 'dot_bold_extended',
   NIMBUS_REGULAR: isIos ? 'NimbusSansDOT-ReguExte' : 'dot_regular_extended',

@@ -141,7 +141,8 @@ function transactionsOf(c) {
   const phone = c.query.phone_number;
   // The savings account's list shares the path.
   if (c.query.account_type === 'savings') return c.ok(c.state.stashHistoryOf(c.user));
-  if (!phone || phone === c.user.phone_number) return c.ok(sampleTransactions(c.user));
+  if (!phone || phone === c.user.phone_number)
+    return c.ok(sampleTransactions(c.user, new Date(), c.state.historyRows[c.user.id]));
   const teen = c.state.userByPhone(phone);
   if (
     !teen ||
@@ -150,7 +151,7 @@ function transactionsOf(c) {
     c.state.privacyAccess[phone] !== 'ALREADY_ACCESS'
   )
     return c.fail(403, 'You do not have access to these transactions');
-  return c.ok(sampleTransactions(teen));
+  return c.ok(sampleTransactions(teen, new Date(), c.state.historyRows[teen.id]));
 }
 
 const NO_ACCESS = 'You do not have access to this card';

@@ -59,6 +59,9 @@ function announce(c, request, command = 'new_message') {
   return message;
 }
 
+/** The payment's reference, as the backend gives a paid request or share. */
+const transferIdOf = (c) => `ZTR${String(c.state.newId()).padStart(6, '0')}`;
+
 function findRequestMessage(c, id) {
   return c.state.messages.find((m) => m.money_request && String(m.money_request.id) === String(id));
 }
@@ -106,9 +109,12 @@ function answerSplit(c) {
       const owner = c.state.userByPhone(share.req_sender);
       if (owner) owner.balance += amount;
       share.payment_status = 'PAID';
+      share.payment_datetime = time;
+      share.transferID = transferIdOf(c);
     } else {
       share.payment_status = 'DECLINED';
     }
+    share.row_last_updated = time;
     c.chat.broadcast(c.chat.roomOf(message.sender, message.reciever), {
       command: 'update_message',
       message,
@@ -164,9 +170,17 @@ module.exports = [
     method: 'DELETE',
     path: '/api/chat/',
     auth: true,
-    handler: (c) => {
+    handler: async (c) => {
+      const { requestAnswerDelayMs } = c.state.replies;
+      if (requestAnswerDelayMs) await new Promise((r) => setTimeout(r, requestAnswerDelayMs));
       const message = findRequestMessage(c, c.body.money_request_id);
       if (!message) return c.fail(404, 'Request not found');
+      const request = message.money_request;
+      // Only the one who asked withdraws, and only while the ask is open.
+      if (request.req_sender !== c.user.phone_number) return c.fail(403, 'Not your request');
+      if (request.payment_status !== 'REQUESTED') {
+        return c.fail(400, 'This request has already been answered');
+      }
       c.state.messages = c.state.messages.filter((m) => m !== message);
       c.chat.broadcast(c.chat.roomOf(message.sender, message.reciever), {
         command: 'delete_message',
@@ -188,6 +202,10 @@ module.exports = [
         payment_status: 'REQUESTED',
         req_sender: c.user.phone_number,
         req_reciever: String(c.body.req_reciever),
+        req_datetime: c.state.now(),
+        payment_datetime: null,
+        row_last_updated: c.state.now(),
+        transferID: null,
       };
       announce(c, request);
       return c.ok(request);
@@ -197,15 +215,27 @@ module.exports = [
     method: 'PUT',
     path: '/api/request-money/',
     auth: true,
-    handler: (c) => {
+    handler: async (c) => {
+      const { requestAnswerDelayMs, requestDecline } = c.state.replies;
+      if (requestAnswerDelayMs) await new Promise((r) => setTimeout(r, requestAnswerDelayMs));
+      if (c.body.status === 'DECLINE' && requestDecline === 'refuse') {
+        return c.raw(200, { status: 'failed', details: 'This request can no longer be declined' });
+      }
       const message = findRequestMessage(c, c.body.req_id);
       if (!message) return c.fail(404, 'Request not found');
       const request = message.money_request;
+      // Only the one asked answers, and only once.
+      if (request.req_reciever !== c.user.phone_number) return c.fail(403, 'Not your request');
+      if (request.payment_status !== 'REQUESTED') {
+        return c.fail(400, 'This request has already been answered');
+      }
       const time = c.state.now();
       if (c.body.status === 'ACCEPT') {
         const refused = pay(c, c.user, c.state.userByPhone(request.req_sender), request.amount);
         if (refused) return refused;
         request.payment_status = 'PAID';
+        request.payment_datetime = time;
+        request.transferID = transferIdOf(c);
       } else {
         request.payment_status = 'DECLINED';
       }
@@ -236,6 +266,10 @@ module.exports = [
         payment_status: 'PAID',
         req_sender: c.user.phone_number,
         req_reciever: to.phone_number,
+        req_datetime: c.state.now(),
+        payment_datetime: c.state.now(),
+        row_last_updated: c.state.now(),
+        transferID: transferIdOf(c),
       });
       return c.ok('sent', { balance: c.user.balance });
     },

@@ -82,7 +82,9 @@ function homeScreen(c) {
   const details = {
     account: account(c, c.user),
     card_token: `card-token-${c.user.id}`,
-    transactions: teen ? sampleTransactions(c.user) : [],
+    transactions: teen
+      ? sampleTransactions(c.user, new Date(), c.state.historyRows[c.user.id])
+      : [],
     family: familyOf(c),
   };
   if (teen) {
@@ -129,6 +131,9 @@ function editAddress(c) {
 }
 
 function updateProfile(c) {
+  const cue = c.state.replies.profileUpdate;
+  if (cue === 'refuse') return c.fail(400, 'Profile could not be updated right now');
+  if (cue !== 'success') return c.raw(200, { status: cue, details: 'Update queued' });
   Object.assign(c.user, c.body);
   return c.ok(c.state.publicUser(c.user));
 }

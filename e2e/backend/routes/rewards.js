@@ -10,17 +10,6 @@ const ok = (details) => (c) => c.ok(details);
 const answer = (c, status, details) =>
   status === 'success' ? c.ok(details) : c.fail(400, `refused (${status})`);
 
-const coinReply = (c) => ({
-  user_zubi_balance: 0,
-  user_zeta_balance: c.user.balance || 0,
-  transaction: {
-    id: c.state.newId(),
-    amount: Number(c.body.amount) || 0,
-    created_at: c.state.now(),
-  },
-  transaction_id: `TXN${c.state.newId()}`,
-});
-
 const notFound = { state: 'NOT_FOUND' };
 
 module.exports = [
@@ -40,14 +29,7 @@ module.exports = [
     method: 'POST',
     path: '/api/account/zubicoin/',
     auth: true,
-    handler: (c) => {
-      const { user_zubi_balance, ...rest } = coinReply(c);
-      return c.ok(
-        c.body.transfer_type === 'send'
-          ? { ...rest, balance: user_zubi_balance }
-          : { ...rest, user_zubi_balance },
-      );
-    },
+    handler: coins.addSend,
   },
   {
     method: 'POST',

@@ -13,21 +13,6 @@ import { Theme } from '../../../ui/primitives/theme';
 import { FULL_KYC_STEPS } from '../parentOnboarding/parentCard';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
-export function LimitSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  return (
-    <AppBottomSheet visible={visible} height={260} onClose={onClose}>
-      <View style={styles.sheet} testID="limit-sheet">
-        <Text preset="subtitle">Why is my limit Rs.10,000?</Text>
-        <Text style={styles.line}>
-          {
-            'The Reserve Bank of India mandates a monthly limit of Rs. 10,000 for minimum KYC users.\n\nTo remove this restriction on your account, have your parent complete their Full KYC.'
-          }
-        </Text>
-      </View>
-    </AppBottomSheet>
-  );
-}
-
 export type FullKycFace = 'steps' | 'address';
 
 export interface FullKycSheetProps {

@@ -42,10 +42,10 @@ import {
 import {
   FullKycSheet,
   FullKycUnavailableSheet,
-  LimitSheet,
   type FullKycFace,
 } from '../components/ParentCardSheets';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { LimitSheet } from '../../../ui/widgets/LimitSheet';
 
 type OpenSheet = 'limit' | 'fullKyc' | 'unavailable' | null;
 

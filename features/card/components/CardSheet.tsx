@@ -8,6 +8,8 @@ export const CARD_SHEET_HEIGHT = 400;
 
 export interface CardSheetProps {
   action: MoneyAction;
+  /** The PIN sheet is taller. */
+  height?: number;
   /** A tap outside closes it on every platform (the family block sheet). */
   closesOnTapOutside?: boolean;
 }
@@ -16,12 +18,16 @@ export interface CardSheetProps {
  * A card change's confirmation sheet: on Android neither a tap outside nor a drag closes it,
  * unless a tap outside is allowed everywhere; a drag never closes it there.
  */
-export function CardSheet({ action, closesOnTapOutside = false }: CardSheetProps) {
+export function CardSheet({
+  action,
+  height = CARD_SHEET_HEIGHT,
+  closesOnTapOutside = false,
+}: CardSheetProps) {
   const android = Platform.OS === 'android';
   return (
     <ConfirmSheet
       action={action}
-      height={CARD_SHEET_HEIGHT}
+      height={height}
       dismissable={closesOnTapOutside || !android}
       draggable={!android}
     />

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
-  Bubble,
+  Day,
   GiftedChat,
-  InputToolbar,
   Send,
   type BubbleProps,
   type InputToolbarProps,
@@ -12,8 +11,8 @@ import {
 import { Assets } from '../../../core/assets';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { styles as chatStyles } from '../components/ChatStyles';
 import type { ListMessage, ToolbarFace } from './messages';
-import { MessageText } from './MessageText';
 
 export const MAX_INPUT_LENGTH = 1000;
 const TOOLBAR_MIN_HEIGHT = 60;
@@ -34,29 +33,10 @@ export interface ChatListProps {
   inputArea: ReactNode;
   /** The input's focus on the web, where no keyboard events come. */
   onInputFocus?(focused: boolean): void;
-  /** Draws a message's bubble; messages draw plainly until one is given. */
-  renderBubble?(props: BubbleProps<ListMessage>): ReactNode;
+  /** Draws a message's bubble. */
+  renderBubble(props: BubbleProps<ListMessage>): ReactNode;
   /** Draws the toolbar around the composer and the send button, in its face. */
-  renderToolbar?(props: InputToolbarProps<ListMessage>, face: ToolbarFace): ReactNode;
-}
-
-function PlainBubble(props: BubbleProps<ListMessage>) {
-  return (
-    <Bubble
-      {...props}
-      wrapperStyle={{ left: styles.otherBubble, right: styles.ownBubble }}
-      renderMessageText={({ currentMessage }) =>
-        currentMessage ? (
-          <MessageText value={currentMessage.text} own={props.position === 'right'} />
-        ) : null
-      }
-      renderTicks={(message) =>
-        message.pending ? (
-          <Image source={Assets.CHAT_SENDING} style={styles.sending} testID="chat-sending" />
-        ) : null
-      }
-    />
-  );
+  renderToolbar(props: InputToolbarProps<ListMessage>, face: ToolbarFace): ReactNode;
 }
 
 /** The conversation: newest at the bottom, day separators, load-earlier, typing and input. */
@@ -73,8 +53,8 @@ export function ChatList({
   face,
   inputArea,
   onInputFocus,
-  renderBubble = PlainBubble,
-  renderToolbar = (props) => <InputToolbar {...props} containerStyle={styles.toolbar} />,
+  renderBubble,
+  renderToolbar,
 }: ChatListProps) {
   return (
     <GiftedChat<ListMessage>
@@ -86,16 +66,19 @@ export function ChatList({
       isUserAvatarVisible={false}
       renderAvatar={null}
       isDayAnimationEnabled={false}
-      timeTextStyle={{ left: styles.otherTime, right: styles.ownTime }}
+      messagesContainerStyle={chatStyles.background}
+      renderDay={(day) => (
+        <Day {...day} wrapperStyle={chatStyles.Day} textProps={{ style: chatStyles.DayText }} />
+      )}
       minInputToolbarHeight={toolbar ? TOOLBAR_MIN_HEIGHT : 0}
       textInputProps={{
         maxLength: MAX_INPUT_LENGTH,
-        placeholder: 'Type a message...',
+        placeholder: 'Type...',
         placeholderTextColor: Theme.GREY,
         accessibilityLabel: 'Message',
         testID: 'chat-input',
         onChangeText: onTextChange,
-        style: styles.input,
+        style: chatStyles.messageInput,
         onFocus: () => onInputFocus?.(true),
         onBlur: () => onInputFocus?.(false),
       }}
@@ -104,6 +87,8 @@ export function ChatList({
         isLoading: false,
         onPress: onLoadEarlier,
         isInfiniteScrollEnabled: true,
+        wrapperStyle: chatStyles.loadEarlyButtonWrapper,
+        textStyle: chatStyles.loadEarlyButtonText,
       }}
       isTyping={peerTyping}
       renderTypingIndicator={() =>
@@ -115,7 +100,9 @@ export function ChatList({
       }
       renderBubble={renderBubble}
       renderInputToolbar={
-        toolbar ? (props) => renderToolbar(props, face) : () => <View>{inputArea}</View>
+        toolbar
+          ? (props) => renderToolbar(props, face)
+          : () => <View style={chatStyles.readOnlyContainer}>{inputArea}</View>
       }
       renderSend={(props) => (
         <Send
@@ -131,13 +118,6 @@ export function ChatList({
 }
 
 const styles = StyleSheet.create({
-  otherBubble: { backgroundColor: Theme.MUDDY_BLUE },
-  ownBubble: { backgroundColor: Theme.NEON_BLUE },
-  otherTime: { color: Theme.GREY },
-  ownTime: { color: Theme.MUDDY_BLUE },
-  sending: { width: 12, height: 12, marginRight: 8, marginBottom: 4 },
-  toolbar: { backgroundColor: Theme.DARKER_GREY, borderTopWidth: 0 },
-  input: { color: Theme.WHITE },
   typing: { marginLeft: 12, marginBottom: 8 },
   send: { justifyContent: 'center', paddingHorizontal: 8 },
   sendIcon: { width: 32, height: 32 },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { readGifs } from '../../../api/chatReads';
@@ -10,6 +10,12 @@ import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Toast } from '../../../ui/primitives/Toast';
+import { ChatBubbleFrame } from '../bubbles/ChatBubbleFrame';
+import { ChatMoneyActions } from '../money/moneyActions';
+import { moneyFrames } from '../money/moneyFrames';
+import { moneyContextOf } from '../money/moneyRules';
+import { ChatInputToolbar } from '../toolbar/ChatInputToolbar';
+import { GifSheet } from '../toolbar/GifSheet';
 import { identityOf, peerOf, pendingMessageOf } from './chatOpening';
 import { ChatList } from './ChatList';
 import { ChatSession } from './chatSession';
@@ -30,6 +36,7 @@ function useChatSession(params: unknown, navigation: FocusSource) {
       identity,
       peer,
       pendingMessage: pendingMessageOf(params, identity, peer),
+      moneyFrames,
     });
   });
   useEffect(() => {
@@ -63,6 +70,30 @@ function useChatSession(params: unknown, navigation: FocusSource) {
   return { session, view };
 }
 
+/** How long the picture buttons stay after the input loses focus on the web, so a click lands. */
+const WEB_BLUR_MS = 300;
+
+/**
+ * On the web the input's focus stands in for the keyboard. A click on a toolbar button takes
+ * the focus first, so the loss of focus is told a moment later.
+ */
+function useWebKeyboard(session: ChatSession) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  if (Platform.OS !== 'web') return undefined;
+  return (focused: boolean) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (focused) session.keyboard(true);
+    else timer.current = setTimeout(() => session.keyboard(false), WEB_BLUR_MS);
+  };
+}
+
 /**
  * The one-to-one conversation with the peer of the params. Opening the chat of another peer
  * over this one (a tapped notification) changes the params in place: that is a new opening.
@@ -73,6 +104,18 @@ export function ChatScreen(props: ScreenPropsOf<'ChatScreen'>) {
 
 function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
   const { session, view } = useChatSession(route.params, navigation);
+  const [money] = useState(
+    () =>
+      new ChatMoneyActions(
+        session,
+        moneyContextOf(route.params, session.peer),
+        navigation,
+        session.role === 'child',
+      ),
+  );
+  const [gifSheetOpen, setGifSheetOpen] = useState(false);
+  const noticeShown = useCallback(() => session.noticeShown(), [session]);
+  const webKeyboard = useWebKeyboard(session);
   const ownCustId = useAppSelector((s) => s.child.customer_id);
   const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);
   const messages = useMemo(() => kept.map(toListMessage), [kept]);
@@ -88,6 +131,14 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
     Keyboard.dismiss();
     session.sendText(text);
     change('');
+  };
+  const sendGif = (url: string) => {
+    session.sendGif(url);
+    setGifSheetOpen(false);
+  };
+  const closeGifSheet = () => {
+    session.gifSheetClosed();
+    setGifSheetOpen(false);
   };
 
   return (
@@ -108,7 +159,26 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
         peerTyping={view.peerTyping}
         toolbar={area.kind === 'toolbar'}
         face={view.face}
-        onInputFocus={Platform.OS === 'web' ? (focused) => session.keyboard(focused) : undefined}
+        onInputFocus={webKeyboard}
+        renderBubble={(bubble) => (
+          <ChatBubbleFrame
+            bubble={bubble}
+            pair={session.pair}
+            answering={view.answering}
+            calls={money}
+          />
+        )}
+        renderToolbar={(toolbar, face) => (
+          <ChatInputToolbar
+            toolbar={toolbar}
+            face={face}
+            sendMoney={() => money.sendMoney()}
+            requestMoney={() => money.requestMoney()}
+            onSendGIF={sendGif}
+            onSendImage={(photo) => void session.sendImage(photo)}
+            openGifSheet={() => setGifSheetOpen(true)}
+          />
+        )}
         inputArea={
           <InputAreaView
             area={area}
@@ -124,7 +194,15 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
           />
         }
       />
-      {view.notice ? <Toast message={view.notice} onDone={() => session.noticeShown()} /> : null}
+      <GifSheet
+        visible={gifSheetOpen}
+        gifs={view.gifs}
+        searchText={view.gifSearchText}
+        onSearch={(query) => void session.searchGifs(query)}
+        onSend={sendGif}
+        onClose={closeGifSheet}
+      />
+      {view.notice ? <Toast message={view.notice} onDone={noticeShown} /> : null}
     </Screen>
   );
 }

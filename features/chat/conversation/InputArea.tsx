@@ -4,6 +4,7 @@ import type { Reply } from '../../../api/reply';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Text } from '../../../ui/primitives/Text';
+import { styles as chatStyles } from '../components/ChatStyles';
 import type { InputArea as Area } from './inputArea';
 
 export interface InputAreaProps {
@@ -22,7 +23,9 @@ export function InputAreaView({ area, onAnswer, onSayHi, onViewProfile }: InputA
     case 'note':
       return (
         <View style={styles.area} testID="chat-gate-note">
-          <Text align="center">{area.note}</Text>
+          <Text align="center" style={chatStyles.readOnly}>
+            {area.note}
+          </Text>
         </View>
       );
     case 'answer':

@@ -87,16 +87,16 @@ describe('opening a conversation', () => {
       { command: 'init_chat', username: TEEN },
       { command: 'fetch_messages', username: TEEN },
     ]);
-    // The newest 21 of the 25 seeded: more than a page, so earlier ones are offered.
+    // The newest 21 of the 34 seeded: more than a page, so earlier ones are offered.
     expect(kept()).toHaveLength(21);
-    expect(kept()[0]).toMatchObject({ id: 25, _id: 25, user: { _id: FRIEND } });
+    expect(kept()[0]).toMatchObject({ id: 34, _id: 34, user: { _id: FRIEND } });
     expect(session.getView().loadEarlier).toBe(true);
     session.close();
     expect(globalThis.isChatScreen).toBe(false);
   });
 
   test('a history of 20 offers nothing earlier', async () => {
-    backend.state.messages = backend.state.messages.slice(5);
+    backend.state.messages = backend.state.messages.slice(14);
     const session = await open(signIn(TEEN));
     expect(kept()).toHaveLength(20);
     expect(session.getView().loadEarlier).toBe(false);
@@ -106,9 +106,9 @@ describe('opening a conversation', () => {
     const session = await open(signIn(TEEN));
     takeRequests(backend);
     session.loadEarlier();
-    await until(() => kept().length === 25);
+    await until(() => kept().length === 34);
     expect(takeRequests(backend).map((r) => [r.method, r.path, r.body])).toEqual([
-      ['PUT', '/api/chat/', { withuser: FRIEND, offset: 5, page_size: 20 }],
+      ['PUT', '/api/chat/', { withuser: FRIEND, offset: 14, page_size: 20 }],
     ]);
     expect(
       kept()
@@ -188,6 +188,29 @@ describe('sending', () => {
     await session.sendImage('AAAA');
     expect(session.getView().notice).toBe('Could not send the image');
     expect(framesOf('new_message')).toHaveLength(1);
+  });
+});
+
+describe('the GIF search', () => {
+  const titles = (session: SessionModule.ChatSession) =>
+    session.getView().gifs.map((g) => (g as { id?: string }).id);
+
+  test('a reply for a text the field no longer holds is dropped; closing keeps the results', async () => {
+    const session = await open(signIn(TEEN));
+    backend.state.replies.gifSearchDelayMs = { ha: 300 };
+    const stale = session.searchGifs('ha');
+    await session.searchGifs('party');
+    await stale;
+    expect(session.getView().gifSearchText).toBe('party');
+    expect(titles(session)).toEqual(['gif-party_time']);
+    session.gifSheetClosed();
+    expect(session.getView().gifSearchText).toBe('');
+    expect(titles(session)).toEqual(['gif-party_time']);
+    expect(
+      takeRequests(backend)
+        .filter((r) => r.path === '/gif/v1/gifs/search')
+        .map((r) => r.query.q),
+    ).toEqual(['ha', 'party']);
   });
 });
 

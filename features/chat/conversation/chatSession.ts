@@ -6,7 +6,7 @@ import {
   loadMoreMessagesService,
   updateConnectionRequest,
 } from '../../../api/chat';
-import { renewTokens, uploadPicture } from '../../../api/chatReads';
+import { readGifs, renewTokens, uploadPicture } from '../../../api/chatReads';
 import type { ChatMessage } from '../../../api/chatTypes';
 import { belongsToPair, ChatSocket, type TypingStatus } from '../../../api/chatSocket';
 import { readReply, type Reply } from '../../../api/reply';
@@ -19,6 +19,7 @@ import { parentActions } from '../../../state/parent';
 import type { Role } from '../../../state/selectors';
 import { store } from '../../../state/store';
 import { updateInbox } from '../../../state/updateInbox';
+import { isSafeLink } from '../../../ui/primitives/htmlSanitize';
 import { readConnectionRecord } from '../connection/relationship';
 import { connectionFrom, NO_CONNECTION, type ChatConnection } from './inputArea';
 import {
@@ -71,6 +72,8 @@ export interface ChatView {
   gifSearchText: string;
   /** A short message for a toast, until the screen has shown it. */
   notice: string | null;
+  /** Keys of the answers and withdrawals under way, each sent once (see `once`). */
+  answering: readonly string[];
 }
 
 /**
@@ -126,6 +129,8 @@ export class ChatSession {
   private closed = false;
   private renewing = false;
   private readonly paging: Paging;
+  /** Keys of the answers and withdrawals under way. */
+  private readonly running = new Set<string>();
 
   constructor({ identity, peer, pendingMessage = null, moneyFrames, socket }: ChatOpening) {
     this.pair = { own: identity.own, peer: peer.phone };
@@ -145,6 +150,7 @@ export class ChatSession {
       gifs: [],
       gifSearchText: '',
       notice: null,
+      answering: [],
     };
     this.paging = new Paging({
       request: (offset) =>
@@ -348,8 +354,12 @@ export class ChatSession {
     this.saveMessages([message, ...this.messages()]);
   }
 
-  /** A GIF shows once the server echoes it. */
+  /**
+   * A GIF shows once the server echoes it. Only a web address is sent: the peer's app would
+   * fetch it.
+   */
   sendGif(url: string): void {
+    if (!isSafeLink(url)) return;
     this.socket.newChatMessage(gifMessage(this.draft(), url));
     this.show({ gifSearchText: '' });
   }
@@ -366,8 +376,29 @@ export class ChatSession {
     }
   }
 
+  /** Shows a short message in a toast. */
+  tell(notice: string): void {
+    if (!this.closed) this.show({ notice });
+  }
+
   noticeShown(): void {
     this.show({ notice: null });
+  }
+
+  /**
+   * Runs an answer or a withdrawal once: while one of that key runs, another is ignored. The
+   * view lists the keys under way, so their buttons can show it.
+   */
+  async once(key: string, work: () => Promise<void>): Promise<void> {
+    if (this.running.has(key)) return;
+    this.running.add(key);
+    this.show({ answering: [...this.running] });
+    try {
+      await work();
+    } finally {
+      this.running.delete(key);
+      this.show({ answering: [...this.running] });
+    }
   }
 
   // Input.
@@ -403,9 +434,29 @@ export class ChatSession {
     this.show({ connection: connectionFrom(readConnectionRecord(details), this.view.connection) });
   }
 
-  /** The GIF sheet's trending GIFs, loaded when the screen opens. */
+  /** The GIF sheet's trending GIFs, loaded when the screen opens; dropped once a search runs. */
   showGifs(gifs: Record<string, unknown>[]): void {
-    this.show({ gifs });
+    if (this.view.gifSearchText === '') this.show({ gifs });
+  }
+
+  /**
+   * A change of the GIF search field: each text asks the service once (the empty text asks for
+   * trending GIFs). A reply for a text the field no longer holds is dropped, so the grid always
+   * matches the field; a failure leaves the grid as it was.
+   */
+  async searchGifs(query: string): Promise<void> {
+    this.show({ gifSearchText: query });
+    const reply = await readGifs(query);
+    if (!reply.ok) {
+      report(new Error(reply.message), { step: 'gifs', status: reply.status });
+      return;
+    }
+    if (!this.closed && this.view.gifSearchText === query) this.show({ gifs: reply.details });
+  }
+
+  /** The GIF sheet closed: its field empties, its last results stay. */
+  gifSheetClosed(): void {
+    this.show({ gifSearchText: '' });
   }
 
   /** "Accept" or "Decline" of the peer's request; the reply's record is kept. */

@@ -245,7 +245,8 @@ function createdTime(message: ChatMessage): Date {
 export function toListMessage(message: ChatMessage, index: number): ListMessage {
   const image = text(message.image);
   return {
-    _id: keyOf(message) || `no-id-${index}`,
+    // Listed under the server's id once acknowledged.
+    _id: idText(message.id) || keyOf(message) || `no-id-${index}`,
     text: text(message.text),
     createdAt: createdTime(message),
     user: { _id: text(message.user?._id) || message.sender },

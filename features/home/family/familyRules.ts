@@ -1,5 +1,5 @@
 import { answeredOtherwise, type Reply } from '../../../api/reply';
-import { isRecord } from '../../../core/decode';
+import { isRecord, numeric, text, textOrNull } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
 import type { FamilyMember } from '../../../state/parent';
 
@@ -92,35 +92,38 @@ export const shownPhone = (phone: unknown): string =>
 
 /** The teen row's inputs from a member record, as the family screen and the carousel give them. */
 export function teenRowInputs(member: FamilyMember) {
+  // Stored or replied, any field may hold another kind: each is read for the kind it is drawn as.
+  const m: Record<string, unknown> = member;
   return {
-    name: toTitleCase(member.first_name),
-    last_name: member.last_name,
-    availableBalance: member.balance,
-    avgDailySpend: member.balance_received,
-    prepaid_card_masked: member.prepaid_card_masked,
-    image: member.user_image_url,
-    profilePic: member.user_image_url,
-    joining_status: member.joining_status,
-    email: member.email,
-    phoneNumber: member.phone_number,
-    gender: member.gender,
-    requested_datetime: member.requested_datetime,
-    invited_relationship: member.invited_relationship,
-    userType: member.usertype,
+    name: toTitleCase(text(m.first_name)),
+    last_name: text(m.last_name),
+    availableBalance: numeric(m.balance),
+    avgDailySpend: numeric(m.balance_received),
+    prepaid_card_masked: textOrNull(m.prepaid_card_masked),
+    image: textOrNull(m.user_image_url),
+    profilePic: textOrNull(m.user_image_url),
+    joining_status: text(m.joining_status),
+    email: text(m.email),
+    phoneNumber: text(m.phone_number),
+    gender: text(m.gender),
+    requested_datetime: m.requested_datetime,
+    invited_relationship: textOrNull(m.invited_relationship),
+    userType: text(m.usertype),
   };
 }
 
 /** The params of a teen's insights screen, from the member record. */
 export function insightsParams(member: FamilyMember) {
+  const m: Record<string, unknown> = member;
   return {
-    name: member.first_name ?? '',
-    availableBalance: member.balance ?? 0,
-    phone_number: member.phone_number ?? '',
-    picture: member.user_image_url ?? '',
-    level: member.level ?? '',
-    gender: member.gender ?? '',
-    user_since: member.user_since ?? '',
-    custId: member.cust_id ?? '',
+    name: text(m.first_name),
+    availableBalance: numeric(m.balance),
+    phone_number: text(m.phone_number),
+    picture: text(m.user_image_url),
+    level: text(m.level),
+    gender: text(m.gender),
+    user_since: text(m.user_since),
+    custId: text(m.cust_id),
   };
 }
 

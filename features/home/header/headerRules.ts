@@ -1,4 +1,5 @@
 import { Assets, type HostedImage } from '../../../core/assets';
+import { text } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
 import type { Role } from '../../../state/selectors';
@@ -43,12 +44,13 @@ export const introAvatar = (counter: number): HostedImage =>
 
 /** The stored picture, else the default one for gender and role (none for another gender). */
 export function avatarSource(
-  profilePic: string | null | undefined,
-  gender: string | null | undefined,
-  userType: string | null | undefined,
+  profilePic: unknown,
+  gender: unknown,
+  userType: unknown,
 ): HostedImage | undefined {
-  if (profilePic) return { uri: profilePic };
-  return getDefaultImage(gender, userType);
+  const uri = text(profilePic);
+  if (uri) return { uri };
+  return getDefaultImage(text(gender), text(userType));
 }
 
 /** The pulsing dot marks a header feature for a teen only. */

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { SectionList, Share, StyleSheet, View } from 'react-native';
 
 import { answered } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
@@ -97,46 +97,68 @@ export function AllTransactionsScreen({
   };
 
   const shown = onOwn ? ownList : teen.rows;
-  const found = searchTxns(shown, search);
+  // Years of history hold tens of thousands of rows: the months are picked once per list, the
+  // search runs over their rows only, and the list draws only the rows in view.
+  const recent = useMemo(() => monthBlocks(shown, new Date()), [shown]);
+  const sections = useMemo(
+    () =>
+      recent
+        .map((block) => ({ ...block, data: searchTxns(block.rows, search) }))
+        .filter((block) => block.data.length > 0),
+    [recent, search],
+  );
 
   const rows = (
-    <View testID="txn-blocks">
-      {search !== '' && found.length === 0 ? (
-        <Text preset="body" style={styles.note}>
-          No transactions found
+    <SectionList
+      testID="txn-blocks"
+      style={styles.list}
+      sections={sections}
+      // A screenful at first; the rest in small batches between frames.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={3}
+      stickySectionHeadersEnabled={false}
+      // Rows are keyed by place: a new search redraws the rows in view with other values
+      // instead of building them again, which keeps each key's answer quick.
+      keyExtractor={(_entry, index) => String(index)}
+      renderSectionHeader={({ section }) => (
+        <Text preset="subtitle" testID={`month-${section.key}`} style={styles.month}>
+          {section.label}
         </Text>
-      ) : (
-        monthBlocks(found, new Date()).map((block) => (
-          <View key={block.key} testID={`month-${block.key}`} style={styles.block}>
-            <Text preset="subtitle">{block.label}</Text>
-            {block.rows.map((entry, index) => {
-              const action = isParent ? undefined : rowAction(entry);
-              return (
-                <TxnListItem
-                  key={`${String(entry.txnNo)}-${index}`}
-                  {...txnEntryRowProps(entry)}
-                  isStash={false}
-                  action={action}
-                  onAction={
-                    action === 'View Split'
-                      ? () =>
-                          pushScreen(navigation, 'SplitBillsViewScreen', {
-                            txn: entry,
-                            recieverInfo: ownPhone,
-                            billImage: entry.billImage,
-                            backRef: 'AllTransaction',
-                          })
-                      : action
-                        ? () => pushScreen(navigation, 'SplitBillsHomeScreen', { txn: entry })
-                        : undefined
-                  }
-                />
-              );
-            })}
-          </View>
-        ))
       )}
-    </View>
+      ListEmptyComponent={
+        search !== '' ? (
+          <Text preset="body" style={styles.note}>
+            No transactions found
+          </Text>
+        ) : null
+      }
+      renderItem={({ item: entry, section }) => {
+        const action = isParent ? undefined : rowAction(entry);
+        return (
+          <View style={styles.row} testID={`row-${section.key}`}>
+            <TxnListItem
+              {...txnEntryRowProps(entry)}
+              isStash={false}
+              action={action}
+              onAction={
+                action === 'View Split'
+                  ? () =>
+                      pushScreen(navigation, 'SplitBillsViewScreen', {
+                        txn: entry,
+                        recieverInfo: ownPhone,
+                        billImage: entry.billImage,
+                        backRef: 'AllTransaction',
+                      })
+                  : action
+                    ? () => pushScreen(navigation, 'SplitBillsHomeScreen', { txn: entry })
+                    : undefined
+              }
+            />
+          </View>
+        );
+      }}
+    />
   );
 
   // While the request for access runs, the area waits for the new answer.
@@ -194,8 +216,8 @@ export function AllTransactionsScreen({
 
   // Under the stack's "All Transactions" header, which has the way back.
   return (
-    <Screen edges={['bottom', 'left', 'right']} scroll>
-      <View testID="all-transactions-screen">
+    <Screen edges={['bottom', 'left', 'right']}>
+      <View testID="all-transactions-screen" style={styles.list}>
         {isParent ? (
           <TabStrip
             data={tabs.map(({ id, name, phone_number }) => ({ id, name, phone_number }))}
@@ -216,7 +238,9 @@ export function AllTransactionsScreen({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: convert_height(20), paddingHorizontal: convert_width(20) },
+  list: { flex: 1 },
+  month: { marginTop: convert_height(20), paddingHorizontal: convert_width(20) },
+  row: { paddingHorizontal: convert_width(20) },
   note: { marginTop: convert_height(20), textAlign: 'center' },
   access: { marginTop: convert_height(30), alignItems: 'center', gap: convert_height(14) },
   button: {

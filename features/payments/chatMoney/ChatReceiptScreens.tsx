@@ -11,6 +11,8 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
 import { CardLine } from '../../../ui/widgets/CardLine';
+import { PeerBlock } from '../../../ui/widgets/PeerBlock';
+import { partnerPhoneLine } from './chatMoney';
 import {
   RECEIPT_ANIMATION_MS,
   receiptBalanceText,
@@ -22,7 +24,6 @@ import {
   sentDateLine,
   type ReceiptParams,
 } from './chatReceipts';
-import { PartnerBlock } from './PartnerBlock';
 
 /** Whether the 2,000 ms have passed; `onPassed` runs then, never after the screen closed. */
 function useAnimationTime(onPassed?: () => void): boolean {
@@ -40,10 +41,10 @@ function useAnimationTime(onPassed?: () => void): boolean {
 
 function Partner({ label, p }: { label: string; p: ReceiptParams }) {
   return (
-    <PartnerBlock
+    <PeerBlock
       label={label}
       name={p.name}
-      phoneNumber={p.phoneNumber}
+      phoneLine={partnerPhoneLine(p.phoneNumber)}
       picture={p.profilePic}
       gender={p.gender}
       userType={p.userType}

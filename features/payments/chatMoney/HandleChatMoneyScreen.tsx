@@ -41,6 +41,7 @@ import {
   isMinKyc,
   isReminderCase,
   openingAmountText,
+  partnerPhoneLine,
   prescribedFor,
   reminderText,
   replyBalance,
@@ -48,9 +49,9 @@ import {
   type ButtonState,
   type ChatMoneyInput,
 } from './chatMoney';
-import { PartnerBlock } from './PartnerBlock';
 import { typedAmount } from '../../../ui/format/amountEntry';
 import { AmountField, AmountNote } from '../../../ui/widgets/AmountField';
+import { PeerBlock } from '../../../ui/widgets/PeerBlock';
 
 /** The sheet's height; it shows only the check, the screen shows the outcome. */
 const SHEET_HEIGHT = 400;
@@ -241,10 +242,10 @@ export function HandleChatMoneyScreen({
         </View>
       }
     >
-      <PartnerBlock
+      <PeerBlock
         label={input.call === 'request' ? 'From' : 'To'}
         name={input.name}
-        phoneNumber={input.phoneNumber}
+        phoneLine={partnerPhoneLine(input.phoneNumber)}
         picture={input.picture}
         gender={input.gender}
         userType={input.userType}

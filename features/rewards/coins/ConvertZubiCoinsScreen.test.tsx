@@ -1,81 +1,29 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeBackend } from '../../../api/testing/fakeBackend';
-import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
-import type * as PlatformModule from '../../../platform';
-import type * as StateModule from '../../../state';
-import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
+import type { RouteContext } from '../../../e2e/backend/server';
+import { renderScreen, until } from '../../../ui/testing/renderScreen';
+import {
+  PASSCODE,
+  coinEntry,
+  coinTestBed,
+  expectResultAfterPause,
+  settle,
+  type OddReply,
+} from '../testing/coinScreenTest';
 
-let backend: FakeBackend;
-let state: typeof StateModule;
-let platform: typeof PlatformModule;
-/** An odd answer for the next redemption; null lets the built-in route answer. */
-let oddReply: ((c: RouteContext) => RouteReply) | null = null;
-
-const PASSCODE = '246810';
-/** Aarav, the sample teen with a card and 1,250 coins. */
-const AARAV = '9800000002';
 const REDEEM = '/api/account/zubicoin/redeem/';
-const activate = { nativeEvent: { actionName: 'activate' } };
+const bed = coinTestBed(REDEEM);
+const { enter, slide, slideAndConfirm } = coinEntry('redeem');
+const redemptions = bed.sent;
+const child = bed.child;
 
-beforeAll(async () => {
-  const { startBackendForTests } = require('../../../api/testing/fakeBackend');
-  backend = await startBackendForTests([
-    {
-      method: 'POST',
-      path: REDEEM,
-      auth: true,
-      handler: async (c: RouteContext) => oddReply?.(c) ?? c.next(),
-    },
-  ]);
-  state = require('../../../state');
-  platform = require('../../../platform');
-  await state.whenRestored();
-}, 20000);
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.reset();
-  oddReply = null;
-  const { store, childActions, userActions } = state;
-  const { user } = signIn(AARAV);
-  store.dispatch(childActions.saveChildCurrentBalance(Number(user.balance)));
-  store.dispatch(childActions.saveZuCoinBalance(1250));
-  store.dispatch(childActions.saveZuCoinTxns([]));
-  store.dispatch(userActions.setGifId('zu_coin_redemption', 0));
-  await store.dispatch(childActions.saveChildPasscode(PASSCODE));
-  platform.eventCollection.clear();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+beforeEach(() => {
+  bed.state.store.dispatch(bed.state.userActions.setGifId('zu_coin_redemption', 0));
 });
-afterEach(() => jest.useRealTimers());
-
-const redemptions = () => backend.requests.filter((r) => r.path === REDEEM);
-const child = () => state.store.getState().child;
 
 async function open(balance: number | null = 1250) {
   const { moves, view } = await renderScreen('ConvertZubiCoinsScreen', { params: { balance } });
   return { moves, view };
-}
-
-function enter(amount: string) {
-  const field = screen.getByTestId('redeem-amount');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, amount);
-  fireEvent(field, 'blur');
-}
-
-const slide = () => fireEvent(screen.getByTestId('redeem-slide'), 'accessibilityAction', activate);
-
-async function slideAndConfirm() {
-  slide();
-  await until(() => screen.queryByTestId('passcode-input') !== null);
-  fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
-}
-
-/** Lets replies that might still be on their way arrive. */
-async function settle() {
-  for (let i = 0; i < 50; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
 }
 
 test('a redemption is sent once, saved, and replaced by its result 2000 ms after success', async () => {
@@ -91,27 +39,16 @@ test('a redemption is sent once, saved, and replaced by its result 2000 ms after
   expect(child().currentBalance).toBe(1300.75);
   expect(child().zuCoinBalance).toBe(750);
   expect(child().zuCoinTxns?.[0]).toMatchObject({ category: 'redeem', amount: 500 });
-  expect(platform.eventCollection.events).toContainEqual({
+  expect(bed.platform.eventCollection.events).toContainEqual({
     event: 'Redeemed Zu coins',
     properties: { coins: 500 },
   });
-  await act(() => jest.advanceTimersByTime(1999));
-  expect(moves).toEqual([]);
-  await act(() => jest.advanceTimersByTime(1));
-  expect(moves).toEqual([
-    {
-      type: 'REPLACE',
-      payload: {
-        name: 'RedeemZubiCoinsSuccessScreen',
-        params: {
-          coins: 500,
-          balance: 750,
-          transactionId: expect.stringMatching(/^TXN\d+$/),
-          accountBalance: 1300.75,
-        },
-      },
-    },
-  ]);
+  await expectResultAfterPause(moves, 'RedeemZubiCoinsSuccessScreen', {
+    coins: 500,
+    balance: 750,
+    transactionId: expect.stringMatching(/^TXN\d+$/),
+    accountBalance: 1300.75,
+  });
   await settle();
   expect(redemptions()).toHaveLength(1);
 });
@@ -137,10 +74,10 @@ test.each([
       return c.raw(200, {});
     },
   ],
-] as [string, string, (c: RouteContext) => RouteReply][])(
+] as [string, string, OddReply][])(
   'a refusal with %s shows "%s" above the slide; the sheet closes after 500 ms',
   async (_name, shown, reply) => {
-    oddReply = reply;
+    bed.odd = reply;
     const { moves } = await open();
     enter('500');
     await slideAndConfirm();

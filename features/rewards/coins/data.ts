@@ -1,9 +1,11 @@
 // The coin resources, each read in one place: the account's balance, the ledger, and what a
-// redemption moved. Each hands back a read reply with typed details; none rejects.
+// redemption, a purchase or a gift moved. Each hands back a read reply with typed details; none rejects.
 import {
+  buyZubiCoins,
   getZubiAccountDetails,
   getZubiCoinTransaction,
   redeemZubiCoins,
+  zubiCoinAddSend,
 } from '../../../api/rewards';
 import {
   FAILED_WITHOUT_TEXT,
@@ -13,7 +15,7 @@ import {
   type Reply,
 } from '../../../api/reply';
 import type { CoinTransaction } from '../../../state/child';
-import { coinsMovedOf, type CoinsMoved } from './coinAmount';
+import { coinsGiftedOf, coinsMovedOf, type CoinsGifted, type CoinsMoved } from './coinAmount';
 import { coinBalanceOf, coinRecordsOf } from './coinLedger';
 
 /** A success whose details cannot be used is a failure, with the usual clear sentence. */
@@ -36,4 +38,23 @@ export async function readCoinLedger(token: string): Promise<Reply<CoinTransacti
 /** Redeems `amount` coins for card cash; a refusal keeps the backend's `details`. */
 export async function redeemCoins(token: string, amount: number): Promise<Reply<CoinsMoved>> {
   return readDetails(await readReply(redeemZubiCoins(token, { amount })), coinsMovedOf);
+}
+
+/** Buys `amount` coins with card money. */
+export async function buyCoins(token: string, amount: number): Promise<Reply<CoinsMoved>> {
+  return readDetails(await readReply(buyZubiCoins(token, { amount })), coinsMovedOf);
+}
+
+/** Sends `amount` coins to the friend of `phoneNumber` ("91" and ten digits). */
+export async function giftCoins(
+  token: string,
+  amount: number,
+  phoneNumber: string,
+): Promise<Reply<CoinsGifted>> {
+  const sent = zubiCoinAddSend(token, {
+    amount,
+    credit_user: phoneNumber,
+    message: 'Zu Coins transferred',
+  });
+  return readDetails(await readReply(sent), coinsGiftedOf);
 }

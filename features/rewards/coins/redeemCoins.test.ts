@@ -1,8 +1,7 @@
+import { NO_AMOUNT, canConfirmCoins } from './coinAmount';
 import {
   INSUFFICIENT_COINS,
-  NO_AMOUNT,
   REDEEM_AMOUNT_ERROR,
-  canConfirmRedeem,
   checkRedeemAmount,
   redeemHint,
 } from './redeemCoins';
@@ -25,25 +24,11 @@ describe('checking the amount', () => {
     ['99,900 of 1,00,000', '99,900', 100000, '', 19980, 'plain'],
     ['450: below the least', '450', 5000, REDEEM_AMOUNT_ERROR, null, 'multiples'],
     ['550: no multiple of 100', '550', 5000, REDEEM_AMOUNT_ERROR, null, 'multiples'],
-    ['600 of 599', '600', 599, INSUFFICIENT_COINS, null, 'insufficient'],
+    ['600 of 599', '600', 599, INSUFFICIENT_COINS, null, 'balance'],
     // The multiples rule comes first.
     ['550 of 100', '550', 100, REDEEM_AMOUNT_ERROR, null, 'multiples'],
-    [
-      'an empty balance parameter',
-      '500',
-      balanceParam(''),
-      INSUFFICIENT_COINS,
-      null,
-      'insufficient',
-    ],
-    [
-      'no balance parameter',
-      '1,000',
-      balanceParam(undefined),
-      INSUFFICIENT_COINS,
-      null,
-      'insufficient',
-    ],
+    ['an empty balance parameter', '500', balanceParam(''), INSUFFICIENT_COINS, null, 'balance'],
+    ['no balance parameter', '1,000', balanceParam(undefined), INSUFFICIENT_COINS, null, 'balance'],
     ['a balance parameter in text', '1,000', balanceParam('1250'), '', 200, 'plain'],
     ['an empty field', '', 5000, '', null, 'plain'],
     ['0', '0', 5000, '', null, 'plain'],
@@ -65,6 +50,6 @@ describe('the slide', () => {
     ['0', 0, '', false],
     ['an amount with an error', 600, INSUFFICIENT_COINS, false],
   ])('%s: opens the sheet %p', (_name, realAmount, errorMessage, opens) => {
-    expect(canConfirmRedeem(realAmount, errorMessage)).toBe(opens);
+    expect(canConfirmCoins(realAmount, errorMessage)).toBe(opens);
   });
 });

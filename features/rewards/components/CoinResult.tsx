@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
@@ -21,32 +21,34 @@ import { resultTimeLine, type CoinResult as CoinResultParams } from '../coins/co
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
-export interface CoinResultProps {
-  /** "Zu Coins redeeemed successfully", "Zu Coins purchased". */
+export interface CoinResultFrameProps {
+  /** "Zu Coins redeeemed successfully", "Zu Coins purchased", "Transfer successful". */
   title: string;
-  /** The line over the card: "To", "Paid using". */
-  cardHeading: string;
   /** The kind of result animation; Done stores the other one for next time. */
   animation: GifType;
-  result: CoinResultParams;
+  /** Whole coins moved. */
+  coins: number;
   /** After the next animation is stored. */
   onDone: () => void;
   testID: string;
+  /** What the result shows below the coins. */
+  children: ReactNode;
 }
 
-/** The result of coins moved against the card: animation, coins, balances, card, time, Done. */
-export function CoinResult({
+/**
+ * The result of a coin movement: the money sound once, the kind's animation, the title and the
+ * coins, the result's own lines, and Done, which makes the next result show the other animation.
+ */
+export function CoinResultFrame({
   title,
-  cardHeading,
   animation,
-  result,
+  coins,
   onDone,
   testID,
-}: CoinResultProps) {
+  children,
+}: CoinResultFrameProps) {
   const dispatch = useAppDispatch();
   const gifId = useAppSelector((s) => s.user.gifs[gifField[animation]]);
-  const cardNumber = useAppSelector((s) => s.child.prepaid_card_masked);
-  const [when] = useState(() => resultTimeLine(new Date(now())));
 
   useEffect(() => {
     playSound('MONEY');
@@ -72,28 +74,71 @@ export function CoinResult({
         <View style={styles.line}>
           <CoinMark size={24} />
           <Text preset="display" style={styles.coins} testID={`${testID}-coins`}>
-            {addCommas(result.coins)}
+            {addCommas(coins)}
           </Text>
         </View>
-        <View style={styles.line}>
-          <Text preset="body">Zu Coin Balance: </Text>
-          <CoinMark size={10} />
-          <Text preset="body" testID={`${testID}-balance`}>
-            {` ${addCommas(result.balance)}`}
-          </Text>
-        </View>
-        <Text preset="caption" align="center" testID={`${testID}-time`}>
-          {when}
-        </Text>
-        <Text preset="caption" align="center" testID={`${testID}-txn`}>
-          {` Txn No.: ${result.transactionId}`}
-        </Text>
-        <CardLine heading={cardHeading} cardNumber={cardNumber ?? ''} />
-        <Text preset="body" align="center" testID={`${testID}-card-balance`}>
-          {`Card Balance: ₹ ${addCommas(result.accountBalance)}`}
-        </Text>
+        {children}
       </View>
     </Screen>
+  );
+}
+
+/** The date and time the result was first drawn, "05 Oct, 2020 | 03:07 PM". */
+export function ResultTime({ testID }: { testID: string }) {
+  const [when] = useState(() => resultTimeLine(new Date(now())));
+  return (
+    <Text preset="caption" align="center" testID={testID}>
+      {when}
+    </Text>
+  );
+}
+
+/** A coin line: a label, a small coin and the coins grouped ("0" for none). */
+export function CoinLine({
+  label,
+  coins,
+  testID,
+}: {
+  label: string;
+  coins: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text preset="body">{label}</Text>
+      <CoinMark size={10} />
+      <Text preset="body" testID={testID}>
+        {` ${addCommas(coins)}`}
+      </Text>
+    </View>
+  );
+}
+
+export interface CoinResultProps {
+  title: string;
+  /** The line over the card: "To", "Paid using". */
+  cardHeading: string;
+  animation: GifType;
+  result: CoinResultParams;
+  onDone: () => void;
+  testID: string;
+}
+
+/** The result of coins moved against the card: the coin balance, time, card and card balance. */
+export function CoinResult({ cardHeading, result, testID, ...frame }: CoinResultProps) {
+  const cardNumber = useAppSelector((s) => s.child.prepaid_card_masked);
+  return (
+    <CoinResultFrame {...frame} coins={result.coins} testID={testID}>
+      <CoinLine label="Zu Coin Balance: " coins={result.balance} testID={`${testID}-balance`} />
+      <ResultTime testID={`${testID}-time`} />
+      <Text preset="caption" align="center" testID={`${testID}-txn`}>
+        {` Txn No.: ${result.transactionId}`}
+      </Text>
+      <CardLine heading={cardHeading} cardNumber={cardNumber ?? ''} />
+      <Text preset="body" align="center" testID={`${testID}-card-balance`}>
+        {`Card Balance: ₹ ${addCommas(result.accountBalance)}`}
+      </Text>
+    </CoinResultFrame>
   );
 }
 

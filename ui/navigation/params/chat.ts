@@ -4,6 +4,7 @@ import {
   fields,
   flag,
   idText,
+  isRecord,
   nullable,
   oneOf,
   optional,
@@ -11,7 +12,20 @@ import {
   textOrNumber,
   unknownValue,
 } from '../../../core/decode';
+import type { TransactionRecord, TxnEntry } from '../../../state/txn';
 import { readTxnEntry } from '../readTxnEntry';
+
+/**
+ * A split transaction handed to the split view: the backend's record as it came (it carries
+ * `transaction_id`, `tran_amount` or `extra_details`), else the app's `TxnEntry`.
+ */
+function readSplitTxn(value: unknown): TransactionRecord | TxnEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const isBackendRecord = ['transaction_id', 'tran_amount', 'extra_details'].some(
+    (f) => f in value,
+  );
+  return isBackendRecord ? (value as TransactionRecord) : readTxnEntry(value);
+}
 
 /** The route params of the chat screens, as decoders; a screen without an entry takes none. */
 export const chatParams = {
@@ -53,12 +67,25 @@ export const chatParams = {
   ConnectUser: fields({ custId: idText, gender: defaulted(text), phoneNumber: defaulted(idText) }),
   /** A card debit to split; none when what came is no transaction. */
   SplitBillsHomeScreen: fields({ txn: readTxnEntry }),
-  /** A split debit; `recieverInfo` is the teen's own phone number. */
+  /**
+   * A split debit; `recieverInfo` is the split owner's phone number. From a chat's split bubble
+   * (`backRef` "chatScreen") `txn` is the split transaction as the backend sent it, with the
+   * viewer's share request `req_id`, the merchant text `remarks` and the chat partner for the
+   * way back.
+   */
   SplitBillsViewScreen: fields({
-    txn: readTxnEntry,
+    txn: readSplitTxn,
     recieverInfo: text,
     billImage: optional(text),
-    backRef: optional(oneOf(['AllTransaction'] as const)),
+    backRef: optional(oneOf(['AllTransaction', 'chatScreen'] as const)),
+    req_id: optional(idText),
+    remarks: optional(text),
+    name: optional(text),
+    phoneNumber: optional(idText),
+    picture: optional(text),
+    level: optional(unknownValue),
+    availableBalance: optional(textOrNumber),
+    user_since: optional(nullable(text)),
   }),
   /** With `apiReqd` the video is marked seen before going back. */
   FullScreenVideo: fields({ apiReqd: defaulted(flag), uri: text }),

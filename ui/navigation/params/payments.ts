@@ -107,6 +107,11 @@ const chatReceipt = fields({
   transferTime: defaulted(text),
   /** true: the receipt at once, without the success animation first. */
   noLoader: defaulted(isTrue),
+  /** The chat's balance param, handed on (0 when the chat had none). */
+  availableBalance: optional(textOrNumber),
+  balance: optional(textOrNumber),
+  level: optional(unknownValue),
+  user_since: optional(nullable(text)),
 });
 
 /** The route params of the payments screens, as decoders; a screen without an entry takes none. */
@@ -200,6 +205,11 @@ export const paymentsParams = {
     editable: defaulted((value: unknown) => value !== false),
     availableBalance: optional(unknownValue),
     level: optional(unknownValue),
+    /** Handed on by the chat; the screen sends to `phoneNumber`. */
+    money_reciever: optional(idText),
+    /** The chat message being paid, as the chat keeps it. */
+    fullMessageObject: optional(unknownValue),
+    user_since: optional(nullable(text)),
   }),
   /** The partner of the chat; none of it is shown. */
   MoneyTransactionSuccessScreen: fields(chatPartner),

@@ -36,7 +36,7 @@ describe('the kit controls carry a name, a role and their state', () => {
     ],
     [
       'an icon button',
-      <IconButton key="i" accessibilityLabel="Close" onPress={jest.fn()}>
+      <IconButton key="i" label="Close" onPress={jest.fn()}>
         <Text>×</Text>
       </IconButton>,
       'button',

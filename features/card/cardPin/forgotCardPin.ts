@@ -1,0 +1,37 @@
+import {
+  initiateAuthEmailOtp,
+  initiateAuthOtp,
+  verifyAuthEmailOtp,
+  verifyAuthOtp,
+} from '../../../api/auth';
+
+/** The identity check's stages, in order. */
+export type ForgotStage = 'biometric' | 'phone' | 'email';
+
+export const ForgotTexts = {
+  HEADING: 'Reset physical card PIN',
+  SCAN: 'Scan fingerprint to reset your physical card PIN',
+  PASSCODE: 'Enter your passcord to reset your physical card PIN',
+  SENT_TO: 'Enter OTP sent to ',
+  CONFIRM: 'Confirm',
+  RESEND: 'Resend OTP',
+} as const;
+
+/** The purpose the backend's code texts name. */
+export const RESET_PIN_PURPOSE = 'Reset Card PIN';
+
+export const OTP_LENGTH = 6;
+
+/** The line over the code cells: where the current stage's code went. */
+export function sentToLine(stage: ForgotStage, phone: string, email: string): string {
+  return ForgotTexts.SENT_TO + (stage === 'email' ? email : phone);
+}
+
+/** Sends the code of a code stage (the SMS one, else the e-mail one). */
+export const initiateCode = (stage: ForgotStage, token: string) =>
+  stage === 'email'
+    ? initiateAuthEmailOtp(token, RESET_PIN_PURPOSE)
+    : initiateAuthOtp(token, RESET_PIN_PURPOSE);
+
+export const verifyCode = (stage: ForgotStage, token: string, otp: string) =>
+  stage === 'email' ? verifyAuthEmailOtp(token, otp) : verifyAuthOtp(token, otp);

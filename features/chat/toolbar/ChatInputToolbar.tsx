@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Keyboard, View, type NativeSyntheticEvent, type TextInputProps } from 'react-native';
+import { Composer, InputToolbar, type InputToolbarProps } from 'react-native-gifted-chat';
+
+import { crashReporter } from '../../../core/crashReporter';
+import { photoPicker } from '../../../platform/photoPicker';
+import { IconButton } from '../../../ui/primitives/buttons/IconButton';
+import { PillButton } from '../../../ui/primitives/buttons/PillButton';
+import { Glyph } from '../../../ui/primitives/icons';
+import { Theme } from '../../../ui/primitives/theme';
+import { styles } from '../components/ChatStyles';
+import type { ListMessage, ToolbarFace } from '../conversation/messages';
+
+/** How the keyboard reports an image it committed into the input (a GIF or a sticker). */
+export type ImageChangeEvent = NativeSyntheticEvent<{ linkUri?: string }>;
+
+/** The photo the picker hands back: fits 600 × 600, full JPEG quality. */
+export const PHOTO_PICK = { title: 'Select Photo', maxWidth: 600, maxHeight: 600, quality: 100 };
+
+export interface ChatInputToolbarProps {
+  /** The chat list's own toolbar props: the input and the send button. */
+  toolbar: InputToolbarProps<ListMessage>;
+  face: ToolbarFace;
+  sendMoney(): void;
+  requestMoney(): void;
+  onSendGIF(url: string): void;
+  onSendImage(base64: string): void;
+  /** Opens the GIF sheet. */
+  openGifSheet(): void;
+}
+
+function MoneyButtons({
+  sendMoney,
+  requestMoney,
+}: Pick<ChatInputToolbarProps, 'sendMoney' | 'requestMoney'>) {
+  return (
+    <View style={styles.toolbarActions}>
+      <PillButton
+        look="filled"
+        title="Send 💰"
+        accessibilityLabel="Send money"
+        onPress={sendMoney}
+        style={styles.inlineInputSendButton}
+        testID="chat-send-money"
+      />
+      <PillButton
+        look="outlined"
+        title="Ask 💰"
+        accessibilityLabel="Ask for money"
+        onPress={requestMoney}
+        style={styles.inlineInputRequestButton}
+        testID="chat-ask-money"
+      />
+    </View>
+  );
+}
+
+function PictureButtons({
+  onSendImage,
+  openGifSheet,
+}: Pick<ChatInputToolbarProps, 'onSendImage' | 'openGifSheet'>) {
+  const [picking, setPicking] = useState(false);
+  const pickPhoto = async () => {
+    setPicking(true);
+    try {
+      const picked = await photoPicker.pick(PHOTO_PICK);
+      // A failed pick is treated as a cancel: nothing is sent.
+      if ('base64' in picked) onSendImage(picked.base64);
+      else if ('error' in picked)
+        crashReporter.notify(new Error(picked.error), { where: 'photo pick' });
+    } finally {
+      setPicking(false);
+    }
+  };
+  return (
+    <View style={styles.toolbarActions}>
+      <IconButton label="Send a GIF" onPress={openGifSheet} testID="chat-gif">
+        <Glyph name="gif" width={styles.gifIcon.width} color={Theme.NEON_BLUE} />
+      </IconButton>
+      <IconButton
+        label="Send a photo"
+        onPress={() => void pickPhoto()}
+        disabled={picking}
+        testID="chat-photo"
+      >
+        <Glyph name="photo" width={styles.photoIcon.width} color={Theme.NEON_BLUE} />
+      </IconButton>
+    </View>
+  );
+}
+
+/**
+ * The input toolbar: the money buttons while nothing is being typed, the GIF and photo buttons
+ * while typing, then the input and the send button. An image the keyboard commits into the
+ * input goes out as a GIF.
+ */
+export function ChatInputToolbar({ toolbar, face, onSendGIF, ...actions }: ChatInputToolbarProps) {
+  // Keyboards that commit images report them on the input; the address is what goes out.
+  const withCommittedImages = (
+    props: Partial<TextInputProps> | undefined,
+  ): Partial<TextInputProps> & { onImageChange(event: ImageChangeEvent): void } => ({
+    ...props,
+    onImageChange: (event) => {
+      Keyboard.dismiss();
+      const link = event.nativeEvent.linkUri;
+      if (link) onSendGIF(link);
+    },
+  });
+  return (
+    <InputToolbar<ListMessage>
+      {...toolbar}
+      containerStyle={styles.toolbar}
+      primaryStyle={styles.toolbarRow}
+      renderActions={() =>
+        face.showExtraButton ? (
+          <MoneyButtons sendMoney={actions.sendMoney} requestMoney={actions.requestMoney} />
+        ) : face.showGif ? (
+          <PictureButtons onSendImage={actions.onSendImage} openGifSheet={actions.openGifSheet} />
+        ) : null
+      }
+      renderComposer={(composer) => (
+        <View style={styles.inlineInputPlace}>
+          <Composer {...composer} textInputProps={withCommittedImages(composer.textInputProps)} />
+        </View>
+      )}
+    />
+  );
+}

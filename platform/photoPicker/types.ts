@@ -1,0 +1,22 @@
+/** What the picker is asked for: a title over its choices and the largest size handed back. */
+export interface PickOptions {
+  title: string;
+  maxWidth: number;
+  maxHeight: number;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+}
+
+/**
+ * The picked photo as base64 JPEG text (no "data:" prefix), upright and scaled to fit; or the
+ * user closed the picker; or it failed, with a short text saying why.
+ */
+export type PickResult = { base64: string } | { cancelled: true } | { error: string };
+
+/** The camera and photo library chooser. */
+export interface PhotoPicker {
+  pick(options: PickOptions): Promise<PickResult>;
+}
+
+export const PICK_FAILED = 'Could not open the photo';
+export const NO_CAMERA_PERMISSION = 'Camera permission denied';
