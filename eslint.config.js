@@ -35,6 +35,37 @@ const areaZones = areas.map((area) => ({
   message: `features/${area}/ may not import another feature area; share through ui/, services/ or state/.`,
 }));
 
+// Screens draw pressables and pictures through the kit, which gives them a name, a role, their
+// state, the keyboard and a finger-sized target, and keeps decoration away from screen readers.
+const kitOnly = {
+  'react-native': {
+    Pressable: 'a kit control (TapArea, IconButton, TextLink, RadioRow, the buttons)',
+    TouchableOpacity: 'a kit control (TapArea, IconButton, TextLink, RadioRow, the buttons)',
+    TouchableHighlight: 'a kit control (TapArea, IconButton, TextLink, RadioRow, the buttons)',
+    TouchableWithoutFeedback:
+      'a kit control (TapArea, IconButton, TextLink, RadioRow, the buttons)',
+  },
+  'expo-image': { Image: "the kit's Image (ui/primitives/Image)" },
+};
+
+const accessibleKit = {
+  rules: {
+    'kit-controls': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        ImportSpecifier(node) {
+          const source = node.parent.source.value;
+          const name = node.imported.name;
+          const instead = kitOnly[source]?.[name];
+          if (instead && node.importKind !== 'type' && node.parent.importKind !== 'type') {
+            context.report({ node, message: `Use ${instead}, not ${name} from ${source}.` });
+          }
+        },
+      }),
+    },
+  },
+};
+
 // What the screen kit owns (docs/screens.md), refused in features/ so no screen copies the old way.
 const REPLY_NAMES = '/^(reply|replies|response|res|result|answer|body|error|err)$/i';
 const kitOwns = [
@@ -98,7 +129,9 @@ module.exports = defineConfig([
   {
     files: ['features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { zubii: accessibleKit },
     rules: {
+      'zubii/kit-controls': 'error',
       'no-restricted-syntax': ['error', ...kitOwns],
       'import/no-restricted-paths': [
         'error',

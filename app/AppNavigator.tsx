@@ -11,11 +11,13 @@ import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { focusChanged } from '../services/navigation';
+import { appNameRecord } from './appName';
 import { TopLevelNavigation } from './TopLevelNavigation';
 import { createWebLinking } from './navigators/linking';
 import type { RootState } from '../state/store';
 import { UnlockScreen, unlockTarget } from './shell/UnlockScreen';
 import { START_SETTLE_MS, startupRetry } from './shell/startupRetry';
+import { firstScreenDrawn } from './startup';
 import {
   ChildAppNavigator,
   ExploreModeNav,
@@ -72,10 +74,39 @@ const theme = {
 
 const webLinking = createWebLinking(navigationRef);
 
+// The focus ring and the naming of screens load after the first screen, off the start path.
+let screenFocus: Promise<typeof import('../ui/primitives/focus/screenFocus')> | undefined;
+const loadScreenFocus = () =>
+  (screenFocus ??= import('../ui/primitives/focus/screenFocus').then((focus) => {
+    focus.installFocusRing();
+    return focus;
+  }));
+
+// The keyboard's ring is there from the first screen on.
+void firstScreenDrawn.then(loadScreenFocus);
+
+let shownRouteKey: string | undefined;
+
+/** A new screen on view is named (page title, reader focus on its title); a params change is not. */
+function nameShownScreen() {
+  const shown = navigationRef.getCurrentRoute();
+  if (!shown || shown.key === shownRouteKey) return;
+  const first = shownRouteKey === undefined;
+  shownRouteKey = shown.key;
+  const options = navigationRef.getCurrentOptions() as { title?: unknown } | undefined;
+  const title = typeof options?.title === 'string' ? options.title : undefined;
+  // The first screen keeps the page's own start; later ones take the focus to their title.
+  if (!first)
+    void loadScreenFocus().then((focus) =>
+      focus.focusScreenTitle(title, appNameRecord.displayName),
+    );
+}
+
 function onStateChange(state: NavigationState | undefined) {
   keepOnlyCurrentRoute(state);
   webLinking.onStateChange(navigationRef.getRootState());
   focusChanged();
+  nameShownScreen();
 }
 
 export function AppNavigator() {
@@ -98,6 +129,8 @@ export function AppNavigator() {
       ref={navigationRef}
       theme={theme}
       linking={webLinking.linking}
+      // Screens name the page themselves (never by their route name).
+      documentTitle={{ enabled: false }}
       onReady={attach}
       onStateChange={onStateChange}
     >

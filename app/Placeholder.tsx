@@ -1,10 +1,11 @@
 import { useNavigationState } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { RoleHomeNav } from './navigators/headers';
 import { ChatIcon } from './navigators/icons';
 import type { ScreenProps } from '../ui/navigation/screenProps';
+import { Control } from '../ui/primitives/buttons/Control';
 
 const paramsText = (params: unknown): string => {
   try {
@@ -34,22 +35,28 @@ export function placeholderScreen(screenName: string) {
       });
     }, [navigation, canGoBack]);
     return (
-      <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
+      <ScrollView
+        contentContainerStyle={styles.box}
+        testID={`placeholder-${route.name}`}
+        // Long params scroll: the keyboard reaches them too.
+        focusable
+        role="region"
+        aria-label={route.name}
+      >
         <Text style={styles.title}>{route.name}</Text>
         {route.name !== screenName ? <Text style={styles.params}>{screenName}</Text> : null}
         <Text style={[styles.params, styles.wrap]} testID={`placeholder-${route.name}-params`}>
           {paramsText(route.params)}
         </Text>
         {typeof drawer.openDrawer === 'function' ? (
-          <Pressable
-            accessibilityRole="button"
+          <Control
             accessibilityLabel="Open menu"
             testID="open-drawer"
             style={styles.button}
             onPress={() => drawer.openDrawer?.()}
           >
             <Text style={styles.buttonText}>Open menu</Text>
-          </Pressable>
+          </Control>
         ) : null}
       </ScrollView>
     );

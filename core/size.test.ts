@@ -4,7 +4,7 @@ import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { cf, convert_height, convert_width, REFERENCE_HEIGHT, REFERENCE_WIDTH } from './size';
 
 function device(
-  os: 'android' | 'ios',
+  os: 'android' | 'ios' | 'web',
   width: number,
   height: number,
   statusBar: number,
@@ -66,8 +66,10 @@ describe('convert_width', () => {
 
 describe('cf', () => {
   test.each([
-    ['android', 360, 3, 14, 12],
-    ['ios', 360, 3, 14, 12],
+    // A narrow window (a small phone, a browser at 200% zoom) never shrinks the text.
+    ['android', 360, 3, 14, 14],
+    ['ios', 360, 3, 14, 14],
+    ['web', 206, 2, 20, 20],
     ['android', REFERENCE_WIDTH, 2, 16, 16],
     ['android', 432, 2, 10, 11],
     ['ios', 1080, 1, 1, 3],

@@ -24,8 +24,12 @@ export function convert_height(height: number): number {
   return (windowHeight * height) / (REFERENCE_HEIGHT + statusBar);
 }
 
-/** Font size on the reference screen → a whole font size for this device, on every platform. */
+/**
+ * Font size on the reference screen → a whole font size for this device, on every platform.
+ * Never below the design size: a narrow window (a zoomed browser, a small phone) keeps text
+ * readable, and the system's own text size comes on top.
+ */
 export function cf(size: number): number {
   const scaled = (size * Dimensions.get('window').width) / REFERENCE_WIDTH;
-  return Math.round(PixelRatio.roundToNearestPixel(scaled));
+  return Math.max(size, Math.round(PixelRatio.roundToNearestPixel(scaled)));
 }

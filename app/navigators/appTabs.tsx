@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import React from 'react';
 
+import { FocusLayer } from '../../ui/primitives/focus/FocusLayer';
 import { Theme } from '../../ui/primitives/theme';
 import { DefaultDrawer } from '../screens';
 import { screenComponent } from './loadedScreens';
@@ -24,6 +25,8 @@ const iconRenderers: Readonly<Record<TabNavigatorName, TabIconRenderer>> = {
   exploreTabs: exploreTabBarIcon,
 };
 
+const fill = { flex: 1 };
+
 /** A home tab: a drawer from the right around its one screen, the menu as drawer content. */
 function homeDrawer(tab: TabDef): ScreenComponent {
   const Drawer = createDrawerNavigator();
@@ -31,7 +34,15 @@ function homeDrawer(tab: TabDef): ScreenComponent {
   function HomeDrawer() {
     return (
       <Drawer.Navigator
-        drawerContent={(props) => <DefaultDrawer {...props} />}
+        drawerContent={(props) => (
+          <FocusLayer
+            open={getDrawerStatusFromState(props.state) === 'open'}
+            onEscape={() => props.navigation.closeDrawer()}
+            style={fill}
+          >
+            <DefaultDrawer {...props} />
+          </FocusLayer>
+        )}
         screenOptions={{
           drawerPosition: 'right',
           headerShown: false,

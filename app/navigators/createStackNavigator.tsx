@@ -53,6 +53,8 @@ export const appStackDefaults: StackNavigationOptions = {
   presentation: 'modal',
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
+  // The stack's default names the screen behind ("TopupCardScreen, back").
+  headerBackAccessibilityLabel: 'Back',
   headerBackImage: () => <BackImage />,
   headerTitleStyle: {
     fontFamily: Theme.NIMBUS_BOLD,

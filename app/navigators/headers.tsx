@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { cf, convert_width } from '../../core/size';
@@ -12,6 +12,7 @@ import type { HeaderForm, HeaderRight } from './headerForms';
 import { navigateToRoute } from './navigateToRoute';
 import { roleHomeRoute, signedInUserType } from './role';
 import { useLoaded } from '../useLoaded';
+import { Control } from '../../ui/primitives/buttons/Control';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -33,16 +34,15 @@ export interface HeaderPieceProps {
 
 function HomeButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Control
       accessibilityLabel="Home"
       testID="header-home"
-      hitSlop={10}
+      small
       style={styles.right}
       onPress={onPress}
     >
       <HeaderIcon name="HomeButtonIcon" size={22} />
-    </Pressable>
+    </Control>
   );
 }
 
@@ -64,16 +64,15 @@ export function RoleHomeNav({ navigation }: HeaderPieceProps) {
 /** The inbox search button. */
 export function inboxNav(navigation: Navigation, target = 'InboxSearchScreen') {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Control
       accessibilityLabel="Search"
       testID="header-search"
-      hitSlop={10}
+      small
       style={styles.right}
       onPress={() => navigateToRoute(navigation, target)}
     >
       <HeaderIcon name="SearchIcon" size={20} />
-    </Pressable>
+    </Control>
   );
 }
 
@@ -107,8 +106,8 @@ function ChatTitle({
     if (target) navigateToRoute(navigation, target.name, target.params);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Control
+      accessibilityLabel={`${params.name}, profile`}
       testID="chat-title"
       style={styles.chatRow}
       onPress={onPress}
@@ -122,7 +121,7 @@ function ChatTitle({
         </Text>
         {phoneLine ? <Text style={styles.chatPhone}>{phoneLine}</Text> : null}
       </View>
-    </Pressable>
+    </Control>
   );
 }
 

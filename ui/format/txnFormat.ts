@@ -1,5 +1,7 @@
 // Plain rules of the transaction row: name, direction text, icon choice, amount and date line.
 
+import { addCommas } from '../../core/format';
+
 export const MONTH_NAMES = [
   'Jan',
   'Feb',
@@ -141,4 +143,20 @@ export function splitMark(isSplitSettled?: boolean, isSplitDeclined?: boolean): 
   if (isSplitSettled === true) return 'settled';
   if (isSplitDeclined === true) return 'declined';
   return 'pending';
+}
+
+/** A transaction row as a screen reader says it: "Swiggy, ₹250, debit, 5 Mar, 2021, 3:07 pm". */
+export function txnSentence(row: {
+  name: string;
+  amount: number | string | null | undefined;
+  credit?: boolean;
+  dateLine: string;
+  coins?: boolean;
+}): string {
+  const figure = addCommas(wholeRupees(row.amount));
+  const amount = row.coins ? `${figure} Zu Coins` : `₹${figure}`;
+  const date = row.dateLine.replace(' | ', ', ');
+  return [row.name, amount, row.credit === true ? 'credit' : 'debit', date]
+    .filter((part) => part !== '')
+    .join(', ');
 }

@@ -1,15 +1,8 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Modal, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { bottomsheetStyles, Theme } from './theme';
+import { Backdrop } from './Backdrop';
 
 const SLIDE_MS = 250;
 const CLOSE_DRAG = 60;
@@ -79,7 +72,7 @@ export function AppBottomSheet({
       onRequestClose={closeByUser}
     >
       <View style={[styles.backdrop, bottomsheetStyles.wrapper]}>
-        <Pressable style={styles.outside} onPress={closeByUser} testID="sheet-backdrop" />
+        <Backdrop style={styles.outside} onPress={closeByUser} testID="sheet-backdrop" />
         <Animated.View
           {...drag.panHandlers}
           style={[

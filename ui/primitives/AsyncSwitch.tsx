@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMounted } from '../kit/useMounted';
 import { LoadingDots } from './buttons/LoadingDots';
 import { Theme } from './theme';
+import { Control } from './buttons/Control';
 
 /** Moves the switch to `value`; called without one, the switch stays where it was. */
 export type CompleteSwitch = (value?: boolean) => void;
@@ -66,21 +67,19 @@ export function AsyncSwitch({
     );
   }
   return (
-    <Pressable
+    <Control
       testID={testID}
-      accessibilityRole="switch"
+      role="switch"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={shown}
-      aria-disabled={disabled}
-      disabled={disabled}
+      state={{ checked: shown, disabled }}
       onPress={press}
-      hitSlop={8}
+      small
       style={[styles.slot, disabled && styles.dimmed]}
     >
       <View style={[styles.track, shown ? styles.trackOn : styles.trackOff]}>
         <View style={[styles.knob, shown ? styles.knobOn : styles.knobOff]} />
       </View>
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { convert_width } from '../../core/size';
+import { Control } from './buttons/Control';
 import { Glyph } from './icons';
 import { Text } from './Text';
 import { Theme } from './theme';
@@ -29,16 +30,16 @@ export function ChoiceButton({
   children,
 }: ChoiceButtonProps) {
   return (
-    <Pressable
+    <Control
       testID={testID}
-      accessibilityRole={kind}
-      aria-checked={checked}
+      role={kind}
+      state={{ checked }}
       accessibilityLabel={label}
       onPress={onPress}
       style={style}
     >
       {children}
-    </Pressable>
+    </Control>
   );
 }
 
@@ -71,7 +72,7 @@ export function CheckboxRow({ label, checked, onPress, testID }: CheckboxRowProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   box: {
     width: 18,
     height: 18,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { dashedDate } from '../../core/format';
@@ -7,6 +7,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { LazyLottie } from './LazyLottie';
 import { FIELD_COLORS, outlinedField } from './outlinedField';
 import { Theme } from './theme';
+import { Control } from './buttons/Control';
 
 export interface DateFieldProps {
   label: string;
@@ -53,9 +54,8 @@ export function DateField({
 
   return (
     <View style={styles.control}>
-      <Pressable
+      <Control
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => setOpen(true)}
         style={styles.box}
@@ -74,7 +74,7 @@ export function DateField({
             />
           </View>
         ) : null}
-      </Pressable>
+      </Control>
       <DatePicker
         visible={open}
         value={value}

@@ -1,10 +1,11 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { cf } from '../../core';
 
 import { Glyph } from './icons';
 import { Theme } from './theme';
+import { Control } from './buttons/Control';
 
 export interface DropdownEntry {
   value: string;
@@ -55,10 +56,12 @@ export const DropdownPicker = forwardRef<DropdownPickerHandle, DropdownPickerPro
 
     return (
       <View>
-        <Pressable
+        <Control
+          accessibilityLabel={label || 'Choose an option'}
+          accessibilityHint={selected !== '' ? selected : undefined}
+          state={{ expanded: open }}
           onPress={onRow}
           style={styles.row}
-          accessibilityRole="button"
           testID="dropdown-row"
         >
           <Text style={styles.rowText}>
@@ -67,19 +70,20 @@ export const DropdownPicker = forwardRef<DropdownPickerHandle, DropdownPickerPro
           <View style={styles.indicator}>
             <Glyph name={open ? 'chevronUp' : 'chevronDown'} width={16} color={Theme.GREY} />
           </View>
-        </Pressable>
+        </Control>
         {label ? <Text style={styles.caption}>{label}</Text> : null}
         {open ? (
           <View testID="dropdown-list">
             {entries.map((entry, index) => (
-              <Pressable
+              <Control
+                accessibilityLabel={entry.value}
                 key={`${entry.value}-${index}`}
                 onPress={() => onEntry(entry.value)}
                 style={styles.entry}
                 testID={`dropdown-entry-${entry.value}`}
               >
                 <Text style={styles.entryText}>{entry.value}</Text>
-              </Pressable>
+              </Control>
             ))}
             <View style={styles.closing} testID="dropdown-closing" />
           </View>

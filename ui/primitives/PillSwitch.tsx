@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../core/size';
+import { Control, MIN_TARGET } from './buttons/Control';
 import { Theme } from './theme';
 
 export interface Pill<K extends string> {
@@ -28,28 +29,31 @@ export function PillSwitch<K extends string>({
   testIDPrefix,
 }: PillSwitchProps<K>) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {pills.map((pill) => {
         const lit = pill.key === selected;
         return (
-          <Pressable
+          <Control
             key={pill.key}
             onPress={() => onPress(pill.key)}
-            style={[
-              styles.pill,
-              { width: convert_width(pillWidth) },
-              lit ? styles.pillLit : styles.pillPlain,
-            ]}
-            accessibilityRole="button"
+            style={styles.target}
+            role="tab"
             accessibilityLabel={pill.label}
-            accessibilityState={{ selected: lit }}
-            hitSlop={12}
+            state={{ selected: lit }}
             testID={`${testIDPrefix}${pill.key}`}
           >
-            <Text style={[styles.text, { color: lit ? Theme.BLACK : Theme.GREY }]}>
-              {pill.label}
-            </Text>
-          </Pressable>
+            <View
+              style={[
+                styles.pill,
+                { width: convert_width(pillWidth) },
+                lit ? styles.pillLit : styles.pillPlain,
+              ]}
+            >
+              <Text style={[styles.text, { color: lit ? Theme.BLACK : Theme.GREY }]}>
+                {pill.label}
+              </Text>
+            </View>
+          </Control>
         );
       })}
     </View>
@@ -58,6 +62,14 @@ export function PillSwitch<K extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 2 },
+  // The target reaches above and below the drawn pill, which keeps its place.
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    marginVertical: Math.min(0, (convert_height(20) - MIN_TARGET) / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     height: convert_height(20),
     borderRadius: 10,

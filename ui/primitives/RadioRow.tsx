@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../core/size';
+import { Control } from './buttons/Control';
 import { Text } from './Text';
 import { Theme } from './theme';
 
@@ -17,10 +18,10 @@ export interface RadioRowProps {
 /** One choice of a list: a circle, lit while chosen, and its label; both take the press. */
 export function RadioRow({ label, selected, onPress, testID, children }: RadioRowProps) {
   return (
-    <Pressable
+    <Control
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      state={{ checked: selected }}
       accessibilityLabel={label}
       style={styles.row}
       onPress={onPress}
@@ -30,12 +31,17 @@ export function RadioRow({ label, selected, onPress, testID, children }: RadioRo
         {label}
       </Text>
       {children}
-    </Pressable>
+    </Control>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: convert_height(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: convert_height(10),
+  },
   circle: {
     width: 18,
     height: 18,

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../core';
 
@@ -11,6 +11,7 @@ import {
   type TabItem,
   type TabSelection,
 } from './tabItems';
+import { Control } from './buttons/Control';
 import { Theme } from './theme';
 
 export interface TabStripProps {
@@ -48,25 +49,29 @@ export function TabStrip({
           if (scrollToBottom) scroller.current?.scrollToEnd({ animated: false });
         }}
         testID="tab-strip"
+        contentContainerStyle={styles.row}
       >
-        {items.map((item) => {
-          const lit = isSameTab(item.id, ownActive);
-          return (
-            <View key={String(item.id)} style={styles.slot}>
-              <Pressable
-                onPress={() => handleOnSelect(item)}
-                style={[styles.touch, lit ? styles.touchLit : styles.touchPlain]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: lit }}
-                testID={`tab-${String(item.id)}`}
-              >
-                <Text style={[styles.text, { color: lit ? Theme.NEON_BLUE : Theme.GREY }]}>
-                  {tabText(item, category)}
-                </Text>
-              </Pressable>
-            </View>
-          );
-        })}
+        <View role="tablist" style={styles.row}>
+          {items.map((item) => {
+            const lit = isSameTab(item.id, ownActive);
+            return (
+              <View key={String(item.id)} style={styles.slot}>
+                <Control
+                  onPress={() => handleOnSelect(item)}
+                  style={[styles.touch, lit ? styles.touchLit : styles.touchPlain]}
+                  role="tab"
+                  accessibilityLabel={tabText(item, category)}
+                  state={{ selected: lit }}
+                  testID={`tab-${String(item.id)}`}
+                >
+                  <Text style={[styles.text, { color: lit ? Theme.NEON_BLUE : Theme.GREY }]}>
+                    {tabText(item, category)}
+                  </Text>
+                </Control>
+              </View>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -74,8 +79,11 @@ export function TabStrip({
 
 const styles = StyleSheet.create({
   strip: { borderBottomWidth: convert_height(1), borderBottomColor: Theme.GREY },
+  row: { flexDirection: 'row' },
   slot: { width: convert_width(100), alignItems: 'center' },
   touch: {
+    minHeight: 44,
+    justifyContent: 'flex-end',
     borderBottomWidth: convert_height(3),
     marginRight: convert_width(10),
     paddingRight: convert_width(10),

@@ -21,6 +21,10 @@ export const textPresets = StyleSheet.create({
 
 export type TextPreset = keyof typeof textPresets;
 
+// A screen's title and its section heads are headings, so a screen reader can list and jump
+// between them.
+const headingLevels: Partial<Record<TextPreset, number>> = { heading: 1, title: 2 };
+
 export interface TextProps extends NativeTextProps {
   /** The look; "body" when absent. */
   preset?: TextPreset;
@@ -30,8 +34,11 @@ export interface TextProps extends NativeTextProps {
 
 /** Text in one of the app's presets; `style` adds spacing or a one-off change on top. */
 export function Text({ preset = 'body', align, style, ...rest }: TextProps) {
+  const level = headingLevels[preset];
   return (
     <NativeText
+      role={level ? 'heading' : undefined}
+      aria-level={level}
       style={[textPresets[preset], align ? { textAlign: align } : null, style]}
       {...rest}
     />

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cf } from '../../core';
 
+import { Control, MIN_TARGET } from './buttons/Control';
 import { Theme } from './theme';
 
 export interface ToggleOption<V extends string | number = string> {
@@ -32,22 +33,29 @@ export function Toggle<V extends string | number = string>({
   return (
     <View
       style={[styles.frame, { height, width, borderRadius: height / 2 }, containerStyle]}
+      role="tablist"
       testID="toggle"
     >
       {options.map((option) => {
         const chosen = option.value === selected;
         return (
-          <Pressable
+          <Control
             key={String(option.value)}
             onPress={() => setSelected(option.value)}
-            style={[styles.option, { borderRadius: height / 2 }, chosen && styles.chosen]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            // The target reaches above and below the drawn pill.
+            style={[styles.target, { marginVertical: Math.min(0, (height - MIN_TARGET) / 2) }]}
+            role="tab"
+            accessibilityLabel={option.title}
+            state={{ selected: chosen }}
             testID={`toggle-${String(option.value)}`}
           >
-            <Text style={[styles.title, chosen && styles.chosenTitle]}>{option.title}</Text>
-            {!chosen && option.endAdornment ? option.endAdornment() : null}
-          </Pressable>
+            <View
+              style={[styles.option, { height, borderRadius: height / 2 }, chosen && styles.chosen]}
+            >
+              <Text style={[styles.title, chosen && styles.chosenTitle]}>{option.title}</Text>
+              {!chosen && option.endAdornment ? option.endAdornment() : null}
+            </View>
+          </Control>
         );
       })}
     </View>
@@ -56,7 +64,8 @@ export function Toggle<V extends string | number = string>({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', borderWidth: 1, borderColor: Theme.NEON_BLUE },
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  target: { flex: 1, minHeight: MIN_TARGET, justifyContent: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: Theme.NEON_BLUE },
   title: {
     color: Theme.WHITE,

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
+import { Image } from './Image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { convert_height, convert_width } from '../../core/size';
+import { Control } from './buttons/Control';
 
 export interface TopBarProps {
   /** Shows the back arrow at the left. */
@@ -17,16 +18,15 @@ export function TopBar({ onBack, right }: TopBarProps) {
   return (
     <View style={styles.bar} testID="top-bar">
       {onBack ? (
-        <Pressable
-          accessibilityRole="button"
+        <Control
           accessibilityLabel="Back"
           onPress={onBack}
-          hitSlop={12}
+          small
           style={styles.back}
           testID="top-bar-back"
         >
           <Image source={Assets.BACK_ICON} style={styles.backIcon} contentFit="contain" />
-        </Pressable>
+        </Control>
       ) : null}
       <Image
         source={Assets.ZUBI_LOGO}

@@ -1,21 +1,14 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cf, convert_width, getMinutesFromSeconds, hostedAssetUrl } from '../../core';
 
 import { Glyph } from './icons';
 import { SeekSlider } from './SeekSlider';
 import { Theme } from './theme';
+import { Control } from './buttons/Control';
 
 export interface VideoAndroidProps {
   uri: string;
@@ -35,8 +28,6 @@ const POSTERS = {
 function seekTo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
 }
-
-const HIT = { top: 50, bottom: 50, left: 50, right: 50 };
 
 /** The app's video player: poster, play and pause, seek bar, times and a corner button. */
 export function VideoAndroid({
@@ -105,16 +96,15 @@ export function VideoAndroid({
           />
         </View>
       )}
-      <Pressable
+      <Control
         onPress={onCorner}
-        hitSlop={HIT}
+        small
         style={[styles.corner, { top: edge, right: edge }]}
-        accessibilityRole="button"
         accessibilityLabel={isFullScreen ? 'Close video' : 'Full screen'}
         testID="video-corner"
       >
         <Glyph name={isFullScreen ? 'close' : 'expand'} width={20} color={Theme.WHITE} />
-      </Pressable>
+      </Control>
       <View
         style={[
           styles.controls,
@@ -122,10 +112,9 @@ export function VideoAndroid({
         ]}
       >
         <View style={styles.controlRow}>
-          <Pressable
+          <Control
             onPress={() => setPaused((value) => !value)}
-            hitSlop={HIT}
-            accessibilityRole="button"
+            small
             accessibilityLabel={paused ? 'Play' : 'Pause'}
             testID="video-toggle"
           >
@@ -139,7 +128,7 @@ export function VideoAndroid({
             ) : (
               <Glyph name="pause" width={pauseSize} color={Theme.WHITE} />
             )}
-          </Pressable>
+          </Control>
           <View style={styles.sliderColumn}>
             <SeekSlider
               value={currentTime}

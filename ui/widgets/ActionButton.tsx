@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../core';
 
 import { actionKind } from './actionKinds';
 import { Glyph } from '../primitives/icons';
 import { Theme } from '../primitives/theme';
+import { Control } from '../primitives/buttons/Control';
 
 export interface ActionButtonProps {
   type: string;
@@ -49,15 +50,14 @@ export const ActionButton = memo(function ActionButton({
     );
   }
   return (
-    <Pressable
+    <Control
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.8 : 1 }, containerStyle]}
-      accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
       {content}
-    </Pressable>
+    </Control>
   );
 });
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_width } from '../../core/size';
 import { Text } from '../primitives/Text';
 import { Theme } from '../primitives/theme';
+import { Control } from '../primitives/buttons/Control';
 
 export interface ChartLegendRowProps {
   /** The row's text; may be empty (a category the app does not know). */
@@ -18,12 +19,11 @@ export interface ChartLegendRowProps {
 /** One row of a chart's legend: a dot in the slice's colour and its label; a tap chooses it. */
 export function ChartLegendRow({ label, color, selected, onPress, testID }: ChartLegendRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Control
       accessibilityLabel={label || 'Unnamed category'}
-      accessibilityState={{ selected }}
+      state={{ selected }}
       onPress={onPress}
-      hitSlop={{ top: 8, bottom: 8 }}
+      small
       style={styles.row}
       testID={testID}
     >
@@ -31,7 +31,7 @@ export function ChartLegendRow({ label, color, selected, onPress, testID }: Char
       <Text preset="caption" style={selected ? styles.lit : undefined}>
         {label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 

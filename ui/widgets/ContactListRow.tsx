@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import { Image, Share, StyleSheet, Text, View } from 'react-native';
 
 import { cf, convert_width, getDefaultImage } from '../../core';
 
@@ -10,6 +10,7 @@ import {
 } from '../format/contactFormat';
 import { invitationShareText } from '../copy/shareTexts';
 import { Theme } from '../primitives/theme';
+import { Control } from '../primitives/buttons/Control';
 
 export interface ContactListRowProps {
   name: string;
@@ -65,7 +66,12 @@ export function ContactListRow(props: ContactListRowProps) {
   };
 
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="contact-row">
+    <Control
+      accessibilityLabel={isNonZubii ? `Invite ${name}` : `${name}, ${phoneLine}`}
+      style={styles.row}
+      onPress={onPress}
+      testID="contact-row"
+    >
       <View style={styles.avatarColumn}>
         <View style={styles.avatarRing}>
           {picture ? (
@@ -87,7 +93,7 @@ export function ContactListRow(props: ContactListRowProps) {
           <Text style={styles.invite}>Invite</Text>
         </View>
       ) : null}
-    </Pressable>
+    </Control>
   );
 }
 

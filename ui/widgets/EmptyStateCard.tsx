@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { convert_height } from '../../core';
 import { emptyStateMinHeight, getAsset } from './emptyStates';
 import { RingImage } from '../primitives/RingImage';
 import { Theme } from '../primitives/theme';
+import { Control } from '../primitives/buttons/Control';
 
 export interface EmptyStateCardProps {
   image: string;
@@ -18,8 +19,8 @@ export function EmptyStateCard({ image, heading, subheading, cta, onPress }: Emp
   const look = getAsset(image);
   const ring = look ? <RingImage uriAsset={look.picture} background={look.background} /> : null;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Control
+      accessibilityLabel={[heading, subheading, cta].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[styles.card, { minHeight: convert_height(emptyStateMinHeight(image)) }]}
     >
@@ -31,7 +32,7 @@ export function EmptyStateCard({ image, heading, subheading, cta, onPress }: Emp
         </Text>
       ) : null}
       {cta ? <Text style={styles.cta}>{cta}</Text> : null}
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../core';
 
 import { Glyph } from '../primitives/icons';
 import { Theme } from '../primitives/theme';
+import { Control } from '../primitives/buttons/Control';
 
 export interface InviteListItemProps {
   mode?: string;
@@ -23,16 +24,19 @@ export function InviteListItem({
   onPress,
 }: InviteListItemProps) {
   return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
+    <Control
+      accessibilityLabel={
+        mode === 'INVITES_PENDING'
+          ? 'Refer & earn: invite your friends and earn up to ₹100 for each one who joins'
+          : [title, mode === 'TICKED' ? detail : ''].filter(Boolean).join(', ')
+      }
+      onPress={onPress}
       style={({ pressed }) => [
         styles.frame,
         disabled && styles.dimmed,
         pressed && !disabled && styles.pressed,
       ]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      state={{ disabled }}
       testID="invite-row"
     >
       {mode === 'INVITES_PENDING' ? (
@@ -56,7 +60,7 @@ export function InviteListItem({
           <Glyph name={mode === 'TICKED' ? 'tick' : 'invite'} width={20} color={Theme.NEON_BLUE} />
         </View>
       )}
-    </Pressable>
+    </Control>
   );
 }
 

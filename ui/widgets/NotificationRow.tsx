@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { cf, convert_width, getDefaultImage } from '../../core';
 
 import { notificationTimeLabel } from '../format/relativeTime';
 import { Theme } from '../primitives/theme';
+import { Control } from '../primitives/buttons/Control';
 
 export interface NotificationRowProps {
   id: number | string;
@@ -66,7 +67,8 @@ export function NotificationRow(props: NotificationRowProps) {
       props.cust_id,
     );
   return (
-    <Pressable
+    <Control
+      accessibilityLabel={`${props.requesterText ?? ''}, ${notificationTimeLabel(props.timeStamp, new Date())}`}
       onPress={onPress}
       style={[styles.row, { backgroundColor: read ? Theme.BLACK : '#0E243E' }]}
       testID={read ? 'notification-row-read' : 'notification-row-unread'}
@@ -78,7 +80,7 @@ export function NotificationRow(props: NotificationRowProps) {
       </View>
       <Text style={styles.sentence}>{props.requesterText ?? ''}</Text>
       <Text style={styles.time}>{notificationTimeLabel(props.timeStamp, new Date())}</Text>
-    </Pressable>
+    </Control>
   );
 }
 

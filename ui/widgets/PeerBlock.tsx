@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import { getDefaultImage } from '../../core/misc';

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../core';
 
 import { Glyph, type GlyphName } from '../primitives/icons';
 import { Theme } from '../primitives/theme';
+import { Control } from '../primitives/buttons/Control';
 
 export interface ProfileActionButtonProps {
   mode: string;
@@ -37,9 +38,9 @@ function ActionPill({
 }: ButtonDef) {
   const color = filled ? Theme.BLACK : Theme.NEON_BLUE;
   return (
-    <Pressable
+    <Control
+      accessibilityLabel={title}
       onPress={onPress}
-      accessibilityRole="button"
       style={[
         styles.button,
         filled ? styles.filled : styles.outlined,
@@ -52,7 +53,7 @@ function ActionPill({
         </View>
       ) : null}
       <Text style={[styles.title, { color }]}>{title}</Text>
-    </Pressable>
+    </Control>
   );
 }
 

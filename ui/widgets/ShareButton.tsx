@@ -1,11 +1,12 @@
 import React from 'react';
-import { Alert, Platform, Pressable, Share, StyleSheet, Text } from 'react-native';
+import { Alert, Platform, Share, StyleSheet, Text } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../core';
 
 import { Glyph } from '../primitives/icons';
 import { shareButtonText } from '../copy/shareTexts';
 import { Theme } from '../primitives/theme';
+import { Control } from '../primitives/buttons/Control';
 
 export interface ShareButtonProps {
   message?: string;
@@ -23,15 +24,15 @@ export async function shareMessage(message: string | undefined): Promise<void> {
 /** A small "Share" pill. */
 export function ShareButton({ message }: ShareButtonProps) {
   return (
-    <Pressable
+    <Control
+      accessibilityLabel="Share"
       onPress={() => void shareMessage(message)}
       style={styles.pill}
-      accessibilityRole="button"
       testID="share-button"
     >
       <Text style={styles.text}>Share</Text>
       <Glyph name="share" width={14} color={Theme.NEON_BLUE} />
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { addCommas, cf, convert_height, convert_width } from '../../core';
@@ -17,9 +17,11 @@ import {
   getMerchant,
   resolveSubCategory,
   splitMark,
+  txnSentence,
   wholeRupees,
 } from '../format/txnFormat';
 import { AppBottomSheet } from '../primitives/AppBottomSheet';
+import { Control } from '../primitives/buttons/Control';
 
 export interface TxnListItemProps {
   credit?: boolean;
@@ -82,11 +84,17 @@ export function TxnListItemView(props: TxnListItemViewProps) {
 
   return (
     <>
-      <Pressable
+      <Control
+        accessibilityLabel={txnSentence({
+          name,
+          amount,
+          credit,
+          dateLine,
+          coins: props.currency === 'coins',
+        })}
         onPress={handleOnPress}
         style={styles.row}
         testID={props.testID ?? 'txn-row'}
-        accessibilityRole="button"
       >
         <View style={styles.iconColumn}>
           <SubCategoryIcon subcategory={subcategory} size={34} />
@@ -126,7 +134,7 @@ export function TxnListItemView(props: TxnListItemViewProps) {
             </RupeeText>
           )}
         </View>
-      </Pressable>
+      </Control>
       {/* Mounted only while open: a long list would otherwise hold a modal per row. */}
       {sheetOpen ? (
         <AppBottomSheet visible height={SHEET_HEIGHT} onClose={() => setSheetOpen(false)}>
@@ -146,9 +154,14 @@ export function TxnListItemView(props: TxnListItemViewProps) {
             {showNote ? <Text style={styles.note}>{`Note: ${props.note}`}</Text> : null}
           </View>
           {showAction ? (
-            <Pressable onPress={onAction} style={styles.actionButton} testID="txn-action">
+            <Control
+              accessibilityLabel={action ?? ''}
+              onPress={onAction}
+              style={styles.actionButton}
+              testID="txn-action"
+            >
               <Text style={styles.actionText}>{action}</Text>
-            </Pressable>
+            </Control>
           ) : null}
         </AppBottomSheet>
       ) : null}

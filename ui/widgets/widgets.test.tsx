@@ -39,10 +39,10 @@ describe('tab strip', () => {
   it('moves the underline on press and treats "1" and 1 as the same tab', () => {
     const onSelect = jest.fn();
     render(<TabStrip data={family} category="family" activeTab="1" onSelect={onSelect} />);
-    expect(screen.getByTestId('tab-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-1').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('Arjun'));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 2, name: 'Arjun' }));
-    expect(screen.getByTestId('tab-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-2').props.accessibilityState).toMatchObject({ selected: true });
   });
 });
 
@@ -94,10 +94,14 @@ describe('period switch', () => {
   it('starts on month, lights the pressed pill and reports it; no week for invest', () => {
     const onSelect = jest.fn();
     const { rerender } = render(<SpendPeriodSwitch onSelect={onSelect} />);
-    expect(screen.getByTestId('period-month').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('period-month').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.press(screen.getByText('day'));
     expect(onSelect).toHaveBeenCalledWith('day');
-    expect(screen.getByTestId('period-day').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('period-day').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     rerender(<SpendPeriodSwitch invest />);
     expect(screen.queryByText('week')).toBeNull();
   });

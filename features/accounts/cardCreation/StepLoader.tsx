@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 
 import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
@@ -11,6 +11,7 @@ import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { FULL_KYC_STEPS } from '../parentOnboarding/parentCard';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export type FullKycFace = 'steps' | 'address';
 
@@ -63,10 +64,11 @@ export function FullKycSheet(props: FullKycSheetProps) {
               Address to be visited:
             </Text>
             <Text testID="full-kyc-address">{props.selectedAddress}</Text>
-            <Pressable
+            <Control
+              accessibilityLabel="I agree to receive a call for the purpose of scheduling a doorstep Aadhaar verification"
               testID="full-kyc-consent"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: props.consent }}
+              role="checkbox"
+              state={{ checked: props.consent }}
               onPress={props.onToggleConsent}
               style={styles.consentRow}
             >
@@ -79,7 +81,7 @@ export function FullKycSheet(props: FullKycSheetProps) {
                 I agree to receive a call for the purpose of scheduling a doorstep Aadhaar
                 verification
               </Text>
-            </Pressable>
+            </Control>
             <PrimaryButton
               testID="full-kyc-send"
               title="Looks good"

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { convert_height } from '../../../core/size';
 import { Text } from '../../../ui/primitives/Text';
 import { countdownText, type Countdown } from '../../../ui/kit/countdown';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface ResendOrCountdownProps {
   countdown: Countdown;
@@ -18,8 +19,8 @@ export function ResendOrCountdown({ countdown, onResend, testIDPrefix }: ResendO
       {countdownText(countdown.secondsLeft)}
     </Text>
   ) : (
-    <Pressable
-      accessibilityRole="button"
+    <Control
+      accessibilityLabel="Resend OTP"
       onPress={onResend}
       testID={`${testIDPrefix}-resend`}
       style={styles.gap}
@@ -27,7 +28,7 @@ export function ResendOrCountdown({ countdown, onResend, testIDPrefix }: ResendO
       <Text preset="link" align="center">
         Resend OTP
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 

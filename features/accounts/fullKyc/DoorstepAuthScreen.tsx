@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
@@ -23,6 +23,7 @@ import {
 } from './doorstep';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** The parent's second step: a doorstep Aadhaar visit now, or later; the account is made either way. */
 export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthScreen'>) {
@@ -102,8 +103,9 @@ export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthSc
               onPress={() => setChosen(address)}
             />
           ))}
-          <Pressable
-            accessibilityRole="link"
+          <Control
+            accessibilityLabel="Add another address"
+            role="link"
             testID="doorstep-add-address"
             style={styles.add}
             onPress={() => pushScreen(navigation, 'ResidenceAddressScreen', { newMode: true })}
@@ -112,7 +114,7 @@ export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthSc
             <Text preset="link" style={styles.addText}>
               Add another address
             </Text>
-          </Pressable>
+          </Control>
           <PrimaryButton
             testID="doorstep-proceed"
             title="Proceed"

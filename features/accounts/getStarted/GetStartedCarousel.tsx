@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -20,6 +19,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { CAROUSEL_INTERVAL_MS, leaveGetStarted, nextSlide, type GetStartedWay } from './getStarted';
 import { GET_STARTED_SLIDES } from './getStartedSlides';
 import { useRepeatingTimer } from '../../../ui/kit/useRepeatingTimer';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** Full-screen welcome pictures that advance by themselves, with "Start" and the login line. */
 export function GetStartedCarousel({ navigation }: { navigation: AppNavigation }) {
@@ -45,6 +45,10 @@ export function GetStartedCarousel({ navigation }: { navigation: AppNavigation }
     <View style={styles.fill} testID="get-started-carousel">
       <FlatList
         ref={list}
+        // The keyboard can reach the slides and scroll them with the arrow keys.
+        focusable
+        role="region"
+        aria-label="Welcome slides"
         data={GET_STARTED_SLIDES}
         horizontal
         pagingEnabled
@@ -77,15 +81,16 @@ export function GetStartedCarousel({ navigation }: { navigation: AppNavigation }
           color={Theme.WHITE}
           onPress={() => leave('start')}
         />
-        <Pressable
+        <Control
+          accessibilityLabel="Already a member? Login"
           testID="get-started-login"
-          accessibilityRole="link"
+          role="link"
           onPress={() => leave('login')}
         >
           <Text style={[textPresets.body, styles.member]}>
             Already a member? <Text style={[textPresets.strong, styles.login]}>Login</Text>
           </Text>
-        </Pressable>
+        </Control>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { failedReply, okReply } from '../../../api/reply';
 import { ReplyErrors } from '../../../api/replyErrors';
@@ -19,6 +19,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import type { BindingStart, RESET_PASSCODE_FLOW } from './binding';
 import type { LoginOutcome } from './login';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const PASSCODE_LENGTH = 6;
 
@@ -150,11 +151,15 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
         {binding.busy ? (
           <ActivityIndicator size="small" color={Theme.NEON_BLUE} testID="binding-spinner" />
         ) : (
-          <Pressable accessibilityRole="link" onPress={binding.submit}>
+          <Control
+            accessibilityLabel="Forgot passcode? Send SMS to verify"
+            role="link"
+            onPress={binding.submit}
+          >
             <Text preset="link" style={styles.underline}>
               Forgot passcode? Send SMS to verify
             </Text>
-          </Pressable>
+          </Control>
         )}
       </View>
       {serverError !== '' ? (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
@@ -25,6 +25,7 @@ import {
   loginHeading,
   proceedEnabled,
 } from './loginPhone';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const PHONE_LENGTH = 10;
 
@@ -117,13 +118,14 @@ export function LoginPhoneInputScreen({
         {showMobileError ? serverError || copyStrings.VALID_PHONE_NUMBER : ''}
       </Text>
       {signUpLink ? (
-        <Pressable
-          accessibilityRole="link"
+        <Control
+          accessibilityLabel="New User? Sign Up"
+          role="link"
           testID="login-phone-sign-up"
           onPress={() => open('SelectUserCategoryScreen')}
         >
           <Text preset="link">New User? Sign Up</Text>
-        </Pressable>
+        </Control>
       ) : null}
     </Screen>
   );

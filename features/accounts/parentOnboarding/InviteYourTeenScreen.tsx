@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
@@ -44,6 +44,7 @@ import {
   FullKycUnavailableSheet,
   type FullKycFace,
 } from '../components/ParentCardSheets';
+import { Control } from '../../../ui/primitives/buttons/Control';
 import { LimitSheet } from '../../../ui/widgets/LimitSheet';
 
 type OpenSheet = 'limit' | 'fullKyc' | 'unavailable' | null;
@@ -196,15 +197,15 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
       <View style={styles.card} testID="parent-card-face">
         <ZubiCardComponent maskedCardNo={newMasked} />
       </View>
-      <Pressable
+      <Control
+        accessibilityLabel="Monthly Limit of ₹10,000"
         testID="card-limit"
-        accessibilityRole="button"
         onPress={() => setSheet('limit')}
         style={styles.limitRow}
       >
         <Text preset="subtitle">Monthly Limit of ₹10,000</Text>
         <Glyph name="notice" width={16} color={Theme.GREY} />
-      </Pressable>
+      </Control>
       <Text style={styles.line}>
         {'We know you deserve more.\nComplete full KYC to increase this limit to ₹1 lakh.'}
       </Text>

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import {
@@ -29,6 +29,7 @@ import {
   type AddressEntries,
   type AddressField,
 } from './parentAddress';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const NO_ERRORS: Record<AddressField, boolean> = {
   email: false,
@@ -181,15 +182,15 @@ export function ParentAddressForm({ navigation, route }: ScreenPropsOf<'ParentAd
             onPress={confirm}
             style={styles.sheetLine}
           />
-          <Pressable
-            accessibilityRole="button"
+          <Control
+            accessibilityLabel="Edit"
             testID="address-edit"
             onPress={() => setSheetOpen(false)}
           >
             <Text preset="link" align="center" style={styles.sheetLine}>
               Edit
             </Text>
-          </Pressable>
+          </Control>
         </View>
       </AppBottomSheet>
     </Screen>

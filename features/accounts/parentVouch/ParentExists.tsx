@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

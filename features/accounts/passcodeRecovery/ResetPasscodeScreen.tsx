@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { readChain } from '../../../api/reply';
 import { convert_height } from '../../../core/size';
@@ -33,6 +33,7 @@ import {
 } from './resetPasscode';
 import { ResetPasscodeFrame } from './ResetPasscodeFrame';
 import { useScreenTimers } from './useScreenTimers';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const SHEET_HEIGHT = 350;
 const TOAST_BOTTOM = 200;
@@ -198,14 +199,15 @@ export function ResetPasscodeScreen({ navigation, route }: ScreenPropsOf<'ResetP
               autoFocus
               testID="reset-current"
             />
-            <Pressable
-              accessibilityRole="link"
+            <Control
+              accessibilityLabel="Forgot passcode?"
+              role="link"
               onPress={() => pushScreen(navigation, 'ForgotPasscodeScreen')}
               style={styles.forgot}
               testID="reset-forgot"
             >
               <Text preset="link">Forgot passcode?</Text>
-            </Pressable>
+            </Control>
           </>
         )}
         <PasscodeField

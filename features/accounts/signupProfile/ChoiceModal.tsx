@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { ModalFrame } from '../../../ui/primitives/ModalFrame';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface ChoiceModalProps {
   visible: boolean;
@@ -23,24 +24,24 @@ export function ChoiceModal({ visible, children, left, right, testID }: ChoiceMo
         {children}
       </Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <Control
+          accessibilityLabel={left.title}
           onPress={left.onPress}
           style={[styles.button, styles.outlined]}
         >
           <Text preset="subtitle" style={styles.outlinedTitle}>
             {left.title}
           </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </Control>
+        <Control
+          accessibilityLabel={right.title}
           onPress={right.onPress}
           style={[styles.button, styles.filled]}
         >
           <Text preset="subtitle" style={styles.filledTitle}>
             {right.title}
           </Text>
-        </Pressable>
+        </Control>
       </View>
     </ModalFrame>
   );

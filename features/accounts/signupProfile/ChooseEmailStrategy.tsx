@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
@@ -30,6 +30,7 @@ import {
   signInWithGoogle,
   signupRole,
 } from './emailChoice';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const GOOGLE_LOGO = require('../../../assets/images/google_logo.png') as number;
 
@@ -108,9 +109,8 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
         onPress={continueWithEmail}
       />
       <Image source={Assets.OR_LINE} style={styles.or} contentFit="contain" />
-      <Pressable
+      <Control
         testID="continue-with-google"
-        accessibilityRole="button"
         accessibilityLabel="Continue with Google"
         style={styles.google}
         onPress={() => void continueWithGoogle()}
@@ -119,7 +119,7 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
         <Text preset="subtitle" style={styles.googleText}>
           Continue with Google
         </Text>
-      </Pressable>
+      </Control>
       {notAvailable ? (
         <Text testID="google-not-available" accessibilityRole="alert" style={styles.notice}>
           {SIGN_IN_NOT_AVAILABLE}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
@@ -37,6 +37,7 @@ import {
   type NextStep,
   type SubmitOutcome,
 } from './profileSubmit';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const NAME_PATTERN = '^[a-zA-Z ]+$';
 const REFERRAL_PATTERN = '^[a-zA-Z0-9]+$';
@@ -128,15 +129,15 @@ export function ParentSignupFormScreen({ navigation }: ScreenPropsOf<'ParentSign
   const footer = (
     <>
       {start.offersReferral && !referralNeeded ? (
-        <Pressable
+        <Control
+          accessibilityLabel="Have a referral code ?"
           testID="profile-have-referral"
-          accessibilityRole="button"
           onPress={() => setReferralNeeded(true)}
         >
           <Text preset="link" style={styles.referralLink}>
             Have a referral code ?
           </Text>
-        </Pressable>
+        </Control>
       ) : null}
       <PrimaryButton
         testID="profile-continue"

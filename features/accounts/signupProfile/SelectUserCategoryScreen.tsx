@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HostedImage } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
@@ -20,6 +20,7 @@ import {
   type SignupRole,
 } from './roleChoice';
 import { useRepeatingTimer } from '../../../ui/kit/useRepeatingTimer';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** Teen or parent: the role of the whole sign-up. */
 export function SelectUserCategoryScreen({
@@ -39,18 +40,20 @@ export function SelectUserCategoryScreen({
       bodyStyle={styles.body}
       footer={
         <>
-          <Pressable
+          <Control
+            accessibilityLabel="Explore as a teen"
             testID="explore-as-teen"
-            accessibilityRole="link"
+            role="link"
             onPress={() => navigateTo(exploreAsTeen())}
           >
             <Text preset="link" style={[textPresets.strong, styles.explore]}>
               Explore as a teen
             </Text>
-          </Pressable>
-          <Pressable
+          </Control>
+          <Control
+            accessibilityLabel="Already a member? Login"
             testID="role-login"
-            accessibilityRole="link"
+            role="link"
             onPress={() => replaceScreen(navigation, loginFromRoleScreen())}
           >
             <Text style={styles.member}>
@@ -59,7 +62,7 @@ export function SelectUserCategoryScreen({
                 Login
               </Text>
             </Text>
-          </Pressable>
+          </Control>
         </>
       }
     >
@@ -89,15 +92,15 @@ function RoleChoice(props: {
 }) {
   const testID = TEST_IDS[props.role];
   return (
-    <Pressable
+    <Control
+      accessibilityLabel={props.role === 'child' ? 'Teen' : 'Parent'}
       testID={testID}
-      accessibilityRole="button"
       style={styles.choice}
       onPress={() => props.onPress(props.role)}
     >
       <Image testID={`${testID}-picture`} source={props.picture} style={styles.picture} />
       {props.children}
-    </Pressable>
+    </Control>
   );
 }
 

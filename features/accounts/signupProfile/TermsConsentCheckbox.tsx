@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cf, convert_width } from '../../../core/size';
 import { Glyph } from '../../../ui/primitives/icons';
@@ -9,6 +9,7 @@ import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { CardFeeTable } from '../../../ui/widgets/CardFeeTable';
 import { LegalDocuments, LegalHtml } from '../../../ui/widgets/LegalDocuments';
 import { SIGNUP_PRIVACY_POLICY } from './privacyPolicy';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface TermsConsentCheckboxProps {
   /** "child" gives the teen's consent line; any other value the parent's. */
@@ -46,16 +47,16 @@ export function TermsConsentCheckbox({
   );
   return (
     <View style={styles.row}>
-      <Pressable
+      <Control
         testID="consent-box"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        role="checkbox"
+        state={{ checked }}
         accessibilityLabel="I agree to the terms"
         onPress={toggle}
         style={[styles.box, checked ? styles.boxTicked : null]}
       >
         {checked ? <Glyph name="tick" width={22} color={Theme.BLACK} strokeWidth={3} /> : null}
-      </Pressable>
+      </Control>
       {mode === 'child' ? (
         <View style={styles.lines}>
           <Text preset="caption" style={textPresets.strong}>

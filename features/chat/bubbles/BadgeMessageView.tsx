@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { View } from 'react-native';
 
 import type { ChatMessage } from '../../../api/chatTypes';

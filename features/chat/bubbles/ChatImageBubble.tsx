@@ -1,9 +1,9 @@
-import { Image as Picture } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { ChatMessage } from '../../../api/chatTypes';
 import { Assets } from '../../../core/assets';
+import { Image as Picture } from '../../../ui/primitives/Image';
 import { styles } from '../components/ChatStyles';
 import { aspectOf, PICTURE_PLACEHOLDER, pictureSize, pictureUrl } from './bubbleRules';
 
@@ -65,6 +65,7 @@ export function ChatImageBubble({ message }: { message: ChatMessage }) {
           contentFit="cover"
           style={box}
           accessibilityIgnoresInvertColors
+          accessibilityLabel="Photo"
           testID="chat-picture"
         />
       </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
@@ -23,6 +23,7 @@ import {
   remindTitle,
   teenWithoutCard,
 } from './balanceRules';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface ZubiiHomeCardComponentProps {
   /** "child" draws the teen form; any other value the parent form. */
@@ -98,7 +99,7 @@ export function ZubiiHomeCardComponent({
             {label}
           </Text>
           <Text preset="heading" style={styles.amount} testID="balance-amount">
-            ₹{balanceText(amount)}
+            {`₹${balanceText(amount)}`}
           </Text>
           {!teen && (
             <Text
@@ -110,9 +111,9 @@ export function ZubiiHomeCardComponent({
               KYC Pending
             </Text>
           )}
-          <Pressable
+          <Control
+            accessibilityLabel="Add Money"
             onPress={addMoney}
-            accessibilityRole="button"
             testID="balance-add-money"
             style={styles.addMoney}
           >
@@ -120,12 +121,11 @@ export function ZubiiHomeCardComponent({
             <Text preset="link" style={styles.addMoneyText}>
               Add Money
             </Text>
-          </Pressable>
+          </Control>
         </View>
-        <Pressable
+        <Control
           onPress={onCardPress}
-          accessibilityRole="button"
-          accessibilityLabel="Card"
+          accessibilityLabel="Open card"
           testID="balance-card-face"
           style={styles.face}
         >
@@ -133,17 +133,19 @@ export function ZubiiHomeCardComponent({
           <View style={styles.faceIcon} pointerEvents="none">
             <Glyph name="expand" width={convert_width(18)} color={Theme.WHITE} />
           </View>
-        </Pressable>
+        </Control>
       </View>
       {teen && (
-        <View style={styles.switches}>
+        <View style={styles.switches} role="tablist">
           <SideSwitch
+            label="Card balance"
             testID="balance-switch-card"
             icon="topup"
             leadsAway={!isCardEnable}
             onPress={() => setIsCardEnable(true)}
           />
           <SideSwitch
+            label="Stash balance"
             testID="balance-switch-stash"
             icon="savingsPlan"
             leadsAway={isCardEnable}
@@ -169,26 +171,29 @@ export function ZubiiHomeCardComponent({
 
 /** The switch that leads to the side not on view glows; the one on view is an empty circle. */
 function SideSwitch({
+  label,
   icon,
   leadsAway,
   onPress,
   testID,
 }: {
+  label: string;
   icon: GlyphName;
   leadsAway: boolean;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable
+    <Control
+      accessibilityLabel={label}
+      role="tab"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !leadsAway }}
+      state={{ selected: !leadsAway }}
       testID={testID}
       style={[styles.switch, leadsAway ? styles.switchAway : styles.switchHere]}
     >
       {leadsAway && <Glyph name={icon} width={convert_width(16)} color={Theme.NEON_BLUE} />}
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
@@ -16,6 +16,7 @@ import {
   type FeatureItem,
   type FeaturePress,
 } from './carouselItems';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface TabCarouselProps {
   /** The key of the item that carries the pulsing dot. */
@@ -43,9 +44,8 @@ export function FeatureButton({
 }) {
   const look = FEATURE_LOOKS[item.key];
   return (
-    <Pressable
+    <Control
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${item.title} ${item.subtitle}`.trim()}
       testID={`feature-${item.key}`}
       style={styles.item}
@@ -60,7 +60,7 @@ export function FeatureButton({
       <Text preset="caption" style={styles.title}>
         {item.subtitle}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { convert_height, convert_width } from '../../../core/size';
@@ -27,6 +27,7 @@ import { WelcomeScratchCardModal } from '../overlays/WelcomeScratchCardModal';
 import { ZubiiJackpotModal, ZubiiStreakModal } from '../overlays/WinnerModals';
 import { HomeScroll } from '../components/HomeScroll';
 import { useHomeLoad } from '../components/useHomeLoad';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const selectHome = (state: RootState) => ({
   userType: selectActiveRole(state),
@@ -162,10 +163,10 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
           />
         )}
         {view.showVideo && (
-          <Pressable
+          <Control
+            accessibilityLabel="Play video"
             style={styles.video}
             testID="floating-video"
-            accessibilityRole="button"
             onPress={() =>
               pushScreen(navigation, 'FullScreenVideo', { apiReqd: true, uri: view.videoUrl })
             }
@@ -173,7 +174,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
             <View pointerEvents="none" style={styles.fill}>
               <VideoAndroid uri={view.videoUrl} thumbnail="WIDE" />
             </View>
-          </Pressable>
+          </Control>
         )}
       </View>
     </Screen>

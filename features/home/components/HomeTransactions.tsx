@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** The homes' "Latest transactions" block; its "View All" link only with `onViewAll`. */
 export function LatestTransactions({
@@ -21,9 +22,14 @@ export function LatestTransactions({
       <View style={styles.blockTitle}>
         <Text preset="subtitle">Latest transactions</Text>
         {onViewAll && (
-          <Pressable onPress={onViewAll} accessibilityRole="link" testID="view-all-transactions">
+          <Control
+            accessibilityLabel={viewAllTitle ?? 'View All'}
+            onPress={onViewAll}
+            role="link"
+            testID="view-all-transactions"
+          >
             <Text preset="link">{viewAllTitle}</Text>
-          </Pressable>
+          </Control>
         )}
       </View>
       {children}

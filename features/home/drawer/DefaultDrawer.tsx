@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from '../../../ui/primitives/Image';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { convert_height, convert_width } from '../../../core/size';
@@ -17,6 +17,7 @@ import { avatarSource } from '../header/headerRules';
 import { appLogoutServices } from './appLogout';
 import { createdOnLine, drawerMenu, FOOTER_LINKS, VERSION_LINE } from './drawerMenus';
 import { handleLogout } from './logout';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const selectDrawer = (state: RootState) => {
   return {
@@ -40,9 +41,8 @@ export interface DrawerMenuRowProps {
 /** One menu entry: its label, an arrow, a thin line under it. */
 export function DrawerMenuRow({ label, onPress, badge }: DrawerMenuRowProps) {
   return (
-    <Pressable
+    <Control
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.row}
       testID={`drawer-row-${label}`}
@@ -58,7 +58,7 @@ export function DrawerMenuRow({ label, onPress, badge }: DrawerMenuRowProps) {
         </View>
       ) : null}
       <Glyph name="chevronRight" width={12} color={Theme.WHITE} />
-    </Pressable>
+    </Control>
   );
 }
 
@@ -77,7 +77,8 @@ export function DefaultDrawer({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="default-drawer">
-      <Pressable
+      <Control
+        accessibilityLabel={`${view.firstName ?? ''} ${view.lastName ?? ''}`.trim() || 'Profile'}
         testID="drawer-user-box"
         style={styles.user}
         onPress={() => {
@@ -94,7 +95,7 @@ export function DefaultDrawer({ navigation }: DrawerContentComponentProps) {
             {createdOnLine(view.userSince)}
           </Text>
         </View>
-      </Pressable>
+      </Control>
       {drawerMenu(view.role, view.teenCard).map((entry) =>
         'logout' in entry ? (
           <DrawerMenuRow
@@ -113,9 +114,14 @@ export function DefaultDrawer({ navigation }: DrawerContentComponentProps) {
       )}
       <View style={styles.footer}>
         {FOOTER_LINKS.map((link) => (
-          <Pressable key={link.label} accessibilityRole="link" onPress={() => open(link.route)}>
+          <Control
+            accessibilityLabel={link.label}
+            key={link.label}
+            role="link"
+            onPress={() => open(link.route)}
+          >
             <Text preset="link">{link.label}</Text>
-          </Pressable>
+          </Control>
         ))}
         <Text preset="caption" style={styles.version} testID="drawer-version">
           {VERSION_LINE}

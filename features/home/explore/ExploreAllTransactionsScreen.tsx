@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
@@ -11,6 +11,7 @@ import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { exploreClock } from './exploreClock';
 import { ExploreInfoSheet } from './ExploreInfoSheet';
 import { sampleListView } from './exploreLists';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const SampleRow = ({ entry }: { entry: TxnEntry }) => (
   <TxnListItem {...txnEntryRowProps(entry)} isStash={false} />
@@ -43,13 +44,14 @@ export function ExploreAllTransactionsScreen() {
             <View key={group.key} testID={`explore-month-${group.key}`} style={styles.group}>
               <View style={styles.groupHeader}>
                 <Text preset="subtitle">{group.label}</Text>
-                <Pressable
+                <Control
+                  accessibilityLabel="Explore Mode"
                   onPress={() => setSheetOpen(true)}
-                  accessibilityRole="link"
+                  role="link"
                   testID={`explore-mode-link-${group.key}`}
                 >
                   <Text preset="link">Explore Mode</Text>
-                </Pressable>
+                </Control>
               </View>
               {group.rows.map((entry, index) => (
                 <SampleRow key={`${String(entry.txnNo)}-${index}`} entry={entry} />

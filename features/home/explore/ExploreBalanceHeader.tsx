@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
@@ -10,6 +10,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { balanceAmountText, balanceHeaderControl } from './balanceHeader';
 import { ExploreInfoSheet } from './ExploreInfoSheet';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface ExploreBalanceHeaderProps {
   /** Rupees, or the empty text while the balance loads. */
@@ -49,14 +50,13 @@ export function ExploreBalanceHeader({
           </View>
         )}
         {control === 'explore' && (
-          <Pressable
+          <Control
             onPress={() => setSheetOpen(true)}
-            accessibilityRole="button"
             accessibilityLabel="Explore mode"
             testID="explore-mode-badge"
           >
             <LazyLottie source={Assets.EXPLORE_MODE} autoPlay loop style={styles.badge} />
-          </Pressable>
+          </Control>
         )}
         {control === 'suspended' && (
           <Text preset="caption" style={styles.suspended}>
@@ -64,9 +64,9 @@ export function ExploreBalanceHeader({
           </Text>
         )}
         {control === 'addMoney' && (
-          <Pressable onPress={onPress} accessibilityRole="button" testID="balance-add-money">
+          <Control accessibilityLabel="Add Money" onPress={onPress} testID="balance-add-money">
             <Text preset="link">+ Add Money</Text>
-          </Pressable>
+          </Control>
         )}
       </View>
       {control === 'explore' && (

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
@@ -19,6 +19,7 @@ import { LatestTransactions } from '../components/HomeTransactions';
 import { ExploreBalanceHeader } from './ExploreBalanceHeader';
 import { EXPLORE_BALANCE, startExploreHome } from './exploreHome';
 import { sampleHomeList } from './exploreLists';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** The sample home of explore mode: a teen's home on sample data, with no role active. */
 export function ExploreChildHomeScreen({ navigation }: ScreenPropsOf<'ExploreChildHomeScreen'>) {
@@ -39,16 +40,15 @@ export function ExploreChildHomeScreen({ navigation }: ScreenPropsOf<'ExploreChi
   return (
     <Screen edges={EDGES} testID="explore-home">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
+        <Control
           onPress={() => navigateTo('SelectUserCategoryScreen')}
-          accessibilityRole="button"
           accessibilityLabel="Back"
           testID="explore-back"
           style={styles.back}
-          hitSlop={12}
+          small
         >
           <Image source={Assets.BACK_ICON} style={styles.backIcon} contentFit="contain" />
-        </Pressable>
+        </Control>
         <ProfileHeader exploring />
         <ExploreBalanceHeader amount={EXPLORE_BALANCE} child exploring />
         <View style={styles.card}>

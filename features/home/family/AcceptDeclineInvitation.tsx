@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from '../../../ui/primitives/Image';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { getDefaultImage } from '../../../core/misc';
@@ -11,6 +11,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { answerJoinRequest, type JoinAnswer } from './familyLoad';
 import { shownPhone, type JoinNext } from './familyRules';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface AcceptDeclineInvitationProps {
   name: string;
@@ -50,15 +51,14 @@ export function AcceptDeclineInvitation(props: AcceptDeclineInvitationProps) {
     <Modal transparent visible animationType="fade" onRequestClose={() => props.closeModal()}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="join-request-modal">
-          <Pressable
+          <Control
             style={styles.close}
             onPress={() => props.closeModal()}
-            accessibilityRole="button"
             accessibilityLabel="Close"
             testID="join-request-close"
           >
             <Glyph name="close" width={cf(18)} color={Theme.WHITE} />
-          </Pressable>
+          </Control>
           <Text preset="title">{props.name} wants to join your Zubii family</Text>
           {picture && <Image source={picture} style={styles.picture} />}
           <Text preset="subtitle">{`${props.name} ${props.last_name ?? ''}`}</Text>

@@ -1,6 +1,7 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { addCommas, toTitleCase } from '../../../core/format';
@@ -12,6 +13,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { AcceptDeclineInvitation } from './AcceptDeclineInvitation';
 import { loadFamily } from './familyLoad';
 import { hasCardNumber, TEEN_ROW_CAPTIONS, teenRowContent } from './familyRules';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface FamilyListItemProps {
   isInviteButton?: boolean;
@@ -46,14 +48,24 @@ const rupees = (amount: number | string | undefined) => `₹${addCommas(amount |
 export function FamilyListItem(props: FamilyListItemProps) {
   if (props.isInviteButton)
     return (
-      <Tile image={Assets.INVITE_SPOUSE} onPress={props.onPress} testID="invite-teens-tile">
+      <Tile
+        label="Invite your teens"
+        image={Assets.INVITE_SPOUSE}
+        onPress={props.onPress}
+        testID="invite-teens-tile"
+      >
         <Text preset="subtitle">Invite your teens</Text>
         <Text preset="caption">No teens in the family</Text>
       </Tile>
     );
   if (props.spouse && props.invite_spouse)
     return (
-      <Tile image={Assets.INVITE_TEEN} onPress={props.onPress} testID="invite-partner-tile">
+      <Tile
+        label="Invite your partner"
+        image={Assets.INVITE_TEEN}
+        onPress={props.onPress}
+        testID="invite-partner-tile"
+      >
         <Text preset="subtitle">Invite your partner</Text>
       </Tile>
     );
@@ -101,7 +113,8 @@ function TeenRow(props: FamilyListItemProps) {
 
   const withCard = hasCardNumber(props.prepaid_card_masked);
   return (
-    <Pressable
+    <Control
+      accessibilityLabel={props.name ?? ''}
       // Only a teen with a card reacts; the join-request content inside stays pressable.
       onPress={withCard ? props.onPress : undefined}
       style={({ pressed }) => [styles.row, pressed && withCard && styles.pressed]}
@@ -119,17 +132,17 @@ function TeenRow(props: FamilyListItemProps) {
           </Text>
         </View>
       ) : content === 'joinRequest' ? (
-        <Pressable
+        <Control
+          accessibilityLabel={`${toTitleCase(props.name)} wants to join the family, View`}
           style={[styles.body, styles.request]}
           onPress={() => setOpenModal(true)}
-          accessibilityRole="button"
           testID="join-request-view"
         >
           <Text preset="body" style={styles.grow}>
             <Text preset="subtitle">{toTitleCase(props.name)}</Text> wants to join the{'\n'} family
           </Text>
           <Text preset="link">View</Text>
-        </Pressable>
+        </Control>
       ) : (
         <View style={styles.body}>
           <Text preset="subtitle">{props.name ?? ''}</Text>
@@ -151,28 +164,30 @@ function TeenRow(props: FamilyListItemProps) {
           reloadFamily={reloadFamily}
         />
       )}
-    </Pressable>
+    </Control>
   );
 }
 
 type Picture = ImageSource | number | string;
 
 function Tile({
+  label,
   image,
   onPress,
   testID,
   children,
 }: {
+  label: string;
   image: Picture;
   onPress?: () => void;
   testID: string;
   children: React.ReactNode;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
+    <Control accessibilityLabel={label} onPress={onPress} style={styles.row} testID={testID}>
       <Image source={image} style={styles.tileImage} contentFit="contain" />
       <View style={styles.body}>{children}</View>
-    </Pressable>
+    </Control>
   );
 }
 

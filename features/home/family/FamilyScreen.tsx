@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { toTitleCase } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
@@ -21,6 +21,7 @@ import {
   teenRowInputs,
   teensOf,
 } from './familyRules';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** The family tab: the teens with their requests and invitations, then the spouse. */
 export function FamilyScreen({ navigation }: ScreenPropsOf<'FamilyScreen'>) {
@@ -59,8 +60,8 @@ export function FamilyScreen({ navigation }: ScreenPropsOf<'FamilyScreen'>) {
         ))}
         {offer === 'inviteTile' && <FamilyListItem isInviteButton onPress={inviteTeen} />}
         {offer === 'addAnother' && (
-          <Pressable
-            accessibilityRole="button"
+          <Control
+            accessibilityLabel="Add another teen"
             testID="add-another-teen"
             style={styles.addAnother}
             onPress={() => {
@@ -70,7 +71,7 @@ export function FamilyScreen({ navigation }: ScreenPropsOf<'FamilyScreen'>) {
           >
             <Text preset="link">＋</Text>
             <Text preset="link">Add another teen</Text>
-          </Pressable>
+          </Control>
         )}
         <Text preset="subtitle" style={styles.caption}>
           Spouse

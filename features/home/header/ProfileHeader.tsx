@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Assets } from '../../../core/assets';
@@ -21,6 +21,7 @@ import {
   homeAloneGreeting,
   introAvatar,
 } from './headerRules';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface ProfileHeaderProps {
   onPress?: () => void;
@@ -81,9 +82,8 @@ export function ProfileHeader({
         <Image source={Assets.ZUBI_LOGO} style={styles.logo} contentFit="contain" />
         <View style={styles.icons}>
           {!exploring && (
-            <Pressable
+            <Control
               testID="header-club-house"
-              accessibilityRole="button"
               accessibilityLabel="Club house"
               onPress={onPressClubHouse}
               style={styles.clubHouse}
@@ -92,7 +92,7 @@ export function ProfileHeader({
               {headerDot(view.role, view.featured, 'CLUB_HOUSE') && (
                 <PulsingDot size={40} testID="header-dot-club-house" />
               )}
-            </Pressable>
+            </Control>
           )}
           {alternating ? (
             <View style={styles.avatar} testID="header-avatar-intro">
@@ -103,9 +103,8 @@ export function ProfileHeader({
               />
             </View>
           ) : (
-            <Pressable
+            <Control
               testID="header-avatar"
-              accessibilityRole="button"
               accessibilityLabel="Profile"
               onPress={onPress}
               style={styles.avatar}
@@ -114,18 +113,17 @@ export function ProfileHeader({
               {headerDot(view.role, view.featured, 'PUBLIC_PROFILE') && (
                 <PulsingDot size={40} testID="header-dot-avatar" />
               )}
-            </Pressable>
+            </Control>
           )}
           {!exploring && (
-            <Pressable
+            <Control
               testID="header-settings"
-              accessibilityRole="button"
               accessibilityLabel="Open menu"
               onPress={onPressSettings}
               style={styles.settings}
             >
               <Glyph name="others" width={convert_width(26)} color={Theme.WHITE} />
-            </Pressable>
+            </Control>
           )}
         </View>
       </View>
@@ -142,7 +140,13 @@ const avatarSize = convert_width(45);
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: convert_width(20), paddingTop: convert_height(12) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A narrow window (large text, a zoomed browser) puts the icons under the logo.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   logo: { width: convert_width(90), height: convert_height(28) },
   icons: { flexDirection: 'row', alignItems: 'center' },
   clubHouse: {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { Glyph } from '../../../ui/primitives/icons';
 import { ModalFrame } from '../../../ui/primitives/ModalFrame';
 import { Theme } from '../../../ui/primitives/theme';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export const DIALOG_BACKGROUND = Theme.ZUBII_BLACK;
 
@@ -27,15 +28,9 @@ export function DialogCard({
     <ModalFrame visible={visible} frame={styles} testID={testID}>
       <View style={styles.closeArea}>
         {onClose && (
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={`${testID}-close`}
-            hitSlop={12}
-          >
+          <Control onPress={onClose} accessibilityLabel="Close" testID={`${testID}-close`} small>
             <Glyph name="close" width={convert_width(20)} color={Theme.WHITE} />
-          </Pressable>
+          </Control>
         )}
       </View>
       {children}

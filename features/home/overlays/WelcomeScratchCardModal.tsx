@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
@@ -9,6 +9,7 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { DIALOG_BACKGROUND, DialogCard } from './DialogCard';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export type ScratchStatus = 'welcome' | 'unscratched' | 'scratched';
 
@@ -50,15 +51,15 @@ export function WelcomeScratchCardModal({
           <View style={styles.picture}>
             <RingImage asset={Assets.LEO_WELCOME} background={DIALOG_BACKGROUND} />
           </View>
-          <Pressable
+          <Control
+            accessibilityLabel="Next"
             onPress={() => setScratchStatus('unscratched')}
-            accessibilityRole="button"
             testID="welcome-next"
           >
             <Text preset="link" style={styles.next}>
               Next
             </Text>
-          </Pressable>
+          </Control>
         </View>
       ) : (
         <View style={styles.body}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeParentHomeScreenEvents, trackEvent } from '../../../services/analytics';
@@ -6,6 +6,7 @@ import { navigateTo } from '../../../services/navigation';
 import { Glyph, type GlyphName } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const TILES: readonly {
   lines: [string, string];
@@ -34,9 +35,8 @@ export function ParentQuickLinks() {
   return (
     <View style={styles.card} testID="parent-quick-links">
       {TILES.map((tile) => (
-        <Pressable
+        <Control
           key={tile.route}
-          accessibilityRole="button"
           accessibilityLabel={tile.lines.join(' ').trim()}
           style={styles.tile}
           onPress={() => {
@@ -50,7 +50,7 @@ export function ParentQuickLinks() {
           <Text preset="caption" style={styles.centre}>
             {`${tile.lines[0]}\n${tile.lines[1]}`}
           </Text>
-        </Pressable>
+        </Control>
       ))}
     </View>
   );

@@ -5,8 +5,7 @@ import { InsightModeSwitch } from './InsightModeSwitch';
 
 const spend = (category: string, amount: number) => ({ category, amount });
 const selectedRows = () =>
-  screen
-    .queryAllByRole('button')
+  [...screen.queryAllByRole('button'), ...screen.queryAllByRole('tab')]
     .filter((row) => row.props.accessibilityState?.selected)
     .map((row) => row.props.testID);
 

@@ -32,6 +32,10 @@ export function MoneyTipsCarousel({ usertype }: { usertype: string }) {
     <View style={styles.frame} testID="money-tips">
       <ScrollView
         ref={scroller}
+        // The keyboard can reach the tips and scroll them with the arrow keys.
+        focusable
+        role="region"
+        aria-label="Money tips"
         horizontal
         pagingEnabled
         snapToInterval={width}
@@ -54,7 +58,11 @@ export function MoneyTipsCarousel({ usertype }: { usertype: string }) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`Tip ${active + 1} of ${tips.length}`}>
+      <View
+        style={styles.dots}
+        role="img"
+        accessibilityLabel={`Tip ${active + 1} of ${tips.length}`}
+      >
         {tips.map((tip, index) => (
           <View key={tip.id} style={[styles.dot, index === active && styles.activeDot]} />
         ))}

@@ -1,4 +1,5 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, SectionList, Share, StyleSheet, View } from 'react-native';
+import { SectionList, Share, StyleSheet, View } from 'react-native';
 
 import { answered } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
@@ -11,6 +11,7 @@ import type { TxnEntry } from '../../../state/txn';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
 import { TabStrip } from '../../../ui/primitives/TabStrip';
@@ -193,14 +194,14 @@ export function AllTransactionsScreen({
       <View style={styles.access} testID="access-request">
         <Text preset="body">{`Request access to view ${tab.name}'s transactions`}</Text>
         {area === 'request' ? (
-          <Pressable
-            accessibilityRole="button"
+          <TapArea
             accessibilityLabel="Request Access"
+            state={{ busy: ask.busy }}
             onPress={ask.submit}
             style={styles.button}
           >
             <Text preset="title">Request Access</Text>
-          </Pressable>
+          </TapArea>
         ) : (
           <View style={styles.sent}>
             <Glyph name="tick" width={16} color={Theme.TEAL} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { okReply } from '../../../api/reply';
 import { addCommas } from '../../../core/format';
@@ -23,12 +23,12 @@ import {
   type NetbankingBank,
 } from './netbankingBanks';
 import { createPayOrder } from '../checkout/payOrder';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 function BankRow({ bank, onSelect }: { bank: NetbankingBank; onSelect: (code: number) => void }) {
   return (
-    <Pressable
+    <Control
       testID={`bank-${bank.bank_code}`}
-      accessibilityRole="button"
       accessibilityLabel={bank.label}
       style={styles.row}
       onPress={() => onSelect(bank.bank_code)}
@@ -37,7 +37,7 @@ function BankRow({ bank, onSelect }: { bank: NetbankingBank; onSelect: (code: nu
       <Text preset="body" style={styles.rowLabel}>
         {bank.label}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 
@@ -91,9 +91,8 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
   return (
     <View style={styles.fill}>
       <Screen testID="bank-list-screen" scroll avoidKeyboard bodyStyle={styles.content}>
-        <Pressable
+        <Control
           testID="bank-list-payment-methods"
-          accessibilityRole="button"
           accessibilityLabel="Payment methods"
           style={styles.backArea}
           onPress={() => backToScreen(navigation, 'SelectPaymentMethodScreen')}

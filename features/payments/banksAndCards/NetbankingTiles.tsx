@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height } from '../../../core/size';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { BankLogo } from './BankLogo';
 import { NETBANKING_TILES } from './netbankingTiles';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface NetbankingTilesProps {
   /** Called with the gateway's code of the bank tapped; the payment starts from there. */
@@ -24,13 +25,11 @@ export function NetbankingTiles({
   return (
     <View style={styles.row} testID="netbanking-tiles">
       {NETBANKING_TILES.map((tile) => (
-        <Pressable
+        <Control
           key={tile.caption}
           testID={`netbanking-tile-${tile.caption}`}
-          accessibilityRole="button"
           accessibilityLabel={tile.caption}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
+          state={{ disabled }}
           onPress={() => (tile.kind === 'bank' ? handleSelect(tile.bankCode) : onOthers())}
           style={styles.tile}
         >
@@ -42,7 +41,7 @@ export function NetbankingTiles({
           <Text preset="caption" style={styles.caption}>
             {tile.caption}
           </Text>
-        </Pressable>
+        </Control>
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deleteSavedCard } from '../../../api/paymentGateway';
 import { convert_height, convert_width } from '../../../core/size';
@@ -22,6 +22,7 @@ import {
   markOf,
   type VaultCard,
 } from './vaultCards';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 function SavedCardRow({ card, onDelete }: { card: VaultCard; onDelete: () => void }) {
   return (
@@ -37,15 +38,14 @@ function SavedCardRow({ card, onDelete }: { card: VaultCard; onDelete: () => voi
           <NetworkMark scheme={markOf(card.cardScheme)} />
         </View>
       </View>
-      <Pressable
+      <Control
         testID={`delete-card-${card.cardId}`}
-        accessibilityRole="button"
         accessibilityLabel={`Delete ${card.maskedCard}`}
         onPress={onDelete}
-        hitSlop={8}
+        small
       >
         <Text preset="link">Delete</Text>
-      </Pressable>
+      </Control>
     </View>
   );
 }

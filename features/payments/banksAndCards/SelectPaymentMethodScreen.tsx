@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { addCommas } from '../../../core/format';
@@ -44,6 +44,7 @@ import { createTopupOrder } from '../checkout/payOrder';
 import { loadSavedCards } from './savedCards';
 import { markOf } from './vaultCards';
 import { CvvInput } from './CvvInput';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** How to pay the amount: a bank, UPI, a new card or a saved one; then the gateway checkout. */
 export function SelectPaymentMethodScreen({
@@ -197,10 +198,11 @@ export function SelectPaymentMethodScreen({
                     card.current = values;
                   }}
                 />
-                <Pressable
+                <Control
+                  accessibilityLabel="Save this Card"
                   testID="save-card"
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: cardSave }}
+                  role="checkbox"
+                  state={{ checked: cardSave }}
                   style={styles.saveRow}
                   onPress={() => setCardSave((on) => !on)}
                 >
@@ -214,7 +216,7 @@ export function SelectPaymentMethodScreen({
                     <NetworkMark scheme="visa" />
                     <NetworkMark scheme="mastercard" />
                   </View>
-                </Pressable>
+                </Control>
               </View>
             ) : null}
             {selected && option.value >= OPTION.FIRST_SAVED_CARD ? (

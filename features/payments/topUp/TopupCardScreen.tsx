@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
@@ -28,6 +28,7 @@ import {
   topUpPress,
   topupVariant,
 } from './topupAmount';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** What the screen takes from its opener and the store, once, when it opens. */
 function opening(opener: string | null | undefined, state: RootState) {
@@ -95,11 +96,11 @@ export function TopupCardScreen({ route, navigation }: ScreenPropsOf<'TopupCardS
             {error}
           </Text>
           {inApp ? null : (
-            <Pressable testID="topup-skip" accessibilityRole="link" onPress={skip}>
+            <Control accessibilityLabel="Skip" testID="topup-skip" role="link" onPress={skip}>
               <Text preset="link" align="center" style={styles.skip}>
                 Skip
               </Text>
-            </Pressable>
+            </Control>
           )}
           <PrimaryButton
             testID="topup-submit"
@@ -127,15 +128,15 @@ export function TopupCardScreen({ route, navigation }: ScreenPropsOf<'TopupCardS
 
       <View style={styles.presets}>
         {PRESETS.map((value) => (
-          <Pressable
+          <Control
+            accessibilityLabel={`₹${addCommas(value)}`}
             key={value}
             testID={`topup-preset-${value}`}
-            accessibilityRole="button"
             style={styles.preset}
             onPress={() => preset(value)}
           >
             <Text preset="link">{`₹${addCommas(value)}`}</Text>
-          </Pressable>
+          </Control>
         ))}
       </View>
 

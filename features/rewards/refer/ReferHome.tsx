@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getUserDetails } from '../../../api/auth';
 import { readReply } from '../../../api/reply';
@@ -24,6 +24,7 @@ import {
   shownValue,
 } from './referral';
 import { copyWithTap, shareText } from './shareActions';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 /** Refer-and-earn home: the reward card, the teen's code with Copy and Share, how it works. */
 export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
@@ -64,18 +65,28 @@ export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
         {shownValue(refCode)}
       </Text>
       <View style={styles.buttons}>
-        <Pressable testID="refer-copy" onPress={copy} style={[styles.button, styles.outlined]}>
+        <Control
+          accessibilityLabel="Copy"
+          testID="refer-copy"
+          onPress={copy}
+          style={[styles.button, styles.outlined]}
+        >
           <Glyph name="copy" width={14} color={Theme.WHITE} />
           <Text preset="subtitle" style={styles.buttonText}>
             Copy
           </Text>
-        </Pressable>
-        <Pressable testID="refer-share" onPress={share} style={[styles.button, styles.filled]}>
+        </Control>
+        <Control
+          accessibilityLabel="Share"
+          testID="refer-share"
+          onPress={share}
+          style={[styles.button, styles.filled]}
+        >
           <Glyph name="share" width={14} color={Theme.ZUBII_BLACK} />
           <Text preset="subtitle" style={[styles.buttonText, styles.filledText]}>
             Share
           </Text>
-        </Pressable>
+        </Control>
       </View>
       <Text preset="title" style={styles.title}>
         How it works?

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../core/settings';
 import { convert_height } from '../../../core/size';
@@ -26,6 +26,7 @@ import {
 import { useMounted } from '../../../ui/kit/useMounted';
 import { sendSpinUpdate } from '../waitlist/waitlistPlace';
 import { hasSpinLeft, spinScreenFor } from '../waitlist/waitlistStatus';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export const SPIN_NOT_SAVED = "We couldn't save this spin. Please go back and try again.";
 
@@ -95,9 +96,14 @@ export function MoveUpWaitlist({ navigation }: ScreenPropsOf<'MoveUpWaitlist'>) 
           getWinner={(_text, index) => void onWinner(index)}
         />
         {!started && hasSpinLeft(spinBalance) ? (
-          <Pressable accessibilityRole="button" onPress={tap} style={styles.tap} testID="spin-tap">
+          <Control
+            accessibilityLabel="Tap to spin"
+            onPress={tap}
+            style={styles.tap}
+            testID="spin-tap"
+          >
             <Text preset="subtitle">Tap</Text>
-          </Pressable>
+          </Control>
         ) : null}
       </View>
       {failed ? (

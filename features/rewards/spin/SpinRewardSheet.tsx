@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from '../../../ui/primitives/Image';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { convert_height } from '../../../core/size';
@@ -12,6 +12,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { shownValue } from '../refer/referral';
 import { ExtraSpin, FortuneCookie, LightningBolt } from './SpinRewardDrawings';
 import { COOKIE, LIGHTNING, placesMoved, type SliceText } from './spinWheel';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface SpinRewardSheetProps {
   /** The slice won; no sheet while null. */
@@ -28,16 +29,15 @@ export function SpinRewardSheet({ reward, fortune, onClose }: SpinRewardSheetPro
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <LazyLottie source={Assets.CONFITTE_TRANSPARENT} autoPlay loop style={styles.confetti} />
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Control
         accessibilityLabel="Close"
         onPress={onClose}
-        hitSlop={12}
+        small
         style={styles.close}
         testID="spin-reward-close"
       >
         <Glyph name="close" width={24} color={Theme.WHITE} />
-      </Pressable>
+      </Control>
       {reward === COOKIE ? (
         <>
           <FortuneCookie />

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { settings } from '../../../core/settings';
@@ -16,6 +16,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { runSpinTask } from './spinTaskRuns';
 import { countdownText, spinTaskRows } from './spinTasks';
 import { useMounted } from '../../../ui/kit/useMounted';
+import { Control } from '../../../ui/primitives/buttons/Control';
 
 const TICK_MS = 1000;
 
@@ -73,11 +74,10 @@ export function SpinTasks({ navigation }: ScreenPropsOf<'SpinTasks'>) {
         Want to get more spins?
       </Text>
       {rows.map((row) => (
-        <Pressable
+        <Control
           key={row.key}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: row.done }}
-          disabled={row.done}
+          accessibilityLabel={row.description}
+          state={{ disabled: row.done }}
           onPress={() => void runSpinTask(row.key, screen)}
           style={styles.row}
           testID={`spin-task-${row.key}`}
@@ -89,7 +89,7 @@ export function SpinTasks({ navigation }: ScreenPropsOf<'SpinTasks'>) {
               <Glyph name="tick" width={22} color={Theme.TEAL} />
             </View>
           ) : null}
-        </Pressable>
+        </Control>
       ))}
     </Screen>
   );

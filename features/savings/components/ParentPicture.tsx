@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContributingParent } from '../../../api/savings';
@@ -21,9 +21,7 @@ export function ParentPicture({ parent, lit = false }: ParentPictureProps) {
   return (
     <View style={styles.column}>
       <View style={[styles.ring, lit ? styles.lit : null]}>
-        {source ? (
-          <Image source={source} style={styles.picture} contentFit="cover" accessible={false} />
-        ) : null}
+        {source ? <Image source={source} style={styles.picture} contentFit="cover" /> : null}
       </View>
       <Text preset="caption" style={styles.name}>
         {parent.first_name}

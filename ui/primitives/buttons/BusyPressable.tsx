@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Control } from './Control';
 import { LoadingDots } from './LoadingDots';
 
 export type BusyPressableProps = {
@@ -28,15 +29,12 @@ export function BusyPressable({
   accessibilityLabel = title,
   testID,
 }: BusyPressableProps) {
-  const blocked = disabled || loading;
   return (
-    <Pressable
+    <Control
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: blocked, busy: loading }}
-      disabled={blocked}
-      onPress={blocked ? undefined : onPress}
+      state={{ disabled, busy: loading }}
+      onPress={onPress}
       style={style}
     >
       {loading ? (
@@ -44,6 +42,6 @@ export function BusyPressable({
       ) : (
         <Text style={titleStyle}>{title}</Text>
       )}
-    </Pressable>
+    </Control>
   );
 }

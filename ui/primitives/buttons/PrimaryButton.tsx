@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { cf, convert_height } from '../../../core/size';
 import { Theme } from '../theme';
 import { BusyPressable } from './BusyPressable';
+import { Control } from './Control';
 
 export type PrimaryButtonProps = {
   title: string;
@@ -52,14 +53,14 @@ export function PrimaryButton({
   if (!optionalButton) return main;
   return (
     <View style={[styles.pair, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={optionalButtonTitle}
+      <Control
+        accessibilityLabel={optionalButtonTitle ?? ''}
         onPress={optionalButtonOnPress}
+        small
         style={styles.optional}
       >
         <Text style={styles.optionalTitle}>{optionalButtonTitle}</Text>
-      </Pressable>
+      </Control>
       {main}
     </View>
   );

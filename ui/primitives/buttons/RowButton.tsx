@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Control } from './Control';
 
 export interface RowButtonProps {
   /** What a screen reader says for the whole row. */
@@ -21,20 +23,19 @@ export function RowButton({
 }: RowButtonProps) {
   if (!onPress) {
     return (
-      <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <View style={style} testID={testID} role="group" aria-label={accessibilityLabel}>
         {children}
       </View>
     );
   }
   return (
-    <Pressable
+    <Control
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}
     >
       {children}
-    </Pressable>
+    </Control>
   );
 }

@@ -1,37 +1,47 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../Text';
+import { Control } from './Control';
 
 export interface TextLinkProps {
   title: string;
   onPress: () => void;
+  /** What a screen reader says; the title when absent. */
+  accessibilityLabel?: string;
   disabled?: boolean;
+  /** "link" for a way to another screen; "button" (the default) for an action. */
+  role?: 'button' | 'link';
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A short text that acts when pressed ("Request Access", "Try again"). */
-export function TextLink({ title, onPress, disabled = false, style, testID }: TextLinkProps) {
+export function TextLink({
+  title,
+  onPress,
+  accessibilityLabel = title,
+  disabled = false,
+  role = 'button',
+  style,
+  testID,
+}: TextLinkProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      hitSlop={12}
-      style={styles.area}
+    <Control
+      accessibilityLabel={accessibilityLabel}
+      role={role}
+      state={{ disabled }}
+      onPress={onPress}
+      small
       testID={testID}
     >
       <Text preset="link" style={[styles.text, style]}>
         {title}
       </Text>
-    </Pressable>
+    </Control>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { minHeight: 24, justifyContent: 'center' },
   text: { textDecorationLine: 'underline' },
 });

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Assets, convert_height, convert_width } from '../../../core';
 import { biometrics, USER_CANCEL_REASON, type BiometryType } from '../../../platform/biometrics';
 import { FaceLine, FingerprintLine } from './lineDrawings';
+import { Control } from '../buttons/Control';
 
 export type BiometricPromptProps = {
   onAuthenticate: (passed: boolean) => void;
@@ -62,9 +63,8 @@ export function BiometricPrompt({
   if (loading) return null;
   if (biometryType === 'TouchID' || biometryType === true) {
     return (
-      <Pressable
+      <Control
         testID="biometric-icon"
-        accessibilityRole="button"
         accessibilityLabel="Scan fingerprint"
         onPress={() => void prompt()}
         style={styles.fingerprint}
@@ -78,20 +78,19 @@ export function BiometricPrompt({
             resizeMode="contain"
           />
         )}
-      </Pressable>
+      </Control>
     );
   }
   if (biometryType === 'FaceID') {
     return (
-      <Pressable
+      <Control
         testID="biometric-icon"
-        accessibilityRole="button"
         accessibilityLabel="Use Face ID"
         onPress={() => void prompt()}
         style={styles.face}
       >
         <FaceLine size={convert_width(32)} />
-      </Pressable>
+      </Control>
     );
   }
   return null;

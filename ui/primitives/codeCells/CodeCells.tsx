@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,13 +14,21 @@ import { cellSymbol, cleanCode } from './codeText';
 
 const REVEAL_MS = 500;
 
+// The system's fill-in of a code that arrived by SMS: Android names it apart.
+const ONE_TIME_CODE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
+
 export type CodeCellsProps = {
   value: string;
   setValue: (text: string) => void;
   fulfils: (text: string) => boolean;
   onFulfill?: (text: string) => void;
   cellCount: number;
+  /** The cells show dots, and the field is a password field whose digits are never read out. */
   masked: boolean;
+  /** "passcode": the app's own secret; "code": a one-time code that the system may fill in. */
+  kind: 'passcode' | 'code';
+  /** The field's name for assistive technology. */
+  accessibilityLabel: string;
   autoFocus: boolean;
   cursorBlinkMs: number;
   cellStyle: ViewStyle;
@@ -38,6 +47,8 @@ export function CodeCells({
   onFulfill,
   cellCount,
   masked,
+  kind,
+  accessibilityLabel,
   autoFocus,
   cursorBlinkMs,
   cellStyle,
@@ -102,12 +113,13 @@ export function CodeCells({
         value={value}
         onChangeText={onChangeText}
         maxLength={cellCount}
+        accessibilityLabel={accessibilityLabel}
         keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        textContentType={kind === 'code' ? 'oneTimeCode' : 'none'}
+        autoComplete={kind === 'code' ? ONE_TIME_CODE : 'off'}
         autoFocus={autoFocus}
         caretHidden
-        secureTextEntry={false}
+        secureTextEntry={masked}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.hidden}
@@ -120,6 +132,10 @@ export function CodeCells({
             key={i}
             testID={`${testID}-cell-${i}`}
             onPress={() => onCellPress(i)}
+            // A drawing of the field's text: the field is what the keyboard and a screen reader use.
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             style={[cellStyle, isFocused && focusedCellStyle]}
           >
             <Text style={textStyle}>{symbol || (isFocused && cursorOn ? '|' : '')}</Text>

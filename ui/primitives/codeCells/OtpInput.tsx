@@ -12,6 +12,8 @@ export type OtpInputProps = {
   cellCount?: number;
   masked?: boolean;
   testID?: string;
+  /** The field's name for a screen reader. */
+  accessibilityLabel?: string;
 };
 
 export function OtpInput({
@@ -21,6 +23,7 @@ export function OtpInput({
   cellCount = 6,
   masked = false,
   testID = 'otp-input',
+  accessibilityLabel = 'One-time code',
 }: OtpInputProps) {
   return (
     <CodeCells
@@ -30,6 +33,8 @@ export function OtpInput({
       onFulfill={onFulfill}
       cellCount={cellCount}
       masked={masked}
+      kind="code"
+      accessibilityLabel={accessibilityLabel}
       autoFocus
       cursorBlinkMs={masked ? 700 : 500}
       cellStyle={styles.cell}

@@ -13,6 +13,8 @@ export type PasscodeInputProps = {
   cellCount?: number;
   autoFocus?: boolean;
   testID?: string;
+  /** The field's name for a screen reader. */
+  accessibilityLabel?: string;
   /** Each new value moves the focus to these cells. */
   focusRequest?: number;
 };
@@ -24,6 +26,7 @@ export function PasscodeInput({
   cellCount = 6,
   autoFocus = false,
   testID = 'passcode-input',
+  accessibilityLabel = 'Passcode',
   focusRequest,
 }: PasscodeInputProps) {
   return (
@@ -35,6 +38,8 @@ export function PasscodeInput({
         onFulfill={onFulfill}
         cellCount={cellCount}
         masked
+        kind="passcode"
+        accessibilityLabel={accessibilityLabel}
         autoFocus={autoFocus}
         cursorBlinkMs={500}
         cellStyle={styles.cell}

@@ -28,8 +28,11 @@ function Controlled({
   );
 }
 
+// The cells are a drawing, hidden from assistive technology: the field is what it reads.
+const hidden = { includeHiddenElements: true };
+
 const cellTexts = (id: string, n: number) =>
-  Array.from({ length: n }, (_, i) => screen.getByTestId(`${id}-cell-${i}`)).map(
+  Array.from({ length: n }, (_, i) => screen.getByTestId(`${id}-cell-${i}`, hidden)).map(
     (cell) => (cell.children[0] as { props: { children?: string } }).props.children ?? '',
   );
 
@@ -66,15 +69,30 @@ describe('code cells', () => {
   test('tapping a cell cuts the text back to it', () => {
     render(<Controlled kind="otp" onFulfill={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
-    fireEvent.press(screen.getByTestId('otp-input-cell-1'));
+    fireEvent.press(screen.getByTestId('otp-input-cell-1', hidden));
     expect(screen.getByTestId('otp-input').props.value).toBe('1');
   });
+
+  test.each([
+    ['passcode', 'Passcode', true, 'off'],
+    ['otp', 'One-time code', false, 'one-time-code'],
+  ] as const)(
+    '%s: one labelled field (secure %p, autocomplete %p), the cells out of the tree',
+    (kind, label, secure, autoComplete) => {
+      render(<Controlled kind={kind} onFulfill={jest.fn()} />);
+      const field = screen.getByLabelText(label);
+      expect(field.props.secureTextEntry).toBe(secure);
+      expect(field.props.autoComplete).toBe(autoComplete);
+      const id = kind === 'otp' ? 'otp-input' : 'passcode-input';
+      expect(screen.queryByTestId(`${id}-cell-0`)).toBeNull();
+    },
+  );
 
   test("the field and its cells sit inside the recorder's sensitive view", () => {
     render(<Controlled kind="otp" onFulfill={jest.fn()} />);
     const sensitive = screen.UNSAFE_getByType(SensitiveView);
     expect(within(sensitive).getByTestId('otp-input')).toBeTruthy();
-    expect(within(sensitive).getByTestId('otp-input-cell-5')).toBeTruthy();
+    expect(within(sensitive).getByTestId('otp-input-cell-5', hidden)).toBeTruthy();
   });
 });
 

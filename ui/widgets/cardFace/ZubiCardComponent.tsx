@@ -5,7 +5,6 @@ import {
   ImageBackground,
   Modal,
   PixelRatio,
-  Pressable,
   StyleSheet,
   Text,
   Vibration,
@@ -38,6 +37,8 @@ import {
   maskedNumber,
   type CardFaceInputs,
 } from './cardFaceRules';
+import { Control } from '../../primitives/buttons/Control';
+import { Backdrop } from '../../primitives/Backdrop';
 
 export type ZubiCardComponentProps = {
   maskedCardNo?: string;
@@ -163,26 +164,24 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
               </Text>
             )}
             {showEye ? (
-              <Pressable
+              <Control
                 testID="card-eye"
-                accessibilityRole="button"
                 accessibilityLabel="Show card details"
                 onPress={() => setSheetOpen(true)}
                 style={styles.icon}
               >
                 <Glyph name="eye" width={22} color={Theme.WHITE} strokeWidth={1.5} />
-              </Pressable>
+              </Control>
             ) : null}
             {eyeArea && revealed ? (
-              <Pressable
+              <Control
                 testID="card-copy"
-                accessibilityRole="button"
                 accessibilityLabel="Copy card number"
                 onPress={() => void onCopy()}
                 style={styles.icon}
               >
                 <Glyph name="copy" width={22} color={Theme.WHITE} strokeWidth={1.5} />
-              </Pressable>
+              </Control>
             ) : null}
           </View>
         )}
@@ -208,7 +207,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
         animationType="slide"
         onRequestClose={() => setSheetOpen(false)}
       >
-        <Pressable
+        <Backdrop
           style={[styles.mask, bottomsheetStyles.wrapper]}
           testID="card-sheet-mask"
           onPress={() => setSheetOpen(false)}

@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { initiateAuthOtp, verifyAuthOtp } from '../../../api';
 import { replyOf } from '../../../api/reply';
@@ -44,6 +44,7 @@ import {
   replyFailureText,
 } from './sheetTexts';
 import { LazyLottie } from '../../primitives/LazyLottie';
+import { Control } from '../../primitives/buttons/Control';
 
 export type SetFinalStatus = (ok: boolean, message?: string) => void;
 
@@ -265,9 +266,9 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
   };
 
   const closeLink = props.onClose ? (
-    <Pressable accessibilityRole="button" onPress={props.onClose} style={styles.linkBox}>
+    <Control accessibilityLabel={SheetTexts.CLOSE} onPress={props.onClose} style={styles.linkBox}>
       <Text style={styles.link}>{SheetTexts.CLOSE}</Text>
-    </Pressable>
+    </Control>
   ) : null;
 
   switch (choice.view) {
@@ -292,13 +293,13 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
             </Text>
           ) : null}
           {state.biometryType !== undefined && biomatric ? (
-            <Pressable
-              accessibilityRole="button"
+            <Control
+              accessibilityLabel={SheetTexts.USE_BIOMETRIC}
               onPress={() => dispatch({ type: 'SET_AUTH_MODE', authMode: 'biometric' })}
               style={styles.linkBox}
             >
               <Text style={styles.link}>{SheetTexts.USE_BIOMETRIC}</Text>
-            </Pressable>
+            </Control>
           ) : null}
         </View>
       );
@@ -335,13 +336,13 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
               dispatch({ type: 'BIOMETRIC_RESULT', ok, cancelled, protocol: protocolRef.current });
             }}
           />
-          <Pressable
-            accessibilityRole="button"
+          <Control
+            accessibilityLabel={SheetTexts.USE_PASSCODE}
             onPress={() => dispatch({ type: 'SET_AUTH_MODE', authMode: 'passcode' })}
             style={styles.linkBox}
           >
             <Text style={styles.link}>{SheetTexts.USE_PASSCODE}</Text>
-          </Pressable>
+          </Control>
         </View>
       );
     case 'code':
@@ -358,13 +359,13 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
             <Text style={styles.timer}>{countdownText(state.secondsCounter)}</Text>
           ) : null}
           {state.otpSent && !state.showTimer ? (
-            <Pressable
-              accessibilityRole="button"
+            <Control
+              accessibilityLabel={SheetTexts.RESEND_OTP}
               onPress={() => void requestCode()}
               style={styles.linkBox}
             >
               <Text style={styles.link}>{SheetTexts.RESEND_OTP}</Text>
-            </Pressable>
+            </Control>
           ) : null}
         </View>
       );
@@ -419,14 +420,14 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
           <Text style={styles.message}>{props.failureMessage}</Text>
           <Text style={styles.exception}>{state.additionalException}</Text>
           {props.retry ? (
-            <Pressable
-              accessibilityRole="button"
+            <Control
+              accessibilityLabel={props.retry.label}
               testID="sheet-retry"
               onPress={props.retry.onPress}
               style={styles.linkBox}
             >
               <Text style={styles.link}>{props.retry.label}</Text>
-            </Pressable>
+            </Control>
           ) : null}
           {closeLink}
         </View>

@@ -1,5 +1,6 @@
-import { Image, type ImageSource } from 'expo-image';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ImageSource } from 'expo-image';
+import { Image } from '../../primitives/Image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { PosterButton } from '../../primitives/buttons/PosterButton';
@@ -7,6 +8,7 @@ import { GradientBackground } from '../../primitives/GradientBackground';
 import { Glyph } from '../../primitives/icons';
 import { Text } from '../../primitives/Text';
 import { Theme } from '../../primitives/theme';
+import { Control } from '../../primitives/buttons/Control';
 
 export interface PosterFrameProps {
   /** The poster picture; none draws the backdrop only. */
@@ -35,15 +37,14 @@ export function PosterFrame({ image, caption, button, onClose, testID }: PosterF
           />
         )}
         {onClose && (
-          <Pressable
+          <Control
             testID="poster-close"
-            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
             style={styles.close}
           >
             <Glyph name="close" width={convert_width(24)} color={Theme.WHITE} />
-          </Pressable>
+          </Control>
         )}
         <View style={styles.bottom}>
           {caption ? (

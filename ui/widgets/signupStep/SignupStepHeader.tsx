@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from '../../primitives/Image';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets, convert_height, convert_width } from '../../../core';
 import { SignupStepIndicator } from './SignupStepIndicator';
 import { showsStepIndicator } from './signupSteps';
+import { Control } from '../../primitives/buttons/Control';
 
 export interface SignupStepHeaderProps {
   count?: number;
@@ -24,14 +25,9 @@ export function SignupStepHeader({
   return (
     <View style={styles.row} testID="signup-step-header">
       {isBackIcon ? (
-        <Pressable
-          testID="signup-step-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => onBack?.()}
-        >
+        <Control testID="signup-step-back" accessibilityLabel="Back" onPress={() => onBack?.()}>
           <Image source={Assets.BACK_ICON} style={styles.back} contentFit="contain" />
-        </Pressable>
+        </Control>
       ) : (
         <Image
           testID="signup-step-logo"

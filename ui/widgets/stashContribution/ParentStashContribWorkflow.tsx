@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../primitives/Image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -215,12 +215,7 @@ export function ParentStashContribWorkflow({
     case 'failure':
       return (
         <View style={styles.body} testID="stash-contribution-failure">
-          <Image
-            source={Assets.TRANSACTION_FAIL}
-            style={styles.picture}
-            contentFit="contain"
-            accessible={false}
-          />
+          <Image source={Assets.TRANSACTION_FAIL} style={styles.picture} contentFit="contain" />
           <Text preset="subtitle" align="center">
             Transaction failed
           </Text>

@@ -1,0 +1,183 @@
+const { describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { harnessForFile } = require('./harness');
+const { loginByEmail } = require('./roads');
+const { checkoutFrame } = require('./paymentSteps');
+const {
+  axeFindings,
+  controlsOffPage,
+  focusedId,
+  onView,
+  tabOrder,
+  tabTo,
+} = require('./accessibilityChecks');
+
+// Without a pointer: the keyboard alone signs in and sends a top-up to the gateway's payment
+// page; closed layers take no focus; at 200% zoom text grows and every control stays on the page.
+
+const harness = harnessForFile({ resetEach: true });
+
+/** Aarav signed in, on his home with no dialog over it. */
+async function teenHome() {
+  harness.backend.state.replies.streakScore = 0;
+  const opened = await harness.openApp();
+  await loginByEmail(opened.page, 'aarav@example.com');
+  await onView(opened.page, 'ChildHomeScreen');
+  return opened;
+}
+
+async function press(page, testId, key) {
+  assert.ok(await tabTo(page, testId), `Tab never reached ${testId} (at ${await focusedId(page)})`);
+  await page.keyboard.press(key);
+}
+
+describe('the keyboard alone', () => {
+  test('signs in from the first screen and tops up to the payment page with Tab, Enter and Space', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context } = await harness.openApp();
+    await page.getByTestId('get-started-login').waitFor({ timeout: 30000 });
+    await press(page, 'get-started-login', 'Enter');
+
+    await page.getByTestId('waitlist-email-field').waitFor({ timeout: 15000 });
+    assert.ok(await tabTo(page, 'waitlist-email-field'));
+    await page.keyboard.type('aarav@example.com');
+    await press(page, 'waitlist-proceed', ' ');
+
+    await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+    assert.ok(await tabTo(page, 'login-passcode'));
+    await page.keyboard.type('123456');
+    await onView(page, 'ChildHomeScreen');
+    await page.getByTestId('balance-add-money').waitFor({ timeout: 30000 });
+
+    await press(page, 'balance-add-money', 'Enter');
+    await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
+    // The screen opens on its amount field; Tab goes on from there.
+    await page.waitForFunction(() => document.activeElement?.dataset.testid === 'topup-amount');
+    await press(page, 'topup-preset-2000', ' ');
+    assert.equal(await page.getByTestId('topup-amount').inputValue(), '2,000');
+    await press(page, 'topup-submit', 'Enter');
+
+    await page.getByTestId('select-payment-method-screen').waitFor();
+    await press(page, 'payment-option-2', ' ');
+    assert.equal(await page.getByTestId('payment-option-2').getAttribute('aria-checked'), 'true');
+    await press(page, 'payment-continue', 'Enter');
+    await checkoutFrame(page).getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
+    await context.close();
+  });
+
+  test('the closed drawer takes no focus; open, it holds focus until Escape hands it back', async () => {
+    const { page, context } = await teenHome();
+    await page.getByTestId('header-settings').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+
+    const reached = await tabOrder(page);
+    assert.ok(reached.length > 5, `Tab reached ${reached.map((r) => r.id).join(', ')}`);
+    assert.deepEqual(
+      reached.filter((r) => r.hidden).map((r) => r.id),
+      [],
+      'nothing hidden takes focus',
+    );
+    const height = await page.evaluate(() => innerHeight);
+    const width = await page.evaluate(() => innerWidth);
+    assert.deepEqual(
+      reached.filter((r) => r.box.left >= width || r.box.right <= 0).map((r) => r.id),
+      [],
+      'nothing off screen to the side takes focus',
+    );
+    assert.ok(height > 0);
+
+    await press(page, 'header-settings', 'Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid="default-drawer"]') != null,
+      null,
+      { timeout: 5000 },
+    );
+    assert.deepEqual(await axeFindings(page), []);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'header-settings',
+      null,
+      { timeout: 5000 },
+    );
+    const after = await tabOrder(page);
+    assert.deepEqual(
+      after.filter((r) => r.hidden).map((r) => r.id),
+      [],
+    );
+    await context.close();
+  });
+
+  test('a sheet takes focus when it opens and Escape closes it, handing focus back', async () => {
+    const { page, context } = await teenHome();
+    await page.getByTestId('txn-row').first().waitFor({ timeout: 30000 });
+    await press(page, 'txn-row', 'Enter');
+    await page.getByTestId('txn-details').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement && document.activeElement !== document.body,
+      null,
+      { timeout: 5000 },
+    );
+    assert.deepEqual(await axeFindings(page), []);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('txn-details').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'txn-row',
+      null,
+      { timeout: 5000 },
+    );
+    await context.close();
+  });
+
+  test('a new screen names the page and takes focus to its title', async () => {
+    const { page, context } = await teenHome();
+    await page.getByTestId('view-all-transactions').click({ timeout: 30000 });
+    await onView(page, 'AllTransactionsScreen');
+    await page.waitForFunction(() => document.title !== 'Zubii' && !/Screen/.test(document.title));
+    // The screen left behind may still show for a moment: the focus settles on the new title.
+    const title = await page.waitForFunction(
+      () => {
+        const el = document.activeElement;
+        const heading = el?.getAttribute('role') === 'heading' || /^H[12]$/.test(el?.tagName ?? '');
+        return heading && el.closest('[aria-hidden="true"]') === null ? el.textContent : null;
+      },
+      null,
+      { timeout: 5000 },
+    );
+    assert.notEqual((await title.jsonValue()).trim(), '');
+    assert.match(await page.title(), /^[^·]*Transactions[^·]* · Zubii$/);
+    await context.close();
+  });
+});
+
+describe('at 200% zoom', () => {
+  test('text is no smaller and no control of the teen home or the top-up lies off the page', async () => {
+    // A 412-pixel window at 200% zoom: half the width in CSS pixels, twice the pixel density.
+    const context = await harness.browser.newContext({
+      viewport: { width: 206, height: 400 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    await page.goto(harness.appUrl);
+    harness.backend.state.replies.streakScore = 0;
+    await loginByEmail(page, 'aarav@example.com');
+    await onView(page, 'ChildHomeScreen');
+    await page.getByTestId('balance-add-money').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    const smallest = await page.evaluate(() =>
+      Math.min(
+        ...[...document.querySelectorAll('[role="heading"]')]
+          .filter((el) => el.getBoundingClientRect().height > 0)
+          .map((el) => parseFloat(getComputedStyle(el).fontSize)),
+      ),
+    );
+    assert.ok(smallest >= 16, `a heading is ${smallest}px at 200%`);
+    assert.deepEqual(await controlsOffPage(page), [], 'teen home');
+
+    await page.getByTestId('balance-add-money').click();
+    await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    assert.deepEqual(await controlsOffPage(page), [], 'top-up');
+    await context.close();
+  });
+});

@@ -1,0 +1,60 @@
+// Focus in a browser: the ring the keyboard follows and the move to a new screen's title.
+import { Theme } from '../theme';
+
+const RING_STYLE_ID = 'zubii-focus-ring';
+
+/** A ring in the accent colour around whatever the keyboard has reached; clear on the dark theme. */
+export function installFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById(RING_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = RING_STYLE_ID;
+  style.textContent =
+    `:focus-visible { outline: 3px solid ${Theme.NEON_BLUE} !important; outline-offset: 2px; }\n` +
+    // A screen's title takes focus when the screen opens, for the reader: no ring for it.
+    `[data-screen-title]:focus { outline: none !important; }`;
+  document.head.appendChild(style);
+}
+
+const TITLE_WAIT_MS = 2500;
+const TITLE_POLL_MS = 100;
+
+const shown = (element: Element) =>
+  element.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) !== false &&
+  element.getBoundingClientRect().height > 0 &&
+  !element.closest('[aria-hidden="true"], [inert]');
+
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Names the screen now on view: the page's title, and the focus on its title so a screen reader
+ * starts there. `title` is the header's; without one the screen's first heading names it, once
+ * it has drawn (an area's chunk may still be loading). The screen left behind may still show
+ * for a moment: a focus it takes down with it is given again.
+ */
+export function focusScreenTitle(title: string | undefined, appName: string): void {
+  if (typeof document === 'undefined') return;
+  clearTimeout(pending);
+  const started = Date.now();
+  const again = (attempt: () => void) => {
+    if (Date.now() - started < TITLE_WAIT_MS) pending = setTimeout(attempt, TITLE_POLL_MS);
+  };
+  const attempt = () => {
+    const heading = Array.from(document.querySelectorAll('[role="heading"], h1, h2')).find(shown);
+    const name = title || heading?.textContent?.trim() || '';
+    document.title = name ? `${name} · ${appName}` : appName;
+    if (!(heading instanceof HTMLElement)) return again(attempt);
+    // A screen that opens on a field (the amount to type) keeps it: the field's name is read.
+    if (document.activeElement?.matches('input, textarea')) return;
+    if (!heading.contains(document.activeElement)) {
+      heading.setAttribute('tabindex', '-1');
+      heading.setAttribute('data-screen-title', '');
+      heading.focus({ preventScroll: true });
+    }
+    const watch = () => {
+      if (document.activeElement === document.body) attempt();
+      else again(watch);
+    };
+    again(watch);
+  };
+  pending = setTimeout(attempt, TITLE_POLL_MS);
+}
