@@ -87,6 +87,8 @@ export const chatParams = {
     availableBalance: optional(textOrNumber),
     user_since: optional(nullable(text)),
   }),
+  /** A personal link's page; only a web address is opened. */
+  PublicProfileWebView: fields({ url: defaulted(text) }),
   /** With `apiReqd` the video is marked seen before going back. */
   FullScreenVideo: fields({ apiReqd: defaulted(flag), uri: text }),
   /**
