@@ -49,7 +49,7 @@ function profileOf(c, user) {
     cover_image: '',
     tag: '',
     ...SAMPLE_PROFILES[user.id],
-    ...(c.state.profiles || {})[user.id],
+    ...c.state.profiles[user.id],
     user: c.state.publicUser(user),
   };
 }
@@ -89,7 +89,6 @@ function updateProfile(c) {
       return { link: String(entry.url || ''), domain, logo: logoFor(c, domain) };
     });
   }
-  c.state.profiles = c.state.profiles || {};
   c.state.profiles[c.user.id] = { ...c.state.profiles[c.user.id], ...change };
   return c.ok(profileOf(c, c.user));
 }
