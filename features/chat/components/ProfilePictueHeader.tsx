@@ -1,26 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { shareSheet } from '../../../platform/share';
 import { useAppSelector } from '../../../state/hooks';
-import { Control } from '../../../ui/primitives/buttons/Control';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { Glyph } from '../../../ui/primitives/icons';
-import { Image } from '../../../ui/primitives/Image';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { ProfileActionButton } from '../../../ui/widgets/ProfileActionButton';
-import {
-  avatarOf,
-  coverOf,
-  memberSince,
-  phoneLine,
-  shareMessage,
-} from '../publicProfile/profileRecord';
+import { avatarOf, memberSince, phoneLine, shareMessage } from '../publicProfile/profileRecord';
+import { ProfileAvatar, ProfileCover } from './ProfileCover';
 import { useOwnAvatar } from './useOwnAvatar';
-
-const AVATAR = 104;
 
 export interface ProfilePictueHeaderProps {
   isMyProfile: boolean;
@@ -64,19 +54,12 @@ export function ProfilePictueHeader(props: ProfilePictueHeaderProps) {
         };
   const incoming = !isMyProfile && mode === 'INCOMING_REQUEST';
   return (
-    <View testID="profile-header">
-      <View style={styles.cover}>
-        <Image source={coverOf(props.coverImage)} style={styles.coverImage} contentFit="cover" />
-        <View style={styles.topRow}>
-          <Control
-            accessibilityLabel="Back"
-            onPress={props.onBackPress}
-            small
-            testID="top-bar-back"
-          >
-            <Image source={Assets.BACK_ICON} style={styles.backIcon} contentFit="contain" />
-          </Control>
-          {!isMyProfile && mode === 'ACCEPTED' && props.onSettingPress ? (
+    <View testID="public-profile-header">
+      <ProfileCover
+        coverImage={props.coverImage}
+        onBackPress={props.onBackPress}
+        right={
+          !isMyProfile && mode === 'ACCEPTED' && props.onSettingPress ? (
             <IconButton
               label="Connection settings"
               onPress={props.onSettingPress}
@@ -84,18 +67,10 @@ export function ProfilePictueHeader(props: ProfilePictueHeaderProps) {
             >
               <Glyph name="others" width={24} strokeWidth={3} color={Theme.WHITE} />
             </IconButton>
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.avatarRing}>
-        <Image
-          source={avatar}
-          style={styles.avatar}
-          contentFit="cover"
-          accessibilityLabel={`Picture of ${name}`}
-          testID="profile-avatar"
-        />
-      </View>
+          ) : null
+        }
+      />
+      <ProfileAvatar source={avatar} name={name} style={styles.avatarAt} />
       <View style={styles.row}>
         <View style={styles.column}>
           <Text preset="title">{name}</Text>
@@ -109,7 +84,7 @@ export function ProfilePictueHeader(props: ProfilePictueHeaderProps) {
           {isMyProfile ? (
             <>
               <ProfileActionButton mode="edit_profile" onPress={props.onEdit} />
-              <View style={[styles.share, share ? null : styles.dimmed]} testID="profile-share">
+              <View style={share ? null : styles.dimmed} testID="profile-share">
                 <ProfileActionButton mode="share" onPress={share} />
               </View>
             </>
@@ -136,30 +111,7 @@ export function ProfilePictueHeader(props: ProfilePictueHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', height: 200 },
-  coverImage: { width: '100%', height: 200, opacity: 0.8 },
-  topRow: {
-    position: 'absolute',
-    top: convert_height(12),
-    left: convert_width(8),
-    right: convert_width(8),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  backIcon: { width: 24, height: 24 },
-  avatarRing: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    marginTop: -AVATAR / 2,
-    marginLeft: convert_width(20),
-    borderWidth: 2,
-    borderColor: Theme.NEON_BLUE,
-    overflow: 'hidden',
-    backgroundColor: Theme.DARKER_GREY,
-  },
-  avatar: { width: '100%', height: '100%' },
+  avatarAt: { marginLeft: convert_width(20) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -168,7 +120,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, gap: 4 },
   actions: { alignItems: 'flex-end', gap: convert_height(8) },
-  share: {},
   dimmed: { opacity: 0.4 },
   pair: { alignItems: 'center', marginTop: convert_height(20) },
 });

@@ -1,51 +1,32 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { OutgoingLink } from '../../../api/chat';
 import { convert_height, convert_width } from '../../../core/size';
-import { amplitudePublicProfileEvents, trackEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { useSubmit } from '../../../ui/kit/useSubmit';
+import { useAppSelector } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { ValidatedTextInput } from '../../../ui/primitives/ValidatedTextInput';
-import { useToast } from '../components/useToast';
-import { saveProfileField } from '../publicProfile/profileData';
-import { ownProfileOf, saveProfileRecord } from '../publicProfile/profileRecord';
-import { BAD_URL, failureToast, linksWithNew } from './editorRules';
+import { ownProfileOf } from '../publicProfile/profileRecord';
+import { BAD_URL, linksWithNew } from './editorRules';
 import { SocialPlatformPicker } from './SocialPlatformPicker';
 import { SubEditorHeader } from './SubEditorHeader';
+import { useProfileSave } from './useProfileSave';
 
 const TOAST_MS = 4000;
 
 /** Adds one personal link, with its platform, after the stored ones. */
 export function AddSocialLinks({ navigation }: ScreenPropsOf<'AddSocialLinks'>) {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const stored = ownProfileOf(useAppSelector((s) => s.publicProfile)).links ?? [];
-  const toast = useToast();
+  const { save, toast } = useProfileSave({ navigation, showsRefusal: true, toastMs: TOAST_MS });
   const [websiteUrl, setWebsiteUrl] = useState('');
   const [domain, setDomain] = useState('');
 
-  const save = useSubmit({
-    send: (links: OutgoingLink[]) => saveProfileField(token, { social_links: links }),
-    onSuccess: (record) => {
-      trackEvent(amplitudePublicProfileEvents.UPDATED_PUBLIC_PROFILE);
-      dispatch(saveProfileRecord(record));
-      navigation.goBack();
-    },
-    onFailure: (failure) => {
-      const said = failureToast(failure, true);
-      if (said !== null) toast.show(said, TOAST_MS);
-    },
-    leaves: true,
-  });
   const done = () => {
     Keyboard.dismiss();
     if (save.busy) return;
     const links = linksWithNew(stored, websiteUrl, domain);
     if (links === null) toast.show(BAD_URL, TOAST_MS);
-    else save.submit(links);
+    else save.submit({ social_links: links });
   };
 
   return (

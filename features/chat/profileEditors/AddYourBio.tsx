@@ -2,48 +2,29 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { amplitudePublicProfileEvents, trackEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { useSubmit } from '../../../ui/kit/useSubmit';
+import { useAppSelector } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { useToast } from '../components/useToast';
-import { saveProfileField } from '../publicProfile/profileData';
-import { ownProfileOf, saveProfileRecord } from '../publicProfile/profileRecord';
-import { BIO_MAX_LENGTH, failureToast } from './editorRules';
+import { ownProfileOf } from '../publicProfile/profileRecord';
+import { BIO_MAX_LENGTH } from './editorRules';
 import { SubEditorHeader } from './SubEditorHeader';
+import { useProfileSave } from './useProfileSave';
 
 const TOAST_MS = 3000;
 
 /** The bio, up to 150 characters; an empty one is saved as it is. */
 export function AddYourBio({ navigation }: ScreenPropsOf<'AddYourBio'>) {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const storedBio = ownProfileOf(useAppSelector((s) => s.publicProfile)).bio;
   const [value, setValue] = useState(storedBio);
-  const toast = useToast();
-
-  const save = useSubmit({
-    send: () => saveProfileField(token, { bio: value }),
-    onSuccess: (record) => {
-      trackEvent(amplitudePublicProfileEvents.UPDATED_PUBLIC_PROFILE);
-      dispatch(saveProfileRecord(record));
-      navigation.goBack();
-    },
-    onFailure: (failure) => {
-      const said = failureToast(failure, true);
-      if (said !== null) toast.show(said, TOAST_MS);
-    },
-    leaves: true,
-  });
+  const { save, toast } = useProfileSave({ navigation, showsRefusal: true, toastMs: TOAST_MS });
 
   return (
     <Screen avoidKeyboard testID="add-bio">
       <SubEditorHeader
         title="Personalize Bio"
-        update={save.submit}
+        update={() => save.submit({ bio: value })}
         busy={save.busy}
         onBackPress={() => navigation.goBack()}
       />

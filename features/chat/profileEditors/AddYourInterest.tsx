@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { amplitudePublicProfileEvents, trackEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
-import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Glyph } from '../../../ui/primitives/icons';
@@ -13,39 +11,30 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { InterestChip } from '../components/InterestChip';
-import { useToast } from '../components/useToast';
-import { readSkills, saveProfileField } from '../publicProfile/profileData';
-import { ownProfileOf, saveProfileRecord } from '../publicProfile/profileRecord';
-import { TOO_MANY_INTERESTS, failureToast, pickInterest, searchSkills } from './editorRules';
+import { readSkills } from '../publicProfile/profileData';
+import { ownProfileOf } from '../publicProfile/profileRecord';
+import { TOO_MANY_INTERESTS, pickInterest, searchSkills } from './editorRules';
 import { SubEditorHeader } from './SubEditorHeader';
+import { useProfileSave } from './useProfileSave';
 
 const TOAST_MS = 3000;
 
 /** Interests picked from the backend's skills, at most 7; back leaves the stored ones as they were. */
 export function AddYourInterest({ navigation }: ScreenPropsOf<'AddYourInterest'>) {
-  const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.child.access_token);
   const stored = ownProfileOf(useAppSelector((s) => s.publicProfile)).interests;
   const [chosen, setChosen] = useState<readonly string[]>(() => [...(stored ?? [])]);
   const [skills, setSkills] = useState<string[]>([]);
   const [search, setSearch] = useState('');
-  const toast = useToast();
+  const { save, toast } = useProfileSave({
+    navigation,
+    showsRefusal: false,
+    toastMs: TOAST_MS,
+    properties: (field) => ('interests' in field ? { interests: field.interests } : {}),
+  });
   // Without the list no search finds anything; the chosen ones can still be removed and saved.
   useLoad({ request: () => readSkills(token), save: setSkills, silent: true });
 
-  const save = useSubmit({
-    send: () => saveProfileField(token, { interests: [...chosen] }),
-    onSuccess: (record) => {
-      trackEvent(amplitudePublicProfileEvents.UPDATED_PUBLIC_PROFILE, { interests: [...chosen] });
-      dispatch(saveProfileRecord(record));
-      navigation.goBack();
-    },
-    onFailure: (failure) => {
-      const said = failureToast(failure, false);
-      if (said !== null) toast.show(said, TOAST_MS);
-    },
-    leaves: true,
-  });
   const pick = (name: string) => {
     const next = pickInterest(chosen, name);
     if (next === null) return;
@@ -58,7 +47,7 @@ export function AddYourInterest({ navigation }: ScreenPropsOf<'AddYourInterest'>
     <Screen scroll avoidKeyboard testID="add-interests">
       <SubEditorHeader
         title="Add your interests"
-        update={save.submit}
+        update={() => save.submit({ interests: [...chosen] })}
         busy={save.busy}
         onBackPress={() => navigation.goBack()}
       />

@@ -1,18 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Assets } from '../../../core/assets';
-import { convert_height } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
-import { Control } from '../../../ui/primitives/buttons/Control';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Glyph } from '../../../ui/primitives/icons';
-import { Image } from '../../../ui/primitives/Image';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { ProfileAvatar, ProfileCover } from '../components/ProfileCover';
 import { useOwnAvatar } from '../components/useOwnAvatar';
-import { coverOf, memberSince } from './profileRecord';
-
-const AVATAR = 104;
+import { memberSince } from './profileRecord';
 
 export interface ProfileEditorHeaderProps {
   coverImage: string;
@@ -31,27 +26,8 @@ export function ProfileEditorHeader(props: ProfileEditorHeaderProps) {
   const since = useAppSelector((s) => s.user.details.userSince ?? '');
   return (
     <View testID="profile-editor-header">
-      <View style={styles.cover}>
-        <Image source={coverOf(props.coverImage)} style={styles.coverImage} contentFit="cover" />
-        <Control
-          accessibilityLabel="Back"
-          onPress={props.onBackPress}
-          small
-          style={styles.back}
-          testID="top-bar-back"
-        >
-          <Image source={Assets.BACK_ICON} style={styles.backIcon} contentFit="contain" />
-        </Control>
-      </View>
-      <View style={styles.avatarRing}>
-        <Image
-          source={avatar}
-          style={styles.avatar}
-          contentFit="cover"
-          accessibilityLabel={`Picture of ${props.name}`}
-          testID="profile-avatar"
-        />
-      </View>
+      <ProfileCover coverImage={props.coverImage} onBackPress={props.onBackPress} />
+      <ProfileAvatar source={avatar} name={props.name} style={styles.avatarAt} />
       <View style={styles.photo}>
         {props.uploading ? (
           <ActivityIndicator color={Theme.NEON_BLUE} testID="avatar-uploading" />
@@ -81,22 +57,7 @@ export function ProfileEditorHeader(props: ProfileEditorHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', height: 200 },
-  coverImage: { width: '100%', height: 200, opacity: 0.8 },
-  back: { position: 'absolute', top: convert_height(12), left: 8 },
-  backIcon: { width: 24, height: 24 },
-  avatarRing: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    marginTop: -AVATAR / 2,
-    alignSelf: 'center',
-    borderWidth: 2,
-    borderColor: Theme.NEON_BLUE,
-    overflow: 'hidden',
-    backgroundColor: Theme.DARKER_GREY,
-  },
-  avatar: { width: '100%', height: '100%' },
+  avatarAt: { alignSelf: 'center' },
   photo: { alignItems: 'center', minHeight: 44, justifyContent: 'center' },
   editPhoto: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -172,7 +172,7 @@ describe('the own profile', () => {
     const { user } = await renderScreen('CheckProfileStatus', { as: AARAV });
     state.store.dispatch(state.userActions.setUserDetails(user as Record<string, unknown>));
     state.store.dispatch(state.childActions.saveChildPhoneNumber('919800000002'));
-    await until(() => screen.queryByTestId('profile-header') !== null);
+    await until(() => screen.queryByTestId('public-profile-header') !== null);
     expect(
       screen.getAllByTestId('profile-cold-card').map((c) => c.props.accessibilityLabel),
     ).toEqual(['+ Add a username', '+ Add a personalized bio', '+ Add interests', '+ Add a link']);
@@ -229,7 +229,7 @@ describe('the own profile', () => {
     failRead = true;
     const { moves } = await renderScreen('CheckProfileStatus', { as: AARAV });
     await until(() => screen.queryByTestId('profile-skeleton') === null);
-    expect(screen.queryByTestId('profile-header')).toBeNull();
+    expect(screen.queryByTestId('public-profile-header')).toBeNull();
     expect(screen.getByText('Still here')).toBeTruthy();
     fireEvent.press(screen.getByTestId('top-bar-back'));
     expect(moves).toMatchObject([{ type: 'GO_BACK' }]);
