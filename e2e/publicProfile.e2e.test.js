@@ -135,7 +135,9 @@ describe('the public profile', () => {
       /^Hey check out my cool personal public page on Zubii http:\/\/localhost:\d+\/aarav_s $/,
     );
 
-    // The link opens in the app's web view, on https.
+    assert.deepEqual(errors, []);
+
+    // The link opens in the app's web view, on https (the page itself is outside this machine).
     await visible(page, 'social-link-item').click();
     await focusedOn(page, 'SocialLinkWebview');
     const frame = page.locator('iframe[title="Personal link"]');
@@ -144,7 +146,6 @@ describe('the public profile', () => {
       await frame.getAttribute('sandbox'),
       'allow-scripts allow-forms allow-same-origin',
     );
-    assert.deepEqual(errors, []);
   });
 
   test('taken username: the backend’s text shows under the field', async () => {
