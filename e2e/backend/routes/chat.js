@@ -1,6 +1,7 @@
 'use strict';
 // Chat history and inbox, money requests, payments, splits, friends, badges and public profiles.
 
+const discover = require('../discover');
 const { profileOf, updateProfile, userWithUsername, SKILLS } = require('../publicProfiles');
 
 const name = (u) => (u ? `${u.first_name} ${u.last_name}`.trim() : '');
@@ -376,27 +377,9 @@ module.exports = [
     handler: (c) => c.ok(connectionOf(c, c.user.cust_id, String(c.query.cust_id)) || ''),
   },
   { method: 'POST', path: '/api/connections/report', auth: true, handler: (c) => c.ok('reported') },
-  {
-    method: 'GET',
-    path: '/api/discover/recommend',
-    auth: true,
-    handler: (c) => {
-      const other = c.state.users.find((u) => u.usertype === 'child' && u.id !== c.user.id);
-      return other ? c.ok(profileOf(c, other)) : c.fail(404, 'No friend could be recommended');
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/discover/credits',
-    auth: true,
-    handler: (c) => c.ok({ balance: 3 }),
-  },
-  {
-    method: 'POST',
-    path: '/api/discover/buy-credits',
-    auth: true,
-    handler: (c) => c.ok({ credit_balances: 8 }),
-  },
+  { method: 'GET', path: '/api/discover/recommend', auth: true, handler: discover.recommend },
+  { method: 'GET', path: '/api/discover/credits', auth: true, handler: discover.credits },
+  { method: 'POST', path: '/api/discover/buy-credits', auth: true, handler: discover.buyCredits },
   { method: 'GET', path: '/api/badges/', auth: true, handler: (c) => c.ok([]) },
   { method: 'GET', path: '/api/user/badges/', auth: true, handler: (c) => c.ok([]) },
   { method: 'POST', path: '/api/send-badge/', auth: true, handler: (c) => c.ok('awarded') },
