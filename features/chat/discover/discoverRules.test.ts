@@ -1,5 +1,6 @@
 import type { ConnectionRecord } from '../connection/relationship';
 import { profileCompleteness, readProfileRecord } from '../publicProfile/profileRecord';
+import { readPurchase } from './discoverData';
 import {
   countdownText,
   isUnlocked,
@@ -76,3 +77,12 @@ test.each([
 ])('a purchase of %j counts as %j', (details, count) =>
   expect(purchasedCount(details)).toBe(count),
 );
+
+describe('a purchase reply read', () => {
+  test.each([
+    [{ status: 'success', details: { credit_balances: 6 } }, true],
+    [{ status: 'success', details: 'bought' }, false],
+    [{ status: 'pending', details: { credit_balances: 6 } }, false],
+    [{ status: 'error', details: 'Insufficient Zu Coins' }, false],
+  ])('%j is done: %s', (body, done) => expect(readPurchase(body).ok).toBe(done));
+});
