@@ -6,7 +6,11 @@ const MONTHLY_INVITES = 3;
 /** The teen's invite record {invited, remaining, total}, opened on first use. */
 function inviteRecord(state, user) {
   if (!state.peerInvites[user.id]) {
-    state.peerInvites[user.id] = { invited: [], remaining: MONTHLY_INVITES, total: MONTHLY_INVITES };
+    state.peerInvites[user.id] = {
+      invited: [],
+      remaining: MONTHLY_INVITES,
+      total: MONTHLY_INVITES,
+    };
   }
   return state.peerInvites[user.id];
 }
