@@ -15,16 +15,12 @@ import {
   type ValidatedTextInputHandle,
 } from '../../../ui/primitives/ValidatedTextInput';
 import { inviteRefusal, sendInvite, type InviteRefusal } from './inviteData';
-import {
-  emailFits,
-  formComplete,
-  invitedEventOf,
-  nameFits,
-  phoneFits,
-  refusalField,
-} from './peerInvites';
+import { INVITE_FIELDS, formComplete, invitedEventOf, refusalField } from './peerInvites';
 
 const NO_REFUSAL: InviteRefusal = { serverError: '', footer: '' };
+
+const FIELD_TEST_IDS = { name: 'invite-name', phoneNumber: 'invite-phone', email: 'invite-email' };
+const KEYBOARDS = { name: 'default', phoneNumber: 'number-pad', email: 'email-address' } as const;
 
 /** The friend's name, phone and e-mail for the next free invite. */
 export function InviteForm({ navigation }: ScreenPropsOf<'InviteForm'>) {
@@ -34,8 +30,7 @@ export function InviteForm({ navigation }: ScreenPropsOf<'InviteForm'>) {
   // The fields open with what the slice holds, so "Next" sends exactly what they show.
   const [opening] = useState(() => store.getState().peerInvites);
   const [refusal, setRefusal] = useState(NO_REFUSAL);
-  const phone = useRef<ValidatedTextInputHandle>(null);
-  const email = useRef<ValidatedTextInputHandle>(null);
+  const fields = useRef<(ValidatedTextInputHandle | null)[]>([]);
 
   const send = useSubmit({
     send: () =>
@@ -95,62 +90,37 @@ export function InviteForm({ navigation }: ScreenPropsOf<'InviteForm'>) {
         <Text preset="subtitle" style={styles.line}>
           Enter your friend&apos;s details
         </Text>
-        <View style={styles.field}>
-          <ValidatedTextInput
-            testID="invite-name"
-            label="Name"
-            prefilledValue={opening.name}
-            testAgainst={nameFits}
-            errorMessage="Please enter a valid name"
-            maxLength={30}
-            returnKeyType="next"
-            onChange={(name: string) => dispatch(peerInviteActions.saveFormDetails({ name }))}
-            onError={() => undefined}
-            nextStep={() => phone.current?.focus()}
-          />
-        </View>
-        <View style={styles.field}>
-          <ValidatedTextInput
-            ref={phone}
-            testID="invite-phone"
-            label="Phone"
-            prefix="+91-"
-            keyboardType="number-pad"
-            prefilledValue={opening.phoneNumber}
-            testAgainst={phoneFits}
-            errorMessage="Please enter a valid phone number"
-            maxLength={10}
-            returnKeyType="done"
-            showOutsideError={named === 'phone' && form.phoneNumber !== ''}
-            outsideErrorMsg={refusal.serverError}
-            onChange={(phoneNumber: string) =>
-              dispatch(peerInviteActions.saveFormDetails({ phoneNumber }))
-            }
-            onError={() => undefined}
-            nextStep={() => email.current?.focus()}
-          />
-        </View>
-        <View style={styles.field}>
-          <ValidatedTextInput
-            ref={email}
-            testID="invite-email"
-            label="Email"
-            isEmail
-            keyboardType="email-address"
-            prefilledValue={opening.email}
-            testAgainst={emailFits}
-            errorMessage="Please enter a valid email"
-            maxLength={200}
-            returnKeyType="next"
-            showOutsideError={named === 'email' && form.email !== ''}
-            outsideErrorMsg={refusal.serverError}
-            onChange={(value: string) =>
-              dispatch(peerInviteActions.saveFormDetails({ email: value }))
-            }
-            onError={() => undefined}
-            nextStep={() => Keyboard.dismiss()}
-          />
-        </View>
+        {INVITE_FIELDS.map((field, i) => (
+          <View style={styles.field} key={field.key}>
+            <ValidatedTextInput
+              ref={(input) => {
+                fields.current[i] = input;
+              }}
+              testID={FIELD_TEST_IDS[field.key]}
+              label={field.label}
+              prefix={field.key === 'phoneNumber' ? '+91-' : undefined}
+              keyboardType={KEYBOARDS[field.key]}
+              isEmail={field.key === 'email'}
+              prefilledValue={opening[field.key]}
+              testAgainst={field.fits}
+              errorMessage={field.errorText}
+              maxLength={field.maxLength}
+              returnKeyType={field.returnKey}
+              showOutsideError={
+                field.refusal !== null && named === field.refusal && form[field.key] !== ''
+              }
+              outsideErrorMsg={refusal.serverError}
+              onChange={(value: string) =>
+                dispatch(peerInviteActions.saveFormDetails({ [field.key]: value }))
+              }
+              onError={() => undefined}
+              // Return moves to the next field; on the last it closes the keyboard.
+              nextStep={() =>
+                i + 1 < INVITE_FIELDS.length ? fields.current[i + 1]?.focus() : Keyboard.dismiss()
+              }
+            />
+          </View>
+        ))}
       </View>
     </Screen>
   );

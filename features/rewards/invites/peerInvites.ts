@@ -79,6 +79,47 @@ export interface InviteForm {
   email: string;
 }
 
+export type InviteField = 'phone' | 'email';
+
+/** The form's fields, in order; each change writes the field's whole text into the slice. */
+export const INVITE_FIELDS = [
+  {
+    key: 'name',
+    label: 'Name',
+    fits: nameFits,
+    errorText: 'Please enter a valid name',
+    maxLength: 30,
+    returnKey: 'next',
+    refusal: null,
+  },
+  {
+    key: 'phoneNumber',
+    label: 'Phone',
+    fits: phoneFits,
+    errorText: 'Please enter a valid phone number',
+    maxLength: 10,
+    returnKey: 'done',
+    refusal: 'phone',
+  },
+  {
+    key: 'email',
+    label: 'Email',
+    fits: emailFits,
+    errorText: 'Please enter a valid email',
+    maxLength: 200,
+    returnKey: 'next',
+    refusal: 'email',
+  },
+] as const satisfies readonly {
+  key: keyof InviteForm;
+  label: string;
+  fits: (value: string) => boolean;
+  errorText: string;
+  maxLength: number;
+  returnKey: 'next' | 'done';
+  refusal: InviteField | null;
+}[];
+
 /** "Next" sends only a whole form whose every field passes. */
 export const formComplete = ({ name, phoneNumber, email }: InviteForm): boolean =>
   name.trim() !== '' &&
@@ -94,8 +135,6 @@ export const inviteBody = ({ name, phoneNumber, email }: InviteForm) => ({
   phone_number: `91${phoneNumber}`,
   email: email.trim().toLowerCase(),
 });
-
-export type InviteField = 'phone' | 'email';
 
 /** The field a refusal names: a phone number goes under the phone, an e-mail under the e-mail. */
 export function refusalField(serverError: string): InviteField | null {
