@@ -8,6 +8,11 @@ import { ConvertZubiCoinsScreen } from './coins/ConvertZubiCoinsScreen';
 import { RedeemZubiCoinsSuccessScreen } from './coins/RedeemZubiCoinsSuccessScreen';
 import { ZubiCoinsScreen } from './coins/ZubiCoinsScreen';
 import { GiftZubiCoinsScreen } from './gift/GiftZubiCoinsScreen';
+import { InviteForm } from './invites/InviteForm';
+import { PeerInvitesDetailsScreen } from './invites/PeerInvitesDetailsScreen';
+import { PeerInvitesHome } from './invites/PeerInvitesHome';
+import { ZubiiJackpot } from './challenges/ZubiiJackpot';
+import { ZubiiStreak } from './challenges/ZubiiStreak';
 import { TransferZubiiCoinSuccessScreen } from './gift/TransferZubiiCoinSuccessScreen';
 import { Congrats } from './waitlist/Congrats';
 import { LoginWithEmail, WaitlistEmail } from './waitlist/EmailCheckScreen';
@@ -24,9 +29,12 @@ export const screens = registerScreens(rewardsParams, {
   Congrats: () => Congrats,
   ConvertZubiCoinsScreen: () => ConvertZubiCoinsScreen,
   GiftZubiCoinsScreen: () => GiftZubiCoinsScreen,
+  InviteForm: () => InviteForm,
   JoinWaitlist: () => JoinWaitlist,
   LoginWithEmail: () => LoginWithEmail,
   MoveUpWaitlist: () => MoveUpWaitlist,
+  PeerInvitesDetailsScreen: () => PeerInvitesDetailsScreen,
+  PeerInvitesHome: () => PeerInvitesHome,
   RedeemZubiCoinsSuccessScreen: () => RedeemZubiCoinsSuccessScreen,
   ReferHome: () => ReferHome,
   ReferScreen: () => ReferScreen,
@@ -36,4 +44,6 @@ export const screens = registerScreens(rewardsParams, {
   TransferZubiiCoinSuccessScreen: () => TransferZubiiCoinSuccessScreen,
   WaitlistEmail: () => WaitlistEmail,
   ZubiCoinsScreen: () => ZubiCoinsScreen,
+  ZubiiJackpot: () => ZubiiJackpot,
+  ZubiiStreak: () => ZubiiStreak,
 });
