@@ -11,11 +11,11 @@ import { chatParams } from '../../ui/navigation/params/chat';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 
 export const screens = registerScreens(chatParams, {
-  AcceptConnectionRequest,
-  ChatHeaderProfileScreens,
-  ChatScreen,
-  InboxColdStart,
-  InboxHome,
-  InboxRoot,
-  PendingRequests,
+  AcceptConnectionRequest: () => AcceptConnectionRequest,
+  ChatHeaderProfileScreens: () => ChatHeaderProfileScreens,
+  ChatScreen: () => ChatScreen,
+  InboxColdStart: () => InboxColdStart,
+  InboxHome: () => InboxHome,
+  InboxRoot: () => InboxRoot,
+  PendingRequests: () => PendingRequests,
 });
