@@ -10,6 +10,7 @@ const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
+const { inboxConnections, inboxFriends, inboxMessages } = require('./inboxFriends');
 const { sampleNotifications } = require('./notifications');
 const { stashMove, stashTransactions } = require('./sampleTransactions');
 
@@ -138,6 +139,7 @@ function sampleUsers() {
     ...loginUsers(base, PASSCODE),
     ...cardTeens(base, PASSCODE),
     ...chatFriends(base, PASSCODE),
+    ...inboxFriends(base, PASSCODE),
   ];
 }
 
@@ -193,7 +195,7 @@ function createState(origin = 'http://localhost:4010') {
     tokens: new Map(),
     /** refresh token -> user id */
     refreshTokens: new Map(),
-    messages: friendMessages(origin),
+    messages: [...friendMessages(origin), ...inboxMessages()],
     moneyRequests: [],
     /** user id -> track id -> the last quiz score sent (learn.js) */
     quizScores: {},
@@ -205,7 +207,7 @@ function createState(origin = 'http://localhost:4010') {
     stashMoves: {},
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
-    connections: friendConnections(),
+    connections: [...friendConnections(), ...inboxConnections()],
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
