@@ -35,6 +35,18 @@ async function switchShown(page) {
   return roundUpSwitch(page).getAttribute('aria-checked');
 }
 
+/** Waits for the switch to show round-ups on: it moves only once the backend has taken it. */
+function switchTurnedOn(page) {
+  return page.waitForFunction(
+    () =>
+      document
+        .querySelector('[role="switch"][aria-label="Gold-off"]')
+        ?.getAttribute('aria-checked') === 'true',
+    null,
+    { timeout: 15000 },
+  );
+}
+
 describe('the gold home', () => {
   test('teen sees his gold and the ledger, and opens a trade', async () => {
     const { page, context, errors } = await openTeenHome();
@@ -64,14 +76,7 @@ describe('the gold home', () => {
     await openGoldHome(page);
     assert.equal(await switchShown(page), 'false');
     await roundUpSwitch(page).click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[role="switch"][aria-label="Gold-off"]')
-          ?.getAttribute('aria-checked') === 'true',
-      null,
-      { timeout: 15000 },
-    );
+    await switchTurnedOn(page);
     assert.deepEqual(
       posted('/api/account/start-gold-off/').map((r) => r.body),
       [{ gold_savings: true }],
@@ -91,14 +96,7 @@ describe('the gold home', () => {
     await openGoldHome(page);
     await page.getByTestId('gold-home-buy').click();
     await page.getByRole('button', { name: 'Enable Gold Off' }).click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[role="switch"][aria-label="Gold-off"]')
-          ?.getAttribute('aria-checked') === 'true',
-      null,
-      { timeout: 15000 },
-    );
+    await switchTurnedOn(page);
     assert.deepEqual(
       posted('/api/account/start-gold-off/').map((r) => r.body),
       [{ gold_savings: true }],
