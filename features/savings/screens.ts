@@ -3,6 +3,9 @@
 import { savingsParams } from '../../ui/navigation/params/savings';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { BuyGoldScreen } from './buyGold/BuyGoldScreen';
+import { GoldDeliveryConfirmation } from './goldDelivery/GoldDeliveryConfirmation';
+import { GoldDeliveryTransactionSuccess } from './goldDelivery/GoldDeliveryTransactionSuccess';
+import { GoldHomeScreen } from './goldHome/GoldHomeScreen';
 import { SellGoldScreen } from './goldTrade/SellGoldScreen';
 import { TransactionSuccessScreen } from './goldTrade/TransactionSuccessScreen';
 import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
@@ -15,6 +18,9 @@ import { TransferMoneyStashScreen } from './stashTransfer/TransferMoneyStashScre
 export const screens = registerScreens(savingsParams, {
   AllStashTxnsScreen: () => AllStashTxnsScreen,
   BuyGold: () => BuyGoldScreen,
+  GoldDeliveryConfirmation: () => GoldDeliveryConfirmation,
+  GoldDeliveryTransactionSuccess: () => GoldDeliveryTransactionSuccess,
+  GoldHomeScreen: () => GoldHomeScreen,
   SellGold: () => SellGoldScreen,
   StashHomeScreen: () => StashHomeScreen,
   StashIntroScreen: () => StashIntroScreen,
