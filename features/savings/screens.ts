@@ -3,6 +3,9 @@
 import { savingsParams } from '../../ui/navigation/params/savings';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { BuyGoldScreen } from './buyGold/BuyGoldScreen';
+import { EasyCashIntroScreen } from './cashAdvance/EasyCashIntroScreen';
+import { EasyCashScreen } from './cashAdvance/EasyCashScreen';
+import { EasyCashSuccessScreen } from './cashAdvance/EasyCashSuccessScreen';
 import { SellGoldScreen } from './goldTrade/SellGoldScreen';
 import { TransactionSuccessScreen } from './goldTrade/TransactionSuccessScreen';
 import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
@@ -15,6 +18,9 @@ import { TransferMoneyStashScreen } from './stashTransfer/TransferMoneyStashScre
 export const screens = registerScreens(savingsParams, {
   AllStashTxnsScreen,
   BuyGold: BuyGoldScreen,
+  EasyCashIntroScreen,
+  EasyCashScreen,
+  EasyCashSuccessScreen,
   SellGold: SellGoldScreen,
   StashHomeScreen,
   StashIntroScreen,

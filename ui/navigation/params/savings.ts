@@ -10,7 +10,9 @@ import {
   oneOf,
   optional,
   text,
+  textOrNumber,
   unknownValue,
+  whenRecord,
 } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
 import { readTxnEntry } from '../readTxnEntry';
@@ -45,6 +47,29 @@ export const savingsParams = {
     goldAmount: defaulted(numeric),
     timestamp: defaulted(text),
     transactionId: defaulted((value: unknown) => idText(value) || '0'),
+  }),
+  /**
+   * A Ra Duri result: after a new advance its amount, tip and due date ("DD MMM, YYYY"); after a
+   * repayment the `loan` repaid, whose presence selects that form. Time stamps as the backend
+   * wrote them.
+   */
+  EasyCashSuccessScreen: fields({
+    amount: defaulted(numeric),
+    tipAmount: defaulted(numeric),
+    transactionId: defaulted(idText),
+    accountBalance: defaulted(numeric),
+    loan_datetime: defaulted(text),
+    repayment_date: defaulted(text),
+    loan: optional(
+      whenRecord(
+        fields({
+          loan_id: textOrNumber,
+          loan_amount: numeric,
+          loan_datetime: text,
+          repayment_datetime: text,
+        }),
+      ),
+    ),
   }),
   /** The `details` of the backend's reply to a paid dues order. */
   GoldOffPaymentSuccess: fields({ orderDetails: unknownValue }),
