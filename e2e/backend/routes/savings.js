@@ -209,7 +209,7 @@ module.exports = [
     auth: true,
     handler: (c) => {
       const loan = c.state.easyCashLoans[c.user.id];
-      return loan ? c.ok(loan) : c.fail(400, 'No unpaid loans ongoing');
+      return loan ? c.ok(loan) : c.fail(404, 'No unpaid loans ongoing');
     },
   },
   { method: 'PATCH', path: '/api/account/easycash/', auth: true, handler: repayAdvance },
