@@ -33,10 +33,6 @@ export const EASY_CASH_INTRO_LINES = [
   'No hidden charges or extra fees',
 ] as const;
 
-/** Whether the intro was already shown: any stored list holding the key. */
-export const easyCashIntroSeen = (intros: unknown): boolean =>
-  Array.isArray(intros) && intros.includes(EASY_CASH_INTRO);
-
 /** "Get cash" is pressable only for a whole amount from 500 to 1000. */
 export const canBorrow = (realAmount: number): boolean =>
   Number.isFinite(realAmount) &&

@@ -319,3 +319,20 @@ describe('the result', () => {
     },
   );
 });
+
+describe('the intro', () => {
+  test('shown once: the first visit records it and "Get Ra Duri" opens Ra Duri on top', async () => {
+    const { moves } = await renderScreen('EasyCashIntroScreen');
+    expect(screen.getByText('No hidden charges or extra fees')).toBeTruthy();
+    expect(child().intros).toContain('EASYCASH');
+    fireEvent.press(screen.getByText('Get Ra Duri'));
+    expect(moves).toEqual([{ type: 'PUSH', payload: { name: 'EasyCashScreen' } }]);
+  });
+
+  test('a later visit goes straight on, in its place', async () => {
+    state.store.dispatch(state.childActions.saveIntros('EASYCASH'));
+    const { moves } = await renderScreen('EasyCashIntroScreen');
+    expect(screen.queryByText('Get Ra Duri')).toBeNull();
+    expect(moves).toEqual([{ type: 'REPLACE', payload: { name: 'EasyCashScreen' } }]);
+  });
+});
