@@ -204,6 +204,8 @@ function createState(origin = 'http://localhost:4010') {
     quizScores: {},
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
     savingsPlans: {},
+    /** user id -> the teen's unpaid Ra Duri advance, as the advance endpoint answers it */
+    easyCashLoans: {},
     /** user id -> grams of gold held */
     goldBalances: { 2: 2.01 },
     /** user id -> the gold account: Gold-off on or off, trades and delivery orders, newest first */

@@ -6,6 +6,9 @@ import { BuyGoldScreen } from './buyGold/BuyGoldScreen';
 import { GoldDeliveryConfirmation } from './goldDelivery/GoldDeliveryConfirmation';
 import { GoldDeliveryTransactionSuccess } from './goldDelivery/GoldDeliveryTransactionSuccess';
 import { GoldHomeScreen } from './goldHome/GoldHomeScreen';
+import { EasyCashIntroScreen } from './cashAdvance/EasyCashIntroScreen';
+import { EasyCashScreen } from './cashAdvance/EasyCashScreen';
+import { EasyCashSuccessScreen } from './cashAdvance/EasyCashSuccessScreen';
 import { SellGoldScreen } from './goldTrade/SellGoldScreen';
 import { TransactionSuccessScreen } from './goldTrade/TransactionSuccessScreen';
 import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
@@ -18,6 +21,9 @@ import { TransferMoneyStashScreen } from './stashTransfer/TransferMoneyStashScre
 export const screens = registerScreens(savingsParams, {
   AllStashTxnsScreen: () => AllStashTxnsScreen,
   BuyGold: () => BuyGoldScreen,
+  EasyCashIntroScreen: () => EasyCashIntroScreen,
+  EasyCashScreen: () => EasyCashScreen,
+  EasyCashSuccessScreen: () => EasyCashSuccessScreen,
   GoldDeliveryConfirmation: () => GoldDeliveryConfirmation,
   GoldDeliveryTransactionSuccess: () => GoldDeliveryTransactionSuccess,
   GoldHomeScreen: () => GoldHomeScreen,
