@@ -5,6 +5,7 @@ const crypto = require('crypto');
 
 const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { sampleCoinAccounts } = require('./coins');
+const { sampleLedgers } = require('./expenseLedger');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
@@ -179,6 +180,9 @@ function challengeReplies() {
     /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
     quizQuestionsStatus: 'success',
     quizScoreStatus: 'success',
+    /** An expense-ledger save and delete: "success", "fail" (an error reply) or another status. */
+    expenseSaveStatus: 'success',
+    expenseDeleteStatus: 'success',
   };
 }
 
@@ -279,6 +283,8 @@ function createState(origin = 'http://localhost:4010') {
     privacyCheckDelayMs: {},
     /** user id -> Zu Coins: { balance, ledger (newest first) } */
     coins: sampleCoinAccounts(),
+    /** user id -> the expense ledger's entries, newest first (learn.js) */
+    expenseLedger: sampleLedgers(),
   };
 
   // The sample history belongs to the teens who start with savings, whatever they move later.
