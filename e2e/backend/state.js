@@ -285,6 +285,8 @@ function createState(origin = 'http://localhost:4010') {
     coins: sampleCoinAccounts(),
     /** user id -> the expense ledger's entries, newest first (learn.js) */
     expenseLedger: sampleLedgers(),
+    /** user id -> the teen's free invites { invited, remaining, total }, opened on first use */
+    peerInvites: {},
   };
 
   // The sample history belongs to the teens who start with savings, whatever they move later.

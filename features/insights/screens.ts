@@ -9,9 +9,9 @@ import { InsightsScreen } from './spending/InsightsScreen';
 import { ChildInsightsScreen } from './teenView/ChildInsightsScreen';
 
 export const screens = registerScreens(insightsParams, {
-  ChildInsightsScreen,
-  ExpenseLedgerAddExpenseScreen,
-  ExpenseLedgerScreen,
-  InsightsRoot,
-  InsightsScreen,
+  ChildInsightsScreen: () => ChildInsightsScreen,
+  ExpenseLedgerAddExpenseScreen: () => ExpenseLedgerAddExpenseScreen,
+  ExpenseLedgerScreen: () => ExpenseLedgerScreen,
+  InsightsRoot: () => InsightsRoot,
+  InsightsScreen: () => InsightsScreen,
 });
