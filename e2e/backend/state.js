@@ -5,6 +5,7 @@ const crypto = require('crypto');
 
 const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { sampleCoinAccounts } = require('./coins');
+const { sampleLedgers } = require('./expenseLedger');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
@@ -184,6 +185,9 @@ function challengeReplies() {
     quizScoreStatus: 'success',
     /** The cycle of the round-ups' Ra Duri bill on the gold home: "open", "unpaid", "overdue". */
     zuCashCycle: 'open',
+    /** An expense-ledger save and delete: "success", "fail" (an error reply) or another status. */
+    expenseSaveStatus: 'success',
+    expenseDeleteStatus: 'success',
   };
 }
 
@@ -311,6 +315,8 @@ function createState(origin = 'http://localhost:4010') {
     privacyCheckDelayMs: {},
     /** user id -> Zu Coins: { balance, ledger (newest first) } */
     coins: sampleCoinAccounts(),
+    /** user id -> the expense ledger's entries, newest first (learn.js) */
+    expenseLedger: sampleLedgers(),
     /** user id -> the teen's free invites { invited, remaining, total }, opened on first use */
     peerInvites: {},
   };
