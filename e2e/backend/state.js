@@ -217,6 +217,8 @@ function createState(origin = 'http://localhost:4010') {
     faults: [],
     /** user id -> the card's status and policy records, made on first use (cards.js) */
     cards: new Map(),
+    /** Cards blocked for good by a replacement: { user_id, form_factor_id, card_masked, ... } */
+    blockedCards: [],
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
     addresses: {
       1: [
@@ -227,6 +229,39 @@ function createState(origin = 'http://localhost:4010') {
           landmark: 'Near the metro station',
           city: 'Bengaluru',
           pincode: '560038',
+          address_type: 'HOME',
+          is_default: true,
+        },
+      ],
+      // Aarav's: two marked default, so a replacement names the last of them.
+      2: [
+        {
+          id: 521,
+          addressline: '7 Lavelle Road',
+          locality: 'Ashok Nagar',
+          landmark: '',
+          city: 'Bengaluru',
+          pincode: '560001',
+          address_type: 'HOME',
+          is_default: true,
+        },
+        {
+          id: 522,
+          addressline: '44 Residency Road',
+          locality: 'Shanthala Nagar',
+          landmark: 'Opposite the school',
+          city: 'Bengaluru',
+          pincode: '560025',
+          address_type: 'OTHER',
+          is_default: false,
+        },
+        {
+          id: 523,
+          addressline: '3 Cubbon Road',
+          locality: 'Shivaji Nagar',
+          landmark: '',
+          city: 'Bengaluru',
+          pincode: '560051',
           address_type: 'HOME',
           is_default: true,
         },
