@@ -59,8 +59,9 @@ export function cardTestBed(routes: Route[] = []) {
     const { childActions, parentActions, cardSettingsActions } = bed.state;
     const phone = String(user.phone_number);
     const card = String(user.prepaid_card_masked ?? '');
-    // As the home's prefetch stores them.
-    const addresses: unknown[] = bed.backend.state.addresses[String(user.id)] ?? [];
+    // As the login (from the record) or the home's prefetch stores them.
+    const addresses: unknown[] =
+      (user.address as unknown[] | undefined) ?? bed.backend.state.addresses[String(user.id)] ?? [];
     store.dispatch(cardSettingsActions.saveParentCardStatus(''));
     store.dispatch(cardSettingsActions.saveChildCardBlockStatus(''));
     if (user.usertype === 'parent') {
