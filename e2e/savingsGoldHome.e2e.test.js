@@ -153,7 +153,7 @@ describe('gold delivery', () => {
     assert.equal(await page.getByTestId('gold-delivery-coin').innerText(), 'Gold Coin - 1.0gm');
     assert.equal(
       await page.getByTestId('gold-delivery-address').innerText(),
-      '221 Residency Road, Shanti Nagar, Bengaluru, 560025',
+      '3 Cubbon Road, Shivaji Nagar, Bengaluru, 560051',
     );
     await page.getByText('₹412').waitFor({ timeout: 15000 });
     await page.getByTestId('gold-pay-and-confirm').click();

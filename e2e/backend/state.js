@@ -232,6 +232,8 @@ function createState(origin = 'http://localhost:4010') {
     faults: [],
     /** user id -> the card's status and policy records, made on first use (cards.js) */
     cards: new Map(),
+    /** Cards blocked for good by a replacement: { user_id, form_factor_id, card_masked, ... } */
+    blockedCards: [],
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
     addresses: {
       1: [
@@ -246,23 +248,35 @@ function createState(origin = 'http://localhost:4010') {
           is_default: true,
         },
       ],
-      // Aarav's coins go to the later of his two default addresses.
+      // Aarav's: two marked default, so a card replacement and a gold delivery name the last of them.
       2: [
         {
-          id: 511,
-          addressline: '4 Lake View Apartments',
-          locality: 'Koramangala',
+          id: 521,
+          addressline: '7 Lavelle Road',
+          locality: 'Ashok Nagar',
+          landmark: '',
           city: 'Bengaluru',
-          pincode: '560034',
+          pincode: '560001',
           address_type: 'HOME',
           is_default: true,
         },
         {
-          id: 512,
-          addressline: '221 Residency Road',
-          locality: 'Shanti Nagar',
+          id: 522,
+          addressline: '44 Residency Road',
+          locality: 'Shanthala Nagar',
+          landmark: 'Opposite the school',
           city: 'Bengaluru',
           pincode: '560025',
+          address_type: 'OTHER',
+          is_default: false,
+        },
+        {
+          id: 523,
+          addressline: '3 Cubbon Road',
+          locality: 'Shivaji Nagar',
+          landmark: '',
+          city: 'Bengaluru',
+          pincode: '560051',
           address_type: 'HOME',
           is_default: true,
         },
