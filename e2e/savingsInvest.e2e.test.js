@@ -2,7 +2,7 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { seedTree, signedInUser, typePasscode } = require('./storedTree');
+const { openGoldHome, openTeenHome: openHome, switchTurnedOn } = require('./goldSteps');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -10,16 +10,7 @@ const posted = (path) =>
   harness.backend.requests.filter((r) => r.method === 'POST' && r.path === path);
 const focused = (page) => page.evaluate(() => window.__zubii.focusedRoutes().at(-1));
 
-/** Aarav unlocked on his home; his login says his gold wallet has not started. */
-async function openTeenHome() {
-  harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({
-    seed: seedTree({ user: signedInUser('9800000002', '', 'Aarav') }),
-  });
-  await typePasscode(opened.page, '123456');
-  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
-  return opened;
-}
+const openTeenHome = () => openHome(harness);
 
 /** The home's "Invest": its module intro the first time, then straight on. */
 async function openInvest(page, { intro }) {
@@ -28,12 +19,6 @@ async function openInvest(page, { intro }) {
     await page.getByTestId('module-intro').waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Get Started' }).click();
   }
-}
-
-/** The gold home, by its route (a gold notification opens it so), once the page is drawn. */
-async function openGoldHome(page) {
-  await page.evaluate(() => window.__zubii.navigate('GoldHomeScreen'));
-  await page.getByTestId('gold-home-balance').waitFor({ timeout: 30000 });
 }
 
 describe('the invest entry', () => {
@@ -59,14 +44,7 @@ describe('the invest entry', () => {
     await page.getByTestId('gold-home-balance').waitFor({ timeout: 30000 });
     assert.equal(await focused(page), 'GoldHomeScreen');
     // Round-ups are on now, as the backend says.
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[role="switch"][aria-label="Gold-off"]')
-          ?.getAttribute('aria-checked') === 'true',
-      null,
-      { timeout: 15000 },
-    );
+    await switchTurnedOn(page);
 
     // The intro was replaced: back leads home, and the entry now opens the gold home.
     await page.goBack();
