@@ -3,6 +3,9 @@
 import { savingsParams } from '../../ui/navigation/params/savings';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { BuyGoldScreen } from './buyGold/BuyGoldScreen';
+import { EasyCashIntroScreen } from './cashAdvance/EasyCashIntroScreen';
+import { EasyCashScreen } from './cashAdvance/EasyCashScreen';
+import { EasyCashSuccessScreen } from './cashAdvance/EasyCashSuccessScreen';
 import { GoldDeliveryConfirmation } from './goldDelivery/GoldDeliveryConfirmation';
 import { GoldDeliveryTransactionSuccess } from './goldDelivery/GoldDeliveryTransactionSuccess';
 import { GoldHomeScreen } from './goldHome/GoldHomeScreen';
@@ -22,6 +25,9 @@ import { TransferMoneyStashScreen } from './stashTransfer/TransferMoneyStashScre
 export const screens = registerScreens(savingsParams, {
   AllStashTxnsScreen: () => AllStashTxnsScreen,
   BuyGold: () => BuyGoldScreen,
+  EasyCashIntroScreen: () => EasyCashIntroScreen,
+  EasyCashScreen: () => EasyCashScreen,
+  EasyCashSuccessScreen: () => EasyCashSuccessScreen,
   GoldDeliveryConfirmation: () => GoldDeliveryConfirmation,
   GoldDeliveryTransactionSuccess: () => GoldDeliveryTransactionSuccess,
   GoldHomeScreen: () => GoldHomeScreen,

@@ -12,8 +12,10 @@ import {
   optional,
   record,
   text,
+  textOrNumber,
   unknownValue,
   type UnknownRecord,
+  whenRecord,
 } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
 import { readTxnEntry } from '../readTxnEntry';
@@ -59,6 +61,29 @@ export const savingsParams = {
   /** The round-ups' Ra Duri bill the gold home showed. */
   GolfOffZuCashDetails: fields({ zuCashDetails: defaulted(zuCashRecord) }),
   ZuCashGoldOffPayment: fields({ zuCashDetails: defaulted(zuCashRecord) }),
+  /**
+   * A Ra Duri result: after a new advance its amount, tip and due date ("DD MMM, YYYY"); after a
+   * repayment the `loan` repaid, whose presence selects that form. Time stamps as the backend
+   * wrote them.
+   */
+  EasyCashSuccessScreen: fields({
+    amount: defaulted(numeric),
+    tipAmount: defaulted(numeric),
+    transactionId: defaulted(idText),
+    accountBalance: defaulted(numeric),
+    loan_datetime: defaulted(text),
+    repayment_date: defaulted(text),
+    loan: optional(
+      whenRecord(
+        fields({
+          loan_id: textOrNumber,
+          loan_amount: numeric,
+          loan_datetime: text,
+          repayment_datetime: text,
+        }),
+      ),
+    ),
+  }),
   /** The `details` of the backend's reply to a paid dues order. */
   GoldOffPaymentSuccess: fields({ orderDetails: unknownValue }),
   /** A record with a `details` inside: the backend's reply to the dues report. */
