@@ -3,15 +3,19 @@
 import { savingsParams } from '../../ui/navigation/params/savings';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { BuyGoldScreen } from './buyGold/BuyGoldScreen';
-import { GoldDeliveryConfirmation } from './goldDelivery/GoldDeliveryConfirmation';
-import { GoldDeliveryTransactionSuccess } from './goldDelivery/GoldDeliveryTransactionSuccess';
-import { GoldHomeScreen } from './goldHome/GoldHomeScreen';
 import { EasyCashIntroScreen } from './cashAdvance/EasyCashIntroScreen';
 import { EasyCashScreen } from './cashAdvance/EasyCashScreen';
 import { EasyCashSuccessScreen } from './cashAdvance/EasyCashSuccessScreen';
+import { GoldDeliveryConfirmation } from './goldDelivery/GoldDeliveryConfirmation';
+import { GoldDeliveryTransactionSuccess } from './goldDelivery/GoldDeliveryTransactionSuccess';
+import { GoldHomeScreen } from './goldHome/GoldHomeScreen';
+import { InvestInsightsScreen } from './goldInsights/InvestInsightsScreen';
 import { SellGoldScreen } from './goldTrade/SellGoldScreen';
 import { TransactionSuccessScreen } from './goldTrade/TransactionSuccessScreen';
 import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
+import { InvestColdStart } from './invest/InvestColdStart';
+import { InvestRoot } from './invest/InvestRoot';
+import { OrderHistory } from './orderHistory/OrderHistory';
 import { StashSetupScreen } from './savingsPlan/StashSetupScreen';
 import { StashHomeScreen } from './stash/StashHomeScreen';
 import { StashIntroScreen } from './stash/StashIntroScreen';
@@ -27,6 +31,10 @@ export const screens = registerScreens(savingsParams, {
   GoldDeliveryConfirmation: () => GoldDeliveryConfirmation,
   GoldDeliveryTransactionSuccess: () => GoldDeliveryTransactionSuccess,
   GoldHomeScreen: () => GoldHomeScreen,
+  InvestColdStart: () => InvestColdStart,
+  InvestInsightsScreen: () => InvestInsightsScreen,
+  InvestRoot: () => InvestRoot,
+  OrderHistory: () => OrderHistory,
   SellGold: () => SellGoldScreen,
   StashHomeScreen: () => StashHomeScreen,
   StashIntroScreen: () => StashIntroScreen,
