@@ -221,6 +221,8 @@ function createState(origin = 'http://localhost:4010') {
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
     connections: [...friendConnections(), ...inboxConnections()],
+    /** user id -> the public profile's fields stored here, over its sample ones (publicProfiles.js) */
+    profiles: {},
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
