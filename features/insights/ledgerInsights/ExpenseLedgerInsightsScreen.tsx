@@ -17,16 +17,10 @@ import { SpendBarChart } from '../../../ui/widgets/SpendBarChart';
 import { SpendPeriodSwitch } from '../../../ui/widgets/SpendPeriodSwitch';
 import { CategoryPieChart } from '../components/CategoryPieChart';
 import { ExpenseTxnListItem } from '../components/ExpenseTxnListItem';
+import { normalize } from '../components/expenseRow';
 import { legendLabelOf, type SpendCategoryKey } from '../components/spendCategories';
 import { monthKeyOf } from '../ledger/ledger';
-import {
-  denormalize,
-  filterByMonth,
-  getMonths,
-  getTotals,
-  normalize,
-  ofCategory,
-} from './ledgerInsights';
+import { denormalize, filterByMonth, getMonths, getTotals, ofCategory } from './ledgerInsights';
 import { fetchLedgerSeries } from './ledgerSeries';
 
 export const NO_LEDGER_ENTRIES =
@@ -91,13 +85,7 @@ export function ExpenseLedgerInsightsScreen({
           {shown.map((record, at) => (
             <ExpenseTxnListItem
               key={`${String(record.txnNo)}-${at}`}
-              merchant={record.merchant}
-              amount={record.amount}
-              timestamp={record.timestamp}
-              txnNo={record.txnNo}
-              category={record.category}
-              note={record.note}
-              medium={record.medium}
+              {...record}
               action="Edit"
               onAction={() =>
                 pushScreen(navigation, 'ExpenseLedgerAddExpenseScreen', {

@@ -1,6 +1,7 @@
 import type { ExpenseEntry } from '../../../api/expenseRecords';
 import { editedExpenseOf } from '../../../api/expenseRecords';
-import { denormalize, filterByMonth, getMonths, getTotals, normalize } from './ledgerInsights';
+import { normalize } from '../components/expenseRow';
+import { denormalize, filterByMonth, getMonths, getTotals } from './ledgerInsights';
 
 const entry = (id: number, date: string, category: string, amount = '100'): ExpenseEntry => ({
   id,

@@ -4,34 +4,9 @@ import type { ExpenseEntry } from '../../../api/expenseRecords';
 import { isRecord, list, text, textOrNumber } from '../../../core/decode';
 import type { MonthRecord } from '../../../ui/format/chartWindows';
 import { MONTH_NAMES, wholeRupees } from '../../../ui/format/txnFormat';
-import { entryDate } from '../components/expenseRow';
+import { entryDate, type LedgerRecord } from '../components/expenseRow';
 import { categoryKeyOf, type SpendCategoryKey } from '../components/spendCategories';
 import { monthKeyOf } from '../ledger/ledger';
-
-/** An entry as the charts read it: no `isCredit`, so each one counts as spending. */
-export interface LedgerRecord {
-  merchant: string;
-  amount: number;
-  category: string;
-  txnNo: string | number;
-  /** The entry's `date`. */
-  timestamp: string;
-  note: string;
-  medium: string;
-}
-
-export function normalize(entry: ExpenseEntry): LedgerRecord {
-  const amount = Number(entry.amount);
-  return {
-    merchant: entry.description,
-    amount: Number.isFinite(amount) ? amount : 0,
-    category: entry.category,
-    txnNo: entry.id,
-    timestamp: entry.date,
-    note: entry.note,
-    medium: entry.medium,
-  };
-}
 
 /** A chart record back in the form the editor reads. */
 export const denormalize = (record: LedgerRecord): ExpenseEntry => ({
