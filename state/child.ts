@@ -274,6 +274,9 @@ const childTypes: RoleActionTypes = {
 
 const sharedCreators = roleSliceCreators(childTypes);
 
+/** How many pending-request fetches have started; the newest one's reply counts. */
+let pendingFetches = 0;
+
 export const childActions = {
   ...plainSetters<ChildState, typeof childSetterTable>(childSetterTable),
   saveChildCurrentBalance: sharedCreators.currentBalance,
@@ -373,13 +376,18 @@ export const childActions = {
   }),
   clearThisThat: () => ({ type: T.THIS_THAT_CLEAR }),
   childResetToInitialState: () => ({ type: T.CHILD_INITIAL_STATE }),
-  /** Loads the connection requests waiting for the teen's answer. */
+  /**
+   * Loads the connection requests waiting for the teen's answer. The fetch started last decides
+   * the list: an older one that ends later is dropped, as it may still hold an answered request.
+   */
   fetchPendingRequests: (accessToken: string) => async (dispatch: Dispatch) => {
+    const fetch = ++pendingFetches;
     dispatch({ type: T.FETCH_PENDING_REQUESTS });
     try {
       // The backend layer loads with the first request, not with the store.
       const { getPendingConnectionRequests } = await import('../api/chat');
       const reply = await getPendingConnectionRequests(accessToken);
+      if (fetch !== pendingFetches) return;
       const body: unknown = reply?.data;
       if (isRecord(body) && body.status === 'success' && Array.isArray(body.details)) {
         dispatch({ type: T.FETCH_PENDING_REQUESTS_SUCCESS, payload: body.details });
@@ -391,6 +399,7 @@ export const childActions = {
       });
     } catch (error) {
       crashReporter.notify(error, { step: 'fetchPendingRequests' });
+      if (fetch !== pendingFetches) return;
     }
     dispatch({ type: T.FETCH_PENDING_REQUESTS_FAILURE });
   },
