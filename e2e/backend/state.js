@@ -188,6 +188,8 @@ function challengeReplies() {
     /** An expense-ledger save and delete: "success", "fail" (an error reply) or another status. */
     expenseSaveStatus: 'success',
     expenseDeleteStatus: 'success',
+    /** Both statements: "success", "empty" (nothing in the range), "fail" or another status. */
+    statementStatus: 'success',
   };
 }
 

@@ -1,7 +1,7 @@
 'use strict';
 // Learning content, quizzes, newsletters, the expense ledger, FAQ and support tickets.
 
-const { entryProblem } = require('../expenseLedger');
+const { entryProblem, ledgerSeries, statementAnswer } = require('../expenseLedger');
 
 const ok = (details) => (c) => c.ok(details);
 
@@ -282,12 +282,19 @@ module.exports = [
       ),
   },
   { method: 'DELETE', path: '/api/users/expense-ledger/', auth: true, handler: deleteEntry },
-  { method: 'GET', path: '/api/users/expense-barchart/', auth: true, handler: ok([]) },
+  {
+    method: 'GET',
+    path: '/api/users/expense-barchart/',
+    auth: true,
+    handler: (c) => c.ok(ledgerSeries(ledger(c))),
+  },
   {
     method: 'POST',
     path: '/api/users/pdf-statement-expense-ledger/',
     auth: true,
-    handler: ok('No transactions found in duration'),
+    // Mailed only when the range holds an entry.
+    handler: (c) =>
+      statementAnswer(c, (from, to) => ledger(c).some((e) => e.date >= from && e.date <= to)),
   },
   { method: 'GET', path: '/api/faq/', auth: true, handler: ok([]) },
   {
