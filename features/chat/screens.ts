@@ -7,6 +7,7 @@ import { InboxColdStart } from './requests/InboxColdStart';
 import { InboxHome } from './inbox/InboxHome';
 import { InboxRoot } from './inbox/InboxRoot';
 import { PendingRequests } from './requests/PendingRequests';
+import { SelectContactsScreen } from './contacts/SelectContactsScreen';
 import { chatParams } from '../../ui/navigation/params/chat';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 
@@ -18,4 +19,5 @@ export const screens = registerScreens(chatParams, {
   InboxHome: () => InboxHome,
   InboxRoot: () => InboxRoot,
   PendingRequests: () => PendingRequests,
+  SelectContactsScreen: () => SelectContactsScreen,
 });
