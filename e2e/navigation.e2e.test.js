@@ -37,6 +37,11 @@ const builtScreens = {
       '[data-testid="notifications-heading"], [data-testid="notifications-empty"], [data-testid="load-loading"]',
   },
   LearnScreen: { box: 'learn-screen', title: '[data-testid="learn-hello"]' },
+  InboxScreen: {
+    box: 'inbox-home',
+    title:
+      '[data-testid="inbox-empty"], [data-testid="inbox-row"], [data-testid="inbox-broadcast"]',
+  },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);
