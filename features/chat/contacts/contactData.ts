@@ -1,11 +1,9 @@
 // The contact picker's requests, each handing back what the screen needs and never rejecting.
-// The phone book and its numbers never reach a log or the crash reporter.
-import { checkPhonebookUsers, getConnectionStatus, type ConnectionRecord } from '../../../api/chat';
+import { getConnectionStatus, type ConnectionRecord } from '../../../api/chat';
 import { getFamilyTree } from '../../../api/profile';
 import { readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { list } from '../../../core/decode';
-import type { PhonebookContact } from '../components/phoneBook';
 import { readConnectionRecord } from '../connection/relationship';
 
 /** The family members, or none when the request failed (reported) or listed nobody. */
@@ -18,19 +16,6 @@ export async function loadFamily(token: string): Promise<unknown[]> {
     return [];
   }
   return list(reply.details);
-}
-
-/** The app users among the contacts; a failure is reported by its status alone. */
-export async function findAppUsers(
-  token: string,
-  contacts: PhonebookContact[],
-): Promise<Reply<unknown[]>> {
-  const reply = await readReply(checkPhonebookUsers(token, { user_list: contacts }));
-  if (!reply.ok) {
-    crashReporter.notify(new Error('contact match failed'), { status: reply.status });
-    return reply;
-  }
-  return { ...reply, body: undefined, details: list(reply.details) };
 }
 
 /** The connection with the user of `custId`: the record, or null when they never connected. */

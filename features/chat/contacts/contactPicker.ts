@@ -2,52 +2,17 @@
 // leads by the connection and the mode.
 import type { ConnectionRecord } from '../../../api/chat';
 import { idText, isRecord, list, numeric, text } from '../../../core/decode';
-import { toTitleCase } from '../../../core/format';
 import type { ParamsArg, RouteName } from '../../../ui/navigation';
+import { displayName, readAppUser, type PickedUser } from '../components/appUsers';
 import type { PhonebookContact } from '../components/phoneBook';
+
+export { displayName, searchFriends, tenDigits, type PickedUser } from '../components/appUsers';
 
 export type PickerMode = 'normal' | 'gift';
 
 /** "zubiiCoins" alone opens the gift-coins mode. */
 export const pickerMode = (backRef: unknown): PickerMode =>
   backRef === 'zubiiCoins' ? 'gift' : 'normal';
-
-/** An app user among the contacts, or a family member, as the rows show and open them. */
-export interface PickedUser {
-  /** "91" followed by ten digits. */
-  phoneNumber: string;
-  firstName: string;
-  lastName: string;
-  userType: string;
-  level: unknown;
-  picture: string;
-  userSince: string;
-  gender: string;
-  custId: string;
-}
-
-const readUser = (value: unknown): PickedUser => {
-  const u = isRecord(value) ? value : {};
-  return {
-    phoneNumber: idText(u.phone_number),
-    firstName: text(u.first_name),
-    lastName: text(u.last_name),
-    userType: text(u.usertype),
-    level: u.level,
-    picture: text(u.user_image_url),
-    userSince: text(u.user_since),
-    gender: text(u.gender),
-    custId: idText(u.cust_id),
-  };
-};
-
-/** "Ananya Iyer": the title-case first and last name joined by a blank. */
-export const displayName = (user: Pick<PickedUser, 'firstName' | 'lastName'>): string =>
-  [toTitleCase(user.firstName), toTitleCase(user.lastName)].join(' ').trim();
-
-/** The ten digits a row shows. */
-export const tenDigits = (phone: string): string =>
-  phone.startsWith('91') ? phone.slice(2) : phone;
 
 export interface FamilySections {
   family: PickedUser[];
@@ -69,7 +34,7 @@ export function familySections(members: unknown, ownPhone: string): FamilySectio
       m.joining_status !== 'requested' &&
       m.joining_status !== 'declined',
   ) as Record<string, unknown>[];
-  const family = kept.map(readUser);
+  const family = kept.map(readAppUser);
   return {
     family,
     siblings: family.filter((_, i) => SIBLINGS.includes(text(kept[i].relationship))),
@@ -96,7 +61,7 @@ export function matchContacts(
   ownPhone: string,
   familyTree: readonly { phone_number?: string }[],
 ): Match {
-  const users = list(found).map(readUser);
+  const users = list(found).map(readAppUser);
   const siblingPhones = new Set(siblings.map((s) => s.phoneNumber));
   const friends = users.filter((u) => !siblingPhones.has(u.phoneNumber));
   const taken = new Set([
@@ -109,26 +74,6 @@ export function matchContacts(
     (c) => c.phone_numbers.length > 0 && !taken.has(c.phone_numbers[0]),
   );
   return { foundAnyone: users.length > 0, friends, others, friendsTag: String(friends.length) };
-}
-
-/** Friends only: a first or last name holding the query in any case, or a number holding it. */
-export function searchFriends(
-  friends: readonly PickedUser[],
-  query: string,
-  ownPhone: string,
-): PickedUser[] {
-  if (query === '') return [];
-  const lower = query.toLowerCase();
-  return friends.filter(
-    (f) =>
-      f.phoneNumber !== '' &&
-      f.firstName !== '' &&
-      f.userType !== 'parent' &&
-      f.phoneNumber !== ownPhone &&
-      (f.firstName.toLowerCase().includes(lower) ||
-        (f.lastName !== '' && f.lastName.toLowerCase().includes(lower)) ||
-        f.phoneNumber.includes(query)),
-  );
 }
 
 export type ConnectionAction =

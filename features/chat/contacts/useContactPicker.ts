@@ -4,7 +4,8 @@ import { contacts } from '../../../platform/contacts';
 import { tagOneSignal } from '../../../services/pushTags';
 import { useAppStore } from '../../../state/hooks';
 import { toPhonebookContacts, type PhonebookContact } from '../components/phoneBook';
-import { findAppUsers, loadFamily } from './contactData';
+import { findAppUsers } from '../components/appUsers';
+import { loadFamily } from './contactData';
 import { familySections, matchContacts, type PickedUser, type PickerMode } from './contactPicker';
 import { startPicker } from './pickerStart';
 
