@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import type { ConnectionRecord } from '../api/chat';
+import { expenseEntriesOf, expenseEntryOf, type ExpenseEntry } from '../api/expenseRecords';
 import { crashReporter } from '../core/crashReporter';
 import { isRecord } from '../core/decode';
 import type { AnyAction } from './action';
@@ -33,6 +34,9 @@ import type { UserRecord } from './user';
 
 export type { TransactionRecord, TxnEntry, SplitShare, NotificationEntry } from './txn';
 
+/** The ledger's own type beside the shared table: a fetch replaces the list whatever its length. */
+export const expenseLedgerActionTypes = { REPLACE: 'REPLACE_EXPENSE_TRACKER' } as const;
+
 /** A record of the coin ledger, kept as the backend sent it. */
 export interface CoinTransaction {
   trans_id?: string | number;
@@ -46,13 +50,6 @@ export interface CoinTransaction {
   trans_type?: string;
   transaction_type?: string;
   message?: string;
-  [field: string]: unknown;
-}
-
-/** An expense-ledger entry; `date` is year-month-day without leading zeros. */
-interface ExpenseLedgerEntry {
-  id?: string | number;
-  date?: string;
   [field: string]: unknown;
 }
 
@@ -107,7 +104,7 @@ export interface ChildState {
   physicalCardOrderStatus: string | null;
   referral_count: number | string;
   invitedParent: UserRecord | null;
-  expenseTrackerTxns: ExpenseLedgerEntry[];
+  expenseTrackerTxns: ExpenseEntry[];
   isCardPinSet: boolean;
   zuCoinTxns: CoinTransaction[] | null;
   zuCoinBalance: number | null;
@@ -336,8 +333,13 @@ export const childActions = {
   }),
   resetChildNotification: sharedCreators.clearNotification,
   saveIntros: (key: string) => ({ type: T.CHILD_SAVE_INTROS, payload: key }),
-  saveExpenseTracker: (list: ExpenseLedgerEntry[]) => ({
+  saveExpenseTracker: (list: ExpenseEntry[]) => ({
     type: T.SAVE_EXPENSE_TRACKER,
+    payload: list,
+  }),
+  /** The backend's whole list in its order, however long (an empty one included). */
+  replaceExpenseTracker: (list: ExpenseEntry[]) => ({
+    type: expenseLedgerActionTypes.REPLACE,
     payload: list,
   }),
   deleteExpenseTrackerTxn: (id: string | number) => ({
@@ -443,9 +445,9 @@ function mergeCoinTransactions(state: ChildState, payload: unknown): ChildState 
 
 function mergeExpenseEntries(state: ChildState, payload: unknown): ChildState {
   if (!Array.isArray(payload)) return state;
-  if (payload.length !== 1) return { ...state, expenseTrackerTxns: [...payload] };
-  const [entry] = payload as ExpenseLedgerEntry[];
-  if (!isRecord(entry)) return state;
+  if (payload.length !== 1) return { ...state, expenseTrackerTxns: expenseEntriesOf(payload) };
+  const entry = expenseEntryOf(payload[0]);
+  if (!entry) return state;
   const list = state.expenseTrackerTxns ?? [];
   const index = list.findIndex((e) => sameId(e?.id, entry.id));
   if (index >= 0) return { ...state, expenseTrackerTxns: replaceAt(list, index, entry) };
@@ -525,6 +527,8 @@ export function childReducer(
       return typeof p === 'string' ? { ...state, intros: [...(state.intros ?? []), p] } : state;
     case T.SAVE_EXPENSE_TRACKER:
       return mergeExpenseEntries(state, p);
+    case expenseLedgerActionTypes.REPLACE:
+      return Array.isArray(p) ? { ...state, expenseTrackerTxns: expenseEntriesOf(p) } : state;
     case T.DELETE_EXPENSE_TRACKER_TXN:
       return {
         ...state,
