@@ -13,7 +13,6 @@ const shownRoute = {
   ChildHomeScreenTab: 'ChildHomeScreen',
   HomeScreenTab: 'HomeScreen',
   HomeAloneScreenTab: 'ChildHomeAlone',
-  InboxScreen: 'InboxHome',
 };
 // Built screens by their own test id and the part that shows they are drawn; the rest are
 // stand-ins titled with their route name.
@@ -38,10 +37,10 @@ const builtScreens = {
       '[data-testid="notifications-heading"], [data-testid="notifications-empty"], [data-testid="load-loading"]',
   },
   LearnScreen: { box: 'learn-screen', title: '[data-testid="learn-hello"]' },
-  InboxHome: {
+  InboxScreen: {
     box: 'inbox-home',
     title:
-      '[data-testid="inbox-row"], [data-testid="inbox-broadcast"], [data-testid="empty-state-card"]',
+      '[data-testid="inbox-empty"], [data-testid="inbox-row"], [data-testid="inbox-broadcast"]',
   },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;

@@ -23,7 +23,6 @@ export function EmptyStateCard({ image, heading, subheading, cta, onPress }: Emp
       accessibilityLabel={[heading, subheading, cta].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[styles.card, { minHeight: convert_height(emptyStateMinHeight(image)) }]}
-      testID="empty-state-card"
     >
       {look?.frame ? <View style={look.frame}>{ring}</View> : ring}
       <Text style={styles.heading}>{heading}</Text>
