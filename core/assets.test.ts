@@ -41,7 +41,7 @@ test('hosted addresses live on the image host account and asset folder', () => {
       (value): value is string =>
         typeof value === 'string' && !value.startsWith(settings.GIF_MEDIA_BASE),
     );
-  expect(hosted).toHaveLength(74);
+  expect(hosted).toHaveLength(76);
   for (const url of hosted) {
     expect(url).toMatch(
       new RegExp(
