@@ -103,7 +103,10 @@ export const settings = {
   INSTAGRAM_HANDLE: read(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE, '@zubii.club'),
   /** The club's pages opened by the earn home's follow cards, and its Discord server invite. */
   DISCORD_INVITE_URL: read(process.env.EXPO_PUBLIC_DISCORD_INVITE_URL, 'https://discord.gg/zubii'),
-  INSTAGRAM_URL: read(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/zubii.club/'),
+  INSTAGRAM_URL: read(
+    process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    'https://www.instagram.com/zubii.club/',
+  ),
   TWITTER_URL: read(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zubiiclub'),
   /** The partner-offers page of the product's website. Development: the fake backend's page. */
   PARTNER_OFFERS_URL: read(
