@@ -59,6 +59,17 @@ export function OptionImage({ asset, label }: { asset: string; label: string }) 
   );
 }
 
+function OptionSide({ asset, label, side }: { asset: string; label: string; side: string }) {
+  return (
+    <View style={styles.side}>
+      <OptionImage asset={asset} label={label} />
+      <Text preset="subtitle" align="center" testID={`this-or-that-${side}`}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
 export function QuestionCard({ data }: { data: ThisOrThatQuestion }) {
   return (
     <View>
@@ -69,19 +80,9 @@ export function QuestionCard({ data }: { data: ThisOrThatQuestion }) {
         Select your response by swiping the card to the direction it is displayed on
       </Text>
       <View style={styles.options}>
-        <View style={styles.side}>
-          <OptionImage asset={data.option1_url} label={data.option1_value} />
-          <Text preset="subtitle" align="center" testID="this-or-that-left">
-            {data.option1_value}
-          </Text>
-        </View>
+        <OptionSide asset={data.option1_url} label={data.option1_value} side="left" />
         <Text preset="subtitle">or</Text>
-        <View style={styles.side}>
-          <OptionImage asset={data.option2_url} label={data.option2_value} />
-          <Text preset="subtitle" align="center" testID="this-or-that-right">
-            {data.option2_value}
-          </Text>
-        </View>
+        <OptionSide asset={data.option2_url} label={data.option2_value} side="right" />
       </View>
     </View>
   );
