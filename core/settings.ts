@@ -101,6 +101,18 @@ export const settings = {
   /** The club's social handles (with the at sign), named in the spin wheel's texts and tasks. */
   TWITTER_HANDLE: read(process.env.EXPO_PUBLIC_TWITTER_HANDLE, '@zubiiclub'),
   INSTAGRAM_HANDLE: read(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE, '@zubii.club'),
+  /** The club's pages opened by the earn home's follow cards, and its Discord server invite. */
+  DISCORD_INVITE_URL: read(process.env.EXPO_PUBLIC_DISCORD_INVITE_URL, 'https://discord.gg/zubii'),
+  INSTAGRAM_URL: read(
+    process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    'https://www.instagram.com/zubii.club/',
+  ),
+  TWITTER_URL: read(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zubiiclub'),
+  /** The partner-offers page of the product's website. Development: the fake backend's page. */
+  PARTNER_OFFERS_URL: read(
+    process.env.EXPO_PUBLIC_PARTNER_OFFERS_URL,
+    'http://localhost:4010/partner-offers',
+  ),
   /** Background picture of the waitlist's Instagram story task. */
   STORY_BACKGROUND_PICTURE: read(
     process.env.EXPO_PUBLIC_STORY_BACKGROUND_PICTURE,
