@@ -2,6 +2,7 @@ import { storedVideoOf, trackOf, type StoredVideo } from '../../../api/learnReco
 import { list, numeric, record } from '../../../core/decode';
 import { videoLengthLabel } from '../components/cardRules';
 import { OPEN_VIDEOS } from '../components/videoRules';
+import type { VideoRowCardProps } from '../components/VideoRowCard';
 
 // The full lists of the learn home's strips, decided without drawing.
 
@@ -16,16 +17,8 @@ export const ListTexts = {
   VIDEOS_TITLE: 'All videos',
 } as const;
 
-export interface VideoRow {
-  /** The stored entry, saved as the opened video and handed to the video screen. */
-  track: StoredVideo;
-  name: string;
-  simpleDescription: string;
-  correct_answers?: number;
-  video_length: string;
-  banner_url: string;
-  locked: boolean;
-}
+/** A row's card as the list draws it; the stored entry is its `track`. */
+export type VideoRow = Omit<VideoRowCardProps<StoredVideo>, 'onSelect' | 'testID'>;
 
 /** A whole count the entry carries, as a number or numeric text. */
 function countOf(value: unknown): number | undefined {
