@@ -189,10 +189,11 @@ describe('apps by role', () => {
 
   test('navigation by bare name opens a deeply nested route with its params and header', async () => {
     const { page, context } = await openSignedIn('parent', '', 'HomeScreenTab');
-    await page.evaluate(() => window.__zubii.navigate('MonthlyStatementScreen', { childId: 7 }));
-    const params = page.getByTestId('placeholder-MonthlyStatementScreen-params');
-    await params.waitFor();
-    assert.equal(await params.innerText(), '{"childId":7}');
+    await page.evaluate(() =>
+      window.__zubii.navigate('MonthlyStatementScreen', { backRef: 'ExpenseLedger' }),
+    );
+    // The param chose the ledger's statement, under the settings route's own header.
+    await page.getByTestId('monthly-statement-screen').getByText('Export statement').waitFor();
     await page.getByText('Monthly Statements').filter({ visible: true }).first().waitFor();
     await context.close();
   });

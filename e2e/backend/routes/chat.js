@@ -1,6 +1,8 @@
 'use strict';
 // Chat history and inbox, money requests, payments, splits, friends, badges and public profiles.
 
+const { profileOf, updateProfile, userWithUsername, SKILLS } = require('../publicProfiles');
+
 const name = (u) => (u ? `${u.first_name} ${u.last_name}`.trim() : '');
 
 function inboxFor(c) {
@@ -16,6 +18,7 @@ function inboxFor(c) {
     const s = c.state.userByPhone(m.sender);
     const r = c.state.userByPhone(m.reciever);
     return {
+      is_sender: m.sender === own,
       sender_phone_number: m.sender,
       receiver_phone_number: m.reciever,
       sender_name: name(s),
@@ -133,17 +136,6 @@ const connectionOf = (c, a, b) =>
       (x.sender_cust_id === a && x.reciever_cust_id === b) ||
       (x.sender_cust_id === b && x.reciever_cust_id === a),
   );
-
-const profileOf = (c, user) => ({
-  profile_name: `${user.first_name}${user.id}`.toLowerCase(),
-  bio: '',
-  interests: [],
-  social_link: [],
-  cover_image: '',
-  tag: '',
-  ...(c.state.profiles || {})[user.id],
-  user: c.state.publicUser(user),
-});
 
 module.exports = [
   {
@@ -322,10 +314,20 @@ module.exports = [
     auth: true,
     handler: (c) =>
       c.ok(
-        c.state.connections.filter(
-          (x) =>
-            x.reciever_cust_id === c.user.cust_id && x.status === (c.query.status || 'REQUESTED'),
-        ),
+        c.state.connections
+          .filter(
+            (x) =>
+              x.reciever_cust_id === c.user.cust_id && x.status === (c.query.status || 'REQUESTED'),
+          )
+          .map((x) => {
+            const from = c.state.userByPhone(x.sender);
+            return {
+              ...x,
+              sender_name: name(from),
+              sender_img: from ? from.user_image_url : null,
+              sender_gender: from ? from.gender : '',
+            };
+          }),
       ),
   },
   {
@@ -354,6 +356,14 @@ module.exports = [
         (x) => String(x.connection_req_id) === String(c.body.connection_req_id),
       );
       if (!record) return c.fail(404, 'Connection request not found');
+      const own = c.user.cust_id;
+      if (record.sender_cust_id !== own && record.reciever_cust_id !== own) {
+        return c.fail(403, 'Not your connection');
+      }
+      // A request is answered by the one it was sent to.
+      if (record.status === 'REQUESTED' && record.reciever_cust_id !== own) {
+        return c.fail(403, 'Only the receiver can answer this request');
+      }
       record.status = c.body.status;
       if (c.body.status === 'BLOCKED') record.blocked_by_cust_id = c.user.cust_id;
       return c.ok(record);
@@ -404,24 +414,14 @@ module.exports = [
     method: 'PUT',
     path: '/api/users/public-profile/',
     auth: true,
-    handler: (c) => {
-      const { social_links, ...rest } = c.body;
-      c.state.profiles = c.state.profiles || {};
-      const held = c.state.profiles[c.user.id] || {};
-      c.state.profiles[c.user.id] = {
-        ...held,
-        ...rest,
-        ...(social_links ? { social_link: social_links } : {}),
-      };
-      return c.ok(profileOf(c, c.user));
-    },
+    handler: updateProfile,
   },
   {
     method: 'GET',
     path: '/api/profile/:name',
     auth: true,
     handler: (c) => {
-      const user = c.state.users.find((u) => profileOf(c, u).profile_name === c.params.name);
+      const user = userWithUsername(c, c.params.name);
       return user ? c.ok(profileOf(c, user)) : c.fail(404, 'Profile not found');
     },
   },
@@ -429,6 +429,6 @@ module.exports = [
     method: 'GET',
     path: '/api/users/skill',
     auth: true,
-    handler: (c) => c.ok(['Coding', 'Music', 'Football']),
+    handler: (c) => c.ok(SKILLS),
   },
 ];
