@@ -44,6 +44,12 @@ const BOOKS = [
   ['The Richest Man in Babylon', 'George S. Clason'],
   ['Let’s Talk Money', 'Monika Halan'],
   ['I Will Teach You to Be Rich', 'Ramit Sethi'],
+  ['The Millionaire Next Door', 'Thomas J. Stanley'],
+  ['Deep Work', 'Cal Newport'],
+  ['The Little Book of Common Sense Investing', 'John C. Bogle'],
+  ['Money: Master the Game', 'Tony Robbins'],
+  ['Your Money or Your Life', 'Vicki Robin'],
+  ['The Intelligent Investor', 'Benjamin Graham'],
 ];
 
 const PODCASTS = [
@@ -55,6 +61,14 @@ const PODCASTS = [
   ],
   ['Why Saving Early Pays Off', 'Finance Fridays', '18 min'],
   ['Stocks, Simply Explained', 'Market Minute', '9 min'],
+  ['Side Hustles That Work', 'Zubii Talks', '15 min'],
+  ['The Story of the Rupee', 'History in Ten', '10 min'],
+  ['Needs, Wants and the Mall', 'Finance Fridays', '14 min'],
+  ['Starting a Small Business at 16', 'The Money Hour', '31 min'],
+  ['How Apps Make Money', 'Market Minute', '11 min'],
+  ['Talking Money With Your Parents', 'Zubii Talks', '20 min'],
+  ['Gold, Silver and Savings', 'Finance Fridays', '16 min'],
+  ['What Your Bank Does All Day', 'History in Ten', '8 min'],
 ];
 
 const ARTICLES = [
@@ -62,6 +76,14 @@ const ARTICLES = [
   'What a credit score is and why it matters later',
   'The 50/30/20 rule, explained',
   'How to split a bill without the awkwardness',
+  'Saving for something big: a plan that works',
+  'Why your first job matters for your money',
+  'Needs or wants? A quick test',
+  'What happens when you tap your card',
+  'Five money myths, busted',
+  'How to read a receipt',
+  'Gifts on a budget',
+  'Keeping your card safe online',
 ];
 
 const CAREERS = ['graphic_design', 'content_writing', 'photography', 'ux_design', 'coding'];
