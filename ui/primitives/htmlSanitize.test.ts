@@ -24,6 +24,12 @@ describe('sanitizeHtml', () => {
       '<span><h4><u>H</u></h4><ol><li><i>x</i><br></li></ol></span>',
       '<span><h4><u>H</u></h4><ol><li><i>x</i><br/></li></ol></span>',
     ],
+    [
+      'gold text, centred titles and h3 kept',
+      '<center class="t"><h3 style="x">T</h3></center><yellow onclick="x()">gold</yellow>',
+      '<center><h3>T</h3></center><yellow>gold</yellow>',
+    ],
+    ['unclosed and stray tags still show their text', '<p>a<b>b</u>c</i>', '<p>a<b>b</u>c</i>'],
   ])('%s', (_name, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });

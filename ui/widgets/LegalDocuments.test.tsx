@@ -1,8 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { LegalDocuments } from './LegalDocuments';
+import { Theme } from '../primitives/theme';
+
+import { LegalDocuments, LegalHtml } from './LegalDocuments';
 
 it('renders the three documents as text with the fee table between the first and second', async () => {
   render(<LegalDocuments feeTable={<Text>Fee table</Text>} />);
@@ -22,4 +24,16 @@ it('renders the three documents as text with the fee table between the first and
       /Acceptance of the terms/,
     ),
   ).toBeTruthy();
+});
+
+it('shows gold and centred text of the documents, gold painted GOLD', async () => {
+  render(
+    <LegalHtml
+      look="document"
+      html={'<span><center><h4>Title</h4></center>Win <yellow>₹1,000</yellow> now</span>'}
+    />,
+  );
+  const gold = await screen.findByText('₹1,000');
+  expect(StyleSheet.flatten(gold.props.style)).toMatchObject({ color: Theme.GOLD });
+  expect(screen.getByText('Title')).toBeTruthy();
 });

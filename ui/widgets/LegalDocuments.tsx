@@ -1,20 +1,20 @@
-import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
+import type { RenderersProps } from '@native-html/render';
 import React, { lazy, Suspense, useMemo, type ReactNode } from 'react';
-import { Linking, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { convert_height, convert_width } from '../../core';
-
+import { linking } from '../../platform/linking';
 import { copyStrings, LEGAL_DOCUMENT_ORDER } from '../copy/copyStrings';
 import { loadHtmlRenderer } from '../primitives/htmlRenderer';
 import { isSafeLink, sanitizeHtml } from '../primitives/htmlSanitize';
 import { Theme } from '../primitives/theme';
+import { legalStyles, newlinesAsBreaks, type LegalLook } from './legalStyles';
 
 export interface LegalDocumentsProps {
   /** The card fee table, drawn by the screen between the first and the second document. */
   feeTable: ReactNode;
 }
 
-// The HTML renderer is large and only the sign-up terms use it: it loads when they are shown.
+// The HTML renderer is large and only the legal texts use it: it loads when one is shown.
 const RenderHTML = lazy(loadHtmlRenderer);
 
 const IGNORED_TAGS = [
@@ -34,44 +34,48 @@ const renderersProps: Partial<RenderersProps> = {
   a: {
     // Links only ever open web pages; anything else stays inert.
     onPress: (_event, href) => {
-      if (isSafeLink(href)) Linking.openURL(href).catch(() => undefined);
+      if (isSafeLink(href)) linking.openURL(href).catch(() => undefined);
     },
   },
 };
 
-const tagsStyles: MixedStyleRecord = {
-  span: {
-    fontFamily: Theme.NIMBUS_REGULAR,
-    fontSize: convert_width(12),
-    lineHeight: convert_height(16),
-    color: Theme.WHITE,
-    letterSpacing: 0.3,
-  },
-  h4: { fontFamily: Theme.NIMBUS_BOLD, fontSize: convert_width(14), color: Theme.WHITE },
-  b: { fontFamily: Theme.NIMBUS_BOLD, fontSize: convert_width(12), color: Theme.WHITE },
-  a: { fontWeight: '300', color: Theme.WHITE, textDecorationLine: 'none' },
-};
 const fonts = [Theme.NIMBUS_REGULAR, Theme.NIMBUS_BOLD];
 
+export interface LegalHtmlProps {
+  html: string;
+  /** The detailed terms' look when absent. */
+  look?: LegalLook;
+  /** No top margin of its own (a second document right under the first). */
+  flush?: boolean;
+  testID?: string;
+}
+
 /** One legal text, rendered from HTML as styled text in the app's fonts (scripts and media dropped). */
-export function LegalHtml({ html }: { html: string }) {
+export function LegalHtml({ html, look = 'detailed', flush = false, testID }: LegalHtmlProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const source = useMemo(() => {
+    const clean = sanitizeHtml(html);
+    return { html: look === 'detailed' ? clean : newlinesAsBreaks(clean) };
+  }, [html, look]);
+  const styles = useMemo(() => legalStyles(look, flush), [look, flush]);
   return (
-    <Suspense fallback={null}>
-      <RenderHTML
-        contentWidth={width}
-        source={source}
-        tagsStyles={tagsStyles}
-        systemFonts={fonts}
-        ignoredDomTags={IGNORED_TAGS}
-        renderersProps={renderersProps}
-      />
-    </Suspense>
+    <View testID={testID}>
+      <Suspense fallback={null}>
+        <RenderHTML
+          contentWidth={width}
+          source={source}
+          baseStyle={styles.base}
+          tagsStyles={styles.tags}
+          systemFonts={fonts}
+          ignoredDomTags={IGNORED_TAGS}
+          renderersProps={renderersProps}
+        />
+      </Suspense>
+    </View>
   );
 }
 
-/** The terms of sign-up in their fixed order, the card fee table between the first two. */
+/** The detailed terms in their fixed order, the card fee table between the first two. */
 export function LegalDocuments({ feeTable }: LegalDocumentsProps) {
   return (
     <View testID="legal-documents">
@@ -81,9 +85,7 @@ export function LegalDocuments({ feeTable }: LegalDocumentsProps) {
             {feeTable}
           </View>
         ) : (
-          <View key={piece} testID={`legal-${piece}`}>
-            <LegalHtml html={copyStrings[piece]} />
-          </View>
+          <LegalHtml key={piece} testID={`legal-${piece}`} html={copyStrings[piece]} />
         ),
       )}
     </View>

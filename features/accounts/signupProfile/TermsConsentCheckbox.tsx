@@ -8,7 +8,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { CardFeeTable } from '../../../ui/widgets/CardFeeTable';
 import { LegalDocuments, LegalHtml } from '../../../ui/widgets/LegalDocuments';
-import { SIGNUP_PRIVACY_POLICY } from './privacyPolicy';
+import { PRIVACY_POLICY } from '../../../ui/copy/legal/privacyPolicy';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface TermsConsentCheckboxProps {
@@ -95,7 +95,7 @@ export function TermsConsentCheckbox({
             <Text preset="subtitle" style={styles.heading}>
               Privacy Policy
             </Text>
-            <LegalHtml html={SIGNUP_PRIVACY_POLICY} />
+            <LegalHtml html={PRIVACY_POLICY} look="privacy" />
           </View>
         ) : null}
       </AppBottomSheet>
