@@ -2,7 +2,7 @@
 // elements go with their content, every attribute but a safe link target is dropped.
 
 // `yellow` is the documents' own tag for gold text; `center` and `h3` are their centred titles.
-const TEXT_TAGS = new Set([
+export const TEXT_TAGS: ReadonlySet<string> = new Set([
   'span',
   'h3',
   'h4',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { convert_height } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
@@ -15,6 +15,13 @@ export function SupportNotes({ hours, licence }: { hours: string; licence: strin
     </View>
   );
 }
+
+/** The padding of the help pages' scrolling body. */
+export const supportPage = {
+  paddingHorizontal: convert_width(24),
+  paddingTop: convert_height(24),
+  paddingBottom: convert_height(32),
+} as const;
 
 const styles = StyleSheet.create({
   notes: { marginTop: convert_height(24) },

@@ -12,7 +12,7 @@ import { Glyph } from '../../../ui/primitives/icons';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { SupportNotes } from '../components/SupportNotes';
+import { SupportNotes, supportPage } from '../components/SupportNotes';
 import { FaqAnswer } from './FaqAnswer';
 
 const open = (url: string) => {
@@ -36,7 +36,7 @@ export function FaqDetails({ navigation, route }: ScreenPropsOf<'FaqDetails'>) {
   };
 
   return (
-    <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="faq-details">
+    <Screen edges={UNDER_HEADER} scroll bodyStyle={supportPage} testID="faq-details">
       <Text preset="heading">{item.category}</Text>
       <Text style={styles.intro}>
         Please read our frequently asked questions for quick assistance
@@ -98,11 +98,6 @@ export function FaqDetails({ navigation, route }: ScreenPropsOf<'FaqDetails'>) {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    paddingHorizontal: convert_width(24),
-    paddingTop: convert_height(24),
-    paddingBottom: convert_height(32),
-  },
   intro: { marginTop: convert_height(12) },
   questions: { marginTop: convert_height(16) },
   question: { borderBottomWidth: 1, borderBottomColor: Theme.DARKER_GREY },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FaqTopic } from '../../../api/supportRecords';
 import { settings } from '../../../core/settings';
-import { convert_height, convert_width } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import { supportChat } from '../../../platform/supportChat';
 import { amplitudeHelpAndSupportEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp } from '../../../services/pushTags';
@@ -15,7 +15,7 @@ import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { signInToSupportChat } from '../components/supportChatSignIn';
-import { SupportNotes } from '../components/SupportNotes';
+import { SupportNotes, supportPage } from '../components/SupportNotes';
 import { FaqTopicGrid, FaqTopicsLoading } from './FaqTopicGrid';
 import { hasTickets, helpTopics } from './faqData';
 
@@ -52,7 +52,7 @@ export function SupportHome({ navigation }: ScreenPropsOf<'SupportHome'>) {
   };
 
   return (
-    <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="support-home">
+    <Screen edges={UNDER_HEADER} scroll bodyStyle={supportPage} testID="support-home">
       <Text preset="heading">Having Trouble?</Text>
       <Text style={styles.intro}>
         We recommend reading our FAQs first to check if your problem has been documented. Choose the
@@ -73,11 +73,6 @@ export function SupportHome({ navigation }: ScreenPropsOf<'SupportHome'>) {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    paddingHorizontal: convert_width(24),
-    paddingTop: convert_height(24),
-    paddingBottom: convert_height(32),
-  },
   intro: { marginTop: convert_height(12) },
   last: { marginTop: convert_height(12), alignItems: 'center' },
 });

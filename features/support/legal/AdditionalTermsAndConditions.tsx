@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { CHALLENGE_TERMS } from '../../../ui/copy/legal/challengeTerms';
-import { REFERRAL_TERMS } from '../../../ui/copy/legal/referralTerms';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { LegalHtml } from '../../../ui/widgets/LegalDocuments';
@@ -11,8 +9,8 @@ import { LegalHtml } from '../../../ui/widgets/LegalDocuments';
 export function AdditionalTermsAndConditions(_: ScreenPropsOf<'AdditionalTermsAndConditions'>) {
   return (
     <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="additional-terms-screen">
-      <LegalHtml html={CHALLENGE_TERMS} look="document" testID="challenge-terms" />
-      <LegalHtml html={REFERRAL_TERMS} look="document" flush testID="referral-terms" />
+      <LegalHtml document="CHALLENGE_TERMS" look="document" testID="challenge-terms" />
+      <LegalHtml document="REFERRAL_TERMS" look="document" flush testID="referral-terms" />
     </Screen>
   );
 }

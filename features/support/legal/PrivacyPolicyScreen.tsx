@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { convert_width } from '../../../core/size';
-import { PRIVACY_POLICY } from '../../../ui/copy/legal/privacyPolicy';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { LegalHtml } from '../../../ui/widgets/LegalDocuments';
@@ -10,7 +9,7 @@ import { LegalHtml } from '../../../ui/widgets/LegalDocuments';
 export function PrivacyPolicyScreen(_: ScreenPropsOf<'PrivacyPolicyScreen'>) {
   return (
     <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="privacy-policy-screen">
-      <LegalHtml html={PRIVACY_POLICY} look="privacy" testID="privacy-policy" />
+      <LegalHtml document="PRIVACY_POLICY" look="privacy" testID="privacy-policy" />
     </Screen>
   );
 }

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { TERMS_OF_SERVICE } from '../../../ui/copy/legal/termsOfService';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
@@ -22,7 +21,7 @@ export function TermsAndConditionsScreen({
         style={[textPresets.caption, styles.detailed]}
         testID="detailed-terms-link"
       />
-      <LegalHtml html={TERMS_OF_SERVICE} look="document" testID="terms-of-service" />
+      <LegalHtml document="TERMS_OF_SERVICE" look="document" testID="terms-of-service" />
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
-import { convert_height, convert_width } from '../../core/size';
-import { Theme } from '../primitives/theme';
+import { convert_height, convert_width } from '../../../core/size';
+import { Theme } from '../../primitives/theme';
 
 /**
  * How a legal text is drawn: "document" (terms of service, additional terms), "privacy" (the

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { Theme } from '../primitives/theme';
+import { Theme } from '../../primitives/theme';
 import { legalStyles, newlinesAsBreaks } from './legalStyles';
 
 describe('newlinesAsBreaks', () => {
