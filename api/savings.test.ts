@@ -145,11 +145,11 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     auth: true,
   },
   'createGoldOrder keeps the leading slash of its path': {
-    call: (api, t) => api.createGoldOrder(t, { safegold_id: 11 }),
+    call: (api, t) => api.createGoldOrder(t, { safegold_id: 29 }),
     method: 'POST',
     url: '/api//gold/orders',
     auth: true,
-    body: { safegold_id: 11 },
+    body: { safegold_id: 29 },
   },
   getGoldOrderHistory: {
     call: (api, t) => api.getGoldOrderHistory(t),
@@ -157,14 +157,7 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     url: '/api/gold/orders',
     auth: true,
   },
-  easyCashCreateLoan: {
-    call: (api, t) =>
-      api.easyCashCreateLoan(t, { tip_amount: 10, loan_amount: 200, repayment_date: '2024-03-01' }),
-    method: 'POST',
-    url: '/api/account/easycash/',
-    auth: true,
-    body: { tip_amount: 10, loan_amount: 200, repayment_date: '2024-03-01' },
-  },
+  // Asked before the advance below is taken.
   easyCashGetLoan: {
     call: (api, t) => api.easyCashGetLoan(t).catch((e) => e.response),
     method: 'GET',
@@ -172,12 +165,22 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     auth: true,
     status: 404,
   },
+  easyCashCreateLoan: {
+    call: (api, t) =>
+      api.easyCashCreateLoan(t, { tip_amount: 10, loan_amount: 500, repayment_date: '2024-03-01' }),
+    method: 'POST',
+    url: '/api/account/easycash/',
+    auth: true,
+    body: { tip_amount: 10, loan_amount: 500, repayment_date: '2024-03-01' },
+  },
   'easyCashRepayLoan uses PATCH': {
-    call: (api, t) => api.easyCashRepayLoan(t, { loan_id: 5 }),
+    // No advance is unpaid: the backend says so.
+    call: (api, t) => api.easyCashRepayLoan(t, { loan_id: 5 }).catch((e) => e.response),
     method: 'PATCH',
     url: '/api/account/easycash/',
     auth: true,
     body: { loan_id: 5 },
+    status: 400,
   },
   createCashfreeDuesOrder: {
     call: (api, t) => api.createCashfreeDuesOrder(t, { amount: 210 }),

@@ -1,5 +1,5 @@
 import { idText, numeric, record, text } from '../core/decode';
-import type { ContributingParent, SavingsPlan, StashAccount } from './savings';
+import type { CashAdvanceLoan, ContributingParent, SavingsPlan, StashAccount } from './savings';
 
 // Readers of the savings records, kept apart from the request functions: only the savings
 // screens load them.
@@ -53,5 +53,20 @@ export function stashAccountOf(value: unknown): StashAccount | null {
   return {
     balance,
     user_account_id: typeof id === 'string' || typeof id === 'number' ? id : null,
+  };
+}
+
+/** The unpaid cash advance the backend answers, or null when it carries no id or amount. */
+export function cashAdvanceLoanOf(value: unknown): CashAdvanceLoan | null {
+  const loan = record(value);
+  const amount = numeric(loan?.loan_amount, NaN);
+  const id = loan?.loan_id;
+  if (!loan || Number.isNaN(amount) || (typeof id !== 'string' && typeof id !== 'number'))
+    return null;
+  return {
+    loan_id: id,
+    loan_amount: amount,
+    loan_datetime: text(loan.loan_datetime),
+    repayment_datetime: text(loan.repayment_datetime),
   };
 }

@@ -3,9 +3,19 @@
 import { savingsParams } from '../../ui/navigation/params/savings';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { BuyGoldScreen } from './buyGold/BuyGoldScreen';
+import { EasyCashIntroScreen } from './cashAdvance/EasyCashIntroScreen';
+import { EasyCashScreen } from './cashAdvance/EasyCashScreen';
+import { EasyCashSuccessScreen } from './cashAdvance/EasyCashSuccessScreen';
+import { GoldDeliveryConfirmation } from './goldDelivery/GoldDeliveryConfirmation';
+import { GoldDeliveryTransactionSuccess } from './goldDelivery/GoldDeliveryTransactionSuccess';
+import { GoldHomeScreen } from './goldHome/GoldHomeScreen';
+import { InvestInsightsScreen } from './goldInsights/InvestInsightsScreen';
 import { SellGoldScreen } from './goldTrade/SellGoldScreen';
 import { TransactionSuccessScreen } from './goldTrade/TransactionSuccessScreen';
 import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
+import { InvestColdStart } from './invest/InvestColdStart';
+import { InvestRoot } from './invest/InvestRoot';
+import { OrderHistory } from './orderHistory/OrderHistory';
 import { StashSetupScreen } from './savingsPlan/StashSetupScreen';
 import { StashHomeScreen } from './stash/StashHomeScreen';
 import { StashIntroScreen } from './stash/StashIntroScreen';
@@ -13,13 +23,23 @@ import { StashTransactionSuccessScreen } from './stashTransfer/StashTransactionS
 import { TransferMoneyStashScreen } from './stashTransfer/TransferMoneyStashScreen';
 
 export const screens = registerScreens(savingsParams, {
-  AllStashTxnsScreen,
-  BuyGold: BuyGoldScreen,
-  SellGold: SellGoldScreen,
-  StashHomeScreen,
-  StashIntroScreen,
-  StashSetupScreen,
-  StashTransactionSuccessScreen,
-  TransactionSuccess: TransactionSuccessScreen,
-  TransferMoneyStashScreen,
+  AllStashTxnsScreen: () => AllStashTxnsScreen,
+  BuyGold: () => BuyGoldScreen,
+  EasyCashIntroScreen: () => EasyCashIntroScreen,
+  EasyCashScreen: () => EasyCashScreen,
+  EasyCashSuccessScreen: () => EasyCashSuccessScreen,
+  GoldDeliveryConfirmation: () => GoldDeliveryConfirmation,
+  GoldDeliveryTransactionSuccess: () => GoldDeliveryTransactionSuccess,
+  GoldHomeScreen: () => GoldHomeScreen,
+  InvestColdStart: () => InvestColdStart,
+  InvestInsightsScreen: () => InvestInsightsScreen,
+  InvestRoot: () => InvestRoot,
+  OrderHistory: () => OrderHistory,
+  SellGold: () => SellGoldScreen,
+  StashHomeScreen: () => StashHomeScreen,
+  StashIntroScreen: () => StashIntroScreen,
+  StashSetupScreen: () => StashSetupScreen,
+  StashTransactionSuccessScreen: () => StashTransactionSuccessScreen,
+  TransactionSuccess: () => TransactionSuccessScreen,
+  TransferMoneyStashScreen: () => TransferMoneyStashScreen,
 });

@@ -13,13 +13,13 @@ import { HelpAndSupport } from './tickets/HelpAndSupport';
 import { TrackHistory } from './tickets/TrackHistory';
 
 export const screens = registerScreens(supportParams, {
-  NotificationsScreen,
-  SupportHome,
-  FaqDetails,
-  HelpAndSupport,
-  TrackHistory,
-  TermsAndConditionsScreen,
-  SignupTermsAndConditions,
-  PrivacyPolicyScreen,
-  AdditionalTermsAndConditions,
+  NotificationsScreen: () => NotificationsScreen,
+  SupportHome: () => SupportHome,
+  FaqDetails: () => FaqDetails,
+  HelpAndSupport: () => HelpAndSupport,
+  TrackHistory: () => TrackHistory,
+  TermsAndConditionsScreen: () => TermsAndConditionsScreen,
+  SignupTermsAndConditions: () => SignupTermsAndConditions,
+  PrivacyPolicyScreen: () => PrivacyPolicyScreen,
+  AdditionalTermsAndConditions: () => AdditionalTermsAndConditions,
 });

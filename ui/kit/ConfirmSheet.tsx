@@ -33,3 +33,14 @@ export function ConfirmSheet({
     </AppBottomSheet>
   );
 }
+
+/**
+ * The confirmation alone, for a sheet of the screen's own with steps before it. While the
+ * request runs and its outcome shows, it offers no way out, so a host sheet that is not
+ * `dismissable` stays until the action closes it.
+ */
+export function ConfirmStep({ action }: { action: MoneyAction }) {
+  return (
+    <BiometricOtpWorkflow {...action.sheetProps} onClose={action.busy ? undefined : action.close} />
+  );
+}

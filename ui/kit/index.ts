@@ -17,5 +17,5 @@ export type {
   MoneySheetProps,
   ResultMove,
 } from './useMoneyAction';
-export { ConfirmSheet, CONFIRM_SHEET_HEIGHT } from './ConfirmSheet';
+export { ConfirmSheet, ConfirmStep, CONFIRM_SHEET_HEIGHT } from './ConfirmSheet';
 export type { ConfirmSheetProps } from './ConfirmSheet';

@@ -71,6 +71,8 @@ export interface MoneyActionSpec<T> {
   onFailure?: (failure: ReplyFailure) => void;
   /** False: the failure view shows the sheet's `failureMessage` alone, without the refusal's text. */
   failureReason?: boolean;
+  /** The refusal's text as the failure view shows it; the reply's message when absent. */
+  failureText?: (failure: ReplyFailure) => string;
   /** After success: a result screen, or "back" to the screen below. */
   result?: MoneyResult<T> | 'back';
   failureResult?: MoneyFailureResult;
@@ -246,6 +248,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
         onFailure,
         failureResult,
         failureReason = true,
+        failureText,
       } = latest.current;
       const pauseMs = latest.current.pauseMs ?? RESULT_PAUSE_MS;
       if (ready && !ready()) {
@@ -262,7 +265,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       }
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { status: reply.status });
-        setFinalStatus(false, failureReason ? reply.message : '');
+        setFinalStatus(false, failureReason ? (failureText?.(reply) ?? reply.message) : '');
         guarded('onFailure', () => onFailure?.(reply));
         const { closeAfterFailureMs } = latest.current;
         if (failureResult) later(failureResult.pauseMs, () => showFailure(reply, failureResult));

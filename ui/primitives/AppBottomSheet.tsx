@@ -16,6 +16,8 @@ export interface AppBottomSheetProps {
   dismissable?: boolean;
   /** False: a downward drag does not close it (a tap outside still may). */
   draggable?: boolean;
+  /** False: a tap outside does not close it (a downward drag still may). */
+  tapOutside?: boolean;
   /** True: taps on the content work while the keyboard is open (a search above a grid). */
   keepKeyboardTaps?: boolean;
   children: ReactNode;
@@ -28,6 +30,7 @@ export function AppBottomSheet({
   onClose,
   dismissable = true,
   draggable = true,
+  tapOutside = true,
   keepKeyboardTaps = false,
   children,
 }: AppBottomSheetProps) {
@@ -72,7 +75,11 @@ export function AppBottomSheet({
       onRequestClose={closeByUser}
     >
       <View style={[styles.backdrop, bottomsheetStyles.wrapper]}>
-        <Backdrop style={styles.outside} onPress={closeByUser} testID="sheet-backdrop" />
+        <Backdrop
+          style={styles.outside}
+          onPress={tapOutside ? closeByUser : () => undefined}
+          testID="sheet-backdrop"
+        />
         <Animated.View
           {...drag.panHandlers}
           style={[

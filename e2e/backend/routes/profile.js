@@ -1,10 +1,12 @@
 'use strict';
 // Profile, identity checks, addresses, family and the two home loads.
 
+const { broadcastMessages, broadcastSender } = require('../broadcast');
 const { cardStatusOf, formFactorId } = require('../cards');
 const { joinedSpouses, parentRelationship } = require('../familyMembers');
 const { invitedBy, makeInvitation } = require('../invitation');
 const { confirmPan, placeFullKyc, verifyPan } = require('../parentOnboarding');
+const { inviteRecord } = require('../peerInvites');
 const { sampleTransactions } = require('../sampleTransactions');
 
 /** The parent's access to a teen's transactions; a teen who never joined is refused. */
@@ -90,7 +92,7 @@ function homeScreen(c) {
   if (teen) {
     Object.assign(details, {
       savings_acc_balance: c.user.savings_balance || 0,
-      invites: { invited: [], remaining: 3, total: 3 },
+      invites: inviteRecord(c.state, c.user),
       story: c.user.story || '',
       spendings: { income: 0, spending: 0 },
       relationship: c.user.gender === 'female' ? 'daughter' : 'son',
@@ -153,7 +155,12 @@ module.exports = [
     method: 'GET',
     path: '/api/v3/users/godsmode/',
     auth: true,
-    handler: (c) => c.ok({ hide_floating_video: !!c.user.hide_floating_video, messages: [] }),
+    handler: (c) =>
+      c.ok({
+        hide_floating_video: !!c.user.hide_floating_video,
+        sender: broadcastSender(),
+        messages: broadcastMessages(),
+      }),
   },
   {
     method: 'PUT',

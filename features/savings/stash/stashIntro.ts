@@ -8,7 +8,3 @@ export const STASH_INTRO_LINES = [
   'Set up plans to autodebit a fixed amount from your card to stash every month',
   "You can choose the amount you wish to save and we'll handle the rest",
 ] as const;
-
-/** Whether the intro was already shown: any stored list holding the key. */
-export const introSeen = (intros: unknown): boolean =>
-  Array.isArray(intros) && intros.includes(STASH_INTRO);

@@ -1,4 +1,5 @@
 import type { AreaParams } from '../areaParams';
+import { goldOrderOf, goldProductOf } from '../../../api/goldRecords';
 import { contributingParentsOf, savingsPlanOf } from '../../../api/savingsRecords';
 import {
   defaulted,
@@ -9,8 +10,12 @@ import {
   numeric,
   oneOf,
   optional,
+  record,
   text,
+  textOrNumber,
   unknownValue,
+  type UnknownRecord,
+  whenRecord,
 } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
 import { readTxnEntry } from '../readTxnEntry';
@@ -18,6 +23,9 @@ import { readTxnEntry } from '../readTxnEntry';
 /** Every readable entry of a list of transactions; what is no record is dropped. */
 const txnEntries = (value: unknown): TxnEntry[] =>
   listOf(readTxnEntry)(value).filter((entry): entry is TxnEntry => entry !== undefined);
+
+/** The round-ups' Ra Duri bill, handed on as the gold home received it. */
+const zuCashRecord = (value: unknown): UnknownRecord => record(value) ?? {};
 
 /** The route params of the savings screens, as decoders; a screen without an entry takes none. */
 export const savingsParams = {
@@ -45,6 +53,36 @@ export const savingsParams = {
     goldAmount: defaulted(numeric),
     timestamp: defaulted(text),
     transactionId: defaulted((value: unknown) => idText(value) || '0'),
+  }),
+  /** The coin chosen on the gold home for delivery. */
+  GoldDeliveryConfirmation: fields({ selectedItem: goldProductOf }),
+  /** The order the backend placed: its charges, description and vendor number. */
+  GoldDeliveryTransactionSuccess: fields({ details: defaulted(goldOrderOf) }),
+  /** The round-ups' Ra Duri bill the gold home showed. */
+  GolfOffZuCashDetails: fields({ zuCashDetails: defaulted(zuCashRecord) }),
+  ZuCashGoldOffPayment: fields({ zuCashDetails: defaulted(zuCashRecord) }),
+  /**
+   * A Ra Duri result: after a new advance its amount, tip and due date ("DD MMM, YYYY"); after a
+   * repayment the `loan` repaid, whose presence selects that form. Time stamps as the backend
+   * wrote them.
+   */
+  EasyCashSuccessScreen: fields({
+    amount: defaulted(numeric),
+    tipAmount: defaulted(numeric),
+    transactionId: defaulted(idText),
+    accountBalance: defaulted(numeric),
+    loan_datetime: defaulted(text),
+    repayment_date: defaulted(text),
+    loan: optional(
+      whenRecord(
+        fields({
+          loan_id: textOrNumber,
+          loan_amount: numeric,
+          loan_datetime: text,
+          repayment_datetime: text,
+        }),
+      ),
+    ),
   }),
   /** The `details` of the backend's reply to a paid dues order. */
   GoldOffPaymentSuccess: fields({ orderDetails: unknownValue }),

@@ -1,0 +1,20 @@
+// The Ra Duri advance as the screen loads it, handed back as a read reply in the app's form.
+import { easyCashGetLoan, type CashAdvanceLoan } from '../../../api/savings';
+import { cashAdvanceLoanOf } from '../../../api/savingsRecords';
+import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
+import { LOAD_FAILED, NO_UNPAID_LOANS } from './cashAdvance';
+
+/**
+ * The teen's unpaid advance, or null for the backend's "none" answer. Any other failure, a
+ * reply that is no "success" and a record without its id or amount are one clear failure.
+ */
+export async function loadAdvance(token: string): Promise<Reply<CashAdvanceLoan | null>> {
+  const reply = await readReply(easyCashGetLoan(token));
+  if (!reply.ok) {
+    return reply.details === NO_UNPAID_LOANS
+      ? okReply(null)
+      : failedReply(LOAD_FAILED, reply.status);
+  }
+  const loan = cashAdvanceLoanOf(reply.details);
+  return loan ? okReply(loan) : failedReply(LOAD_FAILED);
+}
