@@ -23,6 +23,22 @@ export const settings = {
   VIDEO_PLAYER_HOSTS: read(process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOSTS, 'localhost,127.0.0.1'),
   /** Web base of shareable public-profile links, ends in "/". */
   PROFILE_HOST: read(process.env.EXPO_PUBLIC_PROFILE_HOST, 'http://localhost:4010/'),
+  /** The gold vendor's FAQ page: an FAQ answer pointing there shows it as a link. */
+  GOLD_VENDOR_FAQ_URL: read(
+    process.env.EXPO_PUBLIC_GOLD_VENDOR_FAQ_URL,
+    'https://www.safegold.com/faqs',
+  ),
+  /** The FAQ topic never shown in help (the cash advance's own). */
+  HIDDEN_FAQ_TOPIC: read(process.env.EXPO_PUBLIC_HIDDEN_FAQ_TOPIC, 'Ra Duri'),
+  /** The card issuer's licence notes under the help home and under an FAQ topic. */
+  SUPPORT_LICENCE_NOTE: read(
+    process.env.EXPO_PUBLIC_SUPPORT_LICENCE_NOTE,
+    'The Zubii Card is issued by our partner bank under its prepaid payment instrument licence from the Reserve Bank of India, on the Zeta card platform.',
+  ),
+  FAQ_LICENCE_NOTE: read(
+    process.env.EXPO_PUBLIC_FAQ_LICENCE_NOTE,
+    'Zubii Card: issued by our partner bank under its RBI prepaid payment instrument licence, powered by Zeta.',
+  ),
   /** Support telephone number dialled from the help screen. */
   EXOTEL_NUMBER: read(process.env.EXPO_PUBLIC_EXOTEL_NUMBER, '+918000000000'),
   /** Service number that receives the device-binding SMS. */
