@@ -67,6 +67,13 @@ export function getDateString(value: Date | string | number): string {
   });
 }
 
+/** `getDateString` of a stored date, or "" when there is none or it can't be read. */
+export function readableDateString(value: unknown): string {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return '';
+  if (value === '' || Number.isNaN(toDate(value).getTime())) return '';
+  return getDateString(value);
+}
+
 /** Day as "DD MMM, YYYY" and time as "hh:mm A", both in local time. */
 export function getDateTime(value: Date | string | number): { day: string; time: string } {
   const date = toDate(value);

@@ -281,6 +281,8 @@ function createState(origin = 'http://localhost:4010') {
     privacyCheckDelayMs: {},
     /** user id -> Zu Coins: { balance, ledger (newest first) } */
     coins: sampleCoinAccounts(),
+    /** user id -> the teen's free invites { invited, remaining, total }, opened on first use */
+    peerInvites: {},
   };
 
   // The sample history belongs to the teens who start with savings, whatever they move later.

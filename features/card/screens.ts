@@ -16,16 +16,16 @@ import { ChildVirtualCard } from './virtualCard/ChildVirtualCard';
 import { TransactionLimitSettings } from './transactionLimits/TransactionLimitSettings';
 
 export const screens = registerScreens(cardParams, {
-  CardDeliveryInformation,
-  CardPaymentScreen,
-  CardSettingsScreen,
-  ChildVirtualCard,
-  EditAddressScreen,
-  FamilyCardSettingsScreen,
-  ForgotCardPinScreen,
-  HomeCardComponent,
-  OnlinePaymentPolicy: OnlinePaymentPolicyScreen,
-  ResetCardPinScreen,
-  SetCardPinScreen,
-  TransactionLimitSettings,
+  CardDeliveryInformation: () => CardDeliveryInformation,
+  CardPaymentScreen: () => CardPaymentScreen,
+  CardSettingsScreen: () => CardSettingsScreen,
+  ChildVirtualCard: () => ChildVirtualCard,
+  EditAddressScreen: () => EditAddressScreen,
+  FamilyCardSettingsScreen: () => FamilyCardSettingsScreen,
+  ForgotCardPinScreen: () => ForgotCardPinScreen,
+  HomeCardComponent: () => HomeCardComponent,
+  OnlinePaymentPolicy: () => OnlinePaymentPolicyScreen,
+  ResetCardPinScreen: () => ResetCardPinScreen,
+  SetCardPinScreen: () => SetCardPinScreen,
+  TransactionLimitSettings: () => TransactionLimitSettings,
 });

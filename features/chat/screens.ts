@@ -5,4 +5,7 @@ import { ChatScreen } from './conversation/ChatScreen';
 import { chatParams } from '../../ui/navigation/params/chat';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 
-export const screens = registerScreens(chatParams, { ChatHeaderProfileScreens, ChatScreen });
+export const screens = registerScreens(chatParams, {
+  ChatHeaderProfileScreens: () => ChatHeaderProfileScreens,
+  ChatScreen: () => ChatScreen,
+});

@@ -16,19 +16,19 @@ import { ModuleIntroScreen } from './posters/ModuleIntroScreen';
 import { HomeAloneModulePoster, ModulePosters } from './posters/ModulePosters';
 
 export const screens = registerScreens(homeParams, {
-  ChildHomeScreen,
-  FamilyScreen,
-  HomeScreen,
-  SpouseInviteConfirmationScreen,
-  ChildHomeAlone,
-  ModuleIntroScreen,
-  ModulePosters,
-  HomeAloneModulePoster,
-  ModulePosterZuCash,
-  ModuleIntroParent,
-  ExploreChildHomeScreen,
-  ExploreAllTransactionsScreen,
-  ExploreNotificationsScreen,
+  ChildHomeScreen: () => ChildHomeScreen,
+  FamilyScreen: () => FamilyScreen,
+  HomeScreen: () => HomeScreen,
+  SpouseInviteConfirmationScreen: () => SpouseInviteConfirmationScreen,
+  ChildHomeAlone: () => ChildHomeAlone,
+  ModuleIntroScreen: () => ModuleIntroScreen,
+  ModulePosters: () => ModulePosters,
+  HomeAloneModulePoster: () => HomeAloneModulePoster,
+  ModulePosterZuCash: () => ModulePosterZuCash,
+  ModuleIntroParent: () => ModuleIntroParent,
+  ExploreChildHomeScreen: () => ExploreChildHomeScreen,
+  ExploreAllTransactionsScreen: () => ExploreAllTransactionsScreen,
+  ExploreNotificationsScreen: () => ExploreNotificationsScreen,
 });
 
 /** The side drawer of both homes, drawn by the home tabs' drawer navigator. */

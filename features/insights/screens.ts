@@ -7,7 +7,7 @@ import { InsightsScreen } from './spending/InsightsScreen';
 import { ChildInsightsScreen } from './teenView/ChildInsightsScreen';
 
 export const screens = registerScreens(insightsParams, {
-  ChildInsightsScreen,
-  InsightsRoot,
-  InsightsScreen,
+  ChildInsightsScreen: () => ChildInsightsScreen,
+  InsightsRoot: () => InsightsRoot,
+  InsightsScreen: () => InsightsScreen,
 });

@@ -10,10 +10,10 @@ import { BuyBookWebViewScreen } from './webView/BuyBookWebViewScreen';
 import { PodcastWebView } from './webView/PodcastWebView';
 
 export const screens = registerScreens(learnParams, {
-  BuyBookWebViewScreen,
-  LearnQuizResultsScreen,
-  LearnQuizScreen,
-  LearnScreen,
-  LearnVideoScreen,
-  PodcastWebView,
+  BuyBookWebViewScreen: () => BuyBookWebViewScreen,
+  LearnQuizResultsScreen: () => LearnQuizResultsScreen,
+  LearnQuizScreen: () => LearnQuizScreen,
+  LearnScreen: () => LearnScreen,
+  LearnVideoScreen: () => LearnVideoScreen,
+  PodcastWebView: () => PodcastWebView,
 });

@@ -8,6 +8,11 @@ import { ConvertZubiCoinsScreen } from './coins/ConvertZubiCoinsScreen';
 import { RedeemZubiCoinsSuccessScreen } from './coins/RedeemZubiCoinsSuccessScreen';
 import { ZubiCoinsScreen } from './coins/ZubiCoinsScreen';
 import { GiftZubiCoinsScreen } from './gift/GiftZubiCoinsScreen';
+import { InviteForm } from './invites/InviteForm';
+import { PeerInvitesDetailsScreen } from './invites/PeerInvitesDetailsScreen';
+import { PeerInvitesHome } from './invites/PeerInvitesHome';
+import { ZubiiJackpot } from './challenges/ZubiiJackpot';
+import { ZubiiStreak } from './challenges/ZubiiStreak';
 import { TransferZubiiCoinSuccessScreen } from './gift/TransferZubiiCoinSuccessScreen';
 import { Congrats } from './waitlist/Congrats';
 import { LoginWithEmail, WaitlistEmail } from './waitlist/EmailCheckScreen';
@@ -19,21 +24,26 @@ import { SeeWaitlist, SeeWaitlistParent } from './waitlist/SeeWaitlist';
 import { SpinTasks } from './spin/SpinTasks';
 
 export const screens = registerScreens(rewardsParams, {
-  BuyCoinsTransactionSuccess,
-  BuyZubiiCoinsScreen,
-  Congrats,
-  ConvertZubiCoinsScreen,
-  GiftZubiCoinsScreen,
-  JoinWaitlist,
-  LoginWithEmail,
-  MoveUpWaitlist,
-  RedeemZubiCoinsSuccessScreen,
-  ReferHome,
-  ReferScreen,
-  SeeWaitlist,
-  SeeWaitlistParent,
-  SpinTasks,
-  TransferZubiiCoinSuccessScreen,
-  WaitlistEmail,
-  ZubiCoinsScreen,
+  BuyCoinsTransactionSuccess: () => BuyCoinsTransactionSuccess,
+  BuyZubiiCoinsScreen: () => BuyZubiiCoinsScreen,
+  Congrats: () => Congrats,
+  ConvertZubiCoinsScreen: () => ConvertZubiCoinsScreen,
+  GiftZubiCoinsScreen: () => GiftZubiCoinsScreen,
+  InviteForm: () => InviteForm,
+  JoinWaitlist: () => JoinWaitlist,
+  LoginWithEmail: () => LoginWithEmail,
+  MoveUpWaitlist: () => MoveUpWaitlist,
+  PeerInvitesDetailsScreen: () => PeerInvitesDetailsScreen,
+  PeerInvitesHome: () => PeerInvitesHome,
+  RedeemZubiCoinsSuccessScreen: () => RedeemZubiCoinsSuccessScreen,
+  ReferHome: () => ReferHome,
+  ReferScreen: () => ReferScreen,
+  SeeWaitlist: () => SeeWaitlist,
+  SeeWaitlistParent: () => SeeWaitlistParent,
+  SpinTasks: () => SpinTasks,
+  TransferZubiiCoinSuccessScreen: () => TransferZubiiCoinSuccessScreen,
+  WaitlistEmail: () => WaitlistEmail,
+  ZubiCoinsScreen: () => ZubiCoinsScreen,
+  ZubiiJackpot: () => ZubiiJackpot,
+  ZubiiStreak: () => ZubiiStreak,
 });

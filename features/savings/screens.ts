@@ -16,16 +16,16 @@ import { StashTransactionSuccessScreen } from './stashTransfer/StashTransactionS
 import { TransferMoneyStashScreen } from './stashTransfer/TransferMoneyStashScreen';
 
 export const screens = registerScreens(savingsParams, {
-  AllStashTxnsScreen,
-  BuyGold: BuyGoldScreen,
-  EasyCashIntroScreen,
-  EasyCashScreen,
-  EasyCashSuccessScreen,
-  SellGold: SellGoldScreen,
-  StashHomeScreen,
-  StashIntroScreen,
-  StashSetupScreen,
-  StashTransactionSuccessScreen,
-  TransactionSuccess: TransactionSuccessScreen,
-  TransferMoneyStashScreen,
+  AllStashTxnsScreen: () => AllStashTxnsScreen,
+  BuyGold: () => BuyGoldScreen,
+  EasyCashIntroScreen: () => EasyCashIntroScreen,
+  EasyCashScreen: () => EasyCashScreen,
+  EasyCashSuccessScreen: () => EasyCashSuccessScreen,
+  SellGold: () => SellGoldScreen,
+  StashHomeScreen: () => StashHomeScreen,
+  StashIntroScreen: () => StashIntroScreen,
+  StashSetupScreen: () => StashSetupScreen,
+  StashTransactionSuccessScreen: () => StashTransactionSuccessScreen,
+  TransactionSuccess: () => TransactionSuccessScreen,
+  TransferMoneyStashScreen: () => TransferMoneyStashScreen,
 });

@@ -4,4 +4,6 @@ import { supportParams } from '../../ui/navigation/params/support';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { NotificationsScreen } from './notifications/NotificationsScreen';
 
-export const screens = registerScreens(supportParams, { NotificationsScreen });
+export const screens = registerScreens(supportParams, {
+  NotificationsScreen: () => NotificationsScreen,
+});

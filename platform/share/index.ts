@@ -1,2 +1,2 @@
 export { shareSheet, shareCalls, clearShareCalls, failNextShareCall } from './recorder';
-export type { ShareCall, ShareSheet } from './types';
+export type { ShareCall, ShareSheet, WhatsAppShare } from './types';

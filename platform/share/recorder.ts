@@ -17,6 +17,7 @@ export const shareSheet: ShareSheet = {
   share: ({ message }) => settle({ kind: 'share', message }),
   copyToClipboard: (text) => settle({ kind: 'copy', text }),
   selectionHaptic: () => settle({ kind: 'haptic' }),
+  shareToWhatsApp: (content) => settle({ kind: 'whatsApp', ...content }),
 };
 
 /** Every share, copy and haptic so far, oldest first. */

@@ -6,7 +6,19 @@ export interface ShareSheet {
   copyToClipboard(text: string): Promise<void>;
   /** The "selection" haptic, falling back to a short vibration where there is none. */
   selectionHaptic(): Promise<void>;
+  /** Opens WhatsApp on a chat with one number ("91" and ten digits), the text ready to send. */
+  shareToWhatsApp(content: WhatsAppShare): Promise<void>;
+}
+
+export interface WhatsAppShare {
+  whatsAppNumber: string;
+  title: string;
+  message: string;
+  url: string;
 }
 
 export type ShareCall =
-  { kind: 'share'; message: string } | { kind: 'copy'; text: string } | { kind: 'haptic' };
+  | { kind: 'share'; message: string }
+  | { kind: 'copy'; text: string }
+  | { kind: 'haptic' }
+  | ({ kind: 'whatsApp' } & WhatsAppShare);

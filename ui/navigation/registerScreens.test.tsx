@@ -17,12 +17,31 @@ function SelectPaymentMethodScreen({ route }: ScreenPropsOf<'SelectPaymentMethod
 
 const registered = registerScreens(
   { ...accountsParams, ...paymentsParams },
-  { SimBindingStatus, SelectPaymentMethodScreen },
+  {
+    SimBindingStatus: () => SimBindingStatus,
+    SelectPaymentMethodScreen: () => SelectPaymentMethodScreen,
+  },
 );
 
 test('an area registers a screen that takes params only with its decoder', () => {
   // @ts-expect-error the decoder of SimBindingStatus is missing
-  registerScreens(paymentsParams, { SimBindingStatus });
+  registerScreens(paymentsParams, { SimBindingStatus: () => SimBindingStatus });
+});
+
+test("a screen's getter runs when its name is first looked up, and only then", () => {
+  const getSimBinding = jest.fn(() => SimBindingStatus);
+  const getPaymentMethod = jest.fn(() => SelectPaymentMethodScreen);
+  const table = registerScreens(
+    { ...accountsParams, ...paymentsParams },
+    { SimBindingStatus: getSimBinding, SelectPaymentMethodScreen: getPaymentMethod },
+  );
+  expect(Object.keys(table)).toEqual(['SimBindingStatus', 'SelectPaymentMethodScreen']);
+  expect(getSimBinding).not.toHaveBeenCalled();
+
+  const first = table.SimBindingStatus;
+  expect(table.SimBindingStatus).toBe(first);
+  expect(getSimBinding).toHaveBeenCalledTimes(1);
+  expect(getPaymentMethod).not.toHaveBeenCalled();
 });
 
 const shown = (name: keyof typeof registered, params: unknown) => {

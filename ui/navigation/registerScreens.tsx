@@ -10,8 +10,14 @@ import type { ScreenComponent, ScreenProps, ScreenPropsOf } from './screenProps'
 type ScreenFor<N extends ScreenName> =
   ComponentType<ScreenPropsOf<N>> | ((props: ScreenPropsOf<N>) => ReactNode);
 
-/** An area's screens by name, each typed for the route it is registered under. */
-export type AreaScreenTable<S> = { [N in keyof S]: N extends ScreenName ? ScreenFor<N> : never };
+/**
+ * An area's screens by name, each behind a getter typed for the route it is registered under:
+ * with inline requires a screen's module runs when the getter is first called, so opening one
+ * screen of an area doesn't run every other screen it registers.
+ */
+export type AreaScreenTable<S> = {
+  [N in keyof S]: N extends ScreenName ? () => ScreenFor<N> : never;
+};
 
 /** The area's decoders hold one for each registered screen that takes params. */
 type DecodersFor<S> = { [N in keyof S & keyof ParamDecoders]: ParamDecoders[N] };
@@ -34,17 +40,25 @@ function withCheckedParams(
 /**
  * An area's registry (`features/<area>/screens.ts`): each screen under its name, which the
  * compiler checks against the screen's props, handed its params decoded by the area's decoders.
- *   export const screens = registerScreens(paymentsParams, { TopupCardScreen, ... });
+ * A screen is read from its getter the first time its name is looked up, then kept.
+ *   export const screens = registerScreens(paymentsParams, {
+ *     TopupCardScreen: () => TopupCardScreen,
+ *   });
  */
 export function registerScreens<P extends AreaParams, S extends AreaScreenTable<S>>(
   params: P & DecodersFor<S>,
   screens: S,
 ): { readonly [N in keyof S]: ScreenComponent } {
   const decoders: AreaParams = params;
-  const table: Partial<Record<string, ScreenComponent>> = {};
-  for (const [name, screen] of Object.entries(screens)) {
-    const decode = decoders[name as ScreenName];
-    table[name] = withCheckedParams(name, screen as ScreenComponent, decode);
+  const table = {};
+  for (const [name, getScreen] of Object.entries(
+    screens as Record<string, () => ScreenComponent>,
+  )) {
+    let screen: ScreenComponent | undefined;
+    Object.defineProperty(table, name, {
+      enumerable: true,
+      get: () => (screen ??= withCheckedParams(name, getScreen(), decoders[name as ScreenName])),
+    });
   }
   return table as { readonly [N in keyof S]: ScreenComponent };
 }

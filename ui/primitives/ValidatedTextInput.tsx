@@ -27,6 +27,8 @@ export interface ValidatedTextInputProps extends PassedOn {
   prefilledValue?: string;
   /** When given, `onChange` and `onError` receive it first. */
   paramKey?: unknown;
+  /** Shown before the text, outside it ("+91-"); the amount and username marks take its place. */
+  prefix?: string;
   isAmount?: boolean;
   isUsername?: boolean;
   isEmail?: boolean;
@@ -62,6 +64,7 @@ export const ValidatedTextInput = forwardRef<ValidatedTextInputHandle, Validated
       showLottie = false,
       prefilledValue,
       paramKey,
+      prefix: givenPrefix,
       isAmount = false,
       isUsername = false,
       isEmail = false,
@@ -131,7 +134,7 @@ export const ValidatedTextInput = forwardRef<ValidatedTextInputHandle, Validated
     const message = showOutsideError ? (outsideErrorMsg ?? '') : committed ? verdict.message : '';
     const messageVisible = text !== '' || (showOutsideError && committed);
     const showTick = text !== '' && verdict.tickAllowed && !verdict.error && !showOutsideError;
-    const prefix = isAmount ? '₹' : isUsername ? '@' : null;
+    const prefix = isAmount ? '₹' : isUsername ? '@' : (givenPrefix ?? null);
     const autoCapitalize = isEmail ? 'none' : isPanCard ? 'characters' : 'sentences';
 
     return (

@@ -5,6 +5,7 @@ const { cardStatusOf, formFactorId } = require('../cards');
 const { joinedSpouses, parentRelationship } = require('../familyMembers');
 const { invitedBy, makeInvitation } = require('../invitation');
 const { confirmPan, placeFullKyc, verifyPan } = require('../parentOnboarding');
+const { inviteRecord } = require('../peerInvites');
 const { sampleTransactions } = require('../sampleTransactions');
 
 /** The parent's access to a teen's transactions; a teen who never joined is refused. */
@@ -90,7 +91,7 @@ function homeScreen(c) {
   if (teen) {
     Object.assign(details, {
       savings_acc_balance: c.user.savings_balance || 0,
-      invites: { invited: [], remaining: 3, total: 3 },
+      invites: inviteRecord(c.state, c.user),
       story: c.user.story || '',
       spendings: { income: 0, spending: 0 },
       relationship: c.user.gender === 'female' ? 'daughter' : 'son',

@@ -2,6 +2,7 @@
 // Zu Coins, rewards, scratch card, streaks, this-or-that, shares, peer invites and the waitlist.
 
 const coins = require('../coins');
+const peerInvites = require('../peerInvites');
 const waitlist = require('../waitlist');
 
 const ok = (details) => (c) => c.ok(details);
@@ -73,25 +74,12 @@ module.exports = [
   { method: 'POST', path: '/api/earn/this-or-that/answers', auth: true, handler: ok('saved') },
   { method: 'POST', path: '/api/users/social-share', auth: true, handler: ok('saved') },
   { method: 'GET', path: '/api/users/social-share', auth: true, handler: ok([]) },
-  {
-    method: 'POST',
-    path: '/api/whitelist/invite',
-    auth: true,
-    handler: (c) => {
-      const invite = {
-        id: c.state.newId(),
-        email: c.body.email,
-        full_name: c.body.full_name,
-        phone_number: c.body.phone_number,
-      };
-      return c.ok(invite, { invites: [invite] });
-    },
-  },
+  { method: 'POST', path: '/api/whitelist/invite', auth: true, handler: peerInvites.sendInvite },
   {
     method: 'GET',
     path: '/api/whitelist/invite-balance',
     auth: true,
-    handler: ok({ invited: [], remaining: 3, total: 3 }),
+    handler: (c) => c.ok(peerInvites.inviteRecord(c.state, c.user)),
   },
   {
     method: 'POST',

@@ -12,7 +12,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { ProfileActionButton } from '../../../ui/widgets/ProfileActionButton';
 import { DialogCard } from './DialogCard';
 import { creditedByText, WINNER_TEXTS, winnerSentence, type WinnerKind } from './overlayRules';
-import { shareToStory } from './shareStory';
+import { shareToStory } from '../../../services/storyShare';
 
 export interface WinnerModalProps {
   visible: boolean;

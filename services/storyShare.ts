@@ -1,4 +1,4 @@
-import { storyShare } from '../../../platform/storyShare';
+import { storyShare } from '../platform/storyShare';
 
 /**
  * Downloads a winner's share picture into the file cache and hands it to Instagram Stories as

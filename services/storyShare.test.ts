@@ -3,8 +3,8 @@ import {
   failNextStoryStep,
   sharedStories,
   storyDownloads,
-} from '../../../platform/storyShare';
-import { shareToStory } from './shareStory';
+} from '../platform/storyShare';
+import { shareToStory } from './storyShare';
 
 describe('sharing a winner picture to Instagram Stories', () => {
   let consoleError: jest.SpyInstance;
