@@ -145,11 +145,11 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     auth: true,
   },
   'createGoldOrder keeps the leading slash of its path': {
-    call: (api, t) => api.createGoldOrder(t, { safegold_id: 11 }),
+    call: (api, t) => api.createGoldOrder(t, { safegold_id: 29 }),
     method: 'POST',
     url: '/api//gold/orders',
     auth: true,
-    body: { safegold_id: 11 },
+    body: { safegold_id: 29 },
   },
   getGoldOrderHistory: {
     call: (api, t) => api.getGoldOrderHistory(t),

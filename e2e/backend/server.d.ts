@@ -140,6 +140,13 @@ export interface FakeState {
   goldBalances: Record<string, number>;
   /** User id -> the teen's unpaid Ra Duri advance. */
   easyCashLoans: Record<string, Record<string, unknown>>;
+  /** User id -> the gold account: Gold-off, trades and delivery orders, newest first. */
+  goldAccounts: Record<
+    string,
+    { goldSavings: boolean; trades: Record<string, unknown>[]; orders: Record<string, unknown>[] }
+  >;
+  /** The gold coins offered for delivery. */
+  goldProducts: Record<string, unknown>[];
   /** User id -> Zu Coins: the balance and the ledger, newest first. */
   coins: Record<string, { balance: number; ledger: Record<string, unknown>[] }>;
   [field: string]: unknown;

@@ -12,6 +12,7 @@ const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
 const { sampleNotifications } = require('./notifications');
 const { stashMove, stashTransactions } = require('./sampleTransactions');
+const { goldProducts, sampleOrders, sampleTrades } = require('./gold');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -179,6 +180,8 @@ function challengeReplies() {
     /** A quiz's questions and its score: "success", "fail" (an error reply) or another status. */
     quizQuestionsStatus: 'success',
     quizScoreStatus: 'success',
+    /** The cycle of the round-ups' Ra Duri bill on the gold home: "open", "unpaid", "overdue". */
+    zuCashCycle: 'open',
   };
 }
 
@@ -203,6 +206,10 @@ function createState(origin = 'http://localhost:4010') {
     easyCashLoans: {},
     /** user id -> grams of gold held */
     goldBalances: { 2: 2.01 },
+    /** user id -> the gold account: Gold-off on or off, trades and delivery orders, newest first */
+    goldAccounts: { 2: { goldSavings: false, trades: sampleTrades(), orders: sampleOrders() } },
+    /** The gold coins offered for delivery */
+    goldProducts: goldProducts(origin),
     /** user id -> the stash's moves made here (newest first) ahead of its sample history */
     stashMoves: {},
     /** Payment orders created: { orderid, amount, user } */
@@ -229,6 +236,27 @@ function createState(origin = 'http://localhost:4010') {
           landmark: 'Near the metro station',
           city: 'Bengaluru',
           pincode: '560038',
+          address_type: 'HOME',
+          is_default: true,
+        },
+      ],
+      // Aarav's coins go to the later of his two default addresses.
+      2: [
+        {
+          id: 511,
+          addressline: '4 Lake View Apartments',
+          locality: 'Koramangala',
+          city: 'Bengaluru',
+          pincode: '560034',
+          address_type: 'HOME',
+          is_default: true,
+        },
+        {
+          id: 512,
+          addressline: '221 Residency Road',
+          locality: 'Shanti Nagar',
+          city: 'Bengaluru',
+          pincode: '560025',
           address_type: 'HOME',
           is_default: true,
         },

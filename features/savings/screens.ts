@@ -6,6 +6,9 @@ import { BuyGoldScreen } from './buyGold/BuyGoldScreen';
 import { EasyCashIntroScreen } from './cashAdvance/EasyCashIntroScreen';
 import { EasyCashScreen } from './cashAdvance/EasyCashScreen';
 import { EasyCashSuccessScreen } from './cashAdvance/EasyCashSuccessScreen';
+import { GoldDeliveryConfirmation } from './goldDelivery/GoldDeliveryConfirmation';
+import { GoldDeliveryTransactionSuccess } from './goldDelivery/GoldDeliveryTransactionSuccess';
+import { GoldHomeScreen } from './goldHome/GoldHomeScreen';
 import { SellGoldScreen } from './goldTrade/SellGoldScreen';
 import { TransactionSuccessScreen } from './goldTrade/TransactionSuccessScreen';
 import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
@@ -21,6 +24,9 @@ export const screens = registerScreens(savingsParams, {
   EasyCashIntroScreen: () => EasyCashIntroScreen,
   EasyCashScreen: () => EasyCashScreen,
   EasyCashSuccessScreen: () => EasyCashSuccessScreen,
+  GoldDeliveryConfirmation: () => GoldDeliveryConfirmation,
+  GoldDeliveryTransactionSuccess: () => GoldDeliveryTransactionSuccess,
+  GoldHomeScreen: () => GoldHomeScreen,
   SellGold: () => SellGoldScreen,
   StashHomeScreen: () => StashHomeScreen,
   StashIntroScreen: () => StashIntroScreen,

@@ -22,6 +22,8 @@ export interface AsyncSwitchProps {
   loading?: boolean;
   /** Dimmed and inert. */
   disabled?: boolean;
+  /** The track's size, when a screen draws it larger than the default 44 × 26. */
+  trackSize?: { width: number; height: number };
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function AsyncSwitch({
   accessibilityLabel,
   loading = false,
   disabled = false,
+  trackSize,
   testID,
 }: AsyncSwitchProps) {
   const [shown, setShown] = useState(value ?? false);
@@ -59,9 +62,10 @@ export function AsyncSwitch({
     });
   }, [onPress, shown, loading, disabled, mounted]);
 
+  const sized = trackSize ? sizedStyles(trackSize) : null;
   if (loading) {
     return (
-      <View style={styles.slot} testID={testID}>
+      <View style={[styles.slot, sized?.slot]} testID={testID}>
         <LoadingDots color={Theme.NEON_BLUE} size={6} />
       </View>
     );
@@ -74,13 +78,23 @@ export function AsyncSwitch({
       state={{ checked: shown, disabled }}
       onPress={press}
       small
-      style={[styles.slot, disabled && styles.dimmed]}
+      style={[styles.slot, sized?.slot, disabled && styles.dimmed]}
     >
-      <View style={[styles.track, shown ? styles.trackOn : styles.trackOff]}>
-        <View style={[styles.knob, shown ? styles.knobOn : styles.knobOff]} />
+      <View style={[styles.track, sized?.track, shown ? styles.trackOn : styles.trackOff]}>
+        <View style={[styles.knob, sized?.knob, shown ? styles.knobOn : styles.knobOff]} />
       </View>
     </Control>
   );
+}
+
+/** The slot, track and knob of a track drawn at its own size. */
+function sizedStyles({ width, height }: { width: number; height: number }) {
+  const knob = height - 6;
+  return {
+    slot: { width: width + 8, height: height + 6 },
+    track: { width, height, borderRadius: height / 2 },
+    knob: { width: knob, height: knob, borderRadius: knob / 2 },
+  };
 }
 
 const styles = StyleSheet.create({

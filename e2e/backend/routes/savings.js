@@ -2,6 +2,7 @@
 // Stash, savings plan, gold and Ra Duri.
 
 const { familyParentPhones } = require('../familyMembers');
+const { dailyBarchart, monthlyBarchart, zuCashBill } = require('../gold');
 const { reportOrder } = require('../orderReport');
 
 const ok = (details) => (c) => c.ok(details);
@@ -49,6 +50,51 @@ function trade(c, kind) {
     card_balance: c.user.balance,
     gold_balance: goldOf(c),
   });
+}
+
+/** The caller's gold account; a teen without one starts with round-ups off and no history. */
+function goldAccountOf(c) {
+  const accounts = c.state.goldAccounts;
+  if (!accounts[c.user.id]) accounts[c.user.id] = { goldSavings: false, trades: [], orders: [] };
+  return accounts[c.user.id];
+}
+
+/** Round-ups on or off, as sent: only a true or false is taken. */
+function startGoldOff(c) {
+  if (c.user.usertype !== 'child') return c.fail(403, 'Only a teen can invest in gold');
+  const value = (c.body || {}).gold_savings;
+  if (typeof value !== 'boolean') return c.fail(400, 'gold_savings must be true or false');
+  goldAccountOf(c).goldSavings = value;
+  return c.ok('updated');
+}
+
+const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * A coin for delivery: its weight comes out of the teen's gold and its minting charges out of
+ * the card, or the order is refused with the reason.
+ */
+function orderGold(c) {
+  if (c.user.usertype !== 'child') return c.fail(403, 'Only a teen can order gold');
+  const coin = c.state.goldProducts.find((p) => sameId(p.safegold_id, (c.body || {}).safegold_id));
+  if (!coin) return c.fail(400, 'Product not available');
+  const weight = Number(coin.metal_weight);
+  if (goldOf(c) < weight) return c.fail(400, 'Insufficient Gold Balance');
+  const charges = coin.minting_charges;
+  const card = c.user.balance || 0;
+  if (card < charges.total_payable) return c.fail(400, 'Insufficient card balance');
+  c.user.balance = rupees(card - charges.total_payable);
+  c.state.goldBalances[c.user.id] = grams(goldOf(c) - weight);
+  const order = {
+    safegold_tx_id: `SGD${c.state.newId()}`,
+    minting_charges: { ...charges },
+    description: {
+      title: coin.display_description,
+      dispatch: 'Your coin will be dispatched within 7 working days',
+    },
+  };
+  goldAccountOf(c).orders.unshift(order);
+  return c.ok(order);
 }
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -162,17 +208,28 @@ module.exports = [
     },
   },
   { method: 'POST', path: '/api/account/savings-plan/', auth: true, handler: savePlan },
-  { method: 'POST', path: '/api/account/start-gold-off/', auth: true, handler: ok('updated') },
-  { method: 'GET', path: '/api/gold/transactions', auth: true, handler: ok([]) },
-  { method: 'GET', path: '/api/gold/products', auth: true, handler: ok([]) },
-  { method: 'GET', path: '/api/gold/serviceable', auth: true, handler: ok(true) },
+  { method: 'POST', path: '/api/account/start-gold-off/', auth: true, handler: startGoldOff },
   {
-    method: 'POST',
-    path: '/api//gold/orders',
+    method: 'GET',
+    path: '/api/gold/transactions',
     auth: true,
-    handler: (c) => c.ok({ order_id: `GO${c.state.newId()}`, safegold_id: c.body.safegold_id }),
+    handler: (c) => c.ok(goldAccountOf(c).trades),
   },
-  { method: 'GET', path: '/api/gold/orders', auth: true, handler: ok([]) },
+  {
+    method: 'GET',
+    path: '/api/gold/products',
+    auth: true,
+    handler: (c) => c.ok(c.state.goldProducts),
+  },
+  { method: 'GET', path: '/api/gold/serviceable', auth: true, handler: ok(true) },
+  // The app sends the order to this path, with the endpoint table's own leading slash.
+  { method: 'POST', path: '/api//gold/orders', auth: true, handler: orderGold },
+  {
+    method: 'GET',
+    path: '/api/gold/orders',
+    auth: true,
+    handler: (c) => c.ok(goldAccountOf(c).orders),
+  },
   {
     method: 'GET',
     path: '/api/gold/fetch_buy_price',
@@ -193,12 +250,17 @@ module.exports = [
     auth: true,
     handler: (c) =>
       c.ok(
-        { gold_balance: goldOf(c), gold_savings: false, investments: 0 },
+        {
+          gold_balance: goldOf(c),
+          gold_savings: goldAccountOf(c).goldSavings,
+          investments: goldAccountOf(c).trades.length > 0 ? 13355 : 0,
+        },
         {
           current_value: rupees(goldOf(c) * sellQuote().current_price),
-          daily_barchart: [],
-          monthly_barchart: [],
-          zu_cash: {},
+          ...(goldAccountOf(c).trades.length > 0
+            ? { daily_barchart: dailyBarchart(), monthly_barchart: monthlyBarchart() }
+            : { daily_barchart: [], monthly_barchart: [] }),
+          zu_cash: zuCashBill(c.state.replies.zuCashCycle),
         },
       ),
   },

@@ -1,4 +1,5 @@
 import type { AreaParams } from '../areaParams';
+import { goldOrderOf, goldProductOf } from '../../../api/goldRecords';
 import { contributingParentsOf, savingsPlanOf } from '../../../api/savingsRecords';
 import {
   defaulted,
@@ -9,10 +10,12 @@ import {
   numeric,
   oneOf,
   optional,
+  record,
   text,
   textOrNumber,
   unknownValue,
   whenRecord,
+  type UnknownRecord,
 } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
 import { readTxnEntry } from '../readTxnEntry';
@@ -20,6 +23,9 @@ import { readTxnEntry } from '../readTxnEntry';
 /** Every readable entry of a list of transactions; what is no record is dropped. */
 const txnEntries = (value: unknown): TxnEntry[] =>
   listOf(readTxnEntry)(value).filter((entry): entry is TxnEntry => entry !== undefined);
+
+/** The round-ups' Ra Duri bill, handed on as the gold home received it. */
+const zuCashRecord = (value: unknown): UnknownRecord => record(value) ?? {};
 
 /** The route params of the savings screens, as decoders; a screen without an entry takes none. */
 export const savingsParams = {
@@ -71,6 +77,13 @@ export const savingsParams = {
       ),
     ),
   }),
+  /** The coin chosen on the gold home for delivery. */
+  GoldDeliveryConfirmation: fields({ selectedItem: goldProductOf }),
+  /** The order the backend placed: its charges, description and vendor number. */
+  GoldDeliveryTransactionSuccess: fields({ details: defaulted(goldOrderOf) }),
+  /** The round-ups' Ra Duri bill the gold home showed. */
+  GolfOffZuCashDetails: fields({ zuCashDetails: defaulted(zuCashRecord) }),
+  ZuCashGoldOffPayment: fields({ zuCashDetails: defaulted(zuCashRecord) }),
   /** The `details` of the backend's reply to a paid dues order. */
   GoldOffPaymentSuccess: fields({ orderDetails: unknownValue }),
   /** A record with a `details` inside: the backend's reply to the dues report. */

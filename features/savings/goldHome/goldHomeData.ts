@@ -1,0 +1,50 @@
+// The gold home's requests, each handing back a read reply in the app's form.
+import {
+  getGoldHomeScreenDetails,
+  getGoldOrderHistory,
+  getGoldProducts,
+  getInvestTransactions,
+  isLocationServicable,
+  saveInvestOptIn,
+} from '../../../api/savings';
+import {
+  goldHomeOf,
+  goldTransactionsOf,
+  type GoldHome,
+  type GoldProduct,
+  type GoldTransaction,
+} from '../../../api/goldRecords';
+import { okReply, readReply, type Reply } from '../../../api/reply';
+import { flag, list } from '../../../core/decode';
+import { deliveryProducts } from './goldHome';
+
+/** Hands on the details read by `read`, or the failure as it is. */
+async function readAs<T>(
+  pending: PromiseLike<unknown>,
+  read: (details: unknown, body: unknown) => T,
+) {
+  const reply = await readReply(pending);
+  return reply.ok ? okReply(read(reply.details, reply.body)) : reply;
+}
+
+export const readGoldTransactions = (token: string): Promise<Reply<GoldTransaction[]>> =>
+  readAs(getInvestTransactions(token), goldTransactionsOf);
+
+export const readGoldHome = (token: string): Promise<Reply<GoldHome>> =>
+  readAs(getGoldHomeScreenDetails(token), goldHomeOf);
+
+/** Whether coins can be delivered to the teen's address. */
+export const readServiceable = (token: string): Promise<Reply<boolean>> =>
+  readAs(isLocationServicable(token), flag);
+
+/** The coins offered, lightest first. */
+export const readDeliveryProducts = (token: string): Promise<Reply<GoldProduct[]>> =>
+  readAs(getGoldProducts(token), deliveryProducts);
+
+/** How many delivery orders the teen has placed. */
+export const readOrderCount = (token: string): Promise<Reply<number>> =>
+  readAs(getGoldOrderHistory(token), (details) => list(details).length);
+
+/** Turns round-ups on or off; a success hands back the value now set. */
+export const switchRoundUps = (token: string, value: boolean): Promise<Reply<boolean>> =>
+  readAs(saveInvestOptIn(token, { gold_savings: value }), () => value);
