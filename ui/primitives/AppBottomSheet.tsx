@@ -16,6 +16,8 @@ export interface AppBottomSheetProps {
   dismissable?: boolean;
   /** False: a downward drag does not close it (a tap outside still may). */
   draggable?: boolean;
+  /** With `dismissable` false: the system back (Escape on the web) still closes it. */
+  closeOnBack?: boolean;
   /** True: taps on the content work while the keyboard is open (a search above a grid). */
   keepKeyboardTaps?: boolean;
   children: ReactNode;
@@ -28,6 +30,7 @@ export function AppBottomSheet({
   onClose,
   dismissable = true,
   draggable = true,
+  closeOnBack = false,
   keepKeyboardTaps = false,
   children,
 }: AppBottomSheetProps) {
@@ -69,7 +72,7 @@ export function AppBottomSheet({
       transparent
       animationType="none"
       onShow={slideIn}
-      onRequestClose={closeByUser}
+      onRequestClose={closeOnBack ? close : closeByUser}
     >
       <View style={[styles.backdrop, bottomsheetStyles.wrapper]}>
         <Backdrop style={styles.outside} onPress={closeByUser} testID="sheet-backdrop" />

@@ -7,10 +7,9 @@ import { convert_height, convert_width } from '../../../core/size';
 import { ConfirmStep } from '../../../ui/kit/ConfirmSheet';
 import type { MoneyAction } from '../../../ui/kit/useMoneyAction';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
-import { ChoiceButton } from '../../../ui/primitives/ChoiceButton';
 import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
-import { TIP_ROWS, tipLine, tipPicture, type Tip } from './cashAdvance';
+import { TipJar } from '../components/TipJar';
+import { EASY_CASH_TIPS, tipLine } from './cashAdvance';
 
 export interface EasyCashSetupWorkflowProps {
   /** The advance asked for; its tip is chosen first. */
@@ -20,7 +19,7 @@ export interface EasyCashSetupWorkflowProps {
   /** The screen's money action, which sends the request and holds the wait after it. */
   action: MoneyAction;
   /** The tip chosen and confirmed. */
-  onTip: (tip: Tip) => void;
+  onTip: (tip: number) => void;
 }
 
 /**
@@ -28,42 +27,13 @@ export interface EasyCashSetupWorkflowProps {
  * goes straight to the check. Built afresh at each opening, so it starts with no tip chosen.
  */
 export function EasyCashSetupWorkflow({ amount, loan, action, onTip }: EasyCashSetupWorkflowProps) {
-  const [tip, setTip] = useState<Tip | null>(null);
+  const [tip, setTip] = useState<number | null>(null);
   const [confirmed, setConfirmed] = useState(false);
 
   if (!loan && !confirmed) {
     return (
       <View style={styles.body} testID="easycash-tips">
-        <Text preset="title" align="center" accessibilityRole="header">
-          Wanna drop some change in our tip jar?
-        </Text>
-        {TIP_ROWS.map((row) => (
-          <View key={row[0].tip} style={styles.row} accessibilityRole="radiogroup">
-            {row.map(({ tip: each }) => (
-              <ChoiceButton
-                key={each}
-                kind="radio"
-                label={`₹ ${each}`}
-                checked={tip === each}
-                onPress={() => setTip(each)}
-                style={[styles.tip, tip === each ? styles.chosen : null]}
-                testID={`easycash-tip-${each}`}
-              >
-                <Text preset="subtitle" align="center">{`₹ ${each}`}</Text>
-              </ChoiceButton>
-            ))}
-          </View>
-        ))}
-        {tip !== null ? (
-          <>
-            <Text preset="display" align="center" testID="easycash-tip-picture">
-              {tipPicture(tip)}
-            </Text>
-            <Text preset="caption" align="center" testID="easycash-tip-line">
-              {tipLine(tip)}
-            </Text>
-          </>
-        ) : null}
+        <TipJar tips={EASY_CASH_TIPS} chosen={tip} onChoose={setTip} line={tipLine} />
         <View style={styles.fill} />
         <PrimaryButton
           title="Confirm"
@@ -100,15 +70,5 @@ const styles = StyleSheet.create({
     paddingVertical: convert_height(16),
     gap: convert_height(14),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: convert_width(12) },
-  tip: {
-    flex: 1,
-    minHeight: 44,
-    justifyContent: 'center',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Theme.NEON_BLUE50,
-  },
-  chosen: { backgroundColor: Theme.NEON_BLUE50, borderColor: Theme.NEON_BLUE },
   fill: { flexGrow: 1 },
 });

@@ -94,7 +94,7 @@ async function passcode() {
 async function borrow(amount: string, tip: number) {
   enter(amount);
   fireEvent.press(screen.getByTestId('easycash-get-cash'));
-  fireEvent.press(screen.getByTestId(`easycash-tip-${tip}`));
+  fireEvent.press(screen.getByTestId(`tip-${tip}`));
   fireEvent.press(screen.getByTestId('easycash-tip-confirm'));
   await passcode();
   await until(() => screen.queryByTestId('otp-input') !== null, 'the code');
