@@ -12,6 +12,9 @@ import { GoldHomeScreen } from './goldHome/GoldHomeScreen';
 import { SellGoldScreen } from './goldTrade/SellGoldScreen';
 import { TransactionSuccessScreen } from './goldTrade/TransactionSuccessScreen';
 import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
+import { GoldOffPaymentFailure, GoldOffPaymentSuccess } from './roundUpDues/DuesResultScreens';
+import { GolfOffZuCashDetails } from './roundUpDues/GolfOffZuCashDetails';
+import { ZuCashGoldOffPayment } from './roundUpDues/ZuCashGoldOffPayment';
 import { StashSetupScreen } from './savingsPlan/StashSetupScreen';
 import { StashHomeScreen } from './stash/StashHomeScreen';
 import { StashIntroScreen } from './stash/StashIntroScreen';
@@ -27,6 +30,9 @@ export const screens = registerScreens(savingsParams, {
   GoldDeliveryConfirmation: () => GoldDeliveryConfirmation,
   GoldDeliveryTransactionSuccess: () => GoldDeliveryTransactionSuccess,
   GoldHomeScreen: () => GoldHomeScreen,
+  GoldOffPaymentFailure: () => GoldOffPaymentFailure,
+  GoldOffPaymentSuccess: () => GoldOffPaymentSuccess,
+  GolfOffZuCashDetails: () => GolfOffZuCashDetails,
   SellGold: () => SellGoldScreen,
   StashHomeScreen: () => StashHomeScreen,
   StashIntroScreen: () => StashIntroScreen,
@@ -34,4 +40,5 @@ export const screens = registerScreens(savingsParams, {
   StashTransactionSuccessScreen: () => StashTransactionSuccessScreen,
   TransactionSuccess: () => TransactionSuccessScreen,
   TransferMoneyStashScreen: () => TransferMoneyStashScreen,
+  ZuCashGoldOffPayment: () => ZuCashGoldOffPayment,
 });

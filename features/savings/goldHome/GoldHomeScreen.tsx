@@ -43,7 +43,7 @@ import {
 } from './goldHomeData';
 import { GoldHomeSkeleton } from './GoldHomeSkeleton';
 import { GoldOffTile } from './GoldOffTile';
-import { ZuCashPreviewStandIn as ZuCashPreview } from './ZuCashPreviewStandIn';
+import { ZuCashPreview } from '../components/ZuCashPreview';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
