@@ -32,7 +32,7 @@ async function payWithFiveRupeeTip(page) {
   await page.getByRole('radio', { name: '₹ 5', exact: true }).click();
   await page.getByText('₹5 will be added to the final amount').waitFor();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  assert.equal(await page.getByTestId('dues-total').innerText(), '₹ 125');
+  assert.equal(await page.getByTestId('dues-authenticate-amount').innerText(), '₹ 125');
   await page.getByTestId('passcode-input').fill('123456');
   await page.getByTestId('select-payment-method-screen').waitFor({ timeout: 15000 });
 }

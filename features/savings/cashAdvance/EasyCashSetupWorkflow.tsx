@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { CashAdvanceLoan } from '../../../api/savings';
 import { addCommas } from '../../../core/format';
-import { convert_height, convert_width } from '../../../core/size';
-import { ConfirmStep } from '../../../ui/kit/ConfirmSheet';
 import type { MoneyAction } from '../../../ui/kit/useMoneyAction';
-import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
-import { Text } from '../../../ui/primitives/Text';
+import { AuthenticateStep } from '../components/AuthenticateStep';
 import { TipJar } from '../components/TipJar';
 import { EASY_CASH_TIPS, tipLine } from './cashAdvance';
 
@@ -27,48 +23,28 @@ export interface EasyCashSetupWorkflowProps {
  * goes straight to the check. Built afresh at each opening, so it starts with no tip chosen.
  */
 export function EasyCashSetupWorkflow({ amount, loan, action, onTip }: EasyCashSetupWorkflowProps) {
-  const [tip, setTip] = useState<number | null>(null);
   const [confirmed, setConfirmed] = useState(false);
 
   if (!loan && !confirmed) {
     return (
-      <View style={styles.body} testID="easycash-tips">
-        <TipJar tips={EASY_CASH_TIPS} chosen={tip} onChoose={setTip} line={tipLine} />
-        <View style={styles.fill} />
-        <PrimaryButton
-          title="Confirm"
-          disabled={tip === null}
-          testID="easycash-tip-confirm"
-          onPress={() => {
-            if (tip === null) return;
-            onTip(tip);
-            setConfirmed(true);
-          }}
-        />
-      </View>
+      <TipJar
+        tips={EASY_CASH_TIPS}
+        line={tipLine}
+        testID="easycash-tips"
+        onConfirm={(tip) => {
+          onTip(tip);
+          setConfirmed(true);
+        }}
+      />
     );
   }
 
-  const shown = loan ? loan.loan_amount : amount;
   return (
-    <View style={styles.body} testID="easycash-authenticate">
-      <Text preset="title" align="center" accessibilityRole="header">
-        {loan ? 'Paying back to Zubii' : 'Authenticate transaction'}
-      </Text>
-      <Text preset="heading" align="center" testID="easycash-sheet-amount">
-        {`₹ ${addCommas(shown)}`}
-      </Text>
-      <ConfirmStep action={action} />
-    </View>
+    <AuthenticateStep
+      heading={loan ? 'Paying back to Zubii' : 'Authenticate transaction'}
+      amount={addCommas(loan ? loan.loan_amount : amount)}
+      action={action}
+      testID="easycash-authenticate"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    paddingHorizontal: convert_width(20),
-    paddingVertical: convert_height(16),
-    gap: convert_height(14),
-  },
-  fill: { flexGrow: 1 },
-});

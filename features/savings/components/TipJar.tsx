@@ -1,23 +1,31 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convert_width } from '../../../core/size';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { ChoiceButton } from '../../../ui/primitives/ChoiceButton';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { sheetStep } from './AuthenticateStep';
 import { tipPicture, tipRows, type TipSet } from './tipJar';
 
 export interface TipJarProps {
   tips: TipSet;
-  chosen: number | null;
-  onChoose: (tip: number) => void;
   /** The line under the chosen tip's picture. */
   line: (tip: number) => string;
+  /** "Confirm" with the chosen tip. */
+  onConfirm: (tip: number) => void;
+  testID: string;
 }
 
-/** "Wanna drop some change in our tip jar?": the tips as radio chips and the chosen one's picture. */
-export function TipJar({ tips, chosen, onChoose, line }: TipJarProps) {
+/**
+ * "Wanna drop some change in our tip jar?": the tips as radio chips, the chosen one's picture
+ * and "Confirm", which stays disabled until a tip is chosen.
+ */
+export function TipJar({ tips, line, onConfirm, testID }: TipJarProps) {
+  const [chosen, onChoose] = useState<number | null>(null);
   return (
-    <>
+    <View style={sheetStep.body} testID={testID}>
       <Text preset="title" align="center" accessibilityRole="header">
         Wanna drop some change in our tip jar?
       </Text>
@@ -48,11 +56,21 @@ export function TipJar({ tips, chosen, onChoose, line }: TipJarProps) {
           </Text>
         </>
       ) : null}
-    </>
+      <View style={styles.fill} />
+      <PrimaryButton
+        title="Confirm"
+        disabled={chosen === null}
+        testID="tip-confirm"
+        onPress={() => {
+          if (chosen !== null) onConfirm(chosen);
+        }}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: convert_width(12) },
   tip: {
     flex: 1,

@@ -13,6 +13,7 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { PaidToZubii } from '../components/PaidToZubii';
 import { HEADER_SPACE } from '../stashTransfer/stashTransfer';
 import { duesResultOf, type PaymentLine } from './dues';
 
@@ -70,14 +71,7 @@ function DuesResult({ paid, orderDetails }: { paid: boolean; orderDetails: unkno
       <View style={styles.block} testID="dues-result-payment">
         <Payment line={result.payment} />
       </View>
-      <View style={styles.block}>
-        <Text preset="caption" align="center">
-          To
-        </Text>
-        <Text preset="subtitle" align="center">
-          Zubii
-        </Text>
-      </View>
+      <PaidToZubii />
     </Screen>
   );
 }

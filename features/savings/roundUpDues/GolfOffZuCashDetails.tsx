@@ -9,8 +9,7 @@ import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { PillButton } from '../../../ui/primitives/buttons/PillButton';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { GoldLedgerRow } from '../components/GoldLedgerRow';
-import { ledgerTime } from '../components/goldLedger';
+import { GoldLedgerRows } from '../components/GoldLedgerRow';
 import {
   billBalance,
   billNote,
@@ -55,18 +54,7 @@ export function GolfOffZuCashDetails({ navigation, route }: ScreenPropsOf<'GolfO
           <Text preset="title" accessibilityRole="header">
             Ra Duri Transactions
           </Text>
-          {transactions.map((t, index) => (
-            <GoldLedgerRow
-              key={`${t.safegold_tran_id}-${index}`}
-              order_type={t.order_type}
-              gold_amount={t.gold_amount}
-              gold_price={t.gold_price}
-              timestamp={ledgerTime(t.timestamp)}
-              txnNo={t.safegold_tran_id}
-              merchant={t.merchant}
-              amount={t.total_amount}
-            />
-          ))}
+          <GoldLedgerRows transactions={transactions} />
         </View>
       ) : null}
     </Screen>

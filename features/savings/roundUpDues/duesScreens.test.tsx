@@ -52,7 +52,7 @@ const orders = () => backend.requests.filter((r) => r.method === 'POST' && r.pat
 async function payWithTip(tip: number) {
   fireEvent.press(screen.getByTestId('dues-pay'));
   fireEvent.press(screen.getByTestId(`tip-${tip}`));
-  fireEvent.press(screen.getByTestId('dues-tip-confirm'));
+  fireEvent.press(screen.getByTestId('tip-confirm'));
   await until(() => screen.queryByTestId('passcode-input') !== null, 'the passcode');
   fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
 }
@@ -69,7 +69,7 @@ describe('paying the dues', () => {
     expect(screen.getByTestId('dues-bill')).toHaveTextContent('₹100.02');
     expect(screen.getByTestId('dues-card-balance')).toHaveTextContent('Card balance: ₹1200.75');
     fireEvent.press(screen.getByTestId('dues-pay'));
-    expect(screen.getByTestId('dues-tip-confirm')).toBeDisabled();
+    expect(screen.getByTestId('tip-confirm')).toBeDisabled();
     fireEvent.press(screen.getByTestId('tip-5'));
     fireEvent.press(screen.getByTestId('tip-20'));
     expect(screen.getByTestId('tip-picture')).toHaveTextContent('🤗');
@@ -77,8 +77,8 @@ describe('paying the dues', () => {
       '₹20 will be added to the final amount',
     );
     fireEvent.press(screen.getByTestId('tip-30'));
-    fireEvent.press(screen.getByTestId('dues-tip-confirm'));
-    expect(screen.getByTestId('dues-total')).toHaveTextContent('₹ 130.02');
+    fireEvent.press(screen.getByTestId('tip-confirm'));
+    expect(screen.getByTestId('dues-authenticate-amount')).toHaveTextContent('₹ 130.02');
     await until(() => screen.queryByTestId('passcode-input') !== null, 'the passcode');
     fireEvent.changeText(screen.getByTestId('passcode-input'), PASSCODE);
 
@@ -129,7 +129,7 @@ describe('paying the dues', () => {
       expect(moves).toEqual([]);
       fireEvent.press(screen.getByTestId('dues-pay'));
       expect(screen.queryByTestId('dues-error')).toBeNull();
-      expect(screen.getByTestId('dues-tip-confirm')).toBeDisabled();
+      expect(screen.getByTestId('tip-confirm')).toBeDisabled();
       expect(orders().map((r) => r.body)).toEqual([{ amount: 125 }]);
     },
   );
