@@ -149,11 +149,15 @@ describeRequestTable('account, card, payment and transaction requests', {
   },
   replaceCard: {
     call: (api, t) =>
-      api.replaceCard(t, { address_id: 4, block_code: 'LOST', description: 'lost it' }),
+      api
+        .replaceCard(t, { address_id: 4, block_code: 'LOST', description: 'lost it' })
+        .catch((e) => e.response),
     method: 'POST',
     url: '/api/account/card-replace/',
     auth: true,
     body: { address_id: 4, block_code: 'LOST', description: 'lost it' },
+    // Not one of the block codes.
+    status: 400,
   },
   dispatchCard: {
     call: (api, t) => api.dispatchCard(t, { address_id: 4 }).catch((e) => e.response),

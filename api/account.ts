@@ -131,7 +131,7 @@ export const getCardToken = (token: string) =>
 
 export const replaceCard = (
   token: string,
-  body: { address_id: UrlValue; block_code: string; description: string; phone_number?: string },
+  body: { address_id?: UrlValue; block_code: string; description: string; phone_number?: string },
 ) => request({ method: 'POST', key: 'REPLACE_CARD', token, body });
 
 export const dispatchCard = (token: string, body: { address_id: UrlValue }) =>

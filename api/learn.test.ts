@@ -4,11 +4,11 @@ import { describeRequestTable } from './testing/requestTable';
 
 const entry = {
   note: 'lunch',
-  medium: 'cash',
-  date: '2024-1-5',
+  medium: 'Cash',
+  date: '2024-01-05',
   description: 'canteen',
   amount: '80',
-  category: 'food',
+  category: 'Food & Dining',
 };
 
 describeRequestTable('learning, expense-ledger and support requests', {

@@ -1,18 +1,7 @@
+import type { ExpenseEntryBody } from './expenseRecords';
 import { request, type UrlValue } from './request';
 
 // Learning content, the expense ledger and support. The explore-mode calls send no token.
-
-export interface ExpenseLedgerEntry {
-  id?: UrlValue;
-  note: string;
-  medium: string;
-  /** Year-month-day, month and day without leading zeros. */
-  date: string;
-  description: string;
-  /** Whole rupees as text. */
-  amount: string;
-  category: string;
-}
 
 export interface StatementRange {
   from: string;
@@ -72,7 +61,8 @@ export const getBooks = (token: string) => request({ method: 'GET', key: 'GET_BO
 export const getExploreBooks = (_unused?: unknown) =>
   request({ method: 'GET', key: 'GET_EXPLORE_BOOKS' });
 
-export const addExpenseLedger = (token: string, entry: ExpenseLedgerEntry) =>
+/** A body without `id` adds an entry; with the `id` of one, it changes that entry. */
+export const addExpenseLedger = (token: string, entry: ExpenseEntryBody) =>
   request({ method: 'POST', key: 'ADD_EXPENSE_LEDGER', token, body: entry });
 
 export const getExpenseLedger = (token: string) =>

@@ -3,7 +3,6 @@ import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { RoleHomeNav } from './navigators/headers';
-import { ChatIcon } from './navigators/icons';
 import type { ScreenProps } from '../ui/navigation/screenProps';
 import { Control } from '../ui/primitives/buttons/Control';
 
@@ -63,11 +62,6 @@ export function placeholderScreen(screenName: string) {
   }
   PlaceholderScreen.displayName = screenName;
   return PlaceholderScreen;
-}
-
-/** Stands in for the inbox tab icon. */
-export function PlaceholderInboxTabIcon({ focused }: { focused: boolean }) {
-  return <ChatIcon focused={focused} />;
 }
 
 const styles = StyleSheet.create({

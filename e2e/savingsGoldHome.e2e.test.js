@@ -2,28 +2,18 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { seedTree, signedInUser, typePasscode } = require('./storedTree');
+const { openGoldHome: openPage, openTeenHome: openHome, switchTurnedOn } = require('./goldSteps');
 
 const harness = harnessForFile({ resetEach: true });
 
 const posted = (path) =>
   harness.backend.requests.filter((r) => r.method === 'POST' && r.path === path);
 
-/** Aarav unlocked on his home; his gold is what the backend holds for him. */
-async function openTeenHome() {
-  harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({
-    seed: seedTree({ user: signedInUser('9800000002', '', 'Aarav') }),
-  });
-  await typePasscode(opened.page, '123456');
-  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
-  return opened;
-}
+const openTeenHome = () => openHome(harness);
 
-/** The gold home, by its route (the gold notifications open it so), once its page is drawn. */
+/** The gold home once its round-up switch is drawn. */
 async function openGoldHome(page) {
-  await page.evaluate(() => window.__zubii.navigate('GoldHomeScreen'));
-  await page.getByTestId('gold-home-balance').waitFor({ timeout: 30000 });
+  await openPage(page);
   await switchShown(page);
 }
 
@@ -33,18 +23,6 @@ const roundUpSwitch = (page) => page.getByRole('switch', { name: 'Gold-off' });
 async function switchShown(page) {
   await roundUpSwitch(page).waitFor({ timeout: 30000 });
   return roundUpSwitch(page).getAttribute('aria-checked');
-}
-
-/** Waits for the switch to show round-ups on: it moves only once the backend has taken it. */
-function switchTurnedOn(page) {
-  return page.waitForFunction(
-    () =>
-      document
-        .querySelector('[role="switch"][aria-label="Gold-off"]')
-        ?.getAttribute('aria-checked') === 'true',
-    null,
-    { timeout: 15000 },
-  );
 }
 
 describe('the gold home', () => {
@@ -153,7 +131,7 @@ describe('gold delivery', () => {
     assert.equal(await page.getByTestId('gold-delivery-coin').innerText(), 'Gold Coin - 1.0gm');
     assert.equal(
       await page.getByTestId('gold-delivery-address').innerText(),
-      '221 Residency Road, Shanti Nagar, Bengaluru, 560025',
+      '3 Cubbon Road, Shivaji Nagar, Bengaluru, 560051',
     );
     await page.getByText('₹412').waitFor({ timeout: 15000 });
     await page.getByTestId('gold-pay-and-confirm').click();

@@ -56,10 +56,17 @@ const seeded: RootState = [
       splitDetails: [{ user: '911', payment_status: 'REQUESTED' }],
     },
   ]),
-  childActions.saveExpenseTracker([
-    { id: 1, date: '2024-1-1' },
-    { id: 2, date: '2024-1-2' },
-  ]),
+  childActions.saveExpenseTracker(
+    [1, 2].map((id) => ({
+      id,
+      date: `2024-01-0${id}`,
+      description: 'Canteen',
+      amount: '40',
+      category: 'Food & Dining',
+      note: '',
+      medium: 'Cash',
+    })),
+  ),
   parentActions.saveFamilyTree([{ phone_number: '911', joining_status: 'requested' }]),
 ].reduce(rootReducer, rootReducer(undefined, { type: '@@test/seed' }));
 

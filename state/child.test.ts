@@ -201,7 +201,15 @@ describe('coin ledger merge', () => {
 });
 
 describe('expense ledger merge', () => {
-  const e = (id: number, date: string) => ({ id, date, amount: '10' });
+  const e = (id: number, date: string) => ({
+    id,
+    date,
+    amount: '10',
+    description: 'Canteen',
+    category: 'Others',
+    note: '',
+    medium: 'Cash',
+  });
   const stored = [e(1, '2024-10-1'), e(2, '2024-3-9')];
   const idsOf = (s: ChildState) => s.expenseTrackerTxns.map((x) => x.id);
 
@@ -224,6 +232,18 @@ describe('expense ledger merge', () => {
       childActions.saveExpenseTracker([e(2, '2025-1-1')]),
     );
     expect(next.expenseTrackerTxns[1]).toEqual(e(2, '2025-1-1'));
+  });
+
+  test.each([
+    ['one entry', [e(9, '2024-1-1')], [9]],
+    ['none', [], []],
+    ['several, in the backend order', [e(8, '2024-1-1'), e(7, '2024-2-1')], [8, 7]],
+  ])('a fetched list of %s replaces the ledger', (_name, list, expected) => {
+    const next = run(
+      withState({ expenseTrackerTxns: stored }),
+      childActions.replaceExpenseTracker(list),
+    );
+    expect(idsOf(next)).toEqual(expected);
   });
 
   test('delete removes every entry with that id', () => {

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import type { ConnectionRecord } from '../api/chat';
+import { expenseEntriesOf, expenseEntryOf, type ExpenseEntry } from '../api/expenseRecords';
 import { crashReporter } from '../core/crashReporter';
 import { isRecord } from '../core/decode';
 import type { AnyAction } from './action';
@@ -33,6 +34,9 @@ import type { UserRecord } from './user';
 
 export type { TransactionRecord, TxnEntry, SplitShare, NotificationEntry } from './txn';
 
+/** The ledger's own type beside the shared table: a fetch replaces the list whatever its length. */
+export const expenseLedgerActionTypes = { REPLACE: 'REPLACE_EXPENSE_TRACKER' } as const;
+
 /** A record of the coin ledger, kept as the backend sent it. */
 export interface CoinTransaction {
   trans_id?: string | number;
@@ -46,13 +50,6 @@ export interface CoinTransaction {
   trans_type?: string;
   transaction_type?: string;
   message?: string;
-  [field: string]: unknown;
-}
-
-/** An expense-ledger entry; `date` is year-month-day without leading zeros. */
-interface ExpenseLedgerEntry {
-  id?: string | number;
-  date?: string;
   [field: string]: unknown;
 }
 
@@ -107,7 +104,7 @@ export interface ChildState {
   physicalCardOrderStatus: string | null;
   referral_count: number | string;
   invitedParent: UserRecord | null;
-  expenseTrackerTxns: ExpenseLedgerEntry[];
+  expenseTrackerTxns: ExpenseEntry[];
   isCardPinSet: boolean;
   zuCoinTxns: CoinTransaction[] | null;
   zuCoinBalance: number | null;
@@ -277,6 +274,9 @@ const childTypes: RoleActionTypes = {
 
 const sharedCreators = roleSliceCreators(childTypes);
 
+/** How many pending-request fetches have started; the newest one's reply counts. */
+let pendingFetches = 0;
+
 export const childActions = {
   ...plainSetters<ChildState, typeof childSetterTable>(childSetterTable),
   saveChildCurrentBalance: sharedCreators.currentBalance,
@@ -333,8 +333,13 @@ export const childActions = {
   }),
   resetChildNotification: sharedCreators.clearNotification,
   saveIntros: (key: string) => ({ type: T.CHILD_SAVE_INTROS, payload: key }),
-  saveExpenseTracker: (list: ExpenseLedgerEntry[]) => ({
+  saveExpenseTracker: (list: ExpenseEntry[]) => ({
     type: T.SAVE_EXPENSE_TRACKER,
+    payload: list,
+  }),
+  /** The backend's whole list in its order, however long (an empty one included). */
+  replaceExpenseTracker: (list: ExpenseEntry[]) => ({
+    type: expenseLedgerActionTypes.REPLACE,
     payload: list,
   }),
   deleteExpenseTrackerTxn: (id: string | number) => ({
@@ -371,13 +376,18 @@ export const childActions = {
   }),
   clearThisThat: () => ({ type: T.THIS_THAT_CLEAR }),
   childResetToInitialState: () => ({ type: T.CHILD_INITIAL_STATE }),
-  /** Loads the connection requests waiting for the teen's answer. */
+  /**
+   * Loads the connection requests waiting for the teen's answer. The fetch started last decides
+   * the list: an older one that ends later is dropped, as it may still hold an answered request.
+   */
   fetchPendingRequests: (accessToken: string) => async (dispatch: Dispatch) => {
+    const fetch = ++pendingFetches;
     dispatch({ type: T.FETCH_PENDING_REQUESTS });
     try {
       // The backend layer loads with the first request, not with the store.
       const { getPendingConnectionRequests } = await import('../api/chat');
       const reply = await getPendingConnectionRequests(accessToken);
+      if (fetch !== pendingFetches) return;
       const body: unknown = reply?.data;
       if (isRecord(body) && body.status === 'success' && Array.isArray(body.details)) {
         dispatch({ type: T.FETCH_PENDING_REQUESTS_SUCCESS, payload: body.details });
@@ -389,6 +399,7 @@ export const childActions = {
       });
     } catch (error) {
       crashReporter.notify(error, { step: 'fetchPendingRequests' });
+      if (fetch !== pendingFetches) return;
     }
     dispatch({ type: T.FETCH_PENDING_REQUESTS_FAILURE });
   },
@@ -434,9 +445,9 @@ function mergeCoinTransactions(state: ChildState, payload: unknown): ChildState 
 
 function mergeExpenseEntries(state: ChildState, payload: unknown): ChildState {
   if (!Array.isArray(payload)) return state;
-  if (payload.length !== 1) return { ...state, expenseTrackerTxns: [...payload] };
-  const [entry] = payload as ExpenseLedgerEntry[];
-  if (!isRecord(entry)) return state;
+  if (payload.length !== 1) return { ...state, expenseTrackerTxns: expenseEntriesOf(payload) };
+  const entry = expenseEntryOf(payload[0]);
+  if (!entry) return state;
   const list = state.expenseTrackerTxns ?? [];
   const index = list.findIndex((e) => sameId(e?.id, entry.id));
   if (index >= 0) return { ...state, expenseTrackerTxns: replaceAt(list, index, entry) };
@@ -516,6 +527,8 @@ export function childReducer(
       return typeof p === 'string' ? { ...state, intros: [...(state.intros ?? []), p] } : state;
     case T.SAVE_EXPENSE_TRACKER:
       return mergeExpenseEntries(state, p);
+    case expenseLedgerActionTypes.REPLACE:
+      return Array.isArray(p) ? { ...state, expenseTrackerTxns: expenseEntriesOf(p) } : state;
     case T.DELETE_EXPENSE_TRACKER_TXN:
       return {
         ...state,

@@ -112,15 +112,27 @@ describe('fetchPendingRequests', () => {
     expect(store.getState().pendingRequests).toEqual({ loading: false, data: held });
   });
 
-  test('the reply that arrives last decides the data', async () => {
+  test('the fetch started last decides the data, whichever reply arrives last', async () => {
     const store = storeHolding([]);
     next = { status: 200, body: { status: 'success', details: held }, delayMs: 150 };
     const slow = store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
     await new Promise((r) => setTimeout(r, 30));
     next = { status: 200, body: { status: 'success', details: fresh } };
     await store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
-    expect(store.getState().pendingRequests.data).toEqual(fresh);
+    expect(store.getState().pendingRequests).toEqual({ loading: false, data: fresh });
     await slow;
-    expect(store.getState().pendingRequests).toEqual({ loading: false, data: held });
+    expect(store.getState().pendingRequests).toEqual({ loading: false, data: fresh });
+  });
+
+  test('an older fetch ending first leaves the newer one loading', async () => {
+    const store = storeHolding(held);
+    next = { status: 200, body: { status: 'success', details: held } };
+    const first = store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
+    next = { status: 200, body: { status: 'success', details: fresh }, delayMs: 150 };
+    const second = store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
+    await first;
+    expect(store.getState().pendingRequests.loading).toBe(true);
+    await second;
+    expect(store.getState().pendingRequests).toEqual({ loading: false, data: fresh });
   });
 });

@@ -114,21 +114,6 @@ export function BellIcon({ focused, size = 24, dot }: IconProps & { dot?: boolea
   );
 }
 
-export function ChatIcon({ focused, size = 24 }: IconProps) {
-  const colour = stroke(focused);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 5h16v11H9l-5 4z"
-        stroke={colour}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-        fill={focused ? colour : 'none'}
-      />
-    </Svg>
-  );
-}
-
 export function SearchIcon({ size = 20 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">

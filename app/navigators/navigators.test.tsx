@@ -152,12 +152,12 @@ describe('teen app', () => {
       ref.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: 'SignupScreen', params: { screen: 'PhysicalCardDesignScreen' } }],
+          routes: [{ name: 'SignupScreen', params: { screen: 'FullScreenVideo' } }],
         }),
       );
       await settle();
     });
-    expect(screen.getByTestId('placeholder-PhysicalCardDesignScreen')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-FullScreenVideo')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     await press(screen.getByLabelText('Home'));
     expect(await screen.findByTestId('child-home-alone', {}, { timeout: 5000 })).toBeTruthy();

@@ -4,7 +4,7 @@ import React, { type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Theme } from '../../ui/primitives/theme';
-import { PlaceholderInboxTabIcon } from '../Placeholder';
+import { InboxTabIcon } from '../../ui/widgets/InboxTabIcon';
 import { BellIcon, FamilyIcon, HomeIcon, InsightsIcon, LearnIcon } from './icons';
 import { hasNewNotification } from './role';
 
@@ -38,7 +38,7 @@ const iconRenderer =
   ({ route, focused }) =>
     icons[route.name]?.(focused) ?? null;
 
-const inbox = (focused: boolean) => <PlaceholderInboxTabIcon focused={focused} />;
+const inbox = (focused: boolean) => <InboxTabIcon focused={focused} />;
 
 export const childTabBarIcon = iconRenderer({
   ChildHomeScreenTab: (focused) => <HomeIcon focused={focused} />,

@@ -5,14 +5,16 @@
 /** Cards that start blocked, by phone number: Kabir's, so a parent sees one to unblock. */
 const BLOCKED_AT_START = ['919800000004'];
 
-/** The card of a user: the id the policy records name it by. */
-const formFactorId = (user) => `FF${user.id}`;
+/** The card of a user: the id the policy records name it by (a replaced card's new one). */
+const formFactorId = (user) => user.form_factor_id || `FF${user.id}`;
 
 function initialCard(user) {
   const id = formFactorId(user);
   const delivered = user.physical_card_order_status === 'delivered';
   return {
-    status: BLOCKED_AT_START.includes(user.phone_number) ? 'INACTIVE' : 'ACTIVE',
+    // A card issued in place of a blocked one starts active.
+    status:
+      BLOCKED_AT_START.includes(user.phone_number) && !user.form_factor_id ? 'INACTIVE' : 'ACTIVE',
     policies: [
       {
         id: user.id * 10 + 1,
@@ -71,7 +73,34 @@ const mayReach = (state, caller, target) =>
 const recordsOf = (state, users) =>
   users.flatMap((u) => (cardOf(state, u) ? cardOf(state, u).policies.map((p) => ({ ...p })) : []));
 
+const BLOCK_CODES = ['LOST_OR_STOLEN', 'DAMAGED', 'HOTLISTED', 'OTHER'];
+
+/**
+ * Blocks the holder's card for good and issues a new virtual card in its place: a new number
+ * and form factor, active, with fresh policy records, no physical card and no PIN yet. The
+ * old card is kept among the blocked ones. Hands back the replace reply's details.
+ */
+function replaceHolderCard(state, holder, { block_code, description }) {
+  const old = { form_factor_id: formFactorId(holder), card_masked: holder.prepaid_card_masked };
+  state.blockedCards.push({ ...old, user_id: holder.id, block_code, description });
+  const serial = state.blockedCards.filter((b) => b.user_id === holder.id).length;
+  const last = Number(String(holder.prepaid_card_masked).slice(-4)) || 0;
+  holder.prepaid_card_masked = `123456-xxxxxx-${String((last + 1357) % 10000).padStart(4, '0')}`;
+  holder.form_factor_id = `FF${holder.id}R${serial}`;
+  holder.physical_card_order_status = null;
+  holder.card_pin_set = false;
+  state.cards.delete(holder.id);
+  return {
+    form_factor_id: old.form_factor_id,
+    new_card: holder.prepaid_card_masked,
+    current_status: null,
+    new_form_factor_id: holder.form_factor_id,
+  };
+}
+
 module.exports = {
+  BLOCK_CODES,
+  replaceHolderCard,
   cardOf,
   cardStatusOf,
   familyTeens,

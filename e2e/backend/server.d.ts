@@ -138,8 +138,6 @@ export interface FakeState {
   cards: Map<unknown, FakeCard>;
   /** User id -> grams of gold held. */
   goldBalances: Record<string, number>;
-  /** User id -> the teen's unpaid Ra Duri advance. */
-  easyCashLoans: Record<string, Record<string, unknown>>;
   /** User id -> the gold account: Gold-off, trades and delivery orders, newest first. */
   goldAccounts: Record<
     string,
@@ -147,6 +145,8 @@ export interface FakeState {
   >;
   /** The gold coins offered for delivery. */
   goldProducts: Record<string, unknown>[];
+  /** User id -> the teen's unpaid Ra Duri advance. */
+  easyCashLoans: Record<string, Record<string, unknown>>;
   /** User id -> Zu Coins: the balance and the ledger, newest first. */
   coins: Record<string, { balance: number; ledger: Record<string, unknown>[] }>;
   [field: string]: unknown;

@@ -5,11 +5,13 @@ const crypto = require('crypto');
 
 const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { sampleCoinAccounts } = require('./coins');
+const { sampleLedgers } = require('./expenseLedger');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
+const { inboxConnections, inboxFriends, inboxMessages } = require('./inboxFriends');
 const { sampleNotifications } = require('./notifications');
 const { stashMove, stashTransactions } = require('./sampleTransactions');
 const { goldProducts, sampleOrders, sampleTrades } = require('./gold');
@@ -139,6 +141,7 @@ function sampleUsers() {
     ...loginUsers(base, PASSCODE),
     ...cardTeens(base, PASSCODE),
     ...chatFriends(base, PASSCODE),
+    ...inboxFriends(base, PASSCODE),
   ];
 }
 
@@ -182,6 +185,9 @@ function challengeReplies() {
     quizScoreStatus: 'success',
     /** The cycle of the round-ups' Ra Duri bill on the gold home: "open", "unpaid", "overdue". */
     zuCashCycle: 'open',
+    /** An expense-ledger save and delete: "success", "fail" (an error reply) or another status. */
+    expenseSaveStatus: 'success',
+    expenseDeleteStatus: 'success',
   };
 }
 
@@ -196,7 +202,7 @@ function createState(origin = 'http://localhost:4010') {
     tokens: new Map(),
     /** refresh token -> user id */
     refreshTokens: new Map(),
-    messages: friendMessages(origin),
+    messages: [...friendMessages(origin), ...inboxMessages()],
     moneyRequests: [],
     /** user id -> track id -> the last quiz score sent (learn.js) */
     quizScores: {},
@@ -214,7 +220,7 @@ function createState(origin = 'http://localhost:4010') {
     stashMoves: {},
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
-    connections: friendConnections(),
+    connections: [...friendConnections(), ...inboxConnections()],
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
@@ -226,6 +232,8 @@ function createState(origin = 'http://localhost:4010') {
     faults: [],
     /** user id -> the card's status and policy records, made on first use (cards.js) */
     cards: new Map(),
+    /** Cards blocked for good by a replacement: { user_id, form_factor_id, card_masked, ... } */
+    blockedCards: [],
     /** user id -> the user's addresses; the sample parent's card goes to her default one */
     addresses: {
       1: [
@@ -240,23 +248,35 @@ function createState(origin = 'http://localhost:4010') {
           is_default: true,
         },
       ],
-      // Aarav's coins go to the later of his two default addresses.
+      // Aarav's: two marked default, so a card replacement and a gold delivery name the last of them.
       2: [
         {
-          id: 511,
-          addressline: '4 Lake View Apartments',
-          locality: 'Koramangala',
+          id: 521,
+          addressline: '7 Lavelle Road',
+          locality: 'Ashok Nagar',
+          landmark: '',
           city: 'Bengaluru',
-          pincode: '560034',
+          pincode: '560001',
           address_type: 'HOME',
           is_default: true,
         },
         {
-          id: 512,
-          addressline: '221 Residency Road',
-          locality: 'Shanti Nagar',
+          id: 522,
+          addressline: '44 Residency Road',
+          locality: 'Shanthala Nagar',
+          landmark: 'Opposite the school',
           city: 'Bengaluru',
           pincode: '560025',
+          address_type: 'OTHER',
+          is_default: false,
+        },
+        {
+          id: 523,
+          addressline: '3 Cubbon Road',
+          locality: 'Shivaji Nagar',
+          landmark: '',
+          city: 'Bengaluru',
+          pincode: '560051',
           address_type: 'HOME',
           is_default: true,
         },
@@ -309,6 +329,8 @@ function createState(origin = 'http://localhost:4010') {
     privacyCheckDelayMs: {},
     /** user id -> Zu Coins: { balance, ledger (newest first) } */
     coins: sampleCoinAccounts(),
+    /** user id -> the expense ledger's entries, newest first (learn.js) */
+    expenseLedger: sampleLedgers(),
     /** user id -> the teen's free invites { invited, remaining, total }, opened on first use */
     peerInvites: {},
   };

@@ -8,10 +8,15 @@ import { SetCardPinScreen } from './cardPin/SetCardPinScreen';
 import { CardSettingsScreen } from './cardSettings/CardSettingsScreen';
 import { HomeCardComponent } from './cardPage/HomeCardComponent';
 import { OnlinePaymentPolicyScreen } from './cardPage/OnlinePaymentPolicy';
+import { PhysicalCardDesignScreen } from './cardDesign/PhysicalCardDesignScreen';
+import { PhysicalCardRequestConfirmScreen } from './cardDesign/PhysicalCardRequestConfirmScreen';
 import { FamilyCardSettingsScreen } from './familySettings/FamilyCardSettingsScreen';
 import { CardDeliveryInformation } from './physicalCard/CardDeliveryInformation';
 import { CardPaymentScreen } from './physicalCard/CardPaymentScreen';
 import { EditAddressScreen } from './physicalCard/EditAddressScreen';
+import { GetReplacedPhysicalCard } from './replaceCard/GetReplacedPhysicalCard';
+import { ReplaceCardLoaderScreen } from './replaceCard/ReplaceCardLoaderScreen';
+import { ReplaceCardScreen } from './replaceCard/ReplaceCardScreen';
 import { ChildVirtualCard } from './virtualCard/ChildVirtualCard';
 import { TransactionLimitSettings } from './transactionLimits/TransactionLimitSettings';
 
@@ -23,8 +28,13 @@ export const screens = registerScreens(cardParams, {
   EditAddressScreen: () => EditAddressScreen,
   FamilyCardSettingsScreen: () => FamilyCardSettingsScreen,
   ForgotCardPinScreen: () => ForgotCardPinScreen,
+  GetReplacedPhysicalCard: () => GetReplacedPhysicalCard,
   HomeCardComponent: () => HomeCardComponent,
   OnlinePaymentPolicy: () => OnlinePaymentPolicyScreen,
+  PhysicalCardDesignScreen: () => PhysicalCardDesignScreen,
+  PhysicalCardRequestConfirmScreen: () => PhysicalCardRequestConfirmScreen,
+  ReplaceCardLoaderScreen: () => ReplaceCardLoaderScreen,
+  ReplaceCardScreen: () => ReplaceCardScreen,
   ResetCardPinScreen: () => ResetCardPinScreen,
   SetCardPinScreen: () => SetCardPinScreen,
   TransactionLimitSettings: () => TransactionLimitSettings,

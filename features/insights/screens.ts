@@ -2,12 +2,16 @@
 // A screen not listed here shows its placeholder.
 import { insightsParams } from '../../ui/navigation/params/insights';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { ExpenseLedgerAddExpenseScreen } from './expenseEditor/ExpenseLedgerAddExpenseScreen';
+import { ExpenseLedgerScreen } from './ledger/ExpenseLedgerScreen';
 import { InsightsRoot } from './spending/InsightsRoot';
 import { InsightsScreen } from './spending/InsightsScreen';
 import { ChildInsightsScreen } from './teenView/ChildInsightsScreen';
 
 export const screens = registerScreens(insightsParams, {
   ChildInsightsScreen: () => ChildInsightsScreen,
+  ExpenseLedgerAddExpenseScreen: () => ExpenseLedgerAddExpenseScreen,
+  ExpenseLedgerScreen: () => ExpenseLedgerScreen,
   InsightsRoot: () => InsightsRoot,
   InsightsScreen: () => InsightsScreen,
 });

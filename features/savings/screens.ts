@@ -9,9 +9,13 @@ import { EasyCashSuccessScreen } from './cashAdvance/EasyCashSuccessScreen';
 import { GoldDeliveryConfirmation } from './goldDelivery/GoldDeliveryConfirmation';
 import { GoldDeliveryTransactionSuccess } from './goldDelivery/GoldDeliveryTransactionSuccess';
 import { GoldHomeScreen } from './goldHome/GoldHomeScreen';
+import { InvestInsightsScreen } from './goldInsights/InvestInsightsScreen';
 import { SellGoldScreen } from './goldTrade/SellGoldScreen';
 import { TransactionSuccessScreen } from './goldTrade/TransactionSuccessScreen';
 import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
+import { InvestColdStart } from './invest/InvestColdStart';
+import { InvestRoot } from './invest/InvestRoot';
+import { OrderHistory } from './orderHistory/OrderHistory';
 import { GoldOffPaymentFailure, GoldOffPaymentSuccess } from './roundUpDues/DuesResultScreens';
 import { GolfOffZuCashDetails } from './roundUpDues/GolfOffZuCashDetails';
 import { ZuCashGoldOffPayment } from './roundUpDues/ZuCashGoldOffPayment';
@@ -33,6 +37,10 @@ export const screens = registerScreens(savingsParams, {
   GoldOffPaymentFailure: () => GoldOffPaymentFailure,
   GoldOffPaymentSuccess: () => GoldOffPaymentSuccess,
   GolfOffZuCashDetails: () => GolfOffZuCashDetails,
+  InvestColdStart: () => InvestColdStart,
+  InvestInsightsScreen: () => InvestInsightsScreen,
+  InvestRoot: () => InvestRoot,
+  OrderHistory: () => OrderHistory,
   SellGold: () => SellGoldScreen,
   StashHomeScreen: () => StashHomeScreen,
   StashIntroScreen: () => StashIntroScreen,

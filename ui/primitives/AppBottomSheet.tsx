@@ -18,6 +18,8 @@ export interface AppBottomSheetProps {
   draggable?: boolean;
   /** With `dismissable` false: the system back (Escape on the web) still closes it. */
   closeOnBack?: boolean;
+  /** False: a tap outside does not close it (a downward drag still may). */
+  tapOutside?: boolean;
   /** True: taps on the content work while the keyboard is open (a search above a grid). */
   keepKeyboardTaps?: boolean;
   children: ReactNode;
@@ -31,6 +33,7 @@ export function AppBottomSheet({
   dismissable = true,
   draggable = true,
   closeOnBack = false,
+  tapOutside = true,
   keepKeyboardTaps = false,
   children,
 }: AppBottomSheetProps) {
@@ -75,7 +78,11 @@ export function AppBottomSheet({
       onRequestClose={closeOnBack ? close : closeByUser}
     >
       <View style={[styles.backdrop, bottomsheetStyles.wrapper]}>
-        <Backdrop style={styles.outside} onPress={closeByUser} testID="sheet-backdrop" />
+        <Backdrop
+          style={styles.outside}
+          onPress={tapOutside ? closeByUser : () => undefined}
+          testID="sheet-backdrop"
+        />
         <Animated.View
           {...drag.panHandlers}
           style={[

@@ -57,6 +57,30 @@ describe('the date field', () => {
     expect(screen.queryByTestId('date-field-picker') === null).toBe(accepted);
   });
 
+  test('with `onPastLast`, a later day closes the picker and goes there, not to `onChange`', () => {
+    const onChange = jest.fn();
+    const onPastLast = jest.fn();
+    render(
+      <DateField
+        label="Date"
+        value={new Date(2026, 11, 30)}
+        minimumDate={FIRST}
+        maximumDate={LAST}
+        onChange={onChange}
+        onPastLast={onPastLast}
+        error="Date cannot be a future date"
+      />,
+    );
+    pick('2027-01-02');
+    expect(onPastLast).toHaveBeenCalledWith(new Date(2027, 0, 2));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('date-field-picker')).toBeNull();
+    expect(screen.getByTestId('date-field-error').props.children).toBe(
+      'Date cannot be a future date',
+    );
+    expect(screen.queryByTestId('date-field-tick')).toBeNull();
+  });
+
   test('a cancelled pick keeps the earlier date', () => {
     const onChange = jest.fn();
     render(<Form onChange={onChange} />);

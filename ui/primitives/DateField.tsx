@@ -17,6 +17,13 @@ export interface DateFieldProps {
   maximumDate: Date;
   onChange: (date: Date) => void;
   placeholder?: string;
+  /**
+   * Given, a day after `maximumDate` closes the picker and is handed here (the screen says why)
+   * instead of being refused in place.
+   */
+  onPastLast?: (date: Date) => void;
+  /** The screen's own word on the date, shown under the field in place of the tick. */
+  error?: string;
   testID?: string;
 }
 
@@ -37,12 +44,20 @@ export function DateField({
   maximumDate,
   onChange,
   placeholder = 'DD/MM/YYYY',
+  onPastLast,
+  error = '',
   testID = 'date-field',
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
   const [refused, setRefused] = useState(false);
 
   const confirm = (date: Date) => {
+    if (onPastLast && dayOf(date) > dayOf(maximumDate)) {
+      setRefused(false);
+      setOpen(false);
+      onPastLast(date);
+      return;
+    }
     if (!withinDays(date, minimumDate, maximumDate)) {
       setRefused(true);
       return;
@@ -64,7 +79,7 @@ export function DateField({
         <Text style={value ? styles.value : styles.placeholder} testID={`${testID}-text`}>
           {value ? dashedDate(value) : placeholder}
         </Text>
-        {value ? (
+        {value && error === '' ? (
           <View style={styles.tick} testID={`${testID}-tick`}>
             <LazyLottie
               source={Assets.TICK_LOTTIE}
@@ -87,6 +102,11 @@ export function DateField({
         }}
         testID={`${testID}-picker`}
       />
+      {error !== '' ? (
+        <Text style={styles.message} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
       {refused ? (
         <Text style={styles.message} testID={`${testID}-message`}>
           {`Please pick a date from ${dashedDate(minimumDate)} to ${dashedDate(maximumDate)}`}

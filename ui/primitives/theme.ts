@@ -55,6 +55,8 @@ export const Theme = {
 
   // Colours of single features' drawings, badges and marks: named here, so no screen writes one.
   SUNFLOWER: '#FFC700',
+  /** The soft glow of transfer and stash icons in the expense ledger. */
+  AQUA_GLOW: 'rgba(121, 255, 254, 0.4)',
   BUBBLEGUM_PINK: '#FF8FCF',
   TURQUOISE: '#5AECEB',
   NIGHT_BLUE: '#0B1A3F',

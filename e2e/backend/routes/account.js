@@ -2,6 +2,8 @@
 // The card account, top-up orders, cards, transactions, charts, budget and notifications.
 
 const {
+  BLOCK_CODES,
+  replaceHolderCard,
   cardOf,
   cardStatusOf,
   formFactorId,
@@ -57,9 +59,42 @@ function dispatchCard(c) {
   const own = (c.state.addresses[c.user.id] || []).some((a) => String(a.id) === String(id));
   if (!own) return c.fail(404, 'Address not found');
   if (!c.user.prepaid_card_masked) return c.fail(400, 'No card to print yet');
+  // One physical card per card: once ordered, a new order waits for a replacement.
+  if (c.user.physical_card_order_status != null) return c.fail(400, 'Card Request Already Made');
   c.user.physical_card_order_status = 'Manifested';
   if (c.body.theme) c.user.physical_card_theme = c.body.theme;
   return c.ok({ current_status: 'Manifested' });
+}
+
+/**
+ * A lost, damaged or faulty card blocked and replaced: the caller's own, or for a parent the
+ * card of the family member whose phone is sent. The default address, when sent, is the
+ * caller's own.
+ */
+function replaceCard(c) {
+  const body = c.body || {};
+  if (!BLOCK_CODES.includes(body.block_code)) return c.fail(400, 'Invalid block code');
+  let holder = c.user;
+  if (c.user.usertype === 'parent') {
+    if (!body.phone_number) return c.fail(400, 'phone_number is required');
+    holder = c.state.userByPhone(body.phone_number);
+    if (!holder || !mayReach(c.state, c.user, holder)) {
+      return c.fail(403, 'Not allowed for this user');
+    }
+  }
+  if (body.address_id !== undefined) {
+    const own = (c.state.addresses[c.user.id] || []).some(
+      (a) => String(a.id) === String(body.address_id),
+    );
+    if (!own) return c.fail(404, 'Address not found');
+  }
+  if (!holder.prepaid_card_masked) return c.fail(400, 'No card to replace');
+  return c.ok(
+    replaceHolderCard(c.state, holder, {
+      block_code: body.block_code,
+      description: String(body.description ?? ''),
+    }),
+  );
 }
 
 /** A refusal for a phone number outside the caller's own family, or null. */
@@ -278,14 +313,14 @@ module.exports = [
     handler: (c) => {
       const status = c.state.replies.cardTokenStatus;
       if (status !== 'success') return c.raw(200, { status, details: 'Card not ready yet' });
-      return c.ok({ token: `card-token-${c.user.id}`, form_factor_id: `FF${c.user.id}` });
+      return c.ok({ token: `card-token-${c.user.id}`, form_factor_id: formFactorId(c.user) });
     },
   },
   {
     method: 'POST',
     path: '/api/account/card-replace/',
     auth: true,
-    handler: ok({ card_masked: '123456-xxxxxx-8888' }),
+    handler: replaceCard,
   },
   {
     method: 'POST',

@@ -16,6 +16,7 @@ function inboxFor(c) {
     const s = c.state.userByPhone(m.sender);
     const r = c.state.userByPhone(m.reciever);
     return {
+      is_sender: m.sender === own,
       sender_phone_number: m.sender,
       receiver_phone_number: m.reciever,
       sender_name: name(s),
@@ -322,10 +323,20 @@ module.exports = [
     auth: true,
     handler: (c) =>
       c.ok(
-        c.state.connections.filter(
-          (x) =>
-            x.reciever_cust_id === c.user.cust_id && x.status === (c.query.status || 'REQUESTED'),
-        ),
+        c.state.connections
+          .filter(
+            (x) =>
+              x.reciever_cust_id === c.user.cust_id && x.status === (c.query.status || 'REQUESTED'),
+          )
+          .map((x) => {
+            const from = c.state.userByPhone(x.sender);
+            return {
+              ...x,
+              sender_name: name(from),
+              sender_img: from ? from.user_image_url : null,
+              sender_gender: from ? from.gender : '',
+            };
+          }),
       ),
   },
   {
@@ -354,6 +365,14 @@ module.exports = [
         (x) => String(x.connection_req_id) === String(c.body.connection_req_id),
       );
       if (!record) return c.fail(404, 'Connection request not found');
+      const own = c.user.cust_id;
+      if (record.sender_cust_id !== own && record.reciever_cust_id !== own) {
+        return c.fail(403, 'Not your connection');
+      }
+      // A request is answered by the one it was sent to.
+      if (record.status === 'REQUESTED' && record.reciever_cust_id !== own) {
+        return c.fail(403, 'Only the receiver can answer this request');
+      }
       record.status = c.body.status;
       if (c.body.status === 'BLOCKED') record.blocked_by_cust_id = c.user.cust_id;
       return c.ok(record);

@@ -1,6 +1,8 @@
 'use strict';
 // Learning content, quizzes, newsletters, the expense ledger, FAQ and support tickets.
 
+const { entryProblem } = require('../expenseLedger');
+
 const ok = (details) => (c) => c.ok(details);
 
 // The learning catalogue: pictures from the image host's routes and pages this server serves
@@ -208,13 +210,34 @@ function ledger(c) {
   return (c.state.expenseLedger[c.user.id] = c.state.expenseLedger[c.user.id] || []);
 }
 
-function addEntry(c) {
-  const entry = { ...c.body, id: c.state.newId() };
-  ledger(c).unshift(entry);
-  return c.ok(entry);
+/** A cued refusal of a ledger change: "fail" (an error reply) or another status with a 200. */
+function refused(c, cue) {
+  if (cue === 'fail') return c.fail(500, 'Something went wrong on our side');
+  return c.raw(200, { status: cue, details: 'Try again later' });
+}
+
+/** A body without `id` adds an entry; with the id of one of the caller's, it changes it. */
+function saveEntry(c) {
+  const problem = entryProblem(c.body);
+  if (problem) return c.fail(400, problem);
+  const cue = c.state.replies.expenseSaveStatus;
+  if (cue !== 'success') return refused(c, cue);
+  const list = ledger(c);
+  const { id, ...fields } = c.body;
+  if (id === undefined) {
+    const entry = { id: c.state.newId(), ...fields, note: fields.note || '' };
+    list.unshift(entry);
+    return c.ok(entry);
+  }
+  const at = list.findIndex((e) => String(e.id) === String(id));
+  if (at < 0) return c.fail(404, 'Entry not found');
+  list[at] = { ...list[at], ...fields, id: list[at].id };
+  return c.ok(list[at]);
 }
 
 function deleteEntry(c) {
+  const cue = c.state.replies.expenseDeleteStatus;
+  if (cue !== 'success') return refused(c, cue);
   const list = ledger(c);
   const at = list.findIndex((e) => String(e.id) === String(c.body.request_id));
   if (at < 0) return c.fail(404, 'Entry not found');
@@ -245,7 +268,7 @@ module.exports = [
   { method: 'POST', path: '/api/quiz/', auth: true, handler: ok('started') },
   { method: 'PUT', path: '/api/quiz/', auth: true, handler: updateQuiz },
   { method: 'GET', path: '/api/newsletter', auth: true, handler: ok([]) },
-  { method: 'POST', path: '/api/users/expense-ledger/', auth: true, handler: addEntry },
+  { method: 'POST', path: '/api/users/expense-ledger/', auth: true, handler: saveEntry },
   {
     method: 'GET',
     path: '/api/users/expense-ledger/',

@@ -1,6 +1,7 @@
 'use strict';
 // Profile, identity checks, addresses, family and the two home loads.
 
+const { broadcastMessages, broadcastSender } = require('../broadcast');
 const { cardStatusOf, formFactorId } = require('../cards');
 const { joinedSpouses, parentRelationship } = require('../familyMembers');
 const { invitedBy, makeInvitation } = require('../invitation');
@@ -154,7 +155,12 @@ module.exports = [
     method: 'GET',
     path: '/api/v3/users/godsmode/',
     auth: true,
-    handler: (c) => c.ok({ hide_floating_video: !!c.user.hide_floating_video, messages: [] }),
+    handler: (c) =>
+      c.ok({
+        hide_floating_video: !!c.user.hide_floating_video,
+        sender: broadcastSender(),
+        messages: broadcastMessages(),
+      }),
   },
   {
     method: 'PUT',

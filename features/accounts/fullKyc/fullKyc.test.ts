@@ -144,7 +144,10 @@ describe('the status load', () => {
 test('the broadcast record is saved on a success only', async () => {
   const store = parentStore();
   await kyc.loadGodMode(store);
-  expect(store.getState().user.godMode).toEqual({ hide_floating_video: false, messages: [] });
+  expect(store.getState().user.godMode).toMatchObject({
+    hide_floating_video: false,
+    sender: { display_name: 'Zubii Team' },
+  });
 });
 
 test.each([

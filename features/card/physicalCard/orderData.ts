@@ -1,5 +1,5 @@
 // The physical card order's requests, each handing back a read reply in the app's form.
-import { orderPhysicalCard } from '../../../api/account';
+import { dispatchCard, orderPhysicalCard } from '../../../api/account';
 import { getUserDetails } from '../../../api/auth';
 import { editAddress, type Address } from '../../../api/profile';
 import {
@@ -37,10 +37,16 @@ export async function loadOrderAddress(token: string): Promise<Reply<Address>> {
  * Orders the physical card to the address: the new order status once the backend has placed
  * the order, which a success without a status is not.
  */
-export async function placeOrder(token: string, addressId: UrlValue): Promise<Reply<string>> {
-  const reply = await readReply(
-    orderPhysicalCard(token, { address_id: addressId, theme: ORDER_THEME }),
+export const placeOrder = (token: string, addressId: UrlValue): Promise<Reply<string>> =>
+  readReply(orderPhysicalCard(token, { address_id: addressId, theme: ORDER_THEME })).then(
+    orderStatusOf,
   );
+
+/** The same order without a theme: the design screen has saved the design beforehand. */
+export const dispatchOrder = (token: string, addressId: UrlValue): Promise<Reply<string>> =>
+  readReply(dispatchCard(token, { address_id: addressId })).then(orderStatusOf);
+
+function orderStatusOf(reply: Reply<unknown>): Reply<string> {
   if (!reply.ok) return worded(reply);
   const status = text(record(reply.details)?.current_status);
   if (status !== '') return okReply(status);

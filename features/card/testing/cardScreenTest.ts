@@ -50,12 +50,18 @@ export function cardTestBed(routes: Route[] = []) {
   });
   afterEach(() => jest.useRealTimers());
 
-  /** Renders `name` signed in as the sample user `mobile`, before any card status is read. */
-  async function open(name: ScreenName, mobile: string) {
+  /**
+   * Renders `name` with `params`, signed in as the sample user `mobile`, before any card status
+   * is read.
+   */
+  async function open(name: ScreenName, mobile: string, params?: object) {
     const { user, store, access } = signIn(mobile);
     const { childActions, parentActions, cardSettingsActions } = bed.state;
     const phone = String(user.phone_number);
     const card = String(user.prepaid_card_masked ?? '');
+    // As the login (from the record) or the home's prefetch stores them.
+    const addresses: unknown[] =
+      (user.address as unknown[] | undefined) ?? bed.backend.state.addresses[String(user.id)] ?? [];
     store.dispatch(cardSettingsActions.saveParentCardStatus(''));
     store.dispatch(cardSettingsActions.saveChildCardBlockStatus(''));
     if (user.usertype === 'parent') {
@@ -65,6 +71,7 @@ export function cardTestBed(routes: Route[] = []) {
       store.dispatch(parentActions.saveParentCardNumber(card));
       store.dispatch(parentActions.saveParentPanCardNumber(String(user.pan_card_number ?? '')));
       store.dispatch(parentActions.saveFamilyTree(await familyOf(access)));
+      store.dispatch(parentActions.saveParentAddressList(addresses));
       await store.dispatch(parentActions.saveParentPasscode(PASSCODE));
     } else {
       store.dispatch(childActions.saveChildPhoneNumber(phone));
@@ -77,10 +84,10 @@ export function cardTestBed(routes: Route[] = []) {
         ),
       );
       store.dispatch(childActions.saveCardPinStatus(user.card_pin_set === true));
-      store.dispatch(childActions.saveChildAddressList((user.address as unknown[]) ?? []));
+      store.dispatch(childActions.saveChildAddressList(addresses));
       await store.dispatch(childActions.saveChildPasscode(PASSCODE));
     }
-    return renderScreen(name);
+    return renderScreen(name, { params });
   }
 
   /** The JSON bodies of the POSTs to `path`, in order. */

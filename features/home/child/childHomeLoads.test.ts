@@ -122,7 +122,7 @@ describe('the teen home at mount', () => {
     expect(child.featured).toBe('STASH');
     expect(child.cardId).toBe('FF2');
     expect(child.isSudoHomeAlone).toBe(false);
-    expect(user.godMode).toMatchObject({ messages: [] });
+    expect(user.godMode).toMatchObject({ sender: { display_name: 'Zubii Team' } });
     expect(flags).toMatchObject({ scratchCardAvailable: false });
   });
 

@@ -53,7 +53,9 @@ type Sheet = 'none' | 'comingSoon' | 'delivery';
  * Ra Duri bill, and the ledger. Everything loads again each time the page comes into view
  * (inside the invest entry, each time that does).
  */
-export function GoldHomeScreen({ navigation }: ScreenPropsOf<'GoldHomeScreen'>) {
+export function GoldHomeScreen({
+  navigation,
+}: Pick<ScreenPropsOf<'GoldHomeScreen'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.child.access_token);
   const goldBalance = numeric(useAppSelector((s) => s.invest.goldBalance));

@@ -83,7 +83,14 @@ export const accountsParams = {
   /** The address the doorstep visit was requested for, as its row showed it. */
   DoorstepAuthCompleteScreen: fields({ selectedAddress: defaulted(text), backRef: optional(text) }),
   /** Either flag lets the address be confirmed without a document number (one more address). */
-  ResidenceAddressScreen: fields({ newMode: defaulted(flag), physicalNewMode: defaulted(flag) }),
+  ResidenceAddressScreen: fields({
+    newMode: defaulted(flag),
+    physicalNewMode: defaulted(flag),
+    /** From the physical card's design: a teen without a card; not read. */
+    homeAlone: defaulted(flag),
+    /** From the physical card's address sheet; not read. */
+    backRef: optional(text),
+  }),
   /** `backRef` "profileSettings" shows the card without creating one. */
   InviteYourTeenScreen: fields({
     selectedAddress: defaulted(text),

@@ -87,6 +87,40 @@ export const chatParams = {
     availableBalance: optional(textOrNumber),
     user_since: optional(nullable(text)),
   }),
+  /** An incoming connection request: the other user (also the chat header's) and the request. */
+  AcceptConnectionRequest: fields({
+    name: defaulted(text),
+    phoneNumber: defaulted(idText),
+    picture: defaulted(text),
+    fromScreen: optional(text),
+    gender: defaulted(text),
+    userType: defaulted(text),
+    cust_id: defaulted(idText),
+    connection_req_id: optional(textOrNumber),
+  }),
+  /**
+   * A user who is not a friend: `connectionStatus` is the connection record (none when the two
+   * never connected). The rest is the chat header's.
+   */
+  InboxColdStart: fields({
+    name: defaulted(text),
+    gender: defaulted(text),
+    connectionStatus: optional(unknownValue),
+    cust_id: defaulted(idText),
+    phoneNumber: defaulted(idText),
+    picture: defaulted(text),
+    userType: defaulted(text),
+    fromScreen: optional(text),
+    connection_req_id: optional(textOrNumber),
+  }),
+  /** The broadcast channel, with its sender for the header. */
+  GodModeChat: fields({
+    name: defaulted(text),
+    gender: defaulted(text),
+    userType: defaulted(text),
+    cust_id: optional(idText),
+    picture: defaulted(text),
+  }),
   /** With `apiReqd` the video is marked seen before going back. */
   FullScreenVideo: fields({ apiReqd: defaulted(flag), uri: text }),
   /**

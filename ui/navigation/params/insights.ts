@@ -1,5 +1,14 @@
 import type { AreaParams } from '../areaParams';
-import { fields, idText, optional, text, textOrNumber, unknownValue } from '../../../core/decode';
+import { editedExpenseOf } from '../../../api/expenseRecords';
+import {
+  fields,
+  idText,
+  isTrue,
+  optional,
+  text,
+  textOrNumber,
+  unknownValue,
+} from '../../../core/decode';
 
 /** The route params of the insights screens, as decoders; a screen without an entry takes none. */
 export const insightsParams = {
@@ -25,4 +34,11 @@ export const insightsParams = {
     currentLevel: optional(unknownValue),
     user_since: text,
   }),
+  /** Edit mode needs both: the entry and `editMode` true; else the editor adds a new entry. */
+  ExpenseLedgerAddExpenseScreen: fields({
+    editMode: optional(isTrue),
+    txn: optional(editedExpenseOf),
+  }),
+  /** "ExpenseLedger" from the ledger's Export: the ledger's statement in place of the card's. */
+  MonthlyStatementScreen: fields({ backRef: optional(text) }),
 } satisfies AreaParams;

@@ -14,8 +14,8 @@ import {
   text,
   textOrNumber,
   unknownValue,
-  whenRecord,
   type UnknownRecord,
+  whenRecord,
 } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
 import { readTxnEntry } from '../readTxnEntry';
@@ -54,6 +54,13 @@ export const savingsParams = {
     timestamp: defaulted(text),
     transactionId: defaulted((value: unknown) => idText(value) || '0'),
   }),
+  /** The coin chosen on the gold home for delivery. */
+  GoldDeliveryConfirmation: fields({ selectedItem: goldProductOf }),
+  /** The order the backend placed: its charges, description and vendor number. */
+  GoldDeliveryTransactionSuccess: fields({ details: defaulted(goldOrderOf) }),
+  /** The round-ups' Ra Duri bill the gold home showed. */
+  GolfOffZuCashDetails: fields({ zuCashDetails: defaulted(zuCashRecord) }),
+  ZuCashGoldOffPayment: fields({ zuCashDetails: defaulted(zuCashRecord) }),
   /**
    * A Ra Duri result: after a new advance its amount, tip and due date ("DD MMM, YYYY"); after a
    * repayment the `loan` repaid, whose presence selects that form. Time stamps as the backend
@@ -77,13 +84,6 @@ export const savingsParams = {
       ),
     ),
   }),
-  /** The coin chosen on the gold home for delivery. */
-  GoldDeliveryConfirmation: fields({ selectedItem: goldProductOf }),
-  /** The order the backend placed: its charges, description and vendor number. */
-  GoldDeliveryTransactionSuccess: fields({ details: defaulted(goldOrderOf) }),
-  /** The round-ups' Ra Duri bill the gold home showed. */
-  GolfOffZuCashDetails: fields({ zuCashDetails: defaulted(zuCashRecord) }),
-  ZuCashGoldOffPayment: fields({ zuCashDetails: defaulted(zuCashRecord) }),
   /** The `details` of the backend's reply to a paid dues order. */
   GoldOffPaymentSuccess: fields({ orderDetails: unknownValue }),
   /** A record with a `details` inside: the backend's reply to the dues report. */

@@ -1,0 +1,226 @@
+const { describe, test } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { FRIEND, until } = require('./chatSteps');
+const { harnessForFile } = require('./harness');
+const { posterSrc } = require('./screenReads');
+const { seedTree, signedInUser, typePasscode } = require('./storedTree');
+
+const harness = harnessForFile({ resetEach: true });
+
+const AARAV = { mobile: '9800000002', name: 'Aarav' };
+const PRIYA = { mobile: '9800000001', name: 'Priya' };
+const CONNECTIONS = '/api/connections/manage-user-connections';
+
+/** Unlocks the stored login and waits for the home. */
+async function signIn(who) {
+  // A streak of 0 is stored without an overlay, so nothing covers the home.
+  harness.backend.state.replies.streakScore = 0;
+  const opened = await harness.openApp({
+    seed: seedTree({ user: signedInUser(who.mobile, '', who.name) }),
+  });
+  await typePasscode(opened.page, '123456');
+  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+async function openInbox(page) {
+  await page.getByTestId('tab-InboxScreen').click();
+  await page.getByTestId('inbox-home').waitFor({ timeout: 30000 });
+}
+
+const focusedOn = (page, name) =>
+  page.waitForFunction((n) => window.__zubii.focusedRoutes().at(-1) === n, name, {
+    timeout: 20000,
+  });
+
+const requestsTo = (method, path) =>
+  harness.backend.requests.filter((r) => r.method === method && r.path === path);
+
+/** The rows' names, in the order drawn. */
+const rowNames = (page) =>
+  page
+    .locator('[data-testid="inbox-row"], [data-testid="inbox-broadcast"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label').split(', ')[0]));
+
+/** Notes in the page whether an element of `testId` was ever drawn from now on. */
+const watchFor = (page, testId) =>
+  page.evaluate((id) => {
+    window.__seen = false;
+    new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${id}"]`)) window.__seen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, testId);
+
+describe('the inbox', () => {
+  test('teen inbox: rows newest first, a badge, the banner "+…" text, a row tap opens the chat', async () => {
+    const { page, context, errors } = await signIn(AARAV);
+    await openInbox(page);
+    await page.getByTestId('pending-banner').waitFor({ timeout: 20000 });
+
+    assert.deepEqual(await rowNames(page), [
+      'Ishaan Rao',
+      'Ananya Iyer',
+      'Sara Khan',
+      'Rohan Das',
+      'Zubii Team',
+    ]);
+    const rows = page.locator('[data-testid="inbox-row"], [data-testid="inbox-broadcast"]');
+    const texts = await rows.getByTestId('inbox-row-text').allInnerTexts();
+    assert.deepEqual(texts, [
+      'You received ₹500',
+      'Sent a GIF',
+      'Split a bill of ₹300 with you',
+      'See you at practice',
+      'Saving ₹50 a week adds up to ₹2,600 in a year.',
+    ]);
+    assert.equal(await rows.nth(3).getByTestId('inbox-row-age').innerText(), 'Yesterday');
+    // Only Ishaan's two messages are unread.
+    assert.equal(await page.getByTestId('inbox-unread').count(), 1);
+    assert.equal(await rows.nth(0).getByTestId('inbox-unread').innerText(), '2');
+
+    // Five requests wait; Rohan's is left out, as he has a conversation already.
+    assert.equal(
+      await page.getByTestId('pending-banner').innerText(),
+      '+1 new connection requests',
+    );
+
+    await rows.nth(1).click();
+    await focusedOn(page, 'ChatScreen');
+    const params = await page.evaluate(() => window.__zubii.focusedParams());
+    assert.equal(params.phoneNumber, FRIEND);
+    assert.equal(params.cust_id, 'CUST1010');
+    assert.equal(params.fromScreen, 'SelectContactsScreen');
+    assert.ok(
+      (await page.evaluate(() => window.__zubii.events())).includes('Opened a conversation'),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('parent inbox: "Chats", no banner, no pending request in the log', async () => {
+    const { page, context, errors } = await signIn(PRIYA);
+    await openInbox(page);
+    await page.getByTestId('inbox-broadcast').waitFor({ timeout: 20000 });
+    assert.ok(await page.getByText('Chats', { exact: true }).first().isVisible());
+    assert.equal(await page.getByTestId('pending-banner').count(), 0);
+    assert.equal(requestsTo('GET', CONNECTIONS).length, 0);
+    assert.equal(requestsTo('GET', '/api/chat/inbox').length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('card-less teen: the Inbox tab shows the inbox poster', async () => {
+    const { page, context, errors } = await harness.openApp({
+      seed: seedTree({
+        user: signedInUser(AARAV.mobile, 'child'),
+        parent: { user_type: 'child' },
+        child: { prepaid_card_masked: '', isSudoHomeAlone: true },
+      }),
+    });
+    await page.getByTestId('login-heading').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__zubii.navigate('HomeAloneScreenTab'));
+    await page.getByTestId('child-home-alone').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-InboxScreen').click();
+    await page.getByTestId('tab-poster').waitFor();
+    assert.match(await posterSrc(page), /inbox/);
+    assert.equal(await page.getByTestId('inbox-home').count(), 0);
+    assert.equal(requestsTo('GET', '/api/chat/inbox').length, 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('connection requests', () => {
+  test('teen accepts from the pending list: the row leaves after the shimmer', async () => {
+    const { page, context, errors } = await signIn(AARAV);
+    await openInbox(page);
+    await page.getByTestId('pending-banner').click();
+    await focusedOn(page, 'PendingRequests');
+    const list = page.getByTestId('pending-requests-screen');
+    await list.getByText('Pending Connection Requests').waitFor();
+    assert.equal(await list.getByTestId('pending-request').count(), 4);
+    // The list shows what the inbox fetched: opening it asks nothing.
+    const fetched = requestsTo('GET', CONNECTIONS).length;
+
+    await watchFor(page, 'pending-requests-loading');
+    await list.getByRole('button', { name: 'Accept Meera Pillai' }).click();
+    await until(
+      async () => (await list.getByTestId('pending-request').count()) === 3,
+      'the list without Meera',
+    );
+    assert.equal(await page.evaluate(() => window.__seen), true);
+    assert.equal(await list.getByText('Meera Pillai').count(), 0);
+    assert.deepEqual(
+      requestsTo('PUT', CONNECTIONS).map((r) => r.body),
+      [{ status: 'ACCEPTED', connection_req_id: 944 }],
+    );
+    assert.equal(requestsTo('GET', CONNECTIONS).length, fetched + 1);
+
+    // The cross declines.
+    await list.getByRole('button', { name: 'Decline Tara Bose' }).click();
+    await until(async () => (await list.getByTestId('pending-request').count()) === 2, 'Tara gone');
+    const tara = harness.backend.state.connections.find((x) => x.connection_req_id === 945);
+    assert.equal(tara.status, 'REJECTED');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('accept screen opens the chat: back skips the accept screen', async () => {
+    const { page, context, errors } = await signIn(AARAV);
+    await openInbox(page);
+    await page.evaluate(() =>
+      window.__zubii.navigate('InboxAcceptRequestScreen', {
+        name: 'Kunal Mehta',
+        phoneNumber: '919800000046',
+        picture: '',
+        gender: 'male',
+        userType: 'child',
+        cust_id: 'CUST1046',
+        fromScreen: 'NotificationsScreen',
+        connection_req_id: 946,
+      }),
+    );
+    await page.getByText('Kunal Mehta has sent a connection request').waitFor({ timeout: 20000 });
+    await page.getByTestId('connection-accept').click();
+    await focusedOn(page, 'ChatScreen');
+    assert.equal((await page.evaluate(() => window.__zubii.focusedParams())).cust_id, 'CUST1046');
+    assert.equal(requestsTo('PUT', CONNECTIONS).length, 1);
+    assert.ok(
+      (await page.evaluate(() => window.__zubii.events())).includes('Created a new conversation'),
+    );
+
+    await page.goBack();
+    await focusedOn(page, 'InboxScreen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('cold start: "Connect" sends one request and shows "Request sent"', async () => {
+    const { page, context, errors } = await signIn(AARAV);
+    await page.evaluate(() =>
+      window.__zubii.navigate('InboxColdStartScreen', {
+        name: 'Dev Malhotra',
+        gender: 'male',
+        cust_id: 'CUST1048',
+        phoneNumber: '919800000048',
+        userType: 'child',
+      }),
+    );
+    const prompt = page.getByTestId('connection-prompt-text');
+    await prompt.waitFor({ timeout: 20000 });
+    assert.equal(await prompt.innerText(), 'Send a request to Dev Malhotra\n to connect with him');
+    await page.getByTestId('connection-connect').dblclick();
+    await page.getByTestId('connection-request-sent').waitFor({ timeout: 20000 });
+    assert.deepEqual(
+      requestsTo('POST', CONNECTIONS).map((r) => r.body),
+      [{ connect_user: 'CUST1048' }],
+    );
+    assert.equal(await page.getByTestId('connection-connect').count(), 0);
+    assert.ok(
+      (await page.evaluate(() => window.__zubii.events())).includes('Connection request sent'),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,152 @@
+import { useCallback, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { getInbox } from '../../../api/chat';
+import type { InboxEntry } from '../../../api/chatTypes';
+import { text } from '../../../core/decode';
+import { convert_height, convert_width } from '../../../core/size';
+import { trackEvent } from '../../../services/analytics';
+import { childActions } from '../../../state/child';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { inboxActions } from '../../../state/inbox';
+import { UserSelector, userSelector } from '../../../state/selectors';
+import { useLoad } from '../../../ui/kit/useLoad';
+import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
+import { Theme } from '../../../ui/primitives/theme';
+import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { chatParamsOf } from '../components/chatPartner';
+import {
+  ageLabel,
+  bannerPictures,
+  broadcastRow,
+  inboxRows,
+  isFamilyPartner,
+  type InboxRow,
+} from './inboxList';
+import { InboxListItem } from './InboxListItem';
+import { PendingRequestsBanner } from './PendingRequestsBanner';
+
+type Props = ScreenPropsOf<'InboxHome'> | ScreenPropsOf<'InboxRoot'>;
+
+/** The user's conversations and the broadcast channel, newest first; a teen's pending requests. */
+export function InboxHome({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const isParent = useAppSelector(userSelector.getUsertype) === 'parent';
+  const token = useAppSelector(userSelector.getAccessToken);
+  const ownPhone = useAppSelector(userSelector.getPhoneNumber);
+  const teenToken = useAppSelector((s) => s.child.access_token);
+  const inbox = useAppSelector((s) => s.inbox);
+  const familyTree = useAppSelector((s) => s.child.familyTree);
+  const broadcastMessages = useAppSelector(UserSelector.getGodsModeMessages, shallowEqual);
+  const latestBroadcast = useAppSelector(UserSelector.getLatestGodsModeMessage, shallowEqual);
+  const broadcastSender = useAppSelector((s) => s.user.godMode?.sender);
+  const pending = useAppSelector(userSelector.getPendingRequests, shallowEqual);
+
+  // Loaded once, when the tab is first shown, and on a pull; pushed messages keep it current.
+  const load = useLoad<InboxEntry[]>({
+    request: () => getInbox(token),
+    save: (rows) => dispatch(inboxActions.saveInbox(rows, ownPhone)),
+    silent: true,
+  });
+
+  const fetchPending = useCallback(() => {
+    if (!isParent && teenToken) dispatch(childActions.fetchPendingRequests(teenToken));
+  }, [dispatch, isParent, teenToken]);
+  useFocusEffect(fetchPending);
+
+  const rows = useMemo(
+    () =>
+      inboxRows(
+        inbox,
+        broadcastRow({
+          hasMessages: broadcastMessages.length > 0,
+          senderName: text(broadcastSender?.display_name),
+          senderImage: text(broadcastSender?.user_image_url),
+          latest: latestBroadcast,
+        }),
+      ),
+    [inbox, broadcastMessages, broadcastSender, latestBroadcast],
+  );
+
+  const open = (row: InboxRow) => {
+    if (row.isBroadcast) {
+      pushScreen(navigation, 'GodModeChat', {
+        name: row.partner.name,
+        gender: 'female',
+        userType: 'parent',
+        picture: row.partner.picture,
+      });
+      return;
+    }
+    trackEvent('Opened a conversation', {
+      isFamily: isFamilyPartner(row.partner.phoneNumber, familyTree),
+    });
+    pushScreen(navigation, 'ChatScreen', chatParamsOf(row.partner, new Date()));
+  };
+
+  const now = new Date();
+  const showBanner = !isParent && pending.length > 0;
+  return (
+    <Screen edges={UNDER_HEADER} testID="inbox-home">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={load.refreshing}
+            onRefresh={() => {
+              load.refresh();
+              fetchPending();
+            }}
+            tintColor={Theme.NEON_BLUE}
+          />
+        }
+      >
+        {showBanner ? (
+          <PendingRequestsBanner
+            imgData={bannerPictures(pending)}
+            count={pending.length}
+            onPress={() => pushScreen(navigation, 'PendingRequests')}
+            containerStyle={styles.banner}
+          />
+        ) : null}
+        {rows.length === 0 ? (
+          <View style={styles.empty}>
+            <EmptyStateCard
+              image="no_inbox_chat"
+              heading="It seems lonely here"
+              subheading="You have not started any conversations"
+              cta={isParent ? 'Chat with your teens' : 'Chat with Zubii friends'}
+              onPress={() =>
+                pushScreen(navigation, isParent ? 'FamilyScreen' : 'SelectContactsScreen')
+              }
+            />
+          </View>
+        ) : (
+          rows.map((row) => (
+            <InboxListItem
+              key={row.key}
+              gender={row.partner.gender}
+              userType={row.partner.userType}
+              senderName={row.partner.name}
+              profilePic={row.partner.picture}
+              messageBody={row.text}
+              timestamp={ageLabel(row.rowCreated, now)}
+              unreadMessageCount={row.unreads}
+              onPress={() => open(row)}
+              testID={row.isBroadcast ? 'inbox-broadcast' : 'inbox-row'}
+            />
+          ))
+        )}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(20) },
+  banner: { marginTop: convert_height(24), marginBottom: convert_height(20) },
+  empty: { marginTop: convert_height(40) },
+});

@@ -1,0 +1,114 @@
+// What the inbox lists: one row per conversation partner and the broadcast row, newest first,
+// with the words each row shows and where a tap leads.
+import type { ConnectionRecord } from '../../../api/chat';
+import type { InboxEntry } from '../../../api/chatTypes';
+import { idText, numeric, text } from '../../../core/decode';
+import { parseTimestamp, notificationTimeLabel } from '../../../ui/format/relativeTime';
+import type { FamilyMember } from '../../../state/roleSlice';
+import { rewriteTransactionTimestamp } from '../../../state/txn';
+import type { ChatPartner } from '../components/chatPartner';
+
+export interface InboxRow {
+  key: string;
+  isBroadcast: boolean;
+  partner: ChatPartner;
+  text: string;
+  rowCreated: string;
+  unreads: number;
+}
+
+/** The partner is on the receiving side of a row the user sent, else on the sending side. */
+export function partnerOf(entry: InboxEntry): ChatPartner {
+  const side = entry.is_sender === true ? 'receiver' : 'sender';
+  return {
+    name: text(entry[`${side}_name`]),
+    picture: text(entry[`${side}_img`]),
+    gender: text(entry[`${side}_gender`]),
+    userType: text(entry[`${side}_usertype`]),
+    phoneNumber: idText(entry[`${side}_phone_number`]),
+    custId: idText(entry[`${side}_cust_id`]),
+  };
+}
+
+export interface BroadcastSource {
+  senderName: string;
+  senderImage: string;
+  latest: { text: string; date: string };
+  /** Whether the channel holds any message. */
+  hasMessages: boolean;
+}
+
+/** The broadcast channel's row, built afresh at each render and never stored. */
+export function broadcastRow(source: BroadcastSource): InboxRow | null {
+  if (!source.hasMessages) return null;
+  return {
+    key: 'broadcast',
+    isBroadcast: true,
+    partner: {
+      name: source.senderName,
+      picture: source.senderImage,
+      gender: 'female',
+      userType: 'parent',
+      phoneNumber: '',
+      custId: '',
+    },
+    text: source.latest.text,
+    rowCreated: source.latest.date,
+    unreads: 0,
+  };
+}
+
+/** A row's time: the backend's day-first stamp or ISO text; null when it can't be read. */
+export const rowTime = (value: unknown): Date | null =>
+  parseTimestamp(rewriteTransactionTimestamp(value));
+
+const unreadsOf = (value: unknown): number => Math.max(0, Math.floor(numeric(value)));
+
+/** The rows shown, newest first; rows whose time can't be read go last. */
+export function inboxRows(
+  inbox: Record<string, InboxEntry> | undefined,
+  broadcast: InboxRow | null,
+) {
+  const rows: InboxRow[] = Object.entries(inbox ?? {}).map(([phone, entry]) => ({
+    key: phone,
+    isBroadcast: false,
+    partner: partnerOf(entry),
+    text: text(entry.text),
+    rowCreated: text(entry.row_created),
+    unreads: unreadsOf(entry.unreads),
+  }));
+  if (broadcast) rows.push(broadcast);
+  const at = (row: InboxRow) => rowTime(row.rowCreated)?.getTime() ?? -Infinity;
+  return rows.sort((a, b) => at(b) - at(a));
+}
+
+/** "Yesterday", "05 Mar" or the age in words ("3 hours"); "" for a time that can't be read. */
+export const ageLabel = (rowCreated: string, now: Date): string =>
+  notificationTimeLabel(rewriteTransactionTimestamp(rowCreated), now);
+
+/** Whether the partner is one of the teen's family. */
+export const isFamilyPartner = (phone: string, familyTree: readonly FamilyMember[] | undefined) =>
+  phone !== '' && (familyTree ?? []).some((member) => idText(member.phone_number) === phone);
+
+/** The banner's words for n pending requests (n > 0); beyond three, the count past the pictures. */
+export function bannerText(count: number): string {
+  if (count > 3) return `+${count - 3} new connection requests`;
+  return `${count} new connection ${count === 1 ? 'request' : 'requests'}`;
+}
+
+/** Overlap of the banner's pictures, in size units. */
+export const BANNER_STEP = 14;
+
+export interface BannerPicture {
+  uri: string;
+  gender: string;
+  key: string;
+}
+
+/** The pictures of the first three requests. */
+export const bannerPictures = (requests: readonly ConnectionRecord[]): BannerPicture[] =>
+  requests.slice(0, 3).map((request) => ({
+    uri: text(request.sender_img),
+    gender: text(request.sender_gender),
+    key: idText(request.connection_req_id),
+  }));

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trackEvent } from '../../../services/analytics';
+import { useAppSelector } from '../../../state/hooks';
+import { useSubmit } from '../../../ui/kit/useSubmit';
+import type { ScreenPropsOf } from '../../../ui/navigation';
+import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
+import { useToastText } from '../components/useToastText';
+import { ConnectionPrompt } from './ConnectionPrompt';
+import { failureToast, promptMode, sendConnectionRequest } from './connectionRequests';
+
+/** A user who is not a friend yet: "Connect" sends a request, then shows it was sent. */
+export function InboxColdStart({ route }: ScreenPropsOf<'InboxColdStart'>) {
+  const { name, gender, cust_id, connectionStatus } = route.params;
+  const token = useAppSelector((s) => s.child.access_token);
+  // The route's record, until a request is sent: then the reply's status alone.
+  const [record, setRecord] = useState<unknown>(connectionStatus);
+  const toast = useToastText();
+
+  const connect = useSubmit({
+    send: () => sendConnectionRequest(token, cust_id),
+    onSuccess: (sent) => {
+      trackEvent('Connection request sent');
+      setRecord(sent);
+    },
+    onFailure: (failure) => toast.show(failureToast(failure)),
+  });
+
+  return (
+    <Screen edges={UNDER_HEADER} testID="cold-start-screen">
+      <View style={styles.centre}>
+        <ConnectionPrompt
+          firstName={name}
+          gender={gender}
+          mode={promptMode(record)}
+          busy={connect.busy}
+          onPress={connect.submit}
+        />
+      </View>
+      {toast.toast}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, justifyContent: 'center' } });

@@ -1,0 +1,120 @@
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import type { ConnectionRecord } from '../../../api/chat';
+import { idText, text } from '../../../core/decode';
+import { convert_height, convert_width } from '../../../core/size';
+import { childActions } from '../../../state/child';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { userSelector } from '../../../state/selectors';
+import { useSubmit } from '../../../ui/kit/useSubmit';
+import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
+import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { useToastText } from '../components/useToastText';
+import { answerRequest, failureToast } from './connectionRequests';
+import { PendingRequestItem } from './PendingRequestItem';
+
+const PLACEHOLDER_ROWS = 5;
+
+/** One request of the list, answered once per press. */
+function PendingRow({
+  request,
+  onAnswered,
+  onFailure,
+}: {
+  request: ConnectionRecord;
+  onAnswered: () => void;
+  onFailure: (message: string) => void;
+}) {
+  const token = useAppSelector((s) => s.child.access_token);
+  const answer = useSubmit({
+    send: (status: 'ACCEPTED' | 'REJECTED') =>
+      answerRequest(token, status, request.connection_req_id),
+    onSuccess: onAnswered,
+    onFailure: (failure) => onFailure(failureToast(failure)),
+  });
+  return (
+    <PendingRequestItem
+      name={text(request.sender_name)}
+      uri={typeof request.sender_img === 'string' ? request.sender_img : null}
+      gender={text(request.sender_gender)}
+      busy={answer.busy}
+      onAccept={() => answer.submit('ACCEPTED')}
+      onReject={() => answer.submit('REJECTED')}
+      testID="pending-request"
+    />
+  );
+}
+
+/** Every pending incoming request, as last fetched; each answered here leads to a refetch. */
+export function PendingRequests() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.child.access_token);
+  const requests = useAppSelector(userSelector.getPendingRequests, shallowEqual);
+  const loading = useAppSelector((s) => s.child.pendingRequests?.loading ?? true);
+  const toast = useToastText();
+
+  let body;
+  if (loading) {
+    body = (
+      <Shimmer testID="pending-requests-loading">
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+          <View key={i} style={styles.placeholder}>
+            <ShimmerBlock style={styles.placeholderPicture} />
+            <ShimmerBlock style={styles.placeholderName} />
+          </View>
+        ))}
+      </Shimmer>
+    );
+  } else if (requests.length === 0) {
+    body = (
+      <EmptyStateCard
+        image="pending_requests"
+        heading="No requests pending"
+        subheading="You don’t have any pending connection requests"
+      />
+    );
+  } else {
+    body = requests.map((request, i) => (
+      <View key={idText(request.connection_req_id)} style={i > 0 ? styles.divided : null}>
+        <PendingRow
+          request={request}
+          onAnswered={() => dispatch(childActions.fetchPendingRequests(token))}
+          onFailure={toast.show}
+        />
+      </View>
+    ));
+  }
+
+  return (
+    <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="pending-requests-screen">
+      <Text preset="title" accessibilityRole="header" style={styles.title}>
+        Pending Connection Requests
+      </Text>
+      {body}
+      {toast.toast}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(20) },
+  title: { marginBottom: convert_height(20) },
+  divided: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.DIVIDER,
+    marginTop: convert_height(12),
+    paddingTop: convert_height(12),
+  },
+  placeholder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: convert_width(10),
+    marginBottom: convert_height(16),
+  },
+  placeholderPicture: { width: 40, height: 40, borderRadius: 20 },
+  placeholderName: { flex: 1, height: 14, borderRadius: 4 },
+});

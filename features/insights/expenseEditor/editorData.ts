@@ -1,0 +1,28 @@
+// The editor's requests, each handing back a read reply.
+import {
+  expenseEntryOf,
+  type ExpenseEntry,
+  type ExpenseEntryBody,
+} from '../../../api/expenseRecords';
+import { addExpenseLedger } from '../../../api/learn';
+import { okReply, readReply, type Reply } from '../../../api/reply';
+import { sendTotalValue } from '../../../services/pushTags';
+
+/**
+ * Sends the entry once. What the backend saved is handed to `keep` as soon as it is confirmed,
+ * also when the editor has closed meanwhile, so a save is never lost; the push counters follow.
+ */
+export async function saveExpense(
+  token: string,
+  body: ExpenseEntryBody,
+  keep: (entry: ExpenseEntry) => void,
+): Promise<Reply<ExpenseEntry>> {
+  const reply = await readReply(addExpenseLedger(token, body));
+  if (!reply.ok) return reply;
+  // A confirmation without the entry keeps what was sent.
+  const saved = expenseEntryOf(reply.details) ?? { ...body, id: body.id ?? '' };
+  keep(saved);
+  void sendTotalValue('totalExpenses', 1);
+  void sendTotalValue('totalExpenseAmount', Number(body.amount));
+  return okReply(saved, reply.body);
+}
