@@ -4,14 +4,18 @@ import { insightsParams } from '../../ui/navigation/params/insights';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { ExpenseLedgerAddExpenseScreen } from './expenseEditor/ExpenseLedgerAddExpenseScreen';
 import { ExpenseLedgerScreen } from './ledger/ExpenseLedgerScreen';
+import { ExpenseLedgerInsightsScreen } from './ledgerInsights/ExpenseLedgerInsightsScreen';
 import { InsightsRoot } from './spending/InsightsRoot';
 import { InsightsScreen } from './spending/InsightsScreen';
+import { MonthlyStatementScreen } from './statement/MonthlyStatementScreen';
 import { ChildInsightsScreen } from './teenView/ChildInsightsScreen';
 
 export const screens = registerScreens(insightsParams, {
   ChildInsightsScreen: () => ChildInsightsScreen,
   ExpenseLedgerAddExpenseScreen: () => ExpenseLedgerAddExpenseScreen,
+  ExpenseLedgerInsightsScreen: () => ExpenseLedgerInsightsScreen,
   ExpenseLedgerScreen: () => ExpenseLedgerScreen,
   InsightsRoot: () => InsightsRoot,
   InsightsScreen: () => InsightsScreen,
+  MonthlyStatementScreen: () => MonthlyStatementScreen,
 });

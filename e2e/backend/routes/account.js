@@ -15,6 +15,7 @@ const { ORDER_CUES } = require('../orderCues');
 const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
 const { barChartOf } = require('../barCharts');
+const { statementAnswer } = require('../expenseLedger');
 const { sampleTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
@@ -346,7 +347,8 @@ module.exports = [
     method: 'POST',
     path: '/api/users/pdf-statement/',
     auth: true,
-    handler: ok('No transactions found in duration'),
+    // The card statement is mailed for any range (the sample card history is made on request).
+    handler: (c) => statementAnswer(c, () => true),
   },
   { method: 'GET', path: '/api/account/budget/', auth: true, handler: ok(budget) },
   { method: 'POST', path: '/api/account/budget/', auth: true, handler: ok('saved') },
