@@ -18,7 +18,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { InterestChip } from '../components/InterestChip';
 import { ProfilePictueHeader } from '../components/ProfilePictueHeader';
 import { ProfileSkeleton } from '../components/ProfileSkeleton';
-import { SocialLinkItem } from '../components/SocialLinkItem';
+import { SocialLinkItems } from '../components/SocialLinkItem';
 import { useLater } from '../components/useLater';
 import { useToast } from '../components/useToast';
 import {
@@ -26,7 +26,6 @@ import {
   type ConnectionRecord,
   type RelationshipMode,
 } from '../connection/relationship';
-import { openProfileLink } from '../publicProfile/openProfileLink';
 import { ACTIONS_SHEET_HEIGHT, ConnectionActions } from './ConnectionActions';
 import {
   changeConnection,
@@ -159,18 +158,7 @@ export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>)
             }}
           />
           <View style={styles.body}>
-            {links.length > 0 ? (
-              <View style={styles.links}>
-                {links.map((entry, index) => (
-                  <SocialLinkItem
-                    key={`${index}-${entry.link}`}
-                    logo={entry.logo}
-                    url={entry.link}
-                    openUrl={() => openProfileLink(navigation, entry.link)}
-                  />
-                ))}
-              </View>
-            ) : null}
+            <SocialLinkItems links={links} navigation={navigation} />
             <View style={styles.divider} />
             {content === 'blockedByMe' ? (
               <View style={styles.section}>
@@ -239,7 +227,6 @@ export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>)
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(30) },
-  links: { flexDirection: 'row', flexWrap: 'wrap', marginTop: convert_height(20) },
   divider: { height: 1, backgroundColor: Theme.MUDDY_BLUE, marginVertical: convert_height(20) },
   section: { marginBottom: convert_height(20), gap: convert_height(8) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
