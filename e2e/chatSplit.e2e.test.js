@@ -2,6 +2,7 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { FRIEND, until } = require('./chatSteps');
+const { pictureFor } = require('./backend/pictures');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
@@ -100,6 +101,39 @@ describe('split bills', () => {
 
     await view.getByRole('button', { name: 'Done' }).click();
     await focusedOn(page, 'ChildHomeScreen');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a failed bill-photo upload drops the photo and says so; the next one is added', async () => {
+    harness.backend.state.replies.imageUpload = 'fail';
+    const { page, context, errors } = await home('9800000002', 'Aarav');
+    await page
+      .getByRole('button', { name: /Amazon/ })
+      .first()
+      .click();
+    await page.getByTestId('txn-action').filter({ hasText: 'Split Bill' }).click();
+    const split = page.getByTestId('split-home-screen');
+    await split.waitFor({ timeout: 30000 });
+    const addPhoto = async () => {
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        split.getByRole('button', { name: '+ Add bill image' }).click(),
+      ]);
+      await chooser.setFiles({
+        name: 'bill.png',
+        mimeType: 'image/png',
+        buffer: pictureFor('bill.png'),
+      });
+    };
+    await addPhoto();
+    await split.getByText('Could not upload the bill image').waitFor({ timeout: 20000 });
+    assert.equal(await split.getByTestId('bill-uploading').count(), 0);
+
+    harness.backend.state.replies.imageUpload = 'success';
+    await addPhoto();
+    await split.getByText('Bill image added').waitFor({ timeout: 20000 });
+    assert.equal(await split.getByText('Could not upload the bill image').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
