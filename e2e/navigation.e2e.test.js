@@ -279,8 +279,8 @@ describe('addresses in the browser', () => {
     harness.backend.state.replies.streakScore = 0;
     const { page, context, errors } = await unlockAs('9800000002', 'Aarav', 'child-home-screen');
     const link = `https://zubii.app/profile/${'x'.repeat(120)}`;
-    await page.evaluate((url) => window.__zubii.navigate('CheckProfileStatus', { url }), link);
-    const params = page.getByTestId('placeholder-CheckProfileStatus-params');
+    await page.evaluate((url) => window.__zubii.navigate('FullScreenVideo', { url }), link);
+    const params = page.getByTestId('placeholder-FullScreenVideo-params');
     await params.waitFor({ timeout: 30000 });
     const box = await params.boundingBox();
     assert.ok(
