@@ -42,16 +42,22 @@ async function pickFriend(page, text, name) {
   await page.getByTestId('split-friend-chip').getByText(name.split(' ')[0]).waitFor();
 }
 
+/** From a row of the home's latest transactions, its "Split Bill" to the creation screen. */
+async function splitFromHome(page, merchant) {
+  await page
+    .getByRole('button', { name: new RegExp(merchant) })
+    .first()
+    .click();
+  await page.getByTestId('txn-action').filter({ hasText: 'Split Bill' }).click();
+  const split = page.getByTestId('split-home-screen');
+  await split.waitFor({ timeout: 30000 });
+  return split;
+}
+
 describe('split bills', () => {
   test('teen splits a payment equally with two friends: one request, then the view with "Done"', async () => {
     const { page, context, errors } = await home('9800000002', 'Aarav');
-    await page
-      .getByRole('button', { name: /Amazon/ })
-      .first()
-      .click();
-    await page.getByTestId('txn-action').filter({ hasText: 'Split Bill' }).click();
-    const split = page.getByTestId('split-home-screen');
-    await split.waitFor({ timeout: 30000 });
+    const split = await splitFromHome(page, 'Amazon');
     // The phone book's app users are matched once the screen opens.
     await until(() => requestsTo('POST', '/api/users/check/').length === 1, 'the match');
 
@@ -108,13 +114,7 @@ describe('split bills', () => {
   test('a failed bill-photo upload drops the photo and says so; the next one is added', async () => {
     harness.backend.state.replies.imageUpload = 'fail';
     const { page, context, errors } = await home('9800000002', 'Aarav');
-    await page
-      .getByRole('button', { name: /Amazon/ })
-      .first()
-      .click();
-    await page.getByTestId('txn-action').filter({ hasText: 'Split Bill' }).click();
-    const split = page.getByTestId('split-home-screen');
-    await split.waitFor({ timeout: 30000 });
+    const split = await splitFromHome(page, 'Amazon');
     const addPhoto = async () => {
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { sendSplitRequest, type SplitShare } from '../../../api/chat';
 import { readReply } from '../../../api/reply';
@@ -14,12 +14,9 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { TransactionRecord, TxnEntry } from '../../../state/txn';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
-import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
-import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { DropdownPicker } from '../../../ui/primitives/DropdownPicker';
-import { Glyph } from '../../../ui/primitives/icons';
 import { Image } from '../../../ui/primitives/Image';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text, textPresets } from '../../../ui/primitives/Text';
@@ -43,6 +40,7 @@ import {
   type CustomShares,
   type SplitMode,
 } from './splitShares';
+import { BillPhotoBox, BillPhotoViewer } from './BillPhoto';
 import { useBillPhoto } from './useBillPhoto';
 import { useSplitFriends } from './useSplitFriends';
 
@@ -304,37 +302,16 @@ export function SplitBillsHomeScreen({ navigation, route }: ScreenPropsOf<'Split
             Uploading…
           </Text>
         ) : photo.url ? (
-          <View style={styles.photoBox} testID="bill-image-added">
-            <TapArea
-              accessibilityLabel="Bill image added, show it"
-              onPress={() => photo.setShown(true)}
-              style={styles.photoRow}
-            >
-              <Glyph name="invite" width={18} color={Theme.NEON_BLUE} />
-              <Text preset="body">Bill image added</Text>
-            </TapArea>
-            <IconButton label="Remove the bill image" onPress={photo.remove}>
-              <Glyph name="close" width={14} color={Theme.GREY} />
-            </IconButton>
-          </View>
+          <BillPhotoBox onShow={() => photo.setShown(true)} onRemove={photo.remove} />
         ) : (
           <TextLink title="+ Add bill image" onPress={photo.add} style={styles.photo} />
         )}
       </ScrollView>
-      <Modal visible={photo.shown} transparent onRequestClose={() => photo.setShown(false)}>
-        <TapArea
-          accessibilityLabel="Close the bill image"
-          onPress={() => photo.setShown(false)}
-          style={styles.backdrop}
-        >
-          <Image
-            source={{ uri: photo.url }}
-            style={styles.fullPhoto}
-            contentFit="contain"
-            accessibilityLabel="The bill"
-          />
-        </TapArea>
-      </Modal>
+      <BillPhotoViewer
+        uri={photo.url}
+        visible={photo.shown}
+        onClose={() => photo.setShown(false)}
+      />
     </Screen>
   );
 }
@@ -368,24 +345,6 @@ const styles = StyleSheet.create({
   customInput: { minWidth: 70, borderBottomWidth: 1, borderBottomColor: Theme.GREY },
   ownLine: { marginTop: convert_height(16) },
   photo: { marginTop: convert_height(24) },
-  photoBox: {
-    marginTop: convert_height(24),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: Theme.NEON_BLUE70,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  photoRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: Theme.TOAST_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fullPhoto: { width: '90%', height: '80%' },
   kyc: { marginBottom: convert_height(12), gap: 4 },
   kycTitle: { color: Theme.TANGO },
   error: { marginBottom: convert_height(8) },

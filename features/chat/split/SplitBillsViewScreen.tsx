@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendSplitReqMoney, splitSettleManually } from '../../../api/chat';
 import { sendReminder } from '../../../api/account';
@@ -22,6 +22,7 @@ import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { Toast, TOAST_LONG_MS } from '../../../ui/primitives/Toast';
+import { BillPhotoBox, BillPhotoViewer } from './BillPhoto';
 import { splitFailureText } from './splitCreation';
 import { lookUpUsers } from './splitData';
 import {
@@ -304,31 +305,9 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
             ))}
           </View>
         ) : null}
-        {billImage ? (
-          <TapArea
-            accessibilityLabel="Bill image added, show it"
-            onPress={() => setPhotoShown(true)}
-            style={styles.photoBox}
-          >
-            <Glyph name="invite" width={18} color={Theme.NEON_BLUE} />
-            <Text preset="body">Bill image added</Text>
-          </TapArea>
-        ) : null}
+        {billImage ? <BillPhotoBox onShow={() => setPhotoShown(true)} /> : null}
       </ScrollView>
-      <Modal visible={photoShown} transparent onRequestClose={() => setPhotoShown(false)}>
-        <TapArea
-          accessibilityLabel="Close the bill image"
-          onPress={() => setPhotoShown(false)}
-          style={styles.backdrop}
-        >
-          <Image
-            source={{ uri: billImage }}
-            style={styles.fullPhoto}
-            contentFit="contain"
-            accessibilityLabel="The bill"
-          />
-        </TapArea>
-      </Modal>
+      <BillPhotoViewer uri={billImage} visible={photoShown} onClose={() => setPhotoShown(false)} />
       <ConfirmSheet
         action={answerSplit}
         height={ANSWER_SHEET_HEIGHT}
@@ -358,23 +337,6 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1, gap: 2 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   settle: { alignSelf: 'flex-end' },
-  photoBox: {
-    marginTop: convert_height(24),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: Theme.NEON_BLUE70,
-    borderRadius: 10,
-    padding: 12,
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: Theme.TOAST_BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fullPhoto: { width: '90%', height: '80%' },
   answers: { gap: convert_height(10), alignItems: 'center' },
   error: { marginBottom: convert_height(8) },
 });
