@@ -105,6 +105,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_APP_STORE_URL,
     'https://apps.apple.com/in/app/zubii/id0000000000',
   ),
+  /** The four services the split picker's tip names, in the tip's order. */
+  SPLIT_TIP_SERVICES: read(
+    process.env.EXPO_PUBLIC_SPLIT_TIP_SERVICES,
+    'Amazon, Flipkart, Uber, Swiggy',
+  ),
   /** App download link of the invitation texts. */
   APP_DOWNLOAD_LINK: read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK, 'https://zubii.app/Zubii-App'),
   /** The product's web address, at the end of the level share message. */

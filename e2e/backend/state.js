@@ -12,6 +12,7 @@ const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
 const { inboxConnections, inboxFriends, inboxMessages } = require('./inboxFriends');
+const { sampleSplits } = require('./splits');
 const { sampleNotifications } = require('./notifications');
 const { stashMove, stashTransactions } = require('./sampleTransactions');
 const { goldProducts, sampleOrders, sampleTrades } = require('./gold');
@@ -234,6 +235,8 @@ function createState(origin = 'http://localhost:4010') {
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
     connections: [...friendConnections(), ...inboxConnections()],
+    /** transaction id -> the split of that card payment (splits.js) */
+    splits: sampleSplits(),
     /** user id -> the public profile's fields stored here, over its sample ones (publicProfiles.js) */
     profiles: {},
     firebaseIds: {},

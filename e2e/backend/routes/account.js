@@ -16,6 +16,7 @@ const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
 const { barChartOf } = require('../barCharts');
 const { statementAnswer } = require('../expenseLedger');
+const { withSplit } = require('../splits');
 const { sampleTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
@@ -178,7 +179,11 @@ function transactionsOf(c) {
   // The savings account's list shares the path.
   if (c.query.account_type === 'savings') return c.ok(c.state.stashHistoryOf(c.user));
   if (!phone || phone === c.user.phone_number)
-    return c.ok(sampleTransactions(c.user, new Date(), c.state.historyRows[c.user.id]));
+    return c.ok(
+      sampleTransactions(c.user, new Date(), c.state.historyRows[c.user.id]).map((t) =>
+        withSplit(c.state, t),
+      ),
+    );
   const teen = c.state.userByPhone(phone);
   if (
     !teen ||
