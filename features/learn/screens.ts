@@ -3,14 +3,26 @@
 import { learnParams } from '../../ui/navigation/params/learn';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 import { LearnScreen } from './home/LearnScreen';
+import { AllBlogs } from './lists/AllBlogs';
+import { AllBooksScreen } from './lists/AllBooksScreen';
+import { AllPodcasts } from './lists/AllPodcasts';
+import { AllVideosScreen } from './lists/AllVideosScreen';
 import { LearnQuizScreen } from './quiz/LearnQuizScreen';
 import { LearnQuizResultsScreen } from './quizResults/LearnQuizResultsScreen';
+import { AllWorldAroundusTracks } from './topics/AllWorldAroundusTracks';
+import { CareerTracks } from './topics/CareerTracks';
 import { LearnVideoScreen } from './video/LearnVideoScreen';
 import { BuyBookWebViewScreen } from './webView/BuyBookWebViewScreen';
 import { PodcastWebView } from './webView/PodcastWebView';
 
 export const screens = registerScreens(learnParams, {
+  AllBlogs: () => AllBlogs,
+  AllBooksScreen: () => AllBooksScreen,
+  AllPodcasts: () => AllPodcasts,
+  AllVideosScreen: () => AllVideosScreen,
+  AllWorldAroundusTracks: () => AllWorldAroundusTracks,
   BuyBookWebViewScreen: () => BuyBookWebViewScreen,
+  CareerTracks: () => CareerTracks,
   LearnQuizResultsScreen: () => LearnQuizResultsScreen,
   LearnQuizScreen: () => LearnQuizScreen,
   LearnScreen: () => LearnScreen,

@@ -1,6 +1,8 @@
 'use strict';
 // Chat history and inbox, money requests, payments, splits, friends, badges and public profiles.
 
+const { profileOf, updateProfile, userWithUsername, SKILLS } = require('../publicProfiles');
+
 const name = (u) => (u ? `${u.first_name} ${u.last_name}`.trim() : '');
 
 function inboxFor(c) {
@@ -134,17 +136,6 @@ const connectionOf = (c, a, b) =>
       (x.sender_cust_id === a && x.reciever_cust_id === b) ||
       (x.sender_cust_id === b && x.reciever_cust_id === a),
   );
-
-const profileOf = (c, user) => ({
-  profile_name: `${user.first_name}${user.id}`.toLowerCase(),
-  bio: '',
-  interests: [],
-  social_link: [],
-  cover_image: '',
-  tag: '',
-  ...(c.state.profiles || {})[user.id],
-  user: c.state.publicUser(user),
-});
 
 module.exports = [
   {
@@ -423,24 +414,14 @@ module.exports = [
     method: 'PUT',
     path: '/api/users/public-profile/',
     auth: true,
-    handler: (c) => {
-      const { social_links, ...rest } = c.body;
-      c.state.profiles = c.state.profiles || {};
-      const held = c.state.profiles[c.user.id] || {};
-      c.state.profiles[c.user.id] = {
-        ...held,
-        ...rest,
-        ...(social_links ? { social_link: social_links } : {}),
-      };
-      return c.ok(profileOf(c, c.user));
-    },
+    handler: updateProfile,
   },
   {
     method: 'GET',
     path: '/api/profile/:name',
     auth: true,
     handler: (c) => {
-      const user = c.state.users.find((u) => profileOf(c, u).profile_name === c.params.name);
+      const user = userWithUsername(c, c.params.name);
       return user ? c.ok(profileOf(c, user)) : c.fail(404, 'Profile not found');
     },
   },
@@ -448,6 +429,6 @@ module.exports = [
     method: 'GET',
     path: '/api/users/skill',
     auth: true,
-    handler: (c) => c.ok(['Coding', 'Music', 'Football']),
+    handler: (c) => c.ok(SKILLS),
   },
 ];
