@@ -24,6 +24,7 @@ import {
   budgetBody,
   canSave,
   loadedForm,
+  monthlyAmount,
   pressedSwitch,
   refusalText,
   typedMonthly,
@@ -67,7 +68,7 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
   };
   const slide = (key: BudgetCategory) => (value: number) =>
     setForm((was) => ({ ...was, amounts: { ...was.amounts, [key]: Math.round(value) } }));
-  const monthly = Math.max(0, Math.trunc(Number(form.monthly)) || 0);
+  const monthly = Math.max(0, monthlyAmount(form));
 
   return (
     <Screen

@@ -101,7 +101,8 @@ export function typedMonthly(form: BudgetForm, typed: string, kycStatus: string)
   };
 }
 
-const monthlyAmount = (form: BudgetForm): number => {
+/** The monthly amount in whole rupees; 0 for an empty or unreadable text. */
+export const monthlyAmount = (form: BudgetForm): number => {
   const value = Math.trunc(Number(form.monthly));
   return Number.isFinite(value) ? value : 0;
 };
