@@ -6,6 +6,7 @@ const crypto = require('crypto');
 const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { sampleCoinAccounts } = require('./coins');
 const { sampleLedgers } = require('./expenseLedger');
+const { sampleBudgets } = require('./budgets');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
@@ -202,6 +203,8 @@ function challengeReplies() {
     expenseDeleteStatus: 'success',
     /** Both statements: "success", "empty" (nothing in the range), "fail" or another status. */
     statementStatus: 'success',
+    /** A budget save: "success", "refuse" (an error reply with a text), "drop", or another status. */
+    budgetSave: 'success',
   };
 }
 
@@ -349,6 +352,8 @@ function createState(origin = 'http://localhost:4010') {
     coins: sampleCoinAccounts(),
     /** user id -> the expense ledger's entries, newest first (learn.js) */
     expenseLedger: sampleLedgers(),
+    /** teen's phone number -> the budget the parent saved (account.js) */
+    budgets: sampleBudgets(),
     /** user id -> the teen's free invites { invited, remaining, total }, opened on first use */
     peerInvites: {},
     /** user id -> how many this-or-that questions the teen has been handed */
