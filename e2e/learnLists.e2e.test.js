@@ -76,12 +76,9 @@ describe('the learn lists', () => {
     const grid = page.getByTestId('career-tracks-screen');
     await grid.getByText('Choose a skill').waitFor({ timeout: 15000 });
     await grid.getByRole('button', { name: 'Product Management' }).click();
-    const params = page.getByTestId('placeholder-SingleCareerTracksScreen-params');
-    await params.waitFor({ timeout: 15000 });
-    assert.deepEqual(JSON.parse(await params.innerText()), {
-      category: 'photography',
-      categoryDisplayName: 'Digital photography',
-    });
+    const resources = page.getByTestId('career-resources-screen');
+    await resources.getByText('Digital photography resources').waitFor({ timeout: 15000 });
+    await resources.getByText('photography: lesson 1').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });
