@@ -2,16 +2,13 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const { openHome } = require('./learnSteps');
 
 const harness = harnessForFile({ resetEach: true });
 
 /** Aarav's Learn tab once its videos are in. */
 async function teenLearnHome() {
-  harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
-  await typePasscode(opened.page, '123456');
-  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
+  const opened = await openHome(harness, '9800000002', 'Aarav');
   await opened.page.getByTestId('tab-LearnScreen').click();
   await opened.page.getByTestId('learn-video-0').waitFor({ timeout: 30000 });
   return opened;

@@ -2,28 +2,12 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const { framedText, openHome: signedInHome } = require('./learnSteps');
 
 const harness = harnessForFile({ resetEach: true });
-
-/** Signs in a sample account from the stored tree and waits for the home. */
-async function openHome(mobile, firstName) {
-  harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
-  await typePasscode(opened.page, '123456');
-  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
-  return opened;
-}
+const openHome = (mobile, firstName) => signedInHome(harness, mobile, firstName);
 
 const cards = (screen) => screen.locator('[data-testid^="resource-"]');
-
-/** The text of the page inside the web view's frame, once it has one. */
-async function framedText(page) {
-  await page.locator('iframe').last().waitFor({ timeout: 30000 });
-  const body = page.frameLocator('iframe').last().locator('body');
-  await body.getByText(/Sample page/).waitFor({ timeout: 30000 });
-  return body.innerText();
-}
 
 describe('gigs and resources', () => {
   test('a teen picks Product Marketing: the job card, four resources, then all ten', async () => {
