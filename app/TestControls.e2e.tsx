@@ -5,9 +5,11 @@ import { historyActions, txnRows } from '../bench/sampleData';
 import { eventCollection, pushMessaging, type GoogleAccount, type PushData } from '../platform';
 import { cardSdkCalls, configureCardSdk } from '../platform/cardSdk/simulated';
 import { CardSdkError } from '../platform/cardSdk/types';
+import { setPhoneBook, type PhoneBookEntry } from '../platform/contacts';
 import { setGoogleAccount } from '../platform/googleSignIn/simulated';
 import { openedLinks } from '../platform/linking';
 import { shareCalls, type ShareCall } from '../platform/share';
+import { supportChatRecord, type SupportChatRecord } from '../platform/supportChat';
 import { deliverSms } from '../platform/smsRetriever';
 import { sharedStories, storyDownloads } from '../platform/storyShare';
 import { fixRandom, setClock } from '../core/sources';
@@ -53,6 +55,8 @@ declare global {
       sms(message: string): void;
       /** The outside addresses the app handed to the system, oldest first. */
       openedLinks(): readonly string[];
+      /** What the app handed to the support chat: its user, properties and messages. */
+      supportChat(): SupportChatRecord;
       /** The pictures fetched into the file cache and the stories shared, oldest first. */
       stories(): { downloads: readonly { url: string; path: string }[]; shared: readonly string[] };
       /** The random source yields these from now on (the last repeats); null gives it back. */
@@ -63,6 +67,8 @@ declare global {
       configureCardSdk(next: { failWith: { code: string; message: string } | null }): void;
       /** The card SDK calls made so far, by name, oldest first (never their arguments). */
       cardSdkCalls(): readonly string[];
+      /** The phone book the contacts stand-in reads from now on, with access granted or refused. */
+      phoneBook(entries: readonly PhoneBookEntry[], access?: 'granted' | 'refused'): void;
     };
   }
 }
@@ -114,6 +120,7 @@ export function TestControls() {
       events: () => eventCollection.events.map((e) => e.event),
       sms: (message) => deliverSms({ message }),
       openedLinks,
+      supportChat: supportChatRecord,
       stories: () => ({ downloads: storyDownloads(), shared: sharedStories() }),
       fixRandom,
       setClock: (at) => setClock(at === null ? null : new Date(at).getTime()),
@@ -122,6 +129,7 @@ export function TestControls() {
           failWith: failWith ? new CardSdkError(failWith.code, failWith.message) : null,
         }),
       cardSdkCalls: () => cardSdkCalls(),
+      phoneBook: (entries, access = 'granted') => setPhoneBook(entries, access),
     };
     return () => {
       delete window.__zubii;

@@ -23,6 +23,22 @@ export const settings = {
   VIDEO_PLAYER_HOSTS: read(process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOSTS, 'localhost,127.0.0.1'),
   /** Web base of shareable public-profile links, ends in "/". */
   PROFILE_HOST: read(process.env.EXPO_PUBLIC_PROFILE_HOST, 'http://localhost:4010/'),
+  /** The gold vendor's FAQ page: an FAQ answer pointing there shows it as a link. */
+  GOLD_VENDOR_FAQ_URL: read(
+    process.env.EXPO_PUBLIC_GOLD_VENDOR_FAQ_URL,
+    'https://www.safegold.com/faqs',
+  ),
+  /** The FAQ topic never shown in help (the cash advance's own). */
+  HIDDEN_FAQ_TOPIC: read(process.env.EXPO_PUBLIC_HIDDEN_FAQ_TOPIC, 'Ra Duri'),
+  /** The card issuer's licence notes under the help home and under an FAQ topic. */
+  SUPPORT_LICENCE_NOTE: read(
+    process.env.EXPO_PUBLIC_SUPPORT_LICENCE_NOTE,
+    'The Zubii Card is issued by our partner bank under its prepaid payment instrument licence from the Reserve Bank of India, on the Zeta card platform.',
+  ),
+  FAQ_LICENCE_NOTE: read(
+    process.env.EXPO_PUBLIC_FAQ_LICENCE_NOTE,
+    'Zubii Card: issued by our partner bank under its RBI prepaid payment instrument licence, powered by Zeta.',
+  ),
   /** Support telephone number dialled from the help screen. */
   EXOTEL_NUMBER: read(process.env.EXPO_PUBLIC_EXOTEL_NUMBER, '+918000000000'),
   /** Service number that receives the device-binding SMS. */
@@ -101,6 +117,18 @@ export const settings = {
   /** The club's social handles (with the at sign), named in the spin wheel's texts and tasks. */
   TWITTER_HANDLE: read(process.env.EXPO_PUBLIC_TWITTER_HANDLE, '@zubiiclub'),
   INSTAGRAM_HANDLE: read(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE, '@zubii.club'),
+  /** The club's pages opened by the earn home's follow cards, and its Discord server invite. */
+  DISCORD_INVITE_URL: read(process.env.EXPO_PUBLIC_DISCORD_INVITE_URL, 'https://discord.gg/zubii'),
+  INSTAGRAM_URL: read(
+    process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    'https://www.instagram.com/zubii.club/',
+  ),
+  TWITTER_URL: read(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zubiiclub'),
+  /** The partner-offers page of the product's website. Development: the fake backend's page. */
+  PARTNER_OFFERS_URL: read(
+    process.env.EXPO_PUBLIC_PARTNER_OFFERS_URL,
+    'http://localhost:4010/partner-offers',
+  ),
   /** Background picture of the waitlist's Instagram story task. */
   STORY_BACKGROUND_PICTURE: read(
     process.env.EXPO_PUBLIC_STORY_BACKGROUND_PICTURE,

@@ -1,24 +1,7 @@
+import type { SupportChatConfig, SupportChatUser } from '../platform/supportChat/types';
 import { settings } from './settings';
 
-/** Set-up record of the support-chat SDK. */
-export interface SupportChatConfig {
-  appId: string;
-  appKey: string;
-  teamMemberInfoVisible: boolean;
-  cameraCaptureEnabled: boolean;
-  gallerySelectionEnabled: boolean;
-  themeName: string;
-  domain: string;
-}
-
-/** User record of the support-chat SDK. */
-export interface SupportChatUser {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  phoneCountryCode: string;
-  phone?: string;
-}
+export type { SupportChatConfig, SupportChatUser };
 
 /** The user's details as the support chat needs them (the `user` slice's `details`). */
 export interface SupportChatDetails {

@@ -150,8 +150,9 @@ export {
   prefetchExploreAssets,
 } from './widgets/resultAnimations';
 export type { GifTable, PosterTable } from './widgets/resultAnimations';
-export { copyStrings, LEGAL_DOCUMENT_ORDER } from './copy/copyStrings';
-export type { LegalPiece } from './copy/copyStrings';
+export { copyStrings } from './copy/copyStrings';
+export { LEGAL_DOCUMENT_ORDER } from './copy/legal/legalOrder';
+export type { LegalPiece } from './copy/legal/legalOrder';
 export { LegalDocuments, LegalHtml } from './widgets/LegalDocuments';
 export { CardFeeTable, CARD_FEE_HEADER, CARD_FEE_ROWS } from './widgets/CardFeeTable';
-export type { LegalDocumentsProps } from './widgets/LegalDocuments';
+export type { LegalHtmlProps } from './widgets/LegalDocuments';

@@ -106,7 +106,7 @@ describe('teen app', () => {
     await pressTab('InboxScreen');
     expect(screen.getByText('Inbox')).toBeTruthy();
     await press(screen.getByLabelText('Search'));
-    expect(screen.getByTestId('placeholder-InboxSearchScreen')).toBeTruthy();
+    expect(await screen.findByTestId('select-contacts-screen')).toBeTruthy();
   });
 
   test('a teen without a card sees no header on the insights and inbox tabs', async () => {

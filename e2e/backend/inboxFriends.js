@@ -35,7 +35,7 @@ function inboxFriends(base, passcode) {
     teen(45, 'Tara', 'Bose', 'female'),
     teen(46, 'Kunal', 'Mehta', 'male'),
     teen(47, 'Nisha', 'Verma', 'female'),
-    teen(48, 'Dev', 'Malhotra', 'male'),
+    teen(48, 'Dev', 'Kapoor', 'male'),
   ];
 }
 

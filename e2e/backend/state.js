@@ -145,6 +145,14 @@ function sampleUsers() {
   ];
 }
 
+/** The month's jackpot conditions: two met, two still to do. */
+const jackpotConditions = () => [
+  { id: '2', label: 'Gift a Zubii invite to a friend', has_met: true },
+  { id: '3', label: 'Save ₹500 in your Stash', has_met: false },
+  { id: '4', label: 'Split a bill with a friend', has_met: false },
+  { id: '5', label: 'Finish a lesson on Learn', has_met: true },
+];
+
 /**
  * How the challenge and welcome-gift endpoints answer; tests change these per test and
  * `reset()` restores them. A status other than "success" is sent as an error reply.
@@ -155,7 +163,10 @@ function challengeReplies() {
     homeStatus: 'success',
     streakStatus: 'success',
     streakScore: 1,
-    lottery: { streak: { ...none }, jackpot: { ...none } },
+    lottery: {
+      streak: { ...none, score: 3 },
+      jackpot: { ...none, conditions: jackpotConditions() },
+    },
     scratchCreateStatus: 'success',
     scratchClaimStatus: 'success',
     /** The join-request answer: "success", another status, or "fail" for an error reply. */
@@ -337,6 +348,8 @@ function createState(origin = 'http://localhost:4010') {
     expenseLedger: sampleLedgers(),
     /** user id -> the teen's free invites { invited, remaining, total }, opened on first use */
     peerInvites: {},
+    /** user id -> how many this-or-that questions the teen has been handed */
+    thisOrThatServed: {},
   };
 
   // The sample history belongs to the teens who start with savings, whatever they move later.

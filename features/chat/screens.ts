@@ -13,6 +13,7 @@ import { InboxColdStart } from './requests/InboxColdStart';
 import { InboxHome } from './inbox/InboxHome';
 import { InboxRoot } from './inbox/InboxRoot';
 import { PendingRequests } from './requests/PendingRequests';
+import { SelectContactsScreen } from './contacts/SelectContactsScreen';
 import { chatParams } from '../../ui/navigation/params/chat';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 
@@ -30,4 +31,5 @@ export const screens = registerScreens(chatParams, {
   InboxRoot: () => InboxRoot,
   PendingRequests: () => PendingRequests,
   PublicProfileWebView: () => PublicProfileWebView,
+  SelectContactsScreen: () => SelectContactsScreen,
 });

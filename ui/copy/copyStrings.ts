@@ -1,7 +1,5 @@
-// Texts shared by several screens, and the three documents of the sign-up terms.
-import { NEW_TERMS_AND_CONDITIONS } from './legal/newTermsAndConditions';
-import { TERMS_AND_CONDITIONS } from './legal/termsAndConditions';
-import { TERMS_AND_CONDITIONS_SECOND } from './legal/termsAndConditionsSecond';
+// Texts shared by several screens. The legal documents are long and load only when one is
+// shown: they are in `legal/legalDocuments.ts`.
 
 export const copyStrings = Object.freeze({
   CAROUSEL_PARENT: Object.freeze({
@@ -41,21 +39,4 @@ export const copyStrings = Object.freeze({
   I_M_PARENT: 'A parent',
   ENTER_PAN: 'Enter PAN number',
   ENTER_RESIDENCE_ADDRESS: 'Enter residence address',
-  TERMS_AND_CONDITIONS,
-  TERMS_AND_CONDITIONS_SECOND,
-  NEW_TERMS_AND_CONDITIONS,
 } as const);
-
-export type LegalPiece =
-  | 'TERMS_AND_CONDITIONS'
-  | 'CARD_FEE_TABLE'
-  | 'TERMS_AND_CONDITIONS_SECOND'
-  | 'NEW_TERMS_AND_CONDITIONS';
-
-/** The terms are one continuous text: always all three documents, the fee table after the first. */
-export const LEGAL_DOCUMENT_ORDER: readonly LegalPiece[] = Object.freeze([
-  'TERMS_AND_CONDITIONS',
-  'CARD_FEE_TABLE',
-  'TERMS_AND_CONDITIONS_SECOND',
-  'NEW_TERMS_AND_CONDITIONS',
-]);

@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import { copyStrings, LEGAL_DOCUMENT_ORDER } from '../copy/copyStrings';
-import { isSafeLink, sanitizeHtml } from './htmlSanitize';
+import { copyStrings } from '../copy/copyStrings';
+import { LEGAL_DOCUMENTS } from '../copy/legal/legalDocuments';
+import { LEGAL_DOCUMENT_ORDER } from '../copy/legal/legalOrder';
+import { TEXT_TAGS, isSafeLink, sanitizeHtml } from './htmlSanitize';
 
 describe('sanitizeHtml', () => {
   test.each([
@@ -24,6 +26,12 @@ describe('sanitizeHtml', () => {
       '<span><h4><u>H</u></h4><ol><li><i>x</i><br></li></ol></span>',
       '<span><h4><u>H</u></h4><ol><li><i>x</i><br/></li></ol></span>',
     ],
+    [
+      'gold text, centred titles and h3 kept',
+      '<center class="t"><h3 style="x">T</h3></center><yellow onclick="x()">gold</yellow>',
+      '<center><h3>T</h3></center><yellow>gold</yellow>',
+    ],
+    ['unclosed and stray tags still show their text', '<p>a<b>b</u>c</i>', '<p>a<b>b</u>c</i>'],
   ])('%s', (_name, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
@@ -71,34 +79,29 @@ describe('copy strings', () => {
       'I_M_PARENT',
       'ENTER_PAN',
       'ENTER_RESIDENCE_ADDRESS',
-      'TERMS_AND_CONDITIONS',
-      'TERMS_AND_CONDITIONS_SECOND',
-      'NEW_TERMS_AND_CONDITIONS',
     ]);
     expect(copyStrings.CAROUSEL_PARENT.STRING_4.HEADING).toBe('Money making 101');
     expect(copyStrings.VALID_PHONE_NUMBER).toBe('Please enter a valid phone number');
     expect(Object.isFrozen(copyStrings)).toBe(true);
   });
 
-  it.each([
-    'TERMS_AND_CONDITIONS',
-    'TERMS_AND_CONDITIONS_SECOND',
-    'NEW_TERMS_AND_CONDITIONS',
-  ] as const)('%s is one span of text tags that sanitising leaves alone', (key) => {
-    const html = copyStrings[key];
-    expect(html.startsWith('<span>')).toBe(true);
-    expect(html.trimEnd().endsWith('</span>')).toBe(true);
-    const tags = new Set([...html.matchAll(/<\/?([a-z0-9]+)/g)].map((m) => m[1]));
-    for (const tag of tags)
-      expect(['span', 'h4', 'p', 'b', 'u', 'i', 'br', 'ol', 'li', 'ul', 'a']).toContain(tag);
-    expect(sanitizeHtml(html).replace(/ href="[^"]*"/g, '')).toBe(
-      html.replace(/<br\/>/g, '<br/>').replace(/ href="[^"]*"/g, ''),
-    );
-  });
+  it.each(Object.keys(LEGAL_DOCUMENTS) as (keyof typeof LEGAL_DOCUMENTS)[])(
+    '%s is one span of text tags that sanitising leaves alone',
+    (key) => {
+      const html = LEGAL_DOCUMENTS[key];
+      expect(html.startsWith('<span>')).toBe(true);
+      expect(html.trimEnd().endsWith('</span>')).toBe(true);
+      const tags = new Set([...html.matchAll(/<\/?([a-z0-9]+)/g)].map((m) => m[1]));
+      for (const tag of tags) expect(TEXT_TAGS.has(tag)).toBe(true);
+      expect(sanitizeHtml(html).replace(/ href="[^"]*"/g, '')).toBe(
+        html.replace(/<br\/>/g, '<br/>').replace(/ href="[^"]*"/g, ''),
+      );
+    },
+  );
 
   it('ends the first document on the tariff heading and opens the second with its footnote', () => {
-    expect(copyStrings.TERMS_AND_CONDITIONS).toMatch(/Tariff<\/u><\/h4>\s*<\/span>$/);
-    expect(copyStrings.TERMS_AND_CONDITIONS_SECOND).toMatch(/^<span>\s*<p><i>\*/);
-    expect(copyStrings.TERMS_AND_CONDITIONS_SECOND).not.toContain('<a');
+    expect(LEGAL_DOCUMENTS.TERMS_AND_CONDITIONS).toMatch(/Tariff<\/u><\/h4>\s*<\/span>$/);
+    expect(LEGAL_DOCUMENTS.TERMS_AND_CONDITIONS_SECOND).toMatch(/^<span>\s*<p><i>\*/);
+    expect(LEGAL_DOCUMENTS.TERMS_AND_CONDITIONS_SECOND).not.toContain('<a');
   });
 });

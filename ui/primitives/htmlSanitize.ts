@@ -1,7 +1,23 @@
 // The legal documents render as styled text only: a fixed set of text tags survives, script-like
 // elements go with their content, every attribute but a safe link target is dropped.
 
-const TEXT_TAGS = new Set(['span', 'h4', 'p', 'b', 'u', 'i', 'br', 'ol', 'li', 'ul', 'a']);
+// `yellow` is the documents' own tag for gold text; `center` and `h3` are their centred titles.
+export const TEXT_TAGS: ReadonlySet<string> = new Set([
+  'span',
+  'h3',
+  'h4',
+  'p',
+  'b',
+  'u',
+  'i',
+  'br',
+  'ol',
+  'li',
+  'ul',
+  'a',
+  'center',
+  'yellow',
+]);
 const DROPPED_WITH_CONTENT = [
   'script',
   'style',

@@ -50,6 +50,8 @@ export const Theme = {
   CORAL: '#FF8B8B',
   SHEET_BACKGROUND: '#081022',
   SHEET_DRAG_ICON: 'rgba(121, 255, 254, 0.4)',
+  /** The used part of the Ra Duri credit bar. */
+  CREDIT_BAR_FILL: 'rgba(121, 255, 254, 0.7)',
 
   // Colours of single features' drawings, badges and marks: named here, so no screen writes one.
   SUNFLOWER: '#FFC700',

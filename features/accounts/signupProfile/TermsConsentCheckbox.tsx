@@ -6,9 +6,7 @@ import { Glyph } from '../../../ui/primitives/icons';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
-import { CardFeeTable } from '../../../ui/widgets/CardFeeTable';
 import { LegalDocuments, LegalHtml } from '../../../ui/widgets/LegalDocuments';
-import { SIGNUP_PRIVACY_POLICY } from './privacyPolicy';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
 export interface TermsConsentCheckboxProps {
@@ -83,7 +81,7 @@ export function TermsConsentCheckbox({
         height={height * 0.75}
         onClose={() => setSheet(null)}
       >
-        {sheet === 'terms' ? <LegalDocuments feeTable={<CardFeeTable />} /> : null}
+        {sheet === 'terms' ? <LegalDocuments /> : null}
       </AppBottomSheet>
       <AppBottomSheet
         visible={sheet === 'privacy'}
@@ -95,7 +93,7 @@ export function TermsConsentCheckbox({
             <Text preset="subtitle" style={styles.heading}>
               Privacy Policy
             </Text>
-            <LegalHtml html={SIGNUP_PRIVACY_POLICY} />
+            <LegalHtml document="PRIVACY_POLICY" look="privacy" />
           </View>
         ) : null}
       </AppBottomSheet>

@@ -1,2 +1,2 @@
 // The web build splits a dynamic import into its own file, fetched on first use.
-export const loadHtmlRenderer = () => import('@native-html/render');
+export const loadLegalView = () => import('./LegalView');

@@ -1,0 +1,18 @@
+// The help home's requests, each handing back a read reply in the app's form.
+import { getFAQ, ticketsHistory } from '../../../api/learn';
+import { okReply, readReply, type Reply } from '../../../api/reply';
+import { faqTopicsOf, ticketHistoryOf, type FaqTopic } from '../../../api/supportRecords';
+import type { Role } from '../../../state/selectors';
+import { visibleTopics } from './faq';
+
+/** The role's help topics, the hidden one left out. */
+export async function helpTopics(token: string, role: Role): Promise<Reply<FaqTopic[]>> {
+  const reply = await readReply(getFAQ(token, role));
+  return reply.ok ? okReply(visibleTopics(faqTopicsOf(reply.details))) : reply;
+}
+
+/** Whether the user has raised a support ticket before. */
+export async function hasTickets(token: string): Promise<Reply<boolean>> {
+  const reply = await readReply(ticketsHistory(token));
+  return reply.ok ? okReply(ticketHistoryOf(reply.details).length > 0) : reply;
+}
