@@ -65,7 +65,7 @@ describe('a world topic', () => {
 });
 
 test('an opened resource reports the key twice, never the display name', () => {
-  expect(resourceEvent(resource(3), 'coding')).toEqual({
+  expect(resourceEvent({ ...resource(3), resource_type: 'video' }, 'coding')).toEqual({
     title: 'Lesson 3',
     category: 'coding',
     url: 'https://learn.example/3',
