@@ -122,13 +122,15 @@ describe('teen app', () => {
   test('a stack route shows its params, its title and the home button back to the home tab', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
-    await go('Gigs', { amount: 50 });
-    expect(screen.getByText('Earn')).toBeTruthy();
+    await go('SplitBillsHomeScreen', { amount: 50 });
+    expect(screen.getByText('Split Bills')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Gigs-params')).toHaveTextContent('{"amount":50}');
+    expect(screen.getByTestId('placeholder-SplitBillsHomeScreen-params')).toHaveTextContent(
+      '{"amount":50}',
+    );
     await press(screen.getByLabelText('Home'));
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Gigs')).toBeNull();
+    expect(screen.queryByTestId('placeholder-SplitBillsHomeScreen')).toBeNull();
   });
 
   test('the quiz has neither back nor home in its header; a quiz it cannot load offers "Go back"', async () => {

@@ -17,6 +17,9 @@ import { InboxHome } from './inbox/InboxHome';
 import { InboxRoot } from './inbox/InboxRoot';
 import { PendingRequests } from './requests/PendingRequests';
 import { SelectContactsScreen } from './contacts/SelectContactsScreen';
+import { SplitBillsHomeScreen } from './split/SplitBillsHomeScreen';
+import { SplitBillsSelectTransactionScreen } from './split/SplitBillsSelectTransactionScreen';
+import { SplitBillsViewScreen } from './split/SplitBillsViewScreen';
 import { chatParams } from '../../ui/navigation/params/chat';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 
@@ -38,4 +41,7 @@ export const screens = registerScreens(chatParams, {
   PendingRequests: () => PendingRequests,
   PublicProfileWebView: () => PublicProfileWebView,
   SelectContactsScreen: () => SelectContactsScreen,
+  SplitBillsHomeScreen: () => SplitBillsHomeScreen,
+  SplitBillsSelectTransactionScreen: () => SplitBillsSelectTransactionScreen,
+  SplitBillsViewScreen: () => SplitBillsViewScreen,
 });

@@ -4,6 +4,8 @@
 const discover = require('../discover');
 const { profileOf, updateProfile, userWithUsername, SKILLS } = require('../publicProfiles');
 
+const { createSplit, settleSplit, shareOfRequest } = require('../splits');
+
 const name = (u) => (u ? `${u.first_name} ${u.last_name}`.trim() : '');
 
 function inboxFor(c) {
@@ -118,6 +120,9 @@ function answerSplit(c) {
     } else {
       share.payment_status = 'DECLINED';
     }
+    // The owner's split follows the answer.
+    const owned = shareOfRequest(c.state, c.body.req_id);
+    if (owned) owned.share.payment_status = share.payment_status;
     share.row_last_updated = time;
     c.chat.broadcast(c.chat.roomOf(message.sender, message.reciever), {
       command: 'update_message',
@@ -268,20 +273,9 @@ module.exports = [
     },
   },
   { method: 'PUT', path: '/api/request-money/respond', auth: true, handler: (c) => c.ok(c.body) },
-  {
-    method: 'POST',
-    path: '/api/request-split/',
-    auth: true,
-    handler: (c) =>
-      c.ok({ id: c.state.newId(), ...c.body, extra_details: c.body.split_recievers || [] }),
-  },
+  { method: 'POST', path: '/api/request-split/', auth: true, handler: createSplit },
   { method: 'PUT', path: '/api/request-split/', auth: true, handler: answerSplit },
-  {
-    method: 'POST',
-    path: '/api/request-split-offline/',
-    auth: true,
-    handler: (c) => c.ok('settled', { transaction: { id: c.body.split_id, extra_details: [] } }),
-  },
+  { method: 'POST', path: '/api/request-split-offline/', auth: true, handler: settleSplit },
   {
     method: 'POST',
     path: '/api/users/check/',
@@ -304,7 +298,17 @@ module.exports = [
         (c.body.user_list || []).map((p) => {
           const u = c.state.userByPhone(p);
           return u
-            ? { username: u.phone_number, first_name: u.first_name, last_name: u.last_name }
+            ? {
+                username: u.phone_number,
+                first_name: u.first_name,
+                last_name: u.last_name,
+                user_image_url: u.user_image_url,
+                currentLevel: u.level,
+                gender: u.gender,
+                usertype: u.usertype,
+                phone_number: u.phone_number,
+                cust_id: u.cust_id,
+              }
             : {};
         }),
       ),
