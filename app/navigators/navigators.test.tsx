@@ -176,9 +176,16 @@ describe('teen app', () => {
     });
     expect(screen.getByText('Asha Rao')).toBeTruthy();
     expect(screen.getByText('+91 - 9876543210')).toBeTruthy();
+    // The profile itself may leave at once here (no backend answers it): the move is what counts.
+    const reached: unknown[] = [];
+    const stop = ref.addListener('state', () => reached.push(ref.getCurrentRoute()));
     await press(screen.getByTestId('chat-title'));
-    expect(screen.getByTestId('placeholder-ConnectUser-params')).toHaveTextContent(
-      '{"custId":"C1","gender":"female","phoneNumber":"919876543210"}',
+    stop();
+    expect(reached).toContainEqual(
+      expect.objectContaining({
+        name: 'ConnectUser',
+        params: { custId: 'C1', gender: 'female', phoneNumber: '919876543210' },
+      }),
     );
   });
 });

@@ -12,6 +12,7 @@ const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
+const { discoverTeens } = require('./discover');
 const { inboxConnections, inboxFriends, inboxMessages } = require('./inboxFriends');
 const { sampleSplits } = require('./splits');
 const { sampleNotifications } = require('./notifications');
@@ -143,6 +144,7 @@ function sampleUsers() {
     ...loginUsers(base, PASSCODE),
     ...cardTeens(base, PASSCODE),
     ...chatFriends(base, PASSCODE),
+    ...discoverTeens(base, PASSCODE),
     ...inboxFriends(base, PASSCODE),
   ];
 }
@@ -242,6 +244,10 @@ function createState(origin = 'http://localhost:4010') {
     splits: sampleSplits(),
     /** user id -> the public profile's fields stored here, over its sample ones (publicProfiles.js) */
     profiles: {},
+    /** user id -> connection requests left for discover friends today; absent: the daily count */
+    discoverCredits: {},
+    /** user id -> ids of the teens discover friends has recommended to that user */
+    discoverSeen: {},
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */

@@ -9,6 +9,9 @@ import { AddPublicProfile } from './publicProfile/AddPublicProfile';
 import { CheckProfileStatus } from './publicProfile/CheckProfileStatus';
 import { PublicProfileWebView } from './publicProfile/PublicProfileWebView';
 import { ChatScreen } from './conversation/ChatScreen';
+import { DiscoverFriendsRoot } from './discover/DiscoverFriendsRoot';
+import { DiscoverFriendsScreen } from './discover/DiscoverFriendsScreen';
+import { ConnectUser } from './otherProfile/ConnectUser';
 import { InboxColdStart } from './requests/InboxColdStart';
 import { InboxHome } from './inbox/InboxHome';
 import { InboxRoot } from './inbox/InboxRoot';
@@ -29,6 +32,9 @@ export const screens = registerScreens(chatParams, {
   ChatHeaderProfileScreens: () => ChatHeaderProfileScreens,
   ChatScreen: () => ChatScreen,
   CheckProfileStatus: () => CheckProfileStatus,
+  ConnectUser: () => ConnectUser,
+  DiscoverFriendsRoot: () => DiscoverFriendsRoot,
+  DiscoverFriendsScreen: () => DiscoverFriendsScreen,
   InboxColdStart: () => InboxColdStart,
   InboxHome: () => InboxHome,
   InboxRoot: () => InboxRoot,

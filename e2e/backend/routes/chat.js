@@ -1,6 +1,7 @@
 'use strict';
 // Chat history and inbox, money requests, payments, splits, friends, badges and public profiles.
 
+const discover = require('../discover');
 const { profileOf, updateProfile, userWithUsername, SKILLS } = require('../publicProfiles');
 
 const { createSplit, settleSplit, shareOfRequest } = require('../splits');
@@ -379,28 +380,31 @@ module.exports = [
     auth: true,
     handler: (c) => c.ok(connectionOf(c, c.user.cust_id, String(c.query.cust_id)) || ''),
   },
-  { method: 'POST', path: '/api/connections/report', auth: true, handler: (c) => c.ok('reported') },
-  {
-    method: 'GET',
-    path: '/api/discover/recommend',
-    auth: true,
-    handler: (c) => {
-      const other = c.state.users.find((u) => u.usertype === 'child' && u.id !== c.user.id);
-      return other ? c.ok(profileOf(c, other)) : c.fail(404, 'No friend could be recommended');
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/discover/credits',
-    auth: true,
-    handler: (c) => c.ok({ balance: 3 }),
-  },
   {
     method: 'POST',
-    path: '/api/discover/buy-credits',
+    path: '/api/connections/report',
     auth: true,
-    handler: (c) => c.ok({ credit_balances: 8 }),
+    // A report blocks the reported user for the reporter.
+    handler: (c) => {
+      const other = String(c.body.block_cust_id || '');
+      if (!c.state.userByCustId(other)) return c.fail(404, 'User not found');
+      if (!c.body.reason) return c.fail(400, 'Choose a reason for the report');
+      const held = connectionOf(c, c.user.cust_id, other);
+      const record = held || {
+        connection_req_id: c.state.newId(),
+        sender: c.user.phone_number,
+        sender_cust_id: c.user.cust_id,
+        reciever_cust_id: other,
+      };
+      if (!held) c.state.connections.push(record);
+      record.status = 'BLOCKED';
+      record.blocked_by_cust_id = c.user.cust_id;
+      return c.ok('reported');
+    },
   },
+  { method: 'GET', path: '/api/discover/recommend', auth: true, handler: discover.recommend },
+  { method: 'GET', path: '/api/discover/credits', auth: true, handler: discover.credits },
+  { method: 'POST', path: '/api/discover/buy-credits', auth: true, handler: discover.buyCredits },
   { method: 'GET', path: '/api/badges/', auth: true, handler: (c) => c.ok([]) },
   { method: 'GET', path: '/api/user/badges/', auth: true, handler: (c) => c.ok([]) },
   { method: 'POST', path: '/api/send-badge/', auth: true, handler: (c) => c.ok('awarded') },
