@@ -122,15 +122,15 @@ describe('teen app', () => {
   test('a stack route shows its params, its title and the home button back to the home tab', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
-    await go('SplitBillsHomeScreen', { amount: 50 });
-    expect(screen.getByText('Split Bills')).toBeTruthy();
+    await go('ClubHouseHome', { amount: 50 });
+    expect(screen.getByText('Invite friends')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-SplitBillsHomeScreen-params')).toHaveTextContent(
+    expect(screen.getByTestId('placeholder-ClubHouseHome-params')).toHaveTextContent(
       '{"amount":50}',
     );
     await press(screen.getByLabelText('Home'));
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-SplitBillsHomeScreen')).toBeNull();
+    expect(screen.queryByTestId('placeholder-ClubHouseHome')).toBeNull();
   });
 
   test('the quiz has neither back nor home in its header; a quiz it cannot load offers "Go back"', async () => {
