@@ -6,5 +6,8 @@ export const linking: Linking = {
   openURL: async (url) => {
     await SystemLinking.openURL(url);
   },
+  openSettings: async () => {
+    await SystemLinking.openSettings();
+  },
 };
 export type { Linking } from './types';

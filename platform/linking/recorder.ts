@@ -12,6 +12,10 @@ export const linking: Linking = {
     failNext = null;
     if (error) throw error;
   },
+  // Recorded as the address the settings page has on iOS.
+  openSettings() {
+    return linking.openURL('app-settings:');
+  },
 };
 
 /** Every address handed over so far, oldest first. */

@@ -4,7 +4,7 @@
 import { fitWithin } from './scale';
 import { PICK_FAILED, type PhotoPicker, type PickOptions } from './types';
 
-export type { PhotoPicker, PickOptions, PickResult } from './types';
+export type { CameraRationale, PhotoPicker, PickOptions, PickResult } from './types';
 export { NO_CAMERA_PERMISSION, PICK_FAILED } from './types';
 
 function chooseFile(title: string): Promise<File | null> {
@@ -69,4 +69,7 @@ export const photoPicker: PhotoPicker = {
       return { error: PICK_FAILED };
     }
   },
+  // A browser asks for the camera itself, when a page uses it; a file input never needs it.
+  hasCameraPermission: async () => true,
+  requestCameraPermission: async () => true,
 };

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Reply } from '../../../api/reply';
+import { crashReporter } from '../../../core/crashReporter';
+import { convert_height } from '../../../core/size';
+import { AsyncSwitch } from '../../../ui/primitives/AsyncSwitch';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+
+export interface SettingsSwitchRowProps {
+  label: string;
+  /** What a screen reader says, when the label is drawn over several lines. */
+  accessibilityLabel?: string;
+  value: boolean;
+  /** Sends the change; a press while it runs is ignored. */
+  send: (requested: boolean) => Promise<Reply>;
+  /** The backend took it. */
+  onTaken: (requested: boolean) => void;
+  /** It did not, or nothing came back. */
+  onRefused?: () => void;
+  testID?: string;
+}
+
+/** A setting the backend keeps: the switch moves only once the backend has taken the change. */
+export function SettingsSwitchRow({
+  label,
+  accessibilityLabel = label,
+  value,
+  send,
+  onTaken,
+  onRefused,
+  testID,
+}: SettingsSwitchRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <AsyncSwitch
+        value={value}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={(requested, complete) => {
+          void send(requested).then((reply) => {
+            if (reply.ok) {
+              onTaken(requested);
+              complete(requested);
+              return;
+            }
+            crashReporter.notify(new Error(reply.message), { status: reply.status });
+            onRefused?.();
+            complete();
+          });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: convert_height(16),
+    borderBottomWidth: 1,
+    borderBottomColor: Theme.DARKER_GREY,
+  },
+  label: { flex: 1, color: Theme.WHITE },
+});
