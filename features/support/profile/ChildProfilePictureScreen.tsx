@@ -15,9 +15,8 @@ import { Glyph } from '../../../ui/primitives/icons';
 import { Image } from '../../../ui/primitives/Image';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { Toast } from '../../../ui/primitives/Toast';
-import { ProfilePicture, pictureSource } from '../components/ProfilePicture';
-import { usePictureChange } from '../components/usePictureChange';
+import { ProfilePicture, pictureSource } from './ProfilePicture';
+import { PictureNotice, usePictureChange } from './usePictureChange';
 import { backControlTop, teenPhoneLine } from './profileRules';
 
 const PICTURE = 165;
@@ -79,9 +78,7 @@ export function ChildProfilePictureScreen({
           {`Zubii user since ${details.userSince ? convertDate(details.userSince) : ''}`}
         </Text>
       </View>
-      {picture.notice ? (
-        <Toast message={picture.notice} bottomOffset={240} onDone={picture.clearNotice} />
-      ) : null}
+      <PictureNotice picture={picture} />
     </Screen>
   );
 }

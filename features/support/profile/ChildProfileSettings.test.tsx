@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
@@ -16,7 +17,6 @@ const posts = (path: string) =>
 /** The teen's settings with his card, the consent as stored. */
 async function open(shared: boolean | '') {
   const rendered = await renderScreen('ChildProfileSettings', { as: '9800000002' });
-  // Loaded after the fake backend is up: the app reads its settings once.
   const { childActions } = require('../../../state/child') as { childActions: typeof ChildActions };
   act(() => {
     rendered.store.dispatch(childActions.saveChildCardNumber('123456-xxxxxx-4321'));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { convertDate } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
-import { convert_height, convert_width } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import { setPincodeProperty } from '../../../services/analytics';
 import { tagOneSignal } from '../../../services/pushTags';
 import { childActions } from '../../../state/child';
@@ -12,10 +12,11 @@ import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Toast } from '../../../ui/primitives/Toast';
-import { ContactFields, ProfileHeader, ProfileLinkRow } from '../components/ProfileRows';
-import { ProfilePicture, pictureSource } from '../components/ProfilePicture';
-import { SettingsSwitchRow } from '../components/SettingsSwitchRow';
-import { saveBiometricPreference, saveDataPrivacy } from './profileData';
+import { ContactFields, ProfileHeader, ProfileLinkRow } from './ProfileRows';
+import { ProfilePicture, pictureSource } from './ProfilePicture';
+import { BiometricsSwitchRow, SettingsSwitchRow } from './SettingsSwitchRow';
+import { supportPage } from '../components/SupportNotes';
+import { saveDataPrivacy } from './profileData';
 import { defaultAddresses } from './profileRules';
 
 export const CONSENT_TAKEN = 'Permission has been updated successfully';
@@ -45,7 +46,7 @@ export function ChildProfileSettings({ navigation }: ScreenPropsOf<'ChildProfile
   }, [defaults, store]);
 
   return (
-    <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="child-profile-settings">
+    <Screen edges={UNDER_HEADER} scroll bodyStyle={supportPage} testID="child-profile-settings">
       <ProfileHeader
         picture={
           <ProfilePicture
@@ -93,15 +94,10 @@ export function ChildProfileSettings({ navigation }: ScreenPropsOf<'ChildProfile
             testID="consent-switch"
           />
         ) : null}
-        <SettingsSwitchRow
-          label="Use Device Biometrics"
+        <BiometricsSwitchRow
+          token={token}
           value={biometrics}
-          send={(on) => saveBiometricPreference(token, on)}
-          onTaken={(on) => {
-            tagOneSignal({ enabledDeviceBioMetrics: on ? 'true' : 'false' });
-            dispatch(childActions.saveChildBiomatricSettings(on));
-          }}
-          testID="biometrics-switch"
+          save={(on) => dispatch(childActions.saveChildBiomatricSettings(on))}
         />
       </View>
       {toast ? (
@@ -118,10 +114,5 @@ export function ChildProfileSettings({ navigation }: ScreenPropsOf<'ChildProfile
 }
 
 const styles = StyleSheet.create({
-  body: {
-    paddingHorizontal: convert_width(24),
-    paddingTop: convert_height(24),
-    paddingBottom: convert_height(32),
-  },
   settings: { marginTop: convert_height(28) },
 });

@@ -5,7 +5,6 @@ import { convertDate } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
 import { convert_height, convert_width } from '../../../core/size';
 import { setPincodeProperty } from '../../../services/analytics';
-import { tagOneSignal } from '../../../services/pushTags';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { parentActions } from '../../../state/parent';
 import { userActions } from '../../../state/user';
@@ -16,12 +15,12 @@ import { Glyph } from '../../../ui/primitives/icons';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { Toast } from '../../../ui/primitives/Toast';
-import { ContactFields, ProfileHeader, ProfileLinkRow } from '../components/ProfileRows';
-import { ProfilePicture, pictureSource } from '../components/ProfilePicture';
-import { SettingsSwitchRow } from '../components/SettingsSwitchRow';
-import { usePictureChange } from '../components/usePictureChange';
-import { kycRequestStatus, saveBiometricPreference } from './profileData';
+import { ContactFields, ProfileHeader, ProfileLinkRow } from './ProfileRows';
+import { ProfilePicture, pictureSource } from './ProfilePicture';
+import { BiometricsSwitchRow } from './SettingsSwitchRow';
+import { supportPage } from '../components/SupportNotes';
+import { PictureNotice, usePictureChange } from './usePictureChange';
+import { kycRequestStatus } from './profileData';
 import { defaultAddresses, kycRow, maskedPan } from './profileRules';
 
 /** The verified mark: a picture with a meaning. */
@@ -70,7 +69,7 @@ export function ProfileSettings({ navigation }: ScreenPropsOf<'ProfileSettings'>
   const kyc = kycRow(kycStatus);
 
   return (
-    <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="profile-settings">
+    <Screen edges={UNDER_HEADER} scroll bodyStyle={supportPage} testID="profile-settings">
       <ProfileHeader
         picture={
           <ProfilePicture
@@ -123,30 +122,18 @@ export function ProfileSettings({ navigation }: ScreenPropsOf<'ProfileSettings'>
           title="Reset App Passcode"
           onPress={() => pushScreen(navigation, 'ResetPasscodeScreen')}
         />
-        <SettingsSwitchRow
-          label="Use Device Biometrics"
+        <BiometricsSwitchRow
+          token={token}
           value={biometrics}
-          send={(on) => saveBiometricPreference(token, on)}
-          onTaken={(on) => {
-            tagOneSignal({ enabledDeviceBioMetrics: on ? 'true' : 'false' });
-            dispatch(parentActions.saveParentBiomatricSettings(on));
-          }}
-          testID="biometrics-switch"
+          save={(on) => dispatch(parentActions.saveParentBiomatricSettings(on))}
         />
       </View>
-      {picture.notice ? (
-        <Toast message={picture.notice} bottomOffset={240} onDone={picture.clearNotice} />
-      ) : null}
+      <PictureNotice picture={picture} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    paddingHorizontal: convert_width(24),
-    paddingTop: convert_height(24),
-    paddingBottom: convert_height(32),
-  },
   kyc: { marginTop: convert_height(28), gap: convert_height(12) },
   kycRow: { flexDirection: 'row', alignItems: 'center', gap: convert_width(10) },
   kycLabel: { flex: 1, color: Theme.WHITE },

@@ -7,6 +7,7 @@ import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Image } from '../../../ui/primitives/Image';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { settingsRow } from './SettingsSwitchRow';
 
 /** A labelled value of the profile ("Registered Phone", "+91-9800000001"). */
 export function ProfileField({ label, value }: { label: string; value: string }) {
@@ -88,13 +89,7 @@ const styles = StyleSheet.create({
   section: { marginTop: convert_height(24), gap: convert_height(14) },
   field: { gap: convert_height(4) },
   value: { color: Theme.WHITE },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: convert_height(16),
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.DARKER_GREY,
-  },
-  arrow: { width: convert_width(16), height: convert_width(16) },
+  link: settingsRow,
+  // The table's arrow points back; a row that opens a page points forward.
+  arrow: { width: convert_width(16), height: convert_width(16), transform: [{ rotate: '180deg' }] },
 });

@@ -5,8 +5,9 @@ import { crashReporter } from '../../../core/crashReporter';
 import { linking } from '../../../platform/linking';
 import { photoPicker, type CameraRationale } from '../../../platform/photoPicker';
 import { useSubmit } from '../../../ui/kit/useSubmit';
-import { uploadProfilePhoto } from '../profile/profileData';
-import { isPermissionError } from '../profile/profileRules';
+import { Toast } from '../../../ui/primitives/Toast';
+import { uploadProfilePhoto } from './profileData';
+import { isPermissionError } from './profileRules';
 
 export const PICTURE_FAILED = 'Could not update your picture. Please try again.';
 
@@ -84,4 +85,11 @@ export function usePictureChange(token: string, save: (url: string) => void): Pi
     notice,
     clearNotice: () => setNotice(null),
   };
+}
+
+/** The picture change's failure, as a toast over the page. */
+export function PictureNotice({ picture }: { picture: PictureChange }) {
+  return picture.notice ? (
+    <Toast message={picture.notice} bottomOffset={240} onDone={picture.clearNotice} />
+  ) : null;
 }

@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
+import { tagOneSignal } from '../../../services/pushTags';
 import { convert_height } from '../../../core/size';
 import { AsyncSwitch } from '../../../ui/primitives/AsyncSwitch';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { saveBiometricPreference } from './profileData';
 
 export interface SettingsSwitchRowProps {
   label: string;
@@ -55,14 +57,41 @@ export function SettingsSwitchRow({
   );
 }
 
+/** A settings row: its title at the left, its control at the right, a line under it. */
+export const settingsRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingVertical: convert_height(16),
+  borderBottomWidth: 1,
+  borderBottomColor: Theme.DARKER_GREY,
+} as const;
+
+/** "Use Device Biometrics": saved with the backend, then tagged and stored by `save`. */
+export function BiometricsSwitchRow({
+  token,
+  value,
+  save,
+}: {
+  token: string;
+  value: boolean;
+  save: (on: boolean) => void;
+}) {
+  return (
+    <SettingsSwitchRow
+      label="Use Device Biometrics"
+      value={value}
+      send={(on) => saveBiometricPreference(token, on)}
+      onTaken={(on) => {
+        tagOneSignal({ enabledDeviceBioMetrics: on ? 'true' : 'false' });
+        save(on);
+      }}
+      testID="biometrics-switch"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: convert_height(16),
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.DARKER_GREY,
-  },
+  row: settingsRow,
   label: { flex: 1, color: Theme.WHITE },
 });
