@@ -18,16 +18,48 @@ export interface ConnectionRecord {
   [field: string]: unknown;
 }
 
-/** A public profile as the profile calls return it (links come back in `social_link`). */
-export interface PublicProfile {
-  profile_name?: string;
-  bio?: string;
-  interests?: string[];
-  social_link?: unknown[];
-  cover_image?: string;
-  tag?: string;
-  user?: UserRecord;
-  [field: string]: unknown;
+/** A personal link as a profile comes back with it. */
+export interface SocialLinkEntry {
+  /** The address as its owner entered it. */
+  link: string;
+  /** The picture of the link's platform, chosen by the backend. */
+  logo: string;
+  /** The platform's name in lower case, or empty. */
+  domain: string;
+}
+
+/** A personal link as a profile update sends it. */
+export interface OutgoingLink {
+  url: string;
+  domain: string;
+}
+
+/** The owner of a public profile, as the profile calls return it. */
+export interface ProfileOwner {
+  first_name: string;
+  last_name: string;
+  /** "91" followed by ten digits. */
+  phone_number: string;
+  user_image_url: string;
+  user_since: string;
+  gender: string;
+  usertype: string;
+  cust_id: string;
+}
+
+/** A public profile as every profile call returns it (links come back in `social_link`). */
+export interface PublicProfileRecord {
+  /** The username; null while there is none. */
+  profile_name: string | null;
+  bio: string | null;
+  /** Names from the skill list; null when never set. */
+  interests: string[] | null;
+  /** Absent when the reply had no list. */
+  social_link: SocialLinkEntry[] | undefined;
+  cover_image: string;
+  user: ProfileOwner;
+  /** Another user's number, beside `user`. */
+  phone_number: string;
 }
 
 export interface MessagePage {
@@ -82,12 +114,12 @@ export interface PhonebookContact {
   phone_numbers: string[];
 }
 
-export type PublicProfileFields = Partial<{
-  profile_name: string;
-  bio: string;
-  interests: string[];
-  social_links: unknown[];
-}>;
+/** A profile update sends exactly one field; the backend keeps the others. */
+export type PublicProfileFields =
+  | { profile_name: string }
+  | { bio: string }
+  | { interests: string[] }
+  | { social_links: OutgoingLink[] };
 
 // Chat and money.
 
@@ -179,7 +211,7 @@ export const reportUser = (token: string, custId: string, reason: string) =>
   request({ method: 'POST', key: 'REPORT_USER', token, body: { block_cust_id: custId, reason } });
 
 export const getDiscoveredFriends = (token: string) =>
-  request<Envelope<PublicProfile>>({ method: 'GET', key: 'SEARCH_FRIENDS', token });
+  request<Envelope<unknown>>({ method: 'GET', key: 'SEARCH_FRIENDS', token });
 
 export const getCreditBalance = (token: string) =>
   request<Envelope<{ balance: number }>>({ method: 'GET', key: 'GET_CREDIT_BALANCE', token });
@@ -195,10 +227,10 @@ export const buyCredits = (token: string) =>
 // Profiles, badges and community.
 
 export const getYourPublicProfile = (token: string) =>
-  request<Envelope<PublicProfile>>({ method: 'GET', key: 'GET_PUBLIC_PROFILE', token });
+  request<Envelope<unknown>>({ method: 'GET', key: 'GET_PUBLIC_PROFILE', token });
 
 export const getPublicProfile = (token: string, custId: string) =>
-  request<Envelope<PublicProfile>>({
+  request<Envelope<unknown>>({
     method: 'GET',
     key: 'GET_PUBLIC_PROFILE',
     token,
@@ -206,7 +238,7 @@ export const getPublicProfile = (token: string, custId: string) =>
   });
 
 export const updatePublicProfile = (token: string, fields: PublicProfileFields) =>
-  request<Envelope<PublicProfile>>({
+  request<Envelope<unknown>>({
     method: 'PUT',
     key: 'UPDATE_PUBLIC_PROFILE',
     token,
@@ -214,7 +246,7 @@ export const updatePublicProfile = (token: string, fields: PublicProfileFields) 
   });
 
 export const getPublicProfileFromUsername = (token: string, profileName: string) =>
-  request<Envelope<PublicProfile>>({
+  request<Envelope<unknown>>({
     method: 'GET',
     key: 'GET_PUBLIC_PROFILE_FROM_USERNAME',
     token,

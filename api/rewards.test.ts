@@ -100,11 +100,11 @@ describeRequestTable('rewards, coins and waitlist requests', {
     auth: true,
   },
   updateThisThatAnswers: {
-    call: (api, t) => api.updateThisThatAnswers(t, [{ ques_id: 1, answer: 'A' }]),
+    call: (api, t) => api.updateThisThatAnswers(t, [{ ques_id: 1, answer: 1 }]),
     method: 'POST',
     url: '/api/earn/this-or-that/answers',
     auth: true,
-    body: [{ ques_id: 1, answer: 'A' }],
+    body: [{ ques_id: 1, answer: 1 }],
   },
   updateSocialShare: {
     call: (api, t) => api.updateSocialShare(t, 'INSTA_SHARE'),

@@ -5,6 +5,7 @@ import { historyActions, txnRows } from '../bench/sampleData';
 import { eventCollection, pushMessaging, type GoogleAccount, type PushData } from '../platform';
 import { cardSdkCalls, configureCardSdk } from '../platform/cardSdk/simulated';
 import { CardSdkError } from '../platform/cardSdk/types';
+import { setPhoneBook, type PhoneBookEntry } from '../platform/contacts';
 import { setGoogleAccount } from '../platform/googleSignIn/simulated';
 import { openedLinks } from '../platform/linking';
 import { shareCalls, type ShareCall } from '../platform/share';
@@ -66,6 +67,8 @@ declare global {
       configureCardSdk(next: { failWith: { code: string; message: string } | null }): void;
       /** The card SDK calls made so far, by name, oldest first (never their arguments). */
       cardSdkCalls(): readonly string[];
+      /** The phone book the contacts stand-in reads from now on, with access granted or refused. */
+      phoneBook(entries: readonly PhoneBookEntry[], access?: 'granted' | 'refused'): void;
     };
   }
 }
@@ -126,6 +129,7 @@ export function TestControls() {
           failWith: failWith ? new CardSdkError(failWith.code, failWith.message) : null,
         }),
       cardSdkCalls: () => cardSdkCalls(),
+      phoneBook: (entries, access = 'granted') => setPhoneBook(entries, access),
     };
     return () => {
       delete window.__zubii;

@@ -16,7 +16,7 @@ function form(value: unknown): string {
 }
 
 test('the table holds 150 keys, each resolving to a value', () => {
-  expect(keys).toHaveLength(152);
+  expect(keys).toHaveLength(154);
   for (const key of keys) expect(Assets[key]).toBeTruthy();
 });
 
@@ -26,7 +26,7 @@ test('keys fall into the seven forms in the expected numbers', () => {
   expect(counts).toEqual({
     local: 53,
     lottie: 20,
-    'hosted record': 25,
+    'hosted record': 27,
     'hosted address': 48,
     'hosted video': 1,
     'gif service': 5,
@@ -41,7 +41,7 @@ test('hosted addresses live on the image host account and asset folder', () => {
       (value): value is string =>
         typeof value === 'string' && !value.startsWith(settings.GIF_MEDIA_BASE),
     );
-  expect(hosted).toHaveLength(74);
+  expect(hosted).toHaveLength(76);
   for (const url of hosted) {
     expect(url).toMatch(
       new RegExp(

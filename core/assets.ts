@@ -110,6 +110,8 @@ const buildTable = () =>
     ZUBII_COIN: hosted(1700000247, 'zubii_coin.png'),
     CARD_NETWORK_LOGO: hosted(1700000254, 'card_network_logo.png'),
     CONFETTIBG: hosted(1700000261, 'confetti_bg.png'),
+    CHROME_RING: hosted(1700000268, 'chrome_ring.png'),
+    DEFAULT_BRAND_LOGO: hosted(1700000275, 'default_brand_logo.png'),
     // Hosted animated images
     PHONE_INPUT: hostedAssetUrl(1700001000, 'gifs', 'phone_input.webp'),
     OTP_INPUT: hostedAssetUrl(1700001011, 'gifs', 'otp_input.webp'),

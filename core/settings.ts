@@ -105,6 +105,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_APP_STORE_URL,
     'https://apps.apple.com/in/app/zubii/id0000000000',
   ),
+  /** The four services the split picker's tip names, in the tip's order. */
+  SPLIT_TIP_SERVICES: read(
+    process.env.EXPO_PUBLIC_SPLIT_TIP_SERVICES,
+    'Amazon, Flipkart, Uber, Swiggy',
+  ),
   /** App download link of the invitation texts. */
   APP_DOWNLOAD_LINK: read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK, 'https://zubii.app/Zubii-App'),
   /** The product's web address, at the end of the level share message. */
@@ -117,6 +122,18 @@ export const settings = {
   /** The club's social handles (with the at sign), named in the spin wheel's texts and tasks. */
   TWITTER_HANDLE: read(process.env.EXPO_PUBLIC_TWITTER_HANDLE, '@zubiiclub'),
   INSTAGRAM_HANDLE: read(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE, '@zubii.club'),
+  /** The club's pages opened by the earn home's follow cards, and its Discord server invite. */
+  DISCORD_INVITE_URL: read(process.env.EXPO_PUBLIC_DISCORD_INVITE_URL, 'https://discord.gg/zubii'),
+  INSTAGRAM_URL: read(
+    process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    'https://www.instagram.com/zubii.club/',
+  ),
+  TWITTER_URL: read(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/zubiiclub'),
+  /** The partner-offers page of the product's website. Development: the fake backend's page. */
+  PARTNER_OFFERS_URL: read(
+    process.env.EXPO_PUBLIC_PARTNER_OFFERS_URL,
+    'http://localhost:4010/partner-offers',
+  ),
   /** Background picture of the waitlist's Instagram story task. */
   STORY_BACKGROUND_PICTURE: read(
     process.env.EXPO_PUBLIC_STORY_BACKGROUND_PICTURE,
@@ -130,6 +147,16 @@ export const settings = {
   APP_VERSION: read(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   /** Development only: the store lookup's answer address (the fake backend answers it). */
   STORE_LOOKUP_URL: read(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, ''),
+  /** The maker's hiring page of the internship on the product-marketing gigs page. */
+  GIGS_JOB_URL: read(
+    process.env.EXPO_PUBLIC_GIGS_JOB_URL,
+    'http://localhost:4010/learn/pages/growth-champions',
+  ),
+  /** Where the parents' Gen-Z reading list's pages are, ends in "/" (each page `genz-<n>`). */
+  GENZ_PAGES_BASE: read(
+    process.env.EXPO_PUBLIC_GENZ_PAGES_BASE,
+    'http://localhost:4010/learn/pages/',
+  ),
   /** "off" starts without the splash video (benchmarks time the first screen without it). */
   SPLASH_VIDEO: read(process.env.EXPO_PUBLIC_SPLASH_VIDEO, 'on'),
 } as const;

@@ -200,7 +200,7 @@ describe('connection requests', () => {
     const { page, context, errors } = await signIn(AARAV);
     await page.evaluate(() =>
       window.__zubii.navigate('InboxColdStartScreen', {
-        name: 'Dev Malhotra',
+        name: 'Dev Kapoor',
         gender: 'male',
         cust_id: 'CUST1048',
         phoneNumber: '919800000048',
@@ -209,7 +209,7 @@ describe('connection requests', () => {
     );
     const prompt = page.getByTestId('connection-prompt-text');
     await prompt.waitFor({ timeout: 20000 });
-    assert.equal(await prompt.innerText(), 'Send a request to Dev Malhotra\n to connect with him');
+    assert.equal(await prompt.innerText(), 'Send a request to Dev Kapoor\n to connect with him');
     await page.getByTestId('connection-connect').dblclick();
     await page.getByTestId('connection-request-sent').waitFor({ timeout: 20000 });
     assert.deepEqual(

@@ -37,6 +37,11 @@ const builtScreens = {
       '[data-testid="notifications-heading"], [data-testid="notifications-empty"], [data-testid="load-loading"]',
   },
   LearnScreen: { box: 'learn-screen', title: '[data-testid="learn-hello"]' },
+  InboxScreen: {
+    box: 'inbox-home',
+    title:
+      '[data-testid="inbox-empty"], [data-testid="inbox-row"], [data-testid="inbox-broadcast"]',
+  },
 };
 const boxOf = (name) => builtScreens[name]?.box ?? `placeholder-${name}`;
 const shown = (route) => boxOf(shownRoute[route] ?? route);
@@ -189,10 +194,11 @@ describe('apps by role', () => {
 
   test('navigation by bare name opens a deeply nested route with its params and header', async () => {
     const { page, context } = await openSignedIn('parent', '', 'HomeScreenTab');
-    await page.evaluate(() => window.__zubii.navigate('MonthlyStatementScreen', { childId: 7 }));
-    const params = page.getByTestId('placeholder-MonthlyStatementScreen-params');
-    await params.waitFor();
-    assert.equal(await params.innerText(), '{"childId":7}');
+    await page.evaluate(() =>
+      window.__zubii.navigate('MonthlyStatementScreen', { backRef: 'ExpenseLedger' }),
+    );
+    // The param chose the ledger's statement, under the settings route's own header.
+    await page.getByTestId('monthly-statement-screen').getByText('Export statement').waitFor();
     await page.getByText('Monthly Statements').filter({ visible: true }).first().waitFor();
     await context.close();
   });
@@ -273,8 +279,8 @@ describe('addresses in the browser', () => {
     harness.backend.state.replies.streakScore = 0;
     const { page, context, errors } = await unlockAs('9800000002', 'Aarav', 'child-home-screen');
     const link = `https://zubii.app/profile/${'x'.repeat(120)}`;
-    await page.evaluate((url) => window.__zubii.navigate('CheckProfileStatus', { url }), link);
-    const params = page.getByTestId('placeholder-CheckProfileStatus-params');
+    await page.evaluate((url) => window.__zubii.navigate('FullScreenVideo', { url }), link);
+    const params = page.getByTestId('placeholder-FullScreenVideo-params');
     await params.waitFor({ timeout: 30000 });
     const box = await params.boundingBox();
     assert.ok(

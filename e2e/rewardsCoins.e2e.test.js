@@ -86,14 +86,16 @@ const animationOf = (page, result) =>
 
 /**
  * From the coins home's gift tile to the picker in gift mode, then on to the gift screen with the
- * friend, as the picker does once a connected friend is chosen (the picker is not built yet).
+ * friend, as the picker does once a connected friend is chosen (the picker's own roads are the
+ * chat's browser tests).
  */
 async function giftFrom(page, coinsHome, expectedBalance) {
   await coinsHome.getByRole('button', { name: 'Gift Coins' }).click();
   // The picker stays under the gift screen, which is opened over it.
-  const picker = page.getByTestId('placeholder-SelectContactGiftCoin-params').last();
-  await picker.waitFor({ timeout: 15000 });
-  assert.deepEqual(JSON.parse(await picker.innerText()), {
+  await page.getByTestId('select-contacts-screen').last().getByText('Gift Zu Coins').waitFor({
+    timeout: 15000,
+  });
+  assert.deepEqual(await page.evaluate(() => window.__zubii.focusedParams()), {
     title: 'Zu Coins',
     backRef: 'zubiiCoins',
     balance: expectedBalance,
@@ -301,9 +303,10 @@ describe('Zu Coins', () => {
     const { page, context, errors } = await teenHome(AARAV);
     // As a tapped "SEND_ZUBII_COIN" notification opens it: by name, without params.
     await page.evaluate(() => window.__zubii.navigate('GiftZubiCoinsScreen'));
-    const picker = page.getByTestId('placeholder-SelectContactGiftCoin-params');
-    await picker.waitFor({ timeout: 15000 });
-    const params = JSON.parse(await picker.innerText());
+    await page.getByTestId('select-contacts-screen').getByText('Gift Zu Coins').waitFor({
+      timeout: 15000,
+    });
+    const params = await page.evaluate(() => window.__zubii.focusedParams());
     assert.deepEqual(
       { title: params.title, backRef: params.backRef },
       {

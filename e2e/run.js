@@ -34,7 +34,10 @@ function build() {
       EXPO_PUBLIC_GIF_MEDIA_BASE: `${backend}/gif/media/`,
       EXPO_PUBLIC_GIFLINK: `${backend}/gif/v1/gifs/`,
       EXPO_PUBLIC_IMAGE_API_BASE: `${backend}/upload/`,
+      EXPO_PUBLIC_PARTNER_OFFERS_URL: `${backend}/partner-offers`,
       EXPO_PUBLIC_CARD_FAILURE_ANIMATION: `${backend}/gif/media/zubiicardfailure/giphy.gif`,
+      EXPO_PUBLIC_GIGS_JOB_URL: `${backend}/learn/pages/growth-champions`,
+      EXPO_PUBLIC_GENZ_PAGES_BASE: `${backend}/learn/pages/`,
     },
   });
   fs.writeFileSync(

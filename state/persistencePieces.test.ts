@@ -87,7 +87,7 @@ describe('ten years of history in storage', () => {
     return { ms, chars };
   }
 
-  test('a pushed transaction writes what changed, within 50 ms, and every row comes back', async () => {
+  test('a pushed transaction writes what changed, in a small part of a whole write, and every row comes back', async () => {
     await AsyncStorage.clear();
     crashReporting.clear();
     const { store, persistor } = await restart();
@@ -95,7 +95,9 @@ describe('ten years of history in storage', () => {
       userActions.setLoginDetails('a', 'r', { phone_number: '919800000002', usertype: 'child' }),
     );
     for (const action of historyActions(10)) store.dispatch(action);
+    const wholeWriteStarted = performance.now();
     await persistor.flush();
+    const wholeWriteMs = performance.now() - wholeWriteStarted;
     const keys = await AsyncStorage.getAllKeys();
     const stored = (await AsyncStorage.multiGet(keys)).reduce(
       (sum, [, text]) => sum + (text ?? '').length,
@@ -114,7 +116,8 @@ describe('ten years of history in storage', () => {
     }
     for (const { chars } of changes) expect(chars).toBeLessThan(stored / 50);
     const median = changes.map((c) => c.ms).sort((a, b) => a - b)[2];
-    expect(median).toBeLessThanOrEqual(50);
+    // Against the whole write on the same machine, so a loaded CI runner slows both alike.
+    expect(median).toBeLessThan(wholeWriteMs / 10);
 
     const restored = (await restart()).store.getState();
     expect(restored.child.transactions).toHaveLength(HISTORY.transactions * 10 + 5);

@@ -8,6 +8,10 @@ export interface RewardsState {
 
 export const initialRewardsState = (): RewardsState => ({ rewards_list: [] });
 
+export const rewardsActions = {
+  saveRewardsList: (rewards: unknown[]) => ({ type: SAVE_REWARDS_LIST, payload: rewards }),
+};
+
 export function rewardsReducer(
   state: RewardsState = initialRewardsState(),
   action: AnyAction,

@@ -60,4 +60,40 @@ function entryProblem(body) {
   return null;
 }
 
-module.exports = { entryProblem, sampleLedgers };
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The ledger's totals of the last five months that hold entries, oldest first. */
+function ledgerSeries(entries, today = new Date()) {
+  const series = [];
+  for (let back = 4; back >= 0; back -= 1) {
+    const month = new Date(today.getFullYear(), today.getMonth() - back, 1);
+    const key = dayText(month).slice(0, 7);
+    const inMonth = entries.filter((e) => String(e.date).includes(key));
+    if (inMonth.length > 0)
+      series.push({
+        month: MONTHS[month.getMonth()],
+        amount: inMonth.reduce((sum, e) => sum + Number(e.amount), 0),
+      });
+  }
+  return series;
+}
+
+const NO_TRANSACTIONS = 'No transactions found in duration';
+
+/**
+ * A statement request's answer: the body must name a range of two "YYYY-MM-DD" days; then the
+ * cue `replies.statementStatus` ("success", "empty", "fail" for an error reply, or another status
+ * with a 200), and for "success" whether the range holds anything to mail.
+ */
+function statementAnswer(c, holdsEntries) {
+  const { type, from, to } = c.body || {};
+  const day = /^\d{4}-\d{2}-\d{2}$/;
+  if (type !== 'range' || !day.test(from) || !day.test(to)) return c.fail(400, 'Invalid range');
+  const cue = c.state.replies.statementStatus;
+  if (cue === 'fail') return c.fail(500, 'Something went wrong on our side');
+  if (cue === 'empty') return c.ok(NO_TRANSACTIONS);
+  if (cue !== 'success') return c.raw(200, { status: cue, details: 'Try again later' });
+  return holdsEntries(from, to) ? c.ok('Statement sent') : c.ok(NO_TRANSACTIONS);
+}
+
+module.exports = { entryProblem, ledgerSeries, sampleLedgers, statementAnswer };

@@ -6,12 +6,15 @@ const crypto = require('crypto');
 const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { sampleCoinAccounts } = require('./coins');
 const { sampleLedgers } = require('./expenseLedger');
+const { sampleBudgets } = require('./budgets');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
+const { discoverTeens } = require('./discover');
 const { inboxConnections, inboxFriends, inboxMessages } = require('./inboxFriends');
+const { sampleSplits } = require('./splits');
 const { sampleNotifications } = require('./notifications');
 const { stashMove, stashTransactions } = require('./sampleTransactions');
 const { goldProducts, sampleOrders, sampleTrades } = require('./gold');
@@ -141,9 +144,18 @@ function sampleUsers() {
     ...loginUsers(base, PASSCODE),
     ...cardTeens(base, PASSCODE),
     ...chatFriends(base, PASSCODE),
+    ...discoverTeens(base, PASSCODE),
     ...inboxFriends(base, PASSCODE),
   ];
 }
+
+/** The month's jackpot conditions: two met, two still to do. */
+const jackpotConditions = () => [
+  { id: '2', label: 'Gift a Zubii invite to a friend', has_met: true },
+  { id: '3', label: 'Save ₹500 in your Stash', has_met: false },
+  { id: '4', label: 'Split a bill with a friend', has_met: false },
+  { id: '5', label: 'Finish a lesson on Learn', has_met: true },
+];
 
 /**
  * How the challenge and welcome-gift endpoints answer; tests change these per test and
@@ -155,7 +167,10 @@ function challengeReplies() {
     homeStatus: 'success',
     streakStatus: 'success',
     streakScore: 1,
-    lottery: { streak: { ...none }, jackpot: { ...none } },
+    lottery: {
+      streak: { ...none, score: 3 },
+      jackpot: { ...none, conditions: jackpotConditions() },
+    },
     scratchCreateStatus: 'success',
     scratchClaimStatus: 'success',
     /** The join-request answer: "success", another status, or "fail" for an error reply. */
@@ -190,6 +205,10 @@ function challengeReplies() {
     /** An expense-ledger save and delete: "success", "fail" (an error reply) or another status. */
     expenseSaveStatus: 'success',
     expenseDeleteStatus: 'success',
+    /** Both statements: "success", "empty" (nothing in the range), "fail" or another status. */
+    statementStatus: 'success',
+    /** A budget save: "success", "refuse" (an error reply with a text), "drop", or another status. */
+    budgetSave: 'success',
   };
 }
 
@@ -223,6 +242,14 @@ function createState(origin = 'http://localhost:4010') {
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
     connections: [...friendConnections(), ...inboxConnections()],
+    /** transaction id -> the split of that card payment (splits.js) */
+    splits: sampleSplits(),
+    /** user id -> the public profile's fields stored here, over its sample ones (publicProfiles.js) */
+    profiles: {},
+    /** user id -> connection requests left for discover friends today; absent: the daily count */
+    discoverCredits: {},
+    /** user id -> ids of the teens discover friends has recommended to that user */
+    discoverSeen: {},
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
@@ -333,8 +360,12 @@ function createState(origin = 'http://localhost:4010') {
     coins: sampleCoinAccounts(),
     /** user id -> the expense ledger's entries, newest first (learn.js) */
     expenseLedger: sampleLedgers(),
+    /** teen's phone number -> the budget the parent saved (account.js) */
+    budgets: sampleBudgets(),
     /** user id -> the teen's free invites { invited, remaining, total }, opened on first use */
     peerInvites: {},
+    /** user id -> how many this-or-that questions the teen has been handed */
+    thisOrThatServed: {},
   };
 
   // The sample history belongs to the teens who start with savings, whatever they move later.

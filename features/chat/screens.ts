@@ -2,20 +2,46 @@
 // A screen not listed here shows its placeholder.
 import { AcceptConnectionRequest } from './requests/AcceptConnectionRequest';
 import { ChatHeaderProfileScreens } from './profile/ChatHeaderProfileScreens';
+import { AddSocialLinks } from './profileEditors/AddSocialLinks';
+import { AddYourBio } from './profileEditors/AddYourBio';
+import { AddYourInterest } from './profileEditors/AddYourInterest';
+import { AddPublicProfile } from './publicProfile/AddPublicProfile';
+import { CheckProfileStatus } from './publicProfile/CheckProfileStatus';
+import { PublicProfileWebView } from './publicProfile/PublicProfileWebView';
 import { ChatScreen } from './conversation/ChatScreen';
+import { DiscoverFriendsRoot } from './discover/DiscoverFriendsRoot';
+import { DiscoverFriendsScreen } from './discover/DiscoverFriendsScreen';
+import { ConnectUser } from './otherProfile/ConnectUser';
 import { InboxColdStart } from './requests/InboxColdStart';
 import { InboxHome } from './inbox/InboxHome';
 import { InboxRoot } from './inbox/InboxRoot';
 import { PendingRequests } from './requests/PendingRequests';
+import { SelectContactsScreen } from './contacts/SelectContactsScreen';
+import { SplitBillsHomeScreen } from './split/SplitBillsHomeScreen';
+import { SplitBillsSelectTransactionScreen } from './split/SplitBillsSelectTransactionScreen';
+import { SplitBillsViewScreen } from './split/SplitBillsViewScreen';
 import { chatParams } from '../../ui/navigation/params/chat';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 
 export const screens = registerScreens(chatParams, {
   AcceptConnectionRequest: () => AcceptConnectionRequest,
+  AddPublicProfile: () => AddPublicProfile,
+  AddSocialLinks: () => AddSocialLinks,
+  AddYourBio: () => AddYourBio,
+  AddYourInterest: () => AddYourInterest,
   ChatHeaderProfileScreens: () => ChatHeaderProfileScreens,
   ChatScreen: () => ChatScreen,
+  CheckProfileStatus: () => CheckProfileStatus,
+  ConnectUser: () => ConnectUser,
+  DiscoverFriendsRoot: () => DiscoverFriendsRoot,
+  DiscoverFriendsScreen: () => DiscoverFriendsScreen,
   InboxColdStart: () => InboxColdStart,
   InboxHome: () => InboxHome,
   InboxRoot: () => InboxRoot,
   PendingRequests: () => PendingRequests,
+  PublicProfileWebView: () => PublicProfileWebView,
+  SelectContactsScreen: () => SelectContactsScreen,
+  SplitBillsHomeScreen: () => SplitBillsHomeScreen,
+  SplitBillsSelectTransactionScreen: () => SplitBillsSelectTransactionScreen,
+  SplitBillsViewScreen: () => SplitBillsViewScreen,
 });

@@ -7,7 +7,12 @@ import { BuyZubiiCoinsScreen } from './buy/BuyZubiiCoinsScreen';
 import { ConvertZubiCoinsScreen } from './coins/ConvertZubiCoinsScreen';
 import { RedeemZubiCoinsSuccessScreen } from './coins/RedeemZubiCoinsSuccessScreen';
 import { ZubiCoinsScreen } from './coins/ZubiCoinsScreen';
+import { EarnHome } from './earn/EarnHome';
+import { EarnOffersWebViewScreen } from './earn/EarnOffersWebViewScreen';
 import { GiftZubiCoinsScreen } from './gift/GiftZubiCoinsScreen';
+import { RewardsHomeScreen } from './brands/RewardsHomeScreen';
+import { Questions } from './thisOrThat/Questions';
+import { ThisAndThatHome } from './thisOrThat/ThisAndThatHome';
 import { InviteForm } from './invites/InviteForm';
 import { PeerInvitesDetailsScreen } from './invites/PeerInvitesDetailsScreen';
 import { PeerInvitesHome } from './invites/PeerInvitesHome';
@@ -28,6 +33,8 @@ export const screens = registerScreens(rewardsParams, {
   BuyZubiiCoinsScreen: () => BuyZubiiCoinsScreen,
   Congrats: () => Congrats,
   ConvertZubiCoinsScreen: () => ConvertZubiCoinsScreen,
+  EarnHome: () => EarnHome,
+  EarnOffersWebViewScreen: () => EarnOffersWebViewScreen,
   GiftZubiCoinsScreen: () => GiftZubiCoinsScreen,
   InviteForm: () => InviteForm,
   JoinWaitlist: () => JoinWaitlist,
@@ -35,12 +42,15 @@ export const screens = registerScreens(rewardsParams, {
   MoveUpWaitlist: () => MoveUpWaitlist,
   PeerInvitesDetailsScreen: () => PeerInvitesDetailsScreen,
   PeerInvitesHome: () => PeerInvitesHome,
+  Questions: () => Questions,
   RedeemZubiCoinsSuccessScreen: () => RedeemZubiCoinsSuccessScreen,
   ReferHome: () => ReferHome,
   ReferScreen: () => ReferScreen,
+  RewardsHomeScreen: () => RewardsHomeScreen,
   SeeWaitlist: () => SeeWaitlist,
   SeeWaitlistParent: () => SeeWaitlistParent,
   SpinTasks: () => SpinTasks,
+  ThisAndThatHome: () => ThisAndThatHome,
   TransferZubiiCoinSuccessScreen: () => TransferZubiiCoinSuccessScreen,
   WaitlistEmail: () => WaitlistEmail,
   ZubiCoinsScreen: () => ZubiCoinsScreen,

@@ -16,6 +16,9 @@ import { AllStashTxnsScreen } from './history/AllStashTxnsScreen';
 import { InvestColdStart } from './invest/InvestColdStart';
 import { InvestRoot } from './invest/InvestRoot';
 import { OrderHistory } from './orderHistory/OrderHistory';
+import { GoldOffPaymentFailure, GoldOffPaymentSuccess } from './roundUpDues/DuesResultScreens';
+import { GolfOffZuCashDetails } from './roundUpDues/GolfOffZuCashDetails';
+import { ZuCashGoldOffPayment } from './roundUpDues/ZuCashGoldOffPayment';
 import { StashSetupScreen } from './savingsPlan/StashSetupScreen';
 import { StashHomeScreen } from './stash/StashHomeScreen';
 import { StashIntroScreen } from './stash/StashIntroScreen';
@@ -31,6 +34,9 @@ export const screens = registerScreens(savingsParams, {
   GoldDeliveryConfirmation: () => GoldDeliveryConfirmation,
   GoldDeliveryTransactionSuccess: () => GoldDeliveryTransactionSuccess,
   GoldHomeScreen: () => GoldHomeScreen,
+  GoldOffPaymentFailure: () => GoldOffPaymentFailure,
+  GoldOffPaymentSuccess: () => GoldOffPaymentSuccess,
+  GolfOffZuCashDetails: () => GolfOffZuCashDetails,
   InvestColdStart: () => InvestColdStart,
   InvestInsightsScreen: () => InvestInsightsScreen,
   InvestRoot: () => InvestRoot,
@@ -42,4 +48,5 @@ export const screens = registerScreens(savingsParams, {
   StashTransactionSuccessScreen: () => StashTransactionSuccessScreen,
   TransactionSuccess: () => TransactionSuccessScreen,
   TransferMoneyStashScreen: () => TransferMoneyStashScreen,
+  ZuCashGoldOffPayment: () => ZuCashGoldOffPayment,
 });

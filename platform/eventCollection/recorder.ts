@@ -16,7 +16,10 @@ let setups = 0;
 function routedTo(plugin: EventPlugin, properties: EventProperties | undefined): boolean {
   const integrations = properties?.integrations;
   return (
-    typeof integrations === 'object' && integrations !== null && integrations[plugin.name] === true
+    typeof integrations === 'object' &&
+    integrations !== null &&
+    !Array.isArray(integrations) &&
+    integrations[plugin.name] === true
   );
 }
 

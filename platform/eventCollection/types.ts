@@ -1,5 +1,6 @@
 /** A simple property value as the event-collection service takes it. */
-export type EventValue = string | number | boolean | null | undefined | EventProperties;
+export type EventValue =
+  string | number | boolean | null | undefined | EventValue[] | EventProperties;
 export interface EventProperties {
   [name: string]: EventValue;
 }

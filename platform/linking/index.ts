@@ -1,2 +1,2 @@
-export { linking, openedLinks, clearOpenedLinks, failNextLink } from './recorder';
+export { APP_SETTINGS, linking, openedLinks, clearOpenedLinks, failNextLink } from './recorder';
 export type { Linking } from './types';

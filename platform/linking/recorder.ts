@@ -5,20 +5,22 @@ import type { Linking } from './types';
 const opened: string[] = [];
 let failNext: Error | null = null;
 
+/** What the record shows for the app's page in the system settings. */
+export const APP_SETTINGS = 'app-settings:';
+
+async function open(url: string) {
+  opened.push(url);
+  const error = failNext;
+  failNext = null;
+  if (error) throw error;
+}
+
 export const linking: Linking = {
-  async openURL(url) {
-    opened.push(url);
-    const error = failNext;
-    failNext = null;
-    if (error) throw error;
-  },
-  // Recorded as the address the settings page has on iOS.
-  openSettings() {
-    return linking.openURL('app-settings:');
-  },
+  openURL: open,
+  openSettings: () => open(APP_SETTINGS),
 };
 
-/** Every address handed over so far, oldest first. */
+/** Every address handed over so far, oldest first; the app's settings page as `APP_SETTINGS`. */
 export const openedLinks = (): readonly string[] => [...opened];
 
 export function clearOpenedLinks(): void {

@@ -2,6 +2,6 @@
 export interface Linking {
   /** Resolves once the system has taken the address; rejects when nothing can open it. */
   openURL(url: string): Promise<void>;
-  /** Opens this app's page in the phone's settings. */
+  /** Opens the app's own page in the system settings (its permissions). */
   openSettings(): Promise<void>;
 }

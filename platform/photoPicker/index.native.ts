@@ -3,7 +3,7 @@
 // so what comes back is upright.
 import { SaveFormat, ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { fitWithin } from './scale';
 import {
@@ -51,13 +51,34 @@ function chooseSource(title: string): Promise<Source> {
   });
 }
 
+/**
+ * The camera's permission. On Android the app asks with its own reason first, and a refusal
+ * opens the app's page in the system settings, where the camera can be allowed.
+ */
+async function cameraAllowed(): Promise<boolean> {
+  if (Platform.OS !== 'android') {
+    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+  }
+  const camera = PermissionsAndroid.PERMISSIONS.CAMERA;
+  if (await PermissionsAndroid.check(camera)) return true;
+  const answer = await PermissionsAndroid.request(camera, {
+    title: 'Camera permission',
+    message: 'Camera permission is required',
+    buttonNeutral: 'Ask Me Later',
+    buttonNegative: 'Cancel',
+    buttonPositive: 'OK',
+  });
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return true;
+  Linking.openSettings().catch(() => undefined);
+  return false;
+}
+
 async function launch(
   source: 'camera' | 'library',
 ): Promise<ImagePicker.ImagePickerResult | string> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   if (source === 'library') return ImagePicker.launchImageLibraryAsync(options);
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) return NO_CAMERA_PERMISSION;
+  if (!(await cameraAllowed())) return NO_CAMERA_PERMISSION;
   return ImagePicker.launchCameraAsync(options);
 }
 

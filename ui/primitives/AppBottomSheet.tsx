@@ -16,6 +16,8 @@ export interface AppBottomSheetProps {
   dismissable?: boolean;
   /** False: a downward drag does not close it (a tap outside still may). */
   draggable?: boolean;
+  /** With `dismissable` false: the system back (Escape on the web) still closes it. */
+  closeOnBack?: boolean;
   /** False: a tap outside does not close it (a downward drag still may). */
   tapOutside?: boolean;
   /** True: taps on the content work while the keyboard is open (a search above a grid). */
@@ -30,6 +32,7 @@ export function AppBottomSheet({
   onClose,
   dismissable = true,
   draggable = true,
+  closeOnBack = false,
   tapOutside = true,
   keepKeyboardTaps = false,
   children,
@@ -72,7 +75,7 @@ export function AppBottomSheet({
       transparent
       animationType="none"
       onShow={slideIn}
-      onRequestClose={closeByUser}
+      onRequestClose={closeOnBack ? close : closeByUser}
     >
       <View style={[styles.backdrop, bottomsheetStyles.wrapper]}>
         <Backdrop

@@ -50,11 +50,17 @@ export const Theme = {
   CORAL: '#FF8B8B',
   SHEET_BACKGROUND: '#081022',
   SHEET_DRAG_ICON: 'rgba(121, 255, 254, 0.4)',
+  /** The used part of the Ra Duri credit bar. */
+  CREDIT_BAR_FILL: 'rgba(121, 255, 254, 0.7)',
 
   // Colours of single features' drawings, badges and marks: named here, so no screen writes one.
   SUNFLOWER: '#FFC700',
   /** The soft glow of transfer and stash icons in the expense ledger. */
   AQUA_GLOW: 'rgba(121, 255, 254, 0.4)',
+  /** The gigs job card's "View Job" label. */
+  JOB_LABEL: '#F7FF95',
+  /** The ground of a learning resource's type label. */
+  RESOURCE_LABEL: '#0E1938',
   BUBBLEGUM_PINK: '#FF8FCF',
   TURQUOISE: '#5AECEB',
   NIGHT_BLUE: '#0B1A3F',

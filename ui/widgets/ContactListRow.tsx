@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Share, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { cf, convert_width, getDefaultImage } from '../../core';
+import { shareSheet } from '../../platform/share';
 
 import {
   nonZubiiPhoneLine,
@@ -30,7 +31,7 @@ export interface ContactListRowProps {
 /** Opens the share sheet with the invitation; a failed or cancelled share is dropped. */
 export async function handleShare(refCode: string | undefined): Promise<void> {
   try {
-    await Share.share({ message: invitationShareText(refCode) });
+    await shareSheet.share({ message: invitationShareText(refCode) });
   } catch {
     // Nothing to tell the user: the sheet simply did not open.
   }

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { settings } from '../../core';
+import { clearShareCalls, failNextShareCall, shareCalls } from '../../platform/share';
 
 import { ContactListRow } from './ContactListRow';
 import type { ContactRecord } from '../format/contactFormat';
@@ -117,7 +117,7 @@ describe('SearchInputBar', () => {
 });
 
 describe('ContactListRow', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(clearShareCalls);
 
   test.each([
     ['9876543210', '+91- 9876543210'],
@@ -130,7 +130,6 @@ describe('ContactListRow', () => {
   });
 
   it('invites instead of selecting, with the three-line text and the code in asterisks', () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const handleSelect = jest.fn();
     render(
       <ContactListRow
@@ -147,13 +146,16 @@ describe('ContactListRow', () => {
     });
     fireEvent.press(screen.getByTestId('contact-row'));
     expect(handleSelect).not.toHaveBeenCalled();
-    expect(share).toHaveBeenCalledWith({
-      message: `Check out Zubii: ${settings.APP_DOWNLOAD_LINK}\nI recently became a member and got a cool-looking card.\nUse the code: *ZUB123*`,
-    });
+    expect(shareCalls()).toEqual([
+      {
+        kind: 'share',
+        message: `Check out Zubii: ${settings.APP_DOWNLOAD_LINK}\nI recently became a member and got a cool-looking card.\nUse the code: *ZUB123*`,
+      },
+    ]);
   });
 
   it('drops a failed share silently', () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('cancelled'));
+    failNextShareCall('share', new Error('cancelled'));
     render(<ContactListRow name="Om" phoneNumber="9876543210" isNonZubii />);
     expect(() => fireEvent.press(screen.getByTestId('contact-row'))).not.toThrow();
   });

@@ -33,6 +33,8 @@ function changeRefusal(c, user) {
 
 /** PUT users/<id>/: the backend tells the operations apart by their fields. */
 function updateUser(c) {
+  // "users/public-profile/" and the like are routes of their own, not a user's id.
+  if (!/^\d+$/.test(c.params.id)) return c.next();
   const user = c.state.userById(c.params.id);
   if (!user) return c.fail(404, 'User not found');
   const b = c.body;

@@ -37,6 +37,8 @@ const account = (c, user) => ({
 });
 
 const childRelationship = (u) => (u.gender === 'female' ? 'DAUGHTER' : 'SON');
+/** Another teen of the family, as a teen sees them. */
+const siblingRelationship = (u) => (u.gender === 'female' ? 'SISTER' : 'BROTHER');
 
 /** The parent's family, or a teen's: the parent, the other teens and, for a teen, the spouse too. */
 function familyOf(c) {
@@ -49,7 +51,12 @@ function familyOf(c) {
     .filter(Boolean)
     .map((u) => ({
       ...c.state.publicUser(u),
-      relationship: u.usertype === 'parent' ? parentRelationship(u) : childRelationship(u),
+      relationship:
+        u.usertype === 'parent'
+          ? parentRelationship(u)
+          : isTeen
+            ? siblingRelationship(u)
+            : childRelationship(u),
       joining_status: 'joined',
       // The family list carries each member's card balance and card id (the user record does not).
       balance: u.balance ?? 0,

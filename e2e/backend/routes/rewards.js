@@ -2,6 +2,7 @@
 // Zu Coins, rewards, scratch card, streaks, this-or-that, shares, peer invites and the waitlist.
 
 const coins = require('../coins');
+const earn = require('../earn');
 const peerInvites = require('../peerInvites');
 const waitlist = require('../waitlist');
 
@@ -38,7 +39,7 @@ module.exports = [
     auth: true,
     handler: coins.redeem,
   },
-  { method: 'GET', path: '/api/account/rewards/', auth: true, handler: ok([]) },
+  { method: 'GET', path: '/api/account/rewards/', auth: true, handler: earn.brandRewards },
   {
     method: 'POST',
     path: '/api/account/scratch-card/',
@@ -70,8 +71,9 @@ module.exports = [
     auth: true,
     handler: (c) => c.raw(200, c.state.replies.lottery),
   },
-  { method: 'GET', path: '/api/earn/this-or-that', auth: true, handler: ok([]) },
-  { method: 'POST', path: '/api/earn/this-or-that/answers', auth: true, handler: ok('saved') },
+  { method: 'GET', path: '/api/earn/this-or-that', auth: true, handler: earn.nextQuestions },
+  { method: 'POST', path: '/api/earn/this-or-that/answers', auth: true, handler: earn.saveAnswers },
+  { method: 'GET', path: '/partner-offers', handler: earn.partnerOffers },
   { method: 'POST', path: '/api/users/social-share', auth: true, handler: ok('saved') },
   { method: 'GET', path: '/api/users/social-share', auth: true, handler: ok([]) },
   { method: 'POST', path: '/api/whitelist/invite', auth: true, handler: peerInvites.sendInvite },

@@ -113,7 +113,7 @@ export function InboxHome({ navigation }: Props) {
           />
         ) : null}
         {rows.length === 0 ? (
-          <View style={styles.empty}>
+          <View style={styles.empty} testID="inbox-empty">
             <EmptyStateCard
               image="no_inbox_chat"
               heading="It seems lonely here"

@@ -9,13 +9,11 @@ import { PillButton } from '../../../ui/primitives/buttons/PillButton';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Theme } from '../../../ui/primitives/theme';
 import { styles } from '../components/ChatStyles';
+import { PHOTO_PICK } from '../components/photoPick';
 import type { ListMessage, ToolbarFace } from '../conversation/messages';
 
 /** How the keyboard reports an image it committed into the input (a GIF or a sticker). */
 export type ImageChangeEvent = NativeSyntheticEvent<{ linkUri?: string }>;
-
-/** The photo the picker hands back: fits 600 × 600, full JPEG quality. */
-export const PHOTO_PICK = { title: 'Select Photo', maxWidth: 600, maxHeight: 600, quality: 100 };
 
 export interface ChatInputToolbarProps {
   /** The chat list's own toolbar props: the input and the send button. */

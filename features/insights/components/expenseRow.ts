@@ -1,4 +1,5 @@
 // Plain rules of an expense-ledger row: its icon and glow, the merchant line and the date line.
+import type { ExpenseEntry } from '../../../api/expenseRecords';
 import { MONTH_NAMES } from '../../../ui/format/txnFormat';
 import type { GlyphName } from '../../../ui/primitives/icons';
 import { Theme } from '../../../ui/primitives/theme';
@@ -56,4 +57,31 @@ export function entryDate(date: string): Date | null {
 export function rowDate(date: string): string {
   const day = entryDate(date);
   return day ? `${day.getDate()} ${MONTH_NAMES[day.getMonth()]}, ${day.getFullYear()}` : date;
+}
+
+/**
+ * An entry as its row and the charts read it: no `isCredit`, so each one counts as spending.
+ */
+export interface LedgerRecord {
+  merchant: string;
+  amount: number;
+  category: string;
+  txnNo: string | number;
+  /** The entry's `date`. */
+  timestamp: string;
+  note: string;
+  medium: string;
+}
+
+export function normalize(entry: ExpenseEntry): LedgerRecord {
+  const amount = Number(entry.amount);
+  return {
+    merchant: entry.description,
+    amount: Number.isFinite(amount) ? amount : 0,
+    category: entry.category,
+    txnNo: entry.id,
+    timestamp: entry.date,
+    note: entry.note,
+    medium: entry.medium,
+  };
 }

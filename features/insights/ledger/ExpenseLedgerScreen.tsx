@@ -17,6 +17,7 @@ import { ActionButton } from '../../../ui/widgets/ActionButton';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { ExpenseTxnListItem } from '../components/ExpenseTxnListItem';
+import { normalize } from '../components/expenseRow';
 import { ExpenseLedgerSkeleton } from './ExpenseLedgerSkeleton';
 import { ledgerMonths, monthTotal, totalCaption, totalText } from './ledger';
 import { fetchLedger } from './ledgerData';
@@ -115,13 +116,7 @@ export function ExpenseLedgerScreen({ navigation }: ScreenPropsOf<'ExpenseLedger
         )}
         renderItem={({ item, section }) => (
           <ExpenseTxnListItem
-            merchant={item.description}
-            amount={item.amount}
-            timestamp={item.date}
-            txnNo={item.id}
-            category={item.category}
-            note={item.note}
-            medium={item.medium}
+            {...normalize(item)}
             action="Edit"
             onAction={() =>
               pushScreen(navigation, 'ExpenseLedgerAddExpenseScreen', { txn: item, editMode: true })

@@ -23,11 +23,12 @@ import { ExploreBookModal } from '../components/ExploreBookModal';
 import { PodcastCard } from '../components/PodcastCard';
 import { TopicCard } from '../components/TopicCard';
 import { LearnBookCard } from './LearnBookCard';
-import { CAROUSEL_MAX, OPEN_VIDEOS, helloFor, isExploreViewer, learnSections } from './learnHome';
+import { OPEN_VIDEOS } from '../components/videoRules';
+import { CAROUSEL_MAX, helloFor, isExploreViewer, learnSections } from './learnHome';
 import { isUnsuccessfulReply, requestCatalogue, saveCatalogue } from './learnHomeLoad';
 import { learnHomeMoves, type LearnViewer } from './learnHomeMoves';
 import { LearnSection } from '../components/LearnSection';
-import { CAREER_TILES, WORLD_TILES } from './learnTiles';
+import { CAREER_TILES, WORLD_TILES } from '../components/topicTables';
 import { BookCardSkeleton, VideoCardSkeleton } from './LearnSkeletons';
 import { VideoCard } from '../components/VideoCard';
 

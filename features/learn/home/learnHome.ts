@@ -5,8 +5,6 @@ import type { Role } from '../../../state/selectors';
 
 /** Each carousel draws at most this many cards; the rest are in its "View all" list. */
 export const CAROUSEL_MAX = 10;
-/** Explore viewers open only the first videos of the carousel. */
-export const OPEN_VIDEOS = 2;
 
 /**
  * A visitor in explore mode (no role) and a teen who has no card yet see sample content: the

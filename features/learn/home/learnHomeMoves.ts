@@ -17,7 +17,12 @@ import { learnActions } from '../../../state/learn';
 import type { Role } from '../../../state/selectors';
 import { pushScreen, type AppNavigation } from '../../../ui/navigation';
 import { leadsTo, signUpRoute, type LearnHomeRoute } from './learnHome';
-import type { CareerTile, WorldTile } from './learnTiles';
+import {
+  careerParams,
+  worldParams,
+  type CareerTile,
+  type WorldTile,
+} from '../components/topicTables';
 
 export interface LearnViewer {
   role: Role | null;
@@ -94,18 +99,12 @@ export function learnHomeMoves({ navigation, dispatch, viewer, askToSignUp }: Mo
           title: tile.category,
           category: tile.displayName,
         });
-        pushScreen(navigation, 'SingleCareerTracksScreen', {
-          category: tile.category,
-          categoryDisplayName: tile.displayName,
-        });
+        pushScreen(navigation, 'SingleCareerTracksScreen', careerParams(tile));
       }),
     allCareers: via('AllCareerTracksScreen', () => pushScreen(navigation, 'AllCareerTracksScreen')),
     world: (tile: WorldTile) =>
       via('WorldAroundusTracks', () =>
-        pushScreen(navigation, 'WorldAroundusTracks', {
-          category: tile.category,
-          heading: tile.heading,
-        }),
+        pushScreen(navigation, 'WorldAroundusTracks', worldParams(tile)),
       ),
     allWorld: (resources: WorldTopicEntry[]) =>
       via('AllWorldAroundusTracks', () =>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Theme } from '../../../ui/primitives/theme';
-import { ContentWebPage } from './ContentWebPage';
+import { ContentWebPage } from '../../../ui/widgets/ContentWebPage';
 
 /**
  * Books, articles, resources and the parents' reading, each an outside page; the header's title

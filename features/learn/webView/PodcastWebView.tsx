@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { amplitudeLearnEvents, trackEvent } from '../../../services/analytics';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Theme } from '../../../ui/primitives/theme';
-import { ContentWebPage } from './ContentWebPage';
+import { ContentWebPage } from '../../../ui/widgets/ContentWebPage';
 
 /** A podcast opened from the learn home's row, in rounded corners on a dark page. */
 export function PodcastWebView({ route }: ScreenPropsOf<'PodcastWebView'>) {

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeBackend } from '../../../api/testing/fakeBackend';
+import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
 import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
-let backend: FakeBackend;
+const backend = fakeBackendForFile([], { resetEach: true });
 let state: typeof StateModule;
 
 /** Aarav, a sample teen. */
@@ -13,13 +13,9 @@ const AARAV = '9800000002';
 const INVITE = '/api/whitelist/invite';
 
 beforeAll(async () => {
-  const { startBackendForTests } = require('../../../api/testing/fakeBackend');
-  backend = await startBackendForTests();
   state = require('../../../state');
   await state.whenRestored();
 }, 20000);
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 const sent = () => backend.requests.filter((r) => r.method === 'POST' && r.path === INVITE);
 const invites = () => state.store.getState().peerInvites;

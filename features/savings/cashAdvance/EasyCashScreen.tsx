@@ -39,7 +39,6 @@ import {
   dueDateFrom,
   otpPurpose,
   type AdvanceView,
-  type Tip,
 } from './cashAdvance';
 import { EasyCashSetupWorkflow } from './EasyCashSetupWorkflow';
 
@@ -51,7 +50,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
   const [amountText, setAmountText] = useState('');
   const [realAmount, setRealAmount] = useState(NaN);
   const [fieldLeft, setFieldLeft] = useState(false);
-  const [tip, setTip] = useState<Tip | null>(null);
+  const [tip, setTip] = useState<number | null>(null);
   const token = () => store.getState().child.access_token;
 
   useEffect(() => sendTimeStamp(LAST_VISIT_TAG), []);
@@ -199,6 +198,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
         height={EASY_CASH_SHEET_HEIGHT}
         onClose={advance.close}
         dismissable={false}
+        closeOnBack={!advance.busy}
       >
         {advance.open ? (
           <EasyCashSetupWorkflow amount={realAmount} loan={loan} action={advance} onTip={setTip} />

@@ -13,6 +13,7 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { PaidToZubii } from '../components/PaidToZubii';
 import { CardLine } from '../../../ui/widgets/CardLine';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { HEADER_SPACE } from '../stashTransfer/stashTransfer';
@@ -71,16 +72,7 @@ export function EasyCashSuccessScreen({ route }: ScreenPropsOf<'EasyCashSuccessS
           {`Amount will be auto deducted on \n${lines.dueOn}`}
         </Text>
       ) : null}
-      {lines.paidToZubii ? (
-        <View style={styles.block}>
-          <Text preset="caption" align="center">
-            To
-          </Text>
-          <Text preset="subtitle" align="center">
-            Zubii
-          </Text>
-        </View>
-      ) : null}
+      {lines.paidToZubii ? <PaidToZubii /> : null}
     </Screen>
   );
 }

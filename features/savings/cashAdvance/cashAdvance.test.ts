@@ -1,4 +1,5 @@
 import { typedAmount } from '../../../ui/format/amountEntry';
+import { tipPicture } from '../components/tipJar';
 import {
   advanceDoneOf,
   advanceView,
@@ -11,7 +12,7 @@ import {
   overdueDays,
   resultLines,
   tipLine,
-  tipPicture,
+  EASY_CASH_TIPS,
 } from './cashAdvance';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime();
@@ -95,8 +96,9 @@ describe('the tip jar and the check', () => {
   test('the purpose of the code and the tip lines', () => {
     expect(otpPurpose(1000, 100)).toBe('for availing Ra Duri of 1000 and paying a Tip of 100');
     expect(tipLine(50)).toBe('₹50 will be deducted from your card balance');
-    expect(tipPicture(50)).toBe('🤑');
-    expect(tipPicture(100)).toBe('💖');
+    expect(tipPicture(EASY_CASH_TIPS, 50)).toBe('🤑');
+    expect(tipPicture(EASY_CASH_TIPS, 100)).toBe('💖');
+    expect(tipPicture(EASY_CASH_TIPS, 5)).toBe('');
   });
 
   test.each([

@@ -115,26 +115,10 @@ export function advanceView(loan: CashAdvanceLoan, at: number): AdvanceView {
   };
 }
 
-/** The tip jar: six tips in two rows, each with the picture shown while it is chosen. */
-export const TIP_ROWS = [
-  [
-    { tip: 10, picture: '🥺' },
-    { tip: 20, picture: '🙂' },
-    { tip: 30, picture: '😌' },
-  ],
-  [
-    { tip: 40, picture: '🤗' },
-    { tip: 50, picture: '🤑' },
-    { tip: 100, picture: '💖' },
-  ],
-] as const;
+/** The tips of a new advance; there is no zero tip. */
+export const EASY_CASH_TIPS = [10, 20, 30, 40, 50, 100] as const;
 
-export type Tip = (typeof TIP_ROWS)[number][number]['tip'];
-
-export const tipPicture = (tip: Tip): string =>
-  TIP_ROWS.flat().find((entry) => entry.tip === tip)?.picture ?? '';
-
-export const tipLine = (tip: Tip): string => `₹${tip} will be deducted from your card balance`;
+export const tipLine = (tip: number): string => `₹${tip} will be deducted from your card balance`;
 
 /** The purpose sent with the one-time password of a new advance. */
 export const otpPurpose = (amount: number, tip: number): string =>

@@ -94,8 +94,8 @@ async function passcode() {
 async function borrow(amount: string, tip: number) {
   enter(amount);
   fireEvent.press(screen.getByTestId('easycash-get-cash'));
-  fireEvent.press(screen.getByTestId(`easycash-tip-${tip}`));
-  fireEvent.press(screen.getByTestId('easycash-tip-confirm'));
+  fireEvent.press(screen.getByTestId(`tip-${tip}`));
+  fireEvent.press(screen.getByTestId('tip-confirm'));
   await passcode();
   await until(() => screen.queryByTestId('otp-input') !== null, 'the code');
   fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
@@ -203,7 +203,7 @@ describe('a new advance', () => {
       expect(screen.getByTestId('easycash-amount').props.value).toBe('700');
       // A new opening starts at the tip jar with nothing chosen.
       fireEvent.press(screen.getByTestId('easycash-get-cash'));
-      expect(screen.getByTestId('easycash-tip-confirm')).toBeDisabled();
+      expect(screen.getByTestId('tip-confirm')).toBeDisabled();
       expect(sent('POST')).toHaveLength(1);
     },
   );
@@ -221,7 +221,7 @@ describe('an unpaid advance', () => {
     const log = recordWrites();
     fireEvent.press(screen.getByTestId('easycash-pay-back'));
     expect(screen.getByText('Paying back to Zubii')).toBeTruthy();
-    expect(screen.getByTestId('easycash-sheet-amount')).toHaveTextContent('₹ 800');
+    expect(screen.getByTestId('easycash-authenticate-amount')).toHaveTextContent('₹ 800');
     await passcode();
     await until(() => screen.queryByText('Ra Duri paid successfully') !== null, 'success');
     expect(backend.requests.some((r) => r.path === '/api/users/auth-otp/')).toBe(false);

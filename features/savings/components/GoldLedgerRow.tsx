@@ -7,7 +7,8 @@ import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Glyph, GlowGlyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { isSaleIcon, ledgerKind, ledgerLabel, ledgerPriceLine } from './goldLedger';
+import type { GoldTransaction } from '../../../api/goldRecords';
+import { isSaleIcon, ledgerKind, ledgerLabel, ledgerPriceLine, ledgerTime } from './goldLedger';
 
 const DETAIL_SHEET_HEIGHT = 360;
 
@@ -86,6 +87,26 @@ export function GoldLedgerRow({
           </Text>
         </View>
       </AppBottomSheet>
+    </>
+  );
+}
+
+/** A row per gold trade, in list order. */
+export function GoldLedgerRows({ transactions }: { transactions: readonly GoldTransaction[] }) {
+  return (
+    <>
+      {transactions.map((t, index) => (
+        <GoldLedgerRow
+          key={`${t.safegold_tran_id}-${index}`}
+          order_type={t.order_type}
+          gold_amount={t.gold_amount}
+          gold_price={t.gold_price}
+          timestamp={ledgerTime(t.timestamp)}
+          txnNo={t.safegold_tran_id}
+          merchant={t.merchant}
+          amount={t.total_amount}
+        />
+      ))}
     </>
   );
 }

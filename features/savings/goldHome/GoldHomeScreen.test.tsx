@@ -23,7 +23,11 @@ const routes = [
       if (hold) await hold;
       return c.ok(
         { gold_balance: 2.01, gold_savings: false, investments: 0 },
-        { zu_cash: { cycle_status: 'open' }, monthly_barchart: [], daily_barchart: [] },
+        {
+          zu_cash: { cycle_status: 'open', balance: 120, due_date: '2023-01-20' },
+          monthly_barchart: [],
+          daily_barchart: [],
+        },
       );
     },
   },

@@ -21,8 +21,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { ActionButton } from '../../../ui/widgets/ActionButton';
 import { BySafeGold } from '../components/BySafeGold';
-import { GoldLedgerRow } from '../components/GoldLedgerRow';
-import { ledgerTime } from '../components/goldLedger';
+import { GoldLedgerRows } from '../components/GoldLedgerRow';
 import { ComingSoonSheet } from './ComingSoonSheet';
 import { DeliverySheet } from './DeliverySheet';
 import {
@@ -43,7 +42,7 @@ import {
 } from './goldHomeData';
 import { GoldHomeSkeleton } from './GoldHomeSkeleton';
 import { GoldOffTile } from './GoldOffTile';
-import { ZuCashPreviewStandIn as ZuCashPreview } from './ZuCashPreviewStandIn';
+import { ZuCashPreview } from '../components/ZuCashPreview';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
@@ -227,18 +226,7 @@ export function GoldHomeScreen({
               testID="gold-view-insights"
             />
           </View>
-          {transactions.map((t, index) => (
-            <GoldLedgerRow
-              key={`${t.safegold_tran_id}-${index}`}
-              order_type={t.order_type}
-              gold_amount={t.gold_amount}
-              gold_price={t.gold_price}
-              timestamp={ledgerTime(t.timestamp)}
-              txnNo={t.safegold_tran_id}
-              merchant={t.merchant}
-              amount={t.total_amount}
-            />
-          ))}
+          <GoldLedgerRows transactions={transactions} />
         </View>
       ) : (
         <View style={styles.ledger} testID="gold-ledger-empty">

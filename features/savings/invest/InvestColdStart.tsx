@@ -13,7 +13,7 @@ import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
+import { RingSheet } from '../components/RingSheet';
 import { DONE_SHEET_HEIGHT, INFO_SHEET_HEIGHT, INVEST_STEPS } from './investEntry';
 import { InvestStepRow } from './InvestStepRow';
 
@@ -97,27 +97,20 @@ export function InvestColdStart({
           />
         </View>
       </AppBottomSheet>
-      <AppBottomSheet
+      <RingSheet
         visible={sheet === 'done'}
         height={DONE_SHEET_HEIGHT}
+        animation={Assets.GOLD_OFF_COLD_START}
+        heading="You can relax now!"
+        text="We will round off every transaction and invest in gold."
+        button={{
+          title: 'Done',
+          onPress: () => replaceScreen(navigation, 'GoldHomeScreen'),
+          testID: 'invest-done',
+        }}
         onClose={() => setSheet((s) => (s === 'done' ? 'none' : s))}
-      >
-        <View style={styles.sheet} testID="invest-done-sheet">
-          <RingImage uriAsset={Assets.GOLD_OFF_COLD_START} background={Theme.BLACK} />
-          <Text preset="title" align="center">
-            You can relax now!
-          </Text>
-          <Text preset="body" align="center">
-            We will round off every transaction and invest in gold.
-          </Text>
-          <View style={styles.fill} />
-          <PrimaryButton
-            testID="invest-done"
-            title="Done"
-            onPress={() => replaceScreen(navigation, 'GoldHomeScreen')}
-          />
-        </View>
-      </AppBottomSheet>
+        testID="invest-done-sheet"
+      />
     </Screen>
   );
 }

@@ -1,11 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { convert_height } from '../../../core/size';
-import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
-import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
-import { RingImage } from '../../../ui/primitives/RingImage';
-import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
+import { RingSheet } from '../components/RingSheet';
 
 export const WITHDRAW_SHEET_HEIGHT = 500;
 
@@ -20,30 +13,16 @@ export interface WithdrawSheetProps {
 /** "Do you really want to withdraw?": the stash breaking, then on to the withdrawal or back. */
 export function WithdrawSheet({ visible, animation, onWithdraw, onClose }: WithdrawSheetProps) {
   return (
-    <AppBottomSheet visible={visible} height={WITHDRAW_SHEET_HEIGHT} onClose={onClose}>
-      <View style={styles.body} testID="withdraw-sheet">
-        <RingImage uriAsset={animation} background={Theme.BLACK} />
-        <Text preset="subtitle" align="center" style={styles.question}>
-          Do you really want to withdraw?
-        </Text>
-        <Text preset="body" align="center" style={styles.nudge}>
-          Saving is hard. Spending is easy. Keep Stashing!
-        </Text>
-        <PrimaryButton
-          testID="withdraw-confirm"
-          title="Withdraw"
-          onPress={onWithdraw}
-          optionalButton
-          optionalButtonTitle="Cancel"
-          optionalButtonOnPress={onClose}
-        />
-      </View>
-    </AppBottomSheet>
+    <RingSheet
+      visible={visible}
+      height={WITHDRAW_SHEET_HEIGHT}
+      animation={animation}
+      heading="Do you really want to withdraw?"
+      text="Saving is hard. Spending is easy. Keep Stashing!"
+      button={{ title: 'Withdraw', onPress: onWithdraw, testID: 'withdraw-confirm' }}
+      onCancel={onClose}
+      onClose={onClose}
+      testID="withdraw-sheet"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: convert_height(8) },
-  question: { marginTop: convert_height(20) },
-  nudge: { marginTop: convert_height(8), marginBottom: convert_height(20) },
-});

@@ -77,7 +77,7 @@ export const chatParams = {
     txn: readSplitTxn,
     recieverInfo: text,
     billImage: optional(text),
-    backRef: optional(oneOf(['AllTransaction', 'chatScreen'] as const)),
+    backRef: optional(oneOf(['AllTransaction', 'chatScreen', 'splitHomeScreen'] as const)),
     req_id: optional(idText),
     remarks: optional(text),
     name: optional(text),
@@ -87,6 +87,8 @@ export const chatParams = {
     availableBalance: optional(textOrNumber),
     user_since: optional(nullable(text)),
   }),
+  /** A personal link's page; only a web address is opened. */
+  PublicProfileWebView: fields({ url: defaulted(text) }),
   /** An incoming connection request: the other user (also the chat header's) and the request. */
   AcceptConnectionRequest: fields({
     name: defaulted(text),

@@ -60,4 +60,6 @@ export const rewardsParams = {
     balance: amount,
     coins: amount,
   }),
+  /** A newcomer exploring the app sees the rewards too; the flag goes on with a tapped card. */
+  RewardsHomeScreen: fields({ exploring: defaulted(flag) }),
 } satisfies AreaParams;

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WebPage, webAddress } from '../../../platform/webView';
-import { convert_height } from '../../../core/size';
-import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
+import { WebPage, webAddress } from '../../platform/webView';
+import { convert_height } from '../../core/size';
+import { Screen, UNDER_HEADER } from '../primitives/Screen';
 
 export interface ContentWebPageProps {
   url: string;
+  /** What a screen reader calls the page. */
+  title?: string;
   spinnerColor: string;
   pageStyle?: StyleProp<ViewStyle>;
   testID: string;
@@ -16,14 +18,20 @@ export interface ContentWebPageProps {
  * An outside page below the stack's header: a large indicator at the top until the first page
  * has loaded; an address that is no web page leaves the view empty.
  */
-export function ContentWebPage({ url, spinnerColor, pageStyle, testID }: ContentWebPageProps) {
+export function ContentWebPage({
+  url,
+  title = 'Web page',
+  spinnerColor,
+  pageStyle,
+  testID,
+}: ContentWebPageProps) {
   const [loading, setLoading] = useState(() => webAddress(url) !== null);
   return (
     <Screen edges={UNDER_HEADER} testID={testID}>
       <View style={[styles.fill, pageStyle]}>
         <WebPage
           url={url}
-          title="Web page"
+          title={title}
           onLoadEnd={() => setLoading(false)}
           style={styles.fill}
           testID={`${testID}-page`}

@@ -1,0 +1,28 @@
+// The contact picker's requests, each handing back what the screen needs and never rejecting.
+import { getConnectionStatus, type ConnectionRecord } from '../../../api/chat';
+import { getFamilyTree } from '../../../api/profile';
+import { readReply, type Reply } from '../../../api/reply';
+import { crashReporter } from '../../../core/crashReporter';
+import { list } from '../../../core/decode';
+import { readConnectionRecord } from '../connection/relationship';
+
+/** The family members, or none when the request failed (reported) or listed nobody. */
+export async function loadFamily(token: string): Promise<unknown[]> {
+  const reply = await readReply(getFamilyTree(token));
+  if (!reply.ok) {
+    crashReporter.notify(new Error(`family request failed: ${reply.message}`), {
+      status: reply.status,
+    });
+    return [];
+  }
+  return list(reply.details);
+}
+
+/** The connection with the user of `custId`: the record, or null when they never connected. */
+export async function lookUpConnection(
+  token: string,
+  custId: string,
+): Promise<Reply<ConnectionRecord | null>> {
+  const reply = await readReply(getConnectionStatus(token, custId));
+  return reply.ok ? { ...reply, details: readConnectionRecord(reply.details) } : reply;
+}

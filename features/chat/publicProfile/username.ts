@@ -1,0 +1,14 @@
+// The username's rule: chosen once, letters, digits and the underscore only.
+
+export const USERNAME_PATTERN = '^[a-zA-Z0-9_]+$';
+export const USERNAME_MAX_LENGTH = 30;
+export const USERNAME_ERROR = 'Username cannot have spaces';
+
+/** The username to send for the typed text (blanks at its ends dropped); null when Save does nothing. */
+export function usernameToSend(typed: string): string | null {
+  const name = typed.trim();
+  return name !== '' && new RegExp(USERNAME_PATTERN).test(name) ? name : null;
+}
+
+/** A refusal's text is the field's error only when it is about the username. */
+export const usernameRefusal = (text: string): string => (text.includes('username') ? text : '');

@@ -1,0 +1,10 @@
+// The ledger insights' request: the backend's monthly totals as a read reply.
+import { getExpenseLedgerBarChart } from '../../../api/learn';
+import { okReply, readReply, type Reply } from '../../../api/reply';
+import type { MonthRecord } from '../../../ui/format/chartWindows';
+import { monthSeriesOf } from './ledgerInsights';
+
+export async function fetchLedgerSeries(token: string): Promise<Reply<MonthRecord[]>> {
+  const reply = await readReply(getExpenseLedgerBarChart(token));
+  return reply.ok ? okReply(monthSeriesOf(reply.details), reply.body) : reply;
+}

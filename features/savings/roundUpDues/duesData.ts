@@ -1,0 +1,10 @@
+// The dues order, handed back as a read reply in the app's form.
+import { createCashfreeDuesOrder } from '../../../api/savings';
+import { readReply, type Reply } from '../../../api/reply';
+
+/**
+ * Creates the gateway order for the dues. It moves no money, so a reply that never came is a
+ * failure like any other: a new order is made on the next try.
+ */
+export const createDuesOrder = (token: string, amount: number): Promise<Reply<unknown>> =>
+  readReply(createCashfreeDuesOrder(token, { amount }));

@@ -1,0 +1,2 @@
+export { contacts, setPhoneBook } from './standIn';
+export type { Contacts, ContactsPermission, PhoneBookEntry } from './types';
