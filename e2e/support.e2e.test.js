@@ -2,21 +2,14 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const { openDrawer, until } = require('./supportSteps');
 
 const harness = harnessForFile({ resetEach: true });
 
 /** Unlocks a sample account and opens a drawer entry or footer link from its home. */
 async function fromDrawer(mobile, firstName, open) {
-  // No streak overlay over the home.
-  harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
-  const { page } = opened;
-  await typePasscode(page, '123456');
-  await page.getByTestId('profile-header').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByTestId('default-drawer').waitFor();
-  await open(page.getByTestId('default-drawer'));
+  const opened = await openDrawer(harness, mobile, firstName);
+  await open(opened.drawer);
   return opened;
 }
 
@@ -28,16 +21,6 @@ const openHelp = (mobile, firstName) =>
 const topicNames = (page) => page.getByTestId('faq-topic').allInnerTexts();
 
 const supportChat = (page) => page.evaluate(() => window.__zubii.supportChat());
-
-async function until(check, timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('help and support', () => {
   test('a teen reads the FAQ, opens his last conversation and raises a ticket through the support chat', async () => {

@@ -72,6 +72,7 @@ export interface SwitchableReplies {
   cardStatusUpdate: string;
   /** A profile update: "success", "refuse" (an error reply with a text), or another status. */
   profileUpdate: string;
+  dataPrivacyUpdate: string;
   /** The image host's answer to an upload: "success", or "fail" for an error reply. */
   imageUpload: string;
   /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */

@@ -185,6 +185,8 @@ function challengeReplies() {
     cardStatusUpdate: 'success',
     /** A profile update: "success", "refuse" (an error reply with a text), or another status. */
     profileUpdate: 'success',
+    /** A teen's data-privacy consent: "success", "refuse" (an error reply), or another status. */
+    dataPrivacyUpdate: 'success',
     /** The image host's answer to an upload: "success", or "fail" for an error reply. */
     imageUpload: 'success',
     /** A money request's decline: "success", or "refuse" for a 200 whose status is no success. */

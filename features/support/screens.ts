@@ -9,6 +9,9 @@ import { PrivacyPolicyScreen } from './legal/PrivacyPolicyScreen';
 import { SignupTermsAndConditions } from './legal/SignupTermsAndConditions';
 import { TermsAndConditionsScreen } from './legal/TermsAndConditionsScreen';
 import { NotificationsScreen } from './notifications/NotificationsScreen';
+import { ChildProfilePictureScreen } from './profile/ChildProfilePictureScreen';
+import { ChildProfileSettings } from './profile/ChildProfileSettings';
+import { ProfileSettings } from './profile/ProfileSettings';
 import { HelpAndSupport } from './tickets/HelpAndSupport';
 import { TrackHistory } from './tickets/TrackHistory';
 
@@ -22,4 +25,7 @@ export const screens = registerScreens(supportParams, {
   SignupTermsAndConditions: () => SignupTermsAndConditions,
   PrivacyPolicyScreen: () => PrivacyPolicyScreen,
   AdditionalTermsAndConditions: () => AdditionalTermsAndConditions,
+  ProfileSettings: () => ProfileSettings,
+  ChildProfileSettings: () => ChildProfileSettings,
+  ChildProfilePictureScreen: () => ChildProfilePictureScreen,
 });

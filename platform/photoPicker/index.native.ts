@@ -10,11 +10,28 @@ import {
   NO_CAMERA_PERMISSION,
   PICK_FAILED,
   type PhotoPicker,
+  type CameraRationale,
   type PickOptions,
   type PickResult,
 } from './types';
 
-export type { PhotoPicker, PickOptions, PickResult } from './types';
+/** The explanation first; the system is asked only after "OK". */
+function explain(rationale: CameraRationale): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      rationale.title,
+      rationale.message,
+      [
+        { text: rationale.later, onPress: () => resolve(false) },
+        { text: rationale.cancel, style: 'cancel', onPress: () => resolve(false) },
+        { text: rationale.ok, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+export type { CameraRationale, PhotoPicker, PickOptions, PickResult } from './types';
 export { NO_CAMERA_PERMISSION, PICK_FAILED } from './types';
 
 type Source = 'camera' | 'library' | null;
@@ -93,5 +110,12 @@ export const photoPicker: PhotoPicker = {
     } catch {
       return { error: PICK_FAILED };
     }
+  },
+  async hasCameraPermission() {
+    return (await ImagePicker.getCameraPermissionsAsync()).granted;
+  },
+  async requestCameraPermission(rationale) {
+    if (!(await explain(rationale))) return false;
+    return (await ImagePicker.requestCameraPermissionsAsync()).granted;
   },
 };

@@ -1,8 +1,8 @@
 // Tests: a stand-in that hands back a small sample picture, or what a test asks the next pick
 // to do (`fail(text)`, `cancelNext()`). Browsers use index.web.ts, devices index.native.ts.
-import type { PhotoPicker, PickOptions, PickResult } from './types';
+import type { CameraRationale, PhotoPicker, PickOptions, PickResult } from './types';
 
-export type { PhotoPicker, PickOptions, PickResult } from './types';
+export type { CameraRationale, PhotoPicker, PickOptions, PickResult } from './types';
 export { NO_CAMERA_PERMISSION, PICK_FAILED } from './types';
 
 /** A 4×3 JPEG in the accent colour. */
@@ -13,6 +13,8 @@ const picks: PickOptions[] = [];
 let next: PickResult | null = null;
 let holding = false;
 let finishHeld: (() => void) | null = null;
+let camera = { granted: true, grantOnRequest: false };
+const cameraRequests: CameraRationale[] = [];
 
 export const photoPicker: PhotoPicker = {
   pick(options) {
@@ -24,7 +26,21 @@ export const photoPicker: PhotoPicker = {
       finishHeld = () => resolve(result);
     });
   },
+  hasCameraPermission: async () => camera.granted,
+  async requestCameraPermission(rationale) {
+    cameraRequests.push(rationale);
+    if (camera.grantOnRequest) camera.granted = true;
+    return camera.granted;
+  },
 };
+
+/** Whether the camera is allowed, and whether asking grants it. */
+export function setCameraPermission(granted: boolean, grantOnRequest = false): void {
+  camera = { granted, grantOnRequest };
+}
+
+/** Every request for the camera so far, with what it explained. */
+export const cameraPermissionRequests = (): readonly CameraRationale[] => [...cameraRequests];
 
 /** The options of every pick so far, oldest first. */
 export const photoPicks = (): readonly PickOptions[] => [...picks];
@@ -55,4 +71,6 @@ export function resetPhotoPicker(): void {
   release();
   picks.length = 0;
   next = null;
+  camera = { granted: true, grantOnRequest: false };
+  cameraRequests.length = 0;
 }

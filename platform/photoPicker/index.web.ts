@@ -1,10 +1,8 @@
-// Browsers: a file input for pictures. The chosen file is drawn upright (browsers apply the
-// photo's recorded rotation when they decode it), scaled to fit on a canvas and read back as
-// JPEG.
-import { fitWithin } from './scale';
-import { PICK_FAILED, type PhotoPicker, type PickOptions } from './types';
+// Browsers: a file input for pictures, opened within the tap that asked for it; the scaling
+// loads once a file is chosen, so the screens that offer a photo share only this small module.
+import { PICK_FAILED, type PhotoPicker } from './types';
 
-export type { PhotoPicker, PickOptions, PickResult } from './types';
+export type { CameraRationale, PhotoPicker, PickOptions, PickResult } from './types';
 export { NO_CAMERA_PERMISSION, PICK_FAILED } from './types';
 
 function chooseFile(title: string): Promise<File | null> {
@@ -25,48 +23,18 @@ function chooseFile(title: string): Promise<File | null> {
   });
 }
 
-function decode(file: File): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const url = URL.createObjectURL(file);
-    const image = new Image();
-    image.onload = () => {
-      URL.revokeObjectURL(url);
-      resolve(image);
-    };
-    image.onerror = () => {
-      URL.revokeObjectURL(url);
-      reject(new Error('not a picture'));
-    };
-    image.src = url;
-  });
-}
-
-async function scaledJpeg(file: File, options: PickOptions): Promise<string> {
-  const image = await decode(file);
-  const size = fitWithin(
-    image.naturalWidth,
-    image.naturalHeight,
-    options.maxWidth,
-    options.maxHeight,
-  );
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const context = canvas.getContext('2d');
-  if (!context || size.width === 0) throw new Error('not a picture');
-  context.drawImage(image, 0, 0, size.width, size.height);
-  const url = canvas.toDataURL('image/jpeg', Math.min(1, Math.max(0, options.quality / 100)));
-  return url.slice(url.indexOf(',') + 1);
-}
-
 export const photoPicker: PhotoPicker = {
   async pick(options) {
     const file = await chooseFile(options.title);
     if (!file) return { cancelled: true };
     try {
-      return { base64: await scaledJpeg(file, options) };
+      const { pickedJpeg } = await import('./webPick');
+      return await pickedJpeg(file, options);
     } catch {
       return { error: PICK_FAILED };
     }
   },
+  // A browser asks for the camera itself, when a page uses it; a file input never needs it.
+  hasCameraPermission: async () => true,
+  requestCameraPermission: async () => true,
 };

@@ -13,9 +13,22 @@ export interface PickOptions {
  */
 export type PickResult = { base64: string } | { cancelled: true } | { error: string };
 
+/** Why the app asks for the camera, and the answers offered, before the system asks. */
+export interface CameraRationale {
+  title: string;
+  message: string;
+  later: string;
+  cancel: string;
+  ok: string;
+}
+
 /** The camera and photo library chooser. */
 export interface PhotoPicker {
   pick(options: PickOptions): Promise<PickResult>;
+  /** Whether the app may use the camera now. */
+  hasCameraPermission(): Promise<boolean>;
+  /** Explains why, then asks for the camera; resolves whether it is granted afterwards. */
+  requestCameraPermission(rationale: CameraRationale): Promise<boolean>;
 }
 
 export const PICK_FAILED = 'Could not open the photo';

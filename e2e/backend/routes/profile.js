@@ -149,6 +149,15 @@ function updateProfile(c) {
 
 const ok = (details) => (c) => c.ok(details);
 
+/** A teen's consent to the parents' view of spends: kept on "success", else refused as cued. */
+function updateDataPrivacy(c) {
+  const cue = c.state.replies.dataPrivacyUpdate;
+  if (cue === 'refuse') return c.fail(400, 'Permission could not be updated right now');
+  if (cue !== 'success') return c.raw(200, { status: cue, details: 'Update queued' });
+  c.user.share_data = c.body.share_data === true;
+  return c.ok('success');
+}
+
 module.exports = [
   { method: 'PUT', path: '/api/users/updateprofile/', auth: true, handler: updateProfile },
   {
@@ -198,7 +207,7 @@ module.exports = [
   },
   { method: 'GET', path: '/api/users/family/', auth: true, handler: (c) => c.ok(familyOf(c)) },
   { method: 'POST', path: '/api/users/join-request/', auth: true, handler: answerJoinRequest },
-  { method: 'POST', path: '/api/account/data-privacy/', auth: true, handler: ok('updated') },
+  { method: 'POST', path: '/api/account/data-privacy/', auth: true, handler: updateDataPrivacy },
   { method: 'POST', path: '/api/account/request-data-privacy/', auth: true, handler: askAccess },
   { method: 'GET', path: '/api/account/request-data-privacy/', auth: true, handler: accessOf },
   { method: 'GET', path: '/api/users/home-screen/', auth: true, handler: homeScreen },

@@ -134,6 +134,8 @@ export function CodeCells({
             onPress={() => onCellPress(i)}
             // A drawing of the field's text: the field is what the keyboard and a screen reader use.
             focusable={false}
+            // A browser's pressable is a tab stop unless told otherwise.
+            tabIndex={-1}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
             style={[cellStyle, isFocused && focusedCellStyle]}

@@ -1,0 +1,43 @@
+// The profile pages' requests, each handing back a read reply in the app's form; none rejects.
+import {
+  getKYCStatus,
+  updateDataPrivacy,
+  updateUserProfile,
+  uploadProfilePicture,
+} from '../../../api/profile';
+import {
+  bodyReplyOf,
+  failedReply,
+  okReply,
+  readReply,
+  sendAndRead,
+  type Reply,
+} from '../../../api/reply';
+import { record, text as textOf } from '../../../core/decode';
+import { uploadFile } from '../../../core/upload';
+import { isDeliveredPicture } from './profileRules';
+
+/** The full-KYC request's state: "verified", "requested", or "" when none is placed. */
+export async function kycRequestStatus(token: string): Promise<Reply<string>> {
+  const reply = await readReply(getKYCStatus(token));
+  return reply.ok ? okReply(textOf(reply.details)) : reply;
+}
+
+/**
+ * The photo to the image host, then its hosted address to the user's record; the address comes
+ * back once both have taken it. An address off the host's delivery base is never sent.
+ */
+export async function uploadProfilePhoto(token: string, base64: string): Promise<Reply<string>> {
+  const hosted = await sendAndRead(() => uploadFile(base64), bodyReplyOf);
+  if (!hosted.ok) return hosted;
+  const url = record(hosted.details)?.secure_url;
+  if (!isDeliveredPicture(url)) return failedReply('The image host sent no picture address');
+  const saved = await readReply(uploadProfilePicture(token, { user_image_url: url }));
+  return saved.ok ? okReply(url) : saved;
+}
+
+export const saveBiometricPreference = (token: string, on: boolean) =>
+  readReply(updateUserProfile(token, { biometric_preference: on }));
+
+export const saveDataPrivacy = (token: string, share: boolean) =>
+  readReply(updateDataPrivacy(token, { share_data: share }));
