@@ -55,7 +55,12 @@ describe('the keyboard alone', () => {
     // The screen opens on its amount field; Tab goes on from there.
     await page.waitForFunction(() => document.activeElement?.dataset.testid === 'topup-amount');
     await press(page, 'topup-preset-2000', ' ');
-    assert.equal(await page.getByTestId('topup-amount').inputValue(), '2,000');
+    // The press re-renders the field after the key event returns.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="topup-amount"]')?.value === '2,000',
+      null,
+      { timeout: 5000 },
+    );
     await press(page, 'topup-submit', 'Enter');
 
     await page.getByTestId('select-payment-method-screen').waitFor();
