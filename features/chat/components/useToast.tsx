@@ -4,7 +4,8 @@ import { Toast } from '../../../ui/primitives/Toast';
 
 interface Shown {
   message: string;
-  durationMs: number;
+  /** How long it stays; the toast's own default when not given. */
+  durationMs?: number;
   turn: number;
 }
 
@@ -12,7 +13,7 @@ interface Shown {
 export function useToast() {
   const [shown, setShown] = useState<Shown | null>(null);
   const show = useCallback(
-    (message: string, durationMs: number) =>
+    (message: string, durationMs?: number) =>
       setShown((last) => ({ message, durationMs, turn: (last?.turn ?? 0) + 1 })),
     [],
   );

@@ -7,7 +7,7 @@ import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { chatParamsOf } from '../components/chatPartner';
-import { useToastText } from '../components/useToastText';
+import { useToast } from '../components/useToast';
 import { ConnectionPrompt } from './ConnectionPrompt';
 import { ConnectionRequestButtons } from './ConnectionRequestButtons';
 import { answerRequest, failureToast } from './connectionRequests';
@@ -19,7 +19,7 @@ export function AcceptConnectionRequest({
 }: ScreenPropsOf<'AcceptConnectionRequest'>) {
   const { name, phoneNumber, picture, gender, userType, cust_id, connection_req_id } = route.params;
   const token = useAppSelector((s) => s.child.access_token);
-  const toast = useToastText();
+  const toast = useToast();
   const requestId = connection_req_id ?? '';
 
   const accept = useSubmit({
@@ -59,7 +59,7 @@ export function AcceptConnectionRequest({
           onDecline={() => answering === null && decline.submit()}
         />
       </View>
-      {toast.toast}
+      {toast.view}
     </Screen>
   );
 }

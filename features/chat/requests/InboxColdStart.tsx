@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
-import { useToastText } from '../components/useToastText';
+import { useToast } from '../components/useToast';
 import { ConnectionPrompt } from './ConnectionPrompt';
 import { failureToast, promptMode, sendConnectionRequest } from './connectionRequests';
 
@@ -16,7 +16,7 @@ export function InboxColdStart({ route }: ScreenPropsOf<'InboxColdStart'>) {
   const token = useAppSelector((s) => s.child.access_token);
   // The route's record, until a request is sent: then the reply's status alone.
   const [record, setRecord] = useState<unknown>(connectionStatus);
-  const toast = useToastText();
+  const toast = useToast();
 
   const connect = useSubmit({
     send: () => sendConnectionRequest(token, cust_id),
@@ -38,7 +38,7 @@ export function InboxColdStart({ route }: ScreenPropsOf<'InboxColdStart'>) {
           onPress={connect.submit}
         />
       </View>
-      {toast.toast}
+      {toast.view}
     </Screen>
   );
 }

@@ -13,7 +13,7 @@ import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
-import { useToastText } from '../components/useToastText';
+import { useToast } from '../components/useToast';
 import { answerRequest, failureToast } from './connectionRequests';
 import { PendingRequestItem } from './PendingRequestItem';
 
@@ -55,7 +55,7 @@ export function PendingRequests() {
   const token = useAppSelector((s) => s.child.access_token);
   const requests = useAppSelector(userSelector.getPendingRequests, shallowEqual);
   const loading = useAppSelector((s) => s.child.pendingRequests?.loading ?? true);
-  const toast = useToastText();
+  const toast = useToast();
 
   let body;
   if (loading) {
@@ -95,7 +95,7 @@ export function PendingRequests() {
         Pending Connection Requests
       </Text>
       {body}
-      {toast.toast}
+      {toast.view}
     </Screen>
   );
 }
