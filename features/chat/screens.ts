@@ -1,5 +1,9 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { ZubiiWorldScreen } from './badgeFeed/ZubiiWorldScreen';
+import { FullScreenVideo } from './broadcast/FullScreenVideo';
+import { GodModeChat } from './broadcast/GodModeChat';
+import { ClubHouseHome } from './clubHouse/ClubHouseHome';
 import { AcceptConnectionRequest } from './requests/AcceptConnectionRequest';
 import { ChatHeaderProfileScreens } from './profile/ChatHeaderProfileScreens';
 import { AddSocialLinks } from './profileEditors/AddSocialLinks';
@@ -26,10 +30,14 @@ export const screens = registerScreens(chatParams, {
   ChatHeaderProfileScreens: () => ChatHeaderProfileScreens,
   ChatScreen: () => ChatScreen,
   CheckProfileStatus: () => CheckProfileStatus,
+  ClubHouseHome: () => ClubHouseHome,
+  FullScreenVideo: () => FullScreenVideo,
+  GodModeChat: () => GodModeChat,
   InboxColdStart: () => InboxColdStart,
   InboxHome: () => InboxHome,
   InboxRoot: () => InboxRoot,
   PendingRequests: () => PendingRequests,
   PublicProfileWebView: () => PublicProfileWebView,
   SelectContactsScreen: () => SelectContactsScreen,
+  ZubiiWorldScreen: () => ZubiiWorldScreen,
 });
