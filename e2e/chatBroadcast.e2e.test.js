@@ -80,24 +80,29 @@ describe('club house, broadcast channel and badge feed', () => {
     const { page, context, errors } = await openHome('9800000002', 'Aarav');
     await page.getByTestId('tab-InboxScreen').click();
     await page.getByTestId('inbox-broadcast').click({ timeout: 30000 });
-    await page.getByTestId('god-mode-chat').waitFor({ timeout: 30000 });
-    await page.getByText('This is a read-only chat').waitFor();
-    await page.getByText('Welcome to Zubii! Money tips land here every week.').waitFor();
-    await page.getByText('Saving ₹50 a week adds up to ₹2,600 in a year.').waitFor();
-    // Two days, the older first; its text above the newer day's.
-    const order = await page.evaluate(() => {
-      const text = document.body.innerText;
-      return [text.indexOf('Welcome to Zubii!'), text.indexOf('Saving ₹50')];
-    });
-    assert.ok(order[0] < order[1]);
+    const chat = page.getByTestId('god-mode-chat');
+    await chat.waitFor({ timeout: 30000 });
+    await chat.getByText('This is a read-only chat').waitFor();
+    await chat.getByText('Welcome to Zubii! Money tips land here every week.').waitFor();
+    await chat.getByText('Saving ₹50 a week adds up to ₹2,600 in a year.').waitFor();
+    // Two days, the older first.
+    const text = await chat.innerText();
+    assert.ok(text.indexOf('Welcome to Zubii!') < text.indexOf('Saving ₹50'));
+    assert.equal(await chat.getByTestId('audio-player').count(), 1);
 
-    const audio = page.getByTestId('audio-player');
+    const audio = chat.getByTestId('audio-player');
     assert.equal(await audio.getByTestId('audio-duration').innerText(), '00:00');
     await audio.getByRole('button', { name: 'Play audio message' }).click();
     await audio.getByRole('button', { name: 'Pause audio message' }).waitFor({ timeout: 20000 });
     assert.equal(await audio.getByTestId('audio-duration').innerText(), '00:03');
     // The tone is three seconds long: at its end the player is back at the play button.
     await audio.getByRole('button', { name: 'Play audio message' }).waitFor({ timeout: 20000 });
+
+    // The channel's video opens full screen; closing it goes back and marks nothing.
+    await chat.getByRole('button', { name: 'Full screen' }).click();
+    await page.getByTestId('full-screen-video').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await focusedOn(page, 'GodModeChat');
     assert.equal(requestsTo('PUT', '/api/v3/users/godsmode/').length, 0);
     assert.deepEqual(errors, []);
     await context.close();
@@ -107,7 +112,7 @@ describe('club house, broadcast channel and badge feed', () => {
     const { page, context, errors } = await openHome('9800000002', 'Aarav');
     await page.getByTestId('floating-video').click({ timeout: 30000 });
     await page.getByTestId('full-screen-video').waitFor({ timeout: 30000 });
-    const close = page.getByRole('button', { name: 'Close video' });
+    const close = page.getByRole('button', { name: 'Close', exact: true });
     await close.click();
     await close.click({ timeout: 1000 }).catch(() => undefined);
     await focusedOn(page, 'ChildHomeScreen');
@@ -121,7 +126,7 @@ describe('club house, broadcast channel and badge feed', () => {
     harness.backend.state.replies.floatingVideoSeen = 'refuse';
     const { page, context } = await openHome('9800000002', 'Aarav');
     await page.getByTestId('floating-video').click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Close video' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 30000 });
     await focusedOn(page, 'ChildHomeScreen');
     assert.equal(requestsTo('PUT', '/api/v3/users/godsmode/').length, 1);
     await page.getByTestId('floating-video').waitFor();

@@ -144,23 +144,25 @@ describe('teen app', () => {
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
   });
 
-  test('a stand-in with nothing behind it draws the header with the way home', async () => {
+  test('a sign-up step reached by a reset, with nothing behind it, draws as its own screen', async () => {
     signIn('child', null);
     await renderRoot();
-    // A sign-up step reached as onboarding moves: by a reset.
     await act(async () => {
       ref.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: 'SignupScreen', params: { screen: 'FullScreenVideo' } }],
+          routes: [
+            {
+              name: 'SignupScreen',
+              params: { screen: 'FullScreenVideo', params: { uri: 'https://videos.test/a.mp4' } },
+            },
+          ],
         }),
       );
       await settle();
     });
-    expect(screen.getByTestId('placeholder-FullScreenVideo')).toBeTruthy();
+    expect(await screen.findByTestId('full-screen-video')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
-    await press(screen.getByLabelText('Home'));
-    expect(await screen.findByTestId('child-home-alone', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('the chat title shows the partner and opens a teen partner profile', async () => {
