@@ -27,7 +27,8 @@ export interface DateRange {
   to: string;
 }
 
-export interface Budget {
+/** A teen's budget as the backend keeps it: whole rupees, and the teen it belongs to. */
+export interface TeenBudget {
   monthly: number;
   food_dining: number;
   shopping: number;
@@ -168,7 +169,7 @@ export const getMonthlyStatement = (token: string, { from, to }: DateRange) =>
 export const getBudget = (token: string, phone: string) =>
   request({ method: 'GET', key: 'GET_BUDGET', token, query: { phone_number: phone } });
 
-export const saveBudget = (token: string, budget: Budget) =>
+export const saveBudget = (token: string, budget: TeenBudget) =>
   request({ method: 'POST', key: 'SAVE_BUDGET_SETTINGS', token, body: budget });
 
 export const getNotifications = (token: string) =>

@@ -162,6 +162,9 @@ export const worldTopicOf = (value: unknown): WorldTopicEntry => {
 };
 
 export const booksOf = recordsOf(bookOf);
+export const careerTracksOf = recordsOf(careerTrackOf);
+/** Resources of a career track or a world topic (a topic's carry the same fields). */
+export const resourcesOf = recordsOf(resourceOf);
 export const worldTopicsOf = recordsOf(worldTopicOf);
 export const podcastsOf = recordsOf(podcastOf);
 export const articlesOf = recordsOf(articleOf);
@@ -176,7 +179,7 @@ export function learnCatalogueOf(details: unknown): LearnCatalogue {
     blogs: articlesOf(lists.blogs),
     books: booksOf(lists.books),
     podcasts: podcastsOf(lists.podcasts),
-    career_tracks: recordsOf(careerTrackOf)(lists.career_tracks),
+    career_tracks: careerTracksOf(lists.career_tracks),
     world_around_us: worldTopicsOf(lists.world_around_us),
   };
 }

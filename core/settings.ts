@@ -105,6 +105,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_APP_STORE_URL,
     'https://apps.apple.com/in/app/zubii/id0000000000',
   ),
+  /** The four services the split picker's tip names, in the tip's order. */
+  SPLIT_TIP_SERVICES: read(
+    process.env.EXPO_PUBLIC_SPLIT_TIP_SERVICES,
+    'Amazon, Flipkart, Uber, Swiggy',
+  ),
   /** App download link of the invitation texts. */
   APP_DOWNLOAD_LINK: read(process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK, 'https://zubii.app/Zubii-App'),
   /** The product's web address, at the end of the level share message. */
@@ -142,6 +147,16 @@ export const settings = {
   APP_VERSION: read(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   /** Development only: the store lookup's answer address (the fake backend answers it). */
   STORE_LOOKUP_URL: read(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, ''),
+  /** The maker's hiring page of the internship on the product-marketing gigs page. */
+  GIGS_JOB_URL: read(
+    process.env.EXPO_PUBLIC_GIGS_JOB_URL,
+    'http://localhost:4010/learn/pages/growth-champions',
+  ),
+  /** Where the parents' Gen-Z reading list's pages are, ends in "/" (each page `genz-<n>`). */
+  GENZ_PAGES_BASE: read(
+    process.env.EXPO_PUBLIC_GENZ_PAGES_BASE,
+    'http://localhost:4010/learn/pages/',
+  ),
   /** "off" starts without the splash video (benchmarks time the first screen without it). */
   SPLASH_VIDEO: read(process.env.EXPO_PUBLIC_SPLASH_VIDEO, 'on'),
 } as const;

@@ -3,21 +3,13 @@ const assert = require('node:assert/strict');
 
 const { E2E_BACKEND_PORT } = require('./config');
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const { framedText, openHome: signedInHome } = require('./learnSteps');
 
 const harness = harnessForFile({ resetEach: true });
+const openHome = (mobile, firstName) => signedInHome(harness, mobile, firstName);
 
 const catalogueCalls = () =>
   harness.backend.requests.filter((r) => /^\/api\/(explore\/)?learn\/home\/$/.test(r.path));
-
-/** Signs in a sample account from the stored tree and waits for the home. */
-async function openHome(mobile, firstName) {
-  harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
-  await typePasscode(opened.page, '123456');
-  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
-  return opened;
-}
 
 /** The learn home once its videos are in. */
 async function learnLoaded(page) {
@@ -33,15 +25,6 @@ const drawnOpacity = (locator) =>
     }
     return opacity;
   });
-
-/** The text of the page inside the web view's frame, once it has one. */
-async function framedText(page) {
-  const frame = page.locator('iframe').last();
-  await frame.waitFor({ timeout: 30000 });
-  const body = page.frameLocator('iframe').last().locator('body');
-  await body.getByText(/Sample page/).waitFor({ timeout: 30000 });
-  return body.innerText();
-}
 
 describe('the learn home', () => {
   test('a teen opens the Learn tab: the greeting, the done mark, every section; a book opens in the web view', async () => {

@@ -2,16 +2,13 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const { openHome } = require('./learnSteps');
 
 const harness = harnessForFile({ resetEach: true });
 
 /** Aarav's Learn tab once its videos are in. */
 async function teenLearnHome() {
-  harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
-  await typePasscode(opened.page, '123456');
-  await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
+  const opened = await openHome(harness, '9800000002', 'Aarav');
   await opened.page.getByTestId('tab-LearnScreen').click();
   await opened.page.getByTestId('learn-video-0').waitFor({ timeout: 30000 });
   return opened;
@@ -76,12 +73,9 @@ describe('the learn lists', () => {
     const grid = page.getByTestId('career-tracks-screen');
     await grid.getByText('Choose a skill').waitFor({ timeout: 15000 });
     await grid.getByRole('button', { name: 'Product Management' }).click();
-    const params = page.getByTestId('placeholder-SingleCareerTracksScreen-params');
-    await params.waitFor({ timeout: 15000 });
-    assert.deepEqual(JSON.parse(await params.innerText()), {
-      category: 'photography',
-      categoryDisplayName: 'Digital photography',
-    });
+    const resources = page.getByTestId('career-resources-screen');
+    await resources.getByText('Digital photography resources').waitFor({ timeout: 15000 });
+    await resources.getByText('photography: lesson 1').waitFor({ timeout: 15000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

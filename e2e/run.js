@@ -36,6 +36,8 @@ function build() {
       EXPO_PUBLIC_IMAGE_API_BASE: `${backend}/upload/`,
       EXPO_PUBLIC_PARTNER_OFFERS_URL: `${backend}/partner-offers`,
       EXPO_PUBLIC_CARD_FAILURE_ANIMATION: `${backend}/gif/media/zubiicardfailure/giphy.gif`,
+      EXPO_PUBLIC_GIGS_JOB_URL: `${backend}/learn/pages/growth-champions`,
+      EXPO_PUBLIC_GENZ_PAGES_BASE: `${backend}/learn/pages/`,
     },
   });
   fs.writeFileSync(

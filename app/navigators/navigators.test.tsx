@@ -122,13 +122,15 @@ describe('teen app', () => {
   test('a stack route shows its params, its title and the home button back to the home tab', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
-    await go('Gigs', { amount: 50 });
-    expect(screen.getByText('Earn')).toBeTruthy();
+    await go('ClubHouseHome', { amount: 50 });
+    expect(screen.getByText('Invite friends')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Gigs-params')).toHaveTextContent('{"amount":50}');
+    expect(screen.getByTestId('placeholder-ClubHouseHome-params')).toHaveTextContent(
+      '{"amount":50}',
+    );
     await press(screen.getByLabelText('Home'));
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Gigs')).toBeNull();
+    expect(screen.queryByTestId('placeholder-ClubHouseHome')).toBeNull();
   });
 
   test('the quiz has neither back nor home in its header; a quiz it cannot load offers "Go back"', async () => {
@@ -176,9 +178,16 @@ describe('teen app', () => {
     });
     expect(screen.getByText('Asha Rao')).toBeTruthy();
     expect(screen.getByText('+91 - 9876543210')).toBeTruthy();
+    // The profile itself may leave at once here (no backend answers it): the move is what counts.
+    const reached: unknown[] = [];
+    const stop = ref.addListener('state', () => reached.push(ref.getCurrentRoute()));
     await press(screen.getByTestId('chat-title'));
-    expect(screen.getByTestId('placeholder-ConnectUser-params')).toHaveTextContent(
-      '{"custId":"C1","gender":"female","phoneNumber":"919876543210"}',
+    stop();
+    expect(reached).toContainEqual(
+      expect.objectContaining({
+        name: 'ConnectUser',
+        params: { custId: 'C1', gender: 'female', phoneNumber: '919876543210' },
+      }),
     );
   });
 });

@@ -29,6 +29,8 @@ function chatFriends(base, passcode) {
       first_name: 'Ananya',
       gender: 'female',
       prepaid_card_masked: '123456-xxxxxx-1010',
+      // Her welcome gift is scratched already: nothing covers her home.
+      welcome_bonus: true,
     }),
     teen(30, { first_name: 'Vihaan', last_name: 'Nair', gender: 'male' }),
     teen(31, { first_name: 'Riya', last_name: 'Menon', gender: 'female' }),

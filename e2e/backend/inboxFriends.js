@@ -24,6 +24,7 @@ function inboxFriends(base, passcode) {
     user_since: '2024-04-01',
     row_created: '01-04-2024 10:00:00',
     prepaid_card_masked: `123456-xxxxxx-10${id}`,
+    welcome_bonus: true,
     balance: 400,
     password: passcode,
   });

@@ -6,6 +6,19 @@
 const SAMPLE_PROFILES = {
   // Aarav has not built his profile yet: all four sections are empty.
   2: { profile_name: null, bio: null, interests: null, social_link: [] },
+  // His friend Ananya, and Zara, whom discover friends recommends to him.
+  10: {
+    profile_name: 'ananya_i',
+    bio: 'Dancer, reader and the fastest bowler in class.',
+    interests: ['Dancing', 'Reading', 'Cricket'],
+    social_link: [{ link: 'instagram.com/ananya_i', domain: 'instagram' }],
+  },
+  40: {
+    profile_name: 'zara_k',
+    bio: 'Coding after school, football on weekends.',
+    interests: ['Coding', 'Football', 'Chess', 'Music'],
+    social_link: [{ link: 'https://github.com/zara-k', domain: 'github' }],
+  },
 };
 
 /** Usernames the backend holds for people outside the sample accounts. */
@@ -41,7 +54,7 @@ const logoFor = (c, domain) =>
   `http://${c.req.headers.host}/img/zubii/image/upload/v1/social_logos/${domain || 'link'}.png`;
 
 function profileOf(c, user) {
-  return {
+  const profile = {
     profile_name: `${user.first_name}${user.id}`.toLowerCase(),
     bio: '',
     interests: [],
@@ -51,7 +64,14 @@ function profileOf(c, user) {
     ...SAMPLE_PROFILES[user.id],
     ...c.state.profiles[user.id],
     user: c.state.publicUser(user),
+    phone_number: user.phone_number,
   };
+  // Sample links are kept without their logo; the backend adds it as it does for saved ones.
+  profile.social_link = (profile.social_link || []).map((entry) => ({
+    ...entry,
+    logo: entry.logo || logoFor(c, entry.domain),
+  }));
+  return profile;
 }
 
 const userWithUsername = (c, name) =>

@@ -6,12 +6,15 @@ const crypto = require('crypto');
 const { cardTeenAddresses, cardTeens } = require('./cardTeens');
 const { sampleCoinAccounts } = require('./coins');
 const { sampleLedgers } = require('./expenseLedger');
+const { sampleBudgets } = require('./budgets');
 const { loginUsers } = require('./loginUsers');
 const { familyMembers } = require('./familyMembers');
 const { samplePlaces } = require('./waitlist');
 const { signupUsers } = require('./signupUsers');
 const { chatFriends, friendConnections, friendMessages } = require('./chatFriends');
+const { discoverTeens } = require('./discover');
 const { inboxConnections, inboxFriends, inboxMessages } = require('./inboxFriends');
+const { sampleSplits } = require('./splits');
 const { sampleNotifications } = require('./notifications');
 const { stashMove, stashTransactions } = require('./sampleTransactions');
 const { goldProducts, sampleOrders, sampleTrades } = require('./gold');
@@ -141,6 +144,7 @@ function sampleUsers() {
     ...loginUsers(base, PASSCODE),
     ...cardTeens(base, PASSCODE),
     ...chatFriends(base, PASSCODE),
+    ...discoverTeens(base, PASSCODE),
     ...inboxFriends(base, PASSCODE),
   ];
 }
@@ -201,6 +205,8 @@ function challengeReplies() {
     expenseDeleteStatus: 'success',
     /** Both statements: "success", "empty" (nothing in the range), "fail" or another status. */
     statementStatus: 'success',
+    /** A budget save: "success", "refuse" (an error reply with a text), "drop", or another status. */
+    budgetSave: 'success',
   };
 }
 
@@ -234,8 +240,14 @@ function createState(origin = 'http://localhost:4010') {
     /** Payment orders created: { orderid, amount, user } */
     orders: [],
     connections: [...friendConnections(), ...inboxConnections()],
+    /** transaction id -> the split of that card payment (splits.js) */
+    splits: sampleSplits(),
     /** user id -> the public profile's fields stored here, over its sample ones (publicProfiles.js) */
     profiles: {},
+    /** user id -> connection requests left for discover friends today; absent: the daily count */
+    discoverCredits: {},
+    /** user id -> ids of the teens discover friends has recommended to that user */
+    discoverSeen: {},
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
@@ -346,6 +358,8 @@ function createState(origin = 'http://localhost:4010') {
     coins: sampleCoinAccounts(),
     /** user id -> the expense ledger's entries, newest first (learn.js) */
     expenseLedger: sampleLedgers(),
+    /** teen's phone number -> the budget the parent saved (account.js) */
+    budgets: sampleBudgets(),
     /** user id -> the teen's free invites { invited, remaining, total }, opened on first use */
     peerInvites: {},
     /** user id -> how many this-or-that questions the teen has been handed */

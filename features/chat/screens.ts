@@ -13,11 +13,17 @@ import { AddPublicProfile } from './publicProfile/AddPublicProfile';
 import { CheckProfileStatus } from './publicProfile/CheckProfileStatus';
 import { PublicProfileWebView } from './publicProfile/PublicProfileWebView';
 import { ChatScreen } from './conversation/ChatScreen';
+import { DiscoverFriendsRoot } from './discover/DiscoverFriendsRoot';
+import { DiscoverFriendsScreen } from './discover/DiscoverFriendsScreen';
+import { ConnectUser } from './otherProfile/ConnectUser';
 import { InboxColdStart } from './requests/InboxColdStart';
 import { InboxHome } from './inbox/InboxHome';
 import { InboxRoot } from './inbox/InboxRoot';
 import { PendingRequests } from './requests/PendingRequests';
 import { SelectContactsScreen } from './contacts/SelectContactsScreen';
+import { SplitBillsHomeScreen } from './split/SplitBillsHomeScreen';
+import { SplitBillsSelectTransactionScreen } from './split/SplitBillsSelectTransactionScreen';
+import { SplitBillsViewScreen } from './split/SplitBillsViewScreen';
 import { chatParams } from '../../ui/navigation/params/chat';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 
@@ -33,6 +39,9 @@ export const screens = registerScreens(chatParams, {
   ClubHouseHome: () => ClubHouseHome,
   FullScreenVideo: () => FullScreenVideo,
   GodModeChat: () => GodModeChat,
+  ConnectUser: () => ConnectUser,
+  DiscoverFriendsRoot: () => DiscoverFriendsRoot,
+  DiscoverFriendsScreen: () => DiscoverFriendsScreen,
   InboxColdStart: () => InboxColdStart,
   InboxHome: () => InboxHome,
   InboxRoot: () => InboxRoot,
@@ -40,4 +49,7 @@ export const screens = registerScreens(chatParams, {
   PublicProfileWebView: () => PublicProfileWebView,
   SelectContactsScreen: () => SelectContactsScreen,
   ZubiiWorldScreen: () => ZubiiWorldScreen,
+  SplitBillsHomeScreen: () => SplitBillsHomeScreen,
+  SplitBillsSelectTransactionScreen: () => SplitBillsSelectTransactionScreen,
+  SplitBillsViewScreen: () => SplitBillsViewScreen,
 });

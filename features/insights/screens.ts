@@ -2,6 +2,7 @@
 // A screen not listed here shows its placeholder.
 import { insightsParams } from '../../ui/navigation/params/insights';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { ChildBudgetSettingsScreen } from './budget/ChildBudgetSettingsScreen';
 import { ExpenseLedgerAddExpenseScreen } from './expenseEditor/ExpenseLedgerAddExpenseScreen';
 import { ExpenseLedgerScreen } from './ledger/ExpenseLedgerScreen';
 import { ExpenseLedgerInsightsScreen } from './ledgerInsights/ExpenseLedgerInsightsScreen';
@@ -11,6 +12,7 @@ import { MonthlyStatementScreen } from './statement/MonthlyStatementScreen';
 import { ChildInsightsScreen } from './teenView/ChildInsightsScreen';
 
 export const screens = registerScreens(insightsParams, {
+  ChildBudgetSettingsScreen: () => ChildBudgetSettingsScreen,
   ChildInsightsScreen: () => ChildInsightsScreen,
   ExpenseLedgerAddExpenseScreen: () => ExpenseLedgerAddExpenseScreen,
   ExpenseLedgerInsightsScreen: () => ExpenseLedgerInsightsScreen,

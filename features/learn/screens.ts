@@ -2,6 +2,8 @@
 // A screen not listed here shows its placeholder.
 import { learnParams } from '../../ui/navigation/params/learn';
 import { registerScreens } from '../../ui/navigation/registerScreens';
+import { Gigs } from './gigs/Gigs';
+import { GigsTracksSingle } from './gigs/GigsTracksSingle';
 import { LearnScreen } from './home/LearnScreen';
 import { AllBlogs } from './lists/AllBlogs';
 import { AllBooksScreen } from './lists/AllBooksScreen';
@@ -9,6 +11,10 @@ import { AllPodcasts } from './lists/AllPodcasts';
 import { AllVideosScreen } from './lists/AllVideosScreen';
 import { LearnQuizScreen } from './quiz/LearnQuizScreen';
 import { LearnQuizResultsScreen } from './quizResults/LearnQuizResultsScreen';
+import { GenZParentingScreen } from './parents/GenZParentingScreen';
+import { ZubiiCommunity } from './parents/ZubiiCommunity';
+import { CareerTracksSingle } from './resources/CareerTracksSingle';
+import { WorldAroundUs } from './resources/WorldAroundUs';
 import { AllWorldAroundusTracks } from './topics/AllWorldAroundusTracks';
 import { CareerTracks } from './topics/CareerTracks';
 import { LearnVideoScreen } from './video/LearnVideoScreen';
@@ -23,9 +29,15 @@ export const screens = registerScreens(learnParams, {
   AllWorldAroundusTracks: () => AllWorldAroundusTracks,
   BuyBookWebViewScreen: () => BuyBookWebViewScreen,
   CareerTracks: () => CareerTracks,
+  CareerTracksSingle: () => CareerTracksSingle,
+  GenZParentingScreen: () => GenZParentingScreen,
+  Gigs: () => Gigs,
+  GigsTracksSingle: () => GigsTracksSingle,
   LearnQuizResultsScreen: () => LearnQuizResultsScreen,
   LearnQuizScreen: () => LearnQuizScreen,
   LearnScreen: () => LearnScreen,
   LearnVideoScreen: () => LearnVideoScreen,
   PodcastWebView: () => PodcastWebView,
+  WorldAroundUs: () => WorldAroundUs,
+  ZubiiCommunity: () => ZubiiCommunity,
 });

@@ -57,6 +57,10 @@ export const Theme = {
   SUNFLOWER: '#FFC700',
   /** The soft glow of transfer and stash icons in the expense ledger. */
   AQUA_GLOW: 'rgba(121, 255, 254, 0.4)',
+  /** The gigs job card's "View Job" label. */
+  JOB_LABEL: '#F7FF95',
+  /** The ground of a learning resource's type label. */
+  RESOURCE_LABEL: '#0E1938',
   BUBBLEGUM_PINK: '#FF8FCF',
   TURQUOISE: '#5AECEB',
   NIGHT_BLUE: '#0B1A3F',

@@ -16,6 +16,8 @@ const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
 const { barChartOf } = require('../barCharts');
 const { statementAnswer } = require('../expenseLedger');
+const { withSplit } = require('../splits');
+const { NO_BUDGET, budgetProblem, storedBudget } = require('../budgets');
 const { sampleTransactions } = require('../sampleTransactions');
 
 const ok = (details) => (c) => c.ok(details);
@@ -178,7 +180,11 @@ function transactionsOf(c) {
   // The savings account's list shares the path.
   if (c.query.account_type === 'savings') return c.ok(c.state.stashHistoryOf(c.user));
   if (!phone || phone === c.user.phone_number)
-    return c.ok(sampleTransactions(c.user, new Date(), c.state.historyRows[c.user.id]));
+    return c.ok(
+      sampleTransactions(c.user, new Date(), c.state.historyRows[c.user.id]).map((t) =>
+        withSplit(c.state, t),
+      ),
+    );
   const teen = c.state.userByPhone(phone);
   if (
     !teen ||
@@ -266,16 +272,38 @@ function chartOf(c) {
   return c.ok(barChartOf(user));
 }
 
-const budget = {
-  monthly: 0,
-  food_dining: 0,
-  shopping: 0,
-  travel_transport: 0,
-  entertainment: 0,
-  fashion_clothing: 0,
-  transfer: 0,
-  category_settings: false,
+/** A teen of the caller's family, by the phone number a budget call names; else undefined. */
+const budgetTeen = (c, phone) => {
+  const teen = c.state.userByPhone(phone);
+  return teen && c.state.sameFamily(c.user, teen) ? teen : undefined;
 };
+
+function budgetOf(c) {
+  if (!budgetTeen(c, c.query.phone_number)) return c.fail(404, 'No such teen in your family');
+  return c.ok({ ...NO_BUDGET, ...(c.state.budgets[c.query.phone_number] || {}) });
+}
+
+/** Saves a budget; the cue `replies.budgetSave` refuses, drops the connection or answers oddly. */
+function saveBudgetOf(c) {
+  const problem = budgetProblem(c.body);
+  if (problem) return c.fail(400, problem);
+  if (!budgetTeen(c, c.body.phone_number)) return c.fail(404, 'No such teen in your family');
+  const cue = c.state.replies.budgetSave;
+  if (cue === 'refuse') return c.fail(400, 'Budgets cannot be changed right now');
+  if (cue === 'drop') {
+    // The reply breaks off after its first bytes (so the browser does not send it again).
+    const { socket } = c.req;
+    socket.write(
+      'HTTP/1.1 200 OK\r\nAccess-Control-Allow-Origin: *\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 100\r\n\r\n{"status":',
+      () => setImmediate(() => socket.destroy()),
+    );
+    return new Promise(() => undefined);
+  }
+  if (cue !== 'success') return c.raw(200, { status: cue, details: 'Try again later' });
+  c.state.budgets[c.body.phone_number] = storedBudget(c.body);
+  return c.ok('saved');
+}
 
 module.exports = [
   {
@@ -350,8 +378,8 @@ module.exports = [
     // The card statement is mailed for any range (the sample card history is made on request).
     handler: (c) => statementAnswer(c, () => true),
   },
-  { method: 'GET', path: '/api/account/budget/', auth: true, handler: ok(budget) },
-  { method: 'POST', path: '/api/account/budget/', auth: true, handler: ok('saved') },
+  { method: 'GET', path: '/api/account/budget/', auth: true, handler: budgetOf },
+  { method: 'POST', path: '/api/account/budget/', auth: true, handler: saveBudgetOf },
   { method: 'GET', path: '/api/notifications/', auth: true, handler: listNotifications },
   { method: 'PUT', path: '/api/notifications/', auth: true, handler: markNotificationsRead },
   {

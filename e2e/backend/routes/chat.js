@@ -3,7 +3,10 @@
 
 const { badgeAwards } = require('../badgeAwards');
 const { toneWav } = require('../broadcast');
+const discover = require('../discover');
 const { profileOf, updateProfile, userWithUsername, SKILLS } = require('../publicProfiles');
+
+const { createSplit, settleSplit, shareOfRequest } = require('../splits');
 
 const name = (u) => (u ? `${u.first_name} ${u.last_name}`.trim() : '');
 
@@ -119,6 +122,9 @@ function answerSplit(c) {
     } else {
       share.payment_status = 'DECLINED';
     }
+    // The owner's split follows the answer.
+    const owned = shareOfRequest(c.state, c.body.req_id);
+    if (owned) owned.share.payment_status = share.payment_status;
     share.row_last_updated = time;
     c.chat.broadcast(c.chat.roomOf(message.sender, message.reciever), {
       command: 'update_message',
@@ -269,20 +275,9 @@ module.exports = [
     },
   },
   { method: 'PUT', path: '/api/request-money/respond', auth: true, handler: (c) => c.ok(c.body) },
-  {
-    method: 'POST',
-    path: '/api/request-split/',
-    auth: true,
-    handler: (c) =>
-      c.ok({ id: c.state.newId(), ...c.body, extra_details: c.body.split_recievers || [] }),
-  },
+  { method: 'POST', path: '/api/request-split/', auth: true, handler: createSplit },
   { method: 'PUT', path: '/api/request-split/', auth: true, handler: answerSplit },
-  {
-    method: 'POST',
-    path: '/api/request-split-offline/',
-    auth: true,
-    handler: (c) => c.ok('settled', { transaction: { id: c.body.split_id, extra_details: [] } }),
-  },
+  { method: 'POST', path: '/api/request-split-offline/', auth: true, handler: settleSplit },
   {
     method: 'POST',
     path: '/api/users/check/',
@@ -305,7 +300,17 @@ module.exports = [
         (c.body.user_list || []).map((p) => {
           const u = c.state.userByPhone(p);
           return u
-            ? { username: u.phone_number, first_name: u.first_name, last_name: u.last_name }
+            ? {
+                username: u.phone_number,
+                first_name: u.first_name,
+                last_name: u.last_name,
+                user_image_url: u.user_image_url,
+                currentLevel: u.level,
+                gender: u.gender,
+                usertype: u.usertype,
+                phone_number: u.phone_number,
+                cust_id: u.cust_id,
+              }
             : {};
         }),
       ),
@@ -377,28 +382,31 @@ module.exports = [
     auth: true,
     handler: (c) => c.ok(connectionOf(c, c.user.cust_id, String(c.query.cust_id)) || ''),
   },
-  { method: 'POST', path: '/api/connections/report', auth: true, handler: (c) => c.ok('reported') },
-  {
-    method: 'GET',
-    path: '/api/discover/recommend',
-    auth: true,
-    handler: (c) => {
-      const other = c.state.users.find((u) => u.usertype === 'child' && u.id !== c.user.id);
-      return other ? c.ok(profileOf(c, other)) : c.fail(404, 'No friend could be recommended');
-    },
-  },
-  {
-    method: 'GET',
-    path: '/api/discover/credits',
-    auth: true,
-    handler: (c) => c.ok({ balance: 3 }),
-  },
   {
     method: 'POST',
-    path: '/api/discover/buy-credits',
+    path: '/api/connections/report',
     auth: true,
-    handler: (c) => c.ok({ credit_balances: 8 }),
+    // A report blocks the reported user for the reporter.
+    handler: (c) => {
+      const other = String(c.body.block_cust_id || '');
+      if (!c.state.userByCustId(other)) return c.fail(404, 'User not found');
+      if (!c.body.reason) return c.fail(400, 'Choose a reason for the report');
+      const held = connectionOf(c, c.user.cust_id, other);
+      const record = held || {
+        connection_req_id: c.state.newId(),
+        sender: c.user.phone_number,
+        sender_cust_id: c.user.cust_id,
+        reciever_cust_id: other,
+      };
+      if (!held) c.state.connections.push(record);
+      record.status = 'BLOCKED';
+      record.blocked_by_cust_id = c.user.cust_id;
+      return c.ok('reported');
+    },
   },
+  { method: 'GET', path: '/api/discover/recommend', auth: true, handler: discover.recommend },
+  { method: 'GET', path: '/api/discover/credits', auth: true, handler: discover.credits },
+  { method: 'POST', path: '/api/discover/buy-credits', auth: true, handler: discover.buyCredits },
   { method: 'GET', path: '/api/badges/', auth: true, handler: (c) => c.ok([]) },
   { method: 'GET', path: '/api/user/badges/', auth: true, handler: (c) => c.ok([]) },
   { method: 'POST', path: '/api/send-badge/', auth: true, handler: (c) => c.ok('awarded') },

@@ -86,8 +86,44 @@ const ARTICLES = [
   'Keeping your card safe online',
 ];
 
-const CAREERS = ['graphic_design', 'content_writing', 'photography', 'ux_design', 'coding'];
+/** Career tracks by key, with how many resources each holds (UX design none yet). */
+const CAREERS = [
+  ['graphic_design', 3],
+  ['content_writing', 3],
+  ['photography', 3],
+  ['ux_design', 0],
+  ['coding', 2],
+  ['product_marketing', 10],
+];
 const WORLD = ['greek_philosophy', 'great_depression', 'deep_work', 'dark_matters', 'evolution'];
+
+const resourceOf = (c, key, n) => ({
+  title: `${key.replace(/_/g, ' ')}: lesson ${n}`,
+  image_url: picture(c, 'resources', `${key}_${n}`),
+  resource_url: page(c, `${key}-${n}`),
+  resource_type: n % 3 === 0 ? 'video' : n % 3 === 1 ? 'article' : 'online course',
+});
+
+/** A world topic's resources by its id (`career_id`); an unknown id has none. */
+function worldResources(c) {
+  const index = WORLD.findIndex((_key, i) => String(201 + i) === String(c.query.career_id));
+  if (index < 0) return c.ok([]);
+  return c.ok([1, 2, 3].map((n) => resourceOf(c, WORLD[index], n)));
+}
+
+/** The parents' weekly newsletter, newest first. */
+const newsletter = (c) =>
+  c.ok(
+    [
+      [12, 'Talking to your teen about their first card'],
+      [11, 'Pocket money: how much is enough?'],
+    ].map(([id, title]) => ({
+      id,
+      title,
+      cloudinary_url: picture(c, 'newsletter', `issue_${id}`),
+      link: page(c, `newsletter-${id}`),
+    })),
+  );
 
 /** user id -> track id -> the last finished quiz's { correct_answers, total_questions } */
 function quizScores(c) {
@@ -125,14 +161,11 @@ function learnHome(c, explore) {
       image_url: picture(c, 'podcasts', `podcast_${i + 1}`),
       podcast_url: page(c, `podcast-${i + 1}`),
     })),
-    career_tracks: CAREERS.map((category) => ({
+    career_tracks: CAREERS.map(([category, count]) => ({
       category,
-      career_track_resource: [1, 2, 3].map((n) => ({
-        title: `${category.replace(/_/g, ' ')}: lesson ${n}`,
-        image_url: picture(c, 'resources', `${category}_${n}`),
-        resource_url: page(c, `${category}-${n}`),
-        resource_type: n === 3 ? 'video' : 'article',
-      })),
+      career_track_resource: Array.from({ length: count }, (_none, i) =>
+        resourceOf(c, category, i + 1),
+      ),
     })),
     world_around_us: WORLD.map((category, i) => ({ id: 201 + i, category })),
   };
@@ -373,7 +406,12 @@ module.exports = [
   { method: 'GET', path: '/api/explore/learning-track', handler: ok([]) },
   { method: 'GET', path: '/api/bookcover/', auth: true, handler: ok([]) },
   { method: 'GET', path: '/api/explore/bookcover', handler: ok([]) },
-  { method: 'GET', path: '/api/learn/world-around-us/resource/', auth: true, handler: ok([]) },
+  {
+    method: 'GET',
+    path: '/api/learn/world-around-us/resource/',
+    auth: true,
+    handler: worldResources,
+  },
   {
     method: 'GET',
     path: '/api/questions/',
@@ -382,7 +420,7 @@ module.exports = [
   },
   { method: 'POST', path: '/api/quiz/', auth: true, handler: ok('started') },
   { method: 'PUT', path: '/api/quiz/', auth: true, handler: updateQuiz },
-  { method: 'GET', path: '/api/newsletter', auth: true, handler: ok([]) },
+  { method: 'GET', path: '/api/newsletter', auth: true, handler: newsletter },
   { method: 'POST', path: '/api/users/expense-ledger/', auth: true, handler: saveEntry },
   {
     method: 'GET',

@@ -1,8 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { SocialLinkEntry } from '../../../api/chat';
+import { convert_height } from '../../../core/size';
+import type { AppNavigation } from '../../../ui/navigation';
 
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Image } from '../../../ui/primitives/Image';
 import { Theme } from '../../../ui/primitives/theme';
+import { openProfileLink } from '../publicProfile/openProfileLink';
 import { logoSource } from '../publicProfile/profileRecord';
 
 const SIZE = 40;
@@ -30,7 +35,31 @@ export function SocialLinkItem({
   );
 }
 
+/** A profile's links as a row of logos, in stored order; nothing without links. */
+export function SocialLinkItems({
+  links,
+  navigation,
+}: {
+  links: readonly SocialLinkEntry[];
+  navigation: AppNavigation;
+}) {
+  if (links.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {links.map((entry, index) => (
+        <SocialLinkItem
+          key={`${index}-${entry.link}`}
+          logo={entry.logo}
+          url={entry.link}
+          openUrl={() => openProfileLink(navigation, entry.link)}
+        />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: convert_height(20) },
   circle: {
     width: SIZE,
     height: SIZE,

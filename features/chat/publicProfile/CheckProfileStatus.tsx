@@ -10,10 +10,9 @@ import { Theme } from '../../../ui/primitives/theme';
 import { InterestChip } from '../components/InterestChip';
 import { ProfilePictueHeader } from '../components/ProfilePictueHeader';
 import { ProfileSkeleton } from '../components/ProfileSkeleton';
-import { SocialLinkItem } from '../components/SocialLinkItem';
+import { SocialLinkItems } from '../components/SocialLinkItem';
 import { readOwnProfile } from './profileData';
 import { ProfileColdStartCard } from './ProfileColdStartCard';
-import { openProfileLink } from './openProfileLink';
 import { ownProfileOf, saveProfileRecord } from './profileRecord';
 
 /** The teen's own public profile, with a card inviting each missing section. */
@@ -58,18 +57,7 @@ export function CheckProfileStatus({ navigation }: ScreenPropsOf<'CheckProfileSt
         />
       ) : null}
       <View style={styles.body}>
-        {links.length > 0 ? (
-          <View style={styles.links}>
-            {links.map((entry, index) => (
-              <SocialLinkItem
-                key={`${index}-${entry.link}`}
-                logo={entry.logo}
-                url={entry.link}
-                openUrl={() => openProfileLink(navigation, entry.link)}
-              />
-            ))}
-          </View>
-        ) : null}
+        <SocialLinkItems links={links} navigation={navigation} />
         <View style={styles.divider} />
         {profile.username === '' ? (
           <ProfileColdStartCard
@@ -126,7 +114,6 @@ export function CheckProfileStatus({ navigation }: ScreenPropsOf<'CheckProfileSt
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(30) },
-  links: { flexDirection: 'row', flexWrap: 'wrap', marginTop: convert_height(20) },
   divider: {
     height: 1,
     backgroundColor: Theme.MUDDY_BLUE,

@@ -77,7 +77,7 @@ export const chatParams = {
     txn: readSplitTxn,
     recieverInfo: text,
     billImage: optional(text),
-    backRef: optional(oneOf(['AllTransaction', 'chatScreen'] as const)),
+    backRef: optional(oneOf(['AllTransaction', 'chatScreen', 'splitHomeScreen'] as const)),
     req_id: optional(idText),
     remarks: optional(text),
     name: optional(text),

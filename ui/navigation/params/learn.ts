@@ -34,7 +34,9 @@ export const learnParams = {
   /** The page to show; the all-books list also hands on its books, which the view ignores. */
   BuyBookWebViewScreen: fields({ buy_url: text, books: optional(booksOf) }),
   PodcastWebView: fields({ buy_url: text }),
+  /** A career track's key and display name (the gigs tiles' and the learn tiles' pairs). */
   CareerTracksSingle: fields({ category: text, categoryDisplayName: text }),
+  GigsTracksSingle: fields({ category: text, categoryDisplayName: text }),
   WorldAroundUs: fields({ category: text, heading: text }),
   /** The stored world topics. */
   AllWorldAroundusTracks: fields({ resources: defaulted(worldTopicsOf) }),

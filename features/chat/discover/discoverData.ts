@@ -1,0 +1,39 @@
+// The discover requests, each handing back a read reply in the app's form.
+import { getCreditBalance, getDiscoveredFriends } from '../../../api/chat';
+import { failedReply, okReply, readReply, replyOf, type Reply } from '../../../api/reply';
+import { numeric, record } from '../../../core/decode';
+import { readOwnProfile } from '../publicProfile/profileData';
+import { profileCompleteness } from '../publicProfile/profileRecord';
+import { purchasedCount, readRecommendation, type FriendRecommendation } from './discoverRules';
+
+/** The own profile's completeness, 0 to 1. */
+export async function readCompleteness(token: string): Promise<Reply<number>> {
+  const reply = await readOwnProfile(token);
+  return reply.ok ? okReply(profileCompleteness(reply.details)) : reply;
+}
+
+/** Today's connection requests left. */
+export async function readCredits(token: string): Promise<Reply<number>> {
+  const reply = await readReply<unknown>(getCreditBalance(token));
+  return reply.ok ? okReply(Math.floor(numeric(record(reply.details)?.balance))) : reply;
+}
+
+export const NOBODY_NAMED = 'The recommendation named nobody';
+
+/** One recommended friend. */
+export async function searchFriend(token: string): Promise<Reply<FriendRecommendation>> {
+  const reply = await readReply<unknown>(getDiscoveredFriends(token));
+  if (!reply.ok) return reply;
+  const found = readRecommendation(reply.details);
+  return found ? okReply(found) : failedReply(NOBODY_NAMED);
+}
+
+export const NO_NEW_COUNT = 'The purchase did not say how many requests you have';
+
+/** The purchase's reply read: done only with "success" and a new count. */
+export function readPurchase(value: unknown): Reply<number> {
+  const reply = replyOf<unknown>(value);
+  if (!reply.ok) return reply;
+  const count = purchasedCount(reply.details);
+  return count === null ? failedReply(NO_NEW_COUNT) : okReply(count, reply.body);
+}

@@ -1,0 +1,81 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeBackend } from '../../../api/testing/fakeBackend';
+import type { RouteContext } from '../../../e2e/backend/server';
+import type * as StateModule from '../../../state';
+import { renderScreen, until } from '../../../ui/testing/renderScreen';
+
+let backend: FakeBackend;
+let state: typeof StateModule;
+/** The next connection change is refused with this text ("" for one without text). */
+let refuseChange: string | null = null;
+
+const CONNECTIONS = '/api/connections/manage-user-connections';
+/** Aarav, on his friend Ananya's profile. */
+const AARAV = '9800000002';
+const ANANYA = { custId: 'CUST1010', gender: 'female', phoneNumber: '919800000010' };
+
+beforeAll(async () => {
+  const { startBackendForTests } = require('../../../api/testing/fakeBackend');
+  backend = await startBackendForTests([
+    {
+      method: 'PUT',
+      path: CONNECTIONS,
+      auth: true,
+      handler: (c: RouteContext) => {
+        const refusal = refuseChange;
+        refuseChange = null;
+        if (refusal === null) return c.next();
+        return refusal === '' ? c.fail(500, { code: 1 }) : c.fail(400, refusal);
+      },
+    },
+  ]);
+  state = require('../../../state');
+  await state.whenRestored();
+}, 20000);
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  refuseChange = null;
+});
+
+async function friendsProfile() {
+  const rendered = await renderScreen('ConnectUser', { as: AARAV, params: ANANYA });
+  state.store.dispatch(state.childActions.saveChildPhoneNumber('919800000002'));
+  await until(() => screen.queryByTestId('profile-more') !== null);
+  return rendered;
+}
+
+describe('a change the backend refuses', () => {
+  test.each([
+    ['its text', 'Could not remove right now', 'Could not remove right now'],
+    ['the fixed sentence without one', '', 'Something went wrong. Please try again.'],
+  ])(
+    'a refused removal shows %s and no success; the confirmation stays',
+    async (_c, refusal, toast) => {
+      await friendsProfile();
+      fireEvent.press(screen.getByTestId('profile-more'));
+      fireEvent.press(screen.getByLabelText('Remove as a friend'));
+      refuseChange = refusal;
+      fireEvent.press(screen.getByTestId('connection-confirm-button'));
+      // A second press while the change runs is ignored.
+      fireEvent.press(screen.getByTestId('connection-confirm-button'));
+      await until(() => screen.queryByText(toast) !== null);
+      expect(screen.queryByText('We have removed Ananya Iyer as a friend')).toBeNull();
+      expect(screen.getByTestId('connection-confirm')).toBeTruthy();
+      expect(
+        backend.requests.filter((r) => r.method === 'PUT' && r.path === CONNECTIONS),
+      ).toHaveLength(1);
+    },
+  );
+});
+
+test('a profile that cannot be read goes back', async () => {
+  const { moves } = await renderScreen('ConnectUser', {
+    as: AARAV,
+    params: { custId: 'CUST9999', gender: 'male' },
+  });
+  await until(() => moves.length > 0);
+  expect(moves).toEqual([{ type: 'GO_BACK' }]);
+});

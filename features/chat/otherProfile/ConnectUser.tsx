@@ -1,0 +1,233 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ConnectionStatus, PublicProfileRecord } from '../../../api/chat';
+import { convert_height, convert_width } from '../../../core/size';
+import { crashReporter } from '../../../core/crashReporter';
+import { amplitudePublicProfileEvents, trackEvent } from '../../../services/analytics';
+import { sendTimeStamp } from '../../../services/pushTags';
+import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useMounted } from '../../../ui/kit/useMounted';
+import { useSubmit } from '../../../ui/kit/useSubmit';
+import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
+import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
+import { Screen } from '../../../ui/primitives/Screen';
+import { Text } from '../../../ui/primitives/Text';
+import { Theme } from '../../../ui/primitives/theme';
+import { InterestChip } from '../components/InterestChip';
+import { ProfilePictueHeader } from '../components/ProfilePictueHeader';
+import { ProfileSkeleton } from '../components/ProfileSkeleton';
+import { SocialLinkItems } from '../components/SocialLinkItem';
+import { useLater } from '../components/useLater';
+import { useToast } from '../components/useToast';
+import {
+  relationshipMode,
+  type ConnectionRecord,
+  type RelationshipMode,
+} from '../connection/relationship';
+import { ACTIONS_SHEET_HEIGHT, ConnectionActions } from './ConnectionActions';
+import {
+  changeConnection,
+  changeFailure,
+  chatWith,
+  primaryAction,
+  profileContent,
+  readConnection,
+  readOtherProfile,
+  requestConnection,
+} from './connectUser';
+import { REPORT_SHEET_HEIGHT, ReportUser } from './ReportUser';
+
+const TOAST_MS = 2000;
+/** The pause between one sheet closing and the other opening. */
+const SHEET_SWAP_MS = 500;
+
+/** Another teen's public profile with the connection's actions. */
+export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>) {
+  const { custId, gender, phoneNumber } = route.params;
+  const store = useAppStore();
+  // Every request carries the teen's token as it is at the call.
+  const token = () => store.getState().child.access_token;
+  const ownPhone = useAppSelector((s) => s.child.phoneNumber);
+  const ownCustId = useAppSelector((s) => s.child.customer_id);
+  const mounted = useMounted();
+  const later = useLater();
+  const toast = useToast();
+  const [profile, setProfile] = useState<PublicProfileRecord | null>(null);
+  const [record, setRecord] = useState<ConnectionRecord | null>(null);
+  const [mode, setMode] = useState<RelationshipMode | null>(null);
+  const [reading, setReading] = useState(true);
+  const [sheet, setSheet] = useState<'actions' | 'report' | null>(null);
+
+  const readStatus = async () => {
+    setReading(true);
+    const reply = await readConnection(store.getState().child.access_token, custId);
+    if (!mounted.current) return;
+    if (reply.ok) {
+      setRecord(reply.details);
+      setMode(relationshipMode(reply.details, store.getState().child.phoneNumber));
+    } else crashReporter.notify(new Error(reply.message), { where: 'connection status' });
+    setReading(false);
+  };
+
+  useEffect(() => {
+    sendTimeStamp('lastPublicProfileAccessOn');
+    void (async () => {
+      const reply = await readOtherProfile(store.getState().child.access_token, custId);
+      if (!mounted.current) return;
+      if (!reply.ok) {
+        crashReporter.notify(new Error(reply.message), { where: 'public profile' });
+        navigation.goBack();
+        return;
+      }
+      setProfile(reply.details);
+      await readStatus();
+      trackEvent(amplitudePublicProfileEvents.VIEWED_PUBLIC_PROFILE, {
+        username: reply.details.profile_name ?? '',
+      });
+    })();
+    // Once, when the profile opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const failed = (message: string) => toast.show(message, TOAST_MS);
+  const connect = useSubmit({
+    send: () => requestConnection(token(), custId),
+    onSuccess: () => {
+      trackEvent(amplitudePublicProfileEvents.CONNECTION_REQUEST_SENT);
+      return readStatus();
+    },
+    onFailure: (failure) => failed(changeFailure(failure)),
+  });
+  /** A change the sheets and the header's buttons make; the status is read again after it. */
+  const changeTo = async (status: ConnectionStatus) => {
+    const reply = await changeConnection(token(), status, record?.connection_req_id ?? '');
+    if (!mounted.current) return reply;
+    if (reply.ok) {
+      if (reply.details) {
+        setRecord(reply.details);
+        setMode(relationshipMode(reply.details, ownPhone));
+      }
+      await readStatus();
+    }
+    return reply;
+  };
+  const answer = useSubmit({
+    send: changeTo,
+    onFailure: (failure) => failed(changeFailure(failure)),
+  });
+  const busy = reading || connect.busy || answer.busy;
+
+  const openSheetLater = (next: 'actions' | 'report') => {
+    setSheet(null);
+    later(() => setSheet(next), SHEET_SWAP_MS);
+  };
+
+  const content = profileContent(mode, record, ownCustId);
+  const name = profile ? `${profile.user.first_name} ${profile.user.last_name}` : '';
+  const links = profile?.social_link ?? [];
+  return (
+    <Screen scroll testID="connect-user">
+      {busy || profile === null ? (
+        <ProfileSkeleton />
+      ) : (
+        <>
+          <ProfilePictueHeader
+            isMyProfile={false}
+            showProfileName
+            mode={mode ?? ''}
+            picture={profile.user.user_image_url || 'default'}
+            gender={gender}
+            coverImage={profile.cover_image}
+            profileName={profile.profile_name ?? ''}
+            name={name}
+            user_since={profile.user.user_since}
+            phoneNumber={phoneNumber}
+            onBackPress={() => navigation.goBack()}
+            onSettingPress={() => setSheet('actions')}
+            onPress={() => {
+              const action = primaryAction(mode);
+              if (action === 'chat') pushScreen(navigation, 'ChatScreen', chatWith(profile));
+              else if (action === 'request') connect.submit();
+            }}
+            onAcceptRequest={(status) => answer.submit(status)}
+            onDeclineRequest={(status) => {
+              trackEvent(amplitudePublicProfileEvents.CONNECTION_REQUEST_DECLINED);
+              answer.submit(status);
+            }}
+          />
+          <View style={styles.body}>
+            <SocialLinkItems links={links} navigation={navigation} />
+            <View style={styles.divider} />
+            {content === 'blockedByMe' ? (
+              <View style={styles.section}>
+                <Text preset="body">
+                  You have blocked this user. Unblock to connect with the person.
+                </Text>
+                <PrimaryButton
+                  title="Unblock"
+                  onPress={() => answer.submit('ACCEPTED')}
+                  testID="profile-unblock"
+                />
+              </View>
+            ) : null}
+            {content === 'profile' && profile.bio ? (
+              <View style={styles.section}>
+                <Text preset="subtitle">Bio</Text>
+                <Text preset="body">{profile.bio}</Text>
+              </View>
+            ) : null}
+            {content === 'profile' && (profile.interests ?? []).length > 0 ? (
+              <View style={styles.section}>
+                <Text preset="subtitle">Interest</Text>
+                <View style={styles.chips}>
+                  {(profile.interests ?? []).map((interest) => (
+                    <InterestChip key={interest} value={interest} selected solidBorder />
+                  ))}
+                </View>
+              </View>
+            ) : null}
+          </View>
+        </>
+      )}
+      <AppBottomSheet
+        visible={sheet === 'actions'}
+        height={ACTIONS_SHEET_HEIGHT}
+        onClose={() => setSheet(null)}
+      >
+        {sheet === 'actions' ? (
+          <ConnectionActions
+            name={name}
+            updateConnectionStatus={changeTo}
+            closeSheet={() => setSheet(null)}
+            onReportClick={() => openSheetLater('report')}
+          />
+        ) : null}
+      </AppBottomSheet>
+      <AppBottomSheet
+        visible={sheet === 'report'}
+        height={REPORT_SHEET_HEIGHT}
+        onClose={() => setSheet(null)}
+      >
+        {sheet === 'report' ? (
+          <ReportUser
+            id={custId}
+            name={name}
+            closeSheet={() => setSheet(null)}
+            onSuccess={readStatus}
+            onCancel={() => openSheetLater('actions')}
+          />
+        ) : null}
+      </AppBottomSheet>
+      {toast.view}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(30) },
+  divider: { height: 1, backgroundColor: Theme.MUDDY_BLUE, marginVertical: convert_height(20) },
+  section: { marginBottom: convert_height(20), gap: convert_height(8) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,11 @@
+// The split view's lookups, each handing back what it found and never rejecting.
+import { getMultipleUsers } from '../../../api/chat';
+import { readReply } from '../../../api/reply';
+import { list } from '../../../core/decode';
+
+/** The public data of the users of these numbers; none when the lookup failed. */
+export async function lookUpUsers(token: string, phones: readonly string[]): Promise<unknown[]> {
+  if (phones.length === 0) return [];
+  const reply = await readReply(getMultipleUsers(token, [...phones]));
+  return reply.ok ? list(reply.details) : [];
+}

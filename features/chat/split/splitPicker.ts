@@ -1,0 +1,37 @@
+// The transactions a teen may split: own card debits that are not transfers nor split yet.
+import { getTransactions } from '../../../api/account';
+import { okReply, readReply, type Reply } from '../../../api/reply';
+import { list } from '../../../core/decode';
+import { settings } from '../../../core/settings';
+import { ownListOf, type TransactionRecord, type TxnEntry } from '../../../state/txn';
+
+export { searchTxns } from '../../../ui/format/txnMonths';
+
+/** The stored list read loosely, keeping what can be split, in stored order. */
+export const splittable = (stored: unknown): TxnEntry[] =>
+  list(stored).filter(
+    (e): e is TxnEntry =>
+      typeof e === 'object' &&
+      e !== null &&
+      (e as TxnEntry).isCredit !== true &&
+      (e as TxnEntry).isSplit !== true &&
+      (e as TxnEntry).category !== 'Transfer',
+  );
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Mar, 2024": the month of the first row listed; "" when its time can't be read. */
+export function monthOf(entry: TxnEntry | undefined): string {
+  const when = entry ? new Date(entry.timestamp) : new Date(NaN);
+  return Number.isNaN(when.getTime()) ? '' : `${MONTHS[when.getMonth()]}, ${when.getFullYear()}`;
+}
+
+/** The tip under the empty card. */
+export const splitTip = () =>
+  `Tip: Add Zubii Card as default payment card for your ${settings.SPLIT_TIP_SERVICES} account.`;
+
+/** The teen's own list, fetched afresh, with its splits. */
+export async function teenTransactions(token: string): Promise<Reply<TxnEntry[]>> {
+  const reply = await readReply<TransactionRecord[]>(getTransactions(token, undefined, true));
+  return reply.ok ? okReply(ownListOf(list(reply.details) as TransactionRecord[], true)) : reply;
+}
