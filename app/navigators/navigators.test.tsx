@@ -119,18 +119,16 @@ describe('teen app', () => {
     expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
-  test('a stack route shows its params, its title and the home button back to the home tab', async () => {
+  test('a stack route shows its title and the home button back to the home tab', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
-    await go('ClubHouseHome', { amount: 50 });
+    await go('ClubHouseHome');
     expect(screen.getByText('Invite friends')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-ClubHouseHome-params')).toHaveTextContent(
-      '{"amount":50}',
-    );
+    expect(await screen.findByTestId('club-house-home')).toBeTruthy();
     await press(screen.getByLabelText('Home'));
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-ClubHouseHome')).toBeNull();
+    expect(screen.queryByTestId('club-house-home')).toBeNull();
   });
 
   test('the quiz has neither back nor home in its header; a quiz it cannot load offers "Go back"', async () => {
