@@ -40,7 +40,10 @@ describe('club house, broadcast channel and badge feed', () => {
     await page.getByTestId('header-club-house').click();
     await page.getByTestId('club-house-home').waitFor({ timeout: 30000 });
     await page.getByText('Who else should be in the club?').waitFor();
-    await page.getByTestId('club-house-row').first().waitFor();
+    // Two rows at first, the rest as the list fills in.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="club-house-row"]').length === 3,
+    );
     // Sorted by first name; the parent's own number has no row.
     assert.deepEqual(
       (await rowTexts(page)).map((t) => t.split('\n').slice(0, 2).join(' | ')),
