@@ -264,9 +264,9 @@ export const getBadges = (token: string) => request({ method: 'GET', key: 'GET_B
 export const awardBadgeToFriend = (token: string, body: Record<string, unknown>) =>
   request({ method: 'POST', key: 'AWARD_BADGE', token, body });
 
-/** The path already asks for 2 a page; the backend reads the later value, 5. */
+/** The feed's rows don't scroll, so one short page is asked for. */
 export const getZubiiCommunity = (token: string) =>
-  request({ method: 'GET', key: 'GET_ZUBII_COMMUNITY', token, suffix: path`?&page_size=5` });
+  request({ method: 'GET', key: 'GET_ZUBII_COMMUNITY', token, query: { page_size: 5 } });
 
 // GIF search (the outside GIF service; no headers).
 

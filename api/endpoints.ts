@@ -102,7 +102,7 @@ export const API = Object.freeze({
   GET_BADGES: 'badges/',
   GET_USER_BADGE_COUNT: 'user/badges/',
   AWARD_BADGE: 'send-badge/',
-  GET_ZUBII_COMMUNITY: 'badge-community/?page_size=2',
+  GET_ZUBII_COMMUNITY: 'badge-community/',
   CONNECTION_REQUEST: 'connections/manage-user-connections',
   GET_CONNECTION_STATUS: 'connections/get-status',
   GET_INBOX: 'chat/inbox',

@@ -54,7 +54,6 @@ describe('endpoint table', () => {
     ['CREATE_GOLD_ORDER', '/gold/orders'],
     ['CARD_DELIVERY_STATUS', 'account/card-delivery-status/?'],
     ['GET_BAR_CHART_CHILD_V2', 'transactions/bar-chart/v2?'],
-    ['GET_ZUBII_COMMUNITY', 'badge-community/?page_size=2'],
     ['GET_STASH_ACCOUNT_DETAILS', 'account/get-account/?account_type=savings'],
     ['GET_STASH_TRANSACTIONS', 'account/transactions/?account_type=savings'],
     ['GET_SKILLS_LIST', 'users/skill?q'],

@@ -499,10 +499,10 @@ const rows: Row[] = [
     { badge: 1 },
   ],
   [
-    'getZubiiCommunity sends the page size twice',
+    'getZubiiCommunity asks for one short page',
     (a) => a.getZubiiCommunity(T),
     'GET',
-    '/api/badge-community/?page_size=2?&page_size=5',
+    '/api/badge-community/?page_size=5',
     AUTH,
     undefined,
   ],

@@ -26,6 +26,8 @@ const focusedOn = (page, name) =>
 /** Unlocks the stored login of `mobile` with the stand-in phone book and waits for the home. */
 async function home(mobile, firstName) {
   harness.backend.state.replies.streakScore = 0;
+  // The broadcast's floating video, seen already, leaves the home's rows uncovered.
+  harness.backend.state.userByPhone(`91${mobile}`).hide_floating_video = true;
   const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
   await opened.page.waitForFunction(() => window.__zubii !== undefined);
   await opened.page.evaluate((entries) => window.__zubii.phoneBook(entries, 'granted'), BOOK);

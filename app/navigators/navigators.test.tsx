@@ -119,18 +119,16 @@ describe('teen app', () => {
     expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
-  test('a stack route shows its params, its title and the home button back to the home tab', async () => {
+  test('a stack route shows its title and the home button back to the home tab', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
-    await go('ClubHouseHome', { amount: 50 });
+    await go('ClubHouseHome');
     expect(screen.getByText('Invite friends')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-ClubHouseHome-params')).toHaveTextContent(
-      '{"amount":50}',
-    );
+    expect(await screen.findByTestId('club-house-home')).toBeTruthy();
     await press(screen.getByLabelText('Home'));
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-ClubHouseHome')).toBeNull();
+    expect(screen.queryByTestId('club-house-home')).toBeNull();
   });
 
   test('the quiz has neither back nor home in its header; a quiz it cannot load offers "Go back"', async () => {
@@ -146,23 +144,25 @@ describe('teen app', () => {
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
   });
 
-  test('a stand-in with nothing behind it draws the header with the way home', async () => {
+  test('a sign-up step reached by a reset, with nothing behind it, draws as its own screen', async () => {
     signIn('child', null);
     await renderRoot();
-    // A sign-up step reached as onboarding moves: by a reset.
     await act(async () => {
       ref.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: 'SignupScreen', params: { screen: 'FullScreenVideo' } }],
+          routes: [
+            {
+              name: 'SignupScreen',
+              params: { screen: 'FullScreenVideo', params: { uri: 'https://videos.test/a.mp4' } },
+            },
+          ],
         }),
       );
       await settle();
     });
-    expect(screen.getByTestId('placeholder-FullScreenVideo')).toBeTruthy();
+    expect(await screen.findByTestId('full-screen-video')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
-    await press(screen.getByLabelText('Home'));
-    expect(await screen.findByTestId('child-home-alone', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   test('the chat title shows the partner and opens a teen partner profile', async () => {

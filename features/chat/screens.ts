@@ -1,5 +1,9 @@
 // The screens this area has built, by screen name (see features/accounts/screens.ts for the form).
 // A screen not listed here shows its placeholder.
+import { ZubiiWorldScreen } from './badgeFeed/ZubiiWorldScreen';
+import { FullScreenVideo } from './broadcast/FullScreenVideo';
+import { GodModeChat } from './broadcast/GodModeChat';
+import { ClubHouseHome } from './clubHouse/ClubHouseHome';
 import { AcceptConnectionRequest } from './requests/AcceptConnectionRequest';
 import { ChatHeaderProfileScreens } from './profile/ChatHeaderProfileScreens';
 import { AddSocialLinks } from './profileEditors/AddSocialLinks';
@@ -32,6 +36,9 @@ export const screens = registerScreens(chatParams, {
   ChatHeaderProfileScreens: () => ChatHeaderProfileScreens,
   ChatScreen: () => ChatScreen,
   CheckProfileStatus: () => CheckProfileStatus,
+  ClubHouseHome: () => ClubHouseHome,
+  FullScreenVideo: () => FullScreenVideo,
+  GodModeChat: () => GodModeChat,
   ConnectUser: () => ConnectUser,
   DiscoverFriendsRoot: () => DiscoverFriendsRoot,
   DiscoverFriendsScreen: () => DiscoverFriendsScreen,
@@ -41,6 +48,7 @@ export const screens = registerScreens(chatParams, {
   PendingRequests: () => PendingRequests,
   PublicProfileWebView: () => PublicProfileWebView,
   SelectContactsScreen: () => SelectContactsScreen,
+  ZubiiWorldScreen: () => ZubiiWorldScreen,
   SplitBillsHomeScreen: () => SplitBillsHomeScreen,
   SplitBillsSelectTransactionScreen: () => SplitBillsSelectTransactionScreen,
   SplitBillsViewScreen: () => SplitBillsViewScreen,

@@ -49,7 +49,9 @@ export function SeekSlider({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: Math.round(maximum), now: Math.round(value) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(maximum)}
+      aria-valuenow={Math.round(value)}
       testID={testID}
       {...pan.panHandlers}
     >

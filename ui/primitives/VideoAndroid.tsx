@@ -17,6 +17,8 @@ export interface VideoAndroidProps {
   onCTAPress?: () => void;
   isFullScreen?: boolean;
   thumbnail?: 'WIDE' | 'ORIGINAL';
+  /** Only the picture, without controls: the player sits inside a control of its own. */
+  preview?: boolean;
 }
 
 const POSTERS = {
@@ -37,6 +39,7 @@ export function VideoAndroid({
   onCTAPress,
   isFullScreen = false,
   thumbnail = 'WIDE',
+  preview = false,
 }: VideoAndroidProps) {
   const [duration, setDuration] = useState(0);
   const [paused, setPaused] = useState(!isFullScreen);
@@ -96,58 +99,63 @@ export function VideoAndroid({
           />
         </View>
       )}
-      <Control
-        onPress={onCorner}
-        small
-        style={[styles.corner, { top: edge, right: edge }]}
-        accessibilityLabel={isFullScreen ? 'Close video' : 'Full screen'}
-        testID="video-corner"
-      >
-        <Glyph name={isFullScreen ? 'close' : 'expand'} width={20} color={Theme.WHITE} />
-      </Control>
-      <View
-        style={[
-          styles.controls,
-          isFullScreen ? { bottom: 12, left: 24, right: 24 } : { bottom: 8, left: 8, right: 8 },
-        ]}
-      >
-        <View style={styles.controlRow}>
+      {preview ? null : (
+        <>
           <Control
-            onPress={() => setPaused((value) => !value)}
+            onPress={onCorner}
             small
-            accessibilityLabel={paused ? 'Play' : 'Pause'}
-            testID="video-toggle"
+            style={[styles.corner, { top: edge, right: edge }]}
+            accessibilityLabel={isFullScreen ? 'Close' : 'Full screen'}
+            testID="video-corner"
           >
-            {paused ? (
-              <Glyph
-                name="play"
-                width={playSize.width}
-                height={playSize.height}
-                color={Theme.WHITE}
-              />
-            ) : (
-              <Glyph name="pause" width={pauseSize} color={Theme.WHITE} />
-            )}
+            <Glyph name={isFullScreen ? 'close' : 'expand'} width={20} color={Theme.WHITE} />
           </Control>
-          <View style={styles.sliderColumn}>
-            <SeekSlider
-              value={currentTime}
-              maximum={duration}
-              onSlidingStart={() => setPaused((value) => !value)}
-              onValueChange={seek}
-              onSlidingComplete={() => setPaused((value) => !value)}
-            />
-            <View style={styles.times}>
-              <Text style={styles.time} testID="video-elapsed">
-                {getMinutesFromSeconds(currentTime)}
-              </Text>
-              <Text style={styles.time} testID="video-duration">
-                {getMinutesFromSeconds(duration)}
-              </Text>
+          <View
+            style={[
+              styles.controls,
+              isFullScreen ? { bottom: 12, left: 24, right: 24 } : { bottom: 8, left: 8, right: 8 },
+            ]}
+          >
+            <View style={styles.controlRow}>
+              <Control
+                onPress={() => setPaused((value) => !value)}
+                small
+                accessibilityLabel={paused ? 'Play' : 'Pause'}
+                testID="video-toggle"
+              >
+                {paused ? (
+                  <Glyph
+                    name="play"
+                    width={playSize.width}
+                    height={playSize.height}
+                    color={Theme.WHITE}
+                  />
+                ) : (
+                  <Glyph name="pause" width={pauseSize} color={Theme.WHITE} />
+                )}
+              </Control>
+              <View style={styles.sliderColumn}>
+                <SeekSlider
+                  accessibilityLabel="Video position"
+                  value={currentTime}
+                  maximum={duration}
+                  onSlidingStart={() => setPaused((value) => !value)}
+                  onValueChange={seek}
+                  onSlidingComplete={() => setPaused((value) => !value)}
+                />
+                <View style={styles.times}>
+                  <Text style={styles.time} testID="video-elapsed">
+                    {getMinutesFromSeconds(currentTime)}
+                  </Text>
+                  <Text style={styles.time} testID="video-duration">
+                    {getMinutesFromSeconds(duration)}
+                  </Text>
+                </View>
+              </View>
             </View>
           </View>
-        </View>
-      </View>
+        </>
+      )}
     </View>
   );
 }

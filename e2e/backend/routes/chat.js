@@ -1,6 +1,8 @@
 'use strict';
 // Chat history and inbox, money requests, payments, splits, friends, badges and public profiles.
 
+const { badgeAwards } = require('../badgeAwards');
+const { toneWav } = require('../broadcast');
 const discover = require('../discover');
 const { profileOf, updateProfile, userWithUsername, SKILLS } = require('../publicProfiles');
 
@@ -408,7 +410,18 @@ module.exports = [
   { method: 'GET', path: '/api/badges/', auth: true, handler: (c) => c.ok([]) },
   { method: 'GET', path: '/api/user/badges/', auth: true, handler: (c) => c.ok([]) },
   { method: 'POST', path: '/api/send-badge/', auth: true, handler: (c) => c.ok('awarded') },
-  { method: 'GET', path: '/api/badge-community/', auth: true, handler: (c) => c.ok([]) },
+  {
+    method: 'GET',
+    path: '/api/badge-community/',
+    auth: true,
+    handler: (c) => c.ok(badgeAwards(Date.now(), `http://${c.req.headers.host}`)),
+  },
+  {
+    method: 'GET',
+    path: '/media/broadcast/:file',
+    unlogged: true,
+    handler: () => ({ status: 200, text: toneWav(), contentType: 'audio/wav' }),
+  },
   {
     method: 'GET',
     path: '/api/users/public-profile/',

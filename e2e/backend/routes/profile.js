@@ -175,14 +175,17 @@ module.exports = [
       c.ok({
         hide_floating_video: !!c.user.hide_floating_video,
         sender: broadcastSender(),
-        messages: broadcastMessages(),
+        messages: broadcastMessages(Date.now(), `http://${c.req.headers.host}`),
       }),
   },
   {
     method: 'PUT',
     path: '/api/v3/users/godsmode/',
     auth: true,
+    // Refused while `state.replies.floatingVideoSeen` is "refuse".
     handler: (c) => {
+      if (c.state.replies.floatingVideoSeen === 'refuse')
+        return c.fail(400, 'Could not update the video status');
       c.user.hide_floating_video = true;
       return c.ok('updated');
     },

@@ -172,7 +172,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
             }
           >
             <View pointerEvents="none" style={styles.fill}>
-              <VideoAndroid uri={view.videoUrl} thumbnail="WIDE" />
+              <VideoAndroid uri={view.videoUrl} thumbnail="WIDE" preview />
             </View>
           </Control>
         )}

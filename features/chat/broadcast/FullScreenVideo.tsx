@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { userSelector } from '../../../state/selectors';
+import { useSubmit } from '../../../ui/kit/useSubmit';
+import type { ScreenPropsOf } from '../../../ui/navigation';
+import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
+import { Theme } from '../../../ui/primitives/theme';
+import { markVideoSeen } from './markVideoSeen';
+
+/** One video on the whole screen; opened from the home, closing marks it seen first. */
+export function FullScreenVideo({ navigation, route }: ScreenPropsOf<'FullScreenVideo'>) {
+  const { uri, apiReqd } = route.params;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  // One close at a time: a press while the request runs is ignored.
+  const close = useSubmit({
+    send: async () =>
+      apiReqd
+        ? markVideoSeen(userSelector.getAccessToken(store.getState()), dispatch)
+        : { ok: true as const, details: null },
+    onSuccess: () => navigation.goBack(),
+    leaves: true,
+  });
+
+  return (
+    <View style={styles.screen} testID="full-screen-video">
+      <VideoAndroid
+        uri={uri}
+        style={styles.fill}
+        containerStyle={styles.fill}
+        thumbnail="ORIGINAL"
+        isFullScreen
+        onCTAPress={() => close.submit()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.BLACK },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { audioPlayer } from './expoAudio';
+export type { AudioPlayerService, Sound } from './types';
