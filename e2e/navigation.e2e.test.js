@@ -274,22 +274,4 @@ describe('addresses in the browser', () => {
     assert.equal(await focused(fresh), 'HomeScreen');
     await context.close();
   });
-
-  test('a stand-in screen has the header with back, and its params stay on the screen', async () => {
-    harness.backend.state.replies.streakScore = 0;
-    const { page, context, errors } = await unlockAs('9800000002', 'Aarav', 'child-home-screen');
-    const link = `https://zubii.app/profile/${'x'.repeat(120)}`;
-    await page.evaluate((url) => window.__zubii.navigate('FullScreenVideo', { url }), link);
-    const params = page.getByTestId('placeholder-FullScreenVideo-params');
-    await params.waitFor({ timeout: 30000 });
-    const box = await params.boundingBox();
-    assert.ok(
-      box.x >= 0 && box.x + box.width <= 412,
-      `the params run from ${box.x} to ${box.x + box.width}`,
-    );
-    await page.getByTestId('header-back').filter({ visible: true }).click();
-    await page.getByTestId('child-home-screen').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
 });

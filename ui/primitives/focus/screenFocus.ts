@@ -35,6 +35,12 @@ export function focusScreenTitle(title: string | undefined, appName: string): vo
   if (typeof document === 'undefined') return;
   clearTimeout(pending);
   const started = Date.now();
+  // Focus the user (or the screen) has since put on something on view stays where it is.
+  const leftOn = document.activeElement;
+  const movedOn = () => {
+    const now = document.activeElement;
+    return now !== null && now !== leftOn && now !== document.body && shown(now);
+  };
   const again = (attempt: () => void) => {
     if (Date.now() - started < TITLE_WAIT_MS) pending = setTimeout(attempt, TITLE_POLL_MS);
   };
@@ -44,7 +50,7 @@ export function focusScreenTitle(title: string | undefined, appName: string): vo
     document.title = name ? `${name} · ${appName}` : appName;
     if (!(heading instanceof HTMLElement)) return again(attempt);
     // A screen that opens on a field (the amount to type) keeps it: the field's name is read.
-    if (document.activeElement?.matches('input, textarea')) return;
+    if (document.activeElement?.matches('input, textarea') || movedOn()) return;
     if (!heading.contains(document.activeElement)) {
       heading.setAttribute('tabindex', '-1');
       heading.setAttribute('data-screen-title', '');
