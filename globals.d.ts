@@ -4,11 +4,6 @@ declare global {
   var isChatScreen: boolean;
   /** First slot: the push device token, once read or fetched. */
   var firebase: string[];
-  /**
-   * Metro's prefetch of a lazily imported module: on the web it fetches the module's chunk
-   * without running it; where there are no chunks it does nothing.
-   */
-  function __prefetchImport(path: string): void;
 }
 
 export {};

@@ -6,9 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Metro turns `__prefetchImport(path)` into a chunk fetch; Jest has no chunks to fetch.
-globalThis.__prefetchImport = () => undefined;
-
 // Platform modules: tests use the stand-in (index.ts), never the device wrapper (index.native.ts).
 const path = require('path');
 const fs = require('fs');

@@ -23,20 +23,6 @@ export const areaLoaders: Readonly<Record<FeatureArea, () => Promise<{ screens: 
   support: () => import('../features/support/screens'),
 };
 
-// The same chunks, fetched but not run (Metro's prefetch; nothing where there are no chunks).
-export const areaPrefetchers: Readonly<Record<FeatureArea, () => void>> = {
-  accounts: () => __prefetchImport('../features/accounts/screens'),
-  home: () => __prefetchImport('../features/home/screens'),
-  payments: () => __prefetchImport('../features/payments/screens'),
-  card: () => __prefetchImport('../features/card/screens'),
-  chat: () => __prefetchImport('../features/chat/screens'),
-  savings: () => __prefetchImport('../features/savings/screens'),
-  rewards: () => __prefetchImport('../features/rewards/screens'),
-  insights: () => __prefetchImport('../features/insights/screens'),
-  learn: () => __prefetchImport('../features/learn/screens'),
-  support: () => __prefetchImport('../features/support/screens'),
-};
-
 /** Resolves to the screen's component: its area's built screen, or else its placeholder. */
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
@@ -75,6 +61,18 @@ function placeholderFrom(module: typeof import('./Placeholder'), name: ScreenNam
   }
   return placeholder;
 }
+
+/**
+ * Fetches an area's chunk before any of its screens is shown and reads its registry, a table of
+ * getters: no screen module runs until its screen is first shown, and that screen then draws in
+ * the frame of the tap, with no loading frame before it. A failed fetch is left to the screen's
+ * own load, which retries it and shows the failure.
+ */
+export const prefetchArea = (area: FeatureArea): Promise<void> =>
+  areaLoaders[area]().then(
+    ({ screens }) => void loadedAreas.set(area, screens),
+    () => undefined,
+  );
 
 const loadPlaceholders = () =>
   import('./Placeholder').then((module) => (placeholderModule = module));

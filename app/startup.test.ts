@@ -1,3 +1,4 @@
+import { areaLoaders, screenIfLoaded } from './screens';
 import { areasOf, prefetchAreasWhileIdle, reachableRoots } from './startup';
 import { screenNamesByArea, type FeatureArea } from '../ui/navigation/screenNames';
 
@@ -26,13 +27,20 @@ describe('the areas fetched while idle', () => {
     expect(new Set([...newcomer, ...unknownRole])).toEqual(new Set(allAreas));
   });
 
-  test("each area's fetch asks for that area's own registry, in order", async () => {
-    const fetched: string[] = [];
-    const prefetch = jest
-      .spyOn(globalThis, '__prefetchImport')
-      .mockImplementation((path: string) => void fetched.push(path));
+  test("once fetched, each area's screens draw without a load; a failed fetch is skipped", async () => {
+    const firstOf = (area: FeatureArea) => screenNamesByArea[area][0];
+    expect(allAreas.map((area) => screenIfLoaded(firstOf(area)))).toEqual(
+      allAreas.map(() => undefined),
+    );
+    const failing = jest
+      .spyOn(areaLoaders, 'card')
+      .mockImplementation(() => Promise.reject(new Error('Loading module failed')));
     await prefetchAreasWhileIdle(allAreas);
-    expect(fetched).toEqual(allAreas.map((area) => `../features/${area}/screens`));
-    prefetch.mockRestore();
+    failing.mockRestore();
+    for (const area of allAreas) {
+      const expected =
+        area === 'card' ? undefined : (await areaLoaders[area]()).screens[firstOf(area)];
+      expect([area, screenIfLoaded(firstOf(area))]).toEqual([area, expected]);
+    }
   });
 });

@@ -7,7 +7,7 @@ import type { FeatureArea, ScreenName } from '../ui/navigation/screenNames';
 import { loadScreen } from './navigators/loadedScreens';
 import { isTabsRoute } from './navigators/routeTypes';
 import { rootStacks, tabNavigators, type StackRootName } from './navigators/routes';
-import { areaOfScreen, areaPrefetchers } from './screens';
+import { areaOfScreen, prefetchArea } from './screens';
 import { unlockTarget } from './shell/UnlockScreen';
 
 /** The screen a start on `root` opens first, when it is a screen (not tabs). */
@@ -58,12 +58,13 @@ export function reachableRoots(user: Pick<RootState['user'], 'isLoggedIn' | 'use
 }
 
 /**
- * Fetches, one per idle spell, the chunks of every area the start can lead to, without running
- * them: the first screen of an area then costs no fetch.
+ * Fetches, one per idle spell, the chunks of every area the start can lead to, and reads their
+ * registries without running a screen: the first screen of an area then costs no fetch and no
+ * loading frame.
  */
 export async function prefetchAreasWhileIdle(areas: readonly FeatureArea[]): Promise<void> {
   for (const area of areas) {
     await whenIdle();
-    areaPrefetchers[area]();
+    await prefetchArea(area);
   }
 }

@@ -184,7 +184,7 @@ async function areaChunksSettled(page, quietMs = 1500) {
 }
 
 /**
- * A tap that opens the first screen of an area not yet run: a new user's "Start" on get-started
+ * A tap that opens the first screen of an area not yet opened: a new user's "Start" on get-started
  * (loaded on its own) to the role choice (the accounts area), once the idle fetch is done
  * (`firstAreaScreen`); then back and the same tap again, the area loaded (`areaLoaded`). With
  * `logModules`, untimed, the modules the first tap ran (`modulesRun`).

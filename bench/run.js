@@ -245,7 +245,7 @@ async function main() {
         },
         ratioRow('  ratio / minimal', field(starts.historyNoVideo, 'usableAt'), minimalScreen, 1.2),
         {
-          name: 'Tap → first screen of an area not yet run',
+          name: 'Tap → first screen of an area not yet opened',
           ms: field(starts.areaTap, 'firstAreaScreen'),
           target: '≤ 150 ms',
           pass: medianOf(field(starts.areaTap, 'firstAreaScreen')) <= 150,

@@ -21,7 +21,7 @@ const GET_STARTED = '[data-testid="get-started-screen"]';
 const LOCK = '[data-testid="login-heading"]';
 const MINIMAL = '[data-testid="minimal-screen"]';
 
-// A tap into an area not yet run: get-started's "Start" opens the role choice (accounts), and
+// A tap into an area not yet opened: get-started's "Start" opens the role choice (accounts), and
 // its top bar leads back.
 const AREA_TAP = {
   tap: '[data-testid="get-started-start"]',

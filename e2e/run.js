@@ -14,9 +14,20 @@ const backend = `http://localhost:${E2E_BACKEND_PORT}`;
 // How long each file took last time, so the longest start first.
 const TIMINGS = path.join(E2E_DIST, '..', 'e2e-timings.json');
 
+// With source maps, so a test can tell which of the build's modules ran.
 function build() {
   console.log('Building the web app for browser tests…');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST, '--clear'], {
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    E2E_DIST,
+    '--clear',
+    '--source-maps',
+  ];
+  execFileSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: {

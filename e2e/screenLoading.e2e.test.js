@@ -101,12 +101,13 @@ describe('screens loaded on first use', () => {
     await context.close();
   });
 
-  test('once the lock is up, every area is fetched while idle but none runs; then no fetch', async () => {
-    const areaModules = new Set(
+  test('once the lock is up, every area is fetched while idle and only its registry runs; then no fetch', async () => {
+    const areaSources = new Map(
       [...moduleTable(E2E_DIST).values()]
         .filter((m) => m.file.startsWith('screens-'))
-        .map((m) => m.id),
+        .map((m) => [m.id, m.source]),
     );
+    const isRegistry = (source) => /^features\/[^/]+\/screens\.ts$/.test(source);
     const areaFiles = fs.readdirSync(path.join(E2E_DIST, '_expo/static/js/web'));
     const expected = areaFiles.filter((f) => /^screens-.*\.js$/.test(f)).length;
     const { page, context, errors, chunks } = await openTeen({
@@ -116,11 +117,20 @@ describe('screens loaded on first use', () => {
     // A stored login without a role can lead to either app: every area comes.
     await waitUntil(() => chunks.length >= expected);
     assert.equal(new Set(chunks).size, expected, 'each area chunk once');
-    const run = await page.evaluate(() => window.__modulesRun);
+    let run = [];
+    const until = Date.now() + 30000;
+    while (run.filter(isRegistry).length < expected && Date.now() < until) {
+      await page.waitForTimeout(100);
+      run = (await page.evaluate(() => window.__modulesRun))
+        .filter((id) => areaSources.has(id))
+        .map((id) => areaSources.get(id));
+    }
+    assert.equal(run.filter(isRegistry).length, expected, "each area's registry read");
+    // A registry is a table of getters: it runs its screens' parameter checks, never a screen.
     assert.deepEqual(
-      run.filter((id) => areaModules.has(id)),
+      run.filter((source) => source.startsWith('features/') && !isRegistry(source)),
       [],
-      'no module of an area ran',
+      'no screen of an area ran',
     );
 
     await typePasscode(page, '123456');

@@ -169,8 +169,6 @@ export function TxnListItemView(props: TxnListItemViewProps) {
   );
 }
 
-/** The row as the lists use it: the active role comes from the store. */
-/** A row's props from the app's form of a transaction, as the lists show it. */
 /**
  * The row's props from a stored or pushed entry, each field read for its kind: a record or a
  * list where text is due shows nothing rather than crash the list.
@@ -193,6 +191,7 @@ export function txnEntryRowProps(entry: TxnEntry): TxnListItemProps {
   };
 }
 
+/** The row as the lists use it: the active role comes from the store. */
 export function TxnListItem(props: TxnListItemProps) {
   const activeRole = useSelector(selectActiveRole) ?? undefined;
   return <TxnListItemView {...props} activeRole={activeRole} />;

@@ -40,7 +40,7 @@ import {
   readServiceable,
   switchRoundUps,
 } from './goldHomeData';
-import { GoldHomeSkeleton } from './GoldHomeSkeleton';
+import { GoldHomeSkeleton } from '../components/BalanceHomeSkeleton';
 import { GoldOffTile } from './GoldOffTile';
 import { ZuCashPreview } from '../components/ZuCashPreview';
 

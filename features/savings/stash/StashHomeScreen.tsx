@@ -17,7 +17,7 @@ import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { SavingsPlanCard } from './SavingsPlanCard';
-import { StashHomeSkeleton } from './StashHomeSkeleton';
+import { StashHomeSkeleton } from '../components/BalanceHomeSkeleton';
 import { LATEST_ROWS, balanceText } from './stashHome';
 import { readStashAccount, readStashRows } from './stashHomeLoad';
 import { WithdrawSheet } from './WithdrawSheet';
