@@ -5,6 +5,7 @@ const { harnessForFile } = require('./harness');
 const { loginByEmail } = require('./roads');
 const { walkScreens } = require('./screenWalk');
 const { axeFindings, onView } = require('./accessibilityChecks');
+const { inThisShard } = require('./shard');
 
 // Every screen the sample accounts reach by their buttons passes axe's WCAG 2.1 A and AA rules:
 // a newcomer's first screens, the lock, and the walks from both homes.
@@ -41,32 +42,36 @@ async function sweepFrom(page, startRoute, home, options = {}) {
   assert.equal(found.size, 0, report(found));
 }
 
+// Three shards: a newcomer's screens and the lock, then each home's walk.
 describe('axe finds nothing on the screens the sample accounts reach', () => {
-  test('a newcomer: the first screen, the role choice, the e-mail check and what they lead to', async () => {
-    const { page, context } = await harness.openApp();
-    await page.getByTestId('get-started-start').waitFor({ timeout: 30000 });
-    const home = async () => {
-      await page.goto(harness.appUrl);
+  if (inThisShard(0)) {
+    test('a newcomer: the first screen, the role choice, the e-mail check and what they lead to', async () => {
+      const { page, context } = await harness.openApp();
       await page.getByTestId('get-started-start').waitFor({ timeout: 30000 });
-    };
-    await sweepFrom(page, 'GetStartedScreen', home, { maxDepth: 3, maxScreens: 25 });
-    await context.close();
-  });
+      const home = async () => {
+        await page.goto(harness.appUrl);
+        await page.getByTestId('get-started-start').waitFor({ timeout: 30000 });
+      };
+      await sweepFrom(page, 'GetStartedScreen', home, { maxDepth: 3, maxScreens: 25 });
+      await context.close();
+    });
 
-  test('the passcode lock of a returning user', async () => {
-    const { page, context } = await harness.openApp();
-    await loginByEmail(page, 'aarav@example.com');
-    await onView(page, 'ChildHomeScreen');
-    await page.reload();
-    await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
-    assert.deepEqual(await axeFindings(page), []);
-    await context.close();
-  });
+    test('the passcode lock of a returning user', async () => {
+      const { page, context } = await harness.openApp();
+      await loginByEmail(page, 'aarav@example.com');
+      await onView(page, 'ChildHomeScreen');
+      await page.reload();
+      await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+      assert.deepEqual(await axeFindings(page), []);
+      await context.close();
+    });
+  }
 
-  for (const [email, homeRoute] of [
+  for (const [i, [email, homeRoute]] of [
     ['priya@example.com', 'HomeScreen'],
     ['aarav@example.com', 'ChildHomeScreen'],
-  ]) {
+  ].entries()) {
+    if (!inThisShard(i + 1)) continue;
     test(`from ${homeRoute} of ${email}`, async () => {
       // No dialog over the homes, so the walk meets the screens themselves.
       harness.backend.state.replies.streakScore = 0;

@@ -1,3 +1,4 @@
+const os = require('os');
 const path = require('path');
 
 const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4311);
@@ -8,8 +9,20 @@ module.exports = {
   /** Port of the static server for the exported web build. */
   E2E_WEB_PORT: Number(process.env.E2E_WEB_PORT || 4312),
   E2E_DIST: process.env.E2E_DIST || path.join(__dirname, '..', 'dist', 'e2e'),
-  /** Parallel workers of `npm run test:e2e`, each with its own backend, server and browser. */
-  E2E_WORKERS: Number(process.env.E2E_WORKERS || 4),
+  /**
+   * Parallel workers of `npm run test:e2e`, each with its own backend, server and browser: half
+   * the machine's cores, from 2 to 8.
+   */
+  E2E_WORKERS: Number(
+    process.env.E2E_WORKERS || Math.min(8, Math.max(2, Math.floor(os.cpus().length / 2))),
+  ),
+  /**
+   * Files whose tests each run in a process of their own, as this many shards (`E2E_SHARD` is
+   * "i/n"; `inThisShard` picks a test's share): the screen walks, each a few minutes long.
+   */
+  E2E_SHARDS: { 'accessibility.e2e.test.js': 3, 'screenWalk.e2e.test.js': 2 },
+  /** Files that time the app: they run after the others, alone, so no other worker weighs on them. */
+  E2E_TIMED: ['longHistory.e2e.test.js'],
   /**
    * First port of the workers: worker n takes this + 2n for its backend and the next for its
    * server (by default from E2E_BACKEND_PORT on).

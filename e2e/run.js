@@ -1,17 +1,26 @@
 #!/usr/bin/env node
 // Builds the web app for browser tests and runs every e2e/*.e2e.test.js against it in headless
-// Chromium, the files spread over parallel workers (E2E_WORKERS). Each worker has its own fake
-// backend and static server on its own two ports (from E2E_PORT_BASE on), so tests never share
-// a backend's state; a file's output is printed whole once it ends.
+// Chromium, the files spread over parallel workers (E2E_WORKERS), the longest first; a long file
+// runs as shards (E2E_SHARDS), and the files that time the app run last, alone (E2E_TIMED). Each
+// worker has its own fake backend and static server on its own two ports (from E2E_PORT_BASE
+// on), so tests never share a backend's state; a file's output is printed whole once it ends.
 const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { BUILD_INFO, E2E_BACKEND_PORT, E2E_DIST, E2E_PORT_BASE, E2E_WORKERS } = require('./config');
+const {
+  BUILD_INFO,
+  E2E_BACKEND_PORT,
+  E2E_DIST,
+  E2E_PORT_BASE,
+  E2E_SHARDS,
+  E2E_TIMED,
+  E2E_WORKERS,
+} = require('./config');
 
 const root = path.join(__dirname, '..');
 const backend = `http://localhost:${E2E_BACKEND_PORT}`;
-// How long each file took last time, so the longest start first.
+// How long each file (or shard) took last time, so the longest start first.
 const TIMINGS = path.join(E2E_DIST, '..', 'e2e-timings.json');
 
 // With source maps, so a test can tell which of the build's modules ran.
@@ -65,19 +74,39 @@ const readTimings = () => {
   }
 };
 
-/** Runs one test file in its own process on worker `n`'s ports; resolves with its result. */
-function runFile(file, n) {
+/**
+ * How long a job should take: its last time, else (a fresh machine) the shards first, as the
+ * longest, then the larger files.
+ */
+const expectedLength = (job, timings) =>
+  timings[job.name] ?? (job.shard ? Number.MAX_SAFE_INTEGER : fs.statSync(job.file).size);
+
+/** A file's runs: one, or one per shard, each named as the output and the timings show it. */
+function jobsOf(file) {
+  const base = path.basename(file);
+  const shards = E2E_SHARDS[base] ?? 1;
+  if (shards === 1) return [{ file, name: base }];
+  return Array.from({ length: shards }, (_, i) => ({
+    file,
+    name: `${base} [${i + 1}/${shards}]`,
+    shard: `${i}/${shards}`,
+  }));
+}
+
+/** Runs one job (a file or a shard of one) in its own process on worker `n`'s ports. */
+function runJob(job, n) {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--test', '--test-reporter=spec', '--test-concurrency=1', file],
+      ['--test', '--test-reporter=spec', '--test-concurrency=1', job.file],
       {
         cwd: root,
         env: {
           ...process.env,
           E2E_BACKEND_PORT: String(E2E_PORT_BASE + 2 * n),
           E2E_WEB_PORT: String(E2E_PORT_BASE + 2 * n + 1),
+          ...(job.shard ? { E2E_SHARD: job.shard } : {}),
           FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
         },
       },
@@ -86,7 +115,7 @@ function runFile(file, n) {
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('close', (code) =>
-      resolve({ file, ok: code === 0, output, ms: Date.now() - started }),
+      resolve({ ...job, ok: code === 0, output, ms: Date.now() - started }),
     );
   });
 }
@@ -99,36 +128,41 @@ async function main() {
   // Files named on the command line run alone (`npm run test:e2e -- e2e/payments.e2e.test.js`).
   const named = process.argv.slice(2).map((f) => path.resolve(f));
   const timings = readTimings();
-  const files = (
+  const jobs = (
     named.length
       ? named
       : fs
           .readdirSync(__dirname)
           .filter((f) => f.endsWith('.e2e.test.js'))
           .map((f) => path.join(__dirname, f))
-  ).sort((a, b) => (timings[path.basename(b)] ?? 0) - (timings[path.basename(a)] ?? 0));
+  )
+    .flatMap(jobsOf)
+    .sort((a, b) => expectedLength(b, timings) - expectedLength(a, timings));
+  const timed = jobs.filter((job) => E2E_TIMED.includes(path.basename(job.file)));
+  const parallel = jobs.filter((job) => !timed.includes(job));
 
-  const workers = Math.max(1, Math.min(E2E_WORKERS, files.length));
-  console.log(`Running ${files.length} browser-test files in ${workers} workers…`);
+  const workers = Math.max(1, Math.min(E2E_WORKERS, parallel.length));
+  console.log(`Running ${jobs.length} browser-test runs in ${workers} workers…`);
   const started = Date.now();
-  const queue = [...files];
   const results = [];
+  const report = (result, n) => {
+    results.push(result);
+    const name = path.relative(root, path.join(path.dirname(result.file), result.name));
+    console.log(`\n── ${name} (${(result.ms / 1000).toFixed(1)} s, worker ${n})`);
+    process.stdout.write(result.output);
+  };
+  const queue = [...parallel];
   await Promise.all(
     Array.from({ length: workers }, async (_, n) => {
-      for (let file = queue.shift(); file; file = queue.shift()) {
-        const result = await runFile(file, n);
-        results.push(result);
-        const name = path.relative(root, file);
-        console.log(`\n── ${name} (${(result.ms / 1000).toFixed(1)} s, worker ${n})`);
-        process.stdout.write(result.output);
-      }
+      for (let job = queue.shift(); job; job = queue.shift()) report(await runJob(job, n), n);
     }),
   );
+  for (const job of timed) report(await runJob(job, 0), 0);
 
   fs.writeFileSync(
     TIMINGS,
     JSON.stringify(
-      { ...timings, ...Object.fromEntries(results.map((r) => [path.basename(r.file), r.ms])) },
+      { ...timings, ...Object.fromEntries(results.map((r) => [r.name, r.ms])) },
       null,
       1,
     ),
@@ -136,9 +170,9 @@ async function main() {
   const failed = results.filter((r) => !r.ok);
   const wall = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
-    `\nBrowser tests: ${results.length - failed.length} of ${results.length} files passed in ${wall} s.`,
+    `\nBrowser tests: ${results.length - failed.length} of ${results.length} runs passed in ${wall} s.`,
   );
-  for (const r of failed) console.log(`  failed: ${path.relative(root, r.file)}`);
+  for (const r of failed) console.log(`  failed: ${r.name}`);
   process.exit(failed.length ? 1 : 0);
 }
 

@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 const { harnessForFile } = require('./harness');
 const { loginByEmail } = require('./roads');
 const { faultsOf, focusedRoute, walkScreens } = require('./screenWalk');
+const { inThisShard } = require('./shard');
 
 // From each sample account's home, every screen its buttons lead to (three presses deep) is
 // drawn and has a way back.
@@ -38,10 +39,11 @@ async function walkFrom(email, homeRoute) {
 }
 
 describe('every screen a sample account reaches by its buttons', () => {
-  for (const [email, homeRoute] of [
+  for (const [i, [email, homeRoute]] of [
     ['priya@example.com', 'HomeScreen'],
     ['aarav@example.com', 'ChildHomeScreen'],
-  ]) {
+  ].entries()) {
+    if (!inThisShard(i)) continue;
     test(`from ${homeRoute} of ${email}: none blank, none without a way back`, async () => {
       const { context, screens } = await walkFrom(email, homeRoute);
       assert.ok(screens.size > 5, `the walk reached ${[...screens.keys()].join(', ')}`);
