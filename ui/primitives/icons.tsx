@@ -1,5 +1,5 @@
 // Vector drawings shipped with the app: simple line glyphs on a 24-unit grid.
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -118,7 +118,8 @@ export interface GlyphProps {
   strokeWidth?: number;
 }
 
-export function Glyph({
+// Memoised: a list row drawn again with other values keeps its unchanged glyphs as they are.
+export const Glyph = memo(function Glyph({
   name,
   width,
   height = width,
@@ -137,7 +138,7 @@ export function Glyph({
       />
     </Svg>
   );
-}
+});
 
 /** The rupee sign drawn beside large amounts. */
 export function RupeeSign({
@@ -172,7 +173,7 @@ export function CoinMark({ size = 9 }: { size?: number }) {
 }
 
 /** A glyph in its colour with a soft shadow of the same colour (a list row's category icon). */
-export function GlowGlyph({
+export const GlowGlyph = memo(function GlowGlyph({
   name,
   size,
   glow,
@@ -188,7 +189,7 @@ export function GlowGlyph({
       <Glyph name={name} width={size} color={glow} />
     </View>
   );
-}
+});
 
 const glowStyles = StyleSheet.create({
   glow: { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.4, shadowRadius: 4 },

@@ -110,6 +110,9 @@ export function AllTransactionsScreen({
 
   const rows = (
     <SectionList
+      // A new search starts the list afresh, a screenful at once and the rest between frames,
+      // rather than drawing every row of the last window again with other values.
+      key={search}
       testID="txn-blocks"
       style={styles.list}
       sections={sections}
@@ -118,8 +121,8 @@ export function AllTransactionsScreen({
       maxToRenderPerBatch={8}
       windowSize={3}
       stickySectionHeadersEnabled={false}
-      // Rows are keyed by place: a new search redraws the rows in view with other values
-      // instead of building them again, which keeps each key's answer quick.
+      // Rows are keyed by place: a list that changes under the same search (a refresh) redraws
+      // the rows in view with other values instead of building them again.
       keyExtractor={(_entry, index) => String(index)}
       renderSectionHeader={({ section }) => (
         <Text preset="subtitle" testID={`month-${section.key}`} style={styles.month}>
