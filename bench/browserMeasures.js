@@ -387,6 +387,8 @@ async function measureLongList(browser, url, { runs, cpuThrottle, rows }) {
 }
 
 module.exports = {
+  appIdle,
+  areaChunksSettled,
   coldStart,
   measureColdStarts,
   measureLongList,

@@ -1,6 +1,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
+const { appIdle, areaChunksSettled } = require('../bench/browserMeasures');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
@@ -56,6 +57,9 @@ describe('ten years of card history', () => {
     await page.getByTestId('all-transactions-screen').getByTestId('txn-row').first().waitFor();
     await page.goBack();
     await page.getByTestId('all-transactions-screen').waitFor({ state: 'detached' });
+    // The areas fetched while idle are in, so no chunk is read while the list is timed.
+    await areaChunksSettled(page);
+    await page.evaluate(appIdle);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

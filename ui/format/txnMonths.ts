@@ -22,14 +22,16 @@ export const monthLabel = (date: Date): string =>
  * months and rows without a readable time stamp.
  */
 export function monthBlocks(list: readonly TxnEntry[], now: Date): MonthBlock[] {
-  const blocks: MonthBlock[] = [];
-  for (const { key, month } of recentMonths(now)) {
-    const rows = list.filter(
-      (row) => !!row && typeof row.timestamp === 'string' && row.timestamp.startsWith(key),
-    );
-    if (rows.length > 0) blocks.push({ key, label: monthLabel(month), rows });
+  const months = recentMonths(now);
+  const rowsByKey = new Map(months.map(({ key }) => [key, [] as TxnEntry[]]));
+  // One pass: years of history hold tens of thousands of rows.
+  for (const row of list) {
+    if (!row || typeof row.timestamp !== 'string') continue;
+    rowsByKey.get(row.timestamp.slice(0, 7))?.push(row);
   }
-  return blocks;
+  return months
+    .map(({ key, month }) => ({ key, label: monthLabel(month), rows: rowsByKey.get(key) ?? [] }))
+    .filter((block) => block.rows.length > 0);
 }
 
 /**
