@@ -11,10 +11,10 @@ module.exports = {
   E2E_DIST: process.env.E2E_DIST || path.join(__dirname, '..', 'dist', 'e2e'),
   /**
    * Parallel workers of `npm run test:e2e`, each with its own backend, server and browser: half
-   * the machine's cores, from 2 to 8.
+   * the machine's cores (rounded up), from 2 to 8.
    */
   E2E_WORKERS: Number(
-    process.env.E2E_WORKERS || Math.min(8, Math.max(2, Math.floor(os.cpus().length / 2))),
+    process.env.E2E_WORKERS || Math.min(8, Math.max(2, Math.ceil(os.cpus().length / 2))),
   ),
   /**
    * Files whose tests each run in a process of their own, as this many shards (`E2E_SHARD` is
