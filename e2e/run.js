@@ -4,6 +4,7 @@
 // runs as shards (E2E_SHARDS), and the files that time the app run last, alone (E2E_TIMED). Each
 // worker has its own fake backend and static server on its own two ports (from E2E_PORT_BASE
 // on), so tests never share a backend's state; a file's output is printed whole once it ends.
+// `--build-only` makes the build and stops (CI makes it beside the other builds).
 const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -125,8 +126,10 @@ async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(E2E_DIST, BUILD_INFO))) {
     build();
   }
+  const args = process.argv.slice(2);
+  if (args.includes('--build-only')) return;
   // Files named on the command line run alone (`npm run test:e2e -- e2e/payments.e2e.test.js`).
-  const named = process.argv.slice(2).map((f) => path.resolve(f));
+  const named = args.map((f) => path.resolve(f));
   const timings = readTimings();
   const jobs = (
     named.length
