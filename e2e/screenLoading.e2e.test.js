@@ -38,7 +38,7 @@ async function openTeen({ watch = [noIdlePrefetch], ...options } = {}) {
 
 async function waitUntil(check, timeoutMs = 30000) {
   const until = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > until) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -118,13 +118,14 @@ describe('screens loaded on first use', () => {
     await waitUntil(() => chunks.length >= expected);
     assert.equal(new Set(chunks).size, expected, 'each area chunk once');
     let run = [];
-    const until = Date.now() + 30000;
-    while (run.filter(isRegistry).length < expected && Date.now() < until) {
-      await page.waitForTimeout(100);
+    const registriesRead = async () => {
       run = (await page.evaluate(() => window.__modulesRun))
         .filter((id) => areaSources.has(id))
         .map((id) => areaSources.get(id));
-    }
+      return run.filter(isRegistry).length >= expected;
+    };
+    // Its count is asserted below, where a shortfall names what is missing.
+    await waitUntil(registriesRead).catch(() => undefined);
     assert.equal(run.filter(isRegistry).length, expected, "each area's registry read");
     // A registry is a table of getters: it runs its screens' parameter checks, never a screen.
     assert.deepEqual(
