@@ -3,13 +3,53 @@
 const { AxeBuilder } = require('@axe-core/playwright');
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** What the keyboard can reach. */
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** axe's findings (WCAG 2.1 A and AA) on the page as it is, one line per rule and element. */
+/**
+ * The controls a keyboard can reach though the page hides them from screen readers: under
+ * `aria-hidden` and not inert. axe reports these only while it judges no dialog to be open,
+ * by whether something already covers most of the window, so a layer still sliding in decides
+ * its verdict; this check doesn't guess.
+ */
+const focusableUnderHidden = (page) =>
+  page.evaluate(
+    (focusable) =>
+      [...document.querySelectorAll(focusable)]
+        .filter((el) => el.closest('[aria-hidden="true"]') && !el.closest('[inert]'))
+        .map((el) => {
+          const name =
+            el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName;
+          return `focusable under aria-hidden: ${name}`;
+        }),
+    FOCUSABLE,
+  );
+
+/**
+ * The controls outside `selector` (an open layer) that are not inert, so the keyboard or a
+ * screen reader can still reach the page behind the layer; `except` names those that belong to it.
+ */
+const liveOutside = (page, selector, except = []) =>
+  page.evaluate(
+    ([focusable, inside, allowed]) =>
+      [...document.querySelectorAll(focusable)]
+        .filter((el) => !el.closest(inside) && !el.closest('[inert]'))
+        .map((el) => el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName)
+        .filter((name) => !allowed.includes(name)),
+    [FOCUSABLE, selector, except],
+  );
+
+/**
+ * axe's findings (WCAG 2.1 A and AA) on the page as it is, one line per rule and element, and
+ * any control the keyboard reaches under `aria-hidden`.
+ */
 async function axeFindings(page) {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-  return violations.flatMap((v) =>
+  const findings = violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary.split('\n')[1] ?? ''})`),
   );
+  return [...findings, ...(await focusableUnderHidden(page))];
 }
 
 /** Waits until `name` is the focused route. */
@@ -38,13 +78,16 @@ async function tabTo(page, testId, limit = 60) {
   return (await focusedId(page)) === testId;
 }
 
-/** Every element Tab reaches, from the page's start, until focus comes round again. */
-async function tabOrder(page, limit = 80) {
+/**
+ * Every element Tab reaches, from the page's start, until focus comes round again; `within`
+ * (a selector) marks whether each lies inside it.
+ */
+async function tabOrder(page, { limit = 80, within } = {}) {
   await page.evaluate(() => document.activeElement?.blur?.());
   const seen = [];
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
-    const here = await page.evaluate(() => {
+    const here = await page.evaluate((inside) => {
       const el = document.activeElement;
       if (!el || el === document.body) return null;
       const r = el.getBoundingClientRect();
@@ -52,8 +95,9 @@ async function tabOrder(page, limit = 80) {
         id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName,
         box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
         hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
+        within: inside ? el.closest(inside) !== null : true,
       };
-    });
+    }, within);
     if (!here) continue;
     if (seen.length && seen[0].id === here.id) break;
     seen.push(here);
@@ -109,4 +153,12 @@ function controlsOffPage(page) {
   });
 }
 
-module.exports = { axeFindings, onView, focusedId, tabTo, tabOrder, controlsOffPage };
+module.exports = {
+  axeFindings,
+  liveOutside,
+  onView,
+  focusedId,
+  tabTo,
+  tabOrder,
+  controlsOffPage,
+};

@@ -8,6 +8,7 @@ const {
   axeFindings,
   controlsOffPage,
   focusedId,
+  liveOutside,
   onView,
   tabOrder,
   tabTo,
@@ -99,6 +100,18 @@ describe('the keyboard alone', () => {
       { timeout: 5000 },
     );
     assert.deepEqual(await axeFindings(page), []);
+    // Tab goes round the menu (and the shade that closes it), never to the page behind.
+    const inMenu = await tabOrder(page, { within: '[data-testid="default-drawer"]' });
+    assert.ok(inMenu.length > 3, `Tab reached ${inMenu.map((r) => r.id).join(', ')}`);
+    assert.deepEqual(
+      inMenu.filter((r) => !r.within && r.id !== 'Close drawer').map((r) => r.id),
+      [],
+      'nothing behind the open menu takes focus',
+    );
+    assert.deepEqual(
+      await liveOutside(page, '[data-testid="default-drawer"]', ['Close drawer']),
+      [],
+    );
     await page.keyboard.press('Escape');
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'header-settings',
@@ -124,6 +137,11 @@ describe('the keyboard alone', () => {
       { timeout: 5000 },
     );
     assert.deepEqual(await axeFindings(page), []);
+    assert.deepEqual(
+      await liveOutside(page, '[role="dialog"]'),
+      [],
+      'the page behind the sheet is inert',
+    );
     await page.keyboard.press('Escape');
     await page.getByTestId('txn-details').waitFor({ state: 'detached' });
     await page.waitForFunction(
