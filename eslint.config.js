@@ -44,6 +44,8 @@ const kitOnly = {
     TouchableHighlight: 'a kit control (TapArea, IconButton, TextLink, RadioRow, the buttons)',
     TouchableWithoutFeedback:
       'a kit control (TapArea, IconButton, TextLink, RadioRow, the buttons)',
+    Modal:
+      "the kit's ModalLayer (ui/primitives/ModalLayer), which puts the page behind out of reach",
   },
   'expo-image': { Image: "the kit's Image (ui/primitives/Image)" },
 };

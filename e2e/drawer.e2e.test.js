@@ -69,6 +69,20 @@ describe('the side drawer', () => {
     await context.close();
   });
 
+  test('a tap on the shade beside the menu closes it and the page behind takes taps again', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context } = await openDrawer('9800000002', 'Aarav');
+    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 20, y: 300 } });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="default-drawer"]')].every((d) =>
+        d.closest('[aria-hidden="true"]'),
+      ),
+    );
+    await page.getByTestId('view-all-transactions').click({ timeout: 5000 });
+    await page.getByTestId('all-transactions-screen').waitFor({ timeout: 15000 });
+    await context.close();
+  });
+
   test('a parent sees the parent menu and logs out with the backend out of reach', async () => {
     const { page, context } = await openDrawer('9800000001', 'Priya');
     assert.deepEqual(await menuLabels(page), [

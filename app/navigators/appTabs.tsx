@@ -26,6 +26,8 @@ const iconRenderers: Readonly<Record<TabNavigatorName, TabIconRenderer>> = {
 };
 
 const fill = { flex: 1 };
+/** The shade beside the open menu, which closes it. */
+const MENU_SHADE = 'Close drawer';
 
 /** A home tab: a drawer from the right around its one screen, the menu as drawer content. */
 function homeDrawer(tab: TabDef): ScreenComponent {
@@ -38,6 +40,7 @@ function homeDrawer(tab: TabDef): ScreenComponent {
           <FocusLayer
             open={getDrawerStatusFromState(props.state) === 'open'}
             onEscape={() => props.navigation.closeDrawer()}
+            shadeLabel={MENU_SHADE}
             style={fill}
           >
             <DefaultDrawer {...props} />
@@ -45,6 +48,7 @@ function homeDrawer(tab: TabDef): ScreenComponent {
         )}
         screenOptions={{
           drawerPosition: 'right',
+          overlayAccessibilityLabel: MENU_SHADE,
           headerShown: false,
           // The navigation theme is see-through so the app's gradient shows behind every scene;
           // the drawer's panel covers the screen under it.

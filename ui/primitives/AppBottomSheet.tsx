@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { bottomsheetStyles, Theme } from './theme';
 import { Backdrop } from './Backdrop';
+import { ModalLayer } from './ModalLayer';
 
 const SLIDE_MS = 250;
 const CLOSE_DRAG = 60;
@@ -70,7 +71,7 @@ export function AppBottomSheet({
   const closeByUser = dismissable ? close : () => undefined;
 
   return (
-    <Modal
+    <ModalLayer
       visible={visible}
       transparent
       animationType="none"
@@ -102,7 +103,7 @@ export function AppBottomSheet({
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

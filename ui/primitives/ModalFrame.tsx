@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ModalLayer } from './ModalLayer';
 
 export interface ModalFrameProps {
   visible: boolean;
@@ -15,12 +17,12 @@ export interface ModalFrameProps {
  */
 export function ModalFrame({ visible, frame, testID, children }: ModalFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <ModalLayer visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={frame.backdrop}>
         <View style={frame.card} testID={testID}>
           {children}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }

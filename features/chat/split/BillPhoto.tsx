@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height } from '../../../core/size';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Image } from '../../../ui/primitives/Image';
+import { ModalLayer } from '../../../ui/primitives/ModalLayer';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
@@ -36,7 +37,7 @@ export function BillPhotoViewer({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent onRequestClose={onClose}>
+    <ModalLayer visible={visible} transparent onRequestClose={onClose}>
       <TapArea accessibilityLabel="Close the bill image" onPress={onClose} style={styles.backdrop}>
         <Image
           source={{ uri }}
@@ -45,7 +46,7 @@ export function BillPhotoViewer({
           accessibilityLabel="The bill"
         />
       </TapArea>
-    </Modal>
+    </ModalLayer>
   );
 }
 

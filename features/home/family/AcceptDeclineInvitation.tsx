@@ -1,5 +1,6 @@
 import { Image } from '../../../ui/primitives/Image';
-import { Modal, StyleSheet, View } from 'react-native';
+import { ModalLayer } from '../../../ui/primitives/ModalLayer';
+import { StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { getDefaultImage } from '../../../core/misc';
@@ -48,7 +49,7 @@ export function AcceptDeclineInvitation(props: AcceptDeclineInvitationProps) {
   });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => props.closeModal()}>
+    <ModalLayer transparent visible animationType="fade" onRequestClose={() => props.closeModal()}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="join-request-modal">
           <Control
@@ -77,7 +78,7 @@ export function AcceptDeclineInvitation(props: AcceptDeclineInvitationProps) {
           />
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export interface FocusLayerProps {
   open: boolean;
   onEscape: () => void;
+  shadeLabel?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }

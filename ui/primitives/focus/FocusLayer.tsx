@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useInertOutside } from './useInertOutside';
+
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex="0"]';
 
@@ -8,18 +10,30 @@ export interface FocusLayerProps {
   open: boolean;
   /** Escape while open: the layer closes. */
   onEscape: () => void;
+  /** The label of the shade beside the layer that closes it: it stays within reach. */
+  shadeLabel?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
+/** The nearest control labelled `label` around the layer: the shade its navigator draws beside it. */
+const shadeNear = (layer: HTMLElement, label: string): Element[] => {
+  for (let up = layer.parentElement; up; up = up.parentElement) {
+    const shade = up.querySelector(`button[aria-label="${label}"]`);
+    if (shade) return [shade];
+  }
+  return [];
+};
+
 /**
  * A layer over the screen (the side drawer): while closed it is out of the accessibility tree
- * and the Tab order; opening moves focus into it, Escape closes it, and closing hands focus
- * back to what had it before.
+ * and the Tab order; while open the page behind it is; opening moves focus into it, Escape
+ * closes it, and closing hands focus back to what had it before.
  */
-export function FocusLayer({ open, onEscape, style, children }: FocusLayerProps) {
+export function FocusLayer({ open, onEscape, shadeLabel, style, children }: FocusLayerProps) {
   // In a browser a view's ref is its element.
   const node = useRef<View>(null);
+  useInertOutside(node, open, (layer) => (shadeLabel ? shadeNear(layer, shadeLabel) : []));
   const opener = useRef<Element | null>(null);
   const escape = useRef(onEscape);
   useEffect(() => {

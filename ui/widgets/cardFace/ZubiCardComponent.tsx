@@ -3,7 +3,6 @@ import * as Haptics from 'expo-haptics';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
-  Modal,
   PixelRatio,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import { SensitiveView } from '../../../platform/sessionRecording';
 import { Glyph } from '../../primitives/icons';
 import { Theme, bottomsheetStyles } from '../../primitives/theme';
 import { Toast } from '../../primitives/Toast';
+import { ModalLayer } from '../../primitives/ModalLayer';
 import {
   REVEAL_MS,
   cardArtwork,
@@ -201,7 +201,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
           {cardFaceName(holderName(inputs, props))}
         </Text>
       </ImageBackground>
-      <Modal
+      <ModalLayer
         visible={sheetOpen}
         transparent
         animationType="slide"
@@ -226,7 +226,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
           ) : null}
           <Text style={styles.tip}>{CardFaceTexts.PRO_TIP}</Text>
         </View>
-      </Modal>
+      </ModalLayer>
       {toast ? <Toast message={CardFaceTexts.COPIED} onDone={() => setToast(false)} /> : null}
     </View>
   );
