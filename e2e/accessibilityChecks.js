@@ -18,6 +18,8 @@ const focusableUnderHidden = (page) =>
     (focusable) =>
       [...document.querySelectorAll(focusable)]
         .filter((el) => el.closest('[aria-hidden="true"]') && !el.closest('[inert]'))
+        // What is not drawn (display: none, visibility: hidden) takes no focus.
+        .filter((el) => el.checkVisibility({ visibilityProperty: true }))
         .map((el) => {
           const name =
             el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName;
@@ -35,6 +37,7 @@ const liveOutside = (page, selector, except = []) =>
     ([focusable, inside, allowed]) =>
       [...document.querySelectorAll(focusable)]
         .filter((el) => !el.closest(inside) && !el.closest('[inert]'))
+        .filter((el) => el.checkVisibility({ visibilityProperty: true }))
         .map((el) => el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName)
         .filter((name) => !allowed.includes(name)),
     [FOCUSABLE, selector, except],

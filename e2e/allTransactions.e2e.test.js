@@ -10,6 +10,8 @@ const TEEN = { mobile: '9800000002', name: 'Aarav' };
 const PARENT = { mobile: '9800000001', name: 'Priya' };
 
 async function openList(who, params) {
+  // No streak dialog over the home: the list opens straight from it.
+  harness.backend.state.replies.streakScore = 0;
   const opened = await harness.openApp({ seed: storedLogin(who.mobile, who.name) });
   const { page } = opened;
   await typePasscode(page, '123456');
