@@ -22,7 +22,13 @@ import { ForceUpdateScreen } from './shell/ForceUpdateScreen';
 import { OfflineScreen } from './shell/OfflineScreen';
 import { StartSplash } from './shell/UnlockScreen';
 import { idlePrefetchOn } from './idlePrefetch';
-import { areasOf, firstScreenDrawn, prefetchAreasWhileIdle, reachableRoots } from './startup';
+import {
+  areasOf,
+  firstScreenDrawn,
+  longListsRestored,
+  prefetchAreasWhileIdle,
+  reachableRoots,
+} from './startup';
 import { TestControls } from './TestControls';
 import { appStore } from './shell/appStore';
 
@@ -39,9 +45,12 @@ export async function openPublicProfile(): Promise<void> {
   store.dispatch(childActions.savePublicProfileUrl(url));
 }
 
-/** The services module, loaded once, after the frame that draws the first screen. */
+/**
+ * The services module, loaded once, after the frame that draws the first screen and once the
+ * long lists are back: a pushed message must merge into the whole history.
+ */
 let services: Promise<typeof import('./startServices')> | undefined;
-const loadServices = () => (services ??= firstScreenDrawn.then(() => import('./startServices')));
+const loadServices = () => (services ??= longListsRestored.then(() => import('./startServices')));
 
 /** Reachability, watched from the frame after the first screen: the offline view can wait that. */
 async function loadNetInfo() {

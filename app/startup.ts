@@ -1,7 +1,7 @@
 // The order of a cold start: the stored tree, then the first screen it opens on, loaded on its
 // own and drawn; what draws nothing (services, reachability, the areas' chunks) after that frame.
 import { afterNextPaint, whenIdle } from '../core/frames';
-import { store, whenRestored } from '../state/store';
+import { restoreLongLists, store, whenRestored } from '../state/store';
 import type { RootState } from '../state/store';
 import type { FeatureArea, ScreenName } from '../ui/navigation/screenNames';
 import { loadScreen } from './navigators/loadedScreens';
@@ -25,6 +25,12 @@ export const firstScreenDrawn: Promise<void> = whenRestored().then(async () => {
   if (first) await loadScreen(first).catch(() => undefined);
   await afterNextPaint();
 });
+
+/**
+ * Resolves once the long lists the restore left out (years of transactions, long chats) are
+ * back in the store: they are read after the first screen is drawn, in short tasks.
+ */
+export const longListsRestored: Promise<void> = firstScreenDrawn.then(restoreLongLists);
 
 /**
  * The areas whose screens the stacks of `roots` show: each stack's first screen's area first,

@@ -14,3 +14,6 @@ export function whenIdle(timeoutMs = 2000): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+/** Resolves in a later task: long work split at these points lets taps and frames through. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -42,6 +42,12 @@ describe('stored tree', () => {
 
     await page.reload();
     await page.getByTestId('login-heading').waitFor({ timeout: 60000 });
+    // The lock draws first; the history comes back behind it.
+    await page.waitForFunction(
+      (n) => window.__zubii.historySize().transactions === n,
+      stored.transactions,
+      { timeout: 60000 },
+    );
     assert.deepEqual(await page.evaluate(() => window.__zubii.historySize()), stored);
     assert.equal(await page.getByTestId('login-heading').innerText(), 'Welcome back, Aarav!');
     assert.deepEqual(errors, []);

@@ -15,6 +15,7 @@ import { parentReducer } from './parent';
 import { peerInvitesReducer } from './peerInvites';
 import { PERSIST_KEY, createSecretSplittingStorage } from './persistence';
 import { publicProfileReducer } from './publicProfile';
+import { saveRestoredLongLists, withRestoredLists } from './restoredLists';
 import { reconcileRestored } from './restoreShape';
 import { rewardsReducer } from './rewards';
 import { userReducer } from './user';
@@ -22,23 +23,25 @@ import { withUserDataClearing } from './userSwitch';
 import { waitlistReducer } from './waitlist';
 
 /** The fourteen slices, in the order of the root state. */
-export const rootReducer = withUserDataClearing(
-  combineReducers({
-    parent: parentReducer,
-    child: childReducer,
-    rewards: rewardsReducer,
-    learn: learnReducer,
-    chat: chatReducer,
-    user: userReducer,
-    explore: exploreReducer,
-    global: globalReducer,
-    settings: cardSettingsReducer,
-    waitlist: waitlistReducer,
-    inbox: inboxReducer,
-    publicProfile: publicProfileReducer,
-    peerInvites: peerInvitesReducer,
-    invest: investReducer,
-  }),
+export const rootReducer = withRestoredLists(
+  withUserDataClearing(
+    combineReducers({
+      parent: parentReducer,
+      child: childReducer,
+      rewards: rewardsReducer,
+      learn: learnReducer,
+      chat: chatReducer,
+      user: userReducer,
+      explore: exploreReducer,
+      global: globalReducer,
+      settings: cardSettingsReducer,
+      waitlist: waitlistReducer,
+      inbox: inboxReducer,
+      publicProfile: publicProfileReducer,
+      peerInvites: peerInvitesReducer,
+      invest: investReducer,
+    }),
+  ),
 );
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -84,11 +87,26 @@ export function createPersistedStore({ mayWrite }: { mayWrite?: () => boolean } 
       });
     });
 
+  // The tree comes first (the lock draws on it); long lists follow once asked for, which the app
+  // does after the first screen is drawn and before it leaves the lock.
+  let longLists: Promise<void> | undefined;
+  /** Resolves once the long lists left out of the restore are back in the store (or given up). */
+  const restoreLongLists = (): Promise<void> =>
+    (longLists ??= whenRestored()
+      .then(() => storage.readLongLists(PERSIST_KEY))
+      .then((lists) => {
+        if (lists.length > 0) store.dispatch(saveRestoredLongLists(lists));
+      })
+      .catch((error: unknown) => {
+        // Their pieces stay stored (a write keeps them while unread): the next start reads them.
+        crashReporter.notify(error, { step: 'stored long lists read' });
+      }));
+
   /** Forgets this copy's secrets (its tokens, digests and PAN in secure storage). */
   const forgetSecrets = () => storage.forgetSecrets(PERSIST_KEY);
 
   /** Resolves once every write asked for so far has been done (or skipped). */
   const whenWritten = () => storage.whenWritten();
 
-  return { store, persistor, whenRestored, whenWritten, forgetSecrets };
+  return { store, persistor, whenRestored, restoreLongLists, whenWritten, forgetSecrets };
 }

@@ -1,5 +1,6 @@
 import { crashReporter } from '../core/crashReporter';
 import { isRecord } from '../core/decode';
+import { nextTask } from '../core/frames';
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from './keyValueStorage';
 
@@ -86,6 +87,30 @@ interface Piece {
 
 /** The pieces of every long list, by slice and field; the list is their rows, in order. */
 type Pieces = Record<string, Record<string, Piece[]>>;
+
+/** A long list not read yet: where it goes and the keys of its pieces, in order. */
+interface PendingList {
+  slice: string;
+  field: string;
+  keys: readonly string[];
+}
+
+/**
+ * A long list read back after the tree: `rows` go where `placeholder` stood, if it still stands
+ * there; null rows (a piece could not be read) mean the list starts afresh.
+ */
+export interface RestoredList {
+  slice: string;
+  field: string;
+  placeholder: readonly unknown[];
+  rows: unknown[] | null;
+}
+
+// Parsing ten years of pieces takes a good part of a second on a slow phone: it is done in
+// tasks of about this many milliseconds, so taps and frames get through in between.
+const PARSE_SLICE_MS = 8;
+// Pieces read from storage in one go.
+const READ_BATCH = 8;
 
 const secretKey = (key: string, slice: string, field: string) => `${key}.${slice}.${field}`;
 
@@ -200,11 +225,20 @@ export function createSecretSplittingStorage({
   const newPieceKey = (key: string) => () =>
     `${key}${PIECES_ENTRY}.${Date.now().toString(36)}.${(pieceCount++).toString(36)}`;
 
+  // The long lists whose pieces are not read yet, by the empty list that stands in for each in
+  // the tree until they are: a write keeps their pieces while it stands there.
+  const pending = new Map<string, Map<readonly unknown[], PendingList>>();
+  const isPlaceholder = (key: string, value: unknown): value is readonly unknown[] =>
+    Array.isArray(value) && !!pending.get(key)?.has(value);
+
   /** The slice with its long lists left out: they are stored in pieces. */
-  function withoutLongLists(state: Record<string, unknown>): Record<string, unknown> | null {
+  function withoutLongLists(
+    key: string,
+    state: Record<string, unknown>,
+  ): Record<string, unknown> | null {
     let out: Record<string, unknown> | null = null;
     for (const [field, value] of Object.entries(state)) {
-      if (isLongList(value)) delete (out ??= { ...state })[field];
+      if (isLongList(value) || isPlaceholder(key, value)) delete (out ??= { ...state })[field];
     }
     return out;
   }
@@ -228,7 +262,7 @@ export function createSecretSplittingStorage({
     const cached = textOf.get(state);
     if (cached !== undefined) return cached;
     const stored: Record<string, unknown> = {};
-    const shown = withoutIdentityNumbers(withoutLongLists(state) ?? state) as Record<
+    const shown = withoutIdentityNumbers(withoutLongLists(key, state) ?? state) as Record<
       string,
       unknown
     >;
@@ -246,9 +280,19 @@ export function createSecretSplittingStorage({
     const before = heldPieces.get(key) ?? {};
     const plan: Pieces = {};
     const newTexts: [string, string][] = [];
+    const waiting = pending.get(key);
+    const standing = new Set<readonly unknown[]>();
     for (const [slice, state] of Object.entries(tree)) {
       if (!isRecord(state)) continue;
       for (const [field, value] of Object.entries(state)) {
+        const list = isPlaceholder(key, value) ? waiting?.get(value) : undefined;
+        if (list && list.slice === slice && list.field === field) {
+          // Not read yet: its pieces stay as they are stored.
+          standing.add(value as readonly unknown[]);
+          const held = before[slice]?.[field];
+          if (held) (plan[slice] ??= {})[field] = held;
+          continue;
+        }
         if (!isLongList(value)) continue;
         let pieces = piecesOf.get(value);
         if (!pieces) {
@@ -263,6 +307,11 @@ export function createSecretSplittingStorage({
       if (!storedKeys.has(piece.key)) {
         newTexts.push([piece.key, JSON.stringify(withoutIdentityNumbers(piece.rows))]);
       }
+    }
+    // A list replaced before it was read (a logout, a reload of it) is not read any more, and
+    // its pieces go with this write.
+    for (const placeholder of waiting?.keys() ?? []) {
+      if (!standing.has(placeholder)) waiting?.delete(placeholder);
     }
     const planned = new Set(allKeys(plan));
     return { plan, newTexts, stale: [...storedKeys].filter((k) => !planned.has(k)) };
@@ -288,53 +337,86 @@ export function createSecretSplittingStorage({
     Object.keys(a).length === Object.keys(b).length &&
     Object.entries(b).every(([slice, text]) => a[slice] === text);
 
-  /** Reads the long lists back into their slices; a piece that cannot be read drops its list. */
-  async function joinPieces(
-    key: string,
-    text: string | undefined,
-    slices: Record<string, unknown>,
-  ) {
+  /**
+   * Puts an empty stand-in where each long list of the tree goes, and notes the pieces to read
+   * it from: the tree is installed without them, and `readLongLists` reads them afterwards.
+   */
+  function awaitPieces(key: string, text: string | undefined, slices: Record<string, unknown>) {
     const pieces: Pieces = {};
+    const waiting = new Map<readonly unknown[], PendingList>();
+    pending.set(key, waiting);
     if (text === undefined) return pieces;
     const names = parseText(text);
     if (!isRecord(names)) {
       crashReporter.notify(new Error('the stored list pieces could not be read'), { key });
       return pieces;
     }
-    const wanted: { slice: string; field: string; keys: string[] }[] = [];
     for (const [slice, fields] of Object.entries(names)) {
-      if (!isRecord(fields)) continue;
+      const state = slices[slice];
+      if (!isRecord(fields) || !isRecord(state)) continue;
       for (const [field, keys] of Object.entries(fields)) {
-        if (Array.isArray(keys) && keys.every((k) => typeof k === 'string')) {
-          wanted.push({ slice, field, keys: keys as string[] });
-        }
+        if (!Array.isArray(keys) || !keys.every((k) => typeof k === 'string')) continue;
+        const placeholder: readonly unknown[] = Object.freeze([]);
+        state[field] = placeholder;
+        waiting.set(placeholder, { slice, field, keys });
+        // Rows unknown until read: no piece of them is taken for a list written before then.
+        (pieces[slice] ??= {})[field] = keys.map((k) => ({ key: k, rows: [] }));
       }
     }
-    const texts = await keyValueStorage.getMany(wanted.flatMap((w) => w.keys));
-    let next = 0;
-    for (const { slice, field, keys } of wanted) {
-      const read = keys.map((k) => ({ key: k, rows: parseText(texts[next++] ?? '') }));
-      const state = slices[slice];
-      if (!isRecord(state)) continue;
-      if (!read.every((piece) => Array.isArray(piece.rows))) {
+    return pieces;
+  }
+
+  /**
+   * The long lists left out of the restored tree, read from their pieces, in tasks of a few
+   * milliseconds each. A list whose stand-in has left the tree meanwhile is skipped; one with a
+   * piece that cannot be read comes back as null rows, and is reported.
+   */
+  async function readLongLists(key: string): Promise<RestoredList[]> {
+    const waiting = pending.get(key);
+    const out: RestoredList[] = [];
+    let sliceStart = Date.now();
+    for (const [placeholder, { slice, field, keys }] of [...(waiting ?? [])]) {
+      const read: Piece[] = [];
+      let readable = true;
+      for (let i = 0; i < keys.length && readable; i += READ_BATCH) {
+        const batch = keys.slice(i, i + READ_BATCH);
+        const texts = await keyValueStorage.getMany(batch);
+        if (!waiting?.has(placeholder)) break;
+        for (const [j, text] of texts.entries()) {
+          const rows = parseText(text ?? '');
+          if (!Array.isArray(rows)) {
+            readable = false;
+            break;
+          }
+          read.push({ key: batch[j], rows });
+          if (Date.now() - sliceStart >= PARSE_SLICE_MS) {
+            await nextTask();
+            sliceStart = Date.now();
+          }
+        }
+      }
+      if (!waiting?.has(placeholder)) continue;
+      if (!readable) {
         crashReporter.notify(new Error('a stored list could not be read; it starts afresh'), {
           slice,
           field,
         });
+        out.push({ slice, field, placeholder, rows: null });
         continue;
       }
       const list = read.flatMap((piece) => piece.rows as unknown[]);
-      state[field] = list;
-      const kept = read.map((piece) => ({ key: piece.key, rows: piece.rows as unknown[] }));
-      (pieces[slice] ??= {})[field] = kept;
-      piecesOf.set(list, kept);
+      piecesOf.set(list, read);
+      const held = heldPieces.get(key)?.[slice];
+      if (held?.[field]) held[field] = read;
+      out.push({ slice, field, placeholder, rows: list });
     }
-    return pieces;
+    return out;
   }
 
   async function read(key: string): Promise<PersistedTree | null> {
     held.delete(key);
     heldPieces.delete(key);
+    pending.delete(key);
     const raw = await keyValueStorage.getItem(key);
     if (raw === null) return null;
     const outer = parseRecord(raw);
@@ -358,7 +440,7 @@ export function createSecretSplittingStorage({
         slices[slice] = value;
       }
     }
-    const pieces = await joinPieces(key, piecesText, slices);
+    const pieces = awaitPieces(key, piecesText, slices);
     // Whether writing the joined tree back would store exactly what is stored now: each secret
     // is either in secure storage and blank here, or in neither place.
     let unchangedOnWrite = allRead;
@@ -383,7 +465,9 @@ export function createSecretSplittingStorage({
       // Each slice as read is what writing it back would store, unless it still holds a long
       // list in itself (an older build's tree): that list moves into pieces on the next write.
       for (const [slice, state] of Object.entries(slices)) {
-        if (isRecord(state) && !withoutLongLists(state)) textOf.set(state, sliceTexts[slice]);
+        if (isRecord(state) && !Object.values(state).some(isLongList)) {
+          textOf.set(state, sliceTexts[slice]);
+        }
       }
       held.set(key, sliceTexts);
     }
@@ -430,6 +514,7 @@ export function createSecretSplittingStorage({
     const pieces = allKeys(heldPieces.get(key) ?? {});
     held.delete(key);
     heldPieces.delete(key);
+    pending.delete(key);
     await keyValueStorage.removeItem(key);
     if (pieces.length > 0) await keyValueStorage.removeMany(pieces);
     await forgetSecrets(key);
@@ -453,6 +538,9 @@ export function createSecretSplittingStorage({
 
   return {
     getItem: read,
+
+    /** The long lists the last read left out, read from their pieces (see `readLongLists`). */
+    readLongLists,
 
     setItem(key: string, tree: PersistedTree): Promise<void> {
       if (!isRecord(tree)) {

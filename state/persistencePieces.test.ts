@@ -6,6 +6,7 @@ import { HISTORY, historyActions, pushedTransactionRecord } from '../bench/sampl
 import { crashReporting } from '../platform/crashReporting';
 import { childActions } from './child';
 import { createPersistedStore } from './createStore';
+import { toTxnEntry } from './txn';
 import { LIST_PIECE_ROWS, PERSIST_KEY, planPieces } from './persistence';
 import { userActions } from './user';
 
@@ -67,7 +68,7 @@ describe('ten years of history in storage', () => {
   async function restart() {
     app?.persistor.pause();
     app = createPersistedStore();
-    await app.whenRestored();
+    await app.restoreLongLists();
     return app;
   }
 
@@ -146,5 +147,117 @@ describe('ten years of history in storage', () => {
         { slice: 'child', field: 'transactions' },
       ],
     ]);
+  }, 60_000);
+});
+
+describe('a start over stored history', () => {
+  let app: ReturnType<typeof createPersistedStore> | undefined;
+  afterEach(() => app?.persistor.pause());
+
+  const pieceKeys = (record: string) =>
+    Object.values(JSON.parse(JSON.parse(record)['#pieces']) as Record<string, object>).flatMap(
+      (fields) => Object.values(fields).flat() as string[],
+    );
+
+  /** A year of a teen's history stored, and the keys of the pieces its long lists are in. */
+  async function storedYear() {
+    await AsyncStorage.clear();
+    crashReporting.clear();
+    app = createPersistedStore();
+    await app.whenRestored();
+    app.store.dispatch(userActions.setMobile('9800000002'));
+    for (const action of historyActions(1)) app.store.dispatch(action);
+    await app.persistor.flush();
+    app.persistor.pause();
+    return pieceKeys((await AsyncStorage.getItem(PERSIST_KEY))!);
+  }
+
+  const newer = toTxnEntry(pushedTransactionRecord(1));
+
+  /** The stored keys read since the spy was made. */
+  const readKeys = (reads: jest.MockedFunction<typeof AsyncStorage.multiGet>) =>
+    reads.mock.calls.flatMap(([keys]) => keys);
+
+  test('the tree is installed before a piece of a long list is read; the lists follow', async () => {
+    const pieces = await storedYear();
+    const reads = jest.mocked(AsyncStorage.multiGet);
+    reads.mockClear();
+    app = createPersistedStore();
+    await app.whenRestored();
+    expect(readKeys(reads).filter((key) => pieces.includes(key))).toEqual([]);
+    const before = app.store.getState();
+    expect(before.user.mobile).toBe('9800000002');
+    expect(before.child.notifications).toHaveLength(HISTORY.notifications);
+    expect(before.child.transactions).toEqual([]);
+
+    await app.restoreLongLists();
+    expect(
+      readKeys(reads)
+        .filter((key) => pieces.includes(key))
+        .sort(),
+    ).toEqual(pieces.sort());
+    expect(app.store.getState().child.transactions).toHaveLength(HISTORY.transactions);
+    expect(crashReporting.reports).toEqual([]);
+  });
+
+  test('a change written before the lists are read keeps them stored', async () => {
+    await storedYear();
+    app = createPersistedStore();
+    await app.whenRestored();
+    app.store.dispatch(userActions.setMobile('9800000003'));
+    await app.persistor.flush();
+    app.persistor.pause();
+
+    app = createPersistedStore();
+    await app.restoreLongLists();
+    expect(app.store.getState().user.mobile).toBe('9800000003');
+    expect(app.store.getState().child.transactions).toHaveLength(HISTORY.transactions);
+    expect(crashReporting.reports).toEqual([]);
+  });
+
+  test.each([
+    ['a newer list saved', () => childActions.saveTxns([newer]), [newer]],
+    ['the teen slice reset', () => childActions.childResetToInitialState(), null],
+  ])(
+    'a list replaced before it was read (%s) stays replaced, and its pieces go',
+    async (_, change, after) => {
+      const pieces = await storedYear();
+      app = createPersistedStore();
+      await app.whenRestored();
+      app.store.dispatch(change());
+      await app.persistor.flush();
+      await app.restoreLongLists();
+      expect(app.store.getState().child.transactions).toEqual(after);
+      await app.whenWritten();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const left = await AsyncStorage.getAllKeys();
+      expect(left.filter((key) => pieces.includes(key))).toEqual([]);
+      expect(crashReporting.reports).toEqual([]);
+    },
+  );
+
+  test('ten years are read in short tasks, with room for a tap in between', async () => {
+    await AsyncStorage.clear();
+    app = createPersistedStore();
+    await app.whenRestored();
+    for (const action of historyActions(10)) app.store.dispatch(action);
+    await app.persistor.flush();
+    app.persistor.pause();
+
+    app = createPersistedStore();
+    await app.whenRestored();
+    let tasksBetween = 0;
+    let joined = false;
+    const tick = () =>
+      setTimeout(() => {
+        if (joined) return;
+        tasksBetween += 1;
+        tick();
+      }, 0);
+    tick();
+    await app.restoreLongLists();
+    joined = true;
+    expect(app.store.getState().child.transactions).toHaveLength(HISTORY.transactions * 10);
+    expect(tasksBetween).toBeGreaterThan(3);
   }, 60_000);
 });

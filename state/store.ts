@@ -15,6 +15,11 @@ export const store = app.store;
 /** Its persistor: the root component's gate waits on it. */
 export const persistantStore = app.persistor;
 export const whenRestored = app.whenRestored;
+/**
+ * Brings back the long lists (years of transactions, long chats) that the restore leaves out so
+ * the first screen need not wait for them; resolves once they are in the store.
+ */
+export const restoreLongLists = app.restoreLongLists;
 
 /**
  * Removes the stored tree and its secrets from the device, and stops writing: the app starts

@@ -19,7 +19,7 @@ import {
 import { childActions } from '../../../state/child';
 import { investActions } from '../../../state/invest';
 import { parentActions } from '../../../state/parent';
-import { store } from '../../../state/store';
+import { restoreLongLists, store } from '../../../state/store';
 import { userActions, type UserRecord } from '../../../state/user';
 import type { TryResult } from '../../../state/passcodeTries';
 import { clearPreviousUserData } from '../../../state/userSwitch';
@@ -232,6 +232,8 @@ export async function loginWithPasscode(passcode: string, os: string): Promise<L
     return failed(INCORRECT_PASSCODE);
   }
 
+  // The stored history is back in the store before this user's data goes in beside it.
+  await restoreLongLists();
   trackEvent(amplitudeSignupEvents.LOGGED_IN);
   setAmplitudeUserId(text(user.cust_id) || null);
   setAmplitudeUserIdentity(text(user.usertype));
