@@ -1,5 +1,4 @@
-// Order matters: gesture support, then the process globals, then the app.
-import 'react-native-gesture-handler';
+// Order matters: the process globals (and gesture support on phones) before the app.
 import './app/globals';
 
 import { registerRootComponent } from 'expo';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { httpClient } from './client';
+import { loadHttpClient } from './clientLoader';
 import { ApiConfig, preflightHeaders } from './config';
 import { getStoreAccess } from './storeAccess';
 
@@ -48,7 +48,8 @@ export async function apiCall<R = unknown>({
   if (!hideLoader) access.startLoading();
   let response: AxiosResponse<R>;
   try {
-    response = await httpClient.request<R>({
+    const client = await loadHttpClient();
+    response = await client.request<R>({
       url: ApiConfig.HOST + endpoint,
       method,
       params,

@@ -3,7 +3,8 @@ export { ApiConfig, getConfig } from './config';
 export type { ApiConfigRecord, RequestConfig, RequestHeaders } from './config';
 export { API } from './endpoints';
 export type { EndpointKey } from './endpoints';
-export { httpClient, ReplyErrors } from './client';
+export { loadHttpClient } from './clientLoader';
+export { ReplyErrors } from './replyErrors';
 export {
   readReply,
   sendAndRead,

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { isRecord, text } from '../core/decode';
 import { ApiConfig } from './config';
 import {
@@ -7,6 +5,7 @@ import {
   brokenOff,
   failedReply,
   failureOf,
+  isAxiosError,
   okReply,
   type Reply,
 } from './reply';

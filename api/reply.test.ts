@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { AxiosInstance } from 'axios';
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { connectApiToStore } from '../state/apiAccess';
@@ -16,10 +17,13 @@ let next: RouteReply;
 
 fakeBackendForFile([{ method: 'GET', path: '/api/users', handler: () => next }]);
 
-beforeAll(() => {
+let httpClient: AxiosInstance;
+
+beforeAll(async () => {
   // Loaded after the backend is up: settings are read once, at load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index');
+  httpClient = await api.loadHttpClient();
   connectApiToStore(
     legacy_createStore(combineReducers({ user: userReducer, global: globalReducer })),
   );
@@ -129,8 +133,8 @@ describe.each(shapes)('reading a %s reply', (_shape, send) => {
 
   test('time-out', async () => {
     next = { ...json(200, { status: 'success', details: 'late' }), delayMs: 300 };
-    const limit = api.httpClient.defaults.timeout;
-    api.httpClient.defaults.timeout = 50;
+    const limit = httpClient.defaults.timeout;
+    httpClient.defaults.timeout = 50;
     try {
       await expect(api.readReply(send())).resolves.toEqual({
         ok: false,
@@ -142,13 +146,13 @@ describe.each(shapes)('reading a %s reply', (_shape, send) => {
         lost: true,
       });
     } finally {
-      api.httpClient.defaults.timeout = limit;
+      httpClient.defaults.timeout = limit;
     }
   });
 });
 
 test('no server at all reads as the connection message', async () => {
-  const read = await api.readReply(api.httpClient.get('http://127.0.0.1:9/api/'));
+  const read = await api.readReply(httpClient.get('http://127.0.0.1:9/api/'));
   expect(read).toMatchObject({
     ok: false,
     message: 'Could not reach the server. Check your internet connection and try again.',

@@ -153,7 +153,7 @@ export const answeredOtherwise = (failure: ReplyFailure): boolean =>
 export const answered = (failure: ReplyFailure): boolean => failure.status !== null;
 
 /** axios's own test, without loading axios: screens read replies before any request is sent. */
-const isAxiosError = (error: unknown): error is AxiosError =>
+export const isAxiosError = (error: unknown): error is AxiosError =>
   isRecord(error) && error.isAxiosError === true;
 
 /** A rejected request of either shape, or anything else that was thrown. */

@@ -24,8 +24,8 @@ beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the backend is up
   reply = require('./reply');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { httpClient } = require('./client');
-  get = (step) => httpClient.get(`${backend.url}/api/chain/${step}`);
+  const { loadHttpClient } = require('./clientLoader');
+  get = async (step) => (await loadHttpClient()).get(`${backend.url}/api/chain/${step}`);
 });
 
 const ok = (details: unknown): RouteReply => ({

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { AxiosInstance } from 'axios';
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { connectApiToStore } from '../state/apiAccess';
@@ -33,10 +34,13 @@ const backend = fakeBackendForFile([
   odd('odd/fail', { status: 400, body: { status: 'error', details: ['Bad thing'] } }),
 ]);
 
-beforeAll(() => {
+let httpClient: AxiosInstance;
+
+beforeAll(async () => {
   // Loaded after the backend is up: settings are read once, at load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index');
+  httpClient = await api.loadHttpClient();
   store = makeStore();
   connectApiToStore(store);
 });
@@ -145,7 +149,7 @@ describe('request helper', () => {
 });
 
 describe('replies that cannot be used', () => {
-  const get = (path: string) => api.httpClient.get(`${backend.url}/api/${path}`);
+  const get = (path: string) => httpClient.get(`${backend.url}/api/${path}`);
 
   test.each([
     ['odd/html', (api) => api.ReplyErrors.NOT_READABLE],
@@ -169,15 +173,15 @@ describe('replies that cannot be used', () => {
   });
 
   test('every request runs under the 120000 ms limit; a late reply rejects clearly', async () => {
-    expect(api.httpClient.defaults.timeout).toBe(120000);
-    const error = await api.httpClient
+    expect(httpClient.defaults.timeout).toBe(120000);
+    const error = await httpClient
       .get(`${backend.url}/api/odd/slow`, { timeout: 50 })
       .catch((e: unknown) => e);
     expect(api.errorMessage(error)).toBe(api.ReplyErrors.TIMED_OUT);
   });
 
   test('no server at all rejects with the connection message', async () => {
-    const error = await api.httpClient.get('http://127.0.0.1:9/api/').catch((e: unknown) => e);
+    const error = await httpClient.get('http://127.0.0.1:9/api/').catch((e: unknown) => e);
     expect(api.errorMessage(error)).toBe(api.ReplyErrors.NO_CONNECTION);
   });
 

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { httpClient } from './client';
+import { loadHttpClient } from './clientLoader';
 import { ApiConfig, getConfig, type RequestConfig } from './config';
 import { API, type EndpointKey } from './endpoints';
 
@@ -118,5 +118,5 @@ export function request<R = Envelope>(options: RequestOptions): Pending<R> {
     ...(config ? { headers: { ...config.headers } } : {}),
     ...(options.body !== undefined ? { data: options.body } : {}),
   };
-  return httpClient.request<R>(sent);
+  return loadHttpClient().then((client) => client.request<R>(sent));
 }

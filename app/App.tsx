@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -10,6 +9,7 @@ import { warmFormatters } from '../core/format';
 import { whenIdle } from '../core/frames';
 import { settings } from '../core/settings';
 import { deviceId } from '../platform/deviceId';
+import { GestureRoot } from '../platform/gestureRoot';
 import { smartLookProvider as SmartLookProvider } from '../services/sessionRecording';
 import { childActions } from '../state/child';
 import { persistantStore, store, whenRestored } from '../state/store';
@@ -119,7 +119,7 @@ export default function App() {
   if (forceUpdate) return <ForceUpdateScreen />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Provider store={store}>
         <ErrorBoundaryScreen>
           <PersistGate loading={null} persistor={persistantStore}>
@@ -141,7 +141,7 @@ export default function App() {
           </PersistGate>
         </ErrorBoundaryScreen>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { imageUploadUrl } from './imageHost';
 import { settings } from './settings';
@@ -14,7 +14,9 @@ export interface UploadReply {
  * Uploads a JPEG picture (base64 text) to the image host. Runs on its own request with its own
  * time-out, leaving the shared backend client as it is. Failures reject; nothing is retried.
  */
-export function uploadFile(base64: string): Promise<AxiosResponse<UploadReply>> {
+export async function uploadFile(base64: string): Promise<AxiosResponse<UploadReply>> {
+  // The library loads with the first upload.
+  const { default: axios } = await import('axios');
   const form = new FormData();
   form.append('file', `data:image/jpg;base64,${base64}`);
   form.append('tags', 'text_detection');

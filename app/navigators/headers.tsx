@@ -11,7 +11,7 @@ import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle
 import type { HeaderForm, HeaderRight } from './headerForms';
 import { navigateToRoute } from './navigateToRoute';
 import { roleHomeRoute, signedInUserType } from './role';
-import { useLoaded } from '../useLoaded';
+import { useLoaded } from '../../ui/kit/useLoaded';
 import { Control } from '../../ui/primitives/buttons/Control';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { settings } from '../../core/settings';
 import type { RootState } from '../../state/store';
-import { useLoaded } from '../useLoaded';
+import { useLoaded } from '../../ui/kit/useLoaded';
 
 type SplashVideoModule = typeof import('./SplashVideo');
 

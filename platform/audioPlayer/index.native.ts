@@ -1,2 +1,2 @@
-export { audioPlayer } from './expoAudio';
+export { audioPlayer } from './lazyPlayer';
 export type { AudioPlayerService, Sound } from './types';

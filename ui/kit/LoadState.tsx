@@ -11,7 +11,7 @@ import type { Load } from './useLoad';
 export const TRY_AGAIN = 'Try again';
 
 export interface LoadStateProps {
-  load: Load;
+  load: Pick<Load, 'status' | 'message' | 'reload'>;
   /** The card shown when the reply leaves nothing to show. */
   empty?: EmptyStateCardProps;
   /** The screen's own loading view (a skeleton); a spinner when absent. */

@@ -26,8 +26,8 @@ const backend = fakeBackendForFile(
 
 beforeAll(() => {
   kit = require('./index');
-  const { httpClient } = require('../../api/client');
-  httpGet = (url) => httpClient.get(url);
+  const { loadHttpClient } = require('../../api/clientLoader');
+  httpGet = async (url) => (await loadHttpClient()).get(url);
 });
 
 beforeEach(() => {

@@ -27,8 +27,8 @@ const backend = fakeBackendForFile(
 beforeAll(async () => {
   kit = require('./index');
   state = require('../../state');
-  const { httpClient } = require('../../api/client');
-  httpPost = (url, body) => httpClient.post(url, body);
+  const { loadHttpClient } = require('../../api/clientLoader');
+  httpPost = async (url, body) => (await loadHttpClient()).post(url, body);
   await state.whenRestored();
   const { store, parentActions } = state;
   store.dispatch(parentActions.saveUserType('parent'));

@@ -21,8 +21,8 @@ const backend = fakeBackendForFile(
 
 beforeAll(() => {
   kit = require('./index');
-  const { httpClient } = require('../../api/client');
-  httpPost = (url, body) => httpClient.post(url, body);
+  const { loadHttpClient } = require('../../api/clientLoader');
+  httpPost = async (url, body) => (await loadHttpClient()).post(url, body);
 });
 
 beforeEach(() => {

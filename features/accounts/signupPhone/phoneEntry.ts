@@ -1,5 +1,5 @@
 import { createUserApi } from '../../../api/auth';
-import { ReplyErrors } from '../../../api/client';
+import { ReplyErrors } from '../../../api/replyErrors';
 import {
   answered,
   failedReply,

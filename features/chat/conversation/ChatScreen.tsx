@@ -2,23 +2,25 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { readGifs } from '../../../api/chatReads';
+import { ReplyErrors } from '../../../api/replyErrors';
 import { Assets } from '../../../core/assets';
 import { conversationKey } from '../../../state/chat';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { LoadState } from '../../../ui/kit/LoadState';
 import { useLoad, type FocusSource } from '../../../ui/kit/useLoad';
+import { useLoaded } from '../../../ui/kit/useLoaded';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Toast } from '../../../ui/primitives/Toast';
-import { ChatBubbleFrame } from '../bubbles/ChatBubbleFrame';
 import { ChatMoneyActions } from '../money/moneyActions';
 import { moneyFrames } from '../money/moneyFrames';
 import { moneyContextOf } from '../money/moneyRules';
-import { ChatInputToolbar } from '../toolbar/ChatInputToolbar';
 import { GifSheet } from '../toolbar/GifSheet';
 import { identityOf, peerOf, pendingMessageOf } from './chatOpening';
-import { ChatList } from './ChatList';
 import { ChatSession } from './chatSession';
+import type { ConversationViewProps } from './ConversationView';
+import { loadConversationView, loadedConversationView } from './conversationViewLoader';
 import { InputAreaView } from './InputArea';
 import { inputAreaFor } from './inputArea';
 import { toListMessage, type ChatMessage } from './messages';
@@ -95,6 +97,26 @@ function useWebKeyboard(session: ChatSession) {
 }
 
 /**
+ * The conversation's view once its module has loaded (at once when it has already); while it
+ * loads, the list's place stays empty; a load that fails says so, with "Try again".
+ */
+function ConversationArea({ onRetry, ...props }: ConversationViewProps & { onRetry(): void }) {
+  const [failed, setFailed] = useState(false);
+  const onFailure = useCallback(() => setFailed(true), []);
+  const loaded = useLoaded(loadedConversationView, loadConversationView, onFailure);
+  if (loaded) return <loaded.ConversationView {...props} />;
+  return (
+    <View style={styles.listPlace} testID="chat-list-loading">
+      {failed ? (
+        <LoadState
+          load={{ status: 'error', message: ReplyErrors.NO_CONNECTION, reload: onRetry }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
  * The one-to-one conversation with the peer of the params. Opening the chat of another peer
  * over this one (a tapped notification) changes the params in place: that is a new opening.
  */
@@ -120,6 +142,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
   const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);
   const messages = useMemo(() => kept.map(toListMessage), [kept]);
   const [text, setText] = useState('');
+  const [viewLoads, setViewLoads] = useState(0);
 
   const area = inputAreaFor(view.connection, session.role, ownCustId);
 
@@ -148,7 +171,9 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
           <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loaderAnimation} />
         </View>
       ) : null}
-      <ChatList
+      <ConversationArea
+        key={viewLoads}
+        onRetry={() => setViewLoads((n) => n + 1)}
         messages={messages}
         ownPhone={session.pair.own}
         text={text}
@@ -160,25 +185,14 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
         toolbar={area.kind === 'toolbar'}
         face={view.face}
         onInputFocus={webKeyboard}
-        renderBubble={(bubble) => (
-          <ChatBubbleFrame
-            bubble={bubble}
-            pair={session.pair}
-            answering={view.answering}
-            calls={money}
-          />
-        )}
-        renderToolbar={(toolbar, face) => (
-          <ChatInputToolbar
-            toolbar={toolbar}
-            face={face}
-            sendMoney={() => money.sendMoney()}
-            requestMoney={() => money.requestMoney()}
-            onSendGIF={sendGif}
-            onSendImage={(photo) => void session.sendImage(photo)}
-            openGifSheet={() => setGifSheetOpen(true)}
-          />
-        )}
+        pair={session.pair}
+        answering={view.answering}
+        calls={money}
+        sendMoney={() => money.sendMoney()}
+        requestMoney={() => money.requestMoney()}
+        onSendGIF={sendGif}
+        onSendImage={(photo) => void session.sendImage(photo)}
+        openGifSheet={() => setGifSheetOpen(true)}
         inputArea={
           <InputAreaView
             area={area}
@@ -208,6 +222,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
 }
 
 const styles = StyleSheet.create({
+  listPlace: { flex: 1, justifyContent: 'center' },
   loader: { alignItems: 'center', paddingTop: 8 },
   loaderAnimation: { width: 60, height: 20 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { getInbox } from '../../../api/chat';
 import type { InboxEntry } from '../../../api/chatTypes';
 import { text } from '../../../core/decode';
+import { whenIdle } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
@@ -18,6 +19,7 @@ import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { chatParamsOf } from '../components/chatPartner';
+import { loadConversationView } from '../conversation/conversationViewLoader';
 import {
   ageLabel,
   bannerPictures,
@@ -51,6 +53,13 @@ export function InboxHome({ navigation }: Props) {
     save: (rows) => dispatch(inboxActions.saveInbox(rows, ownPhone)),
     silent: true,
   });
+
+  // A conversation is a tap away: its view (and the chat library) loads while the inbox idles.
+  useEffect(() => {
+    void whenIdle()
+      .then(loadConversationView)
+      .catch(() => undefined);
+  }, []);
 
   const fetchPending = useCallback(() => {
     if (!isParent && teenToken) dispatch(childActions.fetchPendingRequests(teenToken));

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-
 import { convert_width } from '../../../core/size';
+import { usePanHandlers } from '../../../ui/primitives/panGesture';
 import type { SwipeSide } from './thisOrThat';
 
 export interface SwipeDeckProps<T> {
@@ -55,19 +54,17 @@ export function SwipeDeck<T>({
     });
   };
 
-  const pan = Gesture.Pan()
-    .withTestId(`${testID}-pan`)
-    .runOnJS(true)
-    .enabled(!leaving)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-20, 20])
-    .onUpdate((event) => x.setValue(event.translationX))
-    .onEnd((event) => {
-      const far = Math.abs(event.translationX) > SWIPE_DISTANCE;
-      const fast = Math.abs(event.velocityX) > SWIPE_SPEED;
-      if (far || fast) swipe((far ? event.translationX : event.velocityX) < 0 ? 'left' : 'right');
+  const pan = usePanHandlers({
+    // Sideways first: a drag that goes 20 points up or down before 10 sideways is a scroll.
+    claims: ({ dx, dy }) => !leaving && Math.abs(dx) >= 10 && Math.abs(dy) < 20,
+    onMove: ({ dx }) => x.setValue(dx),
+    onEnd: ({ dx, vx }) => {
+      const far = Math.abs(dx) > SWIPE_DISTANCE;
+      const fast = Math.abs(vx) > SWIPE_SPEED;
+      if (far || fast) swipe((far ? dx : vx) < 0 ? 'left' : 'right');
       else Animated.spring(x, { toValue: 0, useNativeDriver: false }).start();
-    });
+    },
+  });
 
   if (index >= deck.length) return null;
   const opacity = x.interpolate({
@@ -82,15 +79,13 @@ export function SwipeDeck<T>({
           {renderCard(deck[index + 1], index + 1)}
         </View>
       ) : null}
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          style={[styles.card, { opacity, transform: [{ translateX: x }] }]}
-          testID={`${testID}-card-${index}`}
-          collapsable={false}
-        >
-          {renderCard(deck[index], index)}
-        </Animated.View>
-      </GestureDetector>
+      <Animated.View
+        style={[styles.card, { opacity, transform: [{ translateX: x }] }]}
+        testID={`${testID}-card-${index}`}
+        {...pan}
+      >
+        {renderCard(deck[index], index)}
+      </Animated.View>
     </View>
   );
 }

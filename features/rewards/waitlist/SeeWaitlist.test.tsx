@@ -1,11 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { eventCollection } from '../../../platform';
 import { store, waitlistActions, whenRestored } from '../../../state';
 import type { AppNavigation } from '../../../ui/navigation/screenProps';
+import { drag as dragView } from '../../../ui/testing/drag';
 import { SeeWaitlist } from './SeeWaitlist';
 
 function fakeNavigation() {
@@ -21,14 +20,8 @@ function fakeNavigation() {
   return { navigation, pushed, refocus: () => focus.forEach((listener) => listener()) };
 }
 
-const drag = (translationX: number, translationY: number) =>
-  act(() =>
-    fireGestureHandler(getByGestureTestId('waitlist-swipe'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX, translationY },
-      { state: State.END, translationX, translationY },
-    ]),
-  );
+const drag = (dx: number, dy: number) =>
+  dragView(screen.getByTestId('waitlist-swipe-area'), dx, dy);
 
 function renderStatus(spinBalance: number | string) {
   store.dispatch(waitlistActions.waitlistResetToInitialState());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { View } from 'react-native';
 
+import { usePanHandlers } from '../../../ui/primitives/panGesture';
 import { swipeDirection, type SwipeDirection } from './waitlistStatus';
 
 export interface SwipeAreaProps {
@@ -13,18 +13,15 @@ export interface SwipeAreaProps {
 
 /** An area that reports swipes over it; a mouse drag swipes it in a browser. */
 export function SwipeArea({ onSwipe, children, testID }: SwipeAreaProps) {
-  const pan = Gesture.Pan()
-    .withTestId('waitlist-swipe')
-    .runOnJS(true)
-    .onEnd((event) => {
-      const direction = swipeDirection(event.translationX, event.translationY);
+  const pan = usePanHandlers({
+    onEnd: ({ dx, dy }) => {
+      const direction = swipeDirection(dx, dy);
       if (direction) onSwipe(direction);
-    });
+    },
+  });
   return (
-    <GestureDetector gesture={pan}>
-      <View testID={testID} collapsable={false}>
-        {children}
-      </View>
-    </GestureDetector>
+    <View testID={testID} {...pan}>
+      {children}
+    </View>
   );
 }

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-import * as Haptics from 'expo-haptics';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
@@ -13,7 +11,7 @@ import {
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { Assets, cf, convert_height, convert_width } from '../../../core';
 import { cardSdk, CardSdkError, type CardDetails } from '../../../platform/cardSdk';
-import { amplitudeCardEvents, amplitudeErrorEvents, trackEvent } from '../../../services';
+import { amplitudeCardEvents, amplitudeErrorEvents, trackEvent } from '../../../services/analytics';
 import {
   BiometricOtpWorkflow,
   type SetFinalStatus,
@@ -121,9 +119,14 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
   const onCopy = async () => {
     if (!details) return;
     trackEvent(amplitudeCardEvents.CLICKED_ON_COPY_ICON_ON_CARD);
-    Haptics.selectionAsync().catch(() => Vibration.vibrate(10));
+    // The clipboard and haptics load with the first copy.
+    import('expo-haptics')
+      .then((haptics) => haptics.selectionAsync())
+      .catch(() => Vibration.vibrate(10));
     setToast(true);
-    await Clipboard.setStringAsync(details.pan).catch(() => undefined);
+    await import('expo-clipboard')
+      .then((clipboard) => clipboard.setStringAsync(details.pan))
+      .catch(() => undefined);
   };
 
   const revealed = details !== null;

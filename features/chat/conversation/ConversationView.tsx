@@ -1,0 +1,45 @@
+import { ChatBubbleFrame, type ChatBubbleFrameProps } from '../bubbles/ChatBubbleFrame';
+import { ChatInputToolbar, type ChatInputToolbarProps } from '../toolbar/ChatInputToolbar';
+import { ChatList, type ChatListProps } from './ChatList';
+
+export interface ConversationViewProps
+  extends
+    Omit<ChatListProps, 'renderBubble' | 'renderToolbar'>,
+    Pick<ChatBubbleFrameProps, 'pair' | 'answering' | 'calls'>,
+    Omit<ChatInputToolbarProps, 'toolbar' | 'face'> {}
+
+/**
+ * The conversation's list with its bubbles and toolbar: everything drawn on the chat library
+ * (and the animation library under it), so that it all loads together, on first use.
+ */
+export function ConversationView({
+  pair,
+  answering,
+  calls,
+  sendMoney,
+  requestMoney,
+  onSendGIF,
+  onSendImage,
+  openGifSheet,
+  ...list
+}: ConversationViewProps) {
+  return (
+    <ChatList
+      {...list}
+      renderBubble={(bubble) => (
+        <ChatBubbleFrame bubble={bubble} pair={pair} answering={answering} calls={calls} />
+      )}
+      renderToolbar={(toolbar, face) => (
+        <ChatInputToolbar
+          toolbar={toolbar}
+          face={face}
+          sendMoney={sendMoney}
+          requestMoney={requestMoney}
+          onSendGIF={onSendGIF}
+          onSendImage={onSendImage}
+          openGifSheet={openGifSheet}
+        />
+      )}
+    />
+  );
+}
