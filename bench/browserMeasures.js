@@ -95,6 +95,15 @@ function writeStoredTree([value]) {
   });
 }
 
+/** Writes `storedTree` in a blank page of `url`'s origin, so the next navigation starts over it. */
+async function seedStoredTree(page, url, storedTree) {
+  await page.route('**/__bench_seed', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(new URL('__bench_seed', url).href);
+  await page.evaluate(writeStoredTree, [storedTree]);
+}
+
 /**
  * One cold start: a fresh context; the stored tree (if any) written in a blank page of the same
  * origin first, so the timed navigation starts with it already stored. It ends when the screen
@@ -124,13 +133,7 @@ async function coldStart(
   });
   try {
     if (beforeLoad) await beforeLoad(page);
-    if (storedTree) {
-      await page.route('**/__bench_seed', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-      );
-      await page.goto(new URL('__bench_seed', url).href);
-      await page.evaluate(writeStoredTree, [storedTree]);
-    }
+    if (storedTree) await seedStoredTree(page, url, storedTree);
     await page.goto(url);
     await page.waitForFunction(
       (field) => window.__bench?.[field] !== undefined,
@@ -144,9 +147,19 @@ async function coldStart(
   }
 }
 
-/** In the page: taps `tap` and resolves with the ms until `target` is painted. */
-function tapUntilPainted([tap, target]) {
-  return new Promise((resolve) => {
+/**
+ * In the page: taps `tap` (the first element that matches it, or with `tapText` the first whose
+ * text holds it) and resolves with the ms until `target` is painted.
+ */
+function tapUntilPainted([tap, target, tapText]) {
+  return new Promise((resolve, reject) => {
+    const button = tapText
+      ? [...document.querySelectorAll(tap)].find((el) => el.textContent.includes(tapText))
+      : document.querySelector(tap);
+    if (!button) {
+      reject(new Error(`nothing to tap at ${tap}`));
+      return;
+    }
     const start = performance.now();
     const observer = new MutationObserver(() => {
       const el = document.querySelector(target);
@@ -160,7 +173,7 @@ function tapUntilPainted([tap, target]) {
       });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-    document.querySelector(tap).click();
+    button.click();
   });
 }
 
@@ -219,36 +232,13 @@ async function tapToAreaScreen(
 }
 
 /**
- * Cold starts of several scenarios, interleaved: each round runs every scenario once, so a slow
- * spell of the machine weighs on all of them alike. The first round warms the server and the
- * file cache and is not counted. A scenario with `measure` runs that instead of a cold start.
- * Returns, per scenario, the list of each run's stamps.
- */
-async function measureColdStarts(browser, scenarios, { runs, cpuThrottle }) {
-  const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
-  for (let round = 0; round <= runs; round += 1) {
-    for (const [name, scenario] of Object.entries(scenarios)) {
-      const stamps = scenario.measure
-        ? await scenario.measure(browser, { cpuThrottle })
-        : await coldStart(browser, scenario.url, { cpuThrottle, ...scenario });
-      if (round > 0) results[name].push(stamps);
-    }
-  }
-  return results;
-}
-
-/**
  * Stores `years` of history through the app (browser-test controls), reloads, and reads back
  * what the restored store holds.
  */
 async function storedHistoryRoundTrip(browser, url, { years, storedTree }) {
   const { context, page, errors } = await openPage(browser, { cpuThrottle: 1 });
   try {
-    await page.route('**/__bench_seed', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
-    await page.goto(new URL('__bench_seed', url).href);
-    await page.evaluate(writeStoredTree, [storedTree]);
+    await seedStoredTree(page, url, storedTree);
     await page.goto(url);
     await page.waitForFunction(() => window.__zubii?.storeHistory, null, { timeout: 60_000 });
     await page.evaluate((n) => window.__zubii.storeHistory(n), years);
@@ -390,8 +380,9 @@ module.exports = {
   appIdle,
   areaChunksSettled,
   coldStart,
-  measureColdStarts,
   measureLongList,
+  seedStoredTree,
   storedHistoryRoundTrip,
   tapToAreaScreen,
+  tapUntilPainted,
 };

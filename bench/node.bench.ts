@@ -61,30 +61,37 @@ async function storedEntries(): Promise<Record<string, string>> {
   return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== null));
 }
 
-/** Time from creating the store to the restored tree being installed. */
+/**
+ * Time from creating the store to the restored tree being installed (what the first screen
+ * waits for), then until the long lists are back, then the write-back that follows.
+ */
 async function timeRestores(
   samples: Samples,
   {
     years,
     runs,
     restore,
+    longLists,
     writeBack,
-  }: { years: number; runs: number; restore: string; writeBack: string },
+  }: { years: number; runs: number; restore: string; longLists: string; writeBack: string },
 ): Promise<RootState> {
   let state: RootState | undefined;
   for (let i = 0; i < RESTORE_WARMUP + runs; i += 1) {
     const t0 = performance.now();
-    const { store, persistor, whenRestored } = createPersistedStore();
+    const { store, persistor, whenRestored, restoreLongLists } = createPersistedStore();
     await whenRestored();
     const t1 = performance.now();
+    await restoreLongLists();
+    const t2 = performance.now();
     // The restored tree is written back once after the restore; time it, then stop this store.
     await persistor.flush();
-    const t2 = performance.now();
+    const t3 = performance.now();
     persistor.pause();
     state = store.getState();
     if (i >= RESTORE_WARMUP) {
       samples[restore].push(t1 - t0);
-      samples[writeBack].push(t2 - t1);
+      samples[longLists].push(t2 - t1);
+      samples[writeBack].push(t3 - t2);
     }
     await settle();
   }
@@ -131,8 +138,8 @@ function timeReducer(samples: number[], state: RootState, actionFor: (n: number)
 
 /** A pushed transaction merged, then the tree written (only the changed slices serialized). */
 async function timePushedWrite(samples: number[], runs: number) {
-  const { store, persistor, whenRestored } = createPersistedStore();
-  await whenRestored();
+  const { store, persistor, restoreLongLists } = createPersistedStore();
+  await restoreLongLists();
   for (let i = 0; i < RESTORE_WARMUP + runs; i += 1) {
     const t0 = performance.now();
     store.dispatch(pushTransaction(100_000 + i));
@@ -169,6 +176,7 @@ function timeMerges(samples: Samples, restored: RootState) {
 test('restore and merge', async () => {
   const samples: Samples = {
     restore: [],
+    restoreLongLists: [],
     restoreWriteBack: [],
     restoreStorageRead: [],
     restoreJsonParse: [],
@@ -176,6 +184,7 @@ test('restore and merge', async () => {
     mergeChatMessage: [],
     mergeChatForced: [],
     restoreTenYears: [],
+    restoreTenYearsLongLists: [],
     restoreTenYearsWriteBack: [],
     mergeTransactionTenYears: [],
     pushedWriteTenYears: [],
@@ -183,10 +192,13 @@ test('restore and merge', async () => {
   const out = process.env.BENCH_OUT;
 
   const tenYearsChars = await storeHistory(10);
+  // The same stored tree seeds the browser for the start-up with ten years stored.
+  const tenYearsTree = await storedEntries();
   const tenYears = await timeRestores(samples, {
     years: 10,
     runs: RESTORE_RUNS_TEN_YEARS,
     restore: 'restoreTenYears',
+    longLists: 'restoreTenYearsLongLists',
     writeBack: 'restoreTenYearsWriteBack',
   });
   timeReducer(samples.mergeTransactionTenYears, withoutPersist(tenYears), pushTransaction);
@@ -197,6 +209,7 @@ test('restore and merge', async () => {
     years: 1,
     runs: RESTORE_RUNS,
     restore: 'restore',
+    longLists: 'restoreLongLists',
     writeBack: 'restoreWriteBack',
   });
   await timeRestoreSteps(samples);
@@ -205,10 +218,14 @@ test('restore and merge', async () => {
   if (out) {
     fs.mkdirSync(path.dirname(out), { recursive: true });
     fs.writeFileSync(out, JSON.stringify({ storedChars, tenYearsChars, samples }));
-    // The same stored tree seeds the browser for the start-up with history.
+    // The same stored trees seed the browser for the start-ups with history.
     fs.writeFileSync(
       path.join(path.dirname(out), 'history-tree.json'),
       JSON.stringify(await storedEntries()),
+    );
+    fs.writeFileSync(
+      path.join(path.dirname(out), 'history-tree-ten-years.json'),
+      JSON.stringify(tenYearsTree),
     );
   }
 }, 600_000);

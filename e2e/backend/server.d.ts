@@ -150,6 +150,10 @@ export interface FakeState {
   easyCashLoans: Record<string, Record<string, unknown>>;
   /** User id -> Zu Coins: the balance and the ledger, newest first. */
   coins: Record<string, { balance: number; ledger: Record<string, unknown>[] }>;
+  /** User id -> how many conversations with made-up partners its inbox holds (size tests). */
+  inboxRows: Record<string, number>;
+  /** User id -> the expense ledger's entries. */
+  expenseLedger?: Record<string, Record<string, unknown>[]>;
   [field: string]: unknown;
 }
 

@@ -257,6 +257,8 @@ function createState(origin = 'http://localhost:4010') {
     replies: challengeReplies(),
     /** user id -> how many rows of older card history its list holds beyond the sample week */
     historyRows: {},
+    /** user id -> how many conversations with made-up partners its inbox holds (size tests) */
+    inboxRows: {},
     /** Faults planted by tests, each for one call: { method, path, kind: "fail" | "cut" | "drop" } */
     faults: [],
     /** user id -> the card's status and policy records, made on first use (cards.js) */

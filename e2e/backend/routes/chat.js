@@ -2,6 +2,7 @@
 // Chat history and inbox, money requests, payments, splits, friends, badges and public profiles.
 
 const { badgeAwards } = require('../badgeAwards');
+const { longInbox } = require('../longInbox');
 const { toneWav } = require('../broadcast');
 const discover = require('../discover');
 const { profileOf, updateProfile, userWithUsername, SKILLS } = require('../publicProfiles');
@@ -19,7 +20,7 @@ function inboxFor(c) {
     const held = last.get(partner);
     if (!held || held.id < m.id) last.set(partner, m);
   }
-  return [...last.values()].map((m) => {
+  const rows = [...last.values()].map((m) => {
     const s = c.state.userByPhone(m.sender);
     const r = c.state.userByPhone(m.reciever);
     return {
@@ -51,6 +52,7 @@ function inboxFor(c) {
       text: m.text,
     };
   });
+  return [...rows, ...longInbox(c.user, c.state.inboxRows[c.user.id] ?? 0)];
 }
 
 /** A "REQUEST" message announcing a money request or payment in the pair's room. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getInbox } from '../../../api/chat';
@@ -13,6 +13,7 @@ import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { inboxActions } from '../../../state/inbox';
 import { UserSelector, userSelector } from '../../../state/selectors';
+import { LongList } from '../../../ui/kit/LongList';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
@@ -100,7 +101,9 @@ export function InboxHome({ navigation }: Props) {
   const showBanner = !isParent && pending.length > 0;
   return (
     <Screen edges={UNDER_HEADER} testID="inbox-home">
-      <ScrollView
+      <LongList
+        rows={rows}
+        rowKey={(row) => row.key}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
@@ -112,16 +115,17 @@ export function InboxHome({ navigation }: Props) {
             tintColor={Theme.NEON_BLUE}
           />
         }
-      >
-        {showBanner ? (
-          <PendingRequestsBanner
-            imgData={bannerPictures(pending)}
-            count={pending.length}
-            onPress={() => pushScreen(navigation, 'PendingRequests')}
-            containerStyle={styles.banner}
-          />
-        ) : null}
-        {rows.length === 0 ? (
+        header={
+          showBanner ? (
+            <PendingRequestsBanner
+              imgData={bannerPictures(pending)}
+              count={pending.length}
+              onPress={() => pushScreen(navigation, 'PendingRequests')}
+              containerStyle={styles.banner}
+            />
+          ) : null
+        }
+        empty={
           <View style={styles.empty} testID="inbox-empty">
             <EmptyStateCard
               image="no_inbox_chat"
@@ -133,23 +137,21 @@ export function InboxHome({ navigation }: Props) {
               }
             />
           </View>
-        ) : (
-          rows.map((row) => (
-            <InboxListItem
-              key={row.key}
-              gender={row.partner.gender}
-              userType={row.partner.userType}
-              senderName={row.partner.name}
-              profilePic={row.partner.picture}
-              messageBody={row.text}
-              timestamp={ageLabel(row.rowCreated, now)}
-              unreadMessageCount={row.unreads}
-              onPress={() => open(row)}
-              testID={row.isBroadcast ? 'inbox-broadcast' : 'inbox-row'}
-            />
-          ))
+        }
+        renderRow={(row) => (
+          <InboxListItem
+            gender={row.partner.gender}
+            userType={row.partner.userType}
+            senderName={row.partner.name}
+            profilePic={row.partner.picture}
+            messageBody={row.text}
+            timestamp={ageLabel(row.rowCreated, now)}
+            unreadMessageCount={row.unreads}
+            onPress={() => open(row)}
+            testID={row.isBroadcast ? 'inbox-broadcast' : 'inbox-row'}
+          />
         )}
-      </ScrollView>
+      />
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { expenseEntriesOf, type ExpenseEntry } from '../../../api/expenseRecords';
 import { convert_height, convert_width } from '../../../core/size';
@@ -8,6 +8,7 @@ import { amplitudeExpenseTrackerEvents, trackEvent } from '../../../services/ana
 import { sendTimeStamp } from '../../../services/pushTags';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { LongList } from '../../../ui/kit/LongList';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
@@ -102,26 +103,28 @@ export function ExpenseLedgerScreen({ navigation }: ScreenPropsOf<'ExpenseLedger
 
   return (
     <Screen edges={UNDER_HEADER} testID="expense-ledger-screen">
-      <SectionList
+      <LongList
         style={styles.list}
         contentContainerStyle={styles.content}
         sections={hasEntries ? months : []}
-        ListHeaderComponent={head}
-        stickySectionHeadersEnabled={false}
-        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-        renderSectionHeader={({ section }) => (
+        header={head}
+        rowKey={(entry, index) => `${String(entry.id)}-${index}`}
+        renderSectionHeader={(section) => (
           <Text preset="caption" style={styles.month} testID={`ledger-month-${section.key}`}>
             {section.label}
           </Text>
         )}
-        renderItem={({ item, section }) => (
+        renderRow={(entry, _, section) => (
           <ExpenseTxnListItem
-            {...normalize(item)}
+            {...normalize(entry)}
             action="Edit"
             onAction={() =>
-              pushScreen(navigation, 'ExpenseLedgerAddExpenseScreen', { txn: item, editMode: true })
+              pushScreen(navigation, 'ExpenseLedgerAddExpenseScreen', {
+                txn: entry,
+                editMode: true,
+              })
             }
-            testID={`expense-row-${section.key}`}
+            testID={`expense-row-${section?.key ?? ''}`}
           />
         )}
       />

@@ -9,6 +9,7 @@ import { sendTimeStamp, tagOneSignal } from '../../../services/pushTags';
 import { childActions, type CoinTransaction } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { LoadState } from '../../../ui/kit/LoadState';
+import { LongList } from '../../../ui/kit/LongList';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
@@ -87,81 +88,89 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
   };
 
   const shown = ledgerShown(stored);
+  const blocks = shown === 'records' ? coinMonthBlocks(stored, now) : [];
   return (
-    <Screen edges={EDGES} scroll bodyStyle={styles.body} testID="zubi-coins-screen">
+    <Screen edges={EDGES} bodyStyle={styles.body} testID="zubi-coins-screen">
       <LoadState load={ledger} loading={<ZubiCoinsSkeleton />}>
-        <View style={styles.balance}>
-          {balance === null ? null : (
+        <LongList
+          sections={blocks.map((block) => ({ ...block, data: block.rows }))}
+          rowKey={(record, i) => `${String(record.trans_id)}-${i}`}
+          contentContainerStyle={styles.content}
+          testID="coin-ledger"
+          header={
             <>
-              <CoinMark size={14} />
-              <Text preset="heading" testID="coin-balance">
-                {addCommas(balance)}
-              </Text>
-            </>
-          )}
-        </View>
-        <TapArea
-          accessibilityLabel="Zu Coins balance: what are Zu Coins?"
-          onPress={() => setInfoOpen(true)}
-          style={styles.label}
-          testID="coin-info-open"
-        >
-          <Text preset="caption">Zu Coins balance</Text>
-          <Glyph name="info" width={12} color={Theme.GREY} />
-        </TapArea>
+              <View style={styles.balance}>
+                {balance === null ? null : (
+                  <>
+                    <CoinMark size={14} />
+                    <Text preset="heading" testID="coin-balance">
+                      {addCommas(balance)}
+                    </Text>
+                  </>
+                )}
+              </View>
+              <TapArea
+                accessibilityLabel="Zu Coins balance: what are Zu Coins?"
+                onPress={() => setInfoOpen(true)}
+                style={styles.label}
+                testID="coin-info-open"
+              >
+                <Text preset="caption">Zu Coins balance</Text>
+                <Glyph name="info" width={12} color={Theme.GREY} />
+              </TapArea>
 
-        <View style={styles.tiles}>
-          {hasCard ? (
-            <>
-              <ActionButton type="CONVERT_COINS" onPress={redeem} />
-              <ActionButton type="GIFT_COINS" onPress={gift} />
+              <View style={styles.tiles}>
+                {hasCard ? (
+                  <>
+                    <ActionButton type="CONVERT_COINS" onPress={redeem} />
+                    <ActionButton type="GIFT_COINS" onPress={gift} />
+                  </>
+                ) : (
+                  <>
+                    <ActionButton type="CONVERT_COINS_DISABLE" />
+                    <ActionButton type="GIFT_COINS_DISABLE" />
+                  </>
+                )}
+              </View>
+              {shown === 'records' ? (
+                <Text preset="title" role="heading" style={styles.heading}>
+                  Zu Coins ledger
+                </Text>
+              ) : null}
             </>
-          ) : (
-            <>
-              <ActionButton type="CONVERT_COINS_DISABLE" />
-              <ActionButton type="GIFT_COINS_DISABLE" />
-            </>
+          }
+          empty={
+            <View style={{ minHeight: height * 0.7 }}>
+              {shown === 'empty' ? (
+                <EmptyStateCard
+                  image="zu_coins"
+                  heading="Want to earn Zu Coins?"
+                  subheading="Check out This or that"
+                  cta="Let's Go!"
+                  onPress={() => pushScreen(navigation, 'ThisAndThatScreen')}
+                />
+              ) : (
+                <LedgerShimmer />
+              )}
+            </View>
+          }
+          renderSectionHeader={(block) => (
+            <Text preset="subtitle" style={styles.month} testID={`coin-month-${block.key}`}>
+              {block.label}
+            </Text>
           )}
-        </View>
-
-        <View style={{ minHeight: height * 0.7 }} testID="coin-ledger">
-          {shown === 'records' ? (
-            <>
-              <Text preset="title" role="heading" style={styles.heading}>
-                Zu Coins ledger
-              </Text>
-              {coinMonthBlocks(stored, now).map((block) => (
-                <View key={block.key} testID={`coin-month-${block.key}`}>
-                  <Text preset="subtitle" style={styles.month}>
-                    {block.label}
-                  </Text>
-                  {block.rows.map((record, i) => (
-                    <TxnZubiCoinListItem
-                      key={`${String(record.trans_id)}-${i}`}
-                      merchant={typeof record.remark === 'string' ? record.remark : ''}
-                      category={record.category}
-                      amount={record.amount}
-                      timestamp={coinRowTime(record.timestamp)}
-                      txnNo={record.trans_id === undefined ? '' : String(record.trans_id)}
-                      credit={isCoinCredit(record)}
-                      note={typeof record.message === 'string' ? record.message : ''}
-                    />
-                  ))}
-                </View>
-              ))}
-            </>
-          ) : shown === 'empty' ? (
-            <EmptyStateCard
-              image="zu_coins"
-              heading="Want to earn Zu Coins?"
-              subheading="Check out This or that"
-              cta="Let's Go!"
-              onPress={() => pushScreen(navigation, 'ThisAndThatScreen')}
+          renderRow={(record) => (
+            <TxnZubiCoinListItem
+              merchant={typeof record.remark === 'string' ? record.remark : ''}
+              category={record.category}
+              amount={record.amount}
+              timestamp={coinRowTime(record.timestamp)}
+              txnNo={record.trans_id === undefined ? '' : String(record.trans_id)}
+              credit={isCoinCredit(record)}
+              note={typeof record.message === 'string' ? record.message : ''}
             />
-          ) : (
-            <LedgerShimmer />
           )}
-        </View>
+        />
       </LoadState>
       <CoinInfoSheet visible={infoOpen} onClose={() => setInfoOpen(false)} />
     </Screen>
@@ -169,7 +178,8 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(20) },
+  body: { paddingTop: convert_height(20) },
+  content: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(24) },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: convert_height(36) },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   tiles: { flexDirection: 'row', gap: convert_width(32), marginTop: convert_height(24) },

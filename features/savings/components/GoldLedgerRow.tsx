@@ -91,21 +91,23 @@ export function GoldLedgerRow({
   );
 }
 
-/** A row per gold trade, in list order. */
+/** A gold trade as its ledger row shows it. */
+export const goldLedgerRowProps = (t: GoldTransaction): GoldLedgerRowProps => ({
+  order_type: t.order_type,
+  gold_amount: t.gold_amount,
+  gold_price: t.gold_price,
+  timestamp: ledgerTime(t.timestamp),
+  txnNo: t.safegold_tran_id,
+  merchant: t.merchant,
+  amount: t.total_amount,
+});
+
+/** A row per gold trade, in list order (for a list as short as one bill's). */
 export function GoldLedgerRows({ transactions }: { transactions: readonly GoldTransaction[] }) {
   return (
     <>
       {transactions.map((t, index) => (
-        <GoldLedgerRow
-          key={`${t.safegold_tran_id}-${index}`}
-          order_type={t.order_type}
-          gold_amount={t.gold_amount}
-          gold_price={t.gold_price}
-          timestamp={ledgerTime(t.timestamp)}
-          txnNo={t.safegold_tran_id}
-          merchant={t.merchant}
-          amount={t.total_amount}
-        />
+        <GoldLedgerRow key={`${t.safegold_tran_id}-${index}`} {...goldLedgerRowProps(t)} />
       ))}
     </>
   );

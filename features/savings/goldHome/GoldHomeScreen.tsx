@@ -21,7 +21,8 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { ActionButton } from '../../../ui/widgets/ActionButton';
 import { BySafeGold } from '../components/BySafeGold';
-import { GoldLedgerRows } from '../components/GoldLedgerRow';
+import { GoldLedgerRow, goldLedgerRowProps } from '../components/GoldLedgerRow';
+import { LongList } from '../../../ui/kit/LongList';
 import { ComingSoonSheet } from './ComingSoonSheet';
 import { DeliverySheet } from './DeliverySheet';
 import {
@@ -167,78 +168,88 @@ export function GoldHomeScreen({
   }
 
   return (
-    <Screen edges={EDGES} scroll bodyStyle={styles.body} testID="gold-home-screen">
-      <View style={styles.balance}>
-        <Text preset="caption">Your gold:</Text>
-        <Text preset="heading" testID="gold-home-balance">
-          {goldBalance}
-          <Text preset="caption"> gm</Text>
-        </Text>
-        <BySafeGold />
-      </View>
-      <View style={styles.actions}>
-        <ActionButton
-          type="SELL_GOLD"
-          testID="gold-home-sell"
-          onPress={() => pushScreen(navigation, 'SellGold')}
-        />
-        <TapArea
-          accessibilityLabel="Buy Gold"
-          onPress={() => setSheet('comingSoon')}
-          testID="gold-home-buy"
-        >
-          <ActionButton type="BUY_GOLD_DISABLE" />
-        </TapArea>
-      </View>
-      {serviceable ? (
-        <TapArea
-          accessibilityLabel="Deliver gold"
-          onPress={() => setSheet('delivery')}
-          style={styles.deliver}
-          testID="gold-home-deliver"
-        >
-          <Glyph name="gift" width={convert_width(22)} color={Theme.GOLD} />
-          <Text preset="subtitle">Deliver gold</Text>
-        </TapArea>
-      ) : null}
-      {showsGoldOff(zuCash) ? (
-        <GoldOffTile roundUp={roundUp} loading={toggleLoading} onSwitch={switchRoundUp} />
-      ) : null}
-      {/* Drawn afresh after each read or change, so it always holds the latest bill. */}
-      {toggleLoading || zuCash === null ? null : (
-        <ZuCashPreview
-          zuCashDetails={zuCash}
-          onPress={() => pushScreen(navigation, 'GolfOffZuCashDetails', { zuCashDetails: zuCash })}
-          onPayNow={() => {
-            trackEvent(amplitudeZuCashGoldOff.GONE_TO_ZU_CASH_DUES_FROM_GOLD_PAGE);
-            pushScreen(navigation, 'ZuCashGoldOffPayment', { zuCashDetails: zuCash });
-          }}
-        />
-      )}
-      {transactions.length > 0 ? (
-        <View style={styles.ledger} testID="gold-ledger">
-          <View style={styles.ledgerHeader}>
-            <Text preset="title">Gold Ledger</Text>
-            <TextLink
-              title="View Insights"
-              role="link"
-              onPress={() => pushScreen(navigation, 'InvestInsightsScreen')}
-              testID="gold-view-insights"
-            />
+    <Screen edges={EDGES} testID="gold-home-screen">
+      <LongList
+        rows={transactions}
+        rowKey={(t, index) => `${t.safegold_tran_id}-${index}`}
+        contentContainerStyle={styles.body}
+        header={
+          <>
+            <View style={styles.balance}>
+              <Text preset="caption">Your gold:</Text>
+              <Text preset="heading" testID="gold-home-balance">
+                {goldBalance}
+                <Text preset="caption"> gm</Text>
+              </Text>
+              <BySafeGold />
+            </View>
+            <View style={styles.actions}>
+              <ActionButton
+                type="SELL_GOLD"
+                testID="gold-home-sell"
+                onPress={() => pushScreen(navigation, 'SellGold')}
+              />
+              <TapArea
+                accessibilityLabel="Buy Gold"
+                onPress={() => setSheet('comingSoon')}
+                testID="gold-home-buy"
+              >
+                <ActionButton type="BUY_GOLD_DISABLE" />
+              </TapArea>
+            </View>
+            {serviceable ? (
+              <TapArea
+                accessibilityLabel="Deliver gold"
+                onPress={() => setSheet('delivery')}
+                style={styles.deliver}
+                testID="gold-home-deliver"
+              >
+                <Glyph name="gift" width={convert_width(22)} color={Theme.GOLD} />
+                <Text preset="subtitle">Deliver gold</Text>
+              </TapArea>
+            ) : null}
+            {showsGoldOff(zuCash) ? (
+              <GoldOffTile roundUp={roundUp} loading={toggleLoading} onSwitch={switchRoundUp} />
+            ) : null}
+            {/* Drawn afresh after each read or change, so it always holds the latest bill. */}
+            {toggleLoading || zuCash === null ? null : (
+              <ZuCashPreview
+                zuCashDetails={zuCash}
+                onPress={() =>
+                  pushScreen(navigation, 'GolfOffZuCashDetails', { zuCashDetails: zuCash })
+                }
+                onPayNow={() => {
+                  trackEvent(amplitudeZuCashGoldOff.GONE_TO_ZU_CASH_DUES_FROM_GOLD_PAGE);
+                  pushScreen(navigation, 'ZuCashGoldOffPayment', { zuCashDetails: zuCash });
+                }}
+              />
+            )}
+            {transactions.length > 0 ? (
+              <View style={[styles.ledger, styles.ledgerHeader]} testID="gold-ledger">
+                <Text preset="title">Gold Ledger</Text>
+                <TextLink
+                  title="View Insights"
+                  role="link"
+                  onPress={() => pushScreen(navigation, 'InvestInsightsScreen')}
+                  testID="gold-view-insights"
+                />
+              </View>
+            ) : null}
+          </>
+        }
+        empty={
+          <View style={styles.ledger} testID="gold-ledger-empty">
+            <RingImage uriAsset={Assets.SAFEGOLD_COIN} background={Theme.BLACK} />
+            <Text preset="subtitle" align="center">
+              You have not made any purchase
+            </Text>
+            <Text preset="body" align="center">
+              We will be investing in gold when you make your next transaction on your Zubii Card
+            </Text>
           </View>
-          <GoldLedgerRows transactions={transactions} />
-        </View>
-      ) : (
-        <View style={styles.ledger} testID="gold-ledger-empty">
-          <RingImage uriAsset={Assets.SAFEGOLD_COIN} background={Theme.BLACK} />
-          <Text preset="subtitle" align="center">
-            You have not made any purchase
-          </Text>
-          <Text preset="body" align="center">
-            We will be investing in gold when you make your next transaction on your Zubii Card
-          </Text>
-        </View>
-      )}
+        }
+        renderRow={(t) => <GoldLedgerRow {...goldLedgerRowProps(t)} />}
+      />
 
       <ComingSoonSheet
         visible={sheet === 'comingSoon'}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
+import { LongList } from '../../../ui/kit/LongList';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -31,10 +32,10 @@ export function AllStashTxnsScreen({ route }: ScreenPropsOf<'AllStashTxnsScreen'
           </Text>
         </View>
       ) : (
-        <FlatList
-          data={transactions}
-          keyExtractor={(entry, index) => `${String(entry.txnNo)}-${index}`}
-          renderItem={({ item }) => <TxnListItem {...txnEntryRowProps(item)} isStash />}
+        <LongList
+          rows={transactions}
+          rowKey={(entry, index) => `${String(entry.txnNo)}-${index}`}
+          renderRow={(entry) => <TxnListItem {...txnEntryRowProps(entry)} isStash />}
           contentContainerStyle={styles.list}
         />
       )}

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { LoadState, refreshControl } from '../../../ui/kit/LoadState';
+import { LongList } from '../../../ui/kit/LongList';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -19,51 +20,50 @@ export function NotificationsScreen(_: ScreenPropsOf<'NotificationsScreen'>) {
   const { role, items, pendingInvites, load, markAllAsRead, handleClick, openRefer } =
     useNotifications();
 
-  let body;
-  if (items.length === 0) {
-    body =
-      load.status === 'loading' ? (
-        <LoadState load={load} />
-      ) : (
-        <View testID="notifications-empty">
-          <EmptyStateCard
-            image="notification"
-            heading="No new notifications"
-            subheading=" Go out there. Make some noise!"
-            cta=""
-            onPress={doNothing}
-          />
-        </View>
-      );
-  } else {
-    body = (
-      <>
-        <View style={styles.header}>
-          <Text preset="subtitle" accessibilityRole="header" testID="notifications-heading">
-            Manage notifications
-          </Text>
-          <TextLink title="Mark all as read" onPress={markAllAsRead} testID="mark-all-read" />
-        </View>
-        {role === 'child' && pendingInvites > 0 ? (
-          <InviteListItem mode="INVITES_PENDING" onPress={openRefer} />
-        ) : null}
-        {items.map((item, index) => {
-          const row = rowValuesOf(item);
-          return (
-            <View key={row.id === '' ? `row-${index}` : String(row.id)} style={styles.row}>
-              <NotificationRow {...row} handleClick={handleClick} />
-            </View>
-          );
-        })}
-      </>
-    );
-  }
-
+  const rows = items.map(rowValuesOf);
   return (
     <Screen edges={EDGES} testID="notifications-screen">
-      <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl(load)}>
-        {body}
-      </ScrollView>
+      <LongList
+        rows={rows}
+        rowKey={(row, index) => (row.id === '' ? `row-${index}` : String(row.id))}
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl(load)}
+        header={
+          rows.length === 0 ? null : (
+            <>
+              <View style={styles.header}>
+                <Text preset="subtitle" accessibilityRole="header" testID="notifications-heading">
+                  Manage notifications
+                </Text>
+                <TextLink title="Mark all as read" onPress={markAllAsRead} testID="mark-all-read" />
+              </View>
+              {role === 'child' && pendingInvites > 0 ? (
+                <InviteListItem mode="INVITES_PENDING" onPress={openRefer} />
+              ) : null}
+            </>
+          )
+        }
+        empty={
+          load.status === 'loading' ? (
+            <LoadState load={load} />
+          ) : (
+            <View testID="notifications-empty">
+              <EmptyStateCard
+                image="notification"
+                heading="No new notifications"
+                subheading=" Go out there. Make some noise!"
+                cta=""
+                onPress={doNothing}
+              />
+            </View>
+          )
+        }
+        renderRow={(row) => (
+          <View style={styles.row}>
+            <NotificationRow {...row} handleClick={handleClick} />
+          </View>
+        )}
+      />
     </Screen>
   );
 }

@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  SectionList,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+// Windowing shared by every long list: a first screen's worth of rows (and their headings, which
+// count as rows here) drawn at once, the rest as they come near the window, and only a few screens' worth kept drawn on either side, so a list
+// of 10,000 rows costs about what one of 50 does.
+const FIRST_ROWS = 16;
+const ROWS_PER_BATCH = 10;
+/** Screens' worth of rows kept drawn, the visible one in the middle. */
+const WINDOW_SCREENS = 7;
+
+/** Rows under a heading, as the list draws them. */
+export interface LongListSection<T> {
+  /** Unique among the list's sections. */
+  key: string;
+  data: readonly T[];
+}
+
+interface CommonProps<T, S> {
+  /** Draws a row; in a list of sections, `section` is the one it is in. */
+  renderRow: (row: T, index: number, section?: S) => ReactElement | null;
+  /** Unique among the rows; stable across changes, so a row keeps its place. */
+  rowKey: (row: T, index: number) => string;
+  /** What scrolls above the rows. */
+  header?: ReactElement | null;
+  /** What stands in for the rows when there are none. */
+  empty?: ReactElement | null;
+  footer?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  /** A test id of the list's own scrolling element. */
+  testID?: string;
+}
+
+export type LongListProps<T, S extends LongListSection<T>> = CommonProps<T, S> &
+  (
+    | { rows: readonly T[]; sections?: undefined; renderSectionHeader?: undefined }
+    | {
+        sections: readonly (S & { data: readonly T[] })[];
+        /** Draws a section's heading above its rows. */
+        renderSectionHeader: (section: S) => ReactElement | null;
+        rows?: undefined;
+      }
+  );
+
+/**
+ * The one list for rows that grow with the years (transactions, ledgers, conversations,
+ * contacts): only the rows near the window are drawn, whatever the list's length. Give `rows`,
+ * or `sections` with their headings; `header` scrolls above them. The screen around it must not
+ * scroll itself (`<Screen>` without `scroll`).
+ */
+export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
+  props: LongListProps<T, S>,
+) {
+  const shared = {
+    style: props.style,
+    contentContainerStyle: props.contentContainerStyle,
+    ListHeaderComponent: props.header,
+    ListEmptyComponent: props.empty,
+    ListFooterComponent: props.footer,
+    refreshControl: props.refreshControl,
+    keyboardShouldPersistTaps: props.keyboardShouldPersistTaps,
+    testID: props.testID,
+    initialNumToRender: FIRST_ROWS,
+    maxToRenderPerBatch: ROWS_PER_BATCH,
+    windowSize: WINDOW_SCREENS,
+  };
+  const { renderRow, rowKey } = props;
+  if (props.sections) {
+    const { renderSectionHeader } = props;
+    return (
+      <SectionList<T, S>
+        {...shared}
+        sections={props.sections}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={rowKey}
+        renderItem={({ item, index, section }) => renderRow(item, index, section)}
+        renderSectionHeader={({ section }) => renderSectionHeader(section)}
+      />
+    );
+  }
+  return (
+    <FlatList<T>
+      {...shared}
+      data={props.rows}
+      keyExtractor={rowKey}
+      renderItem={({ item, index }) => renderRow(item, index)}
+    />
+  );
+}
