@@ -241,7 +241,7 @@ async function main() {
     try {
       for (let i = 0; i <= LIST_RUNS; i += 1) {
         const options = { cpuThrottle: CPU_THROTTLE, storedTree: LOGIN_TREE, rows: HISTORY_ROWS };
-        const a = await inboxAtSize(browser, servers.appNoVideo.url, options);
+        const a = await inboxAtSize(browser, servers.appBench.url, options);
         const b = await allTransactionsCold(browser, servers.appBench.url, options);
         // The first of each warms the server's caches and the browser's; it is not counted.
         if (i > 0) inbox.push(a);
@@ -397,7 +397,7 @@ async function main() {
         limitRow('New message as the chat screen saves it (forced list)', s.mergeChatForced, 1),
         { group: '6. Long lists' },
         limitRow(
-          `Inbox of ${INBOX_ROWS.toLocaleString('en')}: the tab tapped → first row painted`,
+          `Inbox of ${INBOX_ROWS.toLocaleString('en')} kept: the tab tapped → first row painted`,
           field(inbox, 'firstRow'),
           300,
         ),

@@ -12,6 +12,8 @@ const { rotated } = require('./rounds');
 
 const PASSCODE = '123456';
 const HOME = '[data-testid="profile-header"]';
+const HOME_TAB = '[data-testid="tab-ChildHomeScreenTab"]';
+const INBOX_ROW = '[data-testid="inbox-home"] [data-testid="inbox-row"]';
 
 /** The taps from the teen home into an area not yet opened, and what each opens first. */
 const AREA_TAPS = {
@@ -34,14 +36,19 @@ const CONVERSATION = {
   target: '[data-testid="chat-screen"] [data-testid="chat-input"]',
 };
 
-/** Unlocks the stored login at full speed and waits until the home is idle, its areas fetched. */
-async function unlockedHome(page, url, storedTree) {
-  await seedStoredTree(page, url, storedTree);
-  await page.goto(url);
+/** Unlocks the page's login at full speed and waits until the home is idle, its areas fetched. */
+async function unlock(page) {
   await page.locator('[data-testid="login-passcode"]').fill(PASSCODE, { timeout: 60_000 });
   await page.locator(HOME).waitFor({ timeout: 60_000 });
   await areaChunksSettled(page);
   await page.evaluate(appIdle);
+}
+
+/** A cold start over the stored login, unlocked; the home idle. */
+async function unlockedHome(page, url, storedTree) {
+  await seedStoredTree(page, url, storedTree);
+  await page.goto(url);
+  await unlock(page);
 }
 
 /** Back to the home, by browser Back, then its tab when Back ends in another tab. */
@@ -51,7 +58,7 @@ async function backHome(page) {
     await page.waitForTimeout(300);
   }
   if (!(await page.locator(HOME).isVisible())) {
-    await page.locator('[data-testid="tab-ChildHomeScreenTab"]').click();
+    await page.locator(HOME_TAB).click();
   }
   await page.locator(HOME).waitFor({ timeout: 30_000 });
   await page.evaluate(appIdle);
@@ -107,9 +114,11 @@ function watchLongTasks() {
 }
 
 /**
- * The inbox of a signed-in teen with `rows` conversations (the backend's size setting, set by
- * the caller): the Inbox tab tapped at `cpuThrottle` from the idle home, until its first row is
- * painted; then the rows in the DOM and the longest task by then.
+ * The inbox of a returning teen with `rows` conversations (the backend's size setting, set by
+ * the caller): a first visit brings them in and the device keeps them; after a new start the
+ * Inbox tab is tapped at `cpuThrottle` from the idle home, until its first row (from what the
+ * device keeps) is painted; then the rows in the page and the longest task by then. Needs the
+ * browser-test controls.
  */
 async function inboxAtSize(browser, url, { cpuThrottle, storedTree }) {
   const { context, page, errors, throttle } = await openPage(browser, {
@@ -118,12 +127,18 @@ async function inboxAtSize(browser, url, { cpuThrottle, storedTree }) {
   });
   try {
     await unlockedHome(page, url, storedTree);
+    await page.locator(AREA_TAPS.chat.tap).click();
+    await page.locator(INBOX_ROW).first().waitFor({ timeout: 60_000 });
+    // Back on the home, where the next start returns to.
+    await page.locator(HOME_TAB).click();
+    await page.locator(HOME).waitFor({ timeout: 30_000 });
+    await page.evaluate(appIdle);
+    await page.evaluate(() => window.__zubii.flushStore());
+    await page.reload();
+    await unlock(page);
     const tasksBefore = await page.evaluate(() => window.__benchLongTasks.length);
     await throttle(cpuThrottle);
-    const firstRow = await timedTap(page, {
-      tap: AREA_TAPS.chat.tap,
-      target: '[data-testid="inbox-home"] [data-testid="inbox-row"]',
-    });
+    const firstRow = await timedTap(page, { tap: AREA_TAPS.chat.tap, target: INBOX_ROW });
     await page.waitForTimeout(1000);
     const domRows = await page.evaluate(rowCount, '[data-testid="inbox-row"]');
     const longest = await page.evaluate(

@@ -112,7 +112,8 @@ function merge(held: InboxEntry | undefined, partner: string, message: InboxMess
   return entry;
 }
 
-const timeOf = (text: unknown) => {
+/** A conversation's time in ms, from the backend's stamp or ISO text; 0 when it can't be read. */
+export const inboxTime = (text: unknown) => {
   if (typeof text !== 'string') return 0;
   // The backend writes "DD-MM-YYYY HH:MM:SS"; ISO texts are read as they are.
   const m = /^(\d{2})-(\d{2})-(\d{4})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text);
@@ -121,10 +122,13 @@ const timeOf = (text: unknown) => {
 };
 
 function buildInbox(list: unknown[], own: unknown): InboxState {
+  // Each time is read once: an inbox runs to thousands of conversations.
   const items = list
     .map(record)
     .filter((item): item is InboxEntry => item !== undefined)
-    .sort((a, b) => timeOf(b.row_created) - timeOf(a.row_created));
+    .map((item) => ({ item, time: inboxTime(item.row_created) }))
+    .sort((a, b) => b.time - a.time)
+    .map(({ item }) => item);
   const inbox: InboxState = {};
   for (const item of items) {
     const entry: InboxEntry = { ...item, text: inboxSummary(item) };

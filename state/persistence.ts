@@ -1,6 +1,6 @@
 import { crashReporter } from '../core/crashReporter';
 import { isRecord } from '../core/decode';
-import { nextTask } from '../core/frames';
+import { nextTask, whenIdle } from '../core/frames';
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from './keyValueStorage';
 
@@ -111,6 +111,9 @@ export interface RestoredList {
 const PARSE_SLICE_MS = 8;
 // Pieces read from storage in one go.
 const READ_BATCH = 8;
+// A write waits for the browser to be idle (the frame that shows the change painted first), at
+// most this long: serializing a large slice takes a while on a slow phone.
+const WRITE_WAIT_MS = 200;
 
 const secretKey = (key: string, slice: string, field: string) => `${key}.${slice}.${field}`;
 
@@ -548,7 +551,9 @@ export function createSecretSplittingStorage({
         return Promise.resolve();
       }
       latest = tree;
-      const run = queue.then(() => {
+      const run = queue.then(async () => {
+        if (latest !== tree) return undefined;
+        await whenIdle(WRITE_WAIT_MS);
         if (latest !== tree) return undefined;
         if (!mayWrite()) {
           crashReporter.notify(

@@ -56,8 +56,9 @@ export const userSelector = {
   getPendingRequests: (state: RootState): ConnectionRecord[] => {
     const data = state.child.pendingRequests?.data;
     if (!Array.isArray(data)) return [];
-    const known = new Set(Object.keys(state.inbox ?? {}));
-    return data.filter((request) => !(request && known.has(String(request.sender))));
+    // Looked up by key: the inbox runs to thousands of conversations, read at every change.
+    const inbox = state.inbox ?? {};
+    return data.filter((request) => !(request && Object.hasOwn(inbox, String(request.sender))));
   },
 };
 

@@ -3,8 +3,9 @@
 import type { ConnectionRecord } from '../../../api/chat';
 import type { InboxEntry } from '../../../api/chatTypes';
 import { idText, numeric, text } from '../../../core/decode';
-import { parseTimestamp, notificationTimeLabel } from '../../../ui/format/relativeTime';
+import { notificationTimeLabel } from '../../../ui/format/relativeTime';
 import type { FamilyMember } from '../../../state/roleSlice';
+import { inboxTime } from '../../../state/inbox';
 import { rewriteTransactionTimestamp } from '../../../state/txn';
 import type { ChatPartner } from '../components/chatPartner';
 
@@ -58,10 +59,6 @@ export function broadcastRow(source: BroadcastSource): InboxRow | null {
   };
 }
 
-/** A row's time: the backend's day-first stamp or ISO text; null when it can't be read. */
-export const rowTime = (value: unknown): Date | null =>
-  parseTimestamp(rewriteTransactionTimestamp(value));
-
 const unreadsOf = (value: unknown): number => Math.max(0, Math.floor(numeric(value)));
 
 /** The rows shown, newest first; rows whose time can't be read go last. */
@@ -78,8 +75,11 @@ export function inboxRows(
     unreads: unreadsOf(entry.unreads),
   }));
   if (broadcast) rows.push(broadcast);
-  const at = (row: InboxRow) => rowTime(row.rowCreated)?.getTime() ?? -Infinity;
-  return rows.sort((a, b) => at(b) - at(a));
+  // Each time is read once, the quick way: an inbox runs to thousands of rows.
+  return rows
+    .map((row) => ({ row, at: inboxTime(row.rowCreated) || -Infinity }))
+    .sort((a, b) => (a.at === b.at ? 0 : b.at - a.at))
+    .map(({ row }) => row);
 }
 
 /** "Yesterday", "05 Mar" or the age in words ("3 hours"); "" for a time that can't be read. */
