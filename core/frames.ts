@@ -6,6 +6,10 @@ export const afterNextPaint = (): Promise<void> =>
 
 type IdleHost = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void };
 
+/** Whether the host says when it is idle (browsers and phones do; plain test runs do not). */
+export const reportsIdle = (): boolean =>
+  typeof (globalThis as IdleHost).requestIdleCallback === 'function';
+
 /** Resolves once the app is idle (no input or drawing waiting), or after `timeoutMs` at most. */
 export function whenIdle(timeoutMs = 2000): Promise<void> {
   const host = globalThis as IdleHost;

@@ -1,6 +1,6 @@
 import { crashReporter } from '../core/crashReporter';
 import { isRecord } from '../core/decode';
-import { nextTask, whenIdle } from '../core/frames';
+import { nextTask, reportsIdle, whenIdle } from '../core/frames';
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from './keyValueStorage';
 
@@ -553,8 +553,10 @@ export function createSecretSplittingStorage({
       latest = tree;
       const run = queue.then(async () => {
         if (latest !== tree) return undefined;
-        await whenIdle(WRITE_WAIT_MS);
-        if (latest !== tree) return undefined;
+        if (reportsIdle()) {
+          await whenIdle(WRITE_WAIT_MS);
+          if (latest !== tree) return undefined;
+        }
         if (!mayWrite()) {
           crashReporter.notify(
             new Error('the session ended in another tab; the tree was not written'),
