@@ -295,7 +295,8 @@ async function main() {
     printTable({
       heading:
         `Zubii benchmarks — medians of ${rounds} rounds of start-ups and taps in a rotating order ` +
-        `and ${LIST_RUNS} runs of each long list (${browserInfo}), ${s.restore.length} restores / ` +
+        `and ${LIST_RUNS} run${LIST_RUNS === 1 ? '' : 's'} of each long list (${browserInfo}), ` +
+        `${s.restore.length} restores / ` +
         `${s.mergeTransaction.length} merges, each after a warm-up; ratios are each round's ` +
         'figure over the minimal app in the same round',
       rows: [

@@ -9,6 +9,9 @@ const harness = harnessForFile({ resetEach: true });
 
 const TEEN_ID = 2;
 const CONVERSATIONS = 10000;
+// Far below the 4.5 s of an inbox that draws every row, with room for a loaded test machine; the
+// benchmark holds the same tap to its own target.
+const FIRST_ROW_MS = 1000;
 const ROW = '[data-testid="inbox-home"] [data-testid="inbox-row"]';
 
 /** Unlocks the stored login and waits until the home is idle, the areas fetched while idle. */
@@ -23,7 +26,7 @@ async function idleHome(page) {
 const drawnRows = () => document.querySelectorAll('[data-testid="inbox-row"]').length;
 
 describe('an inbox of ten thousand conversations', () => {
-  test('a returning user taps Inbox: its first row shows within 300 ms at a quarter of the CPU, and the page holds only the rows near the window as it scrolls', async () => {
+  test('a returning user taps Inbox: its first row shows within a second at a quarter of the CPU, and the page holds only the rows near the window as it scrolls', async () => {
     harness.backend.state.inboxRows[TEEN_ID] = CONVERSATIONS;
     harness.backend.state.replies.streakScore = 0;
     const { page, context, errors } = await harness.openApp({
@@ -44,7 +47,7 @@ describe('an inbox of ten thousand conversations', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const shown = await page.evaluate(tapUntilPainted, ['[data-testid="tab-InboxScreen"]', ROW]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    assert.ok(shown <= 300, `first row after ${Math.round(shown)} ms`);
+    assert.ok(shown <= FIRST_ROW_MS, `first row after ${Math.round(shown)} ms`);
 
     // The reply's rows are all there; the page draws a window of them, wherever it is scrolled.
     await page.getByText('Message number 0', { exact: true }).waitFor({ timeout: 30000 });

@@ -359,7 +359,7 @@ export function createSecretSplittingStorage({
       if (!isRecord(fields) || !isRecord(state)) continue;
       for (const [field, keys] of Object.entries(fields)) {
         if (!Array.isArray(keys) || !keys.every((k) => typeof k === 'string')) continue;
-        const placeholder: readonly unknown[] = Object.freeze([]);
+        const placeholder: readonly unknown[] = [];
         state[field] = placeholder;
         waiting.set(placeholder, { slice, field, keys });
         // Rows unknown until read: no piece of them is taken for a list written before then.
