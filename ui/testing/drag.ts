@@ -63,8 +63,9 @@ export function drag(
     for (let i = 1; i <= steps; i += 1) {
       const event = touchEvent(at(i), at(i - 1), true);
       if (!taken) {
-        on('onMoveShouldSetResponderCapture', event);
-        taken = on('onMoveShouldSetResponder', event) === true;
+        taken =
+          on('onMoveShouldSetResponderCapture', event) === true ||
+          on('onMoveShouldSetResponder', event) === true;
         if (taken) on('onResponderGrant', event);
       } else {
         on('onResponderMove', event);

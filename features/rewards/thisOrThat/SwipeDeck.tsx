@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { convert_width } from '../../../core/size';
-import { usePanHandlers } from '../../../ui/primitives/panGesture';
+import { panSurface, usePanHandlers } from '../../../ui/primitives/panGesture';
 import type { SwipeSide } from './thisOrThat';
 
 export interface SwipeDeckProps<T> {
@@ -80,7 +80,7 @@ export function SwipeDeck<T>({
         </View>
       ) : null}
       <Animated.View
-        style={[styles.card, { opacity, transform: [{ translateX: x }] }]}
+        style={[styles.card, panSurface, { opacity, transform: [{ translateX: x }] }]}
         testID={`${testID}-card-${index}`}
         {...pan}
       >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { usePanHandlers } from '../../../ui/primitives/panGesture';
+import { panSurface, usePanHandlers } from '../../../ui/primitives/panGesture';
 import { swipeDirection, type SwipeDirection } from './waitlistStatus';
 
 export interface SwipeAreaProps {
@@ -20,7 +20,7 @@ export function SwipeArea({ onSwipe, children, testID }: SwipeAreaProps) {
     },
   });
   return (
-    <View testID={testID} {...pan}>
+    <View testID={testID} style={panSurface} {...pan}>
       {children}
     </View>
   );
