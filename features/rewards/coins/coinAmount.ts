@@ -5,8 +5,12 @@ import { getDateTime } from '../../../core/format';
 import type { ReplyFailure } from '../../../api/reply';
 import type { CoinTransaction } from '../../../state/child';
 import { toFiniteNumber } from '../../../state/txn';
+import type { AmountLimits } from '../../../ui/format/amountEntry';
 
 export const COINS_PER_RUPEE = 5;
+
+/** Whole coins, at most 99,999 with the grouping commas. */
+export const COIN_FIELD: AmountLimits = { maxLength: 6, unit: '', notAmount: 'Enter whole coins' };
 
 /** Set by a slide without a checked amount; the hint then shows in the error colour. */
 export const NO_AMOUNT = 'Please enter amount';

@@ -17,7 +17,7 @@ import type { CoinReport } from '../coins/coinSaves';
 import { giftCoins } from '../coins/data';
 import {
   GIFT_AMOUNT_ERROR,
-  GIFT_FIELD_MAX_LENGTH,
+  GIFT_FIELD,
   GIFT_MULTIPLE,
   MIN_GIFT_COINS,
   UNREADABLE_FRIEND,
@@ -77,7 +77,7 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
   // The checks compare with the balance the coins home handed over.
   const [balance] = useState(route.params.balance);
   const check = (coins: number) => ({ errorMessage: checkGiftAmount(coins, balance) });
-  const entry = useCoinAmount(check, { errorMessage: '' });
+  const entry = useCoinAmount(check, { errorMessage: '' }, GIFT_FIELD);
   const { realAmount, errorMessage } = entry;
 
   const { action: gift, serverError } = useCoinAction<CoinsGifted>({
@@ -127,7 +127,6 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
       }
       question="How many coins you want to send?"
       entry={entry}
-      maxLength={GIFT_FIELD_MAX_LENGTH}
       action={gift}
       serverError={serverError}
       slideTitle="Slide to gift"

@@ -9,9 +9,6 @@ import {
   type BuyFigures,
 } from '../goldPrice/investHelper';
 
-/** Rupees typed in at most this many characters. */
-export const BUY_MAX_LENGTH = 5;
-
 /** The sums a chip puts into the field, in rupees. */
 export const QUICK_AMOUNTS = [100, 200, 500] as const;
 
@@ -25,10 +22,6 @@ export const typedRupees = (typed: string): number => Number.parseInt(typed, 10)
 
 export const buyFigures = (typed: string, quote: GoldPrice): BuyFigures =>
   InvestHelper.buyGoldInRupees(typedRupees(typed), quote);
-
-/** Whether the field takes the new text; a refused keystroke leaves it as it was. */
-export const acceptsRupees = (typed: string): boolean =>
-  InvestHelper.validateIntegers(typed) && typed.length <= BUY_MAX_LENGTH;
 
 /** A sum is typed (not "0"): the gram line shows in place of the chips. */
 export const showsGrams = (typed: string): boolean => typed !== '' && typed !== '0';

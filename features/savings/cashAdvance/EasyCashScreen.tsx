@@ -9,9 +9,9 @@ import { amplitudeZuCashEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp, sendTotalValue } from '../../../services/pushTags';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { typedAmount } from '../../../ui/format/amountEntry';
 import { transferFailureText } from '../../../ui/format/transferFailure';
 import { LoadState } from '../../../ui/kit/LoadState';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
@@ -23,9 +23,10 @@ import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { AmountEntryNote } from '../../../ui/widgets/AmountField';
 import { loadAdvance } from './advanceData';
 import {
-  EASY_CASH_FIELD_LENGTH,
+  EASY_CASH_FIELD,
   EASY_CASH_LIMIT,
   EASY_CASH_PAUSE_MS,
   EASY_CASH_SHEET_HEIGHT,
@@ -47,8 +48,8 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [loan, setLoan] = useState<CashAdvanceLoan | null>(null);
-  const [amountText, setAmountText] = useState('');
-  const [realAmount, setRealAmount] = useState(NaN);
+  const entry = useAmountEntry(EASY_CASH_FIELD);
+  const { realAmount } = entry;
   const [fieldLeft, setFieldLeft] = useState(false);
   const [tip, setTip] = useState<number | null>(null);
   const token = () => store.getState().child.access_token;
@@ -124,12 +125,6 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
     advance.start();
   };
 
-  const type = (typed: string) => {
-    const next = typedAmount(typed);
-    setAmountText(next.amount);
-    setRealAmount(next.realAmount);
-  };
-
   const view = loan ? advanceView(loan, now()) : null;
   const ready = load.status === 'ready';
   const button = !ready ? null : loan ? (
@@ -172,14 +167,14 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
               <AmountInput
                 testID="easycash-amount"
                 accessibilityLabel="Amount"
-                value={amountText}
-                onChangeText={type}
+                value={entry.amount}
+                onChangeText={entry.type}
                 onFocus={() => setFieldLeft(false)}
                 onBlur={() => setFieldLeft(true)}
-                maxLength={EASY_CASH_FIELD_LENGTH}
                 style={[textPresets.heading, styles.amount]}
               />
             </View>
+            <AmountEntryNote note={entry.note} testID="easycash-amount-note" />
             {line ? (
               <Text preset={line.error ? 'error' : 'caption'} testID="easycash-amount-line">
                 {line.text}

@@ -102,16 +102,24 @@ describe('the sell screen', () => {
     expect(field().props.value).toBe('2.01');
   });
 
-  test('the field keeps only what its mode takes', async () => {
+  test('the field refuses a key past its limit and keeps a text it cannot sell, saying why', async () => {
     await openSell(2.01);
+    const note = () => screen.getByTestId('sell-gold-amount-note');
+    fireEvent.changeText(field(), '12345');
     fireEvent.changeText(field(), '123456');
+    expect(field().props.value).toBe('12345');
+    expect(note()).toHaveTextContent('You can enter at most ₹99999');
     fireEvent.changeText(field(), '12.5');
-    expect(field().props.value).toBe('');
+    expect(field().props.value).toBe('12.5');
+    expect(note()).toHaveTextContent('Enter the amount in whole rupees');
+    // A text that is no amount sells nothing.
     expect(line()).toHaveTextContent('Selling : 0gm');
+    await slide();
+    expect(line()).toHaveTextContent('Minimum selling value is ₹10');
     chooseMode('GRAMS');
-    for (const typed of ['0', '0.', '0.5', '0.125', '0.1254', '0.12.'])
-      fireEvent.changeText(field(), typed);
+    for (const typed of ['0', '0.', '0.5', '0.125', '0.1254']) fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe('0.125');
+    expect(note()).toHaveTextContent('You can enter at most 3 decimals');
   });
 
   test.each([
