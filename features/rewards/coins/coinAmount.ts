@@ -88,16 +88,19 @@ export interface CoinResult {
   accountBalance: number;
 }
 
-/** A redemption's or purchase's result: what the backend confirmed, else what the store holds. */
+/**
+ * A redemption's or purchase's result: what the backend confirmed, else what the store holds
+ * (all of it when a lost reply was checked: no reply, no transaction number).
+ */
 export const coinResultOf = (
-  moved: CoinsMoved,
+  moved: CoinsMoved | null,
   coins: number,
   stored: { zuCoinBalance: number | null; currentBalance: number },
 ): CoinResult => ({
   coins,
-  balance: moved.coinBalance ?? stored.zuCoinBalance ?? 0,
-  transactionId: moved.transactionId,
-  accountBalance: moved.cardBalance ?? stored.currentBalance,
+  balance: moved?.coinBalance ?? stored.zuCoinBalance ?? 0,
+  transactionId: moved?.transactionId ?? '',
+  accountBalance: moved?.cardBalance ?? stored.currentBalance,
 });
 
 /** "05 Oct, 2020 | 03:07 PM" in local time. */
