@@ -12,6 +12,8 @@ import { ownListOf, toFiniteNumber, type TransactionRecord } from '../../state/t
 export const LOST_REPLY_TEXTS = {
   CHECKING: 'We are checking whether it went through',
   NOTHING_HAPPENED: 'It did not go through: nothing was taken from your balance.',
+  /** The same for an action that moves no money of the balance (coins, a card's settings). */
+  NOTHING_CHANGED: 'It did not go through: nothing was changed.',
   UNKNOWN:
     'We could not tell whether it went through. Check your transactions before you try again.',
   SEND_AGAIN: 'Send again',

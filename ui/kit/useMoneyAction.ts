@@ -223,13 +223,16 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       const verdict = lostCheck
         ? figureVerdict(before, await lostCheck.read(), lostCheck.change())
         : await checkLostReply(store, before ?? Number.NaN, latest.current.moneyOut?.() ?? null);
+      const nothingText = lostCheck
+        ? LOST_REPLY_TEXTS.NOTHING_CHANGED
+        : LOST_REPLY_TEXTS.NOTHING_HAPPENED;
       if (mounted.current) {
         setChecking(false);
         setNotice(
           verdict === 'happened'
             ? null
             : verdict === 'nothing'
-              ? LOST_REPLY_TEXTS.NOTHING_HAPPENED
+              ? nothingText
               : LOST_REPLY_TEXTS.UNKNOWN,
         );
       }
@@ -244,7 +247,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
         setUntold(!nothing);
       }
       // Unknown is no failure: the sheet says only that it can't tell.
-      setFinalStatus(false, nothing ? LOST_REPLY_TEXTS.NOTHING_HAPPENED : '');
+      setFinalStatus(false, nothing ? nothingText : '');
       finish();
     },
     [store, later, showResult, finish, mounted],

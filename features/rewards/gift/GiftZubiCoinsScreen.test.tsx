@@ -186,9 +186,7 @@ describe('a gift whose reply never came is checked, never taken for a failure', 
     enter('200');
     await slideAndConfirm();
     await until(() => screen.queryByTestId('sheet-retry') !== null);
-    expect(
-      screen.getByText('It did not go through: nothing was taken from your balance.'),
-    ).toBeTruthy();
+    expect(screen.getByText('It did not go through: nothing was changed.')).toBeTruthy();
     expect(child().zuCoinBalance).toBe(1250);
     expect(moves).toEqual([]);
     expect(gifts()).toHaveLength(1);
