@@ -5,6 +5,7 @@ import { buyGold } from '../../../api/savings';
 import { numeric } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
+import { now } from '../../../core/sources';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { investActions } from '../../../state/invest';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
@@ -22,12 +23,14 @@ import { INVESTMENT_TYPE, InvestHelper } from '../goldPrice/investHelper';
 import { TRADE_SHEET_HEIGHT } from '../goldTrade/goldTrade';
 import { useGoldTrade } from '../goldTrade/useGoldTrade';
 import {
+  PRICE_RENEWED,
   QUICK_AMOUNTS,
   buyFigures,
   buyPriceLine,
   buyRefusal,
   buyingLine,
   isPriceExpired,
+  isQuoteOver,
   msUntilQuoteEnds,
   showsGrams,
   typedRupees,
@@ -70,6 +73,12 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
   /** The checks of the slide on the figures as they stand now; a refusal is shown. */
   const allowed = () => {
     const { child, invest } = store.getState();
+    // A quote that has run out is asked for again: the purchase waits for the price it will pay.
+    if (isQuoteOver(invest.priceData.validity, now())) {
+      refresh();
+      setError(PRICE_RENEWED);
+      return false;
+    }
     const refusal = buyRefusal(typed, numeric(child.currentBalance), invest.priceData);
     if (refusal) setError(refusal);
     return refusal === null;
@@ -78,6 +87,7 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
   const purchase = useGoldTrade({
     type: INVESTMENT_TYPE.BUY,
     request: () => buyGold(token, typedRupees(typed), quote.currentPrice, figures.goldAmount),
+    sent: () => ({ rupees: typedRupees(typed), grams: figures.goldAmount }),
     // The quote or the card balance may have changed while the code was typed.
     ready: allowed,
     onFailure: setError,

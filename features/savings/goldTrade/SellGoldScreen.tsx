@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { sellGold } from '../../../api/savings';
 import { numeric } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
+import { now } from '../../../core/sources';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { investActions } from '../../../state/invest';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
@@ -16,6 +17,7 @@ import { Toggle } from '../../../ui/primitives/Toggle';
 import { BySafeGold } from '../components/BySafeGold';
 import { GOLD_GRAMS, GOLD_RUPEES, GoldAmountField } from '../components/GoldAmountField';
 import { GridSlide } from '../components/GridSlide';
+import { PRICE_RENEWED, isQuoteOver } from '../buyGold/buyGold';
 import { INVESTMENT_TYPE } from '../goldPrice/investHelper';
 import { TRADE_SHEET_HEIGHT } from './goldTrade';
 import {
@@ -58,8 +60,14 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
   /** The checks of the slide on the figures as they stand now; a refusal is shown. */
   const allowed = () => {
     const { invest } = store.getState();
-    const now = invest.sellPriceData;
-    const refusal = saleRefusal(saleFigures(mode, typed, now), numeric(invest.goldBalance), now);
+    const held = invest.sellPriceData;
+    // A quote that has run out is asked for again: the sale waits for the price it will get.
+    if (isQuoteOver(held.validity, now())) {
+      void dispatch(investActions.fetchGoldSellPrice(token));
+      setError(PRICE_RENEWED);
+      return false;
+    }
+    const refusal = saleRefusal(saleFigures(mode, typed, held), numeric(invest.goldBalance), held);
     if (refusal === NO_SELL_PRICE) void dispatch(investActions.fetchGoldSellPrice(token));
     if (refusal) setError(refusal);
     return refusal === null;
@@ -68,6 +76,7 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
   const sale = useGoldTrade({
     type: INVESTMENT_TYPE.SELL,
     request: () => sellGold(token, saleOf(mode, figures, quote)),
+    sent: () => ({ rupees: figures.sellPrice, grams: figures.goldAmount }),
     // The quote or the balance may have changed while the code was typed.
     ready: allowed,
     onFailure: setError,
