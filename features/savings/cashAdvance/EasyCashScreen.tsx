@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { easyCashCreateLoan, easyCashRepayLoan, type CashAdvanceLoan } from '../../../api/savings';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { transferFailureText } from '../../../ui/format/transferFailure';
 import { LoadState } from '../../../ui/kit/LoadState';
 import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
+import { reloadOwnBalance } from '../../../ui/kit/lostReply';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
@@ -35,6 +36,7 @@ import {
   advanceDoneOf,
   advanceView,
   amountLine,
+  type AdvanceDone,
   canBorrow,
   createBody,
   dueDateFrom,
@@ -53,6 +55,8 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
   const [fieldLeft, setFieldLeft] = useState(false);
   const [tip, setTip] = useState<number | null>(null);
   const token = () => store.getState().child.access_token;
+  // The advance a lost reply's check found taken.
+  const taken = useRef<CashAdvanceLoan | null>(null);
 
   useEffect(() => sendTimeStamp(LAST_VISIT_TAG), []);
 
@@ -62,6 +66,18 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
   });
 
   const due = dueDateFrom(now());
+
+  const [refusal, setRefusal] = useState('');
+  const resultParams = (done: AdvanceDone) => {
+    const common = {
+      transactionId: done.transactionId,
+      accountBalance: done.cardBalance ?? store.getState().child.currentBalance,
+      loan_datetime: done.stamp,
+    };
+    return loan
+      ? { ...common, loan }
+      : { ...common, amount: realAmount, tipAmount: tip ?? 0, repayment_date: convertDate(due) };
+  };
 
   // The wait after the reply is this screen's: it ends with the result, or is dropped with it.
   const advance = useMoneyAction({
@@ -81,47 +97,56 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
       const done = advanceDoneOf(details);
       if (loan) {
         void sendTotalValue(REPAID_TAG, 1);
-        if (done.cardBalance !== null)
-          dispatch(childActions.saveChildCurrentBalance(done.cardBalance));
+        saveBalance(done);
         trackEvent(amplitudeZuCashEvents.PAID_BACK_ZU_CASH);
       } else {
         dispatch(childActions.saveEasyCashLoanId(done.loanId));
         trackEvent(amplitudeZuCashEvents.BORROWED_ZU_CASH, { amount: realAmount });
-        if (done.cardBalance !== null)
-          dispatch(childActions.saveChildCurrentBalance(done.cardBalance));
+        saveBalance(done);
       }
     },
     // A new advance goes out only with its tip chosen.
     ready: () => loan !== null || tip !== null,
     failureText: transferFailureText,
-    moneyOut: loan ? () => loan.loan_amount : undefined,
+    // The sheet's failure view closes by itself: the screen keeps saying it.
+    onFailure: (failure) => setRefusal(transferFailureText(failure)),
+    // A lost reply is told by the advance read again: there now, or gone once paid back.
+    lostCheck: {
+      held: () => (loan ? 1 : 0),
+      read: async () => {
+        const [read] = await Promise.all([loadAdvance(token()), reloadOwnBalance(store)]);
+        if (!read.ok) return null;
+        taken.current = read.details;
+        return read.details ? 1 : 0;
+      },
+      change: () => (loan ? -1 : 1),
+    },
     pauseMs: EASY_CASH_PAUSE_MS,
     closeAfterFailureMs: EASY_CASH_PAUSE_MS,
     result: {
       route: 'EasyCashSuccessScreen',
       move: 'replace',
-      params: (details) => {
-        const done = advanceDoneOf(details);
-        const common = {
-          transactionId: done.transactionId,
-          accountBalance: done.cardBalance ?? 0,
-          loan_datetime: done.stamp,
-        };
-        return loan
-          ? { ...common, loan }
-          : {
-              ...common,
-              amount: realAmount,
-              tipAmount: tip ?? 0,
-              repayment_date: convertDate(due),
-            };
-      },
+      params: (details) => resultParams(advanceDoneOf(details)),
+      checkedParams: () =>
+        resultParams({
+          loanId: taken.current?.loan_id,
+          cardBalance: null,
+          transactionId: '',
+          stamp: taken.current?.loan_datetime ?? '',
+        }),
     },
     navigation,
   });
 
+  /** The card balance the reply gave, or the backend's read again when it gave none. */
+  const saveBalance = (done: AdvanceDone) => {
+    if (done.cardBalance !== null) dispatch(childActions.saveChildCurrentBalance(done.cardBalance));
+    else void reloadOwnBalance(store);
+  };
+
   const open = () => {
     setTip(null);
+    setRefusal('');
     advance.start();
   };
 
@@ -137,6 +162,16 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
       testID="easycash-get-cash"
     />
   );
+  const footer = (
+    <View>
+      {refusal && !advance.open ? (
+        <Text preset="error" align="center" style={styles.refusal} testID="easycash-refusal">
+          {refusal}
+        </Text>
+      ) : null}
+      {button}
+    </View>
+  );
   const line = amountLine(fieldLeft, realAmount);
 
   return (
@@ -146,7 +181,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
       avoidKeyboard
       bodyStyle={styles.body}
       testID="easycash-screen"
-      footer={button}
+      footer={footer}
     >
       <LoadState load={load} loading={<AdvanceSkeleton />}>
         {view && loan ? (
@@ -292,5 +327,6 @@ const styles = StyleSheet.create({
   amount: { flex: 1, paddingVertical: convert_height(8) },
   payBack: { marginTop: convert_height(32), gap: convert_height(12), alignItems: 'center' },
   skeleton: { gap: convert_height(16) },
+  refusal: { marginBottom: convert_height(12) },
   bar: { height: convert_height(48), borderRadius: 12 },
 });
