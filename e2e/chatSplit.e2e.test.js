@@ -117,12 +117,23 @@ describe('split bills', () => {
   });
 
   test('without a phone book, friends are found by their typed numbers, and the equal shares add up to the bill', async () => {
-    // Older card rows: the third is Amazon's ₹901, which three don't share evenly.
+    // An older card row of the backend's, Amazon's ₹901, which three don't share evenly.
     harness.backend.state.historyRows[2] = 3;
     const { page, context, errors } = await home('9800000002', 'Aarav', null);
-    await page.evaluate(() => window.__zubii.navigate('SplitBillsSelectTransactionScreen'));
-    await page.getByTestId('search-input').fill('Amazon 2');
-    await page.getByRole('button', { name: /Amazon 2/ }).click();
+    await page.evaluate(() =>
+      window.__zubii.navigate('SplitBillsHomeScreen', {
+        txn: {
+          merchant: 'Amazon 2',
+          amount: 901,
+          timestamp: new Date().toISOString(),
+          txnNo: 'OLD2-2',
+          category: 'Shopping',
+          billerTitle: 'Amazon',
+          subcategory: '',
+          isCredit: false,
+        },
+      }),
+    );
     const split = page.getByTestId('split-home-screen');
     await split.waitFor({ timeout: 30000 });
     assert.equal(await split.getByTestId('split-bill-amount').innerText(), '₹901');

@@ -241,6 +241,8 @@ describe('stash transfers', () => {
     await page.waitForTimeout(500);
     assert.equal(transfers().length, 0);
 
+    await amount.focus();
+    await page.keyboard.press('End');
     for (let key = 0; key < 3; key++) await page.keyboard.press('Backspace');
     assert.equal(await amount.inputValue(), '10');
     assert.equal(await page.getByTestId('stash-amount-note').count(), 0);

@@ -69,6 +69,8 @@ describe('keys pressed one by one', () => {
     ['10.5', NaN, '10.5', NaN, WHOLE_RUPEES],
     ['100.50', NaN, '100.50', NaN, WHOLE_RUPEES],
     ['10.5⌫⌫', NaN, '10', 10, ''],
+    ['4043.5', NaN, '4,043.5', NaN, WHOLE_RUPEES],
+    ['99999.5', NaN, '99,999.', NaN, AT_MOST_99999],
     ['4043', 200, '20,040', 20040, AT_MOST_99999],
     ['1000000', NaN, '10,000', 10000, AT_MOST_99999],
   ])('%j over %d', (keys, opening, shown, amount, note) => {

@@ -104,6 +104,9 @@ export function typedAmount(
     if (shown.length > limits.maxLength) return refuse(limitNote(limits));
     return { amount: shown, realAmount: value, note: '' };
   }
-  if (text.length > limits.maxLength) return refuse(limitNote(limits));
+  // A text that is no amount is kept while its digits could still make one that fits.
+  const digits = typed.replace(/\D/g, '').length;
+  if (digits > String(largestAmount(limits)).length || typed.length > limits.maxLength + 3)
+    return refuse(limitNote(limits));
   return { amount: text, realAmount: NaN, note: limits.notAmount ?? WHOLE_RUPEES };
 }

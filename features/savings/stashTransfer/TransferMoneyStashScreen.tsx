@@ -123,7 +123,8 @@ export function TransferMoneyStashScreen({
   };
 
   const line = balanceLine(withdrawMode, { stash, card }, short);
-  const notice = serverMsg || (noAmount ? ENTER_AN_AMOUNT : '');
+  // A lost reply's check speaks first: the slide has no sheet to say it.
+  const notice = transfer.notice ?? (serverMsg || (noAmount ? ENTER_AN_AMOUNT : ''));
 
   return (
     <Screen
