@@ -87,6 +87,16 @@ async function confirmCode() {
   fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
 }
 
+/** 0.5 g of Aarav's 2.01 g sold by grams, the code given. */
+async function sellHalfGram() {
+  const opened = await openSell(2.01);
+  chooseMode('GRAMS');
+  fireEvent.changeText(field(), '0.5');
+  await slide();
+  await confirmCode();
+  return opened;
+}
+
 describe('the sell screen', () => {
   test('0.1234 g at 5100.50: its value, and "Sell all" in both modes', async () => {
     await openSell(0.1234);
@@ -165,11 +175,7 @@ describe('the sell screen', () => {
   });
 
   test('a sale by grams after the code: one request, both balances saved, the receipt', async () => {
-    const { store, moves } = await openSell(2.01);
-    chooseMode('GRAMS');
-    fireEvent.changeText(field(), '0.5');
-    await slide();
-    await confirmCode();
+    const { store, moves } = await sellHalfGram();
     await until(() => moves.length > 0, 'the receipt');
     expect(sales().map((r) => r.body)).toEqual([
       { current_price: 5100.5, gold_amount: 0.5, sell_price: 2550.25, grams: 0.5 },
@@ -235,11 +241,7 @@ describe('the sell screen', () => {
 
   test('a sale answered without its details: the receipt shows what was sold and the balances read again', async () => {
     oddSale = (c) => c.ok(null);
-    const { store, moves } = await openSell(2.01);
-    chooseMode('GRAMS');
-    fireEvent.changeText(field(), '0.5');
-    await slide();
-    await confirmCode();
+    const { store, moves } = await sellHalfGram();
     await until(() => moves.length > 0, 'the receipt');
     expect(moves).toMatchObject([
       {
@@ -257,11 +259,7 @@ describe('the sell screen', () => {
 
   test('a sale whose reply was lost: the gold owned is read again and the receipt opens', async () => {
     backend.state.faults.push({ method: 'POST', path: SELL, kind: 'drop' });
-    const { store, moves } = await openSell(2.01);
-    chooseMode('GRAMS');
-    fireEvent.changeText(field(), '0.5');
-    await slide();
-    await confirmCode();
+    const { store, moves } = await sellHalfGram();
     await until(() => store.getState().invest.goldBalance === 1.51, 'the gold read again');
     expect(screen.getByTestId('sell-gold-owned')).toHaveTextContent('Quantity you own: 1.51gm');
     await until(() => moves.length > 0, 'the receipt');
