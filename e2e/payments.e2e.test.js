@@ -153,9 +153,9 @@ describe('the top-up amount, key by key', () => {
 
     // Paise pasted: kept as they came, and nothing goes on.
     await field.fill('100.50');
+    assert.equal(await field.inputValue(), '100.50');
     assert.equal(await note.innerText(), WHOLE);
-    await submit.click();
-    assert.equal(await page.getByTestId('select-payment-method-screen').count(), 0);
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
     await field.fill('100');
     await page.keyboard.type('0');
     await submit.click();
