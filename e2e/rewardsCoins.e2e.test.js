@@ -270,6 +270,29 @@ describe('Zu Coins', () => {
     await context.close();
   });
 
+  test('a gift whose reply is lost is checked: the coins moved once, the result opens, nothing is armed to send again', async () => {
+    const { page, context, errors } = await teenHome(AARAV);
+    await coinsFromHome(page);
+    const home = page.getByTestId('zubi-coins-screen');
+    await home.getByTestId('coin-balance').getByText('1,250').waitFor({ timeout: 15000 });
+    await giftFrom(page, home, 1250);
+    // The backend moves the coins; its reply never arrives.
+    harness.backend.state.faults.push({ method: 'POST', path: COINS, kind: 'drop' });
+    await typeAmount(page, '200', 'gift-amount');
+    await slideRight(page, 'gift-slide');
+    await page.getByTestId('passcode-input').fill('123456');
+    await page.getByText('Zu Coins gifted').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('gift-error').count(), 0);
+    await page.getByTestId('gift-result').waitFor({ timeout: 15000 });
+    assert.match(await page.getByTestId('gift-result-balance').innerText(), /1,050$/);
+    // No number is known: none is shown.
+    assert.equal(await page.getByTestId('gift-result-txn').count(), 0);
+    assert.equal(calls('POST', COINS).length, 1);
+    assert.equal(harness.backend.state.coins[2].balance, 1050);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a second Done shows the other animation', async () => {
     const { page, context, errors } = await teenHome(AARAV);
     await coinsFromHome(page);

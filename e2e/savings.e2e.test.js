@@ -223,6 +223,40 @@ describe('stash transfers', () => {
     await context.close();
   });
 
+  test('₹10.50 typed into the stash add is kept and said, and nothing moves until it is whole', async () => {
+    const { page, context, errors } = await openTeenHome();
+    await page.getByTestId('balance-switch-stash').click();
+    await page.getByTestId('balance-add-money').click();
+    await page.getByTestId('transfer-stash-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Card balance: ₹1,200').waitFor({ timeout: 30000 });
+    const amount = page.getByTestId('stash-amount');
+    await amount.focus();
+    await page.keyboard.type('10.50');
+    assert.equal(await amount.inputValue(), '10.50');
+    assert.equal(
+      await page.getByTestId('stash-amount-note').innerText(),
+      'Enter the amount in whole rupees',
+    );
+    await slide(page);
+    await page.waitForTimeout(500);
+    assert.equal(transfers().length, 0);
+
+    await amount.focus();
+    await page.keyboard.press('End');
+    for (let key = 0; key < 3; key++) await page.keyboard.press('Backspace');
+    assert.equal(await amount.inputValue(), '10');
+    assert.equal(await page.getByTestId('stash-amount-note').count(), 0);
+    await amount.blur();
+    await slide(page);
+    await page.getByTestId('stash-result-screen').waitFor({ timeout: 30000 });
+    assert.deepEqual(
+      transfers().map((r) => r.body.amount),
+      [10],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('teen withdraws more than the stash: the red line, and no request', async () => {
     const { page, context, errors } = await openTeenHome();
     await openStash(page);

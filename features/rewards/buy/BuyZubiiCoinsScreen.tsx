@@ -39,6 +39,7 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
   const { action: buy, serverError } = useCoinAction<CoinsMoved>({
     request: () => buyCoins(token, realAmount),
     coins: realAmount,
+    coinsGo: 'in',
     // Checked again after the confirmation: the amount may have changed behind the sheet.
     ready: () => canConfirmCoins(realAmount, errorMessage || check(realAmount).errorMessage),
     done: 'purchased',
@@ -47,6 +48,7 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
     result: {
       route: 'BuyCoinsTransactionSuccess',
       params: (moved) => coinResultOf(moved, realAmount, store.getState().child),
+      checkedParams: () => coinResultOf(null, realAmount, store.getState().child),
     },
     navigation,
   });

@@ -66,14 +66,7 @@ test.each([
     FALLBACK,
     (c: RouteContext) => c.fail(400, { amount: ['Ensure this value is a multiple of 100.'] }),
   ],
-  [
-    'no reply',
-    FALLBACK,
-    (c: RouteContext) => {
-      c.req.socket.destroy();
-      return c.raw(200, {});
-    },
-  ],
+  ['a server failure', 'Server error', (c: RouteContext) => c.fail(500, 'Server error')],
 ] as [string, string, OddReply][])(
   'a refusal with %s shows "%s" above the slide; the sheet closes after 500 ms',
   async (_name, shown, reply) => {
@@ -133,4 +126,25 @@ test('closing the screen during the pause moves nowhere', async () => {
   view.unmount();
   await act(() => jest.advanceTimersByTime(5000));
   expect(moves).toEqual([]);
+});
+
+test('a redemption whose reply was lost is checked: the coins and the card are read again, and the result opens', async () => {
+  bed.backend.state.faults.push({ method: 'POST', path: REDEEM, kind: 'drop' });
+  const { moves } = await open();
+  enter('500');
+  await slideAndConfirm();
+  await until(() => screen.queryByText('Zu Coins redeemed') !== null);
+  expect(screen.queryByTestId('redeem-error')).toBeNull();
+  expect([child().zuCoinBalance, child().currentBalance]).toEqual([750, 1300]);
+  await act(() => jest.advanceTimersByTime(2000));
+  expect(moves).toEqual([
+    {
+      type: 'REPLACE',
+      payload: {
+        name: 'RedeemZubiCoinsSuccessScreen',
+        params: { coins: 500, balance: 750, transactionId: '', accountBalance: 1300 },
+      },
+    },
+  ]);
+  expect(redemptions()).toHaveLength(1);
 });

@@ -41,6 +41,7 @@ export function ConvertZubiCoinsScreen({
   const { action: redeem, serverError } = useCoinAction<CoinsMoved>({
     request: () => redeemCoins(token, realAmount),
     coins: realAmount,
+    coinsGo: 'out',
     // The amount is checked again when the keyboard hides, which the sheet's opening can cause.
     ready: () => errorMessage === '',
     done: 'redeemed',
@@ -49,6 +50,7 @@ export function ConvertZubiCoinsScreen({
     result: {
       route: 'RedeemZubiCoinsSuccessScreen',
       params: (moved) => coinResultOf(moved, realAmount, store.getState().child),
+      checkedParams: () => coinResultOf(null, realAmount, store.getState().child),
     },
     navigation,
   });

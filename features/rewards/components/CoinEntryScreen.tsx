@@ -22,8 +22,6 @@ export interface CoinEntryScreenProps {
   top: ReactNode;
   question: string;
   entry: ReturnType<typeof useCoinAmount>;
-  /** Characters of the field with the grouping commas; six unless given. */
-  maxLength?: number;
   action: MoneyAction;
   /** The backend's text of the last refusal, shown above the slide; empty for none. */
   serverError: string;
@@ -45,7 +43,6 @@ export function CoinEntryScreen({
   top,
   question,
   entry,
-  maxLength,
   action,
   serverError,
   slideTitle,
@@ -90,12 +87,7 @@ export function CoinEntryScreen({
       <Text preset="subtitle" align="center" style={styles.question}>
         {question}
       </Text>
-      <CoinAmountField
-        testID={`${prefix}-amount`}
-        {...entry.fieldProps}
-        maxLength={maxLength}
-        editable={!action.busy}
-      />
+      <CoinAmountField testID={`${prefix}-amount`} {...entry.fieldProps} editable={!action.busy} />
       {children}
       <ConfirmSheet action={action} height={sheetHeight} />
     </Screen>

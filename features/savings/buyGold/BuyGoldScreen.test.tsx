@@ -108,6 +108,19 @@ describe('the buy screen', () => {
     expect(purchases()).toHaveLength(0);
   });
 
+  test('the whole card balance may be spent: ₹1,200 of ₹1,200 goes through', async () => {
+    const store = arrange();
+    store.dispatch(state.childActions.saveChildCurrentBalance(1200));
+    const { moves } = await renderScreen('BuyGold');
+    await until(() => store.getState().invest.priceData.currentPrice !== 0, 'the quote');
+    fireEvent.changeText(field(), '1200');
+    await slide();
+    await until(() => screen.queryByTestId('otp-input') !== null, 'the code step');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await until(() => moves.length > 0, 'the receipt');
+    expect(purchases().map((r) => (r.body as { amount: number }).amount)).toEqual([1200]);
+  });
+
   test('without a usable quote: no "Infinity", the expired state, and "Refresh Price" asks again', async () => {
     price = 0;
     const store = arrange();
