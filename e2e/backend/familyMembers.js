@@ -1,6 +1,10 @@
 'use strict';
 // Members of the sample parent's family that never log in here: teens in each state a join
-// request or an invitation leaves them in, and the joined spouse (who has no card of his own).
+// request or an invitation leaves them in, and the joined spouse (who has no card of his own);
+// and the family list as a member sees it.
+
+const { formFactorId } = require('./cards');
+const { invitedBy } = require('./invitation');
 
 function familyMembers() {
   const member = (fields) => ({
@@ -81,4 +85,40 @@ const familyParentPhones = (state) =>
     .filter(Boolean)
     .map((p) => p.phone_number);
 
-module.exports = { familyMembers, familyParentPhones, joinedSpouses, parentRelationship };
+const childRelationship = (u) => (u.gender === 'female' ? 'DAUGHTER' : 'SON');
+/** Another teen of the family, as a teen sees them. */
+const siblingRelationship = (u) => (u.gender === 'female' ? 'SISTER' : 'BROTHER');
+
+/** The parent's family, or a teen's: the parent, the other teens and, for a teen, the spouse too. */
+function familyOf(c) {
+  const { family } = c.state;
+  const isParent = String(c.user.id) === String(family.parent);
+  const isTeen = family.teens.some((id) => String(id) === String(c.user.id));
+  const users = [family.parent, ...family.teens]
+    .filter((id) => String(id) !== String(c.user.id))
+    .map((id) => c.state.userById(id))
+    .filter(Boolean)
+    .map((u) => ({
+      ...c.state.publicUser(u),
+      relationship:
+        u.usertype === 'parent'
+          ? parentRelationship(u)
+          : isTeen
+            ? siblingRelationship(u)
+            : childRelationship(u),
+      joining_status: 'joined',
+      // The family list carries each member's card balance and card id (the user record does not).
+      balance: u.balance ?? 0,
+      balance_received: u.balance_received ?? 0,
+      ...(u.prepaid_card_masked ? { form_factor_id: formFactorId(u) } : {}),
+    }));
+  // The parent sees the members who never log in here; a teen sees the spouse as a parent.
+  const members = isParent
+    ? family.members
+    : isTeen
+      ? joinedSpouses(c.state).map((m) => ({ ...m, relationship: parentRelationship(m) }))
+      : [];
+  return users.concat(members, invitedBy(c));
+}
+
+module.exports = { familyMembers, familyOf, familyParentPhones, joinedSpouses, parentRelationship };

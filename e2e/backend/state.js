@@ -382,6 +382,8 @@ function createState(origin = 'http://localhost:4010') {
   };
 
   state.newId = () => state.nextId++;
+  /** The payment's reference, as the backend gives a paid request or share. */
+  state.newTransferId = () => `ZTR${String(state.newId()).padStart(6, '0')}`;
   state.now = now;
   state.userById = (id) => state.users.find((u) => String(u.id) === String(id));
   state.userByPhone = (phone) => state.users.find((u) => u.phone_number === String(phone));
