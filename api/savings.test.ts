@@ -52,7 +52,6 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     method: 'GET',
     url: '/api/account/savings-plan/',
     auth: true,
-    status: 404,
   },
   createUpdateSavingsPlan: {
     call: (api, t) =>
@@ -163,7 +162,6 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     method: 'GET',
     url: '/api/account/easycash/',
     auth: true,
-    status: 404,
   },
   easyCashCreateLoan: {
     call: (api, t) =>

@@ -123,6 +123,25 @@ function stashTransactions(user, now = new Date()) {
   }));
 }
 
+/**
+ * The sample teen's plan: ₹100 into the stash every Saturday, the next one the coming Saturday,
+ * with both parents (Priya and Rahul) chipping in; its debits are the history's "Savings plan".
+ */
+function sampleSavingsPlan(now = new Date()) {
+  const next = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + 7 - ((now.getDay() + 1) % 7),
+  );
+  return {
+    frequency: 'weekly',
+    amount: 100,
+    day: 'Saturday',
+    next_payment_date: `${pad(next.getDate())}-${pad(next.getMonth() + 1)}-${next.getFullYear()}`,
+    co_contributors: ['919800000001', '919800000025'],
+  };
+}
+
 /** A move the stash made just now, as the stash's list answers it. */
 const stashMove = (user, { id, amount, credit, remarks, subCategory }, now = new Date()) => ({
   transaction_id: id,
@@ -136,4 +155,4 @@ const stashMove = (user, { id, amount, credit, remarks, subCategory }, now = new
   user_account_id: `SAV${user.id}`,
 });
 
-module.exports = { sampleTransactions, stashMove, stashTransactions };
+module.exports = { sampleSavingsPlan, sampleTransactions, stashMove, stashTransactions };

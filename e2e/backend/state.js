@@ -16,7 +16,7 @@ const { discoverTeens } = require('./discover');
 const { inboxConnections, inboxFriends, inboxMessages } = require('./inboxFriends');
 const { sampleSplits } = require('./splits');
 const { sampleNotifications } = require('./notifications');
-const { stashMove, stashTransactions } = require('./sampleTransactions');
+const { sampleSavingsPlan, stashMove, stashTransactions } = require('./sampleTransactions');
 const { goldProducts, sampleOrders, sampleTrades } = require('./gold');
 
 const PASSCODE = '123456';
@@ -228,7 +228,7 @@ function createState(origin = 'http://localhost:4010') {
     /** user id -> track id -> the last quiz score sent (learn.js) */
     quizScores: {},
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
-    savingsPlans: {},
+    savingsPlans: { 2: sampleSavingsPlan() },
     /** user id -> the teen's unpaid Ra Duri advance, as the advance endpoint answers it */
     easyCashLoans: {},
     /** user id -> grams of gold held */

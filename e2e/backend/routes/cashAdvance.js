@@ -78,7 +78,10 @@ module.exports = [
     auth: true,
     handler: (c) => {
       const loan = c.state.easyCashLoans[c.user.id];
-      return loan ? c.ok(loan) : c.fail(404, 'No unpaid loans ongoing');
+      // No advance ongoing is an ordinary answer: a reply that is no success, not an error.
+      return loan
+        ? c.ok(loan)
+        : c.raw(200, { status: 'error', details: 'No unpaid loans ongoing' });
     },
   },
   { method: 'PATCH', path: '/api/account/easycash/', auth: true, handler: repayAdvance },

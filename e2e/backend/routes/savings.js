@@ -40,7 +40,8 @@ module.exports = [
     auth: true,
     handler: (c) => {
       const plan = c.state.savingsPlans[c.user.id];
-      return plan ? c.ok(plan) : c.fail(404, 'No savings plan found');
+      // No plan yet is an ordinary answer: a reply that is no success, not an error.
+      return plan ? c.ok(plan) : c.raw(200, { status: 'error', details: 'No savings plan found' });
     },
   },
   { method: 'POST', path: '/api/account/savings-plan/', auth: true, handler: savePlan },
