@@ -5,6 +5,7 @@
 
 const { formFactorId } = require('./cards');
 const { invitedBy } = require('./invitation');
+const { memberRecord } = require('./userRecords');
 
 function familyMembers() {
   const member = (fields) => ({
@@ -99,7 +100,7 @@ function familyOf(c) {
     .map((id) => c.state.userById(id))
     .filter(Boolean)
     .map((u) => ({
-      ...c.state.publicUser(u),
+      ...memberRecord(u),
       relationship:
         u.usertype === 'parent'
           ? parentRelationship(u)
@@ -107,9 +108,10 @@ function familyOf(c) {
             ? siblingRelationship(u)
             : childRelationship(u),
       joining_status: 'joined',
-      // The family list carries each member's card balance and card id (the user record does not).
-      balance: u.balance ?? 0,
-      balance_received: u.balance_received ?? 0,
+      // A parent's list carries each teen's card balance (the user record does not).
+      ...(isParent && u.usertype === 'child'
+        ? { balance: u.balance ?? 0, balance_received: u.balance_received ?? 0 }
+        : {}),
       ...(u.prepaid_card_masked ? { form_factor_id: formFactorId(u) } : {}),
     }));
   // The parent sees the members who never log in here; a teen sees the spouse as a parent.

@@ -2,28 +2,16 @@
 // The in-app notifications of the sample parent (Priya, user 1) and teen (Aarav, user 2): about
 // eight each, some read, in the order the backend keeps them (not by id), so the app sorts them.
 
+const { publicFace } = require('./userRecords');
+
 const HOUR = 3600 * 1000;
 
 /** A time stamp as the backend writes them, `hours` before now. */
 const hoursAgo = (hours) => new Date(Date.now() - hours * HOUR).toISOString();
 
-/** The sender record a notification carries: the user's public profile fields. */
-function senderOf(user) {
-  return {
-    first_name: user.first_name,
-    last_name: user.last_name,
-    user_image_url: user.user_image_url ?? null,
-    user_since: user.user_since,
-    gender: user.gender,
-    usertype: user.usertype,
-    phone_number: user.phone_number,
-    cust_id: user.cust_id,
-  };
-}
-
 /** user id -> the user's notifications. */
 function sampleNotifications(users) {
-  const byPhone = (phone) => senderOf(users.find((u) => u.phone_number === phone));
+  const byPhone = (phone) => publicFace(users.find((u) => u.phone_number === phone));
   const priya = byPhone('919800000001');
   const aarav = byPhone('919800000002');
   const diya = byPhone('919800000003');

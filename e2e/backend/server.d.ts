@@ -9,6 +9,8 @@ export interface LoggedRequest {
   rawBody: string;
   body: unknown;
   time: number;
+  /** What the backend answered, once it has (a JSON reply; not part of the log's JSON). */
+  readonly reply?: { status: number; body: unknown };
 }
 
 export interface RouteContext {

@@ -166,7 +166,10 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
     let params = null;
     const route = table.find((r) => r.method === req.method && (params = r.match(url.pathname)));
     // Pictures stay out of the log, which tests read as the app's conversation with the backend.
-    if (forTests && !route?.unlogged) backend.requests.push(entry);
+    if (forTests && !route?.unlogged) {
+      backend.requests.push(entry);
+      res.entry = entry;
+    }
     if (!route)
       return send(res, 404, {
         status: 'error',
@@ -235,6 +238,8 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
 
   function send(res, status, body, statusText) {
     if (res.writableEnded) return;
+    // Tests read what was answered beside what was asked; kept off the log's own fields.
+    if (res.entry) Object.defineProperty(res.entry, 'reply', { value: { status, body } });
     const headers = { ...CORS };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (statusText) res.writeHead(status, statusText, headers);

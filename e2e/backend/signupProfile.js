@@ -45,7 +45,7 @@ function saveSignupProfile(c, user) {
   // A Google id token proves the e-mail: the e-mail code step is skipped.
   if (typeof b.id_token === 'string' && b.id_token !== '') user.email_verified = true;
   const address = (c.state.addresses && c.state.addresses[user.id]) || [];
-  return c.ok(c.state.publicUser(user), { email_otp_verified: { address } });
+  return c.ok(c.state.userRecord(user), { email_otp_verified: { address } });
 }
 
 module.exports = { saveSignupProfile, PROFILE_CUES };

@@ -18,6 +18,7 @@ const { sampleSplits } = require('./splits');
 const { sampleNotifications } = require('./notifications');
 const { sampleSavingsPlan, stashMove, stashTransactions } = require('./sampleTransactions');
 const { goldProducts, sampleOrders, sampleTrades } = require('./gold');
+const { publicFace, userRecord } = require('./userRecords');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -389,12 +390,8 @@ function createState(origin = 'http://localhost:4010') {
   state.userByPhone = (phone) => state.users.find((u) => u.phone_number === String(phone));
   state.userByCustId = (custId) => state.users.find((u) => u.cust_id === String(custId));
 
-  /** The user record as the backend sends it: without the passcode. */
-  state.publicUser = (user) => {
-    if (!user) return null;
-    const { password, balance, ...rest } = user;
-    return rest;
-  };
+  state.userRecord = userRecord;
+  state.publicFace = publicFace;
 
   state.issueTokens = (user) => {
     const access = state.randomToken();

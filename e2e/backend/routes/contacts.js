@@ -11,7 +11,7 @@ module.exports = [
       return c.ok(
         c.state.users
           .filter((u) => phones.includes(u.phone_number))
-          .map((u) => c.state.publicUser(u)),
+          .map((u) => c.state.publicFace(u)),
       );
     },
   },

@@ -8,7 +8,7 @@ function updateProfile(c) {
   if (cue === 'refuse') return c.fail(400, 'Profile could not be updated right now');
   if (cue !== 'success') return c.raw(200, { status: cue, details: 'Update queued' });
   Object.assign(c.user, c.body);
-  return c.ok(c.state.publicUser(c.user));
+  return c.ok(c.state.userRecord(c.user));
 }
 
 const ok = (details) => (c) => c.ok(details);
@@ -19,7 +19,7 @@ module.exports = [
     method: 'GET',
     path: '/api/users/profile/',
     auth: true,
-    handler: (c) => c.ok(c.state.publicUser(c.user)),
+    handler: (c) => c.ok(c.state.userRecord(c.user)),
   },
   { method: 'POST', path: '/api/users/personalisation/', auth: true, handler: ok('saved') },
   {

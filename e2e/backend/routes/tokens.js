@@ -17,7 +17,7 @@ function signIn(c) {
   }
   return c.raw(200, {
     ...c.state.issueTokens(user),
-    user: c.state.publicUser(user),
+    user: c.state.userRecord(user),
     invited: c.state.invitedParentOf(user),
     gold_wallet: false,
   });

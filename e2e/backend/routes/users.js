@@ -7,6 +7,9 @@ const { saveSignupProfile } = require('../signupProfile');
 
 const NO_CREDENTIALS = 'Authentication credentials were not provided.';
 
+/** Another user's record: a PAN is shown to its owner only. */
+const withoutPan = ({ pan_card_number: _pan, ...record }) => record;
+
 /**
  * Who may change the user at "users/<id>/". With a token: its own user or a member of that
  * user's family. Without one (the sign-up steps send none): only a user still signing up, who
@@ -42,9 +45,9 @@ function updateUser(c) {
     user.phone_verified = true;
     const inviter = user.inviterId === undefined ? undefined : c.state.userById(user.inviterId);
     return c.ok({
-      user: c.state.publicUser(user),
+      user: c.state.userRecord(user),
       address: (c.state.addresses && c.state.addresses[user.id]) || [],
-      invited_by: inviter ? c.state.publicUser(inviter) : {},
+      invited_by: inviter ? withoutPan(c.state.userRecord(inviter)) : {},
     });
   }
   if (b.password !== undefined) {
@@ -60,7 +63,7 @@ function updateUser(c) {
     // A new user's onboarding goes on from the passcode.
     if (!user.onboarding_state) user.onboarding_state = 'HAS_SET_PASSCODE';
     if (b.biometric_preference !== undefined) user.biometric_preference = !!b.biometric_preference;
-    return c.ok(c.state.publicUser(user));
+    return c.ok(c.state.userRecord(user));
   }
   if (b.email_otp !== undefined) {
     const wrong = codeRefusal(c, user, 'email', b.email_otp);
@@ -84,7 +87,7 @@ module.exports = [
       const user =
         c.state.userByPhone(phone) ||
         c.state.addUser(phone, c.body.usertype === 'parent' ? 'parent' : 'child');
-      return c.ok(c.state.publicUser(user));
+      return c.ok(c.state.userRecord(user));
     },
   },
   // Before "users/:id/", which would take "firebase" for a user id.
@@ -103,7 +106,12 @@ module.exports = [
     path: '/api/users/getuserdetail/',
     auth: true,
     handler: (c) =>
-      c.ok({ ...c.state.publicUser(c.user), address: c.state.addresses[c.user.id] || [] }),
+      c.ok({
+        ...c.state.userRecord(c.user),
+        address: c.state.addresses[c.user.id] || [],
+        // A teen with a card may take a Ra Duri advance.
+        zucash_eligible: c.user.usertype === 'child' && !!c.user.prepaid_card_masked,
+      }),
   },
   { method: 'GET', path: '/api/users/is-alive/', auth: true, handler: (c) => c.ok('alive') },
   {
