@@ -146,6 +146,13 @@ export interface FakeState {
     string,
     { goldSavings: boolean; trades: Record<string, unknown>[]; orders: Record<string, unknown>[] }
   >;
+  /** The gold vendor's prices a gram, at which quotes are issued; tests change them. */
+  goldPrices: Record<'buy' | 'sell', { price: unknown; tax: number }>;
+  /** Gold quotes issued, by id: a trade is settled only at one the user holds. */
+  goldQuotes: Map<
+    number,
+    { userId: unknown; kind: 'buy' | 'sell'; price: number; tax: number; validUntil: number }
+  >;
   /** The gold coins offered for delivery. */
   goldProducts: Record<string, unknown>[];
   /** User id -> the teen's unpaid Ra Duri advance. */

@@ -236,6 +236,10 @@ function createState(origin = 'http://localhost:4010') {
     goldBalances: { 2: 2.01 },
     /** user id -> the gold account: Gold-off on or off, trades and delivery orders, newest first */
     goldAccounts: { 2: { goldSavings: false, trades: sampleTrades(), orders: sampleOrders() } },
+    /** The gold vendor's prices a gram, which quotes are issued at (tests change them) */
+    goldPrices: { buy: { price: 6123.45, tax: 3 }, sell: { price: 5987.1, tax: 0 } },
+    /** Gold quotes issued, by id: { userId, kind ("buy" or "sell"), price, tax, validUntil } */
+    goldQuotes: new Map(),
     /** The gold coins offered for delivery */
     goldProducts: goldProducts(origin),
     /** user id -> the stash's moves made here (newest first) ahead of its sample history */

@@ -2,6 +2,8 @@
 // The fake backend's waitlist: sample addresses for each answer of the e-mail check, and the
 // places that joins add. Addresses are kept lower-cased.
 
+const { nameProblem } = require('./checks');
+
 /** Sample addresses printed by the start script; sample accounts answer by their own e-mail. */
 const SAMPLE_WAITLIST = [
   {
@@ -71,6 +73,9 @@ const JOIN_FIELDS = ['email', 'first_name', 'last_name', 'phone_number', 'pincod
 function join(c) {
   const missing = JOIN_FIELDS.filter((f) => typeof c.body[f] !== 'string' || c.body[f] === '');
   if (missing.length > 0) return c.fail(400, `Missing ${missing.join(', ')}`);
+  const named =
+    nameProblem(c.body.first_name, 'first name') || nameProblem(c.body.last_name, 'last name');
+  if (named) return c.fail(400, named);
   const email = addressOf(c.body);
   if (waitlistInfo(c.state, email).state !== 'NOT_FOUND') {
     return c.fail(400, 'This email is already registered');

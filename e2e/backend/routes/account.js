@@ -3,6 +3,7 @@
 // gateway's top-up orders.
 
 const { cardStatusOf } = require('../cards');
+const { amountProblem } = require('../checks');
 const { ORDER_CUES } = require('../orderCues');
 const { createAccount } = require('../parentOnboarding');
 const { reportOrder } = require('../orderReport');
@@ -44,9 +45,18 @@ function stashTransfer(c, teen, amount) {
   });
 }
 
+/** The most one transfer moves: five digits onto a card, ₹10,000 into another's stash. */
+const TRANSFER_MAX = 99999;
+const CONTRIBUTION_MAX = 10000;
+
 function transfer(c) {
-  const amount = Number(c.body.amount) || 0;
-  if (amount <= 0) return c.fail(400, 'Invalid amount');
+  const { amount } = c.body;
+  const contribution = c.body.is_savings && c.body.credit_user !== c.user.phone_number;
+  const problem = amountProblem(amount, {
+    max: contribution ? CONTRIBUTION_MAX : TRANSFER_MAX,
+    whole: true,
+  });
+  if (problem) return c.fail(400, problem);
   const teen = c.state.userByPhone(c.body.credit_user);
   if (!teen) return c.fail(404, 'User not found');
   const refused = outsideFamily(c, teen.phone_number);
@@ -61,9 +71,12 @@ function transfer(c) {
   return c.ok({ user_zeta_balance: c.user.balance, transaction_id: `TXN${c.state.newId()}` });
 }
 
+/** The bounds of one top-up. */
+const TOP_UP = { min: 200, max: 50000 };
+
 function payOrder(c) {
-  const amount = Number(c.body.amount);
-  if (c.body.transfer_type !== 'add' || !Number.isFinite(amount) || amount <= 0) {
+  const { amount } = c.body;
+  if (c.body.transfer_type !== 'add' || amountProblem(amount, { ...TOP_UP, whole: true })) {
     return c.fail(400, 'Invalid amount');
   }
   const cue = ORDER_CUES[amount] || {};

@@ -7,7 +7,8 @@ const ok = (details) => (c) => c.ok(details);
 
 /** A trade of exactly this many rupees is answered as a stale quote, so that road can be walked. */
 const STALE_QUOTE_RUPEES = 404;
-const QUOTE_MINUTES = 2;
+const QUOTE_MS = 2 * 60 * 1000;
+const STALE_PRICE = 'Price changed please update';
 
 /** Local "YYYY-MM-DD hh:mm:ss", the form of a quote's end. */
 function localStamp(date) {
@@ -15,26 +16,82 @@ function localStamp(date) {
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
-const quoteEnd = () => localStamp(new Date(Date.now() + QUOTE_MINUTES * 60 * 1000));
-const buyQuote = () => ({ current_price: 6123.45, rate_validity: quoteEnd(), applicable_tax: 3 });
-const sellQuote = () => ({ current_price: 5987.1, rate_validity: quoteEnd() });
-
+const scale = (digits) => 10 ** digits;
+const roundDown = (value, digits) => Math.floor(value * scale(digits)) / scale(digits);
+const roundUp = (value, digits) => Math.ceil(value * scale(digits)) / scale(digits);
+/** Half up to the paisa, on the decimal text (1.005 gives 1.01). */
+const halfUp = (value) => Number(`${Math.round(Number(`${value}e2`))}e-2`);
 const grams = (value) => Math.round(value * 10000) / 10000;
 const rupees = (value) => Math.round(value * 100) / 100;
 const goldOf = (c) => c.state.goldBalances[c.user.id] || 0;
+
+/** A quote the backend issues and holds for the user: a trade is settled only at one of them. */
+function issueQuote(c, kind) {
+  const { price, tax } = c.state.goldPrices[kind];
+  const quote = {
+    id: c.state.newId(),
+    userId: c.user.id,
+    kind,
+    price,
+    tax,
+    validUntil: Date.now() + QUOTE_MS,
+  };
+  c.state.goldQuotes.set(quote.id, quote);
+  const details = { current_price: price, rate_validity: localStamp(new Date(quote.validUntil)) };
+  return c.ok(kind === 'buy' ? { ...details, applicable_tax: tax } : details);
+}
+
+/** The user's quote of this kind at the price the trade names, while it holds; else null. */
+function heldQuote(c, kind, price) {
+  const now = Date.now();
+  const held = [...c.state.goldQuotes.values()].filter(
+    (q) =>
+      q.kind === kind &&
+      String(q.userId) === String(c.user.id) &&
+      q.price === price &&
+      q.validUntil > now,
+  );
+  return held[held.length - 1] || null;
+}
 
 /** A positive finite number sent as a number, else null. */
 const positive = (value) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
 
+/**
+ * The trade's own figures, from the quote: a buy of whole rupees (tax included) gets the grams
+ * they buy at the taxed price; a sale by grams is paid their worth, a sale by rupees gives up
+ * the grams they are worth. What the app computed is shown to the user, never taken.
+ */
+function settle(kind, quote, body) {
+  if (kind === 'buy') {
+    const amount = body.amount;
+    if (!Number.isInteger(amount) || amount <= 0) return null;
+    const taxed = roundUp(quote.price + quote.price * (quote.tax / 100), 2);
+    return { gold: roundDown(amount / taxed, 4), sum: amount };
+  }
+  if (positive(body.amount) !== null) {
+    return { gold: roundDown(body.amount / quote.price, 4), sum: roundDown(body.amount, 2) };
+  }
+  const sold = positive(body.grams) ?? positive(body.gold_amount);
+  return sold === null ? null : { gold: roundDown(sold, 4), sum: halfUp(sold * quote.price) };
+}
+
 /** Moves the gold and the card money of a trade and answers it as the backend does. */
 function trade(c, kind) {
   if (c.user.usertype !== 'child') return c.fail(403, 'Only a teen can trade gold');
   const price = positive(c.body.current_price);
-  const gold = positive(c.body.gold_amount);
-  const sum = positive(kind === 'buy' ? c.body.amount : c.body.sell_price);
-  if (price === null || gold === null || sum === null) return c.fail(400, 'Invalid trade details');
-  if (sum === STALE_QUOTE_RUPEES) return c.fail(400, 'Price changed please update');
+  if (price === null) return c.fail(400, 'Invalid trade details');
+  if ((kind === 'buy' ? c.body.amount : c.body.sell_price) === STALE_QUOTE_RUPEES) {
+    return c.fail(400, STALE_PRICE);
+  }
+  const quote = heldQuote(c, kind, price);
+  if (!quote) return c.fail(400, STALE_PRICE);
+  const figures = settle(kind, quote, c.body);
+  if (!figures || figures.gold <= 0 || figures.sum <= 0) {
+    return c.fail(400, 'Invalid trade details');
+  }
+  const { gold, sum } = figures;
   const card = c.user.balance || 0;
   if (kind === 'buy' && sum > card) return c.fail(400, 'Insufficient card balance');
   if (kind === 'sell' && gold > goldOf(c)) return c.fail(400, 'Insufficient Gold Balance');
@@ -122,13 +179,13 @@ module.exports = [
     method: 'GET',
     path: '/api/gold/fetch_buy_price',
     auth: true,
-    handler: (c) => c.ok(buyQuote()),
+    handler: (c) => issueQuote(c, 'buy'),
   },
   {
     method: 'GET',
     path: '/api/gold/fetch_sell_price',
     auth: true,
-    handler: (c) => c.ok(sellQuote()),
+    handler: (c) => issueQuote(c, 'sell'),
   },
   { method: 'POST', path: '/api/gold/buy', auth: true, handler: (c) => trade(c, 'buy') },
   { method: 'POST', path: '/api/gold/sell', auth: true, handler: (c) => trade(c, 'sell') },
@@ -144,7 +201,7 @@ module.exports = [
           investments: goldAccountOf(c).trades.length > 0 ? 13355 : 0,
         },
         {
-          current_value: rupees(goldOf(c) * sellQuote().current_price),
+          current_value: rupees(goldOf(c) * c.state.goldPrices.sell.price),
           ...(goldAccountOf(c).trades.length > 0
             ? { daily_barchart: dailyBarchart(), monthly_barchart: monthlyBarchart() }
             : { daily_barchart: [], monthly_barchart: [] }),

@@ -1,6 +1,8 @@
 'use strict';
 // Money asked for and sent in a chat: requests, their answers and withdrawal, and payments.
 
+const { amountProblem, textProblem } = require('../checks');
+
 /** A "REQUEST" message announcing a money request or payment in the pair's room. */
 function announce(c, request, command = 'new_message') {
   const message = c.chat.saveMessage({
@@ -14,6 +16,28 @@ function announce(c, request, command = 'new_message') {
   c.chat.broadcast(c.chat.roomOf(message.sender, message.reciever), { command, message });
   return message;
 }
+
+/** The most a chat request or payment moves: five digits, as the money screen takes. */
+const CHAT_MAX = 99999;
+const DESCRIPTION_LENGTH = 200;
+
+/**
+ * Why a request or payment between users is refused, or null: the other one is a user and not
+ * the caller, the amount is real rupees within the chat's limit, the note a short text.
+ */
+function moneyProblem(c, receiver, body) {
+  if (!receiver) return c.fail(404, 'User not found');
+  if (receiver === c.user) return c.fail(400, 'You cannot send money to yourself');
+  const problem =
+    amountProblem(body.amount, { max: CHAT_MAX }) ||
+    (body.description === undefined
+      ? null
+      : textProblem(body.description, 'description', DESCRIPTION_LENGTH));
+  return problem ? c.fail(400, problem) : null;
+}
+
+/** The user a phone number names, only for a number sent as text. */
+const userOf = (c, phone) => (typeof phone === 'string' ? c.state.userByPhone(phone) : undefined);
 
 function findRequestMessage(c, id) {
   return c.state.messages.find((m) => m.money_request && String(m.money_request.id) === String(id));
@@ -59,14 +83,17 @@ module.exports = [
     path: '/api/request-money/',
     auth: true,
     handler: (c) => {
+      const payer = userOf(c, c.body.req_reciever);
+      const refused = moneyProblem(c, payer, c.body);
+      if (refused) return refused;
       const request = {
         id: c.state.newId(),
-        amount: Number(c.body.amount),
+        amount: c.body.amount,
         description: c.body.description || '',
         extra_type: 'REQ_SENT',
         payment_status: 'REQUESTED',
         req_sender: c.user.phone_number,
-        req_reciever: String(c.body.req_reciever),
+        req_reciever: payer.phone_number,
         req_datetime: c.state.now(),
         payment_datetime: null,
         row_last_updated: c.state.now(),
@@ -85,6 +112,9 @@ module.exports = [
       if (requestAnswerDelayMs) await new Promise((r) => setTimeout(r, requestAnswerDelayMs));
       if (c.body.status === 'DECLINE' && requestDecline === 'refuse') {
         return c.raw(200, { status: 'failed', details: 'This request can no longer be declined' });
+      }
+      if (c.body.status !== 'ACCEPT' && c.body.status !== 'DECLINE') {
+        return c.fail(400, 'status must be ACCEPT or DECLINE');
       }
       const message = findRequestMessage(c, c.body.req_id);
       if (!message) return c.fail(404, 'Request not found');
@@ -117,10 +147,10 @@ module.exports = [
     path: '/api/send-money/',
     auth: true,
     handler: (c) => {
-      const to = c.state.userByPhone(c.body.money_reciever);
-      if (!to) return c.fail(404, 'User not found');
-      const amount = Number(c.body.amount);
-      if (!(amount > 0)) return c.fail(400, 'Invalid amount');
+      const to = userOf(c, c.body.money_reciever);
+      const invalid = moneyProblem(c, to, c.body);
+      if (invalid) return invalid;
+      const { amount } = c.body;
       const refused = pay(c, c.user, to, amount);
       if (refused) return c.fail(400, 'Insufficient balance', refused.body);
       announce(c, {
