@@ -7,6 +7,14 @@ const { formFactorId } = require('./cards');
 const { invitedBy } = require('./invitation');
 const { memberRecord } = require('./userRecords');
 
+/** An ISO time `days` before now, at 10:00 UTC of that day. */
+function daysAgo(days, now = Date.now()) {
+  const day = new Date(now - days * 86400000);
+  return new Date(
+    Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 10),
+  ).toISOString();
+}
+
 function familyMembers() {
   const member = (fields) => ({
     usertype: 'child',
@@ -29,7 +37,7 @@ function familyMembers() {
       first_name: 'neha',
       email: 'neha@example.com',
       joining_status: 'requested',
-      requested_datetime: '2026-12-30T10:00:00Z',
+      requested_datetime: daysAgo(3),
     }),
     member({
       phone_number: '919800000026',
@@ -38,7 +46,7 @@ function familyMembers() {
       gender: 'male',
       email: 'ishaan@example.com',
       joining_status: 'accepted',
-      requested_datetime: '2026-12-20T10:00:00Z',
+      requested_datetime: daysAgo(13),
     }),
     member({
       phone_number: '919800000023',
@@ -56,7 +64,7 @@ function familyMembers() {
       gender: 'male',
       email: 'veer@example.com',
       joining_status: 'rejected',
-      requested_datetime: '2026-11-02T10:00:00Z',
+      requested_datetime: daysAgo(61),
     }),
     member({
       usertype: 'parent',

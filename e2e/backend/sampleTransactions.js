@@ -1,6 +1,7 @@
 'use strict';
 // Card transactions of a user with a card: one a day over the last week, in the backend's own
-// day-first time stamp, so lists and the spend chart have something to show.
+// day-first time stamp, so lists and the spend chart have something to show; none yet on a card
+// just made.
 
 const MERCHANTS = [
   ['Swiggy', 'Food & Dining', 240],
@@ -81,7 +82,8 @@ function daysAgo(now, i) {
 }
 
 function weekTransactions(user, now = new Date()) {
-  if (!user.prepaid_card_masked) return [];
+  // A card that has just become active (its welcome gift still to scratch) has spent nothing.
+  if (!user.prepaid_card_masked || user.welcome_bonus === false) return [];
   return MERCHANTS.map(([merchant, category, amount], i) => ({
     transaction_id: `TXN${user.id}${i + 1}`,
     tran_amount: amount,

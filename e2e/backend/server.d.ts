@@ -153,6 +153,10 @@ export interface FakeState {
     number,
     { userId: unknown; kind: 'buy' | 'sell'; price: number; tax: number; validUntil: number }
   >;
+  /** The sample family: its parent's and teens' user ids, and members who never log in here. */
+  family: { parent: number; teens: number[]; members: Record<string, unknown>[] };
+  /** User id -> the teen's savings plan. */
+  savingsPlans: Record<number, Record<string, unknown>>;
   /** The gold coins offered for delivery. */
   goldProducts: Record<string, unknown>[];
   /** User id -> the teen's unpaid Ra Duri advance. */

@@ -216,10 +216,11 @@ function challengeReplies() {
 /** The data of a fresh backend; `origin` is its own address, where it serves pictures. */
 function createState(origin = 'http://localhost:4010') {
   const users = [...sampleUsers(), ...signupUsers(now())];
+  const members = familyMembers();
   const state = {
     users,
     /** user id -> the user's in-app notifications, as the backend keeps them */
-    notifications: sampleNotifications(users),
+    notifications: sampleNotifications(users, members),
     /** access token -> user id */
     tokens: new Map(),
     /** refresh token -> user id */
@@ -258,7 +259,7 @@ function createState(origin = 'http://localhost:4010') {
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
-    family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
+    family: { parent: 1, teens: [2, 3, 4], members },
     replies: challengeReplies(),
     /** user id -> how many rows of older card history its list holds beyond the sample week */
     historyRows: {},

@@ -1,7 +1,7 @@
 'use strict';
 // Gold: prices, trades, round-ups, the gold home, delivery orders and the ledger.
 
-const { dailyBarchart, monthlyBarchart, zuCashBill } = require('../gold');
+const { dailyBarchart, invested, monthlyBarchart, zuCashBill } = require('../gold');
 
 const ok = (details) => (c) => c.ok(details);
 
@@ -193,20 +193,18 @@ module.exports = [
     method: 'GET',
     path: '/api/gold/homescreen',
     auth: true,
-    handler: (c) =>
-      c.ok(
-        {
-          gold_balance: goldOf(c),
-          gold_savings: goldAccountOf(c).goldSavings,
-          investments: goldAccountOf(c).trades.length > 0 ? 13355 : 0,
-        },
+    handler: (c) => {
+      const { trades, goldSavings } = goldAccountOf(c);
+      return c.ok(
+        { gold_balance: goldOf(c), gold_savings: goldSavings, investments: invested(trades) },
         {
           current_value: rupees(goldOf(c) * c.state.goldPrices.sell.price),
-          ...(goldAccountOf(c).trades.length > 0
-            ? { daily_barchart: dailyBarchart(), monthly_barchart: monthlyBarchart() }
+          ...(trades.length > 0
+            ? { daily_barchart: dailyBarchart(trades), monthly_barchart: monthlyBarchart(trades) }
             : { daily_barchart: [], monthly_barchart: [] }),
           zu_cash: zuCashBill(c.state.replies.zuCashCycle),
         },
-      ),
+      );
+    },
   },
 ];

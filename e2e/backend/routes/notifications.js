@@ -5,11 +5,12 @@ const ok = (details) => (c) => c.ok(details);
 
 const notificationsOf = (c) => c.state.notifications[c.user.id] || [];
 
-/** One page of the caller's notifications (`offset`, `page_size`), in the order they are kept. */
+/** One page of the caller's notifications (`offset`, `page_size`), newest first: by id. */
 function listNotifications(c) {
   const offset = Math.max(0, Number(c.query.offset) || 0);
   const size = Math.max(0, Number(c.query.page_size) || 15);
-  return c.ok(notificationsOf(c).slice(offset, offset + size));
+  const newest = [...notificationsOf(c)].sort((a, b) => b.id - a.id);
+  return c.ok(newest.slice(offset, offset + size));
 }
 
 /** Marks the caller's notifications of the ids in `id` read; other users' ids change nothing. */

@@ -84,17 +84,23 @@ function faqTopics(c, usertype) {
   }));
 }
 
-// The sample teen's support tickets, one of each state and one the app does not know.
-const ticket = (subject, status, updated_at) => ({ subject, status, updated_at });
-const TICKETS = {
-  919800000002: [
-    ticket('Card not working', 2, '2024-11-05T09:35:00Z'),
-    ticket('Gold not credited', 3, '2024-10-21T12:10:00Z'),
-    ticket('Card blocked', 4, '2024-09-02T15:45:00Z'),
-    ticket('Refund', 5, '2024-08-14T06:00:00Z'),
-    ticket('Something else', 6, '2024-07-30T11:20:00Z'),
-  ],
-};
+// The sample teen's support tickets, one of each state and one the app does not know, last
+// changed days before now.
+const ticket = (subject, status, days) => ({
+  subject,
+  status,
+  updated_at: new Date(Date.now() - days * 86400000).toISOString(),
+});
+const ticketsOf = (phone) =>
+  phone === '919800000002'
+    ? [
+        ticket('Card not working', 2, 2),
+        ticket('Gold not credited', 3, 12),
+        ticket('Card blocked', 4, 30),
+        ticket('Refund', 5, 51),
+        ticket('Something else', 6, 64),
+      ]
+    : [];
 
 module.exports = [
   {
@@ -107,6 +113,6 @@ module.exports = [
     method: 'GET',
     path: '/api/freshdesk/ticket-history/',
     auth: true,
-    handler: (c) => c.ok({ results: TICKETS[c.user.phone_number] ?? [] }),
+    handler: (c) => c.ok({ results: ticketsOf(c.user.phone_number) }),
   },
 ];
