@@ -29,6 +29,9 @@ const USER_RECORD_FIELDS = [
   'firebase_ref_id',
   'user_image_url',
   'pin_code',
+  // A teen's record names the postal code so.
+  'pincode',
+  'invited_by',
   'own_ref',
   'level',
   'nps_datetime',

@@ -53,6 +53,9 @@ const userRecord = record(
       firebase_ref_id: optionalText,
       user_image_url: optionalText,
       pin_code: optionalText,
+      // A teen's record names the postal code so; a parent's as `pin_code`.
+      pincode: optionalText,
+      invited_by: unspecified,
       own_ref: optionalText,
       level: optionalText,
       nps_datetime: optionalText,

@@ -16,11 +16,16 @@ function localStamp(date) {
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
-const scale = (digits) => 10 ** digits;
-const roundDown = (value, digits) => Math.floor(value * scale(digits)) / scale(digits);
-const roundUp = (value, digits) => Math.ceil(value * scale(digits)) / scale(digits);
-/** Half up to the paisa, on the decimal text (1.005 gives 1.01). */
-const halfUp = (value) => Number(`${Math.round(Number(`${value}e2`))}e-2`);
+/** Rounds on the decimal text, so that 2.01 g stays 2.01 g (2.01 × 10000 is just below 20100). */
+const shifted = (round) => (value, digits) => {
+  const text = String(value);
+  if (text.includes('e')) return round(value * 10 ** digits) / 10 ** digits;
+  return Number(`${round(Number(`${text}e${digits}`))}e-${digits}`);
+};
+const roundDown = shifted(Math.floor);
+const roundUp = shifted(Math.ceil);
+/** Half up to the paisa (1.005 gives 1.01). */
+const halfUp = (value) => shifted(Math.round)(value, 2);
 const grams = (value) => Math.round(value * 10000) / 10000;
 const rupees = (value) => Math.round(value * 100) / 100;
 const goldOf = (c) => c.state.goldBalances[c.user.id] || 0;
