@@ -70,6 +70,41 @@ async function ananyaShare(api: Api, c: CallContext) {
   return shares.extra_details[0].id;
 }
 
+const DIYA = '919800000003';
+
+/** The mother Diya, a teen signed up alone, invites. */
+const diyasParent = {
+  email: 'anita.sharma@example.com',
+  phone_number: '919812340000',
+  address: { addressline: '7 Lavelle Road', locality: 'Ashok Nagar', pincode: '560001' },
+};
+
+/** Diya's token, once she has invited her mother. */
+async function diyaInvited(api: Api, c: CallContext) {
+  const token = c.token(DIYA);
+  await api.inviteParent(token, diyasParent);
+  return token;
+}
+
+/** A ₹500 top-up order of Priya's. */
+async function priyasOrder(api: Api, c: CallContext) {
+  const token = c.token(PRIYA);
+  const order = detailsOf(await api.createCashfreeOrder(token, 500));
+  return { token, orderId: String(order.orderid) };
+}
+
+/** The gateway's result of an order that was not paid. */
+const unpaid = (orderId: string) => ({ orderId, transactionStatus: 'failed', paymentDetails: {} });
+
+const advance = { tip_amount: 20, loan_amount: 1000, repayment_date: '2027-01-15' };
+
+const spinAccount = {
+  email: 'waitlisted.teen@example.com',
+  referrer_count: 2,
+  waitlist_position: 120,
+  firebase_id: 'fcm-token',
+};
+
 const expense = {
   description: 'Notebook',
   amount: '120',
@@ -196,7 +231,7 @@ export const contractCalls: ContractCall[] = [
   {
     fn: 'updateParentVerificationStatus',
     call: (a, c) =>
-      a.updateParentVerificationStatus(c.token('919800000003'), {
+      a.updateParentVerificationStatus(c.token(DIYA), {
         onboarding_state: 'PARENT_PHONE_VERIFIED',
       }),
   },
@@ -244,7 +279,7 @@ export const contractCalls: ContractCall[] = [
   { fn: 'getAddresses', call: (a, c) => a.getAddresses(c.token(PRIYA)) },
   { fn: 'placeFullKYCRequest', call: (a, c) => a.placeFullKYCRequest(c.token(PRIYA), 501) },
   { fn: 'getKYCStatus', call: (a, c) => a.getKYCStatus(c.token(PRIYA)) },
-  { fn: 'getKycRejectedData', call: (a, c) => a.getKycRejectedData(c.token('919800000003')) },
+  { fn: 'getKycRejectedData', call: (a, c) => a.getKycRejectedData(c.token(DIYA)) },
   {
     fn: 'makeInvitation',
     call: (a, c) =>
@@ -259,7 +294,7 @@ export const contractCalls: ContractCall[] = [
   {
     fn: 'verifyParentPan',
     call: (a, c) =>
-      a.verifyParentPan(c.token('919800000003'), {
+      a.verifyParentPan(c.token(DIYA), {
         first_name: 'Anita',
         last_name: 'Sharma',
         relationship: 'mother',
@@ -267,38 +302,14 @@ export const contractCalls: ContractCall[] = [
         auth_type: 'PAN',
       }),
   },
-  {
-    fn: 'inviteParent',
-    call: (a, c) =>
-      a.inviteParent(c.token('919800000003'), {
-        email: 'anita.sharma@example.com',
-        phone_number: '919812340000',
-        address: { addressline: '7 Lavelle Road', locality: 'Ashok Nagar', pincode: '560001' },
-      }),
-  },
+  { fn: 'inviteParent', call: (a, c) => a.inviteParent(c.token(DIYA), diyasParent) },
   {
     fn: 'sendParentOtp',
-    call: async (a, c) => {
-      const token = c.token('919800000003');
-      await a.inviteParent(token, {
-        email: 'anita.sharma@example.com',
-        phone_number: '919812340000',
-        address: { addressline: '7 Lavelle Road', locality: 'Ashok Nagar', pincode: '560001' },
-      });
-      return a.sendParentOtp(token);
-    },
+    call: async (a, c) => a.sendParentOtp(await diyaInvited(a, c)),
   },
   {
     fn: 'sendParentEmailOtp',
-    call: async (a, c) => {
-      const token = c.token('919800000003');
-      await a.inviteParent(token, {
-        email: 'anita.sharma@example.com',
-        phone_number: '919812340000',
-        address: { addressline: '7 Lavelle Road', locality: 'Ashok Nagar', pincode: '560001' },
-      });
-      return a.sendParentEmailOtp(token);
-    },
+    call: async (a, c) => a.sendParentEmailOtp(await diyaInvited(a, c)),
   },
   { fn: 'getFamilyTree', call: (a, c) => a.getFamilyTree(c.token(PRIYA)) },
   {
@@ -341,13 +352,8 @@ export const contractCalls: ContractCall[] = [
   {
     fn: 'updateCashfreeOrder',
     call: async (a, c) => {
-      const token = c.token(PRIYA);
-      const order = detailsOf(await a.createCashfreeOrder(token, 500));
-      return a.updateCashfreeOrder(token, {
-        orderId: String(order.orderid),
-        transactionStatus: 'failed',
-        paymentDetails: {},
-      });
+      const { token, orderId } = await priyasOrder(a, c);
+      return a.updateCashfreeOrder(token, unpaid(orderId));
     },
   },
   { fn: 'getAccountPolicies', call: (a, c) => a.getAccountPolicies(c.token(AARAV)) },
@@ -449,17 +455,15 @@ export const contractCalls: ContractCall[] = [
   {
     fn: 'getOrderToken',
     call: async (a, c) => {
-      const token = c.token(PRIYA);
-      const order = detailsOf(await a.createCashfreeOrder(token, 500));
-      return a.getOrderToken(token, String(order.orderid), 500);
+      const { token, orderId } = await priyasOrder(a, c);
+      return a.getOrderToken(token, orderId, 500);
     },
   },
   {
     fn: 'getCashfreeTrasactionStatus',
     call: async (a, c) => {
-      const token = c.token(PRIYA);
-      const order = detailsOf(await a.createCashfreeOrder(token, 500));
-      return a.getCashfreeTrasactionStatus(token, String(order.orderid));
+      const { token, orderId } = await priyasOrder(a, c);
+      return a.getCashfreeTrasactionStatus(token, orderId);
     },
   },
   { fn: 'getAllSavedCards', call: (a, c) => a.getAllSavedCards(c.token(PRIYA), PRIYA) },
@@ -662,22 +666,13 @@ export const contractCalls: ContractCall[] = [
   { fn: 'getGoldOrderHistory', call: (a, c) => a.getGoldOrderHistory(c.token(AARAV)) },
   {
     fn: 'easyCashCreateLoan',
-    call: (a, c) =>
-      a.easyCashCreateLoan(c.token(AARAV), {
-        tip_amount: 20,
-        loan_amount: 1000,
-        repayment_date: '2027-01-15',
-      }),
+    call: (a, c) => a.easyCashCreateLoan(c.token(AARAV), advance),
   },
   {
     fn: 'easyCashGetLoan',
     call: async (a, c) => {
       const token = c.token(AARAV);
-      await a.easyCashCreateLoan(token, {
-        tip_amount: 20,
-        loan_amount: 1000,
-        repayment_date: '2027-01-15',
-      });
+      await a.easyCashCreateLoan(token, advance);
       return a.easyCashGetLoan(token);
     },
   },
@@ -685,13 +680,7 @@ export const contractCalls: ContractCall[] = [
     fn: 'easyCashRepayLoan',
     call: async (a, c) => {
       const token = c.token(AARAV);
-      const loan = detailsOf(
-        await a.easyCashCreateLoan(token, {
-          tip_amount: 20,
-          loan_amount: 1000,
-          repayment_date: '2027-01-15',
-        }),
-      );
+      const loan = detailsOf(await a.easyCashCreateLoan(token, advance));
       return a.easyCashRepayLoan(token, { loan_id: loan.loan_id as number });
     },
   },
@@ -704,11 +693,7 @@ export const contractCalls: ContractCall[] = [
     call: async (a, c) => {
       const token = c.token(AARAV);
       const order = detailsOf(await a.createCashfreeDuesOrder(token, { amount: 130 }));
-      return a.updateCashfreeDuesOrder(token, {
-        orderId: String(order.orderid),
-        transactionStatus: 'failed',
-        paymentDetails: {},
-      });
+      return a.updateCashfreeDuesOrder(token, unpaid(String(order.orderid)));
     },
   },
 
@@ -781,23 +766,12 @@ export const contractCalls: ContractCall[] = [
   },
   {
     fn: 'getSpinAccountData',
-    call: (a) =>
-      a.getSpinAccountData({
-        email: 'waitlisted.teen@example.com',
-        referrer_count: 2,
-        waitlist_position: 120,
-        firebase_id: 'fcm-token',
-      }),
+    call: (a) => a.getSpinAccountData(spinAccount),
   },
   {
     fn: 'updateSpinData',
     call: async (a) => {
-      await a.getSpinAccountData({
-        email: 'waitlisted.teen@example.com',
-        referrer_count: 2,
-        waitlist_position: 120,
-        firebase_id: 'fcm-token',
-      });
+      await a.getSpinAccountData(spinAccount);
       return a.updateSpinData({ email: 'waitlisted.teen@example.com', reward: 'SPIN', spins: 1 });
     },
   },

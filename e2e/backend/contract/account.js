@@ -1,9 +1,10 @@
 'use strict';
 // The card account, top-up orders, cards, transactions and charts, the budget and notifications.
 
-const { cardPolicy, notificationItem, transactionRecord } = require('./records');
+const { cardPolicy, notificationItem, orderReport, transactionRecord } = require('./records');
 const { route } = require('./route');
 const {
+  ack,
   date,
   either,
   envelope,
@@ -19,8 +20,6 @@ const {
   whole,
 } = require('./shapes');
 
-const ack = envelope(unspecified);
-
 const accountDetails = record(
   { balance: number, card_status: oneOf('ACTIVE', 'INACTIVE') },
   { name: 'account', optional: { physical_card_order_status: nullable(text) } },
@@ -30,13 +29,6 @@ const transfer = record(
   { transfer_type: oneOf('send'), amount: number, credit_user: phone },
   { optional: { is_savings: flag } },
 );
-
-/** A gateway result as the app reports it to its order. */
-const orderReport = record({
-  order_id: text,
-  transaction_status: text,
-  payment_details: unspecified,
-});
 
 const reportReply = envelope(
   record(

@@ -34,6 +34,11 @@ const userDetails = extend(userRecord, {
   name: 'user details',
 });
 
+/** The sign-up phone code's answer: the user, the addresses, and whoever invited the user. */
+const phoneVerified = envelope(
+  record({ user: userRecord, address: list(address), invited_by: either(userRecord, empty) }),
+);
+
 const codeBody = (extra) =>
   record({ type: oneOf('initiate', 'verify'), mode: oneOf('sms', 'email'), ...extra });
 
@@ -77,16 +82,12 @@ module.exports = [
   route('verifyPhoneOTP', 'VERIFY_OTP', 'PUT', '/api/users/:id/', {
     auth: false,
     body: record({ otp: text, mode: oneOf('auth') }),
-    reply: envelope(
-      record({ user: userRecord, address: list(address), invited_by: either(userRecord, empty) }),
-    ),
+    reply: phoneVerified,
   }),
   route('verifyMobileOtp', 'VERIFY_OTP', 'PUT', '/api/users/:id/', {
     auth: false,
     body: record({ otp: text, mode: oneOf('auth') }),
-    reply: envelope(
-      record({ user: userRecord, address: list(address), invited_by: either(userRecord, empty) }),
-    ),
+    reply: phoneVerified,
   }),
   route('updateProfileDetails', 'UPDATE_PROFILE_DETAILS', 'PUT', '/api/users/:id/', {
     auth: false,

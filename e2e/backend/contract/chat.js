@@ -11,10 +11,12 @@ const {
 } = require('./records');
 const { route } = require('./route');
 const {
+  ack,
   either,
   empty,
   envelope,
   flag,
+  id,
   isoTime,
   list,
   nullable,
@@ -28,9 +30,6 @@ const {
   url,
   whole,
 } = require('./shapes');
-
-const ack = envelope(unspecified);
-const id = either(whole, text);
 
 /** Another app user as the contact picker shows one. */
 const appUser = publicFace;

@@ -3,9 +3,10 @@
 
 const { route } = require('./route');
 const {
+  ack,
   date,
-  either,
   envelope,
+  id,
   list,
   oneOf,
   record,
@@ -13,9 +14,6 @@ const {
   unspecified,
   whole,
 } = require('./shapes');
-
-const ack = envelope(unspecified);
-const id = either(whole, text);
 
 /** Each kind of content's fields are the backend's; the learning screens say what they show. */
 const content = list(unspecified);

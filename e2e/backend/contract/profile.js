@@ -11,6 +11,7 @@ const {
 } = require('./records');
 const { route } = require('./route');
 const {
+  ack,
   either,
   empty,
   envelope,
@@ -37,8 +38,6 @@ const profileChange = record(
     },
   },
 );
-
-const ack = envelope(unspecified);
 
 const broadcastMessage = record(
   {

@@ -8,6 +8,7 @@ const {
   extend,
   flag,
   flagText,
+  id,
   isoTime,
   list,
   nullable,
@@ -21,7 +22,6 @@ const {
   whole,
 } = require('./shapes');
 
-const id = either(whole, text);
 const optionalText = nullable(text);
 
 /** The user record: the signed-in user's own, in the login, sign-up and user-details replies. */
@@ -340,6 +340,13 @@ const cashAdvanceLoan = record(
   { name: 'cash advance' },
 );
 
+/** A gateway result as the app reports it to its order (a top-up's or the dues'). */
+const orderReport = record({
+  order_id: text,
+  transaction_status: text,
+  payment_details: unspecified,
+});
+
 module.exports = {
   address,
   badge,
@@ -352,6 +359,7 @@ module.exports = {
   invitedParent,
   moneyRequest,
   notificationItem,
+  orderReport,
   otherUser,
   publicFace,
   savingsPlan,

@@ -4,6 +4,7 @@
 
 const { route } = require('./route');
 const {
+  ack,
   either,
   envelope,
   flag,
@@ -19,8 +20,6 @@ const {
   url,
   whole,
 } = require('./shapes');
-
-const ack = envelope(unspecified);
 
 const coinTransaction = record(
   {

@@ -1,13 +1,15 @@
 'use strict';
 // The stash and its savings plan, gold, the Ra Duri advance and the orders that pay dues.
 
-const { cashAdvanceLoan, savingsPlan, transactionRecord } = require('./records');
+const { cashAdvanceLoan, orderReport, savingsPlan, transactionRecord } = require('./records');
 const { route } = require('./route');
 const {
+  ack,
   date,
   either,
   envelope,
   flag,
+  id,
   list,
   number,
   oneOf,
@@ -15,13 +17,9 @@ const {
   record,
   stamp,
   text,
-  unspecified,
   url,
   whole,
 } = require('./shapes');
-
-const ack = envelope(unspecified);
-const id = either(whole, text);
 
 const stashTransfer = (extra = {}) =>
   record({
@@ -97,12 +95,6 @@ const goldHome = envelope(
   record({ gold_balance: number, gold_savings: flag, investments: number }, { name: 'gold home' }),
   { current_value: number, daily_barchart: daily, monthly_barchart: monthly, zu_cash: zuCash },
 );
-
-const orderReport = record({
-  order_id: text,
-  transaction_status: text,
-  payment_details: unspecified,
-});
 
 module.exports = [
   route('createStashAccount', 'CREATE_STASH_ACCOUNT', 'POST', '/api/account/savings-account/', {

@@ -67,6 +67,12 @@ function extend(base, { fields = {}, optional = {}, silent = {}, without = [], n
 const envelope = (details, beside = {}, { silent = {} } = {}) =>
   record({ status: oneOf('success'), details, ...beside }, { silent, name: 'success envelope' });
 
+/** A success whose `details` the app does not read: the contract leaves their form open. */
+const ack = envelope(unspecified);
+
+/** An id, sent as a number or as text. */
+const id = either(whole, text);
+
 function isRecord(v) {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
@@ -110,6 +116,7 @@ function describe(value) {
 }
 
 module.exports = {
+  ack,
   check,
   date,
   either,
@@ -118,6 +125,7 @@ module.exports = {
   extend,
   flag,
   flagText,
+  id,
   isoTime,
   list,
   nullable,
