@@ -390,6 +390,43 @@ describe('money requests and payments take real amounts and real receivers', () 
   });
 });
 
+describe('an address takes the fields of an address, each a short text', () => {
+  const home = { addressline: '5 Park Street', locality: 'Richmond Town', pincode: '560025' };
+  test.each([
+    [
+      'a field no address has',
+      'POST',
+      { ...home, address_type: 'HOME', is_default: true, balance: 1 },
+    ],
+    [
+      'an address line of 1 MB',
+      'POST',
+      { ...home, address_type: 'HOME', addressline: 'a'.repeat(1 << 20) },
+    ],
+    ['another user’s id in an edit', 'PUT', { ...home, id: 501, address_type: 'HOME', user_id: 1 }],
+  ])('%s is refused and stores nothing', async (_n, method, body) => {
+    const before = structuredClone(backend.state.addresses);
+    const token = tokenOf(method === 'PUT' ? PRIYA : AARAV);
+    const reply = await call(method, '/api/users/address/', { token, body });
+    expect(reply.status).toBe(400);
+    expect(backend.state.addresses).toEqual(before);
+  });
+});
+
+describe('a dues order is for a real amount', () => {
+  test.each([
+    ['a text', '130'],
+    ['nothing', 0],
+    ['a negative sum', -5],
+  ])('an order for %s is refused', async (_n, amount) => {
+    const reply = await call('POST', '/api/account/pay-order-zu-cash/', {
+      token: tokenOf(AARAV),
+      body: { amount },
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
 describe('names and free texts are checked and stored as text', () => {
   const KIRAN_ID = 56;
   test.each([
