@@ -166,6 +166,8 @@ describe("a parent's page about one teen", () => {
 
   test('for a teen never asked, "Request access" becomes "Request sent" after the POST', async () => {
     harness.backend.state.privacyAccess[KABIR] = 'NO_REQUEST';
+    // Kabir has scratched his welcome gift and spends on his card: his page is past its cold start.
+    harness.backend.state.userByPhone(KABIR).welcome_bonus = true;
     const { page, context, errors } = await openParentHome();
     await page.getByTestId('tab-FamilyScreen').click({ timeout: 30000 });
     await page.getByTestId('family-screen').getByTestId(`teen-row-${KABIR}`).click({
