@@ -72,8 +72,8 @@ describe("a parent's page about one teen", () => {
     await teenPage.getByRole('button', { name: 'Dismiss' }).click();
     await teenPage.getByText(NUDGE).waitFor({ state: 'detached' });
     await until(() => notificationPuts().length === 1);
-    assert.deepEqual(notificationPuts()[0].body, { id: [308] });
-    const saved = harness.backend.state.notifications[1].find((n) => n.id === 308);
+    assert.deepEqual(notificationPuts()[0].body, { id: [307] });
+    const saved = harness.backend.state.notifications[1].find((n) => n.id === 307);
     assert.equal(saved.is_read, 'True');
     assert.deepEqual(errors, []);
     await context.close();
@@ -113,7 +113,7 @@ describe("a parent's page about one teen", () => {
     await page.getByTestId('stash-contribution-success').waitFor({ state: 'detached' });
     assert.deepEqual(
       notificationPuts().map((r) => r.body),
-      [{ id: [308] }],
+      [{ id: [307] }],
     );
     assert.ok(
       (await page.evaluate(() => window.__zubii.events())).includes('Viewed chat with Teen'),
@@ -125,7 +125,7 @@ describe("a parent's page about one teen", () => {
 
   test('a proposal the card cannot cover ends in the failure step; "Try Again" keeps the choice and the text', async () => {
     // Aarav saved more this month than his parent's card holds.
-    const nudge = harness.backend.state.notifications[1].find((n) => n.id === 308);
+    const nudge = harness.backend.state.notifications[1].find((n) => n.id === 307);
     nudge.extra_data.amount = 60000;
     const { page, context, errors, teenPage } = await openAaravFromHome();
     await teenPage.getByRole('button', { name: 'Contribute' }).click();
@@ -166,6 +166,8 @@ describe("a parent's page about one teen", () => {
 
   test('for a teen never asked, "Request access" becomes "Request sent" after the POST', async () => {
     harness.backend.state.privacyAccess[KABIR] = 'NO_REQUEST';
+    // Kabir has scratched his welcome gift and spends on his card: his page is past its cold start.
+    harness.backend.state.userByPhone(KABIR).welcome_bonus = true;
     const { page, context, errors } = await openParentHome();
     await page.getByTestId('tab-FamilyScreen').click({ timeout: 30000 });
     await page.getByTestId('family-screen').getByTestId(`teen-row-${KABIR}`).click({

@@ -50,11 +50,12 @@ async function slide(page) {
 }
 
 describe('the stash', () => {
-  test('teen opens the stash from the home: balance, the empty plan card, four rows, "View All"', async () => {
+  test('teen opens the stash from the home: balance, his plan with both parents, four rows, "View All"', async () => {
     const { page, context, errors } = await openTeenHome();
     await openStash(page);
     assert.equal(await page.getByTestId('stash-balance').innerText(), '₹ 350');
-    assert.ok(await page.getByText('Start a savings plan').isVisible());
+    assert.equal(await stashSentence(page), '₹ 100 will be transferred to stash on every Saturday');
+    assert.match(await page.getByTestId('saving-with').innerText(), /Priya[\s\S]*RAHUL/);
     const rows = page.getByTestId('stash-transactions').getByTestId('txn-row');
     assert.equal(await rows.count(), 4);
     assert.match(await rows.first().innerText(), /Savings plan/);
@@ -69,7 +70,8 @@ describe('the stash', () => {
     await context.close();
   });
 
-  test('teen starts a weekly ₹1,000 plan with both parents, then makes it monthly', async () => {
+  test('a teen without a plan starts a weekly ₹1,000 plan with both parents, then makes it monthly', async () => {
+    delete harness.backend.state.savingsPlans[2];
     const { page, context, errors } = await openTeenHome();
     await openStash(page);
     // A Wednesday, whatever the browser's zone.

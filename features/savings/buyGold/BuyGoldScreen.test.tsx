@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeBackend, RouteContext } from '../../../api/testing/fakeBackend';
+import type { FakeBackend, RouteContext, RouteReply } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
 import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
@@ -21,12 +21,16 @@ const routes = [
     method: 'GET',
     path: BUY_QUOTE,
     auth: true,
-    handler: (c: RouteContext) =>
-      c.ok({
-        current_price: price,
+    // The backend issues and holds the quote at this price; the test picks its end.
+    handler: (c: RouteContext) => {
+      c.state.goldPrices.buy = { price, tax: 3 };
+      const issued = c.next() as RouteReply;
+      const { details } = issued.body as { details: Record<string, unknown> };
+      return c.ok({
+        ...details,
         rate_validity: validities.length > 1 ? validities.shift() : (validities[0] ?? ''),
-        applicable_tax: 3,
-      }),
+      });
+    },
   },
 ];
 

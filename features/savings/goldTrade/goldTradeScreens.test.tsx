@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeBackend, RouteContext } from '../../../api/testing/fakeBackend';
-import type { RouteReply } from '../../../e2e/backend/server';
+import type { FakeBackend, RouteContext, RouteReply } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
 import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
@@ -37,7 +36,13 @@ const routes = [
     method: 'GET',
     path: SELL_QUOTE,
     auth: true,
-    handler: (c: RouteContext) => c.ok({ current_price: sellPrice, rate_validity: rateValidity }),
+    // The backend issues and holds the quote at this price; the test picks its end.
+    handler: (c: RouteContext) => {
+      c.state.goldPrices.sell = { price: sellPrice, tax: 0 };
+      const issued = c.next() as RouteReply;
+      const { details } = issued.body as { details: Record<string, unknown> };
+      return c.ok({ ...details, rate_validity: rateValidity });
+    },
   },
 ];
 
