@@ -51,6 +51,7 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
  */
 function keepOnlyCurrentRoute(state: NavigationState | undefined) {
   if (!state || state.routes.length <= 1 || !navigationRef.isReady()) return;
+  webLinking.rootLeft();
   navigationRef.resetRoot({ ...state, index: 0, routes: [state.routes[state.index]] });
 }
 

@@ -35,8 +35,18 @@ const rootPaths: Readonly<Record<RootRouteName, string>> = {
   ExploreModeNav: 'explore',
 };
 
-/** The roots a reload returns into: the signed-in apps. */
-const returnRoots: readonly RootRouteName[] = ['ParentAppScreen', 'ChildAppScreen'];
+/** The roots of a signed-in user: the two apps. A reload returns into them. */
+const signedInRoots: readonly string[] = ['ParentAppScreen', 'ChildAppScreen'];
+const returnRoots = signedInRoots;
+
+/**
+ * Whether browser history may move from the root on view into the root of another entry:
+ * never across a sign-in or a logout, and never from one app into the other.
+ */
+export function historyMayEnter(current: string, target: string): boolean {
+  const signedIn = signedInRoots.includes(current);
+  return signedIn ? target === current : !signedInRoots.includes(target);
+}
 
 /** "TransferMoneyScreen" -> "transfer-money". */
 export const slugOf = (name: string): string =>
@@ -192,5 +202,56 @@ export function createWebLinking(navigation: Navigation) {
     return true;
   }
 
-  return { linking, onStateChange };
+  const fence = installHistoryFence(navigation);
+  return { linking, onStateChange, rootLeft: fence.rootLeft };
+}
+
+/** The root route on view, or '' before the container is ready. */
+function rootOnView(navigation: Navigation): string {
+  if (!navigation.isReady()) return '';
+  const state = navigation.getRootState();
+  return state?.routes[state.index]?.name ?? '';
+}
+
+/** How long React Navigation may take to step back over the entry of a root that was left. */
+const ROOT_STEP_MS = 1000;
+
+/**
+ * Browser Back and Forward stay on their side of a sign-in: an entry of the other side is
+ * stepped over, forward again, before the navigators see it. The one step back React
+ * Navigation itself takes when the root switch drops the root that was left passes.
+ */
+function installHistoryFence(navigation: Navigation): { rootLeft(): void } {
+  let rootStepUntil = 0;
+  let steppingOver = false;
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.addEventListener(
+      'popstate',
+      (event) => {
+        const current = rootOnView(navigation);
+        if (current === '') return;
+        if (Date.now() < rootStepUntil) {
+          rootStepUntil = 0;
+          return;
+        }
+        const target = routeOfAddress(window.location.pathname)?.root ?? 'UnlockScreen';
+        if (historyMayEnter(current, target)) {
+          // Back where the user was after stepping over: nothing for the navigators to do.
+          if (steppingOver) event.stopImmediatePropagation();
+          steppingOver = false;
+          return;
+        }
+        event.stopImmediatePropagation();
+        steppingOver = true;
+        window.history.go(1);
+      },
+      // Before the listener of React Navigation's own history.
+      true,
+    );
+  }
+  return {
+    rootLeft() {
+      rootStepUntil = Date.now() + ROOT_STEP_MS;
+    },
+  };
 }
