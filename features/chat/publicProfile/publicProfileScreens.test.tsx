@@ -98,6 +98,20 @@ describe('the username', () => {
     await until(() => state.store.getState().publicProfile.profileName === 'aarav_s');
     expect(screen.queryByText('This username is already taken')).toBeNull();
   });
+
+  test('after a taken name, a name off the rule says so on Save, not that it is taken', async () => {
+    await renderScreen('AddPublicProfile', { as: AARAV });
+    const field = screen.getByTestId('username-input');
+    fireEvent.changeText(field, 'taken_name');
+    fireEvent.press(screen.getByTestId('username-save'));
+    await until(() => screen.queryByText('This username is already taken') !== null);
+    fireEvent.changeText(field, '😀emoji');
+    expect(screen.queryByText('This username is already taken')).toBeNull();
+    fireEvent.press(screen.getByTestId('username-save'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('Username cannot have spaces')).toBeTruthy();
+    expect(updates()).toEqual([{ profile_name: 'taken_name' }]);
+  });
 });
 
 describe('the links in the editor', () => {
