@@ -83,7 +83,10 @@ describe('sign-up entry', () => {
   });
 
   test('"Verify Phone" turns on at the tenth digit typed, and one click sends the number', async () => {
-    const { page, context } = await openPhoneEntry();
+    const { page, context } = await openPhoneEntry({
+      user: { userType: 'child' },
+      parent: { user_type: 'child' },
+    });
     await page.evaluate(() => window.__zubii.navigate('PhoneInputScreen'));
     const field = page.getByTestId('signup-phone-field');
     const verify = page.getByTestId('verify-phone');
