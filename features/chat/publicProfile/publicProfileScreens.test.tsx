@@ -161,7 +161,9 @@ describe('the avatar', () => {
 
   test('a failed upload keeps the old picture and says so', async () => {
     await renderScreen('AddPublicProfile', { as: AARAV });
-    state.store.dispatch(state.childActions.saveChildProfilePic('https://img.example/old.png'));
+    act(() => {
+      state.store.dispatch(state.childActions.saveChildProfilePic('https://img.example/old.png'));
+    });
     backend.state.replies.imageUpload = 'fail';
     fireEvent.press(screen.getByTestId('edit-photo'));
     await until(() => screen.queryByText('Could not change the photo. Please try again.') !== null);
@@ -184,8 +186,10 @@ describe('the avatar', () => {
 describe('the own profile', () => {
   test('a new profile shows the four cards in order, and Share does nothing', async () => {
     const { user } = await renderScreen('CheckProfileStatus', { as: AARAV });
-    state.store.dispatch(state.userActions.setUserDetails(user as Record<string, unknown>));
-    state.store.dispatch(state.childActions.saveChildPhoneNumber('919800000002'));
+    act(() => {
+      state.store.dispatch(state.userActions.setUserDetails(user as Record<string, unknown>));
+      state.store.dispatch(state.childActions.saveChildPhoneNumber('919800000002'));
+    });
     await until(() => screen.queryByTestId('public-profile-header') !== null);
     expect(
       screen.getAllByTestId('profile-cold-card').map((c) => c.props.accessibilityLabel),
