@@ -80,27 +80,23 @@ describe('the family card settings', () => {
           (d) => d.dataset.testid === 'card-dot-active',
         ),
       );
+    const dotLit = (i) =>
+      page.waitForFunction(
+        (n) =>
+          document.querySelectorAll('[data-testid^="card-dot"]')[n]?.dataset.testid ===
+          'card-dot-active',
+        i,
+        { timeout: 10000 },
+      );
     await drag(0.8, 0.3);
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid^="card-dot"]')[1]?.dataset.testid ===
-        'card-dot-active',
-      null,
-      { timeout: 10000 },
-    );
+    await dotLit(1);
     await waitUntil(() => statusReads().at(-1)?.query.phone_number === AARAV);
     // A short drag is no swipe: the card stays.
     await drag(0.5, 0.45);
     await page.waitForTimeout(500);
     assert.equal(await activeDot(), 1);
     await drag(0.2, 0.8);
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid^="card-dot"]')[0]?.dataset.testid ===
-        'card-dot-active',
-      null,
-      { timeout: 10000 },
-    );
+    await dotLit(0);
     await context.close();
   });
 

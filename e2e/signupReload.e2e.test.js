@@ -30,63 +30,60 @@ async function reloadsTo(page, testId) {
   assert.deepEqual(await repairs(page), [], `after the reload on ${testId}`);
 }
 
+/** The invited teen's road up to the passcode: each step's move and the screen it opens. */
+const ROAD = [
+  ['select-user-category-screen', (page) => page.getByTestId('get-started-start').click()],
+  ['waitlist-email-screen', (page) => page.getByTestId('role-teen').click()],
+  ['waitlist-congrats-screen', (page) => proceedWithEmail(page, EMAIL)],
+  ['phone-input-screen', (page) => page.getByTestId('congrats-go').click()],
+  [
+    'sim-binding-success',
+    async (page) => {
+      const field = page.getByTestId('signup-phone-field');
+      await field.fill(PHONE);
+      await field.press('Enter');
+      await page.getByTestId('verify-phone').click();
+    },
+  ],
+  ['child-home-alone', (page) => page.getByTestId('sim-binding-proceed').click()],
+  ['child-three-steps-ladder', (page) => page.getByText('Get started now').click()],
+  ['choose-email-strategy-screen', (page) => page.getByTestId('ladder-start').click()],
+  ['parent-signup-form-screen', (page) => page.getByTestId('continue-with-email').click()],
+  [
+    'email-otp-input-screen',
+    async (page) => {
+      await page.getByTestId('profile-pincode').fill('560001');
+      await page.getByTestId('profile-date-of-birth').click();
+      await page.getByTestId('profile-date-of-birth-picker-entry').fill('2011-03-05');
+      await page.getByTestId('profile-date-of-birth-picker-confirm').click();
+      await page.getByTestId('profile-continue').click();
+    },
+  ],
+  [
+    'set-passcode-screen',
+    async (page) => {
+      await page.getByTestId('email-otp-code').fill('123456');
+      await page.getByTestId('email-otp-verify').click();
+    },
+  ],
+];
+
+/** Walks the road from the welcome slides to `last`, reloading at every step when asked. */
+async function walk(page, last, { reloading = false } = {}) {
+  await shown(page, 'get-started-screen');
+  if (reloading) await reloadsTo(page, 'get-started-screen');
+  for (const [screen, move] of ROAD) {
+    await move(page);
+    await shown(page, screen);
+    if (reloading) await reloadsTo(page, screen);
+    if (screen === last) return;
+  }
+}
+
 describe('a sign-up reloaded at every step', () => {
   test('every step of the invited teen comes back after a reload, up to the passcode', async () => {
     const { page, context, errors } = await harness.openApp();
-    await shown(page, 'get-started-screen');
-    await reloadsTo(page, 'get-started-screen');
-
-    await page.getByTestId('get-started-start').click();
-    await shown(page, 'select-user-category-screen');
-    await reloadsTo(page, 'select-user-category-screen');
-
-    await page.getByTestId('role-teen').click();
-    await shown(page, 'waitlist-email-screen');
-    await reloadsTo(page, 'waitlist-email-screen');
-
-    await proceedWithEmail(page, EMAIL);
-    await shown(page, 'waitlist-congrats-screen');
-    await reloadsTo(page, 'waitlist-congrats-screen');
-
-    await page.getByTestId('congrats-go').click();
-    await shown(page, 'phone-input-screen');
-    await reloadsTo(page, 'phone-input-screen');
-
-    const field = page.getByTestId('signup-phone-field');
-    await field.fill(PHONE);
-    await field.press('Enter');
-    await page.getByTestId('verify-phone').click();
-    await shown(page, 'sim-binding-success');
-    await reloadsTo(page, 'sim-binding-success');
-
-    await page.getByTestId('sim-binding-proceed').click();
-    await shown(page, 'child-home-alone');
-    await reloadsTo(page, 'child-home-alone');
-
-    await page.getByText('Get started now').click();
-    await shown(page, 'child-three-steps-ladder');
-    await reloadsTo(page, 'child-three-steps-ladder');
-
-    await page.getByTestId('ladder-start').click();
-    await shown(page, 'choose-email-strategy-screen');
-    await reloadsTo(page, 'choose-email-strategy-screen');
-
-    await page.getByTestId('continue-with-email').click();
-    await shown(page, 'parent-signup-form-screen');
-    await reloadsTo(page, 'parent-signup-form-screen');
-
-    await page.getByTestId('profile-pincode').fill('560001');
-    await page.getByTestId('profile-date-of-birth').click();
-    await page.getByTestId('profile-date-of-birth-picker-entry').fill('2011-03-05');
-    await page.getByTestId('profile-date-of-birth-picker-confirm').click();
-    await page.getByTestId('profile-continue').click();
-    await shown(page, 'email-otp-input-screen');
-    await reloadsTo(page, 'email-otp-input-screen');
-
-    await page.getByTestId('email-otp-code').fill('123456');
-    await page.getByTestId('email-otp-verify').click();
-    await shown(page, 'set-passcode-screen');
-    await reloadsTo(page, 'set-passcode-screen');
+    await walk(page, 'set-passcode-screen', { reloading: true });
 
     // The passcode set after the reload signs the teen in and the road goes on.
     await page.getByTestId('set-passcode-code').fill('246810');
@@ -103,24 +100,7 @@ describe('a sign-up reloaded at every step', () => {
 
   test('an account that set no passcode is not asked for one at login: its sign-up goes on', async () => {
     const { page, context } = await harness.openApp();
-    await page.getByTestId('get-started-start').click({ timeout: 30000 });
-    await page.getByTestId('role-teen').click();
-    await proceedWithEmail(page, EMAIL);
-    await page.getByTestId('congrats-go').click({ timeout: 30000 });
-    const field = page.getByTestId('signup-phone-field');
-    await field.fill(PHONE);
-    await field.press('Enter');
-    await page.getByTestId('verify-phone').click();
-    await page.getByTestId('sim-binding-proceed').click({ timeout: 30000 });
-    await page.getByText('Get started now').click({ timeout: 30000 });
-    await page.getByTestId('ladder-start').click();
-    await page.getByTestId('continue-with-email').click();
-    await page.getByTestId('profile-pincode').fill('560001');
-    await page.getByTestId('profile-date-of-birth').click();
-    await page.getByTestId('profile-date-of-birth-picker-entry').fill('2011-03-05');
-    await page.getByTestId('profile-date-of-birth-picker-confirm').click();
-    await page.getByTestId('profile-continue').click();
-    await shown(page, 'email-otp-input-screen');
+    await walk(page, 'email-otp-input-screen');
 
     // Another tab of the same browser starts afresh, on the welcome slides, and logs in.
     const other = await context.newPage();
