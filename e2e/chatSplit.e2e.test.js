@@ -166,6 +166,23 @@ describe('split bills', () => {
     await context.close();
   });
 
+  test('the home\'s "Split Bills" lists the payments under a heading for each of their months', async () => {
+    const { page, context } = await home('9800000002', 'Aarav');
+    await page.evaluate(() => window.__zubii.navigate('SplitBillsSelectTransactionScreen'));
+    const picker = page.getByTestId('split-select-transaction');
+    await picker.getByTestId('split-txn-row').first().waitFor({ timeout: 30000 });
+    const headings = await picker.getByTestId('split-month').allInnerTexts();
+    assert.ok(headings.length > 1, `one heading for all: ${headings}`);
+    assert.equal(new Set(headings).size, headings.length, `a month repeated: ${headings}`);
+    // Newest first, as the rows are listed.
+    const times = headings.map((h) => Date.parse(`1 ${h.replace(',', '')}`));
+    assert.ok(
+      times.every((t, i) => !Number.isNaN(t) && (i === 0 || t < times[i - 1])),
+      String(headings),
+    );
+    await context.close();
+  });
+
   test('a failed bill-photo upload drops the photo and says so; the next one is added', async () => {
     harness.backend.state.replies.imageUpload = 'fail';
     const { page, context, errors } = await home('9800000002', 'Aarav');

@@ -66,6 +66,27 @@ describe("a parent's page about one teen", () => {
     await context.close();
   });
 
+  test("the actions fit the screen and the nudge's Dismiss is light on the dark card", async () => {
+    const { page, context, teenPage } = await openAaravFromHome();
+    const width = page.viewportSize().width;
+    for (const label of ['Transfer Money', 'Budget Settings', 'View Chat']) {
+      const box = await teenPage.getByText(label, { exact: true }).boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= width, `${label} ends at ${box.x + box.width}`);
+    }
+    await teenPage.getByText(NUDGE).waitFor({ timeout: 30000 });
+    // Relative luminance of the text colour (WCAG): the dark page needs a light text.
+    const luminance = await teenPage
+      .getByRole('button', { name: 'Dismiss' })
+      .getByText('Dismiss')
+      .evaluate((el) => {
+        const [r, g, b] = getComputedStyle(el).color.match(/\d+/g).slice(0, 3).map(Number);
+        const lin = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      });
+    assert.ok(luminance > 0.4, `Dismiss is drawn at luminance ${luminance}`);
+    await context.close();
+  });
+
   test('Dismiss sends one PUT with the nudge’s id and hides it', async () => {
     const { context, errors, teenPage } = await openAaravFromHome();
     await teenPage.getByText(NUDGE).waitFor({ timeout: 30000 });

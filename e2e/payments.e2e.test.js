@@ -82,7 +82,7 @@ describe('top-up', () => {
   test('a teen in onboarding sees the last sign-up step and skips to the teen home', async () => {
     const { page, context, errors } = await signedInAt(SIGNUP_TEEN, 'TopupCardScreen');
     await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
-    await page.getByText('Step 4 of 4').waitFor();
+    await page.getByText('Step 3 of 3').waitFor();
     assert.equal(await page.getByTestId('top-bar-back').count(), 0);
     await page.getByTestId('topup-skip').click();
     await focusedOn(page, 'ChildHomeScreen');

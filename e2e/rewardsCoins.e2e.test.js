@@ -174,6 +174,30 @@ describe('Zu Coins', () => {
     await context.close();
   });
 
+  test('under the logo header, the coin screens begin below the logo and the back arrow', async () => {
+    const { page, context } = await teenHome(AARAV);
+    for (const [route, testId, title] of [
+      ['ConvertZubiCoinsScreen', 'redeem-coins-screen', 'Redeem Zu Coins'],
+      ['BuyZubiiCoins', 'buy-coins-screen', 'Buy Zu Coins'],
+    ]) {
+      await page.evaluate((r) => window.__zubii.navigate(r, { balance: 1250 }), route);
+      const screen = page.getByTestId(testId);
+      await screen.waitFor({ timeout: 15000 });
+      const heading = await screen.getByText(title, { exact: true }).boundingBox();
+      for (const part of [
+        page.getByTestId('header-logo').last(),
+        page.getByLabel('Back', { exact: true }).last(),
+      ]) {
+        const box = await part.boundingBox();
+        assert.ok(
+          box.y + box.height <= heading.y,
+          `${title} starts at ${heading.y} under ${box.y + box.height}`,
+        );
+      }
+    }
+    await context.close();
+  });
+
   test('redeem refused', async () => {
     const { page, context, errors } = await teenHome(AARAV);
     // Opened with more coins than the backend holds (1,250).

@@ -41,9 +41,11 @@ function bindingStatus(c) {
   const phone = String(c.query.phone_number || '');
   const binding = c.state.deviceBindings.get(phone);
   if (!binding) {
-    // A sign-up binding is confirmed when it starts.
+    // A sign-up binding is confirmed when it starts, and proves the teen's phone.
     const user = c.state.userByPhone(phone);
-    return c.ok({ status: user && user.boundDevice !== undefined ? 'SUCCESS' : 'EXPIRED' });
+    if (!user || user.boundDevice === undefined) return c.ok({ status: 'EXPIRED' });
+    user.phone_verified = true;
+    return c.ok({ status: 'SUCCESS' });
   }
   binding.polls += 1;
   if (binding.polls < 2) return c.ok({ status: 'PENDING' });

@@ -26,7 +26,10 @@ const FAQ_TOPICS = {
       category: 'Zubii Card',
       questions: [
         question('How do I use my card online?', 'Turn on online payments in card settings.'),
-        question('I forgot my card PIN', 'Set a new PIN from the card page under "Card PIN".'),
+        question(
+          'I forgot my card PIN',
+          'Open "My Card" from the menu and press "Reset PIN" ("Set PIN" before your first one).',
+        ),
       ],
       reasons: reasons('Card not working', 'Card blocked'),
     },

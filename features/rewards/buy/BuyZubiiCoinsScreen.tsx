@@ -11,7 +11,7 @@ import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField'
 import { CoinEntryScreen, coinEntryStyles } from '../components/CoinEntryScreen';
 import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
-import { NO_AMOUNT, canConfirmCoins, coinResultOf, type CoinsMoved } from '../coins/coinAmount';
+import { canConfirmCoins, slideRefusal, coinResultOf, type CoinsMoved } from '../coins/coinAmount';
 import type { CoinReport } from '../coins/coinSaves';
 import { buyCoins } from '../coins/data';
 import { LOW_CARD_BALANCE, MIN_BUY_COINS, buyHintIsError, checkBuyAmount } from './buyCoins';
@@ -54,8 +54,10 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
   });
 
   const slide = () => {
-    if (canConfirmCoins(realAmount, errorMessage)) buy.start();
-    else entry.setErrorMessage(NO_AMOUNT);
+    // The amount still in a focused field is checked first: it may never have been left.
+    const checked = entry.checkNow().errorMessage;
+    if (canConfirmCoins(realAmount, checked)) buy.start();
+    else entry.setErrorMessage(slideRefusal(checked));
   };
 
   const { cost } = entry.checked;

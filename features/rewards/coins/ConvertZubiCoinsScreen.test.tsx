@@ -92,15 +92,23 @@ test.each([
   },
 );
 
-test('an amount refused on the device opens no sheet; the slide then asks for an amount', async () => {
-  await open(599);
-  enter('600');
+test('more coins than the balance open no sheet; the slide keeps saying why', async () => {
+  await open(1250);
+  enter('5000');
   expect(screen.getByTestId('redeem-hint')).toHaveTextContent('Insufficient Zu Coin balance');
   slide();
-  expect(screen.getByTestId('redeem-hint')).toHaveTextContent(/^Enter in the multiples of 100/);
+  expect(screen.getByTestId('redeem-hint')).toHaveTextContent('Insufficient Zu Coin balance');
+  expect(screen.getByTestId('redeem-hint')).not.toHaveTextContent(/multiples of 100/);
   expect(screen.queryByTestId('passcode-input')).toBeNull();
   await settle();
   expect(redemptions()).toHaveLength(0);
+});
+
+test('a slide with nothing typed asks for an amount with the multiples hint', async () => {
+  await open(1250);
+  slide();
+  expect(screen.getByTestId('redeem-hint')).toHaveTextContent(/^Enter in the multiples of 100/);
+  expect(screen.queryByTestId('passcode-input')).toBeNull();
 });
 
 test('an amount refused after the sheet opened closes the sheet once confirmed, sending nothing', async () => {

@@ -9,7 +9,7 @@ import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField'
 import { CoinEntryScreen, coinEntryStyles } from '../components/CoinEntryScreen';
 import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
-import { NO_AMOUNT, canConfirmCoins, coinResultOf, type CoinsMoved } from './coinAmount';
+import { canConfirmCoins, slideRefusal, coinResultOf, type CoinsMoved } from './coinAmount';
 import type { CoinReport } from './coinSaves';
 import { redeemCoins } from './data';
 import { MIN_REDEEM_AMOUNT, checkRedeemAmount, redeemHint } from './redeemCoins';
@@ -56,8 +56,10 @@ export function ConvertZubiCoinsScreen({
   });
 
   const slide = () => {
-    if (canConfirmCoins(realAmount, errorMessage)) redeem.start();
-    else entry.setErrorMessage(NO_AMOUNT);
+    // The amount still in a focused field is checked first: it may never have been left.
+    const checked = entry.checkNow().errorMessage;
+    if (canConfirmCoins(realAmount, checked)) redeem.start();
+    else entry.setErrorMessage(slideRefusal(checked));
   };
 
   const { convertedAmount } = entry.checked;

@@ -34,6 +34,12 @@ export type CoinHint = 'plain' | 'balance' | 'multiples';
 export const coinHint = (errorMessage: string, balanceError: string): CoinHint =>
   errorMessage === '' ? 'plain' : errorMessage === balanceError ? 'balance' : 'multiples';
 
+/**
+ * What a slide that cannot open the confirmation shows: the checked amount's own refusal (the
+ * balance, the rule), else the ask for an amount when none was typed.
+ */
+export const slideRefusal = (errorMessage: string): string => errorMessage || NO_AMOUNT;
+
 /** The slide opens the confirmation only for a typed amount that passed the check. */
 export const canConfirmCoins = (realAmount: number, errorMessage: string): boolean =>
   Number.isFinite(realAmount) && realAmount > 0 && errorMessage === '';

@@ -6,7 +6,7 @@ import { convert_height, convert_width } from '../../../core/size';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import type { MoneyAction } from '../../../ui/kit/useMoneyAction';
 import { SlideButton } from '../../../ui/primitives/buttons/SlideButton';
-import { Screen } from '../../../ui/primitives/Screen';
+import { Screen, TRANSPARENT_HEADER_SPACE } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { CoinAmountField } from './CoinAmountField';
 import type { useCoinAmount } from './useCoinAmount';
@@ -100,7 +100,7 @@ export const coinEntryStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
+  body: { paddingHorizontal: convert_width(20), paddingTop: TRANSPARENT_HEADER_SPACE },
   question: coinEntryStyles.question,
   footer: { alignSelf: 'stretch', alignItems: 'center' },
   serverError: { marginBottom: convert_height(12) },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import { setNavigator } from '../../../services/navigation';
-import { renderScreen, until } from '../../../ui/testing/renderScreen';
+import { renderScreen, settle, until } from '../../../ui/testing/renderScreen';
 
 const backend = fakeBackendForFile([], { resetEach: true });
 
@@ -21,6 +21,8 @@ beforeEach(() => {
   navigated.length = 0;
   holds = () => true;
 });
+// The list reloads on focus: a reply still on its way lands before the next test.
+afterEach(() => settle());
 
 const calls = (method: string, path: string) =>
   backend.requests.filter((r) => r.method === method && r.path === path);
