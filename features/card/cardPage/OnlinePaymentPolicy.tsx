@@ -34,6 +34,7 @@ export function OnlinePaymentPolicy() {
     formFactorId,
     maskedNumber: masked,
     refetch: load.reload,
+    readPolicies: load.readPolicies,
   });
 
   if (!hasCard(masked)) return null;

@@ -11,13 +11,13 @@ import type { RootState } from '../../../state/store';
 import type { TxnEntry } from '../../../state/txn';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
-import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
 import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { LatestTransactions, TopUpInvitation } from '../components/HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
 import { TabCarousel } from '../carousel/TabCarousel';
 import { isHomeAlone, latestRows, rowAction, teenHasCard } from './childHome';
+import { FLOATING_VIDEO_HEIGHT, FloatingVideo } from './FloatingVideo';
 import { createChildHomeLoads, initialHomeFlags, type HomeFlags } from './childHomeLoads';
 import { ChildHomeSkeleton } from '../components/ChildHomeSkeleton';
 import { ProfileHeader } from '../header/ProfileHeader';
@@ -27,7 +27,6 @@ import { WelcomeScratchCardModal } from '../overlays/WelcomeScratchCardModal';
 import { ZubiiJackpotModal, ZubiiStreakModal } from '../overlays/WinnerModals';
 import { HomeScroll } from '../components/HomeScroll';
 import { useHomeLoad } from '../components/useHomeLoad';
-import { Control } from '../../../ui/primitives/buttons/Control';
 
 const selectHome = (state: RootState) => ({
   userType: selectActiveRole(state),
@@ -82,7 +81,11 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
   return (
     <Screen edges={EDGES} testID="child-home-screen">
       <View style={styles.fill}>
-        <HomeScroll contentContainerStyle={styles.content} onRefresh={home.reload}>
+        <HomeScroll
+          // Room under the last row for the floating video, so that no row stays under it.
+          contentContainerStyle={[styles.content, view.showVideo && styles.underVideo]}
+          onRefresh={home.reload}
+        >
           <ProfileHeader
             onPress={() =>
               pushScreen(navigation, 'ModuleIntroScreen', {
@@ -163,18 +166,12 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
           />
         )}
         {view.showVideo && (
-          <Control
-            accessibilityLabel="Play video"
-            style={styles.video}
-            testID="floating-video"
-            onPress={() =>
+          <FloatingVideo
+            uri={view.videoUrl}
+            onOpen={() =>
               pushScreen(navigation, 'FullScreenVideo', { apiReqd: true, uri: view.videoUrl })
             }
-          >
-            <View pointerEvents="none" style={styles.fill}>
-              <VideoAndroid uri={view.videoUrl} thumbnail="WIDE" preview />
-            </View>
-          </Control>
+          />
         )}
       </View>
     </Screen>
@@ -206,13 +203,5 @@ const EDGES = ['top', 'left', 'right'] as const;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: convert_height(40) },
-  video: {
-    position: 'absolute',
-    left: convert_width(12),
-    bottom: convert_height(12),
-    width: convert_width(200),
-    height: convert_width(184),
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
+  underVideo: { paddingBottom: FLOATING_VIDEO_HEIGHT + convert_width(24) },
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { eventCollection } from '../../../platform';
@@ -53,7 +53,7 @@ describe('the swipe area', () => {
       drag(0, -150);
       drag(0, -150);
       expect(pushed).toEqual([target]);
-      refocus();
+      act(() => refocus());
       drag(10, -120);
       expect(pushed).toEqual([target, target]);
       expect(swipeEvents()).toBe(3);
