@@ -7,7 +7,7 @@ import { fakeBackendForFile, type FakeBackend } from '../api/testing/fakeBackend
 import type * as ContactsModule from '../platform/contacts';
 import type * as StateModule from '../state';
 import type { ScreenName } from '../ui/navigation/screenNames';
-import { renderScreen, signIn, until } from '../ui/testing/renderScreen';
+import { renderScreen, settle, signIn, until } from '../ui/testing/renderScreen';
 
 const backend = fakeBackendForFile([], { resetEach: true });
 const TEEN = '9800000002';
@@ -172,6 +172,8 @@ test.each(CASES)(
     arrange(backend);
     await renderScreen(name, { params });
     await until(() => screen.queryAllByTestId(row).length > 0, `the first ${row}`, 10_000);
+    // The list's next batch of rows, drawn on a timer, lands before the count.
+    await settle();
     const drawn = screen.queryAllByTestId(row).length;
     expect(drawn).toBeLessThanOrEqual(MOST_DRAWN);
   },

@@ -58,19 +58,26 @@ export function useContactPicker(mode: PickerMode) {
           siblings = sections.siblings;
           set({ family: sections.family });
         })),
+      // Nothing tells a granted book from an unknown one while the match runs: one update at its end.
       onPhoneBook: async (entries) => {
-        set({ permission: 'granted' });
         const phoneBook = toPhonebookContacts(entries);
         const found = await findAppUsers(token, phoneBook);
         await familyDone;
         if (!found.ok) {
-          set({ loading: false, matchFailed: true, friends: [], others: [] });
+          set({
+            loading: false,
+            permission: 'granted',
+            matchFailed: true,
+            friends: [],
+            others: [],
+          });
           return;
         }
         const match = matchContacts(found.details, phoneBook, siblings, ownPhone, familyTree);
         tagOneSignal({ totalNumberOfZubiiFriends: match.friendsTag });
         set({
           loading: false,
+          permission: 'granted',
           matchFailed: false,
           friends: match.friends,
           foundAnyone: match.foundAnyone,
