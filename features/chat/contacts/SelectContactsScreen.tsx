@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ConnectionRecord } from '../../../api/chat';
 import { convert_height, convert_width } from '../../../core/size';
 import { linking } from '../../../platform/linking';
 import { trackEvent } from '../../../services/analytics';
 import { useAppSelector } from '../../../state/hooks';
+import { LongList } from '../../../ui/kit/LongList';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { isMinKyc } from '../../../ui/format/contactFormat';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
@@ -260,16 +261,14 @@ export function SelectContactsScreen({ navigation, route }: ScreenPropsOf<'Selec
 
   return (
     <Screen edges={UNDER_HEADER} testID="select-contacts-screen">
-      <FlatList<PhonebookContact>
-        data={listOthers ? picker.others : []}
-        keyExtractor={(contact, i) => `${contact.phone_numbers[0]}-${i}`}
-        ListHeaderComponent={header}
-        // Phone books run to thousands: two rows at first, the rest as they scroll into view.
-        initialNumToRender={2}
-        renderItem={({ item }) => (
+      <LongList<PhonebookContact>
+        rows={listOthers ? picker.others : []}
+        rowKey={(contact, i) => `${contact.phone_numbers[0]}-${i}`}
+        header={header}
+        renderRow={(contact) => (
           <ContactListRow
-            name={displayName({ firstName: item.first_name, lastName: item.last_name })}
-            phoneNumber={item.phone_numbers[0]}
+            name={displayName({ firstName: contact.first_name, lastName: contact.last_name })}
+            phoneNumber={contact.phone_numbers[0]}
             isNonZubii
             refCode={refCode}
           />
