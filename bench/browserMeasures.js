@@ -196,6 +196,17 @@ async function areaChunksSettled(page, quietMs = 1500) {
   return last;
 }
 
+/** Waits until the page has fetched the lazy chunk of module `name` (Metro names it so). */
+const chunkFetched = (page, name) =>
+  page.waitForFunction(
+    (prefix) =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => new URL(e.name).pathname.split('/').pop().startsWith(prefix)),
+    `${name}-`,
+    { timeout: 30_000 },
+  );
+
 /**
  * A tap that opens the first screen of an area not yet opened: a new user's "Start" on get-started
  * (loaded on its own) to the role choice (the accounts area), once the idle fetch is done
@@ -379,6 +390,7 @@ async function measureLongList(browser, url, { runs, cpuThrottle, rows }) {
 module.exports = {
   appIdle,
   areaChunksSettled,
+  chunkFetched,
   coldStart,
   measureLongList,
   seedStoredTree,

@@ -5,6 +5,7 @@ const { openPage } = require('./browser');
 const {
   appIdle,
   areaChunksSettled,
+  chunkFetched,
   seedStoredTree,
   tapUntilPainted,
 } = require('./browserMeasures');
@@ -87,7 +88,9 @@ async function signedInTaps(browser, url, { cpuThrottle, storedTree, round }) {
       await throttle(cpuThrottle);
       times[area] = await timedTap(page, step);
       if (area === 'chat') {
-        // The inbox warms the conversation while idle, as it does for a user.
+        // The inbox warms the conversation while idle, as it does for a user: the view's chunk
+        // fetched, then run.
+        await chunkFetched(page, 'ConversationView');
         await page.evaluate(appIdle);
         times.conversation = await timedTap(page, CONVERSATION);
       }
