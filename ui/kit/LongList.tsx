@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 
 // Windowing shared by every long list: a first screen's worth of rows (and their headings, which
-// count as rows here) drawn at once, the rest as they come near the window, and only a few screens' worth kept drawn on either side, so a list
-// of 10,000 rows costs about what one of 50 does.
+// count as rows here) drawn at once, the rest as they come near the window, and only a few
+// screens' worth kept drawn on either side, so a list of 10,000 rows costs about what one of 50
+// does.
 const FIRST_ROWS = 16;
 const ROWS_PER_BATCH = 10;
 /** Screens' worth of rows kept drawn, the visible one in the middle. */
