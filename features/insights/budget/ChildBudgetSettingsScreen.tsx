@@ -7,7 +7,7 @@ import { validateAmount } from '../../../core/validators';
 import { amplitudeParentEvents, trackEvent } from '../../../services/analytics';
 import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
-import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
@@ -54,9 +54,9 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
     silent: true,
   });
 
-  const save = useMoneyAction({
-    request: () => storeBudget(token, budgetBody(form, phoneNumber)),
-    sheet: {},
+  // A budget moves no money: a reply that never came is a failure like any other.
+  const save = useSubmit({
+    send: () => storeBudget(token, budgetBody(form, phoneNumber)),
     onSuccess: () => setToast(SAVED),
     onFailure: (failure) => setToast(refusalText(failure.details)),
   });
@@ -64,7 +64,7 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
   const setBudget = () => {
     if (save.busy) return;
     trackEvent(amplitudeParentEvents.SET_NEW_BUDEGT_FOR_TEEN, { monthlyLimit: form.monthly });
-    save.sendNow();
+    save.submit();
   };
   const slide = (key: BudgetCategory) => (value: number) =>
     setForm((was) => ({ ...was, amounts: { ...was.amounts, [key]: Math.round(value) } }));

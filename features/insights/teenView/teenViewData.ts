@@ -8,6 +8,7 @@ import {
   type AccessAnswer,
 } from '../../../api/profile';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import { isRecord } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
 import { fetchTeenRows } from '../spending/data';
@@ -44,9 +45,9 @@ export async function fetchTeenAccess(
   return okReply({ status, rows: await fetchTeenRows(token, phone) });
 }
 
-/** Asks the teen for access to the transactions. */
+/** Asks the teen for access to the transactions; the access status is read again. */
 export const askTeenAccess = (token: string, phone: string) =>
-  readReply(requestDataPrivacy(token, { phone_number: phone }));
+  readReply(writes(['teenAccess'], requestDataPrivacy(token, { phone_number: phone })));
 
 /** The nudge among the parent's first notifications, or null. */
 export async function fetchStashNudge(

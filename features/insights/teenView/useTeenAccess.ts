@@ -35,15 +35,14 @@ export function useTeenAccess(token: string, phone: string) {
       setTransactions([]);
     },
     silent: true,
+    reads: ['teenAccess'],
   });
 
   const ask = useSubmit({
     send: () => askTeenAccess(token, phone),
-    onSuccess: () => load.reload(),
     onFailure: () => {
       lastAsk.current = 'failed';
       setTransactions([]);
-      load.reload();
     },
   });
 

@@ -134,12 +134,12 @@ export function GoldHomeScreen({
   }, [navigation]);
 
   // One change at a time: the switch and "Enable Gold Off" are ignored while one runs.
-  const change = useSubmit<boolean, [boolean]>({
+  const change = useSubmit<unknown, [boolean]>({
     send: (value) => {
       setToggleLoading(true);
       return switchRoundUps(token, value);
     },
-    onSuccess: (value) => {
+    onSuccess: (_details, _reply, value) => {
       tagOneSignal({ GoldPlan: value });
       setRoundUp(value);
       setToggleLoading(false);

@@ -45,6 +45,6 @@ export const readDeliveryProducts = (token: string): Promise<Reply<GoldProduct[]
 export const readOrderCount = (token: string): Promise<Reply<number>> =>
   readAs(getGoldOrderHistory(token), (details) => list(details).length);
 
-/** Turns round-ups on or off; a success hands back the value now set. */
-export const switchRoundUps = (token: string, value: boolean): Promise<Reply<boolean>> =>
-  readAs(saveInvestOptIn(token, { gold_savings: value }), () => value);
+/** Turns round-ups on or off. */
+export const switchRoundUps = (token: string, value: boolean): Promise<Reply> =>
+  readReply(saveInvestOptIn(token, { gold_savings: value }));
