@@ -2,6 +2,7 @@
 // a screen's load names what it reads, and loads again once one of them has gone stale. A new
 // tag is added here, so a write and the loads it concerns always spell it alike.
 import { crashReporter } from '../core/crashReporter';
+import { readReply } from './reply';
 
 /** A backend resource that screens read and writes change. */
 export type ReadTag =
@@ -39,14 +40,32 @@ export function onStale(tags: readonly ReadTag[], then: () => void): () => void 
   };
 }
 
+/** When a write marks its reads stale. */
+export interface WriteOptions {
+  /**
+   * Only once the backend has answered that it did not refuse, or no reply came: for writes whose
+   * refusal certainly left everything as it was, so a refused delete sends no read.
+   */
+  unlessRefused?: boolean;
+}
+
 /**
  * A write: its pending reply, settling as it does, with `tags` marked stale first. A refusal
  * and a reply that never came mark them too: what the backend now holds is only known by
- * reading it again.
+ * reading it again (unless `unlessRefused`).
  *
  *   export const deleteVaultCard = (phone: string, cardId: string) =>
  *     writes(['savedCards'], deleteSavedCard(phone, cardId));
  */
-export function writes<T>(tags: readonly ReadTag[], pending: PromiseLike<T>): Promise<T> {
-  return Promise.resolve(pending).finally(() => invalidate(tags));
+export function writes<T>(
+  tags: readonly ReadTag[],
+  pending: PromiseLike<T>,
+  options: WriteOptions = {},
+): Promise<T> {
+  const settled = Promise.resolve(pending);
+  if (!options.unlessRefused) return settled.finally(() => invalidate(tags));
+  return readReply(settled).then((reply) => {
+    if (reply.ok || reply.lost) invalidate(tags);
+    return settled;
+  });
 }
