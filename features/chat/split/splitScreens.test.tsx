@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
+import type * as ContactsModule from '../../../platform/contacts';
 import type * as StateModule from '../../../state';
 import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
@@ -69,5 +70,40 @@ describe('a split bill', () => {
     expect(lookups().map((r) => r.body)).toContainEqual({ user_list: [`91${AARAV}`] });
     expect(screen.getByText(/^Split with Aarav/)).toBeTruthy();
     expect(screen.queryByTestId('split-mark-settled')).toBeNull();
+  });
+});
+
+describe('starting a split', () => {
+  test('the card payments that can be split are listed; a tap opens the split of that one', async () => {
+    const { moves } = await renderScreen('SplitBillsSelectTransactionScreen', { as: AARAV });
+    await until(() => screen.queryAllByTestId('split-txn-row').length > 0);
+    expect(screen.getAllByTestId('split-month').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByTestId('split-txn-row')[0]);
+    expect(moves).toMatchObject([
+      {
+        type: 'PUSH',
+        payload: { name: 'SplitBillsHomeScreen', params: { txn: expect.any(Object) } },
+      },
+    ]);
+  });
+
+  test('the split of a payment shows its amount and matches the phone book once', async () => {
+    const phoneBook = require('../../../platform/contacts') as typeof ContactsModule;
+    phoneBook.setPhoneBook([
+      { givenName: 'Ananya', familyName: 'Iyer', phoneNumbers: ['+91 98000-00010'] },
+    ]);
+    const txn = {
+      merchant: 'Amazon',
+      amount: 899,
+      txnNo: 'TXN23',
+      timestamp: new Date().toISOString(),
+    };
+    await renderScreen('SplitBillsHomeScreen', { as: AARAV, params: { txn } });
+    expect(screen.getByTestId('split-bill-amount')).toHaveTextContent('₹899');
+    const matches = () => backend.requests.filter((r) => r.path === '/api/users/check/');
+    await until(() => matches().length === 1);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(matches()).toHaveLength(1);
+    phoneBook.setPhoneBook(null);
   });
 });
