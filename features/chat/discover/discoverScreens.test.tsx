@@ -26,9 +26,14 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
+/** Aarav's public profile as the backend keeps it. */
+const ownProfile = (profile: object) => {
+  (backend.state.profiles as Record<number, object>)[2] = profile;
+};
+
 describe('discover friends', () => {
   test('an incomplete profile keeps the search locked and shows how far it is', async () => {
-    backend.state.profiles[2] = { ...COMPLETE, social_link: [] };
+    ownProfile({ ...COMPLETE, social_link: [] });
     const { moves } = await renderScreen('DiscoverFriendsRoot', { as: AARAV });
     await until(() => screen.queryByText('75%') !== null);
     expect(screen.getByTestId('discover-locked')).toBeTruthy();
@@ -38,7 +43,7 @@ describe('discover friends', () => {
   });
 
   test('a complete profile opens the search with today’s requests; a search finds a friend', async () => {
-    backend.state.profiles[2] = COMPLETE;
+    ownProfile(COMPLETE);
     await renderScreen('DiscoverFriendsScreen', { as: AARAV });
     await until(() => screen.queryByTestId('discover-count') !== null);
     expect(screen.getByTestId('discover-count')).toHaveTextContent('Connection requests: 1');
