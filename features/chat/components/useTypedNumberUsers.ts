@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { contacts } from '../../../platform/contacts';
 import { useAppStore } from '../../../state/hooks';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { findAppUsers, readAppUser, type PickedUser } from './appUsers';
 import { typedNumberBook, typedPhoneNumber } from './typedNumber';
 
@@ -29,20 +30,19 @@ export function useTypedNumberUsers(query: string): TypedNumberUsers {
   const failed = number !== null && failedAt === query;
   const settled = number !== null && (number in found || failed);
 
-  useEffect(() => {
-    if (number === null || settled) return;
-    let shown = true;
-    const token = store.getState().child.access_token;
-    void findAppUsers(token, typedNumberBook(number)).then((reply) => {
-      if (!shown) return;
-      if (!reply.ok) return setFailedAt(query);
-      const users = reply.details.map(readAppUser).filter((u) => u.phoneNumber === number);
+  // Each search asks anew while its number is unsettled; a reply for an earlier one is dropped.
+  useLoad({
+    request: () => findAppUsers(store.getState().child.access_token, typedNumberBook(number ?? '')),
+    save: (matched: unknown[]) => {
+      if (number === null) return;
+      const users = matched.map(readAppUser).filter((u) => u.phoneNumber === number);
       setFound((held) => ({ ...held, [number]: users }));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [number, settled, query, store]);
+    },
+    onFailure: () => setFailedAt(query),
+    enabled: number !== null && !settled,
+    key: query,
+    silent: true,
+  });
 
   return {
     asked: number !== null,

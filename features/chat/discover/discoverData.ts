@@ -3,7 +3,7 @@ import { getCreditBalance, getDiscoveredFriends } from '../../../api/chat';
 import { failedReply, okReply, readReply, replyOf, type Reply } from '../../../api/reply';
 import { numeric, record } from '../../../core/decode';
 import { readOwnProfile } from '../publicProfile/profileData';
-import { profileCompleteness } from '../publicProfile/profileRecord';
+import { profileCompleteness } from '../profileRecord/profileRecord';
 import { purchasedCount, readRecommendation, type FriendRecommendation } from './discoverRules';
 
 /** The own profile's completeness, 0 to 1. */

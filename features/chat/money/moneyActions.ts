@@ -11,8 +11,8 @@ import { userSelector } from '../../../state/selectors';
 import { store } from '../../../state/store';
 import { pushScreen } from '../../../ui/navigation';
 import type { AppNavigation } from '../../../ui/navigation/screenProps';
-import type { ChatSession } from '../conversation/chatSession';
-import { isFamily } from '../conversation/messages';
+import { isFamily } from '../messages/messages';
+import type { OpenConversation } from '../messages/openConversation';
 import { applyBubbleUpdate } from './moneyFrames';
 import {
   askParams,
@@ -42,7 +42,7 @@ function report(error: unknown, step: string) {
 
 export class ChatMoneyActions {
   constructor(
-    private readonly session: ChatSession,
+    private readonly session: OpenConversation,
     private readonly context: MoneyContext,
     private readonly navigation: Pick<AppNavigation, 'dispatch'>,
     /** The split view exists for a teen only. */

@@ -20,7 +20,7 @@ import {
   type ConnectionRecord,
   type RelationshipMode,
 } from '../connection/relationship';
-import { readProfileRecord } from '../publicProfile/profileRecord';
+import { readProfileRecord } from '../profileRecord/profileRecord';
 import { logConnectionFailure, sendConnectionRequest } from '../requests/connectionRequests';
 
 /** What the header's main button does in a mode: open the chat, send a request, or nothing. */

@@ -12,7 +12,7 @@ import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { InterestChip } from '../components/InterestChip';
 import { readSkills } from '../publicProfile/profileData';
-import { ownProfileOf } from '../publicProfile/profileRecord';
+import { ownProfileOf } from '../profileRecord/profileRecord';
 import { TOO_MANY_INTERESTS, pickInterest, searchSkills } from './editorRules';
 import { SubEditorHeader } from './SubEditorHeader';
 import { useProfileSave } from './useProfileSave';

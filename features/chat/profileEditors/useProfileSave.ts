@@ -11,7 +11,7 @@ import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { AppNavigation } from '../../../ui/navigation';
 import { useToast } from '../components/useToast';
 import { saveProfileField } from '../publicProfile/profileData';
-import { saveProfileRecord } from '../publicProfile/profileRecord';
+import { saveProfileRecord } from '../profileRecord/profileRecord';
 import { failureToast } from './editorRules';
 
 export interface ProfileSaveSpec {

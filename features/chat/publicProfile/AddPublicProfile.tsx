@@ -18,10 +18,15 @@ import { Theme } from '../../../ui/primitives/theme';
 import { ValidatedTextInput } from '../../../ui/primitives/ValidatedTextInput';
 import { InterestChip } from '../components/InterestChip';
 import { useToast } from '../components/useToast';
-import { openProfileLink } from './openProfileLink';
+import { openProfileLink } from '../profileRecord/openProfileLink';
 import { saveProfileField } from './profileData';
 import { ProfileEditorHeader } from './ProfileEditorHeader';
-import { MAX_LINKS, linksWithout, ownProfileOf, saveProfileRecord } from './profileRecord';
+import {
+  MAX_LINKS,
+  linksWithout,
+  ownProfileOf,
+  saveProfileRecord,
+} from '../profileRecord/profileRecord';
 import { SocialLinkRow } from './SocialLinkRow';
 import { useAvatarChange } from './useAvatarChange';
 import {

@@ -13,7 +13,7 @@ import { ProfileSkeleton } from '../components/ProfileSkeleton';
 import { SocialLinkItems } from '../components/SocialLinkItem';
 import { readOwnProfile } from './profileData';
 import { ProfileColdStartCard } from './ProfileColdStartCard';
-import { ownProfileOf, saveProfileRecord } from './profileRecord';
+import { ownProfileOf, saveProfileRecord } from '../profileRecord/profileRecord';
 
 /** The teen's own public profile, with a card inviting each missing section. */
 export function CheckProfileStatus({ navigation }: ScreenPropsOf<'CheckProfileStatus'>) {

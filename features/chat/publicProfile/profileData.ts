@@ -10,7 +10,7 @@ import { uploadPicture } from '../../../api/chatReads';
 import { uploadProfilePicture } from '../../../api/profile';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { readProfileRecord } from './profileRecord';
+import { readProfileRecord } from '../profileRecord/profileRecord';
 
 async function profileReply(pending: PromiseLike<unknown>): Promise<Reply<PublicProfileRecord>> {
   const reply = await readReply<unknown>(pending);
