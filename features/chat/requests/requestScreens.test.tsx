@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type { RouteContext } from '../../../e2e/backend/server';
@@ -124,7 +124,9 @@ describe('the pending requests', () => {
 async function renderPending() {
   const rendered = await renderScreen('PendingRequests', { as: AARAV });
   const { store, childActions } = state;
-  void store.dispatch(childActions.fetchPendingRequests(store.getState().child.access_token));
+  act(() => {
+    void store.dispatch(childActions.fetchPendingRequests(store.getState().child.access_token));
+  });
   await until(
     () =>
       backend.requests.some((r) => r.method === 'GET' && r.path === CONNECTIONS) &&
