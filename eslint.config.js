@@ -46,7 +46,8 @@ const kitOnly = {
       'a kit control (TapArea, IconButton, TextLink, RadioRow, the buttons)',
     Modal:
       "the kit's ModalLayer (ui/primitives/ModalLayer), which puts the page behind out of reach",
-    Switch: "the kit's AsyncSwitch (ui/primitives/AsyncSwitch), drawn and announced like every switch",
+    Switch:
+      "the kit's AsyncSwitch (ui/primitives/AsyncSwitch), drawn and announced like every switch",
   },
   'expo-image': { Image: "the kit's Image (ui/primitives/Image)" },
 };
@@ -54,7 +55,7 @@ const kitOnly = {
 // A cast of a screen's params in any spelling (`route.params as`, `params!.x as`, `<T>params`):
 // what a deep link or a tapped notification brings is checked by the route's decoder instead.
 const castsParams = (node) => {
-  for (let at = node; at; ) {
+  for (let at = node; at;) {
     if (at.type === 'Identifier') return at.name === 'params';
     if (at.type === 'MemberExpression') {
       const key = at.computed ? at.property.value : at.property.name;
@@ -145,7 +146,7 @@ const kitOwns = [
   {
     selector: `Property[key.name='fontSize'], Property[key.value='fontSize']`,
     message:
-      'Sizes come from the Text presets (ui/primitives/Text): a preset, or `textSizes.<preset>` for another preset\'s size.',
+      "Sizes come from the Text presets (ui/primitives/Text): a preset, or `textSizes.<preset>` for another preset's size.",
   },
   {
     selector: `JSXAttribute[name.name='fontSize']:not(:has(MemberExpression[object.name='svgTextSizes']))`,
