@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { trackEvent } from '../../../services/analytics';
 import { useAppSelector } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { isMinKyc } from '../../../ui/format/contactFormat';
-import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { moveToScreen, pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Glyph } from '../../../ui/primitives/icons';
@@ -120,10 +119,7 @@ export function SelectContactsScreen({ navigation, route }: ScreenPropsOf<'Selec
     [noBook, typed.users, picker.friends, query, ownPhone],
   );
 
-  const go = ({ route: name, params, replace }: Target) =>
-    navigation.dispatch(
-      replace ? StackActions.replace(name, params) : StackActions.push(name, params),
-    );
+  const go = (target: Target) => moveToScreen(navigation, target);
 
   // One lookup at a time: a tap while one runs is ignored, so one tap opens one screen.
   const select = useSubmit({

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, Switch, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
+import { AsyncSwitch } from '../../../ui/primitives/AsyncSwitch';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { SeekSlider } from '../../../ui/primitives/SeekSlider';
@@ -120,14 +121,14 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
           ) : null}
           <View style={styles.switchRow}>
             <Text preset="subtitle">{'Category Level Budget '}</Text>
-            <Switch
+            <AsyncSwitch
               value={form.categoryOn}
-              onValueChange={() => {
+              onPress={(_requested, complete) => {
                 const next = pressedSwitch(form);
                 setForm(next.form);
                 if (next.toast) setToast(next.toast);
+                complete(next.form.categoryOn);
               }}
-              trackColor={{ true: Theme.NEON_BLUE }}
               accessibilityLabel="Category Level Budget"
               testID="budget-categories"
             />

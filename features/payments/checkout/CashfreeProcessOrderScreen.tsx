@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,12 @@ import { userSelector } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useMounted } from '../../../ui/kit/useMounted';
 import { useSubmit } from '../../../ui/kit/useSubmit';
-import type { AppNavigation, CheckedParams, ScreenPropsOf } from '../../../ui/navigation';
+import {
+  leaveForScreen,
+  type AppNavigation,
+  type CheckedParams,
+  type ScreenPropsOf,
+} from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
@@ -75,12 +79,7 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
             },
           )
         : failedReply('checkout result without an order'),
-    onSuccess: (next) =>
-      navigation.dispatch(
-        next.back
-          ? StackActions.popTo(next.route, next.params)
-          : StackActions.replace(next.route, next.params),
-      ),
+    onSuccess: (next) => leaveForScreen(navigation, next),
     leaves: true,
   });
 
