@@ -1,5 +1,6 @@
+import type { AxiosResponse } from 'axios';
+
 import type { UserRecord } from './userRecord';
-import { apiCall } from './apiCall';
 import { deviceUniqueId } from './deviceId';
 import { path, request, type Envelope, type UrlValue } from './request';
 
@@ -119,8 +120,9 @@ export const refreshToken = (refresh: string, userId: UrlValue = '') =>
 export const refreshTokenContinue = (refresh: string) =>
   request<TokenPair>({ method: 'POST', key: 'REFRESH_TOKEN', body: { refresh } });
 
+/** The user record, read with a sign-in's own token before its session is stored. */
 export const getAuthUser = (token: string) =>
-  request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_AUTH_USER', token });
+  request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_AUTH_USER', auth: { token } });
 
 export const getUserDetails = (token: string) =>
   request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_USER_DETAILS', token });
@@ -130,8 +132,9 @@ export const checkToken = (token: string) => request({ method: 'GET', key: 'CHEC
 export const checkUserExists = (phoneNumber: string) =>
   request({ method: 'GET', key: 'CHECK_USER_EXISTS', query: { phone_number: phoneNumber } });
 
+/** The push token, sent with a sign-in's own token: it goes before the session is stored. */
 export const updateFirebaseId = (token: string, body: { firebase_ref_id: string | null }) =>
-  request({ method: 'PUT', key: 'UPDATE_FIREBASE_REF_ID', token, body });
+  request({ method: 'PUT', key: 'UPDATE_FIREBASE_REF_ID', auth: { token }, body });
 
 export const getRelationshipStatus = (email: string) =>
   request({ method: 'POST', key: 'GET_RELATIONSHIP_STATUS', body: { email } });
@@ -237,37 +240,54 @@ export const getDeviceBindingStatus = (phoneNumber: string) =>
 export const deviceBindingCancel = (body: { phone_number: string }) =>
   request({ method: 'POST', key: 'DEVICE_BINDING_CANCEL', body });
 
-// Through apiCall: these resolve with the reply body and count the app-wide loader.
+// The first screens' token and sign-up calls resolve with the reply body, count the app-wide
+// loader and take a 210-299 answer as a failure.
+const counted = {
+  headers: { Accept: 'application/json' },
+  loader: true,
+  failAbove209: true,
+} as const;
+
+const bodyOf = <R>(response: AxiosResponse<R>): R => response.data;
 
 export const login = (username: string, password: string) =>
-  apiCall<LoginReply>({
-    endpoint: 'token/obtain/',
-    method: 'post',
-    data: { username, password, device_unique_id: deviceUniqueId() },
-    authenticated: false,
-  });
+  request<LoginReply>({
+    method: 'POST',
+    key: 'GET_TOKEN',
+    auth: 'none',
+    body: { username, password, device_unique_id: deviceUniqueId() },
+    ...counted,
+  }).then(bodyOf);
 
 export const getAuthUserDetails = () =>
-  apiCall<Envelope<UserRecord>>({ endpoint: 'users/getuserdetail/', method: 'get' });
+  request<Envelope<UserRecord>>({
+    method: 'GET',
+    key: 'GET_AUTH_USER',
+    auth: 'required',
+    ...counted,
+  }).then(bodyOf);
 
 export const createUserApi = (mobile: string, userType: string) =>
-  apiCall<Envelope<UserRecord>>({
-    endpoint: 'users/',
-    method: 'post',
-    data: { phone_number: `91${mobile}`, usertype: userType === 'parent' ? 'parent' : 'child' },
-    authenticated: false,
-  });
+  request<Envelope<UserRecord>>({
+    method: 'POST',
+    key: 'CREATE_USER',
+    auth: 'none',
+    body: { phone_number: `91${mobile}`, usertype: userType === 'parent' ? 'parent' : 'child' },
+    ...counted,
+  }).then(bodyOf);
 
 export const verifyMobileOtp = (userId: UrlValue, otp: string) =>
-  apiCall<
+  request<
     Envelope<{
       user: UserRecord;
       address: unknown[];
       invited_by: UserRecord | Record<string, never>;
     }>
   >({
-    endpoint: `users/${encodeURIComponent(String(userId))}/`,
-    method: 'put',
-    data: { otp, mode: 'auth' },
-    authenticated: false,
-  });
+    method: 'PUT',
+    key: 'VERIFY_OTP',
+    auth: 'none',
+    suffix: path`${userId}/`,
+    body: { otp, mode: 'auth' },
+    ...counted,
+  }).then(bodyOf);
