@@ -107,9 +107,7 @@ export function TestControls() {
       },
       flushStore: () => persistantStore.flush(),
       loadParentFamily: async () => {
-        const reply = await readReply<FamilyMember[]>(
-          getFamilyTree(userSelector.getAccessToken(store.getState())),
-        );
+        const reply = await readReply<FamilyMember[]>(getFamilyTree());
         if (reply.ok && Array.isArray(reply.details))
           store.dispatch(parentActions.saveFamilyTree(reply.details));
       },

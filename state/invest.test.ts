@@ -25,7 +25,7 @@ type ThunkArg = Parameters<ReturnType<typeof makeStore>['dispatch']>[0];
 describe('invest slice', () => {
   test('fetchGoldPrice stores the buy price of the reply', async () => {
     const store = makeStore();
-    await store.dispatch(invest.investActions.fetchGoldPrice(ctx.token) as unknown as ThunkArg);
+    await store.dispatch(invest.investActions.fetchGoldPrice() as unknown as ThunkArg);
     expect(store.getState().priceData).toEqual({
       currentPrice: 6123.45,
       validity: expect.stringMatching(LOCAL_STAMP),
@@ -39,7 +39,7 @@ describe('invest slice', () => {
 
   test('fetchGoldSellPrice stores the sell price', async () => {
     const store = makeStore();
-    await store.dispatch(invest.investActions.fetchGoldSellPrice(ctx.token) as unknown as ThunkArg);
+    await store.dispatch(invest.investActions.fetchGoldSellPrice() as unknown as ThunkArg);
     expect(store.getState().sellPriceData).toEqual({
       currentPrice: 5987.1,
       validity: expect.stringMatching(LOCAL_STAMP),

@@ -48,7 +48,7 @@ function signInStore(api: Api, token: string) {
 
 /** A money request Priya asks of Aarav, and its id. */
 async function priyaAsksAarav(api: Api, c: CallContext) {
-  const reply = await api.requestMoney(c.token(PRIYA), {
+  const reply = await api.requestMoney({
     req_reciever: AARAV,
     amount: 50,
     description: 'snacks',
@@ -58,7 +58,7 @@ async function priyaAsksAarav(api: Api, c: CallContext) {
 
 /** Aarav's open share of the sample split, as his friend Ananya holds it. */
 async function ananyaShare(api: Api, c: CallContext) {
-  const split = await api.sendSplitRequest(c.token(AARAV), {
+  const split = await api.sendSplitRequest({
     description: 'Amazon',
     transaction_id: 'TXN23',
     split_recievers: [{ user: ANANYA, amount: 300 }],
@@ -475,24 +475,22 @@ export const contractCalls: ContractCall[] = [
   // Chat, money requests, friends, public profiles and GIFs.
   {
     fn: 'loadMoreMessagesService',
-    call: (a, c) => a.loadMoreMessagesService(c.token(AARAV), { withuser: ANANYA, offset: 0 }),
+    call: (a, c) => a.loadMoreMessagesService({ withuser: ANANYA, offset: 0 }),
   },
   { fn: 'getInbox', call: (a, c) => a.getInbox(c.token(AARAV)) },
   {
     fn: 'requestMoney',
-    call: (a, c) =>
-      a.requestMoney(c.token(AARAV), { req_reciever: ANANYA, amount: 50, description: '' }),
+    call: (a, c) => a.requestMoney({ req_reciever: ANANYA, amount: 50, description: '' }),
   },
   {
     fn: 'sendMoney',
-    call: (a, c) =>
-      a.sendMoney(c.token(AARAV), { money_reciever: ANANYA, amount: 20, description: '' }),
+    call: (a, c) => a.sendMoney({ money_reciever: ANANYA, amount: 20, description: '' }),
   },
   {
     fn: 'sendRequestedMoney',
     call: async (a, c) => {
       const id = await priyaAsksAarav(a, c);
-      return a.sendRequestedMoney(c.token(AARAV), {
+      return a.sendRequestedMoney({
         req_reciever: PRIYA,
         req_id: id,
         status: 'ACCEPT',
@@ -503,20 +501,20 @@ export const contractCalls: ContractCall[] = [
     fn: 'respondMoneyRequest',
     call: async (a, c) => {
       const id = await priyaAsksAarav(a, c);
-      return a.respondMoneyRequest(c.token(AARAV), { req_id: id, status: 'DECLINE' });
+      return a.respondMoneyRequest({ req_id: id, status: 'DECLINE' });
     },
   },
   {
     fn: 'deleteMoneyRequest',
     call: async (a, c) => {
       const id = await priyaAsksAarav(a, c);
-      return a.deleteMoneyRequest(c.token(PRIYA), { money_request_id: id });
+      return a.deleteMoneyRequest({ money_request_id: id });
     },
   },
   {
     fn: 'sendSplitRequest',
     call: (a, c) =>
-      a.sendSplitRequest(c.token(AARAV), {
+      a.sendSplitRequest({
         description: 'Amazon',
         transaction_id: 'TXN23',
         split_recievers: [{ user: ANANYA, amount: 300 }],
@@ -529,7 +527,7 @@ export const contractCalls: ContractCall[] = [
     fn: 'sendSplitReqMoney',
     call: async (a, c) => {
       const id = await ananyaShare(a, c);
-      return a.sendSplitReqMoney(c.token(ANANYA), {
+      return a.sendSplitReqMoney({
         req_id: id,
         status: 'ACCEPT',
         description: 'Amazon',
@@ -538,26 +536,26 @@ export const contractCalls: ContractCall[] = [
   },
   {
     fn: 'splitSettleManually',
-    call: (a, c) => a.splitSettleManually(c.token(AARAV), 7261, ANANYA),
+    call: (a, c) => a.splitSettleManually(7261, ANANYA),
   },
   {
     fn: 'checkPhonebookUsers',
     call: (a, c) =>
-      a.checkPhonebookUsers(c.token(AARAV), {
+      a.checkPhonebookUsers({
         user_list: [
           { first_name: 'Ananya', last_name: 'Iyer', phone_numbers: [ANANYA] },
           { first_name: 'Stranger', last_name: '', phone_numbers: ['919811111111'] },
         ],
       }),
   },
-  { fn: 'getMultipleUsers', call: (a, c) => a.getMultipleUsers(c.token(AARAV), [ANANYA]) },
+  { fn: 'getMultipleUsers', call: (a, c) => a.getMultipleUsers([ANANYA]) },
   {
     fn: 'getPendingConnectionRequests',
     call: (a, c) => a.getPendingConnectionRequests(c.token(AARAV)),
   },
   {
     fn: 'createConnectionRequest',
-    call: (a, c) => a.createConnectionRequest(c.token(AARAV), 'CUST1042'),
+    call: (a, c) => a.createConnectionRequest('CUST1042'),
   },
   {
     fn: 'updateConnectionRequest',
@@ -566,32 +564,32 @@ export const contractCalls: ContractCall[] = [
       const [pending] = detailsOf(await a.getPendingConnectionRequests(token)) as unknown as {
         connection_req_id: number;
       }[];
-      return a.updateConnectionRequest(token, 'ACCEPTED', pending.connection_req_id);
+      return a.updateConnectionRequest('ACCEPTED', pending.connection_req_id);
     },
   },
-  { fn: 'getConnectionStatus', call: (a, c) => a.getConnectionStatus(c.token(AARAV), 'CUST1010') },
-  { fn: 'reportUser', call: (a, c) => a.reportUser(c.token(AARAV), 'CUST1010', 'SPAM') },
-  { fn: 'getDiscoveredFriends', call: (a, c) => a.getDiscoveredFriends(c.token(AARAV)) },
-  { fn: 'getCreditBalance', call: (a, c) => a.getCreditBalance(c.token(AARAV)) },
-  { fn: 'buyCredits', call: (a, c) => a.buyCredits(c.token(AARAV)) },
-  { fn: 'getYourPublicProfile', call: (a, c) => a.getYourPublicProfile(c.token(AARAV)) },
-  { fn: 'getPublicProfile', call: (a, c) => a.getPublicProfile(c.token(AARAV), 'CUST1010') },
+  { fn: 'getConnectionStatus', call: (a, c) => a.getConnectionStatus('CUST1010') },
+  { fn: 'reportUser', call: (a, c) => a.reportUser('CUST1010', 'SPAM') },
+  { fn: 'getDiscoveredFriends', call: (a, c) => a.getDiscoveredFriends() },
+  { fn: 'getCreditBalance', call: (a, c) => a.getCreditBalance() },
+  { fn: 'buyCredits', call: (a, c) => a.buyCredits() },
+  { fn: 'getYourPublicProfile', call: (a, c) => a.getYourPublicProfile() },
+  { fn: 'getPublicProfile', call: (a, c) => a.getPublicProfile('CUST1010') },
   {
     fn: 'updatePublicProfile',
-    call: (a, c) => a.updatePublicProfile(c.token(AARAV), { bio: 'Saving for a bike' }),
+    call: (a, c) => a.updatePublicProfile({ bio: 'Saving for a bike' }),
   },
   {
     fn: 'getPublicProfileFromUsername',
-    call: (a, c) => a.getPublicProfileFromUsername(c.token(AARAV), 'ananya_i'),
+    call: (a, c) => a.getPublicProfileFromUsername('ananya_i'),
   },
-  { fn: 'getSkillList', call: (a, c) => a.getSkillList(c.token(AARAV)) },
-  { fn: 'getUserBadgesCount', call: (a, c) => a.getUserBadgesCount(c.token(AARAV), AARAV) },
-  { fn: 'getBadges', call: (a, c) => a.getBadges(c.token(AARAV)) },
+  { fn: 'getSkillList', call: (a, c) => a.getSkillList() },
+  { fn: 'getUserBadgesCount', call: (a, c) => a.getUserBadgesCount(AARAV) },
+  { fn: 'getBadges', call: (a, c) => a.getBadges() },
   {
     fn: 'awardBadgeToFriend',
-    call: (a, c) => a.awardBadgeToFriend(c.token(AARAV), { receiver: ANANYA, badge: 1 }),
+    call: (a, c) => a.awardBadgeToFriend({ receiver: ANANYA, badge: 1 }),
   },
-  { fn: 'getZubiiCommunity', call: (a, c) => a.getZubiiCommunity(c.token(AARAV)) },
+  { fn: 'getZubiiCommunity', call: (a, c) => a.getZubiiCommunity() },
   { fn: 'loadGifs', call: (a) => a.loadGifs('happy') },
   { fn: 'loadGifs (trending)', call: (a) => a.loadGifs('') },
 

@@ -98,15 +98,15 @@ export async function createTeenCard(store: ProfileStore): Promise<Creation> {
   // One after the other; the first refusal ends the chain and nothing after it is sent.
   const created = await readChain(async (step) => {
     if (done.masked === undefined) {
-      const account = record(await step(() => createAccount(token)));
+      const account = record(await step(() => createAccount()));
       done.masked = needed(text(account?.card_masked), 'masked card number');
     }
     if (!done.savings) {
-      await step(() => createStashAccount(token));
+      await step(() => createStashAccount());
       done.savings = true;
     }
     store.dispatch(childActions.saveChildCardNumber(done.masked));
-    const card = record(await step(() => getCardToken(token)));
+    const card = record(await step(() => getCardToken()));
     const cardToken = needed(text(card?.token), 'card token');
     const cardId = needed(idText(card?.form_factor_id), 'card id');
     store.dispatch(childActions.saveChildCardToken(cardToken));

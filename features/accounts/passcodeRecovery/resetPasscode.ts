@@ -127,8 +127,7 @@ export async function submitChange(
   currentCode: string,
   code: string,
 ): Promise<Outcome> {
-  const token = text(roleSlice(store, role).access_token);
-  const reply = await readReply(resetPassword(token, currentCode, code));
+  const reply = await readReply(resetPassword(currentCode, code));
   if (!reply.ok) {
     crashReporter.notify(new Error(reply.message), { step: 'resetPassword', status: reply.status });
     return refused(reply.message);

@@ -47,7 +47,6 @@ export function PhysicalCardDesignScreen({
 }: ScreenPropsOf<'PhysicalCardDesignScreen'>) {
   const { homeAlone, fromOnboarding } = route.params;
   const dispatch = useAppDispatch();
-  const token = useAppSelector(userSelector.getAccessToken);
   const [design, setDesign] = useState<CardDesign>('black_design');
   // Known only for the sheet's height; null until the list has come.
   const [addresses, setAddresses] = useState<AddressChoice[] | null>(null);
@@ -56,7 +55,7 @@ export function PhysicalCardDesignScreen({
   const addressRoute = addressStepRoute(route.name);
 
   useLoad<AddressChoice[]>({
-    request: () => loadAddressChoices(token),
+    request: () => loadAddressChoices(),
     save: setAddresses,
     silent: true,
     enabled: !homeAlone,
@@ -67,9 +66,9 @@ export function PhysicalCardDesignScreen({
     async (chosen: CardDesign) => {
       setDesign(chosen);
       const code = designCode(chosen);
-      if (await saveDesignCode(token, code)) dispatch(childActions.savePhysicalCardDesign(code));
+      if (await saveDesignCode(code)) dispatch(childActions.savePhysicalCardDesign(code));
     },
-    [token, dispatch],
+    [dispatch],
   );
 
   const select = useSubmit({

@@ -45,14 +45,13 @@ export function ReplaceCardScreen({ navigation, route }: ScreenPropsOf<'ReplaceC
   const { first_name, last_name, phone_number, cardNumber, backRef } = route.params;
   const store = useAppStore();
   const role = useAppSelector(selectActiveRole);
-  const token = useAppSelector(userSelector.getAccessToken);
   const addresses = useAppSelector((s) => selectRoleSlice(s).address_list);
   const [entry, setEntry] = useState<ReasonEntry>({ code: '', typed: '' });
   const [boxShown, setBoxShown] = useState(false);
   const [error, setError] = useState('');
 
   const action = useMoneyAction<Replacement>({
-    request: () => sendReplacement(token, replaceBody(role, entry, addresses, phone_number)),
+    request: () => sendReplacement(replaceBody(role, entry, addresses, phone_number)),
     sheet: { action: replacePurpose(role, first_name) },
     // The sheet closes as soon as the backend has answered, either way.
     pauseMs: 0,

@@ -15,10 +15,7 @@ export function FullScreenVideo({ navigation, route }: ScreenPropsOf<'FullScreen
   const dispatch = useAppDispatch();
   // One close at a time: a press while the request runs is ignored.
   const close = useSubmit({
-    send: async () =>
-      apiReqd
-        ? markVideoSeen(userSelector.getAccessToken(store.getState()), dispatch)
-        : { ok: true as const, details: null },
+    send: async () => (apiReqd ? markVideoSeen(dispatch) : { ok: true as const, details: null }),
     onSuccess: () => navigation.goBack(),
     leaves: true,
   });

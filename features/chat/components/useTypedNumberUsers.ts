@@ -32,8 +32,7 @@ export function useTypedNumberUsers(query: string): TypedNumberUsers {
   useEffect(() => {
     if (number === null || settled) return;
     let shown = true;
-    const token = store.getState().child.access_token;
-    void findAppUsers(token, typedNumberBook(number)).then((reply) => {
+    void findAppUsers(typedNumberBook(number)).then((reply) => {
       if (!shown) return;
       if (!reply.ok) return setFailedAt(query);
       const users = reply.details.map(readAppUser).filter((u) => u.phoneNumber === number);

@@ -153,8 +153,7 @@ export class ChatSession {
       answering: [],
     };
     this.paging = new Paging({
-      request: (offset) =>
-        readReply(loadMoreMessagesService(this.token, { withuser: this.pair.peer, offset })),
+      request: (offset) => readReply(loadMoreMessagesService({ withuser: this.pair.peer, offset })),
       save: (page) =>
         store.dispatch(chatActions.saveChatMessage(this.pair.peer, pairMessages(page, this.pair))),
       show: (patch) => this.show(patch),
@@ -439,7 +438,7 @@ export class ChatSession {
    */
   connectionStatus(): PromiseLike<unknown> {
     if (!this.peer.custId) return Promise.resolve(NOTHING_ASKED);
-    return getConnectionStatus(this.token, this.peer.custId);
+    return getConnectionStatus(this.peer.custId);
   }
 
   /** The record of a connection reply; no record leaves the fields as they were. */
@@ -475,12 +474,12 @@ export class ChatSession {
   /** "Accept" or "Decline" of the peer's request; the reply's record is kept. */
   answerRequest(status: 'ACCEPTED' | 'REJECTED'): Promise<Reply<unknown>> {
     const id = this.view.connection.connectionId ?? '';
-    return this.connectionReply(updateConnectionRequest(this.token, status, id));
+    return this.connectionReply(updateConnectionRequest(status, id));
   }
 
   /** "Say Hi!": a new connection request; the reply's record is kept. */
   sayHi(): Promise<Reply<unknown>> {
-    return this.connectionReply(createConnectionRequest(this.token, this.peer.custId));
+    return this.connectionReply(createConnectionRequest(this.peer.custId));
   }
 
   private async connectionReply(pending: PromiseLike<unknown>): Promise<Reply<unknown>> {

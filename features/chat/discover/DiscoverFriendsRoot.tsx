@@ -12,11 +12,10 @@ import { LockedState } from './LockedState';
 
 /** Discover friends behind the own profile: locked until all four sections are filled. */
 export function DiscoverFriendsRoot({ navigation }: ScreenPropsOf<'DiscoverFriendsRoot'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const [completeness, setCompleteness] = useState(0);
   // Checked on every focus: a teen back from finishing the profile finds the search.
   const load = useLoad({
-    request: () => readCompleteness(token),
+    request: () => readCompleteness(),
     save: setCompleteness,
     silent: true,
     reloadOnFocus: navigation,

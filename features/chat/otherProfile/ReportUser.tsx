@@ -34,7 +34,7 @@ export function ReportUser({ id, name, closeSheet, onSuccess, onCancel }: Report
   const later = useLater();
   const toast = useToast();
   const report = useSubmit({
-    send: (chosen: ReportReason) => reportProfile(store.getState().child.access_token, id, chosen),
+    send: (chosen: ReportReason) => reportProfile(id, chosen),
     onSuccess: async () => {
       await onSuccess();
       setDone(true);

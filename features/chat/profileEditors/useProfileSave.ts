@@ -29,13 +29,12 @@ export interface ProfileSaveSpec {
  */
 export function useProfileSave({ navigation, showsRefusal, toastMs, properties }: ProfileSaveSpec) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const toast = useToast();
   const sent = useRef<PublicProfileFields | null>(null);
   const save = useSubmit({
     send: (field: PublicProfileFields) => {
       sent.current = field;
-      return saveProfileField(token, field);
+      return saveProfileField(field);
     },
     onSuccess: (record) => {
       const field = sent.current;

@@ -130,7 +130,6 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const { txn, backRef, recieverInfo, billImage = '' } = params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const isOwner = recieverInfo === ownPhone;
   const [shares, setShares] = useState(() => sharesOf(txn, backRef));
@@ -148,24 +147,24 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   useEffect(() => {
     if (isOwner) return;
     let shown = true;
-    void lookUpUsers(token, [recieverInfo]).then((users) => {
+    void lookUpUsers([recieverInfo]).then((users) => {
       if (shown && users.length > 0) setOwner(text(isRecord(users[0]) ? users[0].first_name : ''));
     });
     return () => {
       shown = false;
     };
-  }, [isOwner, recieverInfo, token]);
+  }, [isOwner, recieverInfo]);
 
   // The participants again whenever the shares change (after a settlement).
   useEffect(() => {
     let shown = true;
-    void lookUpUsers(token, participantPhones(shares)).then((users) => {
+    void lookUpUsers(participantPhones(shares)).then((users) => {
       if (shown) setRows(participantsOf(users, shares));
     });
     return () => {
       shown = false;
     };
-  }, [shares, token]);
+  }, [shares]);
 
   useEffect(
     () => () => {
@@ -179,7 +178,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const action = splitAction({ ownPaid, backRef, openCount, isOwner });
 
   const remind = useSubmit({
-    send: () => sendReminder(token, { type: 'reminder_split_request', transaction_id: txnNumber }),
+    send: () => sendReminder({ type: 'reminder_split_request', transaction_id: txnNumber }),
     onSuccess: (details) => {
       if (typeof details === 'string') setToast({ message: details, durationMs: TOAST_LONG_MS });
     },
@@ -190,7 +189,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const settle = useSubmit({
     send: (row: Participant) => {
       settling.current = row;
-      return splitSettleManually(token, settleId(row.split_id), row.username);
+      return splitSettleManually(settleId(row.split_id), row.username);
     },
     onSuccess: (_details, reply) => {
       const row = settling.current;
@@ -238,7 +237,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
 
   const answerSplit = useMoneyAction<unknown>({
     request: () =>
-      sendSplitReqMoney(token, {
+      sendSplitReqMoney({
         req_id: params.req_id ?? '',
         status: answer,
         description: params.remarks ?? '',

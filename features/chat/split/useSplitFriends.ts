@@ -14,7 +14,6 @@ export function useSplitFriends(): PickedUser[] {
   const [users, setUsers] = useState<PickedUser[]>([]);
   useEffect(() => {
     let shown = true;
-    const token = store.getState().child.access_token;
     const read = async () => {
       if (contacts.permissionFirst) {
         const answer = await contacts.requestPermission().catch(() => 'denied' as const);
@@ -22,7 +21,7 @@ export function useSplitFriends(): PickedUser[] {
       }
       const entries = await contacts.getAll().catch(() => 'denied' as const);
       if (entries === 'denied') return;
-      const found = await findAppUsers(token, toPhonebookContacts(entries));
+      const found = await findAppUsers(toPhonebookContacts(entries));
       if (shown && found.ok) setUsers(found.details.map(readAppUser));
     };
     void read();

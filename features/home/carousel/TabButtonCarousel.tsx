@@ -39,13 +39,12 @@ export function TabButtonCarousel({
   });
   const [activeSlide, setActiveSlide] = useState(0);
   const [zuCashEligible, setZuCashEligible] = useState<boolean | undefined>(undefined);
-  const token = useAppSelector((state) => state.child.access_token);
   const { width } = useWindowDimensions();
   const pageWidth = Math.round(width) - 48;
 
   // The eligibility is asked for once, at mount; without an answer the item keeps its poster.
   useLoad({
-    request: () => readReply(getUserDetails(token)),
+    request: () => readReply(getUserDetails()),
     save: (details) => {
       const eligible = record(details)?.zucash_eligible;
       if (typeof eligible === 'boolean') setZuCashEligible(eligible);

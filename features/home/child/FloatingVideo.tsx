@@ -22,7 +22,7 @@ export function FloatingVideo({ uri, onOpen }: { uri: string; onOpen: () => void
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const close = useSubmit({
-    send: () => markVideoSeen(userSelector.getAccessToken(store.getState()), dispatch),
+    send: () => markVideoSeen(dispatch),
   });
   return (
     <View style={styles.frame}>

@@ -53,7 +53,7 @@ const STORED = [
 
 describe("the viewer's own list and record", () => {
   test('the list, then the record of five months of each series, saved into the slice', async () => {
-    const reply = await data.fetchOwnData(tokenOf('919800000001'));
+    const reply = await data.fetchOwnData();
     expect(calls()).toEqual([
       '/api/account/transactions/?refresh=true',
       '/api/transactions/bar-chart/v2',
@@ -74,7 +74,7 @@ describe("the viewer's own list and record", () => {
   });
 
   test('a refused fetch fails, and a part that failed keeps what the store holds', async () => {
-    expect((await data.fetchOwnData('no-such-token')).ok).toBe(false);
+    expect((await data.fetchOwnData()).ok).toBe(false);
     const { store, parentActions } = state;
     store.dispatch(parentActions.saveTxns(STORED));
     data.saveOwnData(store.dispatch, 'parent', { rows: null, barchart: { inflow_data: [] } });
@@ -86,7 +86,7 @@ describe("the viewer's own list and record", () => {
     ['a teen who spends', '919800000002', true],
     ['a teen without a card', '919800000003', false],
   ])('%s: the own record', async (_case, phone, spends) => {
-    const reply = await data.fetchTeenChart(tokenOf(phone));
+    const reply = await data.fetchTeenChart();
     if (!reply.ok) throw new Error(reply.message);
     const spent = (reply.details?.expense_data as { amount: number }[]).some((p) => p.amount > 0);
     expect(spent).toBe(spends);
@@ -100,7 +100,7 @@ describe("a chosen teen's status, record and rows", () => {
     ['was never asked: the record only', 'NO_REQUEST', KABIR, true, false],
   ])('a teen who %s', async (_case, status, teen, record, rows) => {
     access()[teen.phone_number] = status;
-    const reply = await data.readTeenInsights(tokenOf('919800000001'), teen, always);
+    const reply = await data.readTeenInsights(teen, always);
     if (!reply.ok) throw new Error(reply.message);
     expect(reply.details.status).toBe(status);
     expect(reply.details.barchart !== null).toBe(record);
@@ -110,13 +110,13 @@ describe("a chosen teen's status, record and rows", () => {
 
   test('a status that cannot be read fails, and nothing more is asked', async () => {
     delete access()[KABIR.phone_number];
-    const reply = await data.readTeenInsights(tokenOf('919800000001'), KABIR, always);
+    const reply = await data.readTeenInsights(KABIR, always);
     expect(reply.ok).toBe(false);
     expect(calls()).toEqual(['/api/account/request-data-privacy/?phone_number=919800000004']);
   });
 
   test('once the parent has moved on, nothing more is asked', async () => {
-    const reply = await data.readTeenInsights(tokenOf('919800000001'), AARAV, () => false);
+    const reply = await data.readTeenInsights(AARAV, () => false);
     expect(reply.ok).toBe(true);
     expect(calls()).toEqual(['/api/account/request-data-privacy/?phone_number=919800000002']);
   });

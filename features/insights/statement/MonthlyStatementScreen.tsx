@@ -35,7 +35,6 @@ import { sendStatement } from './statementData';
 /** A PDF statement of a period e-mailed: the card's, or from the ledger's Export, the ledger's. */
 export function MonthlyStatementScreen({ route }: ScreenPropsOf<'MonthlyStatementScreen'>) {
   const mode = modeOf(route.params?.backRef);
-  const token = useAppSelector(userSelector.getAccessToken);
   const email = useAppSelector((s) => selectRoleSlice(s).email ?? '');
   // The day the screen opened, and twelve months before it: fixed while it stays open.
   const [openedOn] = useState(() => new Date(now()));
@@ -60,7 +59,7 @@ export function MonthlyStatementScreen({ route }: ScreenPropsOf<'MonthlyStatemen
   // The period as sent, for the event that follows its answer.
   const sent = useRef({ from: '', to: '' });
   const send = useSubmit<string>({
-    send: () => sendStatement(token, mode, sent.current),
+    send: () => sendStatement(mode, sent.current),
     onSuccess: (details) => {
       setCta('Generate Again');
       if (mode === 'card') {

@@ -48,7 +48,6 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
   const teen = route.params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector(userSelector.getAccessToken);
   const [barchart, setBarchart] = useState<ChartRecord | null>(null);
   const [barchartMode, setBarchartMode] = useState<InsightMode>('savings_data');
   const [nudge, setNudge] = useState<StashNudge | null>(null);
@@ -58,15 +57,15 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The status read goes out first; the record is asked for beside it.
-  const access = useTeenAccess(token, teen.phone_number);
+  const access = useTeenAccess(teen.phone_number);
   const record = useLoad<ChartRecord>({
-    request: () => fetchTeenRecord(token, teenCustId(teen, store.getState().parent.familyTree)),
+    request: () => fetchTeenRecord(teenCustId(teen, store.getState().parent.familyTree)),
     save: setBarchart,
     isEmpty: () => false,
   });
   // The nudge is looked for once the record is in.
   useLoad<StashNudge | null>({
-    request: () => fetchStashNudge(token, teen.phone_number),
+    request: () => fetchStashNudge(teen.phone_number),
     save: setNudge,
     silent: true,
     enabled: barchart !== null,
@@ -77,7 +76,7 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
     setNudge(null);
   };
   const markRead = useSubmit<unknown, [StashNudge]>({
-    send: (read) => markNudgeRead(token, read.id),
+    send: (read) => markNudgeRead(read.id),
     onSuccess: hideNudge,
   });
   const markAsRead = () => {

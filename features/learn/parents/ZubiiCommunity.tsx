@@ -16,10 +16,9 @@ const SKELETON_ROWS = [0, 1, 2, 3, 4];
 
 /** The weekly newsletter's issues; a request that fails goes back without a word. */
 export function ZubiiCommunity({ navigation }: ScreenPropsOf<'ZubiiCommunity'>) {
-  const token = useAppSelector((s) => s.parent.access_token);
   const [issues, setIssues] = useState<NewsletterIssue[]>([]);
   const load = useLoad<NewsletterIssue[]>({
-    request: () => loadNewsletter(token),
+    request: () => loadNewsletter(),
     save: setIssues,
     isEmpty: () => false,
     // Reported by the load; the parent is taken back.

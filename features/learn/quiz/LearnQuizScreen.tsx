@@ -21,14 +21,13 @@ export function LearnQuizScreen({ navigation, route }: ScreenPropsOf<'LearnQuizS
   const dispatch = useAppDispatch();
   const [entry] = useState(route.params.track);
   const { id, name } = entry.track;
-  const token = () => store.getState().child.access_token ?? '';
   const [questions, setQuestions] = useState<AskedQuestion[]>([]);
   const [progress, setProgress] = useState(QUIZ_START);
 
   // Sent once per quiz: from the last "Next", or at once for a quiz without questions.
   const score = useSubmit({
     send: (correct: number, total: number) =>
-      finishQuiz(token(), id, correct, total, (done) =>
+      finishQuiz(id, correct, total, (done) =>
         dispatch(learnActions.updateTrackAsDone(id, done.correct, done.total)),
       ),
     onSuccess: (done) =>
@@ -41,7 +40,7 @@ export function LearnQuizScreen({ navigation, route }: ScreenPropsOf<'LearnQuizS
   });
 
   const load = useLoad({
-    request: () => loadQuiz(token(), id),
+    request: () => loadQuiz(id),
     save: (asked) => {
       setQuestions(asked);
       if (asked.length === 0) score.submit(0, 0);

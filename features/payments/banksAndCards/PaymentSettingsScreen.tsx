@@ -54,21 +54,20 @@ export const SAVED_CARDS_NOT_LOADED = 'We could not load your saved cards. Pleas
 
 /** A parent's cards in the gateway's vault, each deletable behind the confirmation sheet. */
 export function PaymentSettingsScreen() {
-  const token = useAppSelector(userSelector.getAccessToken);
   const phone = useAppSelector((state) => state.parent.phone_number);
   const [savedCardsList, setSavedCardsList] = useState<VaultCard[]>([]);
   const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
 
   // Once when the screen opens, and again after each deletion.
   const load = useLoad<VaultCard[]>({
-    request: () => loadVaultCards(token, phone),
+    request: () => loadVaultCards(phone),
     save: setSavedCardsList,
     // A failure keeps the list shown and says the cards could not be loaded.
     silent: true,
   });
 
   const remove = useMoneyAction<unknown>({
-    request: () => deleteSavedCard(token, phone, selectedCardId ?? ''),
+    request: () => deleteSavedCard(phone, selectedCardId ?? ''),
     sheet: {
       otpNotRequired: true,
       action: 'delete saved card',

@@ -43,7 +43,6 @@ interface GatewayCheckoutProps {
  */
 function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
   const store = useAppStore();
-  const token = useAppSelector(userSelector.getAccessToken);
   const { order } = params;
   const [gateway] = useState(() => (order ? gatewayOrderOf(order, road) : null));
   const [tokenData, setTokenData] = useState('');
@@ -52,7 +51,7 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
 
   // One token per checkout; without it (or without an order) the checkout cannot start.
   const load = useLoad<string>({
-    request: () => getOrderToken(token, gateway?.orderId ?? '', gateway?.orderAmount ?? 0, road),
+    request: () => getOrderToken(gateway?.orderId ?? '', gateway?.orderAmount ?? 0, road),
     save: setTokenData,
     enabled: gateway !== null,
   });

@@ -20,11 +20,10 @@ export function EarnHome({ navigation }: ScreenPropsOf<'EarnHome'>) {
   const store = useAppStore();
   const firstName = useAppSelector((s) => s.user.details?.firstName) ?? '';
   const [modalVisible, setModalVisible] = useState(false);
-  const token = () => store.getState().child.access_token ?? '';
 
   // The cards don't wait for it; a failure is reported and the stored records stay.
   useLoad({
-    request: () => loadChallenges(token()),
+    request: () => loadChallenges(),
     save: ({ streak, jackpot }) => {
       dispatch(childActions.saveZubiiStreak(streak));
       dispatch(childActions.saveZubiiJackpot(jackpot));
@@ -33,7 +32,7 @@ export function EarnHome({ navigation }: ScreenPropsOf<'EarnHome'>) {
   });
 
   const open = ({ event, tap }: EarnCard) => {
-    if ('social' in tap) return followClub(token(), tap.social, tap.link, event);
+    if ('social' in tap) return followClub(tap.social, tap.link, event);
     trackEvent(event);
     if (tap.to === 'ModulePosters') pushScreen(navigation, 'ModulePosters', tap.params);
     else pushScreen(navigation, tap.to);

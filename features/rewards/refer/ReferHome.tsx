@@ -38,7 +38,7 @@ export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
 
   // The figures stored show at once; fresh ones replace them in the background.
   useLoad({
-    request: () => readReply(getUserDetails(userSelector.getAccessToken(store.getState()))),
+    request: () => readReply(getUserDetails()),
     save: (details) => {
       const { count, reward } = referralFiguresOf(details);
       if (count !== undefined) dispatch(childActions.saveChildReferralCount(count));

@@ -28,12 +28,11 @@ type Sheet = 'none' | 'info' | 'done';
 export function InvestColdStart({
   navigation,
 }: Pick<ScreenPropsOf<'InvestColdStart'>, 'navigation'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const [sheet, setSheet] = useState<Sheet>('none');
 
   // Sent once per press of "Let’s go"; a failure keeps the sheet open to try again.
   const optIn = useMoneyAction({
-    request: () => saveInvestOptIn(token, { gold_savings: true }),
+    request: () => saveInvestOptIn({ gold_savings: true }),
     sheet: {},
     pauseMs: 0,
     onSuccess: () => {

@@ -15,17 +15,16 @@ import { OrderHistoryItem } from './OrderHistoryItem';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
-const readOrderRows = async (token: string) => {
-  const reply = await readReply(getGoldOrderHistory(token));
+const readOrderRows = async () => {
+  const reply = await readReply(getGoldOrderHistory());
   return reply.ok ? okReply(orderRows(reply.details)) : reply;
 };
 
 /** The coins ordered for delivery, loaded once per opening; a failure goes back, reported. */
 export function OrderHistory({ navigation }: ScreenPropsOf<'OrderHistory'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const [rows, setRows] = useState<OrderRow[]>([]);
   const load = useLoad({
-    request: () => readOrderRows(token),
+    request: () => readOrderRows(),
     save: setRows,
     silent: true,
     onFailure: () => navigation.goBack(),

@@ -29,7 +29,7 @@ export function ZuCashGoldOffPayment({ navigation, route }: ScreenPropsOf<'ZuCas
   const total = duesTotal(bill, tip ?? 0);
 
   const pay = useMoneyAction({
-    request: () => createDuesOrder(store.getState().child.access_token, total),
+    request: () => createDuesOrder(total),
     sheet: { otpNotRequired: true, customMessage: true, noSuccessState: true },
     // The order goes out only with its tip chosen.
     ready: () => tip !== null,

@@ -27,11 +27,10 @@ export function ChildProfilePictureScreen({
 }: ScreenPropsOf<'ChildProfilePictureScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   // What the page shows is what it found when it opened, then what the teen uploads.
   const [opened] = useState(() => store.getState().user);
   const [hosted, setHosted] = useState(opened.details.userImageUrl ?? '');
-  const picture = usePictureChange(token, (url) => {
+  const picture = usePictureChange((url) => {
     dispatch(userActions.setProfilePic(url));
     dispatch(childActions.saveChildProfilePic(url));
     setHosted(url);
