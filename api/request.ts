@@ -142,9 +142,7 @@ export function requestUrl(
  */
 export async function request<R = Envelope>(options: RequestOptions): Pending<R> {
   const config: RequestConfig | { headers: Record<string, string> } | undefined =
-    options.config === 'bare'
-      ? undefined
-      : (options.config ?? getConfig(tokenFor(options.auth)));
+    options.config === 'bare' ? undefined : (options.config ?? getConfig(tokenFor(options.auth)));
   const headers = config || options.headers ? { ...config?.headers, ...options.headers } : null;
   const sent: AxiosRequestConfig = {
     method: options.method,

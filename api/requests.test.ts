@@ -1,11 +1,6 @@
 /** @jest-environment node */
-import { combineReducers, legacy_createStore } from 'redux';
-
-import { connectApiToStore } from '../state/apiAccess';
-import { globalReducer } from '../state/global';
-import { userReducer } from '../state/user';
-
 import { fakeBackendForFile, takeRequests } from './testing/fakeBackend';
+import { sessionOf } from './testing/session';
 
 type Api = typeof import('./index');
 
@@ -17,6 +12,8 @@ beforeAll(() => {
   // Loaded after the backend is up: settings are read once, at load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index');
+  // Signed in throughout: a call that goes as nobody must still send no authorisation.
+  sessionOf(api).signIn(T);
 });
 
 beforeEach(() => takeRequests(backend));
@@ -86,7 +83,7 @@ const rows: Row[] = [
   ],
   [
     'resetPassword',
-    (a) => a.resetPassword(T, '1', '2'),
+    (a) => a.resetPassword('1', '2'),
     'POST',
     '/api/users/resetpass/',
     AUTH,
@@ -135,13 +132,13 @@ const rows: Row[] = [
   ['getAuthUser', (a) => a.getAuthUser(T), 'GET', '/api/users/getuserdetail/', AUTH, undefined],
   [
     'getUserDetails',
-    (a) => a.getUserDetails(T),
+    (a) => a.getUserDetails(),
     'GET',
     '/api/users/getuserdetail/',
     AUTH,
     undefined,
   ],
-  ['checkToken', (a) => a.checkToken(T), 'GET', '/api/users/is-alive/', AUTH, undefined],
+  ['checkToken', (a) => a.checkToken(), 'GET', '/api/users/is-alive/', AUTH, undefined],
   [
     'checkUserExists',
     (a) => a.checkUserExists('919800000001'),
@@ -176,7 +173,7 @@ const rows: Row[] = [
   ],
   [
     'initiateAuthOtp',
-    (a) => a.initiateAuthOtp(T, 'Reset Card PIN'),
+    (a) => a.initiateAuthOtp('Reset Card PIN'),
     'POST',
     '/api/users/auth-otp/',
     AUTH,
@@ -184,7 +181,7 @@ const rows: Row[] = [
   ],
   [
     'verifyAuthOtp',
-    (a) => a.verifyAuthOtp(T, '123456'),
+    (a) => a.verifyAuthOtp('123456'),
     'POST',
     '/api/users/auth-otp/',
     AUTH,
@@ -192,7 +189,7 @@ const rows: Row[] = [
   ],
   [
     'initiateAuthEmailOtp',
-    (a) => a.initiateAuthEmailOtp(T, 'p'),
+    (a) => a.initiateAuthEmailOtp('p'),
     'POST',
     '/api/users/auth-otp/',
     AUTH,
@@ -200,7 +197,7 @@ const rows: Row[] = [
   ],
   [
     'verifyAuthEmailOtp',
-    (a) => a.verifyAuthEmailOtp(T, '123456'),
+    (a) => a.verifyAuthEmailOtp('123456'),
     'POST',
     '/api/users/auth-otp/',
     AUTH,
@@ -292,7 +289,7 @@ const rows: Row[] = [
     AUTH,
     { withuser: '919800000002', offset: 0, page_size: 20 },
   ],
-  ['getInbox', (a) => a.getInbox(T), 'GET', '/api/chat/inbox', AUTH, undefined],
+  ['getInbox', (a) => a.getInbox(), 'GET', '/api/chat/inbox', AUTH, undefined],
   [
     'requestMoney',
     (a) => a.requestMoney({ req_reciever: '919800000001', amount: 50, description: 'snacks' }),
@@ -393,7 +390,7 @@ const rows: Row[] = [
   ],
   [
     'getPendingConnectionRequests',
-    (a) => a.getPendingConnectionRequests(T),
+    (a) => a.getPendingConnectionRequests(),
     'GET',
     '/api/connections/manage-user-connections?status=REQUESTED',
     AUTH,
@@ -540,11 +537,8 @@ test.each(rows)('%s', async (_name, call, method, url, headers, body) => {
   expect(req.body).toEqual(body);
 });
 
-describe('apiCall request functions', () => {
+describe('the token and sign-up calls that count the loader', () => {
   beforeAll(() => {
-    connectApiToStore(
-      legacy_createStore(combineReducers({ user: userReducer, global: globalReducer })),
-    );
     api.registerDeviceIdSource(() => 'device-42');
   });
 

@@ -2,7 +2,7 @@ import { registerStoreAccess, type StoreAction } from '../api/storeAccess';
 import { record } from '../core/decode';
 
 import { loaderActions } from './global';
-import { selectRoleSlice } from './selectors';
+import { selectRoleSlice } from './activeRole';
 
 /** What the backend layer needs of a store: the role slices, the loader count, dispatch. */
 export interface ApiStore {

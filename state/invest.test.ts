@@ -53,9 +53,10 @@ describe('invest slice', () => {
     'a failing %s-price load keeps the stored price and reports the error',
     async (_name, creator, field) => {
       const store = makeStore();
-      await store.dispatch(invest.investActions[creator](ctx.token) as unknown as ThunkArg);
+      await store.dispatch(invest.investActions[creator]() as unknown as ThunkArg);
       const before = store.getState()[field];
-      await store.dispatch(invest.investActions[creator]('expired-token') as unknown as ThunkArg);
+      ctx.session.signIn('expired-token');
+      await store.dispatch(invest.investActions[creator]() as unknown as ThunkArg);
       expect(store.getState()[field]).toBe(before);
       expect(crashReporting.reports).toHaveLength(1);
     },

@@ -9,10 +9,11 @@ export interface TestSession {
   loaderCount(): number;
 }
 
-export function sessionOf(api: Pick<Api, 'registerStoreAccess'>): TestSession {
+/** The session of these api instances (a layer loaded in isolation and the usual one, say). */
+export function sessionOf(...apis: Pick<Api, 'registerStoreAccess'>[]): TestSession {
   let token = '';
   let loading = 0;
-  api.registerStoreAccess({
+  const access = {
     getAccessToken: () => token,
     startLoading: () => {
       loading += 1;
@@ -21,7 +22,8 @@ export function sessionOf(api: Pick<Api, 'registerStoreAccess'>): TestSession {
       loading = Math.max(0, loading - 1);
     },
     dispatch: () => undefined,
-  });
+  };
+  apis.forEach((api) => api.registerStoreAccess(access));
   return {
     signIn: (next) => {
       token = next;

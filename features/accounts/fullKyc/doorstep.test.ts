@@ -92,16 +92,16 @@ test('the saved addresses load as rows; a failed load gives none', async () => {
       { addressline: 'no id' },
     ],
   };
-  expect(await m.loadAddresses(parentToken())).toEqual([
+  expect(await m.loadAddresses()).toEqual([
     { id: 41, label: '1 Park Rd, Indiranagar, Bengaluru, 560038' },
   ]);
-  expect(await m.loadAddresses('expired-token')).toEqual([]);
+  expect(await m.loadAddresses()).toEqual([]);
 });
 
 describe('the account chain', () => {
   test('creates the account, then stores the policies under their categories', async () => {
     const store = legacy_createStore(state.rootReducer);
-    expect(await m.createAccountWithPolicies(parentToken(), store.dispatch)).toBe(true);
+    expect(await m.createAccountWithPolicies(store.dispatch)).toBe(true);
     expect(paths()).toEqual(['POST /api/account/create-account/', 'GET /api/account/policy/']);
     expect(backend.requests[1].query).toEqual({});
     expect(store.getState().parent.ECOM).toMatchObject({ category: 'ECOM' });
@@ -111,7 +111,7 @@ describe('the account chain', () => {
     policiesFail = true;
     const store = legacy_createStore(state.rootReducer);
     const before = store.getState();
-    expect(await m.createAccountWithPolicies(parentToken(), store.dispatch)).toBe(false);
+    expect(await m.createAccountWithPolicies(store.dispatch)).toBe(false);
     expect(store.getState()).toBe(before);
   });
 
@@ -122,7 +122,7 @@ describe('the account chain', () => {
     requestStatus = status;
     const store = legacy_createStore(state.rootReducer);
     const address = { id: 41, label: '1 Park Rd, Near Lake' };
-    expect(await m.requestDoorstepVisit(parentToken(), address, store.dispatch)).toBe(placed);
+    expect(await m.requestDoorstepVisit(address, store.dispatch)).toBe(placed);
     expect(backend.requests.map((r) => r.body)).toEqual([{ address_id: 41 }]);
     expect(store.getState().parent.residence_address).toBe(stored);
   });

@@ -192,7 +192,7 @@ describe('sending an invitation', () => {
       store,
     );
 
-    const family = (await profile.getFamilyTree(access)).data.details as Record<string, unknown>[];
+    const family = (await profile.getFamilyTree()).data.details as Record<string, unknown>[];
 
     expect(family.find((m) => m.phone_number === '919811100077')).toMatchObject({
       usertype: 'parent',

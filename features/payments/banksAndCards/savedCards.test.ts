@@ -18,7 +18,7 @@ const PARENT_PHONE = '919800000001';
 
 describe('saved cards through the gateway relay', () => {
   test('the parent’s two vault cards follow the fixed options, with their networks', async () => {
-    const options = await savedCards.loadSavedCards(tokenOf(0), PARENT_PHONE, 'topup');
+    const options = await savedCards.loadSavedCards(PARENT_PHONE, 'topup');
     expect(options.ok && options.details.map((o) => [o.value, o.cardId, o.cardScheme])).toEqual([
       [4, 'card-1', 'visa'],
       [5, 'card-2', 'mastercard'],
@@ -28,7 +28,7 @@ describe('saved cards through the gateway relay', () => {
   });
 
   test('the dues road asks with the dues pair', async () => {
-    await savedCards.loadSavedCards(tokenOf(0), PARENT_PHONE, 'dues');
+    await savedCards.loadSavedCards(PARENT_PHONE, 'dues');
     const [sent] = backend.requests.filter((r) => r.path.endsWith('/vault/cards/getCards'));
     expect(sent.body).toEqual({ phone: PARENT_PHONE, account: 'dues' });
   });
@@ -39,7 +39,7 @@ describe('saved cards through the gateway relay', () => {
     ['a stale token', -1, PARENT_PHONE],
   ])('%s: no cards', async (_name, user, phone) => {
     const token = user < 0 ? 'stale' : tokenOf(user);
-    const options = await savedCards.loadSavedCards(token, phone, 'topup');
+    const options = await savedCards.loadSavedCards(phone, 'topup');
     expect(options.ok ? options.details : []).toEqual([]);
   });
 });

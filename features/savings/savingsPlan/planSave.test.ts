@@ -38,7 +38,7 @@ const toSave: PlanToSave = {
 };
 
 test('a saved plan comes back as the backend answered it, with the parents asked', async () => {
-  const reply = await m.sendPlan(tokenOf('919800000002'), toSave);
+  const reply = await m.sendPlan(toSave);
   expect(reply).toMatchObject({
     ok: true,
     details: {
@@ -55,7 +55,7 @@ test('a saved plan comes back as the backend answered it, with the parents asked
 });
 
 test('a plan that cannot go yet is not sent', async () => {
-  const reply = await m.sendPlan(tokenOf('919800000002'), {
+  const reply = await m.sendPlan({
     ok: false,
     message: 'Please choose a day of the month',
   });
@@ -65,6 +65,6 @@ test('a plan that cannot go yet is not sent', async () => {
 
 test('a refusal shows the backend’s own text', async () => {
   // A parent's token: the backend refuses a plan for anyone but a teen.
-  const reply = await m.sendPlan(tokenOf('919800000001'), toSave);
+  const reply = await m.sendPlan(toSave);
   expect(reply).toMatchObject({ ok: false, message: 'Only a teen can have a savings plan' });
 });
