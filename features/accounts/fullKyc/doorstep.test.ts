@@ -1,6 +1,9 @@
 import { legacy_createStore } from 'redux';
 
 import { startBackendForTests, type FakeBackend } from '../../../api/testing/fakeBackend';
+import { sessionOf, type TestSession } from '../../../api/testing/session';
+
+let session: TestSession;
 
 type Doorstep = typeof import('./doorstep');
 type State = typeof import('../../../state');
@@ -31,6 +34,8 @@ beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once settings point at the backend */
   m = require('./doorstep');
   state = require('../../../state');
+  // The requests go as the session each test signs in.
+  session = sessionOf(require('../../../api/storeAccess'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => backend.close());
@@ -38,6 +43,7 @@ beforeEach(() => {
   backend.reset();
   policiesFail = false;
   requestStatus = 'success';
+  session.signIn(parentToken());
 });
 
 const parentToken = () =>
@@ -95,6 +101,7 @@ test('the saved addresses load as rows; a failed load gives none', async () => {
   expect(await m.loadAddresses()).toEqual([
     { id: 41, label: '1 Park Rd, Indiranagar, Bengaluru, 560038' },
   ]);
+  session.signIn('expired-token');
   expect(await m.loadAddresses()).toEqual([]);
 });
 

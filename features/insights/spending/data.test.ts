@@ -1,6 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
+import { sessionOf, type TestSession } from '../../../api/testing/session';
 import type * as StateModule from '../../../state';
 import { categoryKeyOf } from '../components/spendCategories';
 import type * as DataModule from './data';
@@ -9,16 +10,22 @@ import type { FamilyChoice } from './spending';
 let backend: FakeBackend;
 let state: typeof StateModule;
 let data: typeof DataModule;
+let session: TestSession;
 
 beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
   backend = await startBackendForTests();
   state = require('../../../state');
   data = require('./data');
+  session = sessionOf(require('../../../api/storeAccess'));
 }, 20000);
 
 afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeEach(() => {
+  backend.reset();
+  // The mother Priya, unless a test signs in as someone else.
+  session.signIn(tokenOf('919800000001'));
+});
 
 const tokenOf = (phone: string) =>
   (backend.state.issueTokens(backend.state.userByPhone(phone)!) as { access: string }).access;
@@ -74,6 +81,7 @@ describe("the viewer's own list and record", () => {
   });
 
   test('a refused fetch fails, and a part that failed keeps what the store holds', async () => {
+    session.signIn('no-such-token');
     expect((await data.fetchOwnData()).ok).toBe(false);
     const { store, parentActions } = state;
     store.dispatch(parentActions.saveTxns(STORED));
@@ -86,6 +94,7 @@ describe("the viewer's own list and record", () => {
     ['a teen who spends', '919800000002', true],
     ['a teen without a card', '919800000003', false],
   ])('%s: the own record', async (_case, phone, spends) => {
+    session.signIn(tokenOf(phone));
     const reply = await data.fetchTeenChart();
     if (!reply.ok) throw new Error(reply.message);
     const spent = (reply.details?.expense_data as { amount: number }[]).some((p) => p.amount > 0);

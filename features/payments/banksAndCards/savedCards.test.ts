@@ -1,17 +1,24 @@
 import { startBackendForTests, type FakeBackend } from '../../../api/testing/fakeBackend';
+import { sessionOf, type TestSession } from '../../../api/testing/session';
 
 type SavedCards = typeof import('./savedCards');
 
 let backend: FakeBackend;
 let savedCards: SavedCards;
+let session: TestSession;
 
 beforeAll(async () => {
   backend = await startBackendForTests();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once settings point at the backend
   savedCards = require('./savedCards');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the api instance the module under test uses
+  session = sessionOf(require('../../../api/storeAccess'));
 });
 afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeEach(() => {
+  backend.reset();
+  session.signIn(tokenOf(0));
+});
 
 const tokenOf = (index: number) => backend.state.issueTokens(backend.state.users[index]).access;
 const PARENT_PHONE = '919800000001';
@@ -38,7 +45,7 @@ describe('saved cards through the gateway relay', () => {
     ['another user’s phone', 1, PARENT_PHONE],
     ['a stale token', -1, PARENT_PHONE],
   ])('%s: no cards', async (_name, user, phone) => {
-    const token = user < 0 ? 'stale' : tokenOf(user);
+    session.signIn(user < 0 ? 'stale' : tokenOf(user));
     const options = await savedCards.loadSavedCards(phone, 'topup');
     expect(options.ok ? options.details : []).toEqual([]);
   });

@@ -4,6 +4,7 @@ import {
   type FakeBackend,
   type Route,
 } from '../../../api/testing/fakeBackend';
+import { sessionOf, type TestSession } from '../../../api/testing/session';
 
 type PayOrder = typeof import('./payOrder');
 type Platform = typeof import('../../../platform');
@@ -16,6 +17,7 @@ let platform: Platform;
 let api: Api;
 let reply: Reply;
 let token: string;
+let session: TestSession;
 
 /** Replies no backend should give, on amounts of their own; the rest go to the backend's route. */
 const ODD_REPLIES: Record<number, unknown> = {
@@ -50,6 +52,7 @@ beforeAll(async () => {
   platform = require('../../../platform');
   api = require('../../../api');
   reply = require('../../../api/reply');
+  session = sessionOf(api);
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => backend.close());
@@ -58,6 +61,7 @@ beforeEach(() => {
   backend.reset();
   platform.pushService.clear();
   token = backend.state.issueTokens(backend.state.users[0]).access;
+  session.signIn(token);
 });
 
 const orderRequests = () =>
@@ -85,6 +89,7 @@ describe('creating a top-up order', () => {
   });
 
   test('a refused token shows the backend’s text', async () => {
+    session.signIn('stale-token');
     await expect(payOrder.createTopupOrder(2000)).resolves.toMatchObject({
       ok: false,
       message: 'Authentication credentials were not provided.',

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { startBackendForTests, type FakeBackend } from '../../../api/testing/fakeBackend';
+import { sessionOf, type TestSession } from '../../../api/testing/session';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 
 type Data = typeof import('./data');
 
 let backend: FakeBackend;
 let data: Data;
-let token: string;
+let session: TestSession;
 /** Odd answers by path; a path not here is answered by the built-in route. */
 let odd: Record<string, (c: RouteContext) => RouteReply> = {};
 
@@ -30,13 +31,15 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once settings point at the backend
     data = require('./data');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the api instance the module under test uses
+    session = sessionOf(require('../../../api/storeAccess'));
   });
 });
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   odd = {};
-  token = backend.state.issueTokens(backend.state.users[1]).access;
+  session.signIn(backend.state.issueTokens(backend.state.users[1]).access);
 });
 
 test("the sample teen's balance, ledger and a redemption, read", async () => {
