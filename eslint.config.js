@@ -113,6 +113,11 @@ const kitOwns = [
     message:
       'Params come decoded (ScreenPropsOf): declare them in ui/navigation/params, never cast.',
   },
+  {
+    selector: `MemberExpression[property.name=/^(access_token|getAccessToken)$/], ObjectPattern > Property[key.name='access_token']`,
+    message:
+      'A request goes as the signed-in session by itself (api/request): never select the access token.',
+  },
 ];
 
 module.exports = defineConfig([

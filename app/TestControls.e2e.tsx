@@ -25,7 +25,6 @@ import { TopLevelNavigation } from './TopLevelNavigation';
 import { getFamilyTree } from '../api/profile';
 import { readReply } from '../api/reply';
 import { parentActions, type FamilyMember } from '../state/parent';
-import { userSelector } from '../state/selectors';
 import { persistantStore, store } from '../state/store';
 import { StoredTransactions } from './testing/StoredTransactions';
 

@@ -1,5 +1,5 @@
-// Which role is signed in, read loosely; kept apart from the other selectors so the backend
-// layer can read the session without loading what they import.
+// Which role is signed in and its session, read loosely; kept apart from the other selectors so
+// the backend layer can read the session without loading what they import.
 import { record } from '../core/decode';
 import type { ChildState } from './child';
 import type { RootState } from './createStore';
@@ -27,4 +27,13 @@ export function selectRoleSlice(state: RootState): ParentState | ChildState;
 export function selectRoleSlice<S extends RoleSlices>(state: S): S['parent'] | S['child'];
 export function selectRoleSlice(state: RoleSlices): unknown {
   return selectActiveRole(state) === 'parent' ? state.parent : state.child;
+}
+
+/**
+ * The signed-in session's token: `access_token` of the active role's slice, where every sign-in,
+ * sign-up and renewal stores it ("" when signed out).
+ */
+export function selectSessionToken(state: unknown): string {
+  const token = record(selectRoleSlice(record(state) ?? {}))?.access_token;
+  return typeof token === 'string' ? token : '';
 }

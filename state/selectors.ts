@@ -1,13 +1,12 @@
 import type { ConnectionRecord } from '../api/chat';
 import { getDateString } from '../core/format';
 import { groupByKey } from '../core/misc';
-import { record } from '../core/decode';
 import type { ChildState } from './child';
 import type { RootState } from './createStore';
 import type { ParentState } from './parent';
-
-export { selectActiveRole, selectRoleSlice, type Role } from './activeRole';
 import { selectActiveRole, selectRoleSlice } from './activeRole';
+
+export { selectActiveRole, selectRoleSlice, selectSessionToken, type Role } from './activeRole';
 
 const isParentRole = (state: RootState) => selectActiveRole(state) === 'parent';
 const roleSlice = (state: RootState): ParentState | ChildState => selectRoleSlice(state);
@@ -15,7 +14,6 @@ const roleSlice = (state: RootState): ParentState | ChildState => selectRoleSlic
 /** Reads for the signed-in user, whichever role is active. */
 export const userSelector = {
   getUsertype: (state: RootState): string => state.parent.user_type,
-  getAccessToken: (state: RootState): string => roleSlice(state).access_token,
   getPhoneNumber: (state: RootState): string =>
     isParentRole(state) ? state.parent.phone_number : state.child.phoneNumber,
   getFirstName: (state: RootState): string | null => roleSlice(state).first_name,

@@ -92,6 +92,8 @@ export interface Creation {
  * ends as a failure. A step that went through is not sent again when the user tries again.
  */
 export async function createTeenCard(store: ProfileStore): Promise<Creation> {
+  // Only the progress of this sign-in counts: its token says whose it is; it is sent nowhere.
+  // eslint-disable-next-line no-restricted-syntax -- the session's identity, not a request's token
   const token = store.getState().child.access_token ?? '';
   if (progress?.token !== token) progress = { token };
   const done = progress;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { pushScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';

@@ -185,7 +185,7 @@ describe('sending an invitation', () => {
   });
 
   test('the family query lists the invited member afterwards, the spouse as a partner', async () => {
-    const { access, store } = withFamily();
+    const { store } = withFamily();
     await invite.sendInvitation(
       invite.invitationOf({ ...AMAN, firstName: 'Rahul', phone: '9811100077' }, 'spouse'),
       { screenName: 'invite spouse', invitedEvent: 'Invited spouse' },

@@ -5,7 +5,7 @@ import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { pushScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';

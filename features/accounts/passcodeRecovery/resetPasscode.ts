@@ -107,9 +107,6 @@ export type Outcome = { ok: true } | { ok: false; message: string };
 
 const refused = (message: string): Outcome => ({ ok: false, message });
 
-const roleSlice = (store: Store, role: Role) =>
-  role === 'parent' ? store.getState().parent : store.getState().child;
-
 const savePasscode = (store: Store, role: Role, code: string) =>
   store.dispatch(
     role === 'parent'

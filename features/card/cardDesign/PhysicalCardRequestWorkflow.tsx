@@ -5,7 +5,7 @@ import { failedReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectActiveRole, userSelector } from '../../../state/selectors';
+import { selectActiveRole } from '../../../state/selectors';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';

@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../../state/hooks';
-import { selectActiveRole, userSelector } from '../../../state/selectors';
+import { selectActiveRole } from '../../../state/selectors';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { pushScreen } from '../../../ui/navigation/navigate';
 import { Screen } from '../../../ui/primitives/Screen';

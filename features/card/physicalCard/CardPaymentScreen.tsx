@@ -6,7 +6,7 @@ import { failedReply } from '../../../api/reply';
 import { convert_height } from '../../../core/size';
 import { amplitudePhysicalCardDispatchEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { LoadState } from '../../../ui/kit/LoadState';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useLoad } from '../../../ui/kit/useLoad';

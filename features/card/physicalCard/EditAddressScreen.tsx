@@ -9,7 +9,7 @@ import {
   validateBangalorePinCode,
 } from '../../../core/validators';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeSettingsEvents, trackEvent } from '../../../services/analytics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectActiveRole, selectRoleSlice, userSelector } from '../../../state/selectors';
+import { selectActiveRole, selectRoleSlice } from '../../../state/selectors';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { convertDate } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
 import { cardSettingsActions, type CardSettingsState } from '../../../state/cardSettings';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import type { CardPolicy } from '../../../state/parent';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';

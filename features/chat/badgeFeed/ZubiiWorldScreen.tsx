@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getZubiiCommunity } from '../../../api/chat';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';

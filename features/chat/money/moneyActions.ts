@@ -7,7 +7,6 @@ import { readReply, type ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, isRecord } from '../../../core/decode';
 import { amplitudeSendAndRequestEvents, trackEvent } from '../../../services/analytics';
-import { userSelector } from '../../../state/selectors';
 import { store } from '../../../state/store';
 import { pushScreen } from '../../../ui/navigation';
 import type { AppNavigation } from '../../../ui/navigation/screenProps';

@@ -6,7 +6,7 @@ import {
   trackEvent,
   type EventProperties,
 } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { AppNavigation } from '../../../ui/navigation';
 import { useToast } from '../components/useToast';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { crashReporter } from '../../../core/crashReporter';
 import { photoPicker } from '../../../platform/photoPicker';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { useMounted } from '../../../ui/kit/useMounted';
 import { PHOTO_PICK } from '../components/photoPick';
 import { uploadAvatar } from './profileData';

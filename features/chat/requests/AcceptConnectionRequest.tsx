@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { convert_height } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
-import { useAppSelector } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';

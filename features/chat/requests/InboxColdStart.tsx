@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../services/analytics';
-import { useAppSelector } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';

@@ -12,7 +12,6 @@ import { getUserDetails } from '../../../api/auth';
 import { readReply } from '../../../api/reply';
 import { record } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { Theme } from '../../../ui/primitives/theme';
 import { BUTTON_PAGES, buttonCarouselDot, buttonCarouselPress, featureItem } from './carouselItems';

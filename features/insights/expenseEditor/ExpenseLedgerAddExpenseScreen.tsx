@@ -5,7 +5,7 @@ import { deleteExpenseLedger } from '../../../api/learn';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { useSubmit } from '../../../ui/kit/useSubmit';

@@ -6,7 +6,7 @@ import { now } from '../../../core/sources';
 import { amplitudeSettingsEvents, trackEvent } from '../../../services/analytics';
 import { tagOneSignal } from '../../../services/pushTags';
 import { useAppSelector } from '../../../state/hooks';
-import { selectRoleSlice, userSelector } from '../../../state/selectors';
+import { selectRoleSlice } from '../../../state/selectors';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { ChoiceButton } from '../../../ui/primitives/ChoiceButton';

@@ -3,9 +3,8 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeParentEvents, trackEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { parentActions } from '../../../state/parent';
-import { userSelector } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';

@@ -1,5 +1,5 @@
 import { learnActions } from '../../../state/learn';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { pushScreen } from '../../../ui/navigation/navigate';

@@ -63,7 +63,6 @@ export function LearnScreen({ navigation }: ScreenPropsOf<'LearnScreen'>) {
   // Loaded on mount only; a failure is reported and the store's lists stay on screen.
   const load = useLoad({
     request: () => {
-      const state = store.getState();
       return requestCatalogue(viewer.exploring, dispatch);
     },
     save: (details) => saveCatalogue(dispatch, details),

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { pushScreen } from '../../../ui/navigation/navigate';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { learnActions } from '../../../state/learn';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
@@ -17,7 +17,6 @@ import { finishQuiz, loadQuiz } from './quizData';
 
 /** A video's quiz, one question at a time; the score is sent once, then the results replace it. */
 export function LearnQuizScreen({ navigation, route }: ScreenPropsOf<'LearnQuizScreen'>) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const [entry] = useState(route.params.track);
   const { id, name } = entry.track;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { CareerResource } from '../../../api/learnRecords';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppStore } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { ResourceList } from './ResourceList';

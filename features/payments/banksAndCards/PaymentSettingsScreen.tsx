@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { deleteSavedCard } from '../../../api/paymentGateway';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';

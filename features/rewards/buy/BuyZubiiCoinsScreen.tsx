@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { addCommas } from '../../../core/format';
 import { convert_height } from '../../../core/size';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppStore } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Text } from '../../../ui/primitives/Text';
 import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField';

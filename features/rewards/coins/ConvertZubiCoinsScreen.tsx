@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { addCommas } from '../../../core/format';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppStore } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Text } from '../../../ui/primitives/Text';
 import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField';

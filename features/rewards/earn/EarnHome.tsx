@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
@@ -17,7 +17,6 @@ import { GigsComingSoonModal } from './GigsComingSoonModal';
 /** The teen's ways to earn, one card each; the challenge records are fetched once per visit. */
 export function EarnHome({ navigation }: ScreenPropsOf<'EarnHome'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const firstName = useAppSelector((s) => s.user.details?.firstName) ?? '';
   const [modalVisible, setModalVisible] = useState(false);
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppStore } from '../../../state/hooks';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';

@@ -8,7 +8,6 @@ import { cf, convert_height, convert_width } from '../../../core/size';
 import { amplitudeReferralEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { Glyph } from '../../../ui/primitives/icons';

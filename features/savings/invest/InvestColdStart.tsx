@@ -5,7 +5,6 @@ import { saveInvestOptIn } from '../../../api/savings';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCashGoldOff, trackEvent } from '../../../services/analytics';
-import { useAppSelector } from '../../../state/hooks';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';

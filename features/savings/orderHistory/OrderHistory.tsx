@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { getGoldOrderHistory } from '../../../api/savings';
 import { okReply, readReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';

@@ -6,7 +6,7 @@ import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { amplitudeStashEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import { useSubmit } from '../../../ui/kit/useSubmit';

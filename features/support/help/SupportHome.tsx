@@ -8,7 +8,7 @@ import { supportChat } from '../../../platform/supportChat';
 import { amplitudeHelpAndSupportEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp } from '../../../services/pushTags';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectActiveRole, userSelector } from '../../../state/selectors';
+import { selectActiveRole } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { crashReporter } from '../../../core/crashReporter';
 import { amplitudeNotificationEvents, trackEvent } from '../../../services/analytics';

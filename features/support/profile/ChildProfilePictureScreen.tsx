@@ -7,7 +7,7 @@ import { convertDate } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { userActions } from '../../../state/user';
 import { backToScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
