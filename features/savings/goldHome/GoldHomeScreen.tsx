@@ -128,9 +128,7 @@ export function GoldHomeScreen({
       if (first) first = false;
       else quote();
     });
-    // The quote is asked for with the token of the opening, like the other loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [dispatch, navigation]);
 
   // One change at a time: the switch and "Enable Gold Off" are ignored while one runs.
   const change = useSubmit<boolean, [boolean]>({
