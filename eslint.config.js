@@ -157,6 +157,11 @@ const kitOwns = [
     message:
       'Moves go through ui/navigation (pushScreen, replaceScreen, backToScreen, goToScreen, toggleDrawer, ...), never a raw action.',
   },
+  {
+    selector: `MemberExpression[property.name=/^(access_token|getAccessToken)$/], ObjectPattern > Property[key.name='access_token']`,
+    message:
+      'A request goes as the signed-in session by itself (api/request): never select the access token.',
+  },
 ];
 
 // React Navigation's raw actions: a screen moves through the typed helpers of ui/navigation.

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { contacts } from '../../../platform/contacts';
-import { useAppStore } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { findAppUsers, readAppUser, type PickedUser } from './appUsers';
 import { typedNumberBook, typedPhoneNumber } from './typedNumber';
@@ -22,7 +21,6 @@ export interface TypedNumberUsers {
  * with the backend as a phone-book number would be, once per number while the screen is open.
  */
 export function useTypedNumberUsers(query: string): TypedNumberUsers {
-  const store = useAppStore();
   const number = contacts.hasPhoneBook() ? null : typedPhoneNumber(query);
   const [found, setFound] = useState<Readonly<Record<string, PickedUser[]>>>({});
   // The search whose check failed: the same number typed otherwise asks again.
@@ -32,7 +30,7 @@ export function useTypedNumberUsers(query: string): TypedNumberUsers {
 
   // Each search asks anew while its number is unsettled; a reply for an earlier one is dropped.
   useLoad({
-    request: () => findAppUsers(store.getState().child.access_token, typedNumberBook(number ?? '')),
+    request: () => findAppUsers(typedNumberBook(number ?? '')),
     save: (matched: unknown[]) => {
       if (number === null) return;
       const users = matched.map(readAppUser).filter((u) => u.phoneNumber === number);

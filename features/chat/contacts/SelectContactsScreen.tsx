@@ -102,7 +102,6 @@ export function SelectContactsScreen({ navigation, route }: ScreenPropsOf<'Selec
   const [mode] = useState(() => pickerMode(route.params?.backRef));
   const balance = route.params?.balance ?? '';
   const picker = useContactPicker(mode);
-  const token = useAppSelector((s) => s.child.access_token);
   const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const refCode = useAppSelector((s) => s.child.refCode) ?? undefined;
   const minKyc = useAppSelector((s) => isMinKyc(s.child.familyTree));
@@ -124,7 +123,7 @@ export function SelectContactsScreen({ navigation, route }: ScreenPropsOf<'Selec
   // One lookup at a time: a tap while one runs is ignored, so one tap opens one screen.
   const select = useSubmit({
     send: (user: PickedUser) =>
-      lookUpConnection(token, user.custId).then((reply) =>
+      lookUpConnection(user.custId).then((reply) =>
         reply.ok ? { ...reply, details: { user, record: reply.details } } : reply,
       ),
     onSuccess: ({ user, record }: { user: PickedUser; record: ConnectionRecord | null }) => {

@@ -48,14 +48,14 @@ export function useContactPicker(mode: PickerMode) {
       const set = (patch: Partial<PickerState>) => {
         if (current()) setState((held) => ({ ...held, ...patch }));
       };
-      const { access_token: token, phoneNumber: ownPhone, familyTree } = store.getState().child;
+      const { phoneNumber: ownPhone, familyTree } = store.getState().child;
       let siblings: PickedUser[] = [];
       let familyDone: Promise<void> = Promise.resolve();
       await startPicker({
         contacts,
         withFamily: mode === 'normal',
         loadFamily: () =>
-          (familyDone = loadFamily(token).then((members) => {
+          (familyDone = loadFamily().then((members) => {
             const sections = familySections(members, ownPhone);
             siblings = sections.siblings;
             set({ family: sections.family });
@@ -63,7 +63,7 @@ export function useContactPicker(mode: PickerMode) {
         onPhoneBook: async (entries) => {
           set({ permission: 'granted' });
           const phoneBook = toPhonebookContacts(entries);
-          const found = await findAppUsers(token, phoneBook);
+          const found = await findAppUsers(phoneBook);
           await familyDone;
           if (!found.ok) {
             set({ loading: false, matchFailed: true, friends: [], others: [] });

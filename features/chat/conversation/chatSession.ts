@@ -175,8 +175,7 @@ export class ChatSession implements OpenConversation {
       answering: [],
     };
     this.paging = new Paging({
-      request: (offset) =>
-        readReply(loadMoreMessagesService(this.token, { withuser: this.pair.peer, offset })),
+      request: (offset) => readReply(loadMoreMessagesService({ withuser: this.pair.peer, offset })),
       save: (page) => keeping.saveEarlier(pairMessages(page, this.pair)),
       show: (patch) => this.show(patch),
       report,
@@ -456,7 +455,7 @@ export class ChatSession implements OpenConversation {
    */
   connectionStatus(): PromiseLike<unknown> {
     if (!this.peer.custId) return Promise.resolve(NOTHING_ASKED);
-    return getConnectionStatus(this.token, this.peer.custId);
+    return getConnectionStatus(this.peer.custId);
   }
 
   /** The record of a connection reply; no record leaves the fields as they were. */
@@ -492,12 +491,12 @@ export class ChatSession implements OpenConversation {
   /** "Accept" or "Decline" of the peer's request; the reply's record is kept. */
   answerRequest(status: 'ACCEPTED' | 'REJECTED'): Promise<Reply<unknown>> {
     const id = this.view.connection.connectionId ?? '';
-    return this.connectionReply(updateConnectionRequest(this.token, status, id));
+    return this.connectionReply(updateConnectionRequest(status, id));
   }
 
   /** "Say Hi!": a new connection request; the reply's record is kept. */
   sayHi(): Promise<Reply<unknown>> {
-    return this.connectionReply(createConnectionRequest(this.token, this.peer.custId));
+    return this.connectionReply(createConnectionRequest(this.peer.custId));
   }
 
   private async connectionReply(pending: PromiseLike<unknown>): Promise<Reply<unknown>> {

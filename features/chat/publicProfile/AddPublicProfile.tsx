@@ -67,7 +67,6 @@ function SectionHead({
 /** The teen's public profile editor: the username once, then bio, interests, links and avatar. */
 export function AddPublicProfile({ navigation }: ScreenPropsOf<'AddPublicProfile'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const profile = ownProfileOf(useAppSelector((s) => s.publicProfile));
   const toast = useToast();
   const avatar = useAvatarChange((message) => toast.show(message, SHORT_TOAST_MS));
@@ -80,7 +79,7 @@ export function AddPublicProfile({ navigation }: ScreenPropsOf<'AddPublicProfile
 
   const saved = (record: PublicProfileRecord) => dispatch(saveProfileRecord(record));
   const saveName = useSubmit({
-    send: (name: string) => saveProfileField(token, { profile_name: name }),
+    send: (name: string) => saveProfileField({ profile_name: name }),
     onSuccess: (record) => {
       trackEvent(amplitudePublicProfileEvents.CREATED_PUBLIC_PROFILE);
       tagOneSignal({ createdPublicProfile: 'true' });
@@ -100,7 +99,7 @@ export function AddPublicProfile({ navigation }: ScreenPropsOf<'AddPublicProfile
   };
   const deleteLink = useSubmit({
     send: (address: string) =>
-      saveProfileField(token, { social_links: linksWithout(profile.links ?? [], address) }),
+      saveProfileField({ social_links: linksWithout(profile.links ?? [], address) }),
     onSuccess: (record) => {
       trackEvent(amplitudePublicProfileEvents.UPDATED_PUBLIC_PROFILE);
       saved(record);

@@ -125,7 +125,7 @@ async function renderPending() {
   const rendered = await renderScreen('PendingRequests', { as: AARAV });
   const { store, childActions } = state;
   act(() => {
-    void store.dispatch(childActions.fetchPendingRequests(store.getState().child.access_token));
+    void store.dispatch(childActions.fetchPendingRequests());
   });
   await until(
     () =>

@@ -132,7 +132,6 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const { txn, backRef, recieverInfo, billImage = '' } = params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const isOwner = recieverInfo === ownPhone;
   // Each change of the shares (a settlement) reads their users again.
@@ -152,7 +151,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const header = billHeaderOf(txn, backRef);
 
   useLoad({
-    request: () => lookUpUsers(token, [recieverInfo]).then(okReply),
+    request: () => lookUpUsers([recieverInfo]).then(okReply),
     save: (users: unknown[]) => {
       if (users.length > 0) setOwner(text(isRecord(users[0]) ? users[0].first_name : ''));
     },
@@ -162,7 +161,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   });
 
   useLoad({
-    request: () => lookUpUsers(token, participantPhones(shares)).then(okReply),
+    request: () => lookUpUsers(participantPhones(shares)).then(okReply),
     save: (users: unknown[]) => setRows(participantsOf(users, shares)),
     key: split.read,
     silent: true,
@@ -180,7 +179,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const action = splitAction({ ownPaid, backRef, openCount, isOwner });
 
   const remind = useSubmit({
-    send: () => sendReminder(token, { type: 'reminder_split_request', transaction_id: txnNumber }),
+    send: () => sendReminder({ type: 'reminder_split_request', transaction_id: txnNumber }),
     onSuccess: (details) => {
       if (typeof details === 'string') setToast({ message: details, durationMs: TOAST_LONG_MS });
     },
@@ -191,7 +190,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const settle = useSubmit({
     send: (row: Participant) => {
       settling.current = row;
-      return splitSettleManually(token, settleId(row.split_id), row.username);
+      return splitSettleManually(settleId(row.split_id), row.username);
     },
     onSuccess: (_details, reply) => {
       const row = settling.current;
@@ -239,7 +238,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
 
   const answerSplit = useMoneyAction<unknown>({
     request: () =>
-      sendSplitReqMoney(token, {
+      sendSplitReqMoney({
         req_id: params.req_id ?? '',
         status: answer,
         description: params.remarks ?? '',

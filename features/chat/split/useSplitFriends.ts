@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { okReply } from '../../../api/reply';
 import { contacts } from '../../../platform/contacts';
-import { useAppStore } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { findAppUsers, readAppUser, type PickedUser } from '../components/appUsers';
 import { toPhonebookContacts } from '../components/phoneBook';
@@ -12,18 +11,16 @@ import { toPhonebookContacts } from '../components/phoneBook';
  * where it comes first). Refused access or a failed match leaves the list empty.
  */
 export function useSplitFriends(): PickedUser[] {
-  const store = useAppStore();
   const [users, setUsers] = useState<PickedUser[]>([]);
   useLoad({
     request: async () => {
-      const token = store.getState().child.access_token;
       if (contacts.permissionFirst) {
         const answer = await contacts.requestPermission().catch(() => 'denied' as const);
         if (answer !== 'granted') return okReply([]);
       }
       const entries = await contacts.getAll().catch(() => 'denied' as const);
       if (entries === 'denied') return okReply([]);
-      return findAppUsers(token, toPhonebookContacts(entries));
+      return findAppUsers(toPhonebookContacts(entries));
     },
     save: (found: unknown[]) => setUsers(found.map(readAppUser)),
     silent: true,

@@ -41,7 +41,6 @@ const noop = () => undefined;
 /** A parent sets one teen's monthly budget within the KYC limit, and budgets per category. */
 export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetSettingsScreen'>) {
   const { name, phoneNumber } = route.params;
-  const token = useAppSelector((s) => s.parent.access_token);
   const kycStatus = useAppSelector((s) => s.parent.kyc_status ?? '');
   const [form, setForm] = useState<BudgetForm>(EMPTY_BUDGET);
   const [toast, setToast] = useState<string | null>(null);
@@ -49,7 +48,7 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
 
   // Any answer but a "success" opens the form empty, as for a teen without a budget.
   const load = useLoad({
-    request: () => fetchBudget(token, phoneNumber),
+    request: () => fetchBudget(phoneNumber),
     save: (details) => setForm(loadedForm(details)),
     isEmpty: () => false,
     silent: true,
@@ -57,7 +56,7 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
 
   // A budget moves no money: a reply that never came is a failure like any other.
   const save = useSubmit({
-    send: () => storeBudget(token, budgetBody(form, phoneNumber)),
+    send: () => storeBudget(budgetBody(form, phoneNumber)),
     onSuccess: () => setToast(SAVED),
     onFailure: (failure) => setToast(refusalText(failure.details)),
   });

@@ -2,8 +2,6 @@
 import { getBudget, saveBudget, type TeenBudget } from '../../../api/account';
 import { readReply, type Reply } from '../../../api/reply';
 
-export const fetchBudget = (token: string, phone: string): Promise<Reply> =>
-  readReply(getBudget(token, phone));
+export const fetchBudget = (phone: string): Promise<Reply> => readReply(getBudget(phone));
 
-export const storeBudget = (token: string, body: TeenBudget): Promise<Reply> =>
-  readReply(saveBudget(token, body));
+export const storeBudget = (body: TeenBudget): Promise<Reply> => readReply(saveBudget(body));

@@ -53,7 +53,6 @@ export function SelectPaymentMethodScreen({
 }: ScreenPropsOf<'SelectPaymentMethodScreen'>) {
   const { params } = route;
   const road = roadOf(params.fromScreen);
-  const token = useAppSelector(userSelector.getAccessToken);
   const customer = {
     firstName: useAppSelector(userSelector.getFirstName),
     lastName: useAppSelector(userSelector.getLastName),
@@ -72,7 +71,7 @@ export function SelectPaymentMethodScreen({
 
   // The vault's cards join the options; without them the fixed options stay.
   useLoad<PaymentOptionRow[]>({
-    request: () => loadSavedCards(token, customer.phone, road),
+    request: () => loadSavedCards(customer.phone, road),
     save: setSavedCards,
     silent: true,
   });
@@ -94,7 +93,7 @@ export function SelectPaymentMethodScreen({
           savedCard: selected?.cardId ? { cardId: selected.cardId, cvv } : undefined,
         });
       if (road === 'dues') return okReply(orderFor(params.orderId));
-      const created = await createTopupOrder(token, params.amount);
+      const created = await createTopupOrder(params.amount);
       return created.ok ? okReply(orderFor(created.details)) : created;
     },
     onSuccess: (checkout) =>

@@ -6,8 +6,7 @@ import { failedReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { settings } from '../../../core/settings';
 import { WebCheckout } from '../../../platform/webCheckout';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
+import { useAppStore } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useMounted } from '../../../ui/kit/useMounted';
 import { useSubmit } from '../../../ui/kit/useSubmit';
@@ -47,7 +46,6 @@ interface GatewayCheckoutProps {
  */
 function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
   const store = useAppStore();
-  const token = useAppSelector(userSelector.getAccessToken);
   const { order } = params;
   const [gateway] = useState(() => (order ? gatewayOrderOf(order, road) : null));
   const [tokenData, setTokenData] = useState('');
@@ -56,7 +54,7 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
 
   // One token per checkout; without it (or without an order) the checkout cannot start.
   const load = useLoad<string>({
-    request: () => getOrderToken(token, gateway?.orderId ?? '', gateway?.orderAmount ?? 0, road),
+    request: () => getOrderToken(gateway?.orderId ?? '', gateway?.orderAmount ?? 0, road),
     save: setTokenData,
     enabled: gateway !== null,
   });

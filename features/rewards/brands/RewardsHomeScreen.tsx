@@ -58,7 +58,7 @@ export function RewardsHomeScreen({ route }: ScreenPropsOf<'RewardsHomeScreen'>)
 
   // A failure is reported, and the heading stays over an empty carousel.
   useLoad({
-    request: () => loadRewards(store.getState().child.access_token ?? ''),
+    request: () => loadRewards(),
     save: (list) => dispatch(rewardsActions.saveRewardsList(list)),
     silent: true,
     enabled: storedRewards(store.getState().rewards.rewards_list).length === 0,

@@ -8,7 +8,6 @@ import { cf, convert_height, convert_width } from '../../../core/size';
 import { amplitudeReferralEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { Glyph } from '../../../ui/primitives/icons';
@@ -38,7 +37,7 @@ export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
 
   // The figures stored show at once; fresh ones replace them in the background.
   useLoad({
-    request: () => readReply(getUserDetails(userSelector.getAccessToken(store.getState()))),
+    request: () => readReply(getUserDetails()),
     save: (details) => {
       const { count, reward } = referralFiguresOf(details);
       if (count !== undefined) dispatch(childActions.saveChildReferralCount(count));

@@ -5,7 +5,6 @@ import { saveInvestOptIn } from '../../../api/savings';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCashGoldOff, trackEvent } from '../../../services/analytics';
-import { useAppSelector } from '../../../state/hooks';
 import { LOST_REPLY_TEXTS } from '../../../ui/kit/lostReply';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
@@ -29,14 +28,13 @@ type Sheet = 'none' | 'info' | 'done';
 export function InvestColdStart({
   navigation,
 }: Pick<ScreenPropsOf<'InvestColdStart'>, 'navigation'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const [sheet, setSheet] = useState<Sheet>('none');
   // Only a reply that never came is spoken of: the opt-in may have gone through all the same.
   const [notice, setNotice] = useState<string | null>(null);
 
   // Sent once per press of "Let’s go"; a failure keeps the sheet open to try again.
   const optIn = useSubmit({
-    send: () => saveInvestOptIn(token, { gold_savings: true }),
+    send: () => saveInvestOptIn({ gold_savings: true }),
     onSuccess: () => {
       trackEvent(amplitudeZuCashGoldOff.ACCEPTED_USING_GOLD_OFF_WITH_ZU_CASH);
       setSheet('done');
