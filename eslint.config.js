@@ -46,12 +46,47 @@ const kitOnly = {
       'a kit control (TapArea, IconButton, TextLink, RadioRow, the buttons)',
     Modal:
       "the kit's ModalLayer (ui/primitives/ModalLayer), which puts the page behind out of reach",
+    Switch:
+      "the kit's AsyncSwitch (ui/primitives/AsyncSwitch), drawn and announced like every switch",
   },
   'expo-image': { Image: "the kit's Image (ui/primitives/Image)" },
 };
 
+// A cast of a screen's params in any spelling (`route.params as`, `params!.x as`, `<T>params`):
+// what a deep link or a tapped notification brings is checked by the route's decoder instead.
+const castsParams = (node) => {
+  for (let at = node; at;) {
+    if (at.type === 'Identifier') return at.name === 'params';
+    if (at.type === 'MemberExpression') {
+      const key = at.computed ? at.property.value : at.property.name;
+      if (key === 'params') return true;
+      at = at.object;
+    } else if (['ChainExpression', 'TSNonNullExpression', 'TSAsExpression'].includes(at.type)) {
+      at = at.expression;
+    } else return false;
+  }
+  return false;
+};
+
+const paramsCast = {
+  meta: { type: 'problem', schema: [] },
+  create: (context) => {
+    const check = (node) => {
+      if (castsParams(node.expression)) {
+        context.report({
+          node,
+          message:
+            'Params come decoded (ScreenPropsOf): declare them in ui/navigation/params, never cast.',
+        });
+      }
+    };
+    return { TSAsExpression: check, TSTypeAssertion: check };
+  },
+};
+
 const accessibleKit = {
   rules: {
+    'params-cast': paramsCast,
     'kit-controls': {
       meta: { type: 'problem', schema: [] },
       create: (context) => ({
@@ -109,11 +144,42 @@ const kitOwns = [
     message: 'Colours are named in ui/primitives/theme: use a `Theme` entry, never a hex value.',
   },
   {
-    selector: `TSAsExpression > MemberExpression.expression[property.name='params']`,
+    selector: `Property[key.name='fontSize'], Property[key.value='fontSize']`,
     message:
-      'Params come decoded (ScreenPropsOf): declare them in ui/navigation/params, never cast.',
+      "Sizes come from the Text presets (ui/primitives/Text): a preset, or `textSizes.<preset>` for another preset's size.",
+  },
+  {
+    selector: `JSXAttribute[name.name='fontSize']:not(:has(MemberExpression[object.name='svgTextSizes']))`,
+    message: "A drawing's text takes a preset's size: `fontSize={svgTextSizes.<preset>}`.",
+  },
+  {
+    selector: `CallExpression[callee.property.name='dispatch'][callee.object.name=/navigation$/i]`,
+    message:
+      'Moves go through ui/navigation (pushScreen, replaceScreen, backToScreen, goToScreen, toggleDrawer, ...), never a raw action.',
+  },
+  {
+    selector: `MemberExpression[property.name=/^(access_token|getAccessToken)$/], ObjectPattern > Property[key.name='access_token']`,
+    message:
+      'A request goes as the signed-in session by itself (api/request): never select the access token.',
   },
 ];
+
+// React Navigation's raw actions: a screen moves through the typed helpers of ui/navigation.
+const rawActions = ['CommonActions', 'StackActions', 'DrawerActions', 'TabActions'];
+const rawNavigation = [
+  '@react-navigation/native',
+  '@react-navigation/core',
+  '@react-navigation/routers',
+  '@react-navigation/stack',
+  '@react-navigation/native-stack',
+  '@react-navigation/drawer',
+  '@react-navigation/bottom-tabs',
+].map((name) => ({
+  name,
+  importNames: rawActions,
+  message:
+    'Moves go through ui/navigation (pushScreen, replaceScreen, backToScreen, goToScreen, toggleDrawer, ...), never a raw action.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -127,6 +193,13 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Screens, the kit and the navigators read params as their routes decode them.
+    files: ['{features,ui,app}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { zubii: accessibleKit },
+    rules: { 'zubii/params-cast': 'error' },
   },
   {
     files: ['features/**/*.{ts,tsx}'],
@@ -152,6 +225,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: rawNavigation,
           patterns: [
             {
               group: ['**/ui', '**/ui/index'],

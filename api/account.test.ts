@@ -23,53 +23,53 @@ const budget = {
 
 describeRequestTable('account, card, payment and transaction requests', {
   createAccount: {
-    call: (api, t) => api.createAccount(t),
+    call: (api) => api.createAccount(),
     method: 'POST',
     url: '/api/account/create-account/',
     auth: true,
     body: {},
   },
   getAccountDetails: {
-    call: (api, t) => api.getAccountDetails(t),
+    call: (api) => api.getAccountDetails(),
     method: 'GET',
     url: '/api/account/get-account/',
     auth: true,
   },
   getChildAccountDetails: {
-    call: (api, t) => api.getChildAccountDetails(t, '919800000003'),
+    call: (api) => api.getChildAccountDetails('919800000003'),
     method: 'GET',
     url: '/api/account/get-account/?phone_number=919800000003',
     auth: true,
   },
   topupAccount: {
-    call: (api, t) => api.topupAccount(t, transfer),
+    call: (api) => api.topupAccount(transfer),
     method: 'POST',
     url: '/api/account/transfer-amount/',
     auth: true,
     body: transfer,
   },
   'parentStashContribution marks the transfer as savings': {
-    call: (api, t) => api.parentStashContribution(t, transfer),
+    call: (api) => api.parentStashContribution(transfer),
     method: 'POST',
     url: '/api/account/transfer-amount/',
     auth: true,
     body: { ...transfer, is_savings: true },
   },
   getFirstTopupDone: {
-    call: (api, t) => api.getFirstTopupDone(t),
+    call: (api) => api.getFirstTopupDone(),
     method: 'GET',
     url: '/api/account/firstorder',
     auth: true,
   },
   createCashfreeOrder: {
-    call: (api, t) => api.createCashfreeOrder(t, 500),
+    call: (api) => api.createCashfreeOrder(500),
     method: 'POST',
     url: '/api/account/pay-order/',
     auth: true,
     body: { transfer_type: 'add', amount: 500 },
   },
   updateCashfreeOrder: {
-    call: (api, t) => api.updateCashfreeOrder(t, result).catch((e) => e.response),
+    call: (api) => api.updateCashfreeOrder(result).catch((e) => e.response),
     method: 'PUT',
     url: '/api/account/pay-order/',
     auth: true,
@@ -82,19 +82,19 @@ describeRequestTable('account, card, payment and transaction requests', {
     status: 404,
   },
   'getAccountPolicies without a holder id': {
-    call: (api, t) => api.getAccountPolicies(t),
+    call: (api) => api.getAccountPolicies(),
     method: 'GET',
     url: '/api/account/policy/',
     auth: true,
   },
   'getAccountPolicies with a holder id': {
-    call: (api, t) => api.getAccountPolicies(t, 'AH2'),
+    call: (api) => api.getAccountPolicies('AH2'),
     method: 'GET',
     url: '/api/account/policy/?account_holder_id=AH2',
     auth: true,
   },
   getChildAccountPolicies: {
-    call: (api, t) => api.getChildAccountPolicies(t, '919800000003').catch((e) => e.response),
+    call: (api) => api.getChildAccountPolicies('919800000003').catch((e) => e.response),
     method: 'GET',
     url: '/api/account/policy/?phone_number=919800000003',
     auth: true,
@@ -102,37 +102,37 @@ describeRequestTable('account, card, payment and transaction requests', {
     status: 403,
   },
   'updateAccountPolicies sends a list of one': {
-    call: (api, t) => api.updateAccountPolicies(t, ecom),
+    call: (api) => api.updateAccountPolicies(ecom),
     method: 'POST',
     url: '/api/account/policy/',
     auth: true,
     body: { policy: [ecom] },
   },
   updateTransactionLimit: {
-    call: (api, t) => api.updateTransactionLimit(t, ecom, pos),
+    call: (api) => api.updateTransactionLimit(ecom, pos),
     method: 'POST',
     url: '/api/account/policy/',
     auth: true,
     body: { policy: [ecom, pos] },
   },
   'updateTransactionLimit leaves out a missing record': {
-    call: (api, t) => api.updateTransactionLimit(t, undefined, pos),
+    call: (api) => api.updateTransactionLimit(undefined, pos),
     method: 'POST',
     url: '/api/account/policy/',
     auth: true,
     body: { policy: [pos] },
   },
   updateChildAccountPolicies: {
-    call: (api, t) => api.updateChildAccountPolicies(t, { policy: [pos] }, '919800000003'),
+    call: (api) => api.updateChildAccountPolicies({ policy: [pos] }, '919800000003'),
     method: 'POST',
     url: '/api/account/policy/?phone_number=919800000003',
     auth: true,
     body: { policy: [pos] },
   },
   temporaryCardBlock: {
-    call: (api, t) =>
+    call: (api) =>
       api
-        .temporaryCardBlock(t, { card_status: 'inactive', phone_number: '919800000003' })
+        .temporaryCardBlock({ card_status: 'inactive', phone_number: '919800000003' })
         .catch((e) => e.response),
     method: 'POST',
     url: '/api/account/update-card-status/',
@@ -142,15 +142,15 @@ describeRequestTable('account, card, payment and transaction requests', {
     status: 403,
   },
   getCardToken: {
-    call: (api, t) => api.getCardToken(t),
+    call: (api) => api.getCardToken(),
     method: 'GET',
     url: '/api/account/card-token/',
     auth: true,
   },
   replaceCard: {
-    call: (api, t) =>
+    call: (api) =>
       api
-        .replaceCard(t, { address_id: 4, block_code: 'LOST', description: 'lost it' })
+        .replaceCard({ address_id: 4, block_code: 'LOST', description: 'lost it' })
         .catch((e) => e.response),
     method: 'POST',
     url: '/api/account/card-replace/',
@@ -160,7 +160,7 @@ describeRequestTable('account, card, payment and transaction requests', {
     status: 400,
   },
   dispatchCard: {
-    call: (api, t) => api.dispatchCard(t, { address_id: 4 }).catch((e) => e.response),
+    call: (api) => api.dispatchCard({ address_id: 4 }).catch((e) => e.response),
     method: 'POST',
     url: '/api/account/dispatch-card/',
     auth: true,
@@ -169,8 +169,8 @@ describeRequestTable('account, card, payment and transaction requests', {
     status: 404,
   },
   orderPhysicalCard: {
-    call: (api, t) =>
-      api.orderPhysicalCard(t, { address_id: 4, theme: 'VELTAA' }).catch((e) => e.response),
+    call: (api) =>
+      api.orderPhysicalCard({ address_id: 4, theme: 'VELTAA' }).catch((e) => e.response),
     method: 'POST',
     url: '/api/account/dispatch-card/',
     auth: true,
@@ -179,19 +179,19 @@ describeRequestTable('account, card, payment and transaction requests', {
   },
   // A path that ends in "?" with nothing after it reaches the server without the empty query.
   cardDeliveryStatus: {
-    call: (api, t) => api.cardDeliveryStatus(t),
+    call: (api) => api.cardDeliveryStatus(),
     method: 'GET',
     url: '/api/account/card-delivery-status/',
     auth: true,
   },
   'getTransactions bare': {
-    call: (api, t) => api.getTransactions(t),
+    call: (api) => api.getTransactions(),
     method: 'GET',
     url: '/api/account/transactions/',
     auth: true,
   },
   'getTransactions with a phone': {
-    call: (api, t) => api.getTransactions(t, '919800000003').catch((e) => e.response),
+    call: (api) => api.getTransactions('919800000003').catch((e) => e.response),
     method: 'GET',
     url: '/api/account/transactions/?phone_number=919800000003',
     auth: true,
@@ -199,7 +199,7 @@ describeRequestTable('account, card, payment and transaction requests', {
     status: 403,
   },
   'getTransactions with a phone and refresh': {
-    call: (api, t) => api.getTransactions(t, '919800000003', true).catch((e) => e.response),
+    call: (api) => api.getTransactions('919800000003', true).catch((e) => e.response),
     method: 'GET',
     url: '/api/account/transactions/?refresh=true&phone_number=919800000003',
     auth: true,
@@ -207,65 +207,64 @@ describeRequestTable('account, card, payment and transaction requests', {
     status: 403,
   },
   'getTransactions with refresh only': {
-    call: (api, t) => api.getTransactions(t, undefined, true),
+    call: (api) => api.getTransactions(undefined, true),
     method: 'GET',
     url: '/api/account/transactions/?refresh=true',
     auth: true,
   },
   'getBarChartV2 without an id': {
-    call: (api, t) => api.getBarChartV2(t),
+    call: (api) => api.getBarChartV2(),
     method: 'GET',
     url: '/api/transactions/bar-chart/v2',
     auth: true,
   },
   'getBarChartV2 with an id': {
-    call: (api, t) => api.getBarChartV2(t, 'CUST1002'),
+    call: (api) => api.getBarChartV2('CUST1002'),
     method: 'GET',
     url: '/api/transactions/bar-chart/v2?cust_id=CUST1002',
     auth: true,
   },
   'getBarChart with a phone': {
-    call: (api, t) => api.getBarChart(t, '919800000003'),
+    call: (api) => api.getBarChart('919800000003'),
     method: 'GET',
     url: '/api/account/bar-chart/?phone_number=919800000003',
     auth: true,
   },
   getMonthlyStatement: {
-    call: (api, t) => api.getMonthlyStatement(t, { from: '2024-01-01', to: '2024-01-31' }),
+    call: (api) => api.getMonthlyStatement({ from: '2024-01-01', to: '2024-01-31' }),
     method: 'POST',
     url: '/api/users/pdf-statement/',
     auth: true,
     body: { type: 'range', from: '2024-01-01', to: '2024-01-31' },
   },
   getBudget: {
-    call: (api, t) => api.getBudget(t, '919800000002'),
+    call: (api) => api.getBudget('919800000002'),
     method: 'GET',
     url: '/api/account/budget/?phone_number=919800000002',
     auth: true,
   },
   saveBudget: {
-    call: (api, t) => api.saveBudget(t, budget),
+    call: (api) => api.saveBudget(budget),
     method: 'POST',
     url: '/api/account/budget/',
     auth: true,
     body: budget,
   },
   getNotifications: {
-    call: (api, t) => api.getNotifications(t),
+    call: (api) => api.getNotifications(),
     method: 'GET',
     url: '/api/notifications/?offset=0&page_size=15',
     auth: true,
   },
   updateNotificationStatus: {
-    call: (api, t) => api.updateNotificationStatus(t, { id: [3, 4] }),
+    call: (api) => api.updateNotificationStatus({ id: [3, 4] }),
     method: 'PUT',
     url: '/api/notifications/',
     auth: true,
     body: { id: [3, 4] },
   },
   sendReminder: {
-    call: (api, t) =>
-      api.sendReminder(t, { type: 'reminder_split_request', transaction_id: 'TXN9' }),
+    call: (api) => api.sendReminder({ type: 'reminder_split_request', transaction_id: 'TXN9' }),
     method: 'PUT',
     url: '/api/notifications/send-reminder/',
     auth: true,
@@ -276,17 +275,9 @@ describeRequestTable('account, card, payment and transaction requests', {
 describe('paths that end in "?"', () => {
   const ctx = withFakeBackend();
   test.each([
-    [
-      'getBarChartV2 without an id',
-      (t: string) => ctx.api.getBarChartV2(t),
-      'transactions/bar-chart/v2?',
-    ],
-    [
-      'cardDeliveryStatus',
-      (t: string) => ctx.api.cardDeliveryStatus(t),
-      'account/card-delivery-status/?',
-    ],
+    ['getBarChartV2 without an id', () => ctx.api.getBarChartV2(), 'transactions/bar-chart/v2?'],
+    ['cardDeliveryStatus', () => ctx.api.cardDeliveryStatus(), 'account/card-delivery-status/?'],
   ])('%s is sent with its closing question mark', async (_name, call, path) => {
-    expect((await call(ctx.token)).config.url).toBe(`${ctx.backend.url}/api/${path}`);
+    expect((await call()).config.url).toBe(`${ctx.backend.url}/api/${path}`);
   });
 });

@@ -52,133 +52,120 @@ export const gatewayResultBody = ({
   payment_details: paymentDetails,
 });
 
-export const createAccount = (token: string) =>
-  request({ method: 'POST', key: 'CREATE_ACCOUNT', token, body: {} });
+export const createAccount = () => request({ method: 'POST', key: 'CREATE_ACCOUNT', body: {} });
 
-export const getAccountDetails = (token: string) =>
-  request({ method: 'GET', key: 'GET_ACCOUNT_DETAILS', token });
+export const getAccountDetails = () => request({ method: 'GET', key: 'GET_ACCOUNT_DETAILS' });
 
-export const getChildAccountDetails = (token: string, phone: string) =>
-  request({ method: 'GET', key: 'GET_ACCOUNT_DETAILS', token, query: { phone_number: phone } });
+export const getChildAccountDetails = (phone: string) =>
+  request({ method: 'GET', key: 'GET_ACCOUNT_DETAILS', query: { phone_number: phone } });
 
-export const topupAccount = (token: string, transfer: MoneyTransfer) =>
-  request({ method: 'POST', key: 'TOPUP_ACCOUNT', token, body: transfer });
+export const topupAccount = (transfer: MoneyTransfer) =>
+  request({ method: 'POST', key: 'TOPUP_ACCOUNT', body: transfer });
 
-export const parentStashContribution = (token: string, transfer: MoneyTransfer) =>
-  request({ method: 'POST', key: 'TOPUP_ACCOUNT', token, body: { ...transfer, is_savings: true } });
+export const parentStashContribution = (transfer: MoneyTransfer) =>
+  request({ method: 'POST', key: 'TOPUP_ACCOUNT', body: { ...transfer, is_savings: true } });
 
-export const getFirstTopupDone = (token: string) =>
-  request({ method: 'GET', key: 'GET_FIRST_TOPUP_DONE', token });
+export const getFirstTopupDone = () => request({ method: 'GET', key: 'GET_FIRST_TOPUP_DONE' });
 
-export const createCashfreeOrder = (token: string, amount: number) =>
+export const createCashfreeOrder = (amount: number) =>
   request({
     method: 'POST',
     key: 'CREATE_CASHFREE_ORDER',
-    token,
     body: { transfer_type: 'add', amount },
   });
 
-export const updateCashfreeOrder = (token: string, result: GatewayResult) =>
-  request({ method: 'PUT', key: 'CREATE_CASHFREE_ORDER', token, body: gatewayResultBody(result) });
+export const updateCashfreeOrder = (result: GatewayResult) =>
+  request({ method: 'PUT', key: 'CREATE_CASHFREE_ORDER', body: gatewayResultBody(result) });
 
-export const getAccountPolicies = (token: string, accountHolderId?: UrlValue) =>
+export const getAccountPolicies = (accountHolderId?: UrlValue) =>
   request({
     method: 'GET',
     key: 'GET_ACCOUNT_POLICY',
-    token,
     query: { account_holder_id: accountHolderId },
   });
 
-export const getChildAccountPolicies = (token: string, phone: string) =>
-  request({ method: 'GET', key: 'GET_ACCOUNT_POLICY', token, query: { phone_number: phone } });
+export const getChildAccountPolicies = (phone: string) =>
+  request({ method: 'GET', key: 'GET_ACCOUNT_POLICY', query: { phone_number: phone } });
 
-export const updateAccountPolicies = (token: string, policy: PolicyRecord) =>
+export const updateAccountPolicies = (policy: PolicyRecord) =>
   request({
     method: 'POST',
     key: 'UPDATE_ACCOUNT_POLICY',
-    token,
     body: { policy: [{ ...policy }] },
   });
 
 /** The ECOM record first and the POS record second; a card without one sends the other alone. */
 export const updateTransactionLimit = (
-  token: string,
   ecom: PolicyRecord | undefined,
   pos: PolicyRecord | undefined,
 ) =>
   request({
     method: 'POST',
     key: 'UPDATE_ACCOUNT_POLICY',
-    token,
     body: { policy: [ecom, pos].filter((r) => r !== undefined).map((r) => ({ ...r })) },
   });
 
-export const updateChildAccountPolicies = (token: string, body: RequestBody, phone: string) =>
+export const updateChildAccountPolicies = (body: RequestBody, phone: string) =>
   request({
     method: 'POST',
     key: 'UPDATE_ACCOUNT_POLICY',
-    token,
     query: { phone_number: phone },
     body,
   });
 
-export const temporaryCardBlock = (
-  token: string,
-  body: { card_status: 'inactive' | 'active'; phone_number?: string },
-) => request({ method: 'POST', key: 'TEMPORARY_CARD_BLOCK', token, body });
+export const temporaryCardBlock = (body: {
+  card_status: 'inactive' | 'active';
+  phone_number?: string;
+}) => request({ method: 'POST', key: 'TEMPORARY_CARD_BLOCK', body });
 
-export const getCardToken = (token: string) =>
-  request({ method: 'GET', key: 'GET_CARD_TOKEN', token });
+export const getCardToken = () => request({ method: 'GET', key: 'GET_CARD_TOKEN' });
 
-export const replaceCard = (
-  token: string,
-  body: { address_id?: UrlValue; block_code: string; description: string; phone_number?: string },
-) => request({ method: 'POST', key: 'REPLACE_CARD', token, body });
+export const replaceCard = (body: {
+  address_id?: UrlValue;
+  block_code: string;
+  description: string;
+  phone_number?: string;
+}) => request({ method: 'POST', key: 'REPLACE_CARD', body });
 
-export const dispatchCard = (token: string, body: { address_id: UrlValue }) =>
-  request({ method: 'POST', key: 'DISPATCH_CARD', token, body });
+export const dispatchCard = (body: { address_id: UrlValue }) =>
+  request({ method: 'POST', key: 'DISPATCH_CARD', body });
 
-export const orderPhysicalCard = (token: string, body: { address_id: UrlValue; theme: string }) =>
-  request({ method: 'POST', key: 'PHYSICAL_CARD_ORDER', token, body });
+export const orderPhysicalCard = (body: { address_id: UrlValue; theme: string }) =>
+  request({ method: 'POST', key: 'PHYSICAL_CARD_ORDER', body });
 
-export const cardDeliveryStatus = (token: string) =>
-  request({ method: 'GET', key: 'CARD_DELIVERY_STATUS', token });
+export const cardDeliveryStatus = () => request({ method: 'GET', key: 'CARD_DELIVERY_STATUS' });
 
-export const getTransactions = (token: string, phone?: string, refresh = false) =>
+export const getTransactions = (phone?: string, refresh = false) =>
   request({
     method: 'GET',
     key: 'GET_TRANSACTIONS',
-    token,
     query: { refresh: refresh ? 'true' : undefined, phone_number: phone },
   });
 
-export const getBarChartV2 = (token: string, custId?: UrlValue) =>
-  request({ method: 'GET', key: 'GET_BAR_CHART_CHILD_V2', token, query: { cust_id: custId } });
+export const getBarChartV2 = (custId?: UrlValue) =>
+  request({ method: 'GET', key: 'GET_BAR_CHART_CHILD_V2', query: { cust_id: custId } });
 
-export const getBarChart = (token: string, phone?: string) =>
-  request({ method: 'GET', key: 'GET_BAR_CHART', token, query: { phone_number: phone } });
+export const getBarChart = (phone?: string) =>
+  request({ method: 'GET', key: 'GET_BAR_CHART', query: { phone_number: phone } });
 
-export const getMonthlyStatement = (token: string, { from, to }: DateRange) =>
+export const getMonthlyStatement = ({ from, to }: DateRange) =>
   request({
     method: 'POST',
     key: 'SEND_MONTHLY_STATEMENT',
-    token,
     body: { type: 'range', from, to },
   });
 
-export const getBudget = (token: string, phone: string) =>
-  request({ method: 'GET', key: 'GET_BUDGET', token, query: { phone_number: phone } });
+export const getBudget = (phone: string) =>
+  request({ method: 'GET', key: 'GET_BUDGET', query: { phone_number: phone } });
 
-export const saveBudget = (token: string, budget: TeenBudget) =>
-  request({ method: 'POST', key: 'SAVE_BUDGET_SETTINGS', token, body: budget });
+export const saveBudget = (budget: TeenBudget) =>
+  request({ method: 'POST', key: 'SAVE_BUDGET_SETTINGS', body: budget });
 
-export const getNotifications = (token: string) =>
-  request({ method: 'GET', key: 'GET_NOTIFICATIONS', token, query: { offset: 0, page_size: 15 } });
+export const getNotifications = () =>
+  request({ method: 'GET', key: 'GET_NOTIFICATIONS', query: { offset: 0, page_size: 15 } });
 
-export const updateNotificationStatus = (token: string, body: { id: UrlValue[] }) =>
-  request({ method: 'PUT', key: 'UPDATE_NOTIFICATION_STATUS', token, body });
+export const updateNotificationStatus = (body: { id: UrlValue[] }) =>
+  request({ method: 'PUT', key: 'UPDATE_NOTIFICATION_STATUS', body });
 
-export const sendReminder = (
-  token: string,
-  body: { type: 'reminder_split_request'; transaction_id: UrlValue },
-) => request({ method: 'PUT', key: 'SEND_REMINDER', token, body });
+export const sendReminder = (body: { type: 'reminder_split_request'; transaction_id: UrlValue }) =>
+  request({ method: 'PUT', key: 'SEND_REMINDER', body });

@@ -1,5 +1,6 @@
+import type { AxiosResponse } from 'axios';
+
 import type { UserRecord } from './userRecord';
-import { apiCall } from './apiCall';
 import { deviceUniqueId } from './deviceId';
 import { path, request, type Envelope, type UrlValue } from './request';
 
@@ -29,6 +30,7 @@ export const createParentUser = (phoneNumber: string, usertype: string) =>
   request<Envelope<UserRecord>>({
     method: 'POST',
     key: 'CREATE_USER',
+    auth: 'none',
     body: { phone_number: phoneNumber, usertype },
   });
 
@@ -36,6 +38,7 @@ export const createChildUser = (phoneNumber: string, appHash: string) =>
   request<Envelope<UserRecord>>({
     method: 'POST',
     key: 'CREATE_USER',
+    auth: 'none',
     body: { phone_number: phoneNumber, usertype: 'child', app_hash: appHash },
   });
 
@@ -43,6 +46,7 @@ export const verifyPhoneOTP = (userId: UrlValue, otp: string) =>
   request({
     method: 'PUT',
     key: 'VERIFY_OTP',
+    auth: 'none',
     suffix: path`${userId}/`,
     body: { otp, mode: 'auth' },
   });
@@ -55,6 +59,7 @@ export const updateProfileDetails = (
   request<Envelope<UserRecord>>({
     method: 'PUT',
     key: 'UPDATE_PROFILE_DETAILS',
+    auth: 'none',
     suffix: path`${userId}/`,
     body: { ...fields, usertype },
   });
@@ -63,6 +68,7 @@ export const setPassword = (userId: UrlValue, password: string, biometricPrefere
   request({
     method: 'PUT',
     key: 'SET_PASSWORD',
+    auth: 'none',
     suffix: path`${userId}/`,
     body: { password, biometric_preference: biometricPreference },
   });
@@ -76,15 +82,15 @@ export const verifyEmailOtp = (
   request({
     method: 'PUT',
     key: 'VERIFY_EMAIL_OTP',
+    auth: 'none',
     suffix: path`${userId}/`,
     body: { email, email_otp: emailOtp, user_type: userType },
   });
 
-export const resetPassword = (token: string, oldPassword: string, newPassword: string) =>
+export const resetPassword = (oldPassword: string, newPassword: string) =>
   request({
     method: 'POST',
     key: 'RESET_PASSWORD',
-    token,
     body: { old_password: oldPassword, new_password: newPassword },
   });
 
@@ -98,6 +104,7 @@ export const forgotPassword = (
   request({
     method: 'POST',
     key: 'FORGOT_PASSWORD',
+    auth: 'none',
     suffix: path`/${userId}`,
     body: { new_password: newPassword, token: resetToken, device_unique_id: deviceId },
   });
@@ -107,6 +114,7 @@ export const getToken = (username: string, password: string, deviceId?: string) 
   request<LoginReply>({
     method: 'POST',
     key: 'GET_TOKEN',
+    auth: 'none',
     body:
       deviceId === undefined
         ? { username, password }
@@ -114,66 +122,76 @@ export const getToken = (username: string, password: string, deviceId?: string) 
   });
 
 export const refreshToken = (refresh: string, userId: UrlValue = '') =>
-  request({ method: 'PUT', key: 'VERIFY_OTP', suffix: path`${userId}/`, body: { refresh } });
+  request({
+    method: 'PUT',
+    key: 'VERIFY_OTP',
+    auth: 'none',
+    suffix: path`${userId}/`,
+    body: { refresh },
+  });
 
 export const refreshTokenContinue = (refresh: string) =>
-  request<TokenPair>({ method: 'POST', key: 'REFRESH_TOKEN', body: { refresh } });
+  request<TokenPair>({ method: 'POST', key: 'REFRESH_TOKEN', auth: 'none', body: { refresh } });
 
+/** The user record, read with a sign-in's own token before its session is stored. */
 export const getAuthUser = (token: string) =>
-  request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_AUTH_USER', token });
+  request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_AUTH_USER', auth: { token } });
 
-export const getUserDetails = (token: string) =>
-  request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_USER_DETAILS', token });
+export const getUserDetails = () =>
+  request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_USER_DETAILS' });
 
-export const checkToken = (token: string) => request({ method: 'GET', key: 'CHECK_TOKEN', token });
+export const checkToken = () => request({ method: 'GET', key: 'CHECK_TOKEN' });
 
 export const checkUserExists = (phoneNumber: string) =>
-  request({ method: 'GET', key: 'CHECK_USER_EXISTS', query: { phone_number: phoneNumber } });
+  request({
+    method: 'GET',
+    key: 'CHECK_USER_EXISTS',
+    auth: 'none',
+    query: { phone_number: phoneNumber },
+  });
 
+/** The push token, sent with a sign-in's own token: it goes before the session is stored. */
 export const updateFirebaseId = (token: string, body: { firebase_ref_id: string | null }) =>
-  request({ method: 'PUT', key: 'UPDATE_FIREBASE_REF_ID', token, body });
+  request({ method: 'PUT', key: 'UPDATE_FIREBASE_REF_ID', auth: { token }, body });
 
 export const getRelationshipStatus = (email: string) =>
-  request({ method: 'POST', key: 'GET_RELATIONSHIP_STATUS', body: { email } });
+  request({ method: 'POST', key: 'GET_RELATIONSHIP_STATUS', auth: 'none', body: { email } });
 
 export const getUserKickoffInfo = (email: string) =>
   request<Envelope<{ kickoff?: { custom_fields?: { name?: string } } }>>({
     method: 'POST',
     key: 'GET_KICK_OFF_DATA',
+    auth: 'none',
     body: { email },
   });
 
 // One-time codes of a signed-in user.
 
-export const initiateAuthOtp = (token: string, purpose: string) =>
+export const initiateAuthOtp = (purpose: string) =>
   request({
     method: 'POST',
     key: 'INITIATE_AUTH_OTP',
-    token,
     body: { type: 'initiate', purpose, mode: 'sms' },
   });
 
-export const verifyAuthOtp = (token: string, otp: string) =>
+export const verifyAuthOtp = (otp: string) =>
   request({
     method: 'POST',
     key: 'VERIFY_AUTH_OTP',
-    token,
     body: { type: 'verify', otp, mode: 'sms' },
   });
 
-export const initiateAuthEmailOtp = (token: string, purpose: string) =>
+export const initiateAuthEmailOtp = (purpose: string) =>
   request({
     method: 'POST',
     key: 'INITIATE_AUTH_OTP',
-    token,
     body: { type: 'initiate', purpose, mode: 'email' },
   });
 
-export const verifyAuthEmailOtp = (token: string, otp: string) =>
+export const verifyAuthEmailOtp = (otp: string) =>
   request({
     method: 'POST',
     key: 'VERIFY_AUTH_OTP',
-    token,
     body: { type: 'verify', otp, mode: 'email' },
   });
 
@@ -217,6 +235,7 @@ export const deviceBinding = (body: DeviceBindingBody) =>
   request<Envelope<{ user: UserRecord; hash_message: string }>>({
     method: 'POST',
     key: 'DEVICE_BINDING',
+    auth: 'none',
     body,
   });
 
@@ -224,6 +243,7 @@ export const resetDeviceBinding = (body: DeviceBindingBody) =>
   request<Envelope<{ user: UserRecord; hash_message: string }>>({
     method: 'POST',
     key: 'RESET_DEVICE_BINDING',
+    auth: 'none',
     body,
   });
 
@@ -231,43 +251,61 @@ export const getDeviceBindingStatus = (phoneNumber: string) =>
   request<Envelope<{ status: 'SUCCESS' | 'PENDING' | 'FAILED' | 'EXPIRED' }>>({
     method: 'GET',
     key: 'GET_DEVICE_BINDING_STATUS',
+    auth: 'none',
     query: { phone_number: phoneNumber },
   });
 
 export const deviceBindingCancel = (body: { phone_number: string }) =>
-  request({ method: 'POST', key: 'DEVICE_BINDING_CANCEL', body });
+  request({ method: 'POST', key: 'DEVICE_BINDING_CANCEL', auth: 'none', body });
 
-// Through apiCall: these resolve with the reply body and count the app-wide loader.
+// The first screens' token and sign-up calls resolve with the reply body, count the app-wide
+// loader and take a 210-299 answer as a failure.
+const counted = {
+  headers: { Accept: 'application/json' },
+  loader: true,
+  failAbove209: true,
+} as const;
+
+const bodyOf = <R>(response: AxiosResponse<R>): R => response.data;
 
 export const login = (username: string, password: string) =>
-  apiCall<LoginReply>({
-    endpoint: 'token/obtain/',
-    method: 'post',
-    data: { username, password, device_unique_id: deviceUniqueId() },
-    authenticated: false,
-  });
+  request<LoginReply>({
+    method: 'POST',
+    key: 'GET_TOKEN',
+    auth: 'none',
+    body: { username, password, device_unique_id: deviceUniqueId() },
+    ...counted,
+  }).then(bodyOf);
 
 export const getAuthUserDetails = () =>
-  apiCall<Envelope<UserRecord>>({ endpoint: 'users/getuserdetail/', method: 'get' });
+  request<Envelope<UserRecord>>({
+    method: 'GET',
+    key: 'GET_AUTH_USER',
+    auth: 'required',
+    ...counted,
+  }).then(bodyOf);
 
 export const createUserApi = (mobile: string, userType: string) =>
-  apiCall<Envelope<UserRecord>>({
-    endpoint: 'users/',
-    method: 'post',
-    data: { phone_number: `91${mobile}`, usertype: userType === 'parent' ? 'parent' : 'child' },
-    authenticated: false,
-  });
+  request<Envelope<UserRecord>>({
+    method: 'POST',
+    key: 'CREATE_USER',
+    auth: 'none',
+    body: { phone_number: `91${mobile}`, usertype: userType === 'parent' ? 'parent' : 'child' },
+    ...counted,
+  }).then(bodyOf);
 
 export const verifyMobileOtp = (userId: UrlValue, otp: string) =>
-  apiCall<
+  request<
     Envelope<{
       user: UserRecord;
       address: unknown[];
       invited_by: UserRecord | Record<string, never>;
     }>
   >({
-    endpoint: `users/${encodeURIComponent(String(userId))}/`,
-    method: 'put',
-    data: { otp, mode: 'auth' },
-    authenticated: false,
-  });
+    method: 'PUT',
+    key: 'VERIFY_OTP',
+    auth: 'none',
+    suffix: path`${userId}/`,
+    body: { otp, mode: 'auth' },
+    ...counted,
+  }).then(bodyOf);

@@ -123,150 +123,135 @@ export type PublicProfileFields =
 
 // Chat and money.
 
-export const loadMoreMessagesService = (token: string, page: MessagePage) =>
+export const loadMoreMessagesService = (page: MessagePage) =>
   request<Envelope<ChatMessage[]>>({
     method: 'PUT',
     key: 'LOAD_MORE_MESSAGES',
-    token,
     body: { withuser: page.withuser, offset: page.offset, page_size: 20 },
   });
 
-export const getInbox = (token: string) =>
-  request<Envelope<InboxEntry[]>>({ method: 'GET', key: 'GET_INBOX', token });
+export const getInbox = () => request<Envelope<InboxEntry[]>>({ method: 'GET', key: 'GET_INBOX' });
 
-export const requestMoney = (token: string, body: MoneyRequestBody) =>
-  request({ method: 'POST', key: 'MONEY_REQUEST', token, body });
+export const requestMoney = (body: MoneyRequestBody) =>
+  request({ method: 'POST', key: 'MONEY_REQUEST', body });
 
-export const sendMoney = (token: string, body: PaymentBody) =>
-  request({ method: 'POST', key: 'SEND_MONEY', token, body });
+export const sendMoney = (body: PaymentBody) =>
+  request({ method: 'POST', key: 'SEND_MONEY', body });
 
-export const sendRequestedMoney = (token: string, body: RequestAnswerBody) =>
-  request({ method: 'PUT', key: 'MONEY_ACCEPT_REJECT', token, body });
+export const sendRequestedMoney = (body: RequestAnswerBody) =>
+  request({ method: 'PUT', key: 'MONEY_ACCEPT_REJECT', body });
 
-export const respondMoneyRequest = (token: string, body: Record<string, unknown>) =>
-  request({ method: 'PUT', key: 'RESPOND_MONEY_REQUEST', token, body });
+export const respondMoneyRequest = (body: Record<string, unknown>) =>
+  request({ method: 'PUT', key: 'RESPOND_MONEY_REQUEST', body });
 
-export const deleteMoneyRequest = (token: string, body: { money_request_id: UrlValue }) =>
-  request({ method: 'DELETE', key: 'DELETE_MONEY_REQUEST', token, body });
+export const deleteMoneyRequest = (body: { money_request_id: UrlValue }) =>
+  request({ method: 'DELETE', key: 'DELETE_MONEY_REQUEST', body });
 
-export const sendSplitRequest = (token: string, body: SplitRequestBody) =>
-  request({ method: 'POST', key: 'REQUEST_SPLIT', token, body });
+export const sendSplitRequest = (body: SplitRequestBody) =>
+  request({ method: 'POST', key: 'REQUEST_SPLIT', body });
 
-export const sendSplitReqMoney = (token: string, body: SplitAnswerBody) =>
-  request({ method: 'PUT', key: 'SPLIT_MONEY_REQUEST', token, body });
+export const sendSplitReqMoney = (body: SplitAnswerBody) =>
+  request({ method: 'PUT', key: 'SPLIT_MONEY_REQUEST', body });
 
-export const splitSettleManually = (token: string, splitId: UrlValue, settleUser: string) =>
+export const splitSettleManually = (splitId: UrlValue, settleUser: string) =>
   request({
     method: 'POST',
     key: 'SPLIT_BILL_SETTLE_MANUALLY',
-    token,
     body: { split_id: splitId, settle_user: settleUser },
   });
 
 // Users and connections.
 
-export const checkPhonebookUsers = (token: string, body: { user_list: PhonebookContact[] }) =>
-  request<Envelope<UserRecord[]>>({ method: 'POST', key: 'CHECK_PHONEBOOK_USERS', token, body });
+export const checkPhonebookUsers = (body: { user_list: PhonebookContact[] }) =>
+  request<Envelope<UserRecord[]>>({ method: 'POST', key: 'CHECK_PHONEBOOK_USERS', body });
 
-export const getMultipleUsers = (token: string, userList: unknown[]) =>
-  request({ method: 'POST', key: 'GET_MULTIPLE_USERS', token, body: { user_list: userList } });
+export const getMultipleUsers = (userList: unknown[]) =>
+  request({ method: 'POST', key: 'GET_MULTIPLE_USERS', body: { user_list: userList } });
 
-export const getPendingConnectionRequests = (token: string) =>
+export const getPendingConnectionRequests = () =>
   request<Envelope<ConnectionRecord[]>>({
     method: 'GET',
     key: 'CONNECTION_REQUEST',
-    token,
     suffix: path`?status=REQUESTED`,
   });
 
-export const createConnectionRequest = (token: string, custId: string) =>
+export const createConnectionRequest = (custId: string) =>
   request<Envelope<ConnectionRecord>>({
     method: 'POST',
     key: 'CONNECTION_REQUEST',
-    token,
     body: { connect_user: custId },
   });
 
-export const updateConnectionRequest = (
-  token: string,
-  status: ConnectionStatus,
-  requestId: UrlValue,
-) =>
+export const updateConnectionRequest = (status: ConnectionStatus, requestId: UrlValue) =>
   request<Envelope<ConnectionRecord>>({
     method: 'PUT',
     key: 'CONNECTION_REQUEST',
-    token,
     body: { status, connection_req_id: requestId },
   });
 
-export const getConnectionStatus = (token: string, custId: string) =>
+export const getConnectionStatus = (custId: string) =>
   request<Envelope<ConnectionRecord | ''>>({
     method: 'GET',
     key: 'GET_CONNECTION_STATUS',
-    token,
     query: { cust_id: custId },
   });
 
-export const reportUser = (token: string, custId: string, reason: string) =>
-  request({ method: 'POST', key: 'REPORT_USER', token, body: { block_cust_id: custId, reason } });
+export const reportUser = (custId: string, reason: string) =>
+  request({ method: 'POST', key: 'REPORT_USER', body: { block_cust_id: custId, reason } });
 
-export const getDiscoveredFriends = (token: string) =>
-  request<Envelope<unknown>>({ method: 'GET', key: 'SEARCH_FRIENDS', token });
+export const getDiscoveredFriends = () =>
+  request<Envelope<unknown>>({ method: 'GET', key: 'SEARCH_FRIENDS' });
 
-export const getCreditBalance = (token: string) =>
-  request<Envelope<{ balance: number }>>({ method: 'GET', key: 'GET_CREDIT_BALANCE', token });
+export const getCreditBalance = () =>
+  request<Envelope<{ balance: number }>>({ method: 'GET', key: 'GET_CREDIT_BALANCE' });
 
-export const buyCredits = (token: string) =>
+export const buyCredits = () =>
   request<Envelope<{ credit_balances: number }>>({
     method: 'POST',
     key: 'BUY_CREDITS',
-    token,
     body: {},
   });
 
 // Profiles, badges and community.
 
-export const getYourPublicProfile = (token: string) =>
-  request<Envelope<unknown>>({ method: 'GET', key: 'GET_PUBLIC_PROFILE', token });
+export const getYourPublicProfile = () =>
+  request<Envelope<unknown>>({ method: 'GET', key: 'GET_PUBLIC_PROFILE' });
 
-export const getPublicProfile = (token: string, custId: string) =>
+export const getPublicProfile = (custId: string) =>
   request<Envelope<unknown>>({
     method: 'GET',
     key: 'GET_PUBLIC_PROFILE',
-    token,
     query: { cust_id: custId },
   });
 
-export const updatePublicProfile = (token: string, fields: PublicProfileFields) =>
+export const updatePublicProfile = (fields: PublicProfileFields) =>
   request<Envelope<unknown>>({
     method: 'PUT',
     key: 'UPDATE_PUBLIC_PROFILE',
-    token,
     body: fields,
   });
 
-export const getPublicProfileFromUsername = (token: string, profileName: string) =>
+export const getPublicProfileFromUsername = (profileName: string) =>
   request<Envelope<unknown>>({
     method: 'GET',
     key: 'GET_PUBLIC_PROFILE_FROM_USERNAME',
-    token,
     suffix: path`/${profileName}`,
   });
 
-export const getSkillList = (token: string) =>
-  request<Envelope<string[]>>({ method: 'GET', key: 'GET_SKILLS_LIST', token });
+export const getSkillList = () =>
+  request<Envelope<string[]>>({ method: 'GET', key: 'GET_SKILLS_LIST' });
 
-export const getUserBadgesCount = (token: string, username: string) =>
-  request({ method: 'GET', key: 'GET_USER_BADGE_COUNT', token, query: { username } });
+export const getUserBadgesCount = (username: string) =>
+  request({ method: 'GET', key: 'GET_USER_BADGE_COUNT', query: { username } });
 
-export const getBadges = (token: string) => request({ method: 'GET', key: 'GET_BADGES', token });
+export const getBadges = () => request({ method: 'GET', key: 'GET_BADGES' });
 
-export const awardBadgeToFriend = (token: string, body: Record<string, unknown>) =>
-  request({ method: 'POST', key: 'AWARD_BADGE', token, body });
+export const awardBadgeToFriend = (body: Record<string, unknown>) =>
+  request({ method: 'POST', key: 'AWARD_BADGE', body });
 
 /** The feed's rows don't scroll, so one short page is asked for. */
-export const getZubiiCommunity = (token: string) =>
-  request({ method: 'GET', key: 'GET_ZUBII_COMMUNITY', token, query: { page_size: 5 } });
+export const getZubiiCommunity = () =>
+  request({ method: 'GET', key: 'GET_ZUBII_COMMUNITY', query: { page_size: 5 } });
 
 // GIF search (the outside GIF service; no headers).
 

@@ -119,12 +119,15 @@ describe('the chat screen’s handlers under frames of every shape', () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules, after the stand-in */
     const { ChatSession } =
       require('../features/chat/conversation/chatSession') as typeof import('../features/chat/conversation/chatSession');
+    const { chatKeeping } =
+      require('../features/chat/conversation/chatOpening') as typeof import('../features/chat/conversation/chatOpening');
     const { store } = require('../state/store') as typeof import('../state/store');
     /* eslint-enable @typescript-eslint/no-require-imports */
     jest.useFakeTimers();
     const session = new ChatSession({
       identity: { role: 'child', own: OWN, token: 'token', ownCustId: 'C1' },
       peer: { phone: PARTNER, name: '', picture: '', gender: '', userType: '', custId: '' },
+      keeping: chatKeeping(store, 'child', PARTNER),
     });
     session.open();
     const opened = FrameSocket.last as FrameSocket;

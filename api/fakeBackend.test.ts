@@ -44,10 +44,12 @@ describe('savings plans of the fake backend', () => {
     next_date: '2026-01-08',
     co_contributors: ['919800000001', '919800000025'],
   };
-  const tokenOf = (phone: string) =>
-    ctx.backend.state.issueTokens(ctx.backend.state.userByPhone(phone)!).access;
-  const send = (phone: string, body: typeof plan) =>
-    ctx.api.createUpdateSavingsPlan(tokenOf(phone), body).catch((e) => e.response);
+  const signIn = (phone: string) =>
+    ctx.session.signIn(ctx.backend.state.issueTokens(ctx.backend.state.userByPhone(phone)!).access);
+  const send = (phone: string, body: typeof plan) => {
+    signIn(phone);
+    return ctx.api.createUpdateSavingsPlan(body).catch((e) => e.response);
+  };
 
   test('a teen’s plan is stored and answered with its weekday and next debit', async () => {
     ctx.backend.reset();
@@ -60,7 +62,8 @@ describe('savings plans of the fake backend', () => {
       co_contributors: plan.co_contributors,
     };
     expect(saved.data).toEqual({ status: 'success', details: answered });
-    const read = await ctx.api.getSavingsPlan(tokenOf('919800000002'));
+    signIn('919800000002');
+    const read = await ctx.api.getSavingsPlan();
     expect(read.data.details).toEqual(answered);
   });
 
@@ -98,9 +101,10 @@ describe('Zu Coins of the fake backend', () => {
     ctx.backend.reset();
     token = ctx.backend.state.issueTokens(ctx.backend.state.users[1]).access;
   });
+  beforeEach(() => ctx.session.signIn(token));
   const details = (reply: { data: unknown }) => (reply.data as { details: unknown }).details;
   const refusal = async (amount: number) => {
-    const error = await ctx.api.redeemZubiCoins(token, { amount }).catch((e: unknown) => e);
+    const error = await ctx.api.redeemZubiCoins({ amount }).catch((e: unknown) => e);
     const { response } = error as { response: { status: number; data: unknown } };
     return [response.status, details(response)];
   };
@@ -111,12 +115,12 @@ describe('Zu Coins of the fake backend', () => {
     ['nothing', 0, 'Zu Coins can be redeemed only in multiples of 100'],
   ])('refuses to redeem %s, with its reason', async (_name, amount, reason) => {
     expect(await refusal(amount)).toEqual([400, reason]);
-    expect(details(await ctx.api.getZubiAccountDetails(token))).toEqual({ balance: 1250 });
+    expect(details(await ctx.api.getZubiAccountDetails())).toEqual({ balance: 1250 });
   });
 
   test('a redemption lowers the coins, raises the card by coins / 5 and heads the ledger', async () => {
-    const before = details(await ctx.api.getZubiCoinTransaction(token)) as unknown[];
-    const reply = details(await ctx.api.redeemZubiCoins(token, { amount: 500 }));
+    const before = details(await ctx.api.getZubiCoinTransaction()) as unknown[];
+    const reply = details(await ctx.api.redeemZubiCoins({ amount: 500 }));
     expect(reply).toEqual({
       user_zeta_balance: 1300.75,
       user_zubi_balance: 750,
@@ -127,8 +131,8 @@ describe('Zu Coins of the fake backend', () => {
       }),
       transaction_id: expect.stringMatching(/^TXN\d+$/),
     });
-    expect(details(await ctx.api.getZubiAccountDetails(token))).toEqual({ balance: 750 });
-    const after = details(await ctx.api.getZubiCoinTransaction(token)) as unknown[];
+    expect(details(await ctx.api.getZubiAccountDetails())).toEqual({ balance: 750 });
+    const after = details(await ctx.api.getZubiCoinTransaction()) as unknown[];
     expect(after).toEqual([(reply as { transaction: unknown }).transaction, ...before]);
   });
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { fakeBackendForFile, type FakeBackend } from './testing/fakeBackend';
-import { contractCalls, type CallContext } from './testing/contractCalls';
+import { fakeBackendForFile } from './testing/fakeBackend';
+import { callContext, contractCalls } from './testing/contractCalls';
 
 // Every route the app calls, called through the app's own request functions over HTTP, and the
 // request as received and the reply as sent checked against the contract beside the fake
@@ -21,18 +21,11 @@ beforeAll(() => {
   api = require('./index');
 });
 
-function context(b: FakeBackend): CallContext {
-  return {
-    backend: b,
-    token: (phone: string) => b.state.issueTokens(b.state.userByPhone(phone)!).access,
-  };
-}
-
 describe('every call the app makes is answered as the contract says', () => {
   test.each(contractCalls.map((row) => [row.fn, row] as const))('%s', async (fn, row) => {
     const sentBefore = backend.requests.length;
     // A refusal the app reads as one still leaves its reply in the log, which is checked.
-    await row.call(api, context(backend)).catch(() => undefined);
+    await row.call(api, callContext(backend, api)).catch(() => undefined);
     expect(backend.requests.length).toBeGreaterThan(sentBefore);
     const received = backend.requests[backend.requests.length - 1];
     const reply = received.reply!;

@@ -29,7 +29,7 @@ const read = async (pending: PromiseLike<unknown>): Promise<Reply<GoldQuote>> =>
 };
 
 /** The buy quote: the price before tax, its end and the tax added to it. */
-export const readBuyQuote = (token: string) => read(getGoldPrice(token));
+export const readBuyQuote = () => read(getGoldPrice());
 
 /** The sell quote: the price paid for a gram (no tax on a sale) and its end. */
-export const readSellQuote = (token: string) => read(getGoldSellPrice(token));
+export const readSellQuote = () => read(getGoldSellPrice());

@@ -15,7 +15,7 @@ export {
   FAILED_WITHOUT_TEXT,
 } from './reply';
 export type { Reply, ReplyOk, ReplyFailure } from './reply';
-export { request, requestUrl, path, raw, appendQuery } from './request';
+export { request, requestUrl, path, raw, appendQuery, NO_TOKEN_SAVED } from './request';
 export type {
   Envelope,
   Pending,
@@ -26,8 +26,6 @@ export type {
   QueryValues,
   RequestOptions,
 } from './request';
-export { apiCall, NO_TOKEN_SAVED } from './apiCall';
-export type { ApiCallOptions } from './apiCall';
 export { registerStoreAccess, getStoreAccess } from './storeAccess';
 export type { StoreAccess, StoreAction } from './storeAccess';
 export * from './profile';

@@ -13,7 +13,7 @@ const entry = {
 
 describeRequestTable('learning, expense-ledger and support requests', {
   getLearnModuleHome: {
-    call: (api, t) => api.getLearnModuleHome(t),
+    call: (api) => api.getLearnModuleHome(),
     method: 'GET',
     url: '/api/learn/home/',
     auth: true,
@@ -25,39 +25,39 @@ describeRequestTable('learning, expense-ledger and support requests', {
     auth: false,
   },
   getWorldAroundUsResources: {
-    call: (api, t) => api.getWorldAroundUsResources(t, 12),
+    call: (api) => api.getWorldAroundUsResources(12),
     method: 'GET',
     url: '/api/learn/world-around-us/resource/?career_id=12',
     auth: true,
   },
   getQuiz: {
-    call: (api, t) => api.getQuiz(t, 7),
+    call: (api) => api.getQuiz(7),
     method: 'GET',
     url: '/api/questions/?track_id=7',
     auth: true,
   },
   startQuiz: {
-    call: (api, t) => api.startQuiz(t, 7),
+    call: (api) => api.startQuiz(7),
     method: 'POST',
     url: '/api/quiz/',
     auth: true,
     body: { track_id: 7 },
   },
   updateQuiz: {
-    call: (api, t) => api.updateQuiz(t, 7, 3, 5),
+    call: (api) => api.updateQuiz(7, 3, 5),
     method: 'PUT',
     url: '/api/quiz/',
     auth: true,
     body: { track_id: 7, correct_answers: 3, total_questions: 5 },
   },
   getNewsLetters: {
-    call: (api, t) => api.getNewsLetters(t),
+    call: (api) => api.getNewsLetters(),
     method: 'GET',
     url: '/api/newsletter',
     auth: true,
   },
   getLearningTracks: {
-    call: (api, t) => api.getLearningTracks(t),
+    call: (api) => api.getLearningTracks(),
     method: 'GET',
     url: '/api/learning-track/',
     auth: true,
@@ -69,7 +69,7 @@ describeRequestTable('learning, expense-ledger and support requests', {
     auth: false,
   },
   getBooks: {
-    call: (api, t) => api.getBooks(t),
+    call: (api) => api.getBooks(),
     method: 'GET',
     url: '/api/bookcover/',
     auth: true,
@@ -81,22 +81,22 @@ describeRequestTable('learning, expense-ledger and support requests', {
     auth: false,
   },
   addExpenseLedger: {
-    call: (api, t) => api.addExpenseLedger(t, entry),
+    call: (api) => api.addExpenseLedger(entry),
     method: 'POST',
     url: '/api/users/expense-ledger/',
     auth: true,
     body: entry,
   },
   'getExpenseLedger pages by query': {
-    call: (api, t) => api.getExpenseLedger(t),
+    call: (api) => api.getExpenseLedger(),
     method: 'GET',
     url: '/api/users/expense-ledger/?offset=0&page_size=100',
     auth: true,
   },
   'deleteExpenseLedger sends its body with the DELETE': {
-    call: async (api, t) => {
-      const added = await api.addExpenseLedger(t, entry);
-      return api.deleteExpenseLedger(t, { request_id: (added.data.details as { id: number }).id });
+    call: async (api) => {
+      const added = await api.addExpenseLedger(entry);
+      return api.deleteExpenseLedger({ request_id: (added.data.details as { id: number }).id });
     },
     method: 'DELETE',
     url: '/api/users/expense-ledger/',
@@ -104,26 +104,26 @@ describeRequestTable('learning, expense-ledger and support requests', {
     body: { request_id: expect.any(Number) },
   },
   getExpenseLedgerBarChart: {
-    call: (api, t) => api.getExpenseLedgerBarChart(t),
+    call: (api) => api.getExpenseLedgerBarChart(),
     method: 'GET',
     url: '/api/users/expense-barchart/',
     auth: true,
   },
   getExpenseLedgerStatement: {
-    call: (api, t) => api.getExpenseLedgerStatement(t, { from: '2024-01-01', to: '2024-01-31' }),
+    call: (api) => api.getExpenseLedgerStatement({ from: '2024-01-01', to: '2024-01-31' }),
     method: 'POST',
     url: '/api/users/pdf-statement-expense-ledger/',
     auth: true,
     body: { type: 'range', from: '2024-01-01', to: '2024-01-31' },
   },
   getFAQ: {
-    call: (api, t) => api.getFAQ(t, 'parent'),
+    call: (api) => api.getFAQ('parent'),
     method: 'GET',
     url: '/api/faq/?usertype=parent',
     auth: true,
   },
   ticketsHistory: {
-    call: (api, t) => api.ticketsHistory(t),
+    call: (api) => api.ticketsHistory(),
     method: 'GET',
     url: '/api/freshdesk/ticket-history/',
     auth: true,

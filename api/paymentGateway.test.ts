@@ -17,8 +17,8 @@ const AMOUNTS = { topup: 500, dues: 210 } as const;
 async function openOrder(kind: 'topup' | 'dues'): Promise<string> {
   const reply =
     kind === 'dues'
-      ? await ctx.api.createCashfreeDuesOrder(ctx.token, { amount: AMOUNTS.dues })
-      : await ctx.api.createCashfreeOrder(ctx.token, AMOUNTS.topup);
+      ? await ctx.api.createCashfreeDuesOrder({ amount: AMOUNTS.dues })
+      : await ctx.api.createCashfreeOrder(AMOUNTS.topup);
   return (reply.data as { details: { orderid: string } }).details.orderid;
 }
 
@@ -37,9 +37,9 @@ describe('payment gateway calls through the backend relay', () => {
     async (name, account, url) => {
       const orderId = await openOrder(account);
       const token = name.startsWith('order token')
-        ? await ctx.api.getOrderToken(ctx.token, orderId, AMOUNTS[account], account)
+        ? await ctx.api.getOrderToken(orderId, AMOUNTS[account], account)
         : null;
-      const status = token ? null : await ctx.api.getCashfreeTrasactionStatus(ctx.token, orderId);
+      const status = token ? null : await ctx.api.getCashfreeTrasactionStatus(orderId);
       expect(last()).toMatchObject({ method: 'POST', url });
       expect(last().headers.authorization).toBe(`JWT ${ctx.token}`);
       expect(last().rawBody).not.toMatch(/secret/i);
@@ -55,7 +55,7 @@ describe('payment gateway calls through the backend relay', () => {
   );
 
   test('saved cards: the user own vault, by the pair of the road', async () => {
-    const reply = await ctx.api.getAllSavedCards(ctx.token, TEEN_PHONE, 'dues');
+    const reply = await ctx.api.getAllSavedCards(TEEN_PHONE, 'dues');
     expect(last()).toMatchObject({
       url: '/api/pg-relay/api/v1/vault/cards/getCards',
       body: { phone: TEEN_PHONE, account: 'dues' },
@@ -69,35 +69,35 @@ describe('payment gateway calls through the backend relay', () => {
 
   test('delete a saved card: gone from the vault of its owner', async () => {
     const parent = ctx.backend.state.users[0];
-    const token = ctx.backend.state.issueTokens(parent).access;
-    await ctx.api.deleteSavedCard(token, PARENT_PHONE, 'card-1');
-    const after = await ctx.api.getAllSavedCards(token, PARENT_PHONE);
+    ctx.session.signIn(ctx.backend.state.issueTokens(parent).access);
+    await ctx.api.deleteSavedCard(PARENT_PHONE, 'card-1');
+    const after = await ctx.api.getAllSavedCards(PARENT_PHONE);
     expect(after.ok && after.details.cards?.map((card) => card.cardId)).toEqual(['card-2']);
   });
 
   let parentOrder = '';
   beforeAll(async () => {
-    const parentToken = ctx.backend.state.issueTokens(ctx.backend.state.users[0]).access;
-    const reply = await ctx.api.createCashfreeOrder(parentToken, 500);
+    ctx.session.signIn(ctx.backend.state.issueTokens(ctx.backend.state.users[0]).access);
+    const reply = await ctx.api.createCashfreeOrder(500);
     parentOrder = (reply.data as { details: { orderid: string } }).details.orderid;
   });
 
   test.each([
-    ['an order of another user', () => ctx.api.getOrderToken(ctx.token, parentOrder, 500), 403],
+    ['an order of another user', () => ctx.api.getOrderToken(parentOrder, 500), 403],
     [
       'a token for another amount than the order holds',
-      async () => ctx.api.getOrderToken(ctx.token, await openOrder('topup'), 1),
+      async () => ctx.api.getOrderToken(await openOrder('topup'), 1),
       400,
     ],
-    ['an unknown order', () => ctx.api.getCashfreeTrasactionStatus(ctx.token, 'NOPE'), 403],
-    ['the cards of another phone', () => ctx.api.getAllSavedCards(ctx.token, PARENT_PHONE), 403],
+    ['an unknown order', () => ctx.api.getCashfreeTrasactionStatus('NOPE'), 403],
+    ['the cards of another phone', () => ctx.api.getAllSavedCards(PARENT_PHONE), 403],
     [
       'deleting a card of another phone',
-      () => ctx.api.deleteSavedCard(ctx.token, PARENT_PHONE, 'card-1'),
+      () => ctx.api.deleteSavedCard(PARENT_PHONE, 'card-1'),
       403,
     ],
-    ['deleting a card not saved', () => ctx.api.deleteSavedCard(ctx.token, TEEN_PHONE, 'x'), 404],
-    ['no token', () => ctx.api.getAllSavedCards('', TEEN_PHONE), 401],
+    ['deleting a card not saved', () => ctx.api.deleteSavedCard(TEEN_PHONE, 'x'), 404],
+    ['no token', () => (ctx.session.signIn(''), ctx.api.getAllSavedCards(TEEN_PHONE)), 401],
   ])('the relay refuses %s and calls no gateway', async (_name, call, status) => {
     const before = (ctx.backend.state.gatewayCalls as unknown[]).length;
     await expect(call()).resolves.toMatchObject({ ok: false, status });

@@ -96,11 +96,11 @@ export function readGateway<T>(
 type GatewayKey =
   'GET_ORDER_TOKEN' | 'GET_TRANSACTION_STATUS' | 'GET_SAVED_CARDS' | 'DELETE_SAVED_CARD';
 
-const send = (key: GatewayKey, token: string, body: Record<string, unknown>) =>
-  request({ method: 'POST', key, base: ApiConfig.GATEWAY_RELAY, token, body });
+const send = (key: GatewayKey, body: Record<string, unknown>) =>
+  request({ method: 'POST', key, base: ApiConfig.GATEWAY_RELAY, body });
 
-const relay = <T>(key: GatewayKey, token: string, body: Record<string, unknown>) =>
-  readGateway<T>(send(key, token, body));
+const relay = <T>(key: GatewayKey, body: Record<string, unknown>) =>
+  readGateway<T>(send(key, body));
 
 /** The token of an order-token reply: only a reply with "Token generated" and a token holds one. */
 export function orderTokenOf(reply: Reply<OrderTokenReply>): Reply<string> {
@@ -112,12 +112,11 @@ export function orderTokenOf(reply: Reply<OrderTokenReply>): Reply<string> {
 
 /** The order token for a checkout. */
 export const getOrderToken = (
-  token: string,
   orderId: string,
   orderAmount: number | string,
   account: GatewayAccount = 'topup',
 ): Promise<Reply<string>> =>
-  relay<OrderTokenReply>('GET_ORDER_TOKEN', token, {
+  relay<OrderTokenReply>('GET_ORDER_TOKEN', {
     orderId,
     orderAmount,
     orderCurrency: 'INR',
@@ -125,20 +124,13 @@ export const getOrderToken = (
   }).then(orderTokenOf);
 
 /** The final state of an order; `txStatus` "SUCCESS" means paid. */
-export const getCashfreeTrasactionStatus = (
-  token: string,
-  orderId: string,
-  account: GatewayAccount = 'topup',
-) => readGateway(send('GET_TRANSACTION_STATUS', token, { orderId, account }), orderStatusReplyOf);
+export const getCashfreeTrasactionStatus = (orderId: string, account: GatewayAccount = 'topup') =>
+  readGateway(send('GET_TRANSACTION_STATUS', { orderId, account }), orderStatusReplyOf);
 
 /** The cards kept in the gateway's vault for the user's phone ("91" and ten digits). */
-export const getAllSavedCards = (token: string, phone: string, account: GatewayAccount = 'topup') =>
-  relay<SavedCardsReply>('GET_SAVED_CARDS', token, { phone, account });
+export const getAllSavedCards = (phone: string, account: GatewayAccount = 'topup') =>
+  relay<SavedCardsReply>('GET_SAVED_CARDS', { phone, account });
 
 /** Deletes one of the user's saved cards. */
-export const deleteSavedCard = (
-  token: string,
-  phone: string,
-  cardId: string,
-  account: GatewayAccount = 'topup',
-) => relay<unknown>('DELETE_SAVED_CARD', token, { phone, cardId, account });
+export const deleteSavedCard = (phone: string, cardId: string, account: GatewayAccount = 'topup') =>
+  relay<unknown>('DELETE_SAVED_CARD', { phone, cardId, account });

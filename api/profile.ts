@@ -43,81 +43,68 @@ export interface ParentInvite {
   address: unknown;
 }
 
-export const updateUserProfile = (token: string, fields: ProfileFields) =>
-  request({ method: 'PUT', key: 'UPDATE_USER_PROFILE', token, body: fields });
+export const updateUserProfile = (fields: ProfileFields) =>
+  request({ method: 'PUT', key: 'UPDATE_USER_PROFILE', body: fields });
 
-export const updateParentVerificationStatus = (
-  token: string,
-  fields: { onboarding_state: 'PARENT_PHONE_VERIFIED' | 'PARENT_EMAIL_VERIFIED' },
-) => request({ method: 'PUT', key: 'UPDATE_USER_PROFILE', token, body: fields });
+export const updateParentVerificationStatus = (fields: {
+  onboarding_state: 'PARENT_PHONE_VERIFIED' | 'PARENT_EMAIL_VERIFIED';
+}) => request({ method: 'PUT', key: 'UPDATE_USER_PROFILE', body: fields });
 
-export const uploadProfilePicture = (token: string, fields: { user_image_url: string }) =>
-  request({ method: 'PUT', key: 'UPDATE_USER_PROFILE_VALUES', token, body: fields });
+export const uploadProfilePicture = (fields: { user_image_url: string }) =>
+  request({ method: 'PUT', key: 'UPDATE_USER_PROFILE_VALUES', body: fields });
 
-export const updateUserProfileValues = (token: string, fields: ProfileFields) =>
-  request({ method: 'PUT', key: 'UPDATE_USER_PROFILE_VALUES', token, body: fields });
+export const updateUserProfileValues = (fields: ProfileFields) =>
+  request({ method: 'PUT', key: 'UPDATE_USER_PROFILE_VALUES', body: fields });
 
-export const getProfileSettings = (token: string) =>
-  request({ method: 'GET', key: 'GET_PROFILE', token });
+export const getProfileSettings = () => request({ method: 'GET', key: 'GET_PROFILE' });
 
-export const updatePersonalization = (token: string, body: ProfileFields) =>
-  request({ method: 'POST', key: 'UPDATE_PERSONALIZATION', token, body });
+export const updatePersonalization = (body: ProfileFields) =>
+  request({ method: 'POST', key: 'UPDATE_PERSONALIZATION', body });
 
-export const getGodMode = (token: string) => request({ method: 'GET', key: 'GODS_MODE', token });
+export const getGodMode = () => request({ method: 'GET', key: 'GODS_MODE' });
 
-export const updateFloatingVideo = (token: string) =>
-  request({ method: 'PUT', key: 'GODS_MODE', token, body: {} });
+export const updateFloatingVideo = () => request({ method: 'PUT', key: 'GODS_MODE', body: {} });
 
-export const verifyPAN = (token: string, panNo: string, authType: AuthType = 'PAN') =>
+export const verifyPAN = (panNo: string, authType: AuthType = 'PAN') =>
   request({
     method: 'POST',
     key: 'VERIFY_PAN',
-    token,
     body: { pan_no: panNo, auth_type: authType },
   });
 
-export const confirmPAN = (token: string, panNo: string) =>
-  request({ method: 'PUT', key: 'VERIFY_PAN', token, body: { pan_no: panNo, confirm: true } });
+export const confirmPAN = (panNo: string) =>
+  request({ method: 'PUT', key: 'VERIFY_PAN', body: { pan_no: panNo, confirm: true } });
 
-export const addAddress = (token: string, address: Address) =>
-  request({ method: 'POST', key: 'ADD_ADDRESS', token, body: address });
+export const addAddress = (address: Address) =>
+  request({ method: 'POST', key: 'ADD_ADDRESS', body: address });
 
-export const editAddress = (
-  token: string,
-  { id, address_type, addressline, pincode, locality }: Address,
-) =>
+export const editAddress = ({ id, address_type, addressline, pincode, locality }: Address) =>
   request({
     method: 'PUT',
     key: 'ADD_ADDRESS',
-    token,
     body: { id, address_type, addressline, pincode, locality },
   });
 
-export const getAddresses = (token: string) =>
-  request({ method: 'GET', key: 'GET_ADDRESSES', token });
+export const getAddresses = () => request({ method: 'GET', key: 'GET_ADDRESSES' });
 
-export const placeFullKYCRequest = (token: string, addressId: UrlValue) =>
+export const placeFullKYCRequest = (addressId: UrlValue) =>
   request({
     method: 'POST',
     key: 'PLACE_FULL_KYC_REQUEST',
-    token,
     body: { address_id: addressId },
   });
 
-export const getKYCStatus = (token: string) =>
-  request({ method: 'GET', key: 'GET_KYC_STATUS', token });
+export const getKYCStatus = () => request({ method: 'GET', key: 'GET_KYC_STATUS' });
 
-export const getKycRejectedData = (token: string) =>
-  request({ method: 'GET', key: 'KYC_REJECTED_DATA', token });
+export const getKycRejectedData = () => request({ method: 'GET', key: 'KYC_REJECTED_DATA' });
 
-export const makeInvitation = (token: string, invitee: Invitation) =>
-  request({ method: 'POST', key: 'MAKE_INVITATION', token, body: invitee });
+export const makeInvitation = (invitee: Invitation) =>
+  request({ method: 'POST', key: 'MAKE_INVITATION', body: invitee });
 
-export const verifyParentPan = (token: string, parent: ParentPanCheck) =>
+export const verifyParentPan = (parent: ParentPanCheck) =>
   request({
     method: 'POST',
     key: 'VERIFY_PARENT_PAN',
-    token,
     body: {
       first_name: parent.first_name,
       last_name: parent.last_name,
@@ -127,31 +114,30 @@ export const verifyParentPan = (token: string, parent: ParentPanCheck) =>
     },
   });
 
-export const inviteParent = (token: string, { email, phone_number, address }: ParentInvite) =>
-  request({ method: 'POST', key: 'INVITE_PARENT', token, body: { email, phone_number, address } });
+export const inviteParent = ({ email, phone_number, address }: ParentInvite) =>
+  request({ method: 'POST', key: 'INVITE_PARENT', body: { email, phone_number, address } });
 
-export const sendParentOtp = (token: string, body?: ProfileFields) =>
-  request({ method: 'POST', key: 'SEND_PARENT_OTP', token, body });
+export const sendParentOtp = (body?: ProfileFields) =>
+  request({ method: 'POST', key: 'SEND_PARENT_OTP', body });
 
-export const sendParentEmailOtp = (token: string, body?: ProfileFields) =>
-  request({ method: 'POST', key: 'SEND_PARENT_EMAIL_OTP', token, body });
+export const sendParentEmailOtp = (body?: ProfileFields) =>
+  request({ method: 'POST', key: 'SEND_PARENT_EMAIL_OTP', body });
 
-export const getFamilyTree = (token: string) =>
-  request({ method: 'GET', key: 'GET_FAMILY_TREE', token });
+export const getFamilyTree = () => request({ method: 'GET', key: 'GET_FAMILY_TREE' });
 
-export const familyMemberjoinRequest = (
-  token: string,
-  answer: { phone_number: string; status: 'accept' | 'reject' },
-) => request({ method: 'POST', key: 'FAMILY_MEMBER_JOIN_REQUEST', token, body: answer });
+export const familyMemberjoinRequest = (answer: {
+  phone_number: string;
+  status: 'accept' | 'reject';
+}) => request({ method: 'POST', key: 'FAMILY_MEMBER_JOIN_REQUEST', body: answer });
 
-export const updateDataPrivacy = (token: string, body: { share_data: boolean }) =>
-  request({ method: 'POST', key: 'UPDATE_DATA_PRIVACY', token, body });
+export const updateDataPrivacy = (body: { share_data: boolean }) =>
+  request({ method: 'POST', key: 'UPDATE_DATA_PRIVACY', body });
 
-export const requestDataPrivacy = (token: string, body: { phone_number: string }) =>
-  request({ method: 'POST', key: 'REQUEST_DATA_PRIVACY', token, body });
+export const requestDataPrivacy = (body: { phone_number: string }) =>
+  request({ method: 'POST', key: 'REQUEST_DATA_PRIVACY', body });
 
-export const getPrivacyAccess = (token: string, phone: string) =>
-  request({ method: 'GET', key: 'REQUEST_DATA_PRIVACY', token, query: { phone_number: phone } });
+export const getPrivacyAccess = (phone: string) =>
+  request({ method: 'GET', key: 'REQUEST_DATA_PRIVACY', query: { phone_number: phone } });
 
 /**
  * A parent's access to one teen's transactions: the backend's three answers, "NO_USER" when the
@@ -169,8 +155,6 @@ export function readAccessStatus(details: unknown): AccessAnswer | '' {
     : '';
 }
 
-export const getHomeScreenData = (token: string) =>
-  request({ method: 'GET', key: 'GET_HOME_SCREEN', token });
+export const getHomeScreenData = () => request({ method: 'GET', key: 'GET_HOME_SCREEN' });
 
-export const getBannerImages = (token: string) =>
-  request({ method: 'GET', key: 'GET_BANNER_IMAGES', token });
+export const getBannerImages = () => request({ method: 'GET', key: 'GET_BANNER_IMAGES' });

@@ -29,10 +29,17 @@ beforeAll(async () => {
   );
 });
 
-// The two request shapes: `request` hands back the client's response, `apiCall` the body.
+// The two reply shapes: `request` hands back the client's response, the token and sign-up calls
+// the body (and a 210-299 answer as a failure).
 const shapes: [string, () => Promise<unknown>][] = [
   ['request', () => api.request({ method: 'GET', key: 'CHECK_USER_EXISTS' })],
-  ['apiCall', () => api.apiCall({ method: 'GET', endpoint: 'users', authenticated: false })],
+  [
+    'body',
+    () =>
+      api
+        .request({ method: 'GET', key: 'CHECK_USER_EXISTS', loader: true, failAbove209: true })
+        .then((response) => response.data),
+  ],
 ];
 
 const FAILED = 'Something went wrong. Please try again.';

@@ -79,7 +79,7 @@ function failure(body: unknown, status: number | null, fallback: string): ReplyF
   };
 }
 
-/** An axios response (what `request` hands back) as opposed to a bare body (what `apiCall` does). */
+/** An axios response (what `request` hands back) as opposed to a bare body (what the login and sign-up calls give). */
 const isResponse = (value: unknown): value is { data: unknown; status: number } =>
   isRecord(value) && 'data' in value && typeof value.status === 'number' && 'headers' in value;
 

@@ -4,18 +4,37 @@ import { combineReducers, legacy_createStore } from 'redux';
 
 import { connectApiToStore } from '../state/apiAccess';
 import { globalReducer } from '../state/global';
-import { userActions, userReducer } from '../state/user';
 
 import { fakeBackendForFile, takeRequests, type Route } from './testing/fakeBackend';
 
 type Api = typeof import('./index');
+type Parent = typeof import('../state/parent');
+type Child = typeof import('../state/child');
 
 let api: Api;
+let parent: Parent;
+let child: Child;
 let store: ReturnType<typeof makeStore>;
 
-// The real user and loader reducers behind a small store, connected the way the app connects its own.
+// The real role and loader reducers behind a small store, connected the way the app connects its own.
 function makeStore() {
-  return legacy_createStore(combineReducers({ user: userReducer, global: globalReducer }));
+  return legacy_createStore(
+    combineReducers({
+      parent: parent.parentReducer,
+      child: child.childReducer,
+      global: globalReducer,
+    }),
+  );
+}
+
+/** Signs `role` in with `token` as the app does: its type, then its tokens in its slice. */
+function signIn(role: 'parent' | 'child', token: string) {
+  store.dispatch(parent.parentActions.saveUserType(role));
+  store.dispatch(
+    role === 'parent'
+      ? parent.parentActions.saveAccessToken(token, 'r')
+      : child.childActions.saveChildAccessToken(token, 'r'),
+  );
 }
 
 const odd = (path: string, reply: ReturnType<Route['handler']>): Route => ({
@@ -41,6 +60,10 @@ beforeAll(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index');
   httpClient = await api.loadHttpClient();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  parent = require('../state/parent');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  child = require('../state/child');
   store = makeStore();
   connectApiToStore(store);
 });
@@ -131,7 +154,12 @@ describe('request helper', () => {
 
   test('DELETE and PATCH carry a JSON body; "bare" sends none of the usual headers', async () => {
     await api
-      .request({ method: 'DELETE', key: 'DELETE_MONEY_REQUEST', token: 't', body: { x: 1 } })
+      .request({
+        method: 'DELETE',
+        key: 'DELETE_MONEY_REQUEST',
+        auth: { token: 't' },
+        body: { x: 1 },
+      })
       .catch(() => 0);
     await api
       .request({ method: 'PATCH', key: 'GET_INBOX', config: 'bare', body: { y: 2 } })
@@ -190,54 +218,81 @@ describe('replies that cannot be used', () => {
   });
 });
 
-describe('apiCall', () => {
-  const loaderCount = () => store.getState().global.loaderCount;
-  const signIn = (token: string) =>
-    store.dispatch(userActions.setLoginDetails(token, 'r', { phone_number: '919800000001' }));
+describe('the session a request goes as', () => {
+  const authorization = async (options: Partial<Parameters<Api['request']>[0]> = {}) => {
+    await api.request({ method: 'GET', key: 'GET_INBOX', ...options }).catch(() => 0);
+    return takeRequests(backend)[0].headers.authorization;
+  };
 
-  test('without a stored token rejects with "No token saved!", sends nothing, loader untouched', async () => {
-    signIn('');
-    await expect(api.apiCall({ endpoint: 'users/getuserdetail/', method: 'get' })).rejects.toThrow(
-      'No token saved!',
-    );
+  test.each([
+    ['a parent', 'parent', 'JWT parent-jwt'],
+    ['a teen', 'child', 'JWT child-jwt'],
+  ] as const)('signed in as %s, the token of that role', async (_name, role, sent) => {
+    signIn('parent', 'parent-jwt');
+    signIn('child', 'child-jwt');
+    signIn(role, `${role}-jwt`);
+    expect(await authorization()).toBe(sent);
+  });
+
+  test("a sign-in's own token wins; 'none' sends no authorisation; signed out sends none", async () => {
+    signIn('child', 'child-jwt');
+    expect(await authorization({ auth: { token: 'own' } })).toBe('JWT own');
+    expect(await authorization({ auth: 'none' })).toBeUndefined();
+    signIn('child', '');
+    expect(await authorization()).toBeUndefined();
+  });
+});
+
+describe('requests that count the loader', () => {
+  const loaderCount = () => store.getState().global.loaderCount;
+  const counted = (path: string, options: Partial<Parameters<Api['request']>[0]> = {}) =>
+    api
+      .request({
+        method: 'GET',
+        // An endpoint with an empty path: the base alone is the URL.
+        key: 'FD_KEY_URL',
+        base: `${backend.url}/api/${path}`,
+        auth: 'none',
+        loader: true,
+        failAbove209: true,
+        ...options,
+      })
+      .then((response) => response.data);
+
+  test('signed out, a call that needs the session rejects with "No token saved!", sends nothing, loader untouched', async () => {
+    signIn('child', '');
+    await expect(api.getAuthUserDetails()).rejects.toThrow('No token saved!');
     expect(takeRequests(backend)).toHaveLength(0);
     expect(loaderCount()).toBe(0);
   });
 
-  test('sends the standard headers, the stored token and resolves with the body', async () => {
+  test('sends the standard headers and the session, and resolves with the body', async () => {
     const { access } = backend.state.issueTokens(backend.state.userByPhone('919800000001')!);
-    signIn(access);
-    const reply = await api.apiCall<{ status: string; details: { phone_number: string } }>({
-      endpoint: 'users/getuserdetail/',
-      method: 'get',
-      headers: { 'X-Extra': '1' },
-    });
-    expect(reply.details.phone_number).toBe('919800000001');
+    signIn('parent', access);
+    const reply = await api.getAuthUserDetails();
+    expect((reply.details as { phone_number: string }).phone_number).toBe('919800000001');
     const [sent] = takeRequests(backend);
     expect(sent.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
       'access-control-request-headers': '*',
       authorization: `JWT ${access}`,
-      'x-extra': '1',
     });
   });
 
   test('204 resolves; 226 rejects with the status text; the loader returns to 0', async () => {
-    const opts = { method: 'get', authenticated: false };
-    await expect(api.apiCall({ endpoint: 'odd/no-content', ...opts })).resolves.toBe('');
-    await expect(api.apiCall({ endpoint: 'odd/im-used', ...opts })).rejects.toThrow('IM Used');
+    await expect(counted('odd/no-content')).resolves.toBe('');
+    await expect(counted('odd/im-used')).rejects.toThrow('IM Used');
     expect(loaderCount()).toBe(0);
   });
 
-  test('two calls in flight count the loader to 2 and back to 0; hideLoader leaves it alone', async () => {
-    const opts = { method: 'get', authenticated: false };
+  test('two calls in flight count the loader to 2 and back to 0; without `loader` it is left alone', async () => {
     const seen: number[] = [];
     const unsubscribe = store.subscribe(() => seen.push(loaderCount()));
     const calls = [
-      api.apiCall({ endpoint: 'odd/slow', ...opts }),
-      api.apiCall({ endpoint: 'odd/fail', ...opts }).catch(() => 'failed'),
-      api.apiCall({ endpoint: 'odd/slow', ...opts, hideLoader: true }),
+      counted('odd/slow'),
+      counted('odd/fail').catch(() => 'failed'),
+      counted('odd/slow', { loader: false }),
     ];
     expect(loaderCount()).toBe(2);
     await Promise.all(calls);

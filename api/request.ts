@@ -3,6 +3,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { loadHttpClient } from './clientLoader';
 import { ApiConfig, getConfig, type RequestConfig } from './config';
 import { API, type EndpointKey } from './endpoints';
+import { getStoreAccess } from './storeAccess';
 
 /**
  * The reply envelope of the backend: `status` is "success" when the operation succeeded,
@@ -75,8 +76,12 @@ export interface RequestOptions {
   suffix?: PathSuffix;
   /** Query after path and suffix. */
   query?: QueryValues;
-  /** Access token of the signed-in user; without one, the headers carry no authorisation. */
-  token?: string;
+  /**
+   * Who the request goes as. Absent: the signed-in session (signed out, the headers carry no
+   * authorisation). 'required': the session, and signed out it rejects before sending. 'none':
+   * never authorised. `{ token }`: a sign-in's own token, held before its session is stored.
+   */
+  auth?: 'none' | 'required' | { token: string };
   /**
    * Replaces the usual `getConfig(token)`: 'bare' sends no configuration at all, a record sends
    * exactly its headers (the payment gateway builds its own).
@@ -84,6 +89,31 @@ export interface RequestOptions {
   config?: 'bare' | { headers: Record<string, string> };
   /** JSON body, or text the caller has already form-encoded. DELETE sends it too. */
   body?: unknown;
+  /** Headers laid over the usual ones. */
+  headers?: Record<string, string>;
+  /** Counts the app-wide loader up while the request is in flight. */
+  loader?: boolean;
+  /** A 210-299 answer rejects with its status text, as the token and sign-up calls read it. */
+  failAbove209?: boolean;
+}
+
+export const NO_TOKEN_SAVED = 'No token saved!';
+
+/** The signed-in session's token: the active role's, "" when signed out or before the store connects. */
+function sessionToken(): string {
+  try {
+    return getStoreAccess().getAccessToken();
+  } catch {
+    return '';
+  }
+}
+
+function tokenFor(auth: RequestOptions['auth']): string {
+  if (auth === 'none') return '';
+  if (typeof auth === 'object') return auth.token;
+  const token = sessionToken();
+  if (auth === 'required' && !token) throw new Error(NO_TOKEN_SAVED);
+  return token;
 }
 
 /** The URL a request goes to; exposed so tests and logs can name it. */
@@ -97,26 +127,38 @@ export function requestUrl(
 }
 
 /**
- * Sends one backend request and returns the pending response untouched: no catching, retrying
- * or reshaping, all handling is the caller's. A request function is one call of this, e.g.
+ * Sends one backend request as the signed-in session and returns the pending response untouched:
+ * no catching, retrying or reshaping, all handling is the caller's. A request function is one
+ * call of this, e.g.
  *
- *   export const getAuthUser = (token: string) =>
- *     request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_AUTH_USER', token });
+ *   export const getUserDetails = () =>
+ *     request<Envelope<UserRecord>>({ method: 'GET', key: 'GET_USER_DETAILS' });
  *
  *   export const verifyPhoneOTP = (userId: UrlValue, otp: string) =>
- *     request({ method: 'PUT', key: 'VERIFY_OTP', suffix: path`${userId}/`, body: { otp, mode: 'auth' } });
+ *     request({ method: 'PUT', key: 'VERIFY_OTP', auth: 'none', suffix: path`${userId}/`, body: { otp, mode: 'auth' } });
  *
  *   export const checkUserExists = (phone: string) =>
- *     request({ method: 'GET', key: 'CHECK_USER_EXISTS', query: { phone_number: phone } });
+ *     request({ method: 'GET', key: 'CHECK_USER_EXISTS', auth: 'none', query: { phone_number: phone } });
  */
-export function request<R = Envelope>(options: RequestOptions): Pending<R> {
+export async function request<R = Envelope>(options: RequestOptions): Pending<R> {
   const config: RequestConfig | { headers: Record<string, string> } | undefined =
-    options.config === 'bare' ? undefined : (options.config ?? getConfig(options.token));
+    options.config === 'bare' ? undefined : (options.config ?? getConfig(tokenFor(options.auth)));
+  const headers = config || options.headers ? { ...config?.headers, ...options.headers } : null;
   const sent: AxiosRequestConfig = {
     method: options.method,
     url: requestUrl(options),
-    ...(config ? { headers: { ...config.headers } } : {}),
+    ...(headers ? { headers } : {}),
     ...(options.body !== undefined ? { data: options.body } : {}),
   };
-  return loadHttpClient().then((client) => client.request<R>(sent));
+  const access = options.loader ? getStoreAccess() : null;
+  access?.startLoading();
+  let response: AxiosResponse<R>;
+  try {
+    const client = await loadHttpClient();
+    response = await client.request<R>(sent);
+  } finally {
+    access?.stopLoading();
+  }
+  if (options.failAbove209 && response.status > 209) throw new Error(response.statusText);
+  return response;
 }

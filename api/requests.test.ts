@@ -1,11 +1,6 @@
 /** @jest-environment node */
-import { combineReducers, legacy_createStore } from 'redux';
-
-import { connectApiToStore } from '../state/apiAccess';
-import { globalReducer } from '../state/global';
-import { userReducer } from '../state/user';
-
 import { fakeBackendForFile, takeRequests } from './testing/fakeBackend';
+import { sessionOf } from './testing/session';
 
 type Api = typeof import('./index');
 
@@ -17,6 +12,8 @@ beforeAll(() => {
   // Loaded after the backend is up: settings are read once, at load.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index');
+  // Signed in throughout: a call that goes as nobody must still send no authorisation.
+  sessionOf(api).signIn(T);
 });
 
 beforeEach(() => takeRequests(backend));
@@ -86,7 +83,7 @@ const rows: Row[] = [
   ],
   [
     'resetPassword',
-    (a) => a.resetPassword(T, '1', '2'),
+    (a) => a.resetPassword('1', '2'),
     'POST',
     '/api/users/resetpass/',
     AUTH,
@@ -135,13 +132,13 @@ const rows: Row[] = [
   ['getAuthUser', (a) => a.getAuthUser(T), 'GET', '/api/users/getuserdetail/', AUTH, undefined],
   [
     'getUserDetails',
-    (a) => a.getUserDetails(T),
+    (a) => a.getUserDetails(),
     'GET',
     '/api/users/getuserdetail/',
     AUTH,
     undefined,
   ],
-  ['checkToken', (a) => a.checkToken(T), 'GET', '/api/users/is-alive/', AUTH, undefined],
+  ['checkToken', (a) => a.checkToken(), 'GET', '/api/users/is-alive/', AUTH, undefined],
   [
     'checkUserExists',
     (a) => a.checkUserExists('919800000001'),
@@ -176,7 +173,7 @@ const rows: Row[] = [
   ],
   [
     'initiateAuthOtp',
-    (a) => a.initiateAuthOtp(T, 'Reset Card PIN'),
+    (a) => a.initiateAuthOtp('Reset Card PIN'),
     'POST',
     '/api/users/auth-otp/',
     AUTH,
@@ -184,7 +181,7 @@ const rows: Row[] = [
   ],
   [
     'verifyAuthOtp',
-    (a) => a.verifyAuthOtp(T, '123456'),
+    (a) => a.verifyAuthOtp('123456'),
     'POST',
     '/api/users/auth-otp/',
     AUTH,
@@ -192,7 +189,7 @@ const rows: Row[] = [
   ],
   [
     'initiateAuthEmailOtp',
-    (a) => a.initiateAuthEmailOtp(T, 'p'),
+    (a) => a.initiateAuthEmailOtp('p'),
     'POST',
     '/api/users/auth-otp/',
     AUTH,
@@ -200,7 +197,7 @@ const rows: Row[] = [
   ],
   [
     'verifyAuthEmailOtp',
-    (a) => a.verifyAuthEmailOtp(T, '123456'),
+    (a) => a.verifyAuthEmailOtp('123456'),
     'POST',
     '/api/users/auth-otp/',
     AUTH,
@@ -286,16 +283,16 @@ const rows: Row[] = [
   // Chat, money, friends, profiles.
   [
     'loadMoreMessagesService',
-    (a) => a.loadMoreMessagesService(T, { withuser: '919800000002', offset: 0 }),
+    (a) => a.loadMoreMessagesService({ withuser: '919800000002', offset: 0 }),
     'PUT',
     '/api/chat/',
     AUTH,
     { withuser: '919800000002', offset: 0, page_size: 20 },
   ],
-  ['getInbox', (a) => a.getInbox(T), 'GET', '/api/chat/inbox', AUTH, undefined],
+  ['getInbox', (a) => a.getInbox(), 'GET', '/api/chat/inbox', AUTH, undefined],
   [
     'requestMoney',
-    (a) => a.requestMoney(T, { req_reciever: '919800000001', amount: 50, description: 'snacks' }),
+    (a) => a.requestMoney({ req_reciever: '919800000001', amount: 50, description: 'snacks' }),
     'POST',
     '/api/request-money/',
     AUTH,
@@ -303,7 +300,7 @@ const rows: Row[] = [
   ],
   [
     'sendMoney',
-    (a) => a.sendMoney(T, { money_reciever: '919800000002', amount: 20, description: 'd' }),
+    (a) => a.sendMoney({ money_reciever: '919800000002', amount: 20, description: 'd' }),
     'POST',
     '/api/send-money/',
     AUTH,
@@ -311,7 +308,7 @@ const rows: Row[] = [
   ],
   [
     'sendRequestedMoney',
-    (a) => a.sendRequestedMoney(T, { req_reciever: '919800000002', req_id: 9, status: 'ACCEPT' }),
+    (a) => a.sendRequestedMoney({ req_reciever: '919800000002', req_id: 9, status: 'ACCEPT' }),
     'PUT',
     '/api/request-money/',
     AUTH,
@@ -319,7 +316,7 @@ const rows: Row[] = [
   ],
   [
     'respondMoneyRequest',
-    (a) => a.respondMoneyRequest(T, { any: 1 }),
+    (a) => a.respondMoneyRequest({ any: 1 }),
     'PUT',
     '/api/request-money/',
     AUTH,
@@ -327,7 +324,7 @@ const rows: Row[] = [
   ],
   [
     'deleteMoneyRequest sends a DELETE with a JSON body',
-    (a) => a.deleteMoneyRequest(T, { money_request_id: 9 }),
+    (a) => a.deleteMoneyRequest({ money_request_id: 9 }),
     'DELETE',
     '/api/chat/',
     AUTH,
@@ -336,7 +333,7 @@ const rows: Row[] = [
   [
     'sendSplitRequest',
     (a) =>
-      a.sendSplitRequest(T, {
+      a.sendSplitRequest({
         description: 'Cafe',
         transaction_id: 't1',
         split_recievers: [{ user: '919800000003', amount: 50 }],
@@ -358,7 +355,7 @@ const rows: Row[] = [
   ],
   [
     'sendSplitReqMoney',
-    (a) => a.sendSplitReqMoney(T, { req_id: 4, status: 'DECLINE', description: 'Cafe' }),
+    (a) => a.sendSplitReqMoney({ req_id: 4, status: 'DECLINE', description: 'Cafe' }),
     'PUT',
     '/api/request-split/',
     AUTH,
@@ -366,7 +363,7 @@ const rows: Row[] = [
   ],
   [
     'splitSettleManually',
-    (a) => a.splitSettleManually(T, 12, '919800000003'),
+    (a) => a.splitSettleManually(12, '919800000003'),
     'POST',
     '/api/request-split-offline/',
     AUTH,
@@ -375,7 +372,7 @@ const rows: Row[] = [
   [
     'checkPhonebookUsers',
     (a) =>
-      a.checkPhonebookUsers(T, {
+      a.checkPhonebookUsers({
         user_list: [{ first_name: 'A', last_name: 'B', phone_numbers: ['919800000002'] }],
       }),
     'POST',
@@ -385,7 +382,7 @@ const rows: Row[] = [
   ],
   [
     'getMultipleUsers',
-    (a) => a.getMultipleUsers(T, ['919800000002']),
+    (a) => a.getMultipleUsers(['919800000002']),
     'POST',
     '/api/users/general-user-data/',
     AUTH,
@@ -393,7 +390,7 @@ const rows: Row[] = [
   ],
   [
     'getPendingConnectionRequests',
-    (a) => a.getPendingConnectionRequests(T),
+    (a) => a.getPendingConnectionRequests(),
     'GET',
     '/api/connections/manage-user-connections?status=REQUESTED',
     AUTH,
@@ -401,7 +398,7 @@ const rows: Row[] = [
   ],
   [
     'createConnectionRequest',
-    (a) => a.createConnectionRequest(T, 'CUST1003'),
+    (a) => a.createConnectionRequest('CUST1003'),
     'POST',
     '/api/connections/manage-user-connections',
     AUTH,
@@ -409,7 +406,7 @@ const rows: Row[] = [
   ],
   [
     'updateConnectionRequest',
-    (a) => a.updateConnectionRequest(T, 'ACCEPTED', 7),
+    (a) => a.updateConnectionRequest('ACCEPTED', 7),
     'PUT',
     '/api/connections/manage-user-connections',
     AUTH,
@@ -417,7 +414,7 @@ const rows: Row[] = [
   ],
   [
     'getConnectionStatus',
-    (a) => a.getConnectionStatus(T, 'CUST 1&2'),
+    (a) => a.getConnectionStatus('CUST 1&2'),
     'GET',
     '/api/connections/get-status?cust_id=CUST%201%262',
     AUTH,
@@ -425,7 +422,7 @@ const rows: Row[] = [
   ],
   [
     'reportUser',
-    (a) => a.reportUser(T, 'CUST1003', 'spam'),
+    (a) => a.reportUser('CUST1003', 'spam'),
     'POST',
     '/api/connections/report',
     AUTH,
@@ -433,7 +430,7 @@ const rows: Row[] = [
   ],
   [
     'getDiscoveredFriends',
-    (a) => a.getDiscoveredFriends(T),
+    (a) => a.getDiscoveredFriends(),
     'GET',
     '/api/discover/recommend',
     AUTH,
@@ -441,16 +438,16 @@ const rows: Row[] = [
   ],
   [
     'getCreditBalance',
-    (a) => a.getCreditBalance(T),
+    (a) => a.getCreditBalance(),
     'GET',
     '/api/discover/credits',
     AUTH,
     undefined,
   ],
-  ['buyCredits', (a) => a.buyCredits(T), 'POST', '/api/discover/buy-credits', AUTH, {}],
+  ['buyCredits', (a) => a.buyCredits(), 'POST', '/api/discover/buy-credits', AUTH, {}],
   [
     'getYourPublicProfile',
-    (a) => a.getYourPublicProfile(T),
+    (a) => a.getYourPublicProfile(),
     'GET',
     '/api/users/public-profile/',
     AUTH,
@@ -458,7 +455,7 @@ const rows: Row[] = [
   ],
   [
     'getPublicProfile',
-    (a) => a.getPublicProfile(T, 'CUST1002'),
+    (a) => a.getPublicProfile('CUST1002'),
     'GET',
     '/api/users/public-profile/?cust_id=CUST1002',
     AUTH,
@@ -466,7 +463,7 @@ const rows: Row[] = [
   ],
   [
     'updatePublicProfile',
-    (a) => a.updatePublicProfile(T, { bio: 'hi' }),
+    (a) => a.updatePublicProfile({ bio: 'hi' }),
     'PUT',
     '/api/users/public-profile/',
     AUTH,
@@ -474,25 +471,25 @@ const rows: Row[] = [
   ],
   [
     'getPublicProfileFromUsername encodes the name',
-    (a) => a.getPublicProfileFromUsername(T, 'aarav/../x?y'),
+    (a) => a.getPublicProfileFromUsername('aarav/../x?y'),
     'GET',
     '/api/profile/aarav%2F..%2Fx%3Fy',
     AUTH,
     undefined,
   ],
-  ['getSkillList', (a) => a.getSkillList(T), 'GET', '/api/users/skill?q', AUTH, undefined],
+  ['getSkillList', (a) => a.getSkillList(), 'GET', '/api/users/skill?q', AUTH, undefined],
   [
     'getUserBadgesCount',
-    (a) => a.getUserBadgesCount(T, '919800000002'),
+    (a) => a.getUserBadgesCount('919800000002'),
     'GET',
     '/api/user/badges/?username=919800000002',
     AUTH,
     undefined,
   ],
-  ['getBadges', (a) => a.getBadges(T), 'GET', '/api/badges/', AUTH, undefined],
+  ['getBadges', (a) => a.getBadges(), 'GET', '/api/badges/', AUTH, undefined],
   [
     'awardBadgeToFriend',
-    (a) => a.awardBadgeToFriend(T, { badge: 1 }),
+    (a) => a.awardBadgeToFriend({ badge: 1 }),
     'POST',
     '/api/send-badge/',
     AUTH,
@@ -500,7 +497,7 @@ const rows: Row[] = [
   ],
   [
     'getZubiiCommunity asks for one short page',
-    (a) => a.getZubiiCommunity(T),
+    (a) => a.getZubiiCommunity(),
     'GET',
     '/api/badge-community/?page_size=5',
     AUTH,
@@ -540,11 +537,8 @@ test.each(rows)('%s', async (_name, call, method, url, headers, body) => {
   expect(req.body).toEqual(body);
 });
 
-describe('apiCall request functions', () => {
+describe('the token and sign-up calls that count the loader', () => {
   beforeAll(() => {
-    connectApiToStore(
-      legacy_createStore(combineReducers({ user: userReducer, global: globalReducer })),
-    );
     api.registerDeviceIdSource(() => 'device-42');
   });
 

@@ -14,35 +14,34 @@ const referredJoin = {
 
 describeRequestTable('rewards, coins and waitlist requests', {
   getZubiAccountDetails: {
-    call: (api, t) => api.getZubiAccountDetails(t),
+    call: (api) => api.getZubiAccountDetails(),
     method: 'GET',
     url: '/api/account/zubicoin/',
     auth: true,
   },
   getZubiCoinTransaction: {
-    call: (api, t) => api.getZubiCoinTransaction(t),
+    call: (api) => api.getZubiCoinTransaction(),
     method: 'GET',
     url: '/api/account/zubicoin/get-transaction/',
     auth: true,
   },
   buyZubiCoins: {
-    call: (api, t) => api.buyZubiCoins(t, { amount: 500 }),
+    call: (api) => api.buyZubiCoins({ amount: 500 }),
     method: 'POST',
     url: '/api/account/zubicoin/',
     auth: true,
     body: { transfer_type: 'buy', amount: 500, remark: 'Zubii coins purchased' },
   },
   zubiCoinAddSend: {
-    call: (api, t) =>
-      api.zubiCoinAddSend(t, { amount: 100, credit_user: '919800000003', message: 'for you' }),
+    call: (api) =>
+      api.zubiCoinAddSend({ amount: 100, credit_user: '919800000003', message: 'for you' }),
     method: 'POST',
     url: '/api/account/zubicoin/',
     auth: true,
     body: { amount: 100, transfer_type: 'send', credit_user: '919800000003', message: 'for you' },
   },
   'zubiCoinAddSend without a message': {
-    call: (api, t) =>
-      api.zubiCoinAddSend(t, { amount: 100, credit_user: '919800000003', message: '' }),
+    call: (api) => api.zubiCoinAddSend({ amount: 100, credit_user: '919800000003', message: '' }),
     method: 'POST',
     url: '/api/account/zubicoin/',
     auth: true,
@@ -54,74 +53,74 @@ describeRequestTable('rewards, coins and waitlist requests', {
     },
   },
   redeemZubiCoins: {
-    call: (api, t) => api.redeemZubiCoins(t, { amount: 500 }),
+    call: (api) => api.redeemZubiCoins({ amount: 500 }),
     method: 'POST',
     url: '/api/account/zubicoin/redeem/',
     auth: true,
     body: { amount: 500 },
   },
   getRewards: {
-    call: (api, t) => api.getRewards(t),
+    call: (api) => api.getRewards(),
     method: 'GET',
     url: '/api/account/rewards/',
     auth: true,
   },
   'createScratchCard always asks for the welcome card': {
-    call: (api, t) => api.createScratchCard(t),
+    call: (api) => api.createScratchCard(),
     method: 'POST',
     url: '/api/account/scratch-card/',
     auth: true,
     body: { amount: 100, bonustype: 'welcome' },
   },
   updateScratchCardStatus: {
-    call: (api, t) => api.updateScratchCardStatus(t, 'SC9'),
+    call: (api) => api.updateScratchCardStatus('SC9'),
     method: 'PUT',
     url: '/api/account/scratch-card/',
     auth: true,
     body: { transaction_status: 'success', order_id: 'SC9', category: 'welcome' },
   },
   createOrUpdateStreak: {
-    call: (api, t) => api.createOrUpdateStreak(t),
+    call: (api) => api.createOrUpdateStreak(),
     method: 'POST',
     url: '/api/users/streak/',
     auth: true,
     body: {},
   },
   getLotteryData: {
-    call: (api, t) => api.getLotteryData(t),
+    call: (api) => api.getLotteryData(),
     method: 'GET',
     url: '/api/v3/users/lottery/',
     auth: true,
   },
   getThisThatQuestions: {
-    call: (api, t) => api.getThisThatQuestions(t),
+    call: (api) => api.getThisThatQuestions(),
     method: 'GET',
     url: '/api/earn/this-or-that',
     auth: true,
   },
   updateThisThatAnswers: {
-    call: (api, t) => api.updateThisThatAnswers(t, [{ ques_id: 1, answer: 1 }]),
+    call: (api) => api.updateThisThatAnswers([{ ques_id: 1, answer: 1 }]),
     method: 'POST',
     url: '/api/earn/this-or-that/answers',
     auth: true,
     body: [{ ques_id: 1, answer: 1 }],
   },
   updateSocialShare: {
-    call: (api, t) => api.updateSocialShare(t, 'INSTA_SHARE'),
+    call: (api) => api.updateSocialShare('INSTA_SHARE'),
     method: 'POST',
     url: '/api/users/social-share',
     auth: true,
     body: { platform: 'INSTA_SHARE' },
   },
   socialShare: {
-    call: (api, t) => api.socialShare(t),
+    call: (api) => api.socialShare(),
     method: 'GET',
     url: '/api/users/social-share',
     auth: true,
   },
   'sendPeerInvite lower-cases the e-mail': {
-    call: (api, t) =>
-      api.sendPeerInvite(t, {
+    call: (api) =>
+      api.sendPeerInvite({
         email: 'Kabir@X.in',
         full_name: 'Kabir',
         phone_number: '919822223333',
@@ -132,7 +131,7 @@ describeRequestTable('rewards, coins and waitlist requests', {
     body: { email: 'kabir@x.in', full_name: 'Kabir', phone_number: '919822223333' },
   },
   getPeerInvites: {
-    call: (api, t) => api.getPeerInvites(t),
+    call: (api) => api.getPeerInvites(),
     method: 'GET',
     url: '/api/whitelist/invite-balance',
     auth: true,

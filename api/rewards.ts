@@ -59,25 +59,23 @@ export type SpinUpdate =
   | { email: string; reward: 'SPIN'; spins: 1 }
   | { email: string; reward: 'SHARE'; share: 'TWITTER' | 'INSTA' };
 
-export const getZubiAccountDetails = (token: string) =>
-  request({ method: 'GET', key: 'GET_ZUBII_ACCOUNT_DETAILS', token });
+export const getZubiAccountDetails = () =>
+  request({ method: 'GET', key: 'GET_ZUBII_ACCOUNT_DETAILS' });
 
-export const getZubiCoinTransaction = (token: string) =>
-  request({ method: 'GET', key: 'GET_ZUBI_COIN_TRANSACTION', token });
+export const getZubiCoinTransaction = () =>
+  request({ method: 'GET', key: 'GET_ZUBI_COIN_TRANSACTION' });
 
-export const buyZubiCoins = (token: string, { amount }: { amount: number }) =>
+export const buyZubiCoins = ({ amount }: { amount: number }) =>
   request({
     method: 'POST',
     key: 'BUY_ZUBI_COINS',
-    token,
     body: { transfer_type: 'buy', amount, remark: 'Zubii coins purchased' },
   });
 
-export const zubiCoinAddSend = (token: string, { amount, credit_user, message }: CoinGift) =>
+export const zubiCoinAddSend = ({ amount, credit_user, message }: CoinGift) =>
   request({
     method: 'POST',
     key: 'ZUBI_COINS_ADD_SEND',
-    token,
     body: {
       amount,
       transfer_type: 'send',
@@ -86,29 +84,27 @@ export const zubiCoinAddSend = (token: string, { amount, credit_user, message }:
     },
   });
 
-export const redeemZubiCoins = (token: string, body: { amount: number }) =>
-  request({ method: 'POST', key: 'REDEEM_ZUBI_COINS', token, body });
+export const redeemZubiCoins = (body: { amount: number }) =>
+  request({ method: 'POST', key: 'REDEEM_ZUBI_COINS', body });
 
-export const getRewards = (token: string) => request({ method: 'GET', key: 'GET_REWARDS', token });
+export const getRewards = () => request({ method: 'GET', key: 'GET_REWARDS' });
 
-export const createScratchCard = (token: string) =>
+export const createScratchCard = () =>
   request({
     method: 'POST',
     key: 'CREATE_SCRATCH_CARD',
-    token,
     body: { amount: 100, bonustype: 'welcome' },
   });
 
-export const updateScratchCardStatus = (token: string, orderId: UrlValue) =>
+export const updateScratchCardStatus = (orderId: UrlValue) =>
   request({
     method: 'PUT',
     key: 'UPDATE_SCRATCH_CARD_STATUS',
-    token,
     body: { transaction_status: 'success', order_id: orderId, category: 'welcome' },
   });
 
-export const createOrUpdateStreak = (token: string) =>
-  request({ method: 'POST', key: 'CREATE_OR_UPDATE_STREAK', token, body: {} });
+export const createOrUpdateStreak = () =>
+  request({ method: 'POST', key: 'CREATE_OR_UPDATE_STREAK', body: {} });
 
 /** The challenge reply comes without the status/details envelope. */
 export interface ChallengeReply {
@@ -116,36 +112,33 @@ export interface ChallengeReply {
   jackpot?: { has_won?: boolean; reward_credited?: boolean; show_modal?: boolean };
 }
 
-export const getLotteryData = (token: string) =>
-  request<ChallengeReply>({ method: 'GET', key: 'LOTTERY', token });
+export const getLotteryData = () => request<ChallengeReply>({ method: 'GET', key: 'LOTTERY' });
 
-export const getThisThatQuestions = (token: string) =>
-  request({ method: 'GET', key: 'GET_THIS_THAT_QUESTIONS', token });
+export const getThisThatQuestions = () =>
+  request({ method: 'GET', key: 'GET_THIS_THAT_QUESTIONS' });
 
-export const updateThisThatAnswers = (token: string, answers: unknown[]) =>
-  request({ method: 'POST', key: 'UPDATE_THIS_THAT_ANSWERS', token, body: answers });
+export const updateThisThatAnswers = (answers: unknown[]) =>
+  request({ method: 'POST', key: 'UPDATE_THIS_THAT_ANSWERS', body: answers });
 
-export const updateSocialShare = (token: string, platform: SharePlatform) =>
-  request({ method: 'POST', key: 'SHARE_SOCIAL', token, body: { platform } });
+export const updateSocialShare = (platform: SharePlatform) =>
+  request({ method: 'POST', key: 'SHARE_SOCIAL', body: { platform } });
 
-export const socialShare = (token: string) =>
-  request({ method: 'GET', key: 'SHARE_SOCIAL', token });
+export const socialShare = () => request({ method: 'GET', key: 'SHARE_SOCIAL' });
 
-export const sendPeerInvite = (token: string, { email, full_name, phone_number }: PeerInvitee) =>
+export const sendPeerInvite = ({ email, full_name, phone_number }: PeerInvitee) =>
   request({
     method: 'POST',
     key: 'SEND_PEER_INVITE',
-    token,
     body: { email: email.toLowerCase(), full_name, phone_number },
   });
 
-export const getPeerInvites = (token: string) =>
-  request({ method: 'GET', key: 'GET_PEER_INVITES', token });
+export const getPeerInvites = () => request({ method: 'GET', key: 'GET_PEER_INVITES' });
 
 export const checkWaitlistV2 = ({ email, usertype }: WaitlistCheck) =>
   request<Envelope<WaitlistInfo>>({
     method: 'POST',
     key: 'V2_WAITLIST_INFO',
+    auth: 'none',
     body: { email: email.toLowerCase(), ...(usertype ? { usertype } : {}) },
   });
 
@@ -153,6 +146,7 @@ export const joinWaitlistV2 = (body: WaitlistJoin) =>
   request<Envelope<WaitlistEntry>>({
     method: 'POST',
     key: 'V2_JOIN_WAITLIST',
+    auth: 'none',
     body: {
       email: body.email.toLowerCase(),
       first_name: body.first_name,
@@ -175,14 +169,15 @@ export const getSpinAccountData = ({
   request<Envelope<SpinAccount>>({
     method: 'POST',
     key: 'GET_SPIN_ACCOUNT_DATE',
+    auth: 'none',
     body: { email: email.toLowerCase(), referrer_count, waitlist_position, firebase_id },
   });
 
 export const updateSpinData = (body: SpinUpdate) =>
-  request<Envelope<SpinAccount>>({ method: 'PUT', key: 'UPDATE_SPIN_DATA', body });
+  request<Envelope<SpinAccount>>({ method: 'PUT', key: 'UPDATE_SPIN_DATA', auth: 'none', body });
 
 export const checkWaitlist = (body: Record<string, unknown>) =>
-  request({ method: 'POST', key: 'CHECK_WAITLIST', body });
+  request({ method: 'POST', key: 'CHECK_WAITLIST', auth: 'none', body });
 
 export const isUserInWaitlist = (email: string, usertype: string) =>
-  request({ method: 'POST', key: 'USER_IN_WAITLIST', body: { email, usertype } });
+  request({ method: 'POST', key: 'USER_IN_WAITLIST', auth: 'none', body: { email, usertype } });

@@ -15,47 +15,47 @@ const result = {
 
 describeRequestTable('savings, gold and Ra Duri requests', {
   createStashAccount: {
-    call: (api, t) => api.createStashAccount(t),
+    call: (api) => api.createStashAccount(),
     method: 'POST',
     url: '/api/account/savings-account/',
     auth: true,
     body: {},
   },
   'getStashAccountDetails keeps the query of its path': {
-    call: (api, t) => api.getStashAccountDetails(t),
+    call: (api) => api.getStashAccountDetails(),
     method: 'GET',
     url: '/api/account/get-account/?account_type=savings',
     auth: true,
   },
   getStashTransactions: {
-    call: (api, t) => api.getStashTransactions(t),
+    call: (api) => api.getStashTransactions(),
     method: 'GET',
     url: '/api/account/transactions/?account_type=savings',
     auth: true,
   },
   transferToStash: {
-    call: (api, t) => api.transferToStash(t, stash),
+    call: (api) => api.transferToStash(stash),
     method: 'POST',
     url: '/api/account/transfer-amount/',
     auth: true,
     body: stash,
   },
   withdrawFromStash: {
-    call: (api, t) => api.withdrawFromStash(t, stash),
+    call: (api) => api.withdrawFromStash(stash),
     method: 'POST',
     url: '/api/account/transfer-amount/',
     auth: true,
     body: { ...stash, withdraw: true },
   },
   getSavingsPlan: {
-    call: (api, t) => api.getSavingsPlan(t, 'ignored').catch((e) => e.response),
+    call: (api) => api.getSavingsPlan('ignored').catch((e) => e.response),
     method: 'GET',
     url: '/api/account/savings-plan/',
     auth: true,
   },
   createUpdateSavingsPlan: {
-    call: (api, t) =>
-      api.createUpdateSavingsPlan(t, {
+    call: (api) =>
+      api.createUpdateSavingsPlan({
         frequency: 'weekly',
         amount: 100,
         next_date: '2024-02-01',
@@ -72,25 +72,25 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     },
   },
   getGoldHomeScreenDetails: {
-    call: (api, t) => api.getGoldHomeScreenDetails(t),
+    call: (api) => api.getGoldHomeScreenDetails(),
     method: 'GET',
     url: '/api/gold/homescreen',
     auth: true,
   },
   getGoldPrice: {
-    call: (api, t) => api.getGoldPrice(t),
+    call: (api) => api.getGoldPrice(),
     method: 'GET',
     url: '/api/gold/fetch_buy_price',
     auth: true,
   },
   getGoldSellPrice: {
-    call: (api, t) => api.getGoldSellPrice(t),
+    call: (api) => api.getGoldSellPrice(),
     method: 'GET',
     url: '/api/gold/fetch_sell_price',
     auth: true,
   },
   buyGold: {
-    call: (api, t) => api.buyGold(t, 100, 6000, 0.0166).catch((e) => e.response),
+    call: (api) => api.buyGold(100, 6000, 0.0166).catch((e) => e.response),
     method: 'POST',
     url: '/api/gold/buy',
     auth: true,
@@ -99,9 +99,9 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     status: 400,
   },
   'sellGold by rupees sends amount and no grams': {
-    call: (api, t) =>
+    call: (api) =>
       api
-        .sellGold(t, {
+        .sellGold({
           currentPrice: 6000,
           goldAmount: 0.04,
           sellPrice: 5900,
@@ -116,9 +116,9 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     status: 400,
   },
   'sellGold by grams sends grams and no amount': {
-    call: (api, t) =>
+    call: (api) =>
       api
-        .sellGold(t, { currentPrice: 6000, goldAmount: 0.04, sellPrice: 5900, grams: 0.04 })
+        .sellGold({ currentPrice: 6000, goldAmount: 0.04, sellPrice: 5900, grams: 0.04 })
         .catch((e) => e.response),
     method: 'POST',
     url: '/api/gold/sell',
@@ -127,53 +127,53 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     status: 400,
   },
   saveInvestOptIn: {
-    call: (api, t) => api.saveInvestOptIn(t, { gold_savings: true }),
+    call: (api) => api.saveInvestOptIn({ gold_savings: true }),
     method: 'POST',
     url: '/api/account/start-gold-off/',
     auth: true,
     body: { gold_savings: true },
   },
   getInvestTransactions: {
-    call: (api, t) => api.getInvestTransactions(t),
+    call: (api) => api.getInvestTransactions(),
     method: 'GET',
     url: '/api/gold/transactions',
     auth: true,
   },
   getGoldProducts: {
-    call: (api, t) => api.getGoldProducts(t),
+    call: (api) => api.getGoldProducts(),
     method: 'GET',
     url: '/api/gold/products',
     auth: true,
   },
   isLocationServicable: {
-    call: (api, t) => api.isLocationServicable(t),
+    call: (api) => api.isLocationServicable(),
     method: 'GET',
     url: '/api/gold/serviceable',
     auth: true,
   },
   'createGoldOrder keeps the leading slash of its path': {
-    call: (api, t) => api.createGoldOrder(t, { safegold_id: 29 }),
+    call: (api) => api.createGoldOrder({ safegold_id: 29 }),
     method: 'POST',
     url: '/api//gold/orders',
     auth: true,
     body: { safegold_id: 29 },
   },
   getGoldOrderHistory: {
-    call: (api, t) => api.getGoldOrderHistory(t),
+    call: (api) => api.getGoldOrderHistory(),
     method: 'GET',
     url: '/api/gold/orders',
     auth: true,
   },
   // Asked before the advance below is taken.
   easyCashGetLoan: {
-    call: (api, t) => api.easyCashGetLoan(t).catch((e) => e.response),
+    call: (api) => api.easyCashGetLoan().catch((e) => e.response),
     method: 'GET',
     url: '/api/account/easycash/',
     auth: true,
   },
   easyCashCreateLoan: {
-    call: (api, t) =>
-      api.easyCashCreateLoan(t, { tip_amount: 10, loan_amount: 500, repayment_date: '2024-03-01' }),
+    call: (api) =>
+      api.easyCashCreateLoan({ tip_amount: 10, loan_amount: 500, repayment_date: '2024-03-01' }),
     method: 'POST',
     url: '/api/account/easycash/',
     auth: true,
@@ -181,7 +181,7 @@ describeRequestTable('savings, gold and Ra Duri requests', {
   },
   'easyCashRepayLoan uses PATCH': {
     // No advance is unpaid: the backend says so.
-    call: (api, t) => api.easyCashRepayLoan(t, { loan_id: 5 }).catch((e) => e.response),
+    call: (api) => api.easyCashRepayLoan({ loan_id: 5 }).catch((e) => e.response),
     method: 'PATCH',
     url: '/api/account/easycash/',
     auth: true,
@@ -189,14 +189,14 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     status: 400,
   },
   createCashfreeDuesOrder: {
-    call: (api, t) => api.createCashfreeDuesOrder(t, { amount: 210 }),
+    call: (api) => api.createCashfreeDuesOrder({ amount: 210 }),
     method: 'POST',
     url: '/api/account/pay-order-zu-cash/',
     auth: true,
     body: { amount: 210 },
   },
   updateCashfreeDuesOrder: {
-    call: (api, t) => api.updateCashfreeDuesOrder(t, result).catch((e) => e.response),
+    call: (api) => api.updateCashfreeDuesOrder(result).catch((e) => e.response),
     method: 'PUT',
     url: '/api/account/pay-order-zu-cash/',
     auth: true,

@@ -79,61 +79,56 @@ export interface LoanRequest {
   repayment_date: string;
 }
 
-export const createStashAccount = (token: string) =>
-  request({ method: 'POST', key: 'CREATE_STASH_ACCOUNT', token, body: {} });
+export const createStashAccount = () =>
+  request({ method: 'POST', key: 'CREATE_STASH_ACCOUNT', body: {} });
 
-export const getStashAccountDetails = (token: string) =>
-  request({ method: 'GET', key: 'GET_STASH_ACCOUNT_DETAILS', token });
+export const getStashAccountDetails = () =>
+  request({ method: 'GET', key: 'GET_STASH_ACCOUNT_DETAILS' });
 
-export const getStashTransactions = (token: string) =>
-  request({ method: 'GET', key: 'GET_STASH_TRANSACTIONS', token });
+export const getStashTransactions = () => request({ method: 'GET', key: 'GET_STASH_TRANSACTIONS' });
 
-export const transferToStash = (token: string, transfer: StashTransfer) =>
-  request({ method: 'POST', key: 'TRANSFER_TO_STASH', token, body: transfer });
+export const transferToStash = (transfer: StashTransfer) =>
+  request({ method: 'POST', key: 'TRANSFER_TO_STASH', body: transfer });
 
-export const withdrawFromStash = (token: string, transfer: StashTransfer) =>
-  request({ method: 'POST', key: 'WITHDRAW_STASH', token, body: { ...transfer, withdraw: true } });
+export const withdrawFromStash = (transfer: StashTransfer) =>
+  request({ method: 'POST', key: 'WITHDRAW_STASH', body: { ...transfer, withdraw: true } });
 
-export const getSavingsPlan = (token: string, _unused?: unknown) =>
-  request<Envelope<SavingsPlan>>({ method: 'GET', key: 'GET_SAVINGS_PLAN', token });
+export const getSavingsPlan = (_unused?: unknown) =>
+  request<Envelope<SavingsPlan>>({ method: 'GET', key: 'GET_SAVINGS_PLAN' });
 
-export const createUpdateSavingsPlan = (
-  token: string,
-  { frequency, amount, next_date, co_contributors }: SavingsPlanUpdate,
-) =>
+export const createUpdateSavingsPlan = ({
+  frequency,
+  amount,
+  next_date,
+  co_contributors,
+}: SavingsPlanUpdate) =>
   request({
     method: 'POST',
     key: 'CREATE_UPDATE_SAVINGS_PLAN',
-    token,
     body: { frequency, amount, next_date, co_contributors },
   });
 
-export const getGoldHomeScreenDetails = (token: string) =>
-  request({ method: 'GET', key: 'GET_GOLD_HOME_SCREEN', token });
+export const getGoldHomeScreenDetails = () =>
+  request({ method: 'GET', key: 'GET_GOLD_HOME_SCREEN' });
 
-export const getGoldPrice = (token: string) =>
-  request<Envelope<GoldPriceDetails>>({ method: 'GET', key: 'GOLD_PRICE', token });
+export const getGoldPrice = () =>
+  request<Envelope<GoldPriceDetails>>({ method: 'GET', key: 'GOLD_PRICE' });
 
-export const getGoldSellPrice = (token: string) =>
-  request<Envelope<GoldPriceDetails>>({ method: 'GET', key: 'GOLD_SELL_PRICE', token });
+export const getGoldSellPrice = () =>
+  request<Envelope<GoldPriceDetails>>({ method: 'GET', key: 'GOLD_SELL_PRICE' });
 
-export const buyGold = (token: string, amount: number, currentPrice: number, grams: number) =>
+export const buyGold = (amount: number, currentPrice: number, grams: number) =>
   request({
     method: 'POST',
     key: 'GOLD_BUY',
-    token,
     body: { amount, current_price: currentPrice, gold_amount: grams },
   });
 
 /** A sale is by grams or by rupees; only the non-zero one of the two is sent. */
-export const sellGold = (
-  token: string,
-  { currentPrice, goldAmount, sellPrice, grams, amount }: GoldSale,
-) =>
+export const sellGold = ({ currentPrice, goldAmount, sellPrice, grams, amount }: GoldSale) =>
   request({
     method: 'POST',
     key: 'GOLD_SELL',
-    token,
     body: {
       current_price: currentPrice,
       gold_amount: goldAmount,
@@ -143,48 +138,40 @@ export const sellGold = (
     },
   });
 
-export const saveInvestOptIn = (token: string, body: { gold_savings: boolean }) =>
-  request({ method: 'POST', key: 'INVEST_OPT_IN', token, body });
+export const saveInvestOptIn = (body: { gold_savings: boolean }) =>
+  request({ method: 'POST', key: 'INVEST_OPT_IN', body });
 
-export const getInvestTransactions = (token: string) =>
-  request({ method: 'GET', key: 'GET_INVEST_TRANSACTIONS', token });
+export const getInvestTransactions = () =>
+  request({ method: 'GET', key: 'GET_INVEST_TRANSACTIONS' });
 
-export const getGoldProducts = (token: string) =>
-  request({ method: 'GET', key: 'GET_GOLD_PRODUCTS', token });
+export const getGoldProducts = () => request({ method: 'GET', key: 'GET_GOLD_PRODUCTS' });
 
-export const isLocationServicable = (token: string) =>
-  request({ method: 'GET', key: 'IS_SERVICABLE', token });
+export const isLocationServicable = () => request({ method: 'GET', key: 'IS_SERVICABLE' });
 
-export const createGoldOrder = (token: string, body: { safegold_id: UrlValue }) =>
-  request({ method: 'POST', key: 'CREATE_GOLD_ORDER', token, body });
+export const createGoldOrder = (body: { safegold_id: UrlValue }) =>
+  request({ method: 'POST', key: 'CREATE_GOLD_ORDER', body });
 
-export const getGoldOrderHistory = (token: string) =>
-  request({ method: 'GET', key: 'GOLD_ORDERS', token });
+export const getGoldOrderHistory = () => request({ method: 'GET', key: 'GOLD_ORDERS' });
 
-export const easyCashCreateLoan = (
-  token: string,
-  { tip_amount, loan_amount, repayment_date }: LoanRequest,
-) =>
+export const easyCashCreateLoan = ({ tip_amount, loan_amount, repayment_date }: LoanRequest) =>
   request({
     method: 'POST',
     key: 'EASY_CASH_CREATE_LOAN',
-    token,
     body: { tip_amount, loan_amount, repayment_date },
   });
 
-export const easyCashGetLoan = (token: string) =>
-  request<Envelope<CashAdvanceLoan>>({ method: 'GET', key: 'EASY_CASH_GET_LOAN', token });
+export const easyCashGetLoan = () =>
+  request<Envelope<CashAdvanceLoan>>({ method: 'GET', key: 'EASY_CASH_GET_LOAN' });
 
-export const easyCashRepayLoan = (token: string, body: { loan_id: UrlValue }) =>
-  request({ method: 'PATCH', key: 'EASY_CASH_REPAY_LOAN', token, body });
+export const easyCashRepayLoan = (body: { loan_id: UrlValue }) =>
+  request({ method: 'PATCH', key: 'EASY_CASH_REPAY_LOAN', body });
 
-export const createCashfreeDuesOrder = (token: string, body: { amount: number }) =>
-  request({ method: 'POST', key: 'ZU_CASH_GOLD_OFF_CREATE_UPDATE_ORDER', token, body });
+export const createCashfreeDuesOrder = (body: { amount: number }) =>
+  request({ method: 'POST', key: 'ZU_CASH_GOLD_OFF_CREATE_UPDATE_ORDER', body });
 
-export const updateCashfreeDuesOrder = (token: string, result: GatewayResult) =>
+export const updateCashfreeDuesOrder = (result: GatewayResult) =>
   request({
     method: 'PUT',
     key: 'ZU_CASH_GOLD_OFF_CREATE_UPDATE_ORDER',
-    token,
     body: gatewayResultBody(result),
   });

@@ -7,7 +7,7 @@ export interface StoreAction {
 }
 
 export interface StoreAccess {
-  /** `accessToken` of the `user` slice ("" when signed out). */
+  /** The signed-in session's token: `access_token` of the active role's slice ("" when signed out). */
   getAccessToken(): string;
   /** Counts the app-wide loader up by one. */
   startLoading(): void;

@@ -25,7 +25,6 @@ import { TopLevelNavigation } from './TopLevelNavigation';
 import { getFamilyTree } from '../api/profile';
 import { readReply } from '../api/reply';
 import { parentActions, type FamilyMember } from '../state/parent';
-import { userSelector } from '../state/selectors';
 import { persistantStore, store } from '../state/store';
 import { StoredTransactions } from './testing/StoredTransactions';
 
@@ -107,9 +106,7 @@ export function TestControls() {
       },
       flushStore: () => persistantStore.flush(),
       loadParentFamily: async () => {
-        const reply = await readReply<FamilyMember[]>(
-          getFamilyTree(userSelector.getAccessToken(store.getState())),
-        );
+        const reply = await readReply<FamilyMember[]>(getFamilyTree());
         if (reply.ok && Array.isArray(reply.details))
           store.dispatch(parentActions.saveFamilyTree(reply.details));
       },

@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 const { confirm, switchShown } = require('./cardSteps');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -38,15 +39,7 @@ async function swipeTo(page, index) {
     index,
     { timeout: 10000 },
   );
-  await waitUntil(() => statusReads().length > reads);
-}
-
-async function waitUntil(check, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  await until(() => statusReads().length > reads);
 }
 
 const statusReads = () =>
@@ -90,7 +83,7 @@ describe('the family card settings', () => {
       );
     await drag(0.8, 0.3);
     await dotLit(1);
-    await waitUntil(() => statusReads().at(-1)?.query.phone_number === AARAV);
+    await until(() => statusReads().at(-1)?.query.phone_number === AARAV);
     // A short drag is no swipe: the card stays.
     await drag(0.5, 0.45);
     await page.waitForTimeout(500);

@@ -2,9 +2,10 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { pictureFor } = require('./backend/pictures');
-const { FRIEND, friend, sentFrames, until } = require('./chatSteps');
+const { FRIEND, friend, sentFrames } = require('./chatSteps');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 

@@ -1,10 +1,11 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { FRIEND, until } = require('./chatSteps');
+const { FRIEND } = require('./chatSteps');
 const { harnessForFile } = require('./harness');
 const { posterSrc } = require('./screenReads');
 const { seedTree, signedInUser, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 

@@ -1,10 +1,11 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { FRIEND, until } = require('./chatSteps');
+const { FRIEND } = require('./chatSteps');
 const { pictureFor } = require('./backend/pictures');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 

@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -12,13 +13,6 @@ const AARAV_ID = 2;
 const calls = (method) =>
   harness.backend.requests.filter((r) => r.method === method && r.path === LEDGER);
 const ledger = () => harness.backend.state.expenseLedger[AARAV_ID];
-
-async function until(check, timeout = 15000) {
-  for (const end = Date.now() + timeout; !(await check());) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const thisMonth = (() => {
   const d = new Date();

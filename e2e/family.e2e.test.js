@@ -3,19 +3,13 @@ const assert = require('node:assert/strict');
 
 const { apiCalls, harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 
 const NEHA = '919800000021';
 
 const sent = () => apiCalls(harness);
-
-async function until(check, timeout = 10000) {
-  for (const end = Date.now() + timeout; !check();) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Unlocks the sample parent and opens the family tab. */
 async function openFamily() {

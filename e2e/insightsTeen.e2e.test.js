@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -14,13 +15,6 @@ const requestsTo = (method, path) =>
   harness.backend.requests.filter((r) => r.method === method && r.path === path);
 const notificationPuts = () => requestsTo('PUT', '/api/notifications/');
 const transfers = () => requestsTo('POST', '/api/account/transfer-amount/');
-
-async function until(check, timeout = 10000) {
-  for (const end = Date.now() + timeout; !check();) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Priya unlocked on her home. */
 async function openParentHome() {

@@ -5,6 +5,7 @@ const { harnessForFile } = require('./harness');
 const { INVITATION_CUES } = require('./backend/invitation');
 const { PARENT_CUES } = require('./backend/parentOnboarding');
 const { readStoredTree, storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -71,14 +72,6 @@ const storedParent = async (page) => {
   const tree = await page.evaluate(readStoredTree);
   return tree ? JSON.parse(JSON.parse(tree).parent) : null;
 };
-
-/** Waits until `check` (which may be asynchronous) holds. */
-async function until(check, timeout = 15000) {
-  for (const end = Date.now() + timeout; !(await check());) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const addressesLoaded = () =>
   harness.backend.requests.some((r) => r.method === 'GET' && r.path === '/api/users/address/');

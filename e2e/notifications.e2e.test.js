@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -23,14 +24,6 @@ async function openHome(mobile, name) {
 async function openNotifications(page) {
   await page.getByTestId('tab-NotificationsScreen').click();
   await page.getByText('Manage notifications').waitFor({ timeout: 30000 });
-}
-
-async function until(check, timeout = 30000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const rows = (page) => page.locator('[data-testid^="notification-row-"]');

@@ -4,7 +4,8 @@ const assert = require('node:assert/strict');
 const { pictureFor } = require('./backend/pictures');
 const { harnessForFile } = require('./harness');
 const { storedSlice } = require('./storedTree');
-const { openDrawer, until } = require('./supportSteps');
+const { openDrawer } = require('./supportSteps');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 

@@ -2,9 +2,9 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { pictureFor } = require('./backend/pictures');
-const { until } = require('./chatSteps');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 

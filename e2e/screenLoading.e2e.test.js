@@ -7,6 +7,7 @@ const { logModulesRun, moduleTable } = require('../bench/startPath');
 const { E2E_DIST } = require('./config');
 const { harnessForFile } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
+const { until } = require('./until');
 
 const harness = harnessForFile();
 
@@ -34,14 +35,6 @@ async function openTeen({ watch = [noIdlePrefetch], ...options } = {}) {
     if (isAreaChunk(request.url())) chunks.push(request.url());
   });
   return { ...opened, chunks };
-}
-
-async function waitUntil(check, timeoutMs = 30000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Opens the route and waits until its screen, built or placeholder, has come in. */
@@ -115,7 +108,7 @@ describe('screens loaded on first use', () => {
     });
     await page.getByTestId('login-heading').waitFor({ timeout: 30000 });
     // A stored login without a role can lead to either app: every area comes.
-    await waitUntil(() => chunks.length >= expected);
+    await until(() => chunks.length >= expected);
     assert.equal(new Set(chunks).size, expected, 'each area chunk once');
     let run = [];
     const registriesRead = async () => {
@@ -125,7 +118,7 @@ describe('screens loaded on first use', () => {
       return run.filter(isRegistry).length >= expected;
     };
     // Its count is asserted below, where a shortfall names what is missing.
-    await waitUntil(registriesRead).catch(() => undefined);
+    await until(registriesRead).catch(() => undefined);
     assert.equal(run.filter(isRegistry).length, expected, "each area's registry read");
     // A registry is a table of getters: it runs its screens' parameter checks, never a screen.
     assert.deepEqual(

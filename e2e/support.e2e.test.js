@@ -2,7 +2,8 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { openDrawer, until } = require('./supportSteps');
+const { openDrawer } = require('./supportSteps');
+const { until } = require('./until');
 
 const harness = harnessForFile({ resetEach: true });
 

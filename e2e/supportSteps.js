@@ -14,15 +14,4 @@ async function openDrawer(harness, mobile, firstName) {
   return { ...opened, drawer: page.getByTestId('default-drawer') };
 }
 
-/** Resolves once `check` gives a value; it may be async. */
-async function until(check, what = 'the check', timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-module.exports = { openDrawer, until };
+module.exports = { openDrawer };

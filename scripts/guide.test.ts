@@ -20,3 +20,21 @@ test.each(marked.map(([, file, block]) => [file, block]))(
     expect(block).toBe(fs.readFileSync(path.join(root, file), 'utf8'));
   },
 );
+
+// Each area's line in "The flows so far" names every folder of the area, so the map stays whole.
+const areaLines = new Map(
+  [...guide.matchAll(/^- (\w+): ([\s\S]*?)(?=^- |^\n)/gm)].map(([, area, text]) => [area, text]),
+);
+const areas = fs
+  .readdirSync(path.join(root, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+test.each(areas)('the guide names every flow of %s', (area) => {
+  const named = areaLines.get(area) ?? '';
+  const flows = fs
+    .readdirSync(path.join(root, 'features', area), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !['components', 'testing'].includes(entry.name))
+    .map((entry) => entry.name);
+  expect(flows.filter((flow) => !named.includes(`\`${flow}/\``))).toEqual([]);
+});

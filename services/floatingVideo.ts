@@ -10,8 +10,8 @@ import { userActions } from '../state/user';
  * Sends the "seen" request with the active role's token; only an accepted one marks the stored
  * record, so a refused one leaves the video floating. Settles ok either way: the screen closes.
  */
-export async function markVideoSeen(token: string, dispatch: AppDispatch): Promise<Reply<null>> {
-  const reply = await readReply(updateFloatingVideo(token));
+export async function markVideoSeen(dispatch: AppDispatch): Promise<Reply<null>> {
+  const reply = await readReply(updateFloatingVideo());
   if (reply.ok) dispatch(userActions.updateFloatingVideo());
   else crashReporter.notify(new Error(reply.message), { request: 'updateFloatingVideo' });
   return okReply(null);

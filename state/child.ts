@@ -380,13 +380,13 @@ export const childActions = {
    * Loads the connection requests waiting for the teen's answer. The fetch started last decides
    * the list: an older one that ends later is dropped, as it may still hold an answered request.
    */
-  fetchPendingRequests: (accessToken: string) => async (dispatch: Dispatch) => {
+  fetchPendingRequests: () => async (dispatch: Dispatch) => {
     const fetch = ++pendingFetches;
     dispatch({ type: T.FETCH_PENDING_REQUESTS });
     try {
       // The backend layer loads with the first request, not with the store.
       const { getPendingConnectionRequests } = await import('../api/chat');
-      const reply = await getPendingConnectionRequests(accessToken);
+      const reply = await getPendingConnectionRequests();
       if (fetch !== pendingFetches) return;
       const body: unknown = reply?.data;
       if (isRecord(body) && body.status === 'success' && Array.isArray(body.details)) {

@@ -1,7 +1,7 @@
 import type { AnyAction } from './action';
 
 export interface GlobalState {
-  /** Requests of `apiCall` in flight. */
+  /** Requests in flight that count the app-wide loader. */
   loaderCount: number;
 }
 

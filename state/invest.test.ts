@@ -25,7 +25,7 @@ type ThunkArg = Parameters<ReturnType<typeof makeStore>['dispatch']>[0];
 describe('invest slice', () => {
   test('fetchGoldPrice stores the buy price of the reply', async () => {
     const store = makeStore();
-    await store.dispatch(invest.investActions.fetchGoldPrice(ctx.token) as unknown as ThunkArg);
+    await store.dispatch(invest.investActions.fetchGoldPrice() as unknown as ThunkArg);
     expect(store.getState().priceData).toEqual({
       currentPrice: 6123.45,
       validity: expect.stringMatching(LOCAL_STAMP),
@@ -39,7 +39,7 @@ describe('invest slice', () => {
 
   test('fetchGoldSellPrice stores the sell price', async () => {
     const store = makeStore();
-    await store.dispatch(invest.investActions.fetchGoldSellPrice(ctx.token) as unknown as ThunkArg);
+    await store.dispatch(invest.investActions.fetchGoldSellPrice() as unknown as ThunkArg);
     expect(store.getState().sellPriceData).toEqual({
       currentPrice: 5987.1,
       validity: expect.stringMatching(LOCAL_STAMP),
@@ -53,9 +53,10 @@ describe('invest slice', () => {
     'a failing %s-price load keeps the stored price and reports the error',
     async (_name, creator, field) => {
       const store = makeStore();
-      await store.dispatch(invest.investActions[creator](ctx.token) as unknown as ThunkArg);
+      await store.dispatch(invest.investActions[creator]() as unknown as ThunkArg);
       const before = store.getState()[field];
-      await store.dispatch(invest.investActions[creator]('expired-token') as unknown as ThunkArg);
+      ctx.session.signIn('expired-token');
+      await store.dispatch(invest.investActions[creator]() as unknown as ThunkArg);
       expect(store.getState()[field]).toBe(before);
       expect(crashReporting.reports).toHaveLength(1);
     },

@@ -51,11 +51,11 @@ export const ActionTypes = {
 } as const;
 
 /** A quote of the backend in the app's form, or null (reported) when none could be read. */
-async function loadQuote(kind: 'buy' | 'sell', token: string): Promise<GoldPrice | null> {
+async function loadQuote(kind: 'buy' | 'sell'): Promise<GoldPrice | null> {
   try {
     // The backend layer loads with the first request, not with the store.
     const { readBuyQuote, readSellQuote } = await import('../api/goldQuotes');
-    const reply = await (kind === 'buy' ? readBuyQuote : readSellQuote)(token);
+    const reply = await (kind === 'buy' ? readBuyQuote : readSellQuote)();
     if (reply.ok) return reply.details;
     crashReporter.notify(new Error(`gold ${kind} price refused: ${reply.message}`), {
       status: reply.status,
@@ -96,13 +96,13 @@ export const investActions = {
     payload: rupees,
   }),
   /** Loads the buy price; a failure is reported and the stored price kept. Never rejects. */
-  fetchGoldPrice: (token: string) => async (dispatch: Dispatch) => {
-    const quote = await loadQuote('buy', token);
+  fetchGoldPrice: () => async (dispatch: Dispatch) => {
+    const quote = await loadQuote('buy');
     if (quote) dispatch(saveGoldPrice(quote));
   },
   /** Loads the sell price; a failure is reported and the stored price kept. Never rejects. */
-  fetchGoldSellPrice: (token: string) => async (dispatch: Dispatch) => {
-    const quote = await loadQuote('sell', token);
+  fetchGoldSellPrice: () => async (dispatch: Dispatch) => {
+    const quote = await loadQuote('sell');
     if (quote) {
       const payload: GoldSellPrice = { currentPrice: quote.currentPrice, validity: quote.validity };
       dispatch({ type: ActionTypes.SAVE_GOLD_SELL_PRICE, payload });

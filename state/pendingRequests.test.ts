@@ -2,6 +2,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { sessionOf } from '../api/testing/session';
 import type * as ChildModule from './child';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,6 +44,9 @@ beforeAll(async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     child = require('./child');
   });
+  // The slice loads the backend layer when it first fetches: the requests go as this session.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  sessionOf(require('../api/storeAccess')).signIn('tok-1');
 });
 
 afterAll(() => backend.close());
@@ -66,7 +70,7 @@ describe('fetchPendingRequests', () => {
   test('a success reply with a list replaces the requests and ends loading', async () => {
     next = { status: 200, body: { status: 'success', details: fresh } };
     const store = storeHolding(held);
-    const done = store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
+    const done = store.dispatch(child.childActions.fetchPendingRequests());
     expect(store.getState().pendingRequests).toEqual({ loading: true, data: held });
     await done;
     expect(store.getState().pendingRequests).toEqual({ loading: false, data: fresh });
@@ -87,7 +91,7 @@ describe('fetchPendingRequests', () => {
   ])('%s keeps the old requests and ends loading', async (_name, reply) => {
     next = reply;
     const store = storeHolding(held);
-    await store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
+    await store.dispatch(child.childActions.fetchPendingRequests());
     expect(store.getState().pendingRequests).toEqual({ loading: false, data: held });
   });
 
@@ -108,17 +112,17 @@ describe('fetchPendingRequests', () => {
       preloaded as never,
       applyMiddleware(thunk),
     ) as unknown as ChildStore;
-    await store.dispatch(loaded.childActions.fetchPendingRequests('tok-1'));
+    await store.dispatch(loaded.childActions.fetchPendingRequests());
     expect(store.getState().pendingRequests).toEqual({ loading: false, data: held });
   });
 
   test('the fetch started last decides the data, whichever reply arrives last', async () => {
     const store = storeHolding([]);
     next = { status: 200, body: { status: 'success', details: held }, delayMs: 150 };
-    const slow = store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
+    const slow = store.dispatch(child.childActions.fetchPendingRequests());
     await new Promise((r) => setTimeout(r, 30));
     next = { status: 200, body: { status: 'success', details: fresh } };
-    await store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
+    await store.dispatch(child.childActions.fetchPendingRequests());
     expect(store.getState().pendingRequests).toEqual({ loading: false, data: fresh });
     await slow;
     expect(store.getState().pendingRequests).toEqual({ loading: false, data: fresh });
@@ -127,9 +131,9 @@ describe('fetchPendingRequests', () => {
   test('an older fetch ending first leaves the newer one loading', async () => {
     const store = storeHolding(held);
     next = { status: 200, body: { status: 'success', details: held } };
-    const first = store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
+    const first = store.dispatch(child.childActions.fetchPendingRequests());
     next = { status: 200, body: { status: 'success', details: fresh }, delayMs: 150 };
-    const second = store.dispatch(child.childActions.fetchPendingRequests('tok-1'));
+    const second = store.dispatch(child.childActions.fetchPendingRequests());
     await first;
     expect(store.getState().pendingRequests.loading).toBe(true);
     await second;

@@ -5,6 +5,7 @@ import { initialParentState, type ParentState } from './parent';
 import {
   UserSelector,
   selectHasPasscode,
+  selectSessionToken,
   selectSignupAwaitsPasscode,
   userSelector,
 } from './selectors';
@@ -93,7 +94,7 @@ describe('userSelector', () => {
     const state = tree({ role, ...accounts });
     expect(userSelector.getUsertype(state)).toBe(role);
     expect([
-      userSelector.getAccessToken(state),
+      selectSessionToken(state),
       userSelector.getPhoneNumber(state),
       userSelector.getFirstName(state),
       userSelector.getLastName(state),

@@ -1,34 +1,12 @@
 import type { ConnectionRecord } from '../api/chat';
 import { getDateString } from '../core/format';
 import { groupByKey } from '../core/misc';
-import { record } from '../core/decode';
 import type { ChildState } from './child';
 import type { RootState } from './createStore';
 import type { ParentState } from './parent';
+import { selectActiveRole, selectRoleSlice } from './activeRole';
 
-export type Role = 'parent' | 'child';
-
-/**
- * The active role: `user_type` of the parent slice, for both kinds of user; null before anyone
- * has signed in (or for a value that is neither). Read loosely, so a slice missing after an
- * upgrade or a reset still gives an answer.
- */
-export function selectActiveRole(state: unknown): Role | null {
-  const type = record(record(state)?.parent)?.user_type;
-  return type === 'parent' || type === 'child' ? type : null;
-}
-
-interface RoleSlices {
-  parent?: unknown;
-  child?: unknown;
-}
-
-/** The active role's slice: the parent's only for the role "parent", else the teen's. */
-export function selectRoleSlice(state: RootState): ParentState | ChildState;
-export function selectRoleSlice<S extends RoleSlices>(state: S): S['parent'] | S['child'];
-export function selectRoleSlice(state: RoleSlices): unknown {
-  return selectActiveRole(state) === 'parent' ? state.parent : state.child;
-}
+export { selectActiveRole, selectRoleSlice, selectSessionToken, type Role } from './activeRole';
 
 const isParentRole = (state: RootState) => selectActiveRole(state) === 'parent';
 const roleSlice = (state: RootState): ParentState | ChildState => selectRoleSlice(state);
@@ -36,7 +14,6 @@ const roleSlice = (state: RootState): ParentState | ChildState => selectRoleSlic
 /** Reads for the signed-in user, whichever role is active. */
 export const userSelector = {
   getUsertype: (state: RootState): string => state.parent.user_type,
-  getAccessToken: (state: RootState): string => roleSlice(state).access_token,
   getPhoneNumber: (state: RootState): string =>
     isParentRole(state) ? state.parent.phone_number : state.child.phoneNumber,
   getFirstName: (state: RootState): string | null => roleSlice(state).first_name,

@@ -50,7 +50,7 @@ export { Screen } from './primitives/Screen';
 export type { ScreenViewProps } from './primitives/Screen';
 export { TopBar } from './primitives/TopBar';
 export type { TopBarProps } from './primitives/TopBar';
-export { Text, textPresets } from './primitives/Text';
+export { Text, svgTextSizes, textPresets, textSizes } from './primitives/Text';
 export type { TextPreset, TextProps } from './primitives/Text';
 export type { RupeeTextProps } from './widgets/RupeeText';
 export {

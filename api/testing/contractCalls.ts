@@ -1,13 +1,7 @@
 // Test support: one call of every request function of the app, with what it needs to be
 // answered as a success by the fake backend (a sample account, and the calls before it).
-import { combineReducers, legacy_createStore } from 'redux';
-
-import { connectApiToStore } from '../../state/apiAccess';
-import { globalReducer } from '../../state/global';
-import { userActions, userReducer } from '../../state/user';
-import type { UserRecord } from '../userRecord';
-
 import type { FakeBackend } from './fakeBackend';
+import { sessionOf } from './session';
 
 type Api = typeof import('../index');
 
@@ -15,6 +9,28 @@ export interface CallContext {
   backend: FakeBackend;
   /** A fresh access token of the sample user with this phone number. */
   token: (phone: string) => string;
+  /** The calls that follow go as the sample user with this phone number ("" for nobody). */
+  signIn: (phone: string) => void;
+  /** Signs in as that user and hands back the api layer, for one call. */
+  as: (phone: string) => Api;
+}
+
+/** The context of the calls, with the session of `api` signed out. */
+export function callContext(backend: FakeBackend, api: Api): CallContext {
+  const session = sessionOf(api);
+  api.registerDeviceIdSource(() => 'device-contract');
+  const token = (phone: string) =>
+    backend.state.issueTokens(backend.state.userByPhone(phone)!).access;
+  const signIn = (phone: string) => session.signIn(phone === '' ? '' : token(phone));
+  return {
+    backend,
+    token,
+    signIn,
+    as: (phone) => {
+      signIn(phone);
+      return api;
+    },
+  };
 }
 
 export interface ContractCall {
@@ -37,18 +53,9 @@ const KIRAN = '919800000056';
 const detailsOf = (reply: { data: unknown }) =>
   (reply.data as { details: Record<string, unknown> }).details;
 
-let storeReady = false;
-function signInStore(api: Api, token: string) {
-  const store = legacy_createStore(combineReducers({ user: userReducer, global: globalReducer }));
-  connectApiToStore(store);
-  store.dispatch(userActions.setLoginDetails(token, '', {} as UserRecord));
-  if (!storeReady) api.registerDeviceIdSource(() => 'device-contract');
-  storeReady = true;
-}
-
 /** A money request Priya asks of Aarav, and its id. */
 async function priyaAsksAarav(api: Api, c: CallContext) {
-  const reply = await api.requestMoney(c.token(PRIYA), {
+  const reply = await c.as(PRIYA).requestMoney({
     req_reciever: AARAV,
     amount: 50,
     description: 'snacks',
@@ -58,7 +65,7 @@ async function priyaAsksAarav(api: Api, c: CallContext) {
 
 /** Aarav's open share of the sample split, as his friend Ananya holds it. */
 async function ananyaShare(api: Api, c: CallContext) {
-  const split = await api.sendSplitRequest(c.token(AARAV), {
+  const split = await c.as(AARAV).sendSplitRequest({
     description: 'Amazon',
     transaction_id: 'TXN23',
     split_recievers: [{ user: ANANYA, amount: 300 }],
@@ -79,18 +86,17 @@ const diyasParent = {
   address: { addressline: '7 Lavelle Road', locality: 'Ashok Nagar', pincode: '560001' },
 };
 
-/** Diya's token, once she has invited her mother. */
+/** Diya, signed in, once she has invited her mother. */
 async function diyaInvited(api: Api, c: CallContext) {
-  const token = c.token(DIYA);
-  await api.inviteParent(token, diyasParent);
-  return token;
+  c.signIn(DIYA);
+  await api.inviteParent(diyasParent);
 }
 
 /** A ₹500 top-up order of Priya's. */
 async function priyasOrder(api: Api, c: CallContext) {
-  const token = c.token(PRIYA);
-  const order = detailsOf(await api.createCashfreeOrder(token, 500));
-  return { token, orderId: String(order.orderid) };
+  c.signIn(PRIYA);
+  const order = detailsOf(await api.createCashfreeOrder(500));
+  return { orderId: String(order.orderid) };
 }
 
 /** The gateway's result of an order that was not paid. */
@@ -120,10 +126,10 @@ export const contractCalls: ContractCall[] = [
   { fn: 'createChildUser', call: (a) => a.createChildUser('919800000098', 'h4sh') },
   {
     fn: 'createUserApi',
-    call: (a) => (signInStore(a, ''), a.createUserApi('9800000097', 'child')),
+    call: (a) => a.createUserApi('9800000097', 'child'),
   },
   { fn: 'verifyPhoneOTP', call: (a) => a.verifyPhoneOTP(KIRAN_ID, '123456') },
-  { fn: 'verifyMobileOtp', call: (a) => (signInStore(a, ''), a.verifyMobileOtp(54, '123456')) },
+  { fn: 'verifyMobileOtp', call: (a, c) => (c.signIn(''), a.verifyMobileOtp(54, '123456')) },
   {
     fn: 'updateProfileDetails',
     call: (a) =>
@@ -154,7 +160,7 @@ export const contractCalls: ContractCall[] = [
       return a.setPassword(KIRAN_ID, '123456', false);
     },
   },
-  { fn: 'resetPassword', call: (a, c) => a.resetPassword(c.token(AARAV), '123456', '654321') },
+  { fn: 'resetPassword', call: (a, c) => c.as(AARAV).resetPassword('123456', '654321') },
   {
     fn: 'forgotPassword',
     call: async (a) => {
@@ -163,7 +169,7 @@ export const contractCalls: ContractCall[] = [
     },
   },
   { fn: 'getToken', call: (a) => a.getToken(AARAV, '123456', 'dev-1') },
-  { fn: 'login', call: (a, c) => (signInStore(a, ''), a.login(AARAV, '123456')) },
+  { fn: 'login', call: (a, c) => (c.signIn(''), a.login(AARAV, '123456')) },
   {
     fn: 'refreshToken',
     call: (a, c) =>
@@ -177,10 +183,10 @@ export const contractCalls: ContractCall[] = [
   { fn: 'getAuthUser', call: (a, c) => a.getAuthUser(c.token(AARAV)) },
   {
     fn: 'getAuthUserDetails',
-    call: (a, c) => (signInStore(a, c.token(AARAV)), a.getAuthUserDetails()),
+    call: (a, c) => c.as(AARAV).getAuthUserDetails(),
   },
-  { fn: 'getUserDetails', call: (a, c) => a.getUserDetails(c.token(AARAV)) },
-  { fn: 'checkToken', call: (a, c) => a.checkToken(c.token(AARAV)) },
+  { fn: 'getUserDetails', call: (a, c) => c.as(AARAV).getUserDetails() },
+  { fn: 'checkToken', call: (a, c) => c.as(AARAV).checkToken() },
   { fn: 'checkUserExists', call: (a) => a.checkUserExists(PRIYA) },
   {
     fn: 'updateFirebaseId',
@@ -188,13 +194,13 @@ export const contractCalls: ContractCall[] = [
   },
   { fn: 'getRelationshipStatus', call: (a) => a.getRelationshipStatus('invited.teen@example.com') },
   { fn: 'getUserKickoffInfo', call: (a) => a.getUserKickoffInfo('invited.teen@example.com') },
-  { fn: 'initiateAuthOtp', call: (a, c) => a.initiateAuthOtp(c.token(AARAV), 'Reset Card PIN') },
-  { fn: 'verifyAuthOtp', call: (a, c) => a.verifyAuthOtp(c.token(AARAV), '123456') },
+  { fn: 'initiateAuthOtp', call: (a, c) => c.as(AARAV).initiateAuthOtp('Reset Card PIN') },
+  { fn: 'verifyAuthOtp', call: (a, c) => c.as(AARAV).verifyAuthOtp('123456') },
   {
     fn: 'initiateAuthEmailOtp',
-    call: (a, c) => a.initiateAuthEmailOtp(c.token(AARAV), 'Reset Card PIN'),
+    call: (a, c) => c.as(AARAV).initiateAuthEmailOtp('Reset Card PIN'),
   },
-  { fn: 'verifyAuthEmailOtp', call: (a, c) => a.verifyAuthEmailOtp(c.token(AARAV), '123456') },
+  { fn: 'verifyAuthEmailOtp', call: (a, c) => c.as(AARAV).verifyAuthEmailOtp('123456') },
   {
     fn: 'initiateUnAuthOtp',
     call: (a) => a.initiateUnAuthOtp('to reset your passcode on Zubii ', '9800000002'),
@@ -226,39 +232,39 @@ export const contractCalls: ContractCall[] = [
   // Profile, identity checks, family and home.
   {
     fn: 'updateUserProfile',
-    call: (a, c) => a.updateUserProfile(c.token(AARAV), { biometric_preference: true }),
+    call: (a, c) => c.as(AARAV).updateUserProfile({ biometric_preference: true }),
   },
   {
     fn: 'updateParentVerificationStatus',
     call: (a, c) =>
-      a.updateParentVerificationStatus(c.token(DIYA), {
+      c.as(DIYA).updateParentVerificationStatus({
         onboarding_state: 'PARENT_PHONE_VERIFIED',
       }),
   },
   {
     fn: 'uploadProfilePicture',
     call: (a, c) =>
-      a.uploadProfilePicture(c.token(AARAV), {
+      c.as(AARAV).uploadProfilePicture({
         user_image_url: `${c.backend.url}/img/zubii/image/upload/v7/chat/upload_7.png`,
       }),
   },
   {
     fn: 'updateUserProfileValues',
-    call: (a, c) => a.updateUserProfileValues(c.token(AARAV), { card_pin_set: true }),
+    call: (a, c) => c.as(AARAV).updateUserProfileValues({ card_pin_set: true }),
   },
-  { fn: 'getProfileSettings', call: (a, c) => a.getProfileSettings(c.token(AARAV)) },
+  { fn: 'getProfileSettings', call: (a, c) => c.as(AARAV).getProfileSettings() },
   {
     fn: 'updatePersonalization',
-    call: (a, c) => a.updatePersonalization(c.token(AARAV), { interests: ['Gaming'] }),
+    call: (a, c) => c.as(AARAV).updatePersonalization({ interests: ['Gaming'] }),
   },
-  { fn: 'getGodMode', call: (a, c) => a.getGodMode(c.token(AARAV)) },
-  { fn: 'updateFloatingVideo', call: (a, c) => a.updateFloatingVideo(c.token(AARAV)) },
-  { fn: 'verifyPAN', call: (a, c) => a.verifyPAN(c.token(PRIYA), 'ABCPS1234K') },
-  { fn: 'confirmPAN', call: (a, c) => a.confirmPAN(c.token(PRIYA), 'ABCPS1234K') },
+  { fn: 'getGodMode', call: (a, c) => c.as(AARAV).getGodMode() },
+  { fn: 'updateFloatingVideo', call: (a, c) => c.as(AARAV).updateFloatingVideo() },
+  { fn: 'verifyPAN', call: (a, c) => c.as(PRIYA).verifyPAN('ABCPS1234K') },
+  { fn: 'confirmPAN', call: (a, c) => c.as(PRIYA).confirmPAN('ABCPS1234K') },
   {
     fn: 'addAddress',
     call: (a, c) =>
-      a.addAddress(c.token(PRIYA), {
+      c.as(PRIYA).addAddress({
         addressline: '5 Park Street',
         locality: 'Richmond Town',
         pincode: '560025',
@@ -268,7 +274,7 @@ export const contractCalls: ContractCall[] = [
   {
     fn: 'editAddress',
     call: (a, c) =>
-      a.editAddress(c.token(PRIYA), {
+      c.as(PRIYA).editAddress({
         id: 501,
         address_type: 'HOME',
         addressline: '14 MG Road',
@@ -276,14 +282,14 @@ export const contractCalls: ContractCall[] = [
         locality: 'Indiranagar',
       }),
   },
-  { fn: 'getAddresses', call: (a, c) => a.getAddresses(c.token(PRIYA)) },
-  { fn: 'placeFullKYCRequest', call: (a, c) => a.placeFullKYCRequest(c.token(PRIYA), 501) },
-  { fn: 'getKYCStatus', call: (a, c) => a.getKYCStatus(c.token(PRIYA)) },
-  { fn: 'getKycRejectedData', call: (a, c) => a.getKycRejectedData(c.token(DIYA)) },
+  { fn: 'getAddresses', call: (a, c) => c.as(PRIYA).getAddresses() },
+  { fn: 'placeFullKYCRequest', call: (a, c) => c.as(PRIYA).placeFullKYCRequest(501) },
+  { fn: 'getKYCStatus', call: (a, c) => c.as(PRIYA).getKYCStatus() },
+  { fn: 'getKycRejectedData', call: (a, c) => c.as(DIYA).getKycRejectedData() },
   {
     fn: 'makeInvitation',
     call: (a, c) =>
-      a.makeInvitation(c.token(PRIYA), {
+      c.as(PRIYA).makeInvitation({
         first_name: 'Ira',
         last_name: 'Sharma',
         phone: '919812345678',
@@ -294,7 +300,7 @@ export const contractCalls: ContractCall[] = [
   {
     fn: 'verifyParentPan',
     call: (a, c) =>
-      a.verifyParentPan(c.token(DIYA), {
+      c.as(DIYA).verifyParentPan({
         first_name: 'Anita',
         last_name: 'Sharma',
         relationship: 'mother',
@@ -302,108 +308,114 @@ export const contractCalls: ContractCall[] = [
         auth_type: 'PAN',
       }),
   },
-  { fn: 'inviteParent', call: (a, c) => a.inviteParent(c.token(DIYA), diyasParent) },
+  { fn: 'inviteParent', call: (a, c) => c.as(DIYA).inviteParent(diyasParent) },
   {
     fn: 'sendParentOtp',
-    call: async (a, c) => a.sendParentOtp(await diyaInvited(a, c)),
+    call: async (a, c) => {
+      await diyaInvited(a, c);
+      return a.sendParentOtp();
+    },
   },
   {
     fn: 'sendParentEmailOtp',
-    call: async (a, c) => a.sendParentEmailOtp(await diyaInvited(a, c)),
+    call: async (a, c) => {
+      await diyaInvited(a, c);
+      return a.sendParentEmailOtp();
+    },
   },
-  { fn: 'getFamilyTree', call: (a, c) => a.getFamilyTree(c.token(PRIYA)) },
+  { fn: 'getFamilyTree', call: (a, c) => c.as(PRIYA).getFamilyTree() },
   {
     fn: 'familyMemberjoinRequest',
     call: (a, c) =>
-      a.familyMemberjoinRequest(c.token(PRIYA), { phone_number: '919800000021', status: 'accept' }),
+      c.as(PRIYA).familyMemberjoinRequest({ phone_number: '919800000021', status: 'accept' }),
   },
   {
     fn: 'updateDataPrivacy',
-    call: (a, c) => a.updateDataPrivacy(c.token(AARAV), { share_data: true }),
+    call: (a, c) => c.as(AARAV).updateDataPrivacy({ share_data: true }),
   },
   {
     fn: 'requestDataPrivacy',
-    call: (a, c) => a.requestDataPrivacy(c.token(PRIYA), { phone_number: '919800000003' }),
+    call: (a, c) => c.as(PRIYA).requestDataPrivacy({ phone_number: '919800000003' }),
   },
-  { fn: 'getPrivacyAccess', call: (a, c) => a.getPrivacyAccess(c.token(PRIYA), AARAV) },
-  { fn: 'getHomeScreenData', call: (a, c) => a.getHomeScreenData(c.token(AARAV)) },
-  { fn: 'getBannerImages', call: (a, c) => a.getBannerImages(c.token(AARAV)) },
+  { fn: 'getPrivacyAccess', call: (a, c) => c.as(PRIYA).getPrivacyAccess(AARAV) },
+  { fn: 'getHomeScreenData', call: (a, c) => c.as(AARAV).getHomeScreenData() },
+  { fn: 'getBannerImages', call: (a, c) => c.as(AARAV).getBannerImages() },
 
   // Account, card, payments, transactions and notifications.
-  { fn: 'createAccount', call: (a, c) => a.createAccount(c.token(PRIYA)) },
-  { fn: 'getAccountDetails', call: (a, c) => a.getAccountDetails(c.token(AARAV)) },
-  { fn: 'getChildAccountDetails', call: (a, c) => a.getChildAccountDetails(c.token(PRIYA), AARAV) },
+  { fn: 'createAccount', call: (a, c) => c.as(PRIYA).createAccount() },
+  { fn: 'getAccountDetails', call: (a, c) => c.as(AARAV).getAccountDetails() },
+  { fn: 'getChildAccountDetails', call: (a, c) => c.as(PRIYA).getChildAccountDetails(AARAV) },
   {
     fn: 'topupAccount',
     call: (a, c) =>
-      a.topupAccount(c.token(PRIYA), { transfer_type: 'send', amount: 100, credit_user: AARAV }),
+      c.as(PRIYA).topupAccount({ transfer_type: 'send', amount: 100, credit_user: AARAV }),
   },
   {
     fn: 'parentStashContribution',
     call: (a, c) =>
-      a.parentStashContribution(c.token(PRIYA), {
+      c.as(PRIYA).parentStashContribution({
         transfer_type: 'send',
         amount: 100,
         credit_user: AARAV,
       }),
   },
-  { fn: 'getFirstTopupDone', call: (a, c) => a.getFirstTopupDone(c.token(AARAV)) },
-  { fn: 'createCashfreeOrder', call: (a, c) => a.createCashfreeOrder(c.token(PRIYA), 500) },
+  { fn: 'getFirstTopupDone', call: (a, c) => c.as(AARAV).getFirstTopupDone() },
+  { fn: 'createCashfreeOrder', call: (a, c) => c.as(PRIYA).createCashfreeOrder(500) },
   {
     fn: 'updateCashfreeOrder',
     call: async (a, c) => {
-      const { token, orderId } = await priyasOrder(a, c);
-      return a.updateCashfreeOrder(token, unpaid(orderId));
+      const { orderId } = await priyasOrder(a, c);
+      return a.updateCashfreeOrder(unpaid(orderId));
     },
   },
-  { fn: 'getAccountPolicies', call: (a, c) => a.getAccountPolicies(c.token(AARAV)) },
+  { fn: 'getAccountPolicies', call: (a, c) => c.as(AARAV).getAccountPolicies() },
   {
     fn: 'getChildAccountPolicies',
-    call: (a, c) => a.getChildAccountPolicies(c.token(PRIYA), AARAV),
+    call: (a, c) => c.as(PRIYA).getChildAccountPolicies(AARAV),
   },
   {
     fn: 'updateAccountPolicies',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      const [ecom] = detailsOf(await a.getAccountPolicies(token)) as unknown as Record<
+      c.signIn(AARAV);
+      const [ecom] = detailsOf(await a.getAccountPolicies()) as unknown as Record<
         string,
         unknown
       >[];
-      return a.updateAccountPolicies(token, { ...ecom, status: 'disabled' });
+      return a.updateAccountPolicies({ ...ecom, status: 'disabled' });
     },
   },
   {
     fn: 'updateTransactionLimit',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      const records = detailsOf(await a.getAccountPolicies(token)) as unknown as Record<
+      c.signIn(AARAV);
+      const records = detailsOf(await a.getAccountPolicies()) as unknown as Record<
         string,
         unknown
       >[];
       const of = (category: string) => records.find((p) => p.category === category);
-      return a.updateTransactionLimit(token, { ...of('ECOM'), daily_limit: 500 }, of('POS'));
+      return a.updateTransactionLimit({ ...of('ECOM'), daily_limit: 500 }, of('POS'));
     },
   },
   {
     fn: 'updateChildAccountPolicies',
     call: async (a, c) => {
-      const token = c.token(PRIYA);
-      const records = detailsOf(await a.getChildAccountPolicies(token, AARAV)) as unknown as Record<
+      c.signIn(PRIYA);
+      const records = detailsOf(await a.getChildAccountPolicies(AARAV)) as unknown as Record<
         string,
         unknown
       >[];
-      return a.updateChildAccountPolicies(token, { policy: [records[0]] }, AARAV);
+      return a.updateChildAccountPolicies({ policy: [records[0]] }, AARAV);
     },
   },
   {
     fn: 'temporaryCardBlock',
-    call: (a, c) => a.temporaryCardBlock(c.token(AARAV), { card_status: 'inactive' }),
+    call: (a, c) => c.as(AARAV).temporaryCardBlock({ card_status: 'inactive' }),
   },
-  { fn: 'getCardToken', call: (a, c) => a.getCardToken(c.token(AARAV)) },
+  { fn: 'getCardToken', call: (a, c) => c.as(AARAV).getCardToken() },
   {
     fn: 'replaceCard',
     call: (a, c) =>
-      a.replaceCard(c.token(AARAV), {
+      c.as(AARAV).replaceCard({
         address_id: 521,
         block_code: 'LOST_OR_STOLEN',
         description: 'Lost it',
@@ -411,26 +423,25 @@ export const contractCalls: ContractCall[] = [
   },
   {
     fn: 'dispatchCard',
-    call: (a, c) => a.dispatchCard(c.token('919800000074'), { address_id: 574 }),
+    call: (a, c) => c.as('919800000074').dispatchCard({ address_id: 574 }),
   },
   {
     fn: 'orderPhysicalCard',
-    call: (a, c) =>
-      a.orderPhysicalCard(c.token('919800000074'), { address_id: 574, theme: 'VELTAA' }),
+    call: (a, c) => c.as('919800000074').orderPhysicalCard({ address_id: 574, theme: 'VELTAA' }),
   },
-  { fn: 'cardDeliveryStatus', call: (a, c) => a.cardDeliveryStatus(c.token(AARAV)) },
-  { fn: 'getTransactions', call: (a, c) => a.getTransactions(c.token(AARAV)) },
-  { fn: 'getBarChartV2', call: (a, c) => a.getBarChartV2(c.token(AARAV)) },
-  { fn: 'getBarChart', call: (a, c) => a.getBarChart(c.token(AARAV)) },
+  { fn: 'cardDeliveryStatus', call: (a, c) => c.as(AARAV).cardDeliveryStatus() },
+  { fn: 'getTransactions', call: (a, c) => c.as(AARAV).getTransactions() },
+  { fn: 'getBarChartV2', call: (a, c) => c.as(AARAV).getBarChartV2() },
+  { fn: 'getBarChart', call: (a, c) => c.as(AARAV).getBarChart() },
   {
     fn: 'getMonthlyStatement',
-    call: (a, c) => a.getMonthlyStatement(c.token(AARAV), { from: '2026-12-01', to: '2026-12-31' }),
+    call: (a, c) => c.as(AARAV).getMonthlyStatement({ from: '2026-12-01', to: '2026-12-31' }),
   },
-  { fn: 'getBudget', call: (a, c) => a.getBudget(c.token(PRIYA), AARAV) },
+  { fn: 'getBudget', call: (a, c) => c.as(PRIYA).getBudget(AARAV) },
   {
     fn: 'saveBudget',
     call: (a, c) =>
-      a.saveBudget(c.token(PRIYA), {
+      c.as(PRIYA).saveBudget({
         monthly: 5000,
         food_dining: 1000,
         shopping: 1000,
@@ -442,57 +453,55 @@ export const contractCalls: ContractCall[] = [
         phone_number: AARAV,
       }),
   },
-  { fn: 'getNotifications', call: (a, c) => a.getNotifications(c.token(AARAV)) },
+  { fn: 'getNotifications', call: (a, c) => c.as(AARAV).getNotifications() },
   {
     fn: 'updateNotificationStatus',
-    call: (a, c) => a.updateNotificationStatus(c.token(AARAV), { id: [1] }),
+    call: (a, c) => c.as(AARAV).updateNotificationStatus({ id: [1] }),
   },
   {
     fn: 'sendReminder',
     call: (a, c) =>
-      a.sendReminder(c.token(AARAV), { type: 'reminder_split_request', transaction_id: 'TXN26' }),
+      c.as(AARAV).sendReminder({ type: 'reminder_split_request', transaction_id: 'TXN26' }),
   },
   {
     fn: 'getOrderToken',
     call: async (a, c) => {
-      const { token, orderId } = await priyasOrder(a, c);
-      return a.getOrderToken(token, orderId, 500);
+      const { orderId } = await priyasOrder(a, c);
+      return a.getOrderToken(orderId, 500);
     },
   },
   {
     fn: 'getCashfreeTrasactionStatus',
     call: async (a, c) => {
-      const { token, orderId } = await priyasOrder(a, c);
-      return a.getCashfreeTrasactionStatus(token, orderId);
+      const { orderId } = await priyasOrder(a, c);
+      return a.getCashfreeTrasactionStatus(orderId);
     },
   },
-  { fn: 'getAllSavedCards', call: (a, c) => a.getAllSavedCards(c.token(PRIYA), PRIYA) },
+  { fn: 'getAllSavedCards', call: (a, c) => c.as(PRIYA).getAllSavedCards(PRIYA) },
   {
     fn: 'deleteSavedCard',
-    call: (a, c) => a.deleteSavedCard(c.token(PRIYA), PRIYA, 'card-2'),
+    call: (a, c) => c.as(PRIYA).deleteSavedCard(PRIYA, 'card-2'),
   },
 
   // Chat, money requests, friends, public profiles and GIFs.
   {
     fn: 'loadMoreMessagesService',
-    call: (a, c) => a.loadMoreMessagesService(c.token(AARAV), { withuser: ANANYA, offset: 0 }),
+    call: (a, c) => c.as(AARAV).loadMoreMessagesService({ withuser: ANANYA, offset: 0 }),
   },
-  { fn: 'getInbox', call: (a, c) => a.getInbox(c.token(AARAV)) },
+  { fn: 'getInbox', call: (a, c) => c.as(AARAV).getInbox() },
   {
     fn: 'requestMoney',
-    call: (a, c) =>
-      a.requestMoney(c.token(AARAV), { req_reciever: ANANYA, amount: 50, description: '' }),
+    call: (a, c) => c.as(AARAV).requestMoney({ req_reciever: ANANYA, amount: 50, description: '' }),
   },
   {
     fn: 'sendMoney',
-    call: (a, c) =>
-      a.sendMoney(c.token(AARAV), { money_reciever: ANANYA, amount: 20, description: '' }),
+    call: (a, c) => c.as(AARAV).sendMoney({ money_reciever: ANANYA, amount: 20, description: '' }),
   },
   {
     fn: 'sendRequestedMoney',
     call: async (a, c) => {
       const id = await priyaAsksAarav(a, c);
-      return a.sendRequestedMoney(c.token(AARAV), {
+      return c.as(AARAV).sendRequestedMoney({
         req_reciever: PRIYA,
         req_id: id,
         status: 'ACCEPT',
@@ -503,20 +512,20 @@ export const contractCalls: ContractCall[] = [
     fn: 'respondMoneyRequest',
     call: async (a, c) => {
       const id = await priyaAsksAarav(a, c);
-      return a.respondMoneyRequest(c.token(AARAV), { req_id: id, status: 'DECLINE' });
+      return c.as(AARAV).respondMoneyRequest({ req_id: id, status: 'DECLINE' });
     },
   },
   {
     fn: 'deleteMoneyRequest',
     call: async (a, c) => {
       const id = await priyaAsksAarav(a, c);
-      return a.deleteMoneyRequest(c.token(PRIYA), { money_request_id: id });
+      return c.as(PRIYA).deleteMoneyRequest({ money_request_id: id });
     },
   },
   {
     fn: 'sendSplitRequest',
     call: (a, c) =>
-      a.sendSplitRequest(c.token(AARAV), {
+      c.as(AARAV).sendSplitRequest({
         description: 'Amazon',
         transaction_id: 'TXN23',
         split_recievers: [{ user: ANANYA, amount: 300 }],
@@ -529,7 +538,7 @@ export const contractCalls: ContractCall[] = [
     fn: 'sendSplitReqMoney',
     call: async (a, c) => {
       const id = await ananyaShare(a, c);
-      return a.sendSplitReqMoney(c.token(ANANYA), {
+      return c.as(ANANYA).sendSplitReqMoney({
         req_id: id,
         status: 'ACCEPT',
         description: 'Amazon',
@@ -538,71 +547,71 @@ export const contractCalls: ContractCall[] = [
   },
   {
     fn: 'splitSettleManually',
-    call: (a, c) => a.splitSettleManually(c.token(AARAV), 7261, ANANYA),
+    call: (a, c) => c.as(AARAV).splitSettleManually(7261, ANANYA),
   },
   {
     fn: 'checkPhonebookUsers',
     call: (a, c) =>
-      a.checkPhonebookUsers(c.token(AARAV), {
+      c.as(AARAV).checkPhonebookUsers({
         user_list: [
           { first_name: 'Ananya', last_name: 'Iyer', phone_numbers: [ANANYA] },
           { first_name: 'Stranger', last_name: '', phone_numbers: ['919811111111'] },
         ],
       }),
   },
-  { fn: 'getMultipleUsers', call: (a, c) => a.getMultipleUsers(c.token(AARAV), [ANANYA]) },
+  { fn: 'getMultipleUsers', call: (a, c) => c.as(AARAV).getMultipleUsers([ANANYA]) },
   {
     fn: 'getPendingConnectionRequests',
-    call: (a, c) => a.getPendingConnectionRequests(c.token(AARAV)),
+    call: (a, c) => c.as(AARAV).getPendingConnectionRequests(),
   },
   {
     fn: 'createConnectionRequest',
-    call: (a, c) => a.createConnectionRequest(c.token(AARAV), 'CUST1042'),
+    call: (a, c) => c.as(AARAV).createConnectionRequest('CUST1042'),
   },
   {
     fn: 'updateConnectionRequest',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      const [pending] = detailsOf(await a.getPendingConnectionRequests(token)) as unknown as {
+      c.signIn(AARAV);
+      const [pending] = detailsOf(await a.getPendingConnectionRequests()) as unknown as {
         connection_req_id: number;
       }[];
-      return a.updateConnectionRequest(token, 'ACCEPTED', pending.connection_req_id);
+      return a.updateConnectionRequest('ACCEPTED', pending.connection_req_id);
     },
   },
-  { fn: 'getConnectionStatus', call: (a, c) => a.getConnectionStatus(c.token(AARAV), 'CUST1010') },
-  { fn: 'reportUser', call: (a, c) => a.reportUser(c.token(AARAV), 'CUST1010', 'SPAM') },
-  { fn: 'getDiscoveredFriends', call: (a, c) => a.getDiscoveredFriends(c.token(AARAV)) },
-  { fn: 'getCreditBalance', call: (a, c) => a.getCreditBalance(c.token(AARAV)) },
-  { fn: 'buyCredits', call: (a, c) => a.buyCredits(c.token(AARAV)) },
-  { fn: 'getYourPublicProfile', call: (a, c) => a.getYourPublicProfile(c.token(AARAV)) },
-  { fn: 'getPublicProfile', call: (a, c) => a.getPublicProfile(c.token(AARAV), 'CUST1010') },
+  { fn: 'getConnectionStatus', call: (a, c) => c.as(AARAV).getConnectionStatus('CUST1010') },
+  { fn: 'reportUser', call: (a, c) => c.as(AARAV).reportUser('CUST1010', 'SPAM') },
+  { fn: 'getDiscoveredFriends', call: (a, c) => c.as(AARAV).getDiscoveredFriends() },
+  { fn: 'getCreditBalance', call: (a, c) => c.as(AARAV).getCreditBalance() },
+  { fn: 'buyCredits', call: (a, c) => c.as(AARAV).buyCredits() },
+  { fn: 'getYourPublicProfile', call: (a, c) => c.as(AARAV).getYourPublicProfile() },
+  { fn: 'getPublicProfile', call: (a, c) => c.as(AARAV).getPublicProfile('CUST1010') },
   {
     fn: 'updatePublicProfile',
-    call: (a, c) => a.updatePublicProfile(c.token(AARAV), { bio: 'Saving for a bike' }),
+    call: (a, c) => c.as(AARAV).updatePublicProfile({ bio: 'Saving for a bike' }),
   },
   {
     fn: 'getPublicProfileFromUsername',
-    call: (a, c) => a.getPublicProfileFromUsername(c.token(AARAV), 'ananya_i'),
+    call: (a, c) => c.as(AARAV).getPublicProfileFromUsername('ananya_i'),
   },
-  { fn: 'getSkillList', call: (a, c) => a.getSkillList(c.token(AARAV)) },
-  { fn: 'getUserBadgesCount', call: (a, c) => a.getUserBadgesCount(c.token(AARAV), AARAV) },
-  { fn: 'getBadges', call: (a, c) => a.getBadges(c.token(AARAV)) },
+  { fn: 'getSkillList', call: (a, c) => c.as(AARAV).getSkillList() },
+  { fn: 'getUserBadgesCount', call: (a, c) => c.as(AARAV).getUserBadgesCount(AARAV) },
+  { fn: 'getBadges', call: (a, c) => c.as(AARAV).getBadges() },
   {
     fn: 'awardBadgeToFriend',
-    call: (a, c) => a.awardBadgeToFriend(c.token(AARAV), { receiver: ANANYA, badge: 1 }),
+    call: (a, c) => c.as(AARAV).awardBadgeToFriend({ receiver: ANANYA, badge: 1 }),
   },
-  { fn: 'getZubiiCommunity', call: (a, c) => a.getZubiiCommunity(c.token(AARAV)) },
+  { fn: 'getZubiiCommunity', call: (a, c) => c.as(AARAV).getZubiiCommunity() },
   { fn: 'loadGifs', call: (a) => a.loadGifs('happy') },
   { fn: 'loadGifs (trending)', call: (a) => a.loadGifs('') },
 
   // Savings, gold and Ra Duri.
-  { fn: 'createStashAccount', call: (a, c) => a.createStashAccount(c.token(AARAV)) },
-  { fn: 'getStashAccountDetails', call: (a, c) => a.getStashAccountDetails(c.token(AARAV)) },
-  { fn: 'getStashTransactions', call: (a, c) => a.getStashTransactions(c.token(AARAV)) },
+  { fn: 'createStashAccount', call: (a, c) => c.as(AARAV).createStashAccount() },
+  { fn: 'getStashAccountDetails', call: (a, c) => c.as(AARAV).getStashAccountDetails() },
+  { fn: 'getStashTransactions', call: (a, c) => c.as(AARAV).getStashTransactions() },
   {
     fn: 'transferToStash',
     call: (a, c) =>
-      a.transferToStash(c.token(AARAV), {
+      c.as(AARAV).transferToStash({
         transfer_type: 'send',
         amount: 100,
         credit_user: AARAV,
@@ -612,42 +621,42 @@ export const contractCalls: ContractCall[] = [
   {
     fn: 'withdrawFromStash',
     call: (a, c) =>
-      a.withdrawFromStash(c.token(AARAV), {
+      c.as(AARAV).withdrawFromStash({
         transfer_type: 'send',
         amount: 100,
         credit_user: AARAV,
         is_savings: true,
       }),
   },
-  { fn: 'getSavingsPlan', call: (a, c) => a.getSavingsPlan(c.token(AARAV)) },
+  { fn: 'getSavingsPlan', call: (a, c) => c.as(AARAV).getSavingsPlan() },
   {
     fn: 'createUpdateSavingsPlan',
     call: (a, c) =>
-      a.createUpdateSavingsPlan(c.token(AARAV), {
+      c.as(AARAV).createUpdateSavingsPlan({
         frequency: 'weekly',
         amount: 100,
         next_date: '2027-01-09',
         co_contributors: [PRIYA],
       }),
   },
-  { fn: 'getGoldHomeScreenDetails', call: (a, c) => a.getGoldHomeScreenDetails(c.token(AARAV)) },
-  { fn: 'getGoldPrice', call: (a, c) => a.getGoldPrice(c.token(AARAV)) },
-  { fn: 'getGoldSellPrice', call: (a, c) => a.getGoldSellPrice(c.token(AARAV)) },
+  { fn: 'getGoldHomeScreenDetails', call: (a, c) => c.as(AARAV).getGoldHomeScreenDetails() },
+  { fn: 'getGoldPrice', call: (a, c) => c.as(AARAV).getGoldPrice() },
+  { fn: 'getGoldSellPrice', call: (a, c) => c.as(AARAV).getGoldSellPrice() },
   {
     fn: 'buyGold',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      const quote = detailsOf(await a.getGoldPrice(token));
-      return a.buyGold(token, 100, quote.current_price as number, 0.0158);
+      c.signIn(AARAV);
+      const quote = detailsOf(await a.getGoldPrice());
+      return a.buyGold(100, quote.current_price as number, 0.0158);
     },
   },
   {
     fn: 'sellGold',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      const quote = detailsOf(await a.getGoldSellPrice(token));
+      c.signIn(AARAV);
+      const quote = detailsOf(await a.getGoldSellPrice());
       const price = quote.current_price as number;
-      return a.sellGold(token, {
+      return a.sellGold({
         currentPrice: price,
         goldAmount: 0.1,
         sellPrice: Math.round(0.1 * price * 100) / 100,
@@ -657,95 +666,95 @@ export const contractCalls: ContractCall[] = [
   },
   {
     fn: 'saveInvestOptIn',
-    call: (a, c) => a.saveInvestOptIn(c.token(AARAV), { gold_savings: true }),
+    call: (a, c) => c.as(AARAV).saveInvestOptIn({ gold_savings: true }),
   },
-  { fn: 'getInvestTransactions', call: (a, c) => a.getInvestTransactions(c.token(AARAV)) },
-  { fn: 'getGoldProducts', call: (a, c) => a.getGoldProducts(c.token(AARAV)) },
-  { fn: 'isLocationServicable', call: (a, c) => a.isLocationServicable(c.token(AARAV)) },
-  { fn: 'createGoldOrder', call: (a, c) => a.createGoldOrder(c.token(AARAV), { safegold_id: 30 }) },
-  { fn: 'getGoldOrderHistory', call: (a, c) => a.getGoldOrderHistory(c.token(AARAV)) },
+  { fn: 'getInvestTransactions', call: (a, c) => c.as(AARAV).getInvestTransactions() },
+  { fn: 'getGoldProducts', call: (a, c) => c.as(AARAV).getGoldProducts() },
+  { fn: 'isLocationServicable', call: (a, c) => c.as(AARAV).isLocationServicable() },
+  { fn: 'createGoldOrder', call: (a, c) => c.as(AARAV).createGoldOrder({ safegold_id: 30 }) },
+  { fn: 'getGoldOrderHistory', call: (a, c) => c.as(AARAV).getGoldOrderHistory() },
   {
     fn: 'easyCashCreateLoan',
-    call: (a, c) => a.easyCashCreateLoan(c.token(AARAV), advance),
+    call: (a, c) => c.as(AARAV).easyCashCreateLoan(advance),
   },
   {
     fn: 'easyCashGetLoan',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      await a.easyCashCreateLoan(token, advance);
-      return a.easyCashGetLoan(token);
+      c.signIn(AARAV);
+      await a.easyCashCreateLoan(advance);
+      return a.easyCashGetLoan();
     },
   },
   {
     fn: 'easyCashRepayLoan',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      const loan = detailsOf(await a.easyCashCreateLoan(token, advance));
-      return a.easyCashRepayLoan(token, { loan_id: loan.loan_id as number });
+      c.signIn(AARAV);
+      const loan = detailsOf(await a.easyCashCreateLoan(advance));
+      return a.easyCashRepayLoan({ loan_id: loan.loan_id as number });
     },
   },
   {
     fn: 'createCashfreeDuesOrder',
-    call: (a, c) => a.createCashfreeDuesOrder(c.token(AARAV), { amount: 130 }),
+    call: (a, c) => c.as(AARAV).createCashfreeDuesOrder({ amount: 130 }),
   },
   {
     fn: 'updateCashfreeDuesOrder',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      const order = detailsOf(await a.createCashfreeDuesOrder(token, { amount: 130 }));
-      return a.updateCashfreeDuesOrder(token, unpaid(String(order.orderid)));
+      c.signIn(AARAV);
+      const order = detailsOf(await a.createCashfreeDuesOrder({ amount: 130 }));
+      return a.updateCashfreeDuesOrder(unpaid(String(order.orderid)));
     },
   },
 
   // Rewards, coins and waitlist.
-  { fn: 'getZubiAccountDetails', call: (a, c) => a.getZubiAccountDetails(c.token(AARAV)) },
-  { fn: 'getZubiCoinTransaction', call: (a, c) => a.getZubiCoinTransaction(c.token(AARAV)) },
-  { fn: 'buyZubiCoins', call: (a, c) => a.buyZubiCoins(c.token(AARAV), { amount: 500 }) },
+  { fn: 'getZubiAccountDetails', call: (a, c) => c.as(AARAV).getZubiAccountDetails() },
+  { fn: 'getZubiCoinTransaction', call: (a, c) => c.as(AARAV).getZubiCoinTransaction() },
+  { fn: 'buyZubiCoins', call: (a, c) => c.as(AARAV).buyZubiCoins({ amount: 500 }) },
   {
     fn: 'zubiCoinAddSend',
     call: (a, c) =>
-      a.zubiCoinAddSend(c.token(AARAV), {
+      c.as(AARAV).zubiCoinAddSend({
         amount: 100,
         credit_user: ANANYA,
         message: 'Zu Coins transferred',
       }),
   },
-  { fn: 'redeemZubiCoins', call: (a, c) => a.redeemZubiCoins(c.token(AARAV), { amount: 100 }) },
-  { fn: 'getRewards', call: (a, c) => a.getRewards(c.token(AARAV)) },
-  { fn: 'createScratchCard', call: (a, c) => a.createScratchCard(c.token(KABIR)) },
+  { fn: 'redeemZubiCoins', call: (a, c) => c.as(AARAV).redeemZubiCoins({ amount: 100 }) },
+  { fn: 'getRewards', call: (a, c) => c.as(AARAV).getRewards() },
+  { fn: 'createScratchCard', call: (a, c) => c.as(KABIR).createScratchCard() },
   {
     fn: 'updateScratchCardStatus',
     call: async (a, c) => {
-      const token = c.token(KABIR);
-      const order = detailsOf(await a.createScratchCard(token));
-      return a.updateScratchCardStatus(token, String(order.orderid));
+      c.signIn(KABIR);
+      const order = detailsOf(await a.createScratchCard());
+      return a.updateScratchCardStatus(String(order.orderid));
     },
   },
-  { fn: 'createOrUpdateStreak', call: (a, c) => a.createOrUpdateStreak(c.token(AARAV)) },
-  { fn: 'getLotteryData', call: (a, c) => a.getLotteryData(c.token(AARAV)) },
-  { fn: 'getThisThatQuestions', call: (a, c) => a.getThisThatQuestions(c.token(AARAV)) },
+  { fn: 'createOrUpdateStreak', call: (a, c) => c.as(AARAV).createOrUpdateStreak() },
+  { fn: 'getLotteryData', call: (a, c) => c.as(AARAV).getLotteryData() },
+  { fn: 'getThisThatQuestions', call: (a, c) => c.as(AARAV).getThisThatQuestions() },
   {
     fn: 'updateThisThatAnswers',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      const [first] = detailsOf(await a.getThisThatQuestions(token)) as unknown as {
+      c.signIn(AARAV);
+      const [first] = detailsOf(await a.getThisThatQuestions()) as unknown as {
         ques_id: number;
       }[];
-      return a.updateThisThatAnswers(token, [{ ques_id: first.ques_id, answer: 1 }]);
+      return a.updateThisThatAnswers([{ ques_id: first.ques_id, answer: 1 }]);
     },
   },
-  { fn: 'updateSocialShare', call: (a, c) => a.updateSocialShare(c.token(AARAV), 'INSTA_SHARE') },
-  { fn: 'socialShare', call: (a, c) => a.socialShare(c.token(AARAV)) },
+  { fn: 'updateSocialShare', call: (a, c) => c.as(AARAV).updateSocialShare('INSTA_SHARE') },
+  { fn: 'socialShare', call: (a, c) => c.as(AARAV).socialShare() },
   {
     fn: 'sendPeerInvite',
     call: (a, c) =>
-      a.sendPeerInvite(c.token(AARAV), {
+      c.as(AARAV).sendPeerInvite({
         email: 'sam@example.com',
         full_name: 'Sam Rao',
         phone_number: '919812398765',
       }),
   },
-  { fn: 'getPeerInvites', call: (a, c) => a.getPeerInvites(c.token(AARAV)) },
+  { fn: 'getPeerInvites', call: (a, c) => c.as(AARAV).getPeerInvites() },
   {
     fn: 'checkWaitlistV2',
     call: (a) => a.checkWaitlistV2({ email: 'waitlisted.teen@example.com', usertype: 'child' }),
@@ -782,39 +791,39 @@ export const contractCalls: ContractCall[] = [
   },
 
   // Learning, expense ledger and support.
-  { fn: 'getLearnModuleHome', call: (a, c) => a.getLearnModuleHome(c.token(AARAV)) },
+  { fn: 'getLearnModuleHome', call: (a, c) => c.as(AARAV).getLearnModuleHome() },
   { fn: 'getExploreLearnModuleHome', call: (a) => a.getExploreLearnModuleHome() },
   {
     fn: 'getWorldAroundUsResources',
-    call: (a, c) => a.getWorldAroundUsResources(c.token(AARAV), 201),
+    call: (a, c) => c.as(AARAV).getWorldAroundUsResources(201),
   },
-  { fn: 'getQuiz', call: (a, c) => a.getQuiz(c.token(AARAV), 101) },
-  { fn: 'startQuiz', call: (a, c) => a.startQuiz(c.token(AARAV), 101) },
-  { fn: 'updateQuiz', call: (a, c) => a.updateQuiz(c.token(AARAV), 101, 9, 10) },
-  { fn: 'getNewsLetters', call: (a, c) => a.getNewsLetters(c.token(PRIYA)) },
-  { fn: 'getLearningTracks', call: (a, c) => a.getLearningTracks(c.token(AARAV)) },
+  { fn: 'getQuiz', call: (a, c) => c.as(AARAV).getQuiz(101) },
+  { fn: 'startQuiz', call: (a, c) => c.as(AARAV).startQuiz(101) },
+  { fn: 'updateQuiz', call: (a, c) => c.as(AARAV).updateQuiz(101, 9, 10) },
+  { fn: 'getNewsLetters', call: (a, c) => c.as(PRIYA).getNewsLetters() },
+  { fn: 'getLearningTracks', call: (a, c) => c.as(AARAV).getLearningTracks() },
   { fn: 'getExploreLearningTracks', call: (a) => a.getExploreLearningTracks() },
-  { fn: 'getBooks', call: (a, c) => a.getBooks(c.token(AARAV)) },
+  { fn: 'getBooks', call: (a, c) => c.as(AARAV).getBooks() },
   { fn: 'getExploreBooks', call: (a) => a.getExploreBooks() },
-  { fn: 'addExpenseLedger', call: (a, c) => a.addExpenseLedger(c.token(AARAV), expense) },
-  { fn: 'getExpenseLedger', call: (a, c) => a.getExpenseLedger(c.token(AARAV)) },
+  { fn: 'addExpenseLedger', call: (a, c) => c.as(AARAV).addExpenseLedger(expense) },
+  { fn: 'getExpenseLedger', call: (a, c) => c.as(AARAV).getExpenseLedger() },
   {
     fn: 'deleteExpenseLedger',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      const entry = detailsOf(await a.addExpenseLedger(token, expense));
-      return a.deleteExpenseLedger(token, { request_id: entry.id as number });
+      c.signIn(AARAV);
+      const entry = detailsOf(await a.addExpenseLedger(expense));
+      return a.deleteExpenseLedger({ request_id: entry.id as number });
     },
   },
-  { fn: 'getExpenseLedgerBarChart', call: (a, c) => a.getExpenseLedgerBarChart(c.token(AARAV)) },
+  { fn: 'getExpenseLedgerBarChart', call: (a, c) => c.as(AARAV).getExpenseLedgerBarChart() },
   {
     fn: 'getExpenseLedgerStatement',
     call: async (a, c) => {
-      const token = c.token(AARAV);
-      await a.addExpenseLedger(token, expense);
-      return a.getExpenseLedgerStatement(token, { from: '2026-12-01', to: '2026-12-31' });
+      c.signIn(AARAV);
+      await a.addExpenseLedger(expense);
+      return a.getExpenseLedgerStatement({ from: '2026-12-01', to: '2026-12-31' });
     },
   },
-  { fn: 'getFAQ', call: (a, c) => a.getFAQ(c.token(AARAV), 'child') },
-  { fn: 'ticketsHistory', call: (a, c) => a.ticketsHistory(c.token(AARAV)) },
+  { fn: 'getFAQ', call: (a, c) => c.as(AARAV).getFAQ('child') },
+  { fn: 'ticketsHistory', call: (a, c) => c.as(AARAV).ticketsHistory() },
 ];

@@ -3,11 +3,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { startBackendForTests, type FakeBackend } from './fakeBackend';
+import { sessionOf, type TestSession } from './session';
 
 type Api = typeof import('../index');
 
 export interface RequestRow {
-  /** The call, given the api layer and a valid access token. */
+  /** The call, given the api layer and the token of the signed-in session. */
   call: (api: Api, token: string) => Promise<AxiosResponse<unknown>>;
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** Path and query as the backend receives them, e.g. "/api/users/address/". */
@@ -20,9 +21,12 @@ export interface RequestRow {
   status?: number;
 }
 
-/** Starts the fake backend, points the api layer's settings at it and loads the api layer. */
+/**
+ * Starts the fake backend, points the api layer's settings at it, loads the api layer and signs
+ * its session in as a sample user before each test.
+ */
 export function withFakeBackend() {
-  const ctx = {} as { backend: FakeBackend; api: Api; token: string };
+  const ctx = {} as { backend: FakeBackend; api: Api; token: string; session: TestSession };
   beforeAll(async () => {
     ctx.backend = await startBackendForTests();
     jest.isolateModules(() => {
@@ -30,7 +34,12 @@ export function withFakeBackend() {
       ctx.api = require('../index');
     });
     ctx.token = ctx.backend.state.issueTokens(ctx.backend.state.users[1]).access;
+    // The app's modules a test loads itself reach the api layer outside the isolated one.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the usual instance, beside the isolated one
+    ctx.session = sessionOf(ctx.api, require('../storeAccess'));
   });
+  // Every test starts signed in as that user.
+  beforeEach(() => ctx.session.signIn(ctx.token));
   afterAll(() => ctx.backend.close());
   return ctx;
 }

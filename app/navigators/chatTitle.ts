@@ -1,5 +1,5 @@
 import { isParentUser } from '../../state/enums';
-import { idText } from '../../core/decode';
+import { idText, record } from '../../core/decode';
 
 /** What a chat header shows, read from loosely typed route params (they may come from a push). */
 export interface ChatTitleParams {
@@ -13,8 +13,7 @@ export interface ChatTitleParams {
 }
 
 export function readChatTitleParams(params: unknown): ChatTitleParams {
-  const p =
-    typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const p = record(params) ?? {};
   const picture = idText(p.picture);
   return {
     name: idText(p.name),

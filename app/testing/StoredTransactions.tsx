@@ -24,7 +24,7 @@ export function StoredTransactions() {
 
   useEffect(() => {
     const state = store.getState();
-    getTransactions(userSelector.getAccessToken(state), `91${userSelector.getPhoneNumber(state)}`)
+    getTransactions(`91${userSelector.getPhoneNumber(state)}`)
       .then((reply) => {
         const records = (reply.data?.details ?? []) as TransactionRecord[];
         store.dispatch(childActions.saveTxns(records.map(toTxnEntry)));

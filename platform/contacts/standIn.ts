@@ -21,8 +21,11 @@ export const contacts: Contacts = {
   permissionFirst: false,
   hasPhoneBook: () => book !== null,
   requestPermission: async () => (book && granted ? 'granted' : 'denied'),
-  getAll: async () => (book && granted ? book.map((entry) => ({ ...entry })) : 'denied'),
+  getAll: () => later(book && granted ? book.map((entry) => ({ ...entry })) : 'denied'),
 };
+
+/** A device reads its phone book off the main thread; the stand-in answers on a later turn too. */
+const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
 
 /**
  * The phone book the stand-in reads from now on, with access granted or refused; null: none at

@@ -79,10 +79,9 @@ export async function checkLostReply(
 export async function reloadOwnBalance(store: AppStore): Promise<number | null> {
   const state = store.getState();
   const parent = selectActiveRole(state) === 'parent';
-  const token = parent ? state.parent.access_token : state.child.access_token;
   const [account, list] = await Promise.all([
-    readReply<unknown>(getAccountDetails(token)),
-    readReply<unknown>(getTransactions(token, undefined, true)),
+    readReply<unknown>(getAccountDetails()),
+    readReply<unknown>(getTransactions(undefined, true)),
   ]);
   if (list.ok && Array.isArray(list.details)) {
     const rows = ownListOf(list.details.filter(isRecord) as TransactionRecord[], !parent);

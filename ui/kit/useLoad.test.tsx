@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
+import type * as StaleReads from '../../api/staleReads';
 import type * as Kit from './index';
 import { until } from '../testing/until';
 
@@ -14,6 +15,7 @@ let httpGet: (url: string) => Promise<unknown>;
 const replies: Record<string, RouteReply> = {
   items: { status: 200, body: { status: 'success', details: ['a', 'b'] } },
   none: { status: 200, body: { status: 'success', details: [] } },
+  one: { status: 200, body: { status: 'success', details: ['x'] } },
   refused: { status: 400, body: { status: 'error', details: ['Account frozen'] } },
   slowOld: { status: 200, body: { status: 'success', details: ['old'] }, delayMs: 1000 },
   fastNew: { status: 200, body: { status: 'success', details: ['new'] }, delayMs: 10 },
@@ -298,5 +300,112 @@ describe('the loads the screens have', () => {
     await act(() => jest.advanceTimersByTime(1000));
     await until(() => saved.length === 2);
     expect(screen.getByTestId('refreshing').props.children).toBe('false');
+  });
+});
+
+describe('a write makes the reads it names stale', () => {
+  let stale: typeof StaleReads;
+  beforeAll(() => {
+    stale = require('../../api/staleReads');
+  });
+
+  /** A list shown under its tag: the keys of its replies in turn, the last one repeating. */
+  function TaggedProbe({
+    name,
+    reads,
+    sequence,
+  }: {
+    name: string;
+    reads: StaleReads.ReadTag[];
+    sequence: string[];
+  }) {
+    const sent = React.useRef(0);
+    const [items, setItems] = React.useState<string[]>([]);
+    const load = kit.useLoad<string[]>({
+      request: () => {
+        const key = sequence[Math.min(sent.current++, sequence.length - 1)];
+        return httpGet(`${backend.url}/api/kit/items?reply=${key}&list=${name}`);
+      },
+      save: setItems,
+      reads,
+    });
+    return (
+      <>
+        <Text testID={`${name}-status`}>{load.status}</Text>
+        <Text testID={`${name}-stale`}>{String(load.stale)}</Text>
+        <Text testID={`${name}-items`}>{items.join(',')}</Text>
+      </>
+    );
+  }
+
+  const sentFor = (name: string) =>
+    backend.requests.filter((r) => r.path === '/api/kit/items' && r.query.list === name).length;
+  const shown = (name: string, what: 'status' | 'stale' | 'items') =>
+    screen.getByTestId(`${name}-${what}`).props.children as string;
+
+  test.each([
+    ['confirmed', () => httpGet(`${backend.url}/api/kit/items?reply=items`), true],
+    ['refused', () => httpGet(`${backend.url}/api/kit/items?reply=refused`), false],
+    ['never answered', () => Promise.reject(new Error('Network Error')), false],
+  ])(
+    'a write that is %s loads its reads again in the background, and no other',
+    async (_how, write, resolves) => {
+      render(
+        <>
+          <TaggedProbe name="cards" reads={['savedCards']} sequence={['one', 'items']} />
+          <TaggedProbe name="access" reads={['teenAccess']} sequence={['one']} />
+        </>,
+      );
+      await until(
+        () => shown('cards', 'status') === 'ready' && shown('access', 'status') === 'ready',
+      );
+      expect(shown('cards', 'items')).toBe('x');
+
+      const settled = await stale.writes(['savedCards'], write()).then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      // The write settles as it would have without the tags.
+      expect(settled).toBe(resolves ? 'resolved' : 'rejected');
+      // The list stays shown while it loads again.
+      expect(shown('cards', 'status')).toBe('ready');
+      expect(shown('cards', 'items')).toBe('x');
+      await until(() => shown('cards', 'items') === 'a,b', 'the list read again');
+      expect(shown('cards', 'status')).toBe('ready');
+      expect(sentFor('cards')).toBe(2);
+      expect(sentFor('access')).toBe(1);
+    },
+  );
+
+  test('a failed reload keeps the list and says it is stale; a screen that is gone reads nothing', async () => {
+    const { unmount } = render(
+      <TaggedProbe name="cards" reads={['savedCards']} sequence={['one', 'refused', 'items']} />,
+    );
+    await until(() => shown('cards', 'status') === 'ready');
+    stale.invalidate(['savedCards']);
+    await until(() => shown('cards', 'stale') === 'true', 'the failed reload');
+    expect(shown('cards', 'status')).toBe('ready');
+    expect(shown('cards', 'items')).toBe('x');
+    expect(screen.queryByTestId('load-error')).toBeNull();
+
+    stale.invalidate(['savedCards']);
+    await until(() => shown('cards', 'stale') === 'false', 'the next reload');
+    expect(shown('cards', 'items')).toBe('a,b');
+
+    unmount();
+    stale.invalidate(['savedCards']);
+    await settle();
+    expect(sentFor('cards')).toBe(3);
+  });
+
+  test('a write while the first load is out: the newest load counts and the loading view ends', async () => {
+    render(<TaggedProbe name="cards" reads={['savedCards']} sequence={['slowOld', 'items']} />);
+    await until(() => sentFor('cards') === 1);
+    stale.invalidate(['savedCards']);
+    await until(() => shown('cards', 'status') === 'ready', 'the newest load');
+    expect(shown('cards', 'items')).toBe('a,b');
+    await act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(shown('cards', 'items')).toBe('a,b');
   });
 });

@@ -8,6 +8,7 @@ import {
   type ReplyFailure,
   type ReplyOk,
 } from '../../api/reply';
+import { onStale, type ReadTag } from '../../api/staleReads';
 import { crashReporter } from '../../core/crashReporter';
 import { useMounted } from './useMounted';
 
@@ -42,6 +43,11 @@ export interface LoadSpec<T> {
   enabled?: boolean;
   /** What the load is for (the selected tab): a change loads again, a late reply for the old one is dropped. */
   key?: string | number;
+  /**
+   * What the load reads: once a write has made one of them stale it loads again, in the
+   * background while content is shown (a failure then keeps it, like a silent load).
+   */
+  reads?: readonly ReadTag[];
 }
 
 /** What can tell the hook that the screen came back into view: the screen's `navigation`. */
@@ -94,38 +100,44 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
   const mounted = useMounted();
   const [stale, setStale] = useState(false);
 
-  const send = useCallback(() => {
-    const mine = ++newest.current;
-    const current = () => mounted.current && mine === newest.current;
-    const { request, read } = latest.current;
-    void sendAndRead<T>(() => request(current), read).then((reply) => {
-      if (!current()) return;
-      const { save, isEmpty = emptyList, silent, onFailure } = latest.current;
-      const fail = (failure: ReplyFailure) => {
-        guarded('onFailure', () => onFailure?.(failure));
-        setStale(true);
-        setView(
-          silent
-            ? { status: 'ready', message: '', refreshing: false }
-            : { status: 'error', message: failure.message, refreshing: false },
-        );
-      };
-      if (!reply.ok) {
-        crashReporter.notify(new Error(reply.message), { status: reply.status });
-        return fail(reply);
-      }
-      try {
-        save?.(reply.details, reply);
-        const status = isEmpty(reply.details) ? 'empty' : 'ready';
-        setStale(false);
-        setView({ status, message: '', refreshing: false });
-      } catch (error) {
-        // A reply the screen cannot use is a failure to show, never a crash.
-        crashReporter.notify(error, { step: 'save' });
-        fail(failedReply(FAILED_WITHOUT_TEXT));
-      }
-    });
-  }, [mounted]);
+  /** `quiet`: a load the screen did not ask for, whose failure keeps the content shown. */
+  const send = useCallback(
+    (quiet = false) => {
+      const mine = ++newest.current;
+      const current = () => mounted.current && mine === newest.current;
+      const { request, read } = latest.current;
+      void sendAndRead<T>(() => request(current), read).then((reply) => {
+        if (!current()) return;
+        const { save, isEmpty = emptyList, silent, onFailure } = latest.current;
+        const fail = (failure: ReplyFailure) => {
+          guarded('onFailure', () => onFailure?.(failure));
+          setStale(true);
+          setView((shown) =>
+            silent
+              ? { status: 'ready', message: '', refreshing: false }
+              : quiet && (shown.status === 'ready' || shown.status === 'empty')
+                ? { ...shown, refreshing: false }
+                : { status: 'error', message: failure.message, refreshing: false },
+          );
+        };
+        if (!reply.ok) {
+          crashReporter.notify(new Error(reply.message), { status: reply.status });
+          return fail(reply);
+        }
+        try {
+          save?.(reply.details, reply);
+          const status = isEmpty(reply.details) ? 'empty' : 'ready';
+          setStale(false);
+          setView({ status, message: '', refreshing: false });
+        } catch (error) {
+          // A reply the screen cannot use is a failure to show, never a crash.
+          crashReporter.notify(error, { step: 'save' });
+          fail(failedReply(FAILED_WITHOUT_TEXT));
+        }
+      });
+    },
+    [mounted],
+  );
 
   const reload = useCallback(() => {
     if (latest.current.enabled === false) return;
@@ -171,6 +183,15 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
       else if (latest.current.enabled !== false) again();
     });
   }, [focus, again]);
+
+  // A write made what this load reads stale.
+  const tagsKey = (spec.reads ?? []).join(' ');
+  useEffect(() => {
+    if (tagsKey === '') return;
+    return onStale(tagsKey.split(' ') as ReadTag[], () => {
+      if (latest.current.enabled !== false) send(true);
+    });
+  }, [tagsKey, send]);
 
   return { ...view, stale, reload, refresh };
 }

@@ -109,15 +109,17 @@ describe('useSubmit with <SubmitFooter>', () => {
     },
   );
 
-  test('a rules module that reads its own reply hands back its outcome as it is', async () => {
+  test('a rules module that reads its own reply hands back its outcome as it is, and the callbacks get what was sent', async () => {
     const seen: unknown[] = [];
+    const refused: unknown[] = [];
     function Probe() {
       const send = kit.useSubmit<string, [string]>({
         send: async (code) =>
           code === '000000'
             ? { ok: false, message: 'Invalid OTP' }
             : { ok: true, details: `verified ${code}` },
-        onSuccess: (details) => seen.push(details),
+        onSuccess: (details, _reply, code) => seen.push([details, code]),
+        onFailure: (failure, code) => refused.push([failure.message, code]),
       });
       return (
         <>
@@ -138,9 +140,10 @@ describe('useSubmit with <SubmitFooter>', () => {
     fireEvent.press(screen.getByTestId('wrong'));
     await until(() => screen.queryByTestId('wrong-error') !== null);
     expect(screen.getByTestId('wrong-error').props.children).toBe('Invalid OTP');
+    expect(refused).toEqual([['Invalid OTP', '000000']]);
     fireEvent.press(screen.getByTestId('right'));
     await until(() => seen.length === 1);
-    expect(seen).toEqual(['verified 123456']);
+    expect(seen).toEqual([['verified 123456', '123456']]);
   });
 
   test('nothing is set or moved once the screen is gone', async () => {

@@ -20,11 +20,15 @@ export interface SubmitSpec<T, A extends unknown[] = []> {
   send: (...args: A) => PromiseLike<Reply<T>> | PromiseLike<unknown> | Reply<T>;
   /**
    * Saves what the backend confirmed through the slice's creators and moves on; runs only while
-   * the screen is shown. The submit stays busy until a promise it returns has settled.
+   * the screen is shown, with what was submitted after the reply. The submit stays busy until a
+   * promise it returns has settled.
    */
-  onSuccess?: (details: T, reply: ReplyOk<T>) => unknown;
-  /** What the screen makes of a refusal besides showing its text (a field beside `details`). */
-  onFailure?: (failure: ReplyFailure) => void;
+  onSuccess?: (details: T, reply: ReplyOk<T>, ...sent: A) => unknown;
+  /**
+   * What the screen makes of a refusal besides showing its text (a field beside `details`),
+   * with what was submitted.
+   */
+  onFailure?: (failure: ReplyFailure, ...sent: A) => void;
   /** Reads the settled reply; the backend's envelope when absent. */
   read?: (value: unknown) => Reply<T>;
   /**
@@ -87,13 +91,13 @@ export function useSubmit<T = unknown, A extends unknown[] = []>(
         if (!reply.ok) {
           crashReporter.notify(new Error(reply.message), { status: reply.status });
           setMessage(reply.message);
-          latest.current.onFailure?.(reply);
+          latest.current.onFailure?.(reply, ...args);
           return;
         }
         const moved = () => {
           left.current = latest.current.leaves !== undefined && latest.current.leaves !== false;
         };
-        const after = latest.current.onSuccess?.(reply.details, reply);
+        const after = latest.current.onSuccess?.(reply.details, reply, ...args);
         if (!isThenable(after)) return moved();
         return Promise.resolve(after).then(moved);
       };

@@ -11,5 +11,16 @@ export type {
   ScreenProps,
   ScreenPropsOf,
 } from './screenProps';
-export { backScreens, backToScreen, pushScreen, replaceScreen, resetToScreen } from './navigate';
-export type { ParamsArg } from './navigate';
+export {
+  backScreens,
+  backToScreen,
+  goToScreen,
+  leaveForScreen,
+  moveToScreen,
+  pushScreen,
+  replaceScreen,
+  resetToScreen,
+  returnToScreen,
+  toggleDrawer,
+} from './navigate';
+export type { ParamsArg, ScreenMove } from './navigate';

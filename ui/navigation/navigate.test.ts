@@ -1,4 +1,14 @@
-import { backToScreen, pushScreen, replaceScreen, resetToScreen } from './navigate';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+
+import {
+  backToScreen,
+  goToScreen,
+  pushScreen,
+  replaceScreen,
+  resetToScreen,
+  returnToScreen,
+  toggleDrawer,
+} from './navigate';
 import type { ScreenPropsOf } from './screenProps';
 
 const recorder = () => {
@@ -24,6 +34,19 @@ test('each helper sends its one stack action with the params', () => {
       payload: { index: 0, routes: [{ name: 'HomeAloneTabNavigator', params: undefined }] },
     },
   ]);
+});
+
+test('the moves beyond the stack send the same actions React Navigation makes', () => {
+  const { actions, navigation } = recorder();
+  goToScreen(navigation, 'HomeScreen');
+  returnToScreen(navigation, 'HomeTabNavigator', { screen: 'LearnScreen' });
+  toggleDrawer(navigation);
+  expect(actions).toEqual([
+    CommonActions.navigate('HomeScreen', undefined),
+    CommonActions.navigate('HomeTabNavigator', { screen: 'LearnScreen' }, { pop: true }),
+    DrawerActions.toggleDrawer(),
+  ]);
+  expect(actions[1]).toMatchObject({ type: 'NAVIGATE', payload: { pop: true } });
 });
 
 test('the compiler checks names and params', () => {

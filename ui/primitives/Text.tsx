@@ -4,20 +4,66 @@ import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } fro
 import { cf } from '../../core/size';
 import { Theme } from './theme';
 
+/**
+ * Each preset's size on the reference screen. Text inside an SVG drawing takes these unscaled
+ * (the drawing scales with its view box); everything else takes them through the presets.
+ */
+export const svgTextSizes = {
+  display: 48,
+  figure: 36,
+  heading: 24,
+  title: 20,
+  lead: 18,
+  subtitle: 16,
+  body: 14,
+  error: 13,
+  link: 13,
+  caption: 12,
+  detail: 11,
+  fine: 10,
+} as const;
+
+type SizedPreset = keyof typeof svgTextSizes;
+
+const { NIMBUS_BOLD: BOLD, NIMBUS_REGULAR: REGULAR } = Theme;
+const look = (fontFamily: string, preset: SizedPreset, color: string) => ({
+  fontFamily,
+  fontSize: cf(svgTextSizes[preset]),
+  color,
+});
+
 /** The app's text looks; sizes are given for the reference screen and scaled to the device. */
 export const textPresets = StyleSheet.create({
   /** The one big figure of a screen (a waitlist position, a prize). */
-  display: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(48), color: Theme.WHITE },
-  heading: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(24), color: Theme.WHITE },
-  title: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(20), color: Theme.WHITE },
-  subtitle: { fontFamily: Theme.NIMBUS_BOLD, fontSize: cf(16), color: Theme.WHITE },
-  body: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(14), color: Theme.GREY },
-  caption: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(12), color: Theme.GREY },
-  error: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(13), color: Theme.ERROR },
-  link: { fontFamily: Theme.NIMBUS_REGULAR, fontSize: cf(13), color: Theme.NEON_BLUE },
+  display: look(BOLD, 'display', Theme.WHITE),
+  /** A big amount below the display size (a reward, a sheet's amount). */
+  figure: look(BOLD, 'figure', Theme.WHITE),
+  heading: look(BOLD, 'heading', Theme.WHITE),
+  title: look(BOLD, 'title', Theme.WHITE),
+  /** A card's or a row's name, a step above a subtitle. */
+  lead: look(BOLD, 'lead', Theme.WHITE),
+  subtitle: look(BOLD, 'subtitle', Theme.WHITE),
+  body: look(REGULAR, 'body', Theme.GREY),
+  caption: look(REGULAR, 'caption', Theme.GREY),
+  /** A tag or a detail under a line (a bill's amount, a status). */
+  detail: look(REGULAR, 'detail', Theme.GREY),
+  /** Fine print: a time, an age, a day's label. */
+  fine: look(REGULAR, 'fine', Theme.GREY),
+  error: look(REGULAR, 'error', Theme.ERROR),
+  link: look(REGULAR, 'link', Theme.NEON_BLUE),
   /** Bold words inside a line: the line's size and colour, the bold face. */
-  strong: { fontFamily: Theme.NIMBUS_BOLD },
+  strong: { fontFamily: BOLD },
 });
+
+/**
+ * Each preset's size alone, for a text drawn in one preset at another's size, or a field that
+ * takes its face from one preset and its size from another.
+ */
+export const textSizes = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(svgTextSizes).map(([preset, size]) => [preset, { fontSize: cf(size) }]),
+  ) as Record<SizedPreset, { fontSize: number }>,
+);
 
 export type TextPreset = keyof typeof textPresets;
 

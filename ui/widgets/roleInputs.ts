@@ -19,7 +19,6 @@ export const roleSlice = (slices: RoleSlices): SliceRecord => record(selectRoleS
 export interface SheetInputs {
   /** "91" followed by ten digits. */
   phoneNumber: string;
-  accessToken: string;
   /** The role's passcode digest. */
   passcodeDigest: string;
   biomatric: boolean;
@@ -30,7 +29,6 @@ export function sheetInputs(slices: RoleSlices): SheetInputs {
   const slice = roleSlice(slices);
   return {
     phoneNumber: idText(role === 'parent' ? slice.phone_number : slice.phoneNumber),
-    accessToken: idText(slice.access_token),
     passcodeDigest: idText(slice.passcode),
     biomatric: slice.biomatric === true || slice.biomatric === 'true',
   };

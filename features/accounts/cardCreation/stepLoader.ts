@@ -92,21 +92,23 @@ export interface Creation {
  * ends as a failure. A step that went through is not sent again when the user tries again.
  */
 export async function createTeenCard(store: ProfileStore): Promise<Creation> {
+  // Only the progress of this sign-in counts: its token says whose it is; it is sent nowhere.
+  // eslint-disable-next-line no-restricted-syntax -- the session's identity, not a request's token
   const token = store.getState().child.access_token ?? '';
   if (progress?.token !== token) progress = { token };
   const done = progress;
   // One after the other; the first refusal ends the chain and nothing after it is sent.
   const created = await readChain(async (step) => {
     if (done.masked === undefined) {
-      const account = record(await step(() => createAccount(token)));
+      const account = record(await step(() => createAccount()));
       done.masked = needed(text(account?.card_masked), 'masked card number');
     }
     if (!done.savings) {
-      await step(() => createStashAccount(token));
+      await step(() => createStashAccount());
       done.savings = true;
     }
     store.dispatch(childActions.saveChildCardNumber(done.masked));
-    const card = record(await step(() => getCardToken(token)));
+    const card = record(await step(() => getCardToken()));
     const cardToken = needed(text(card?.token), 'card token');
     const cardId = needed(idText(card?.form_factor_id), 'card id');
     store.dispatch(childActions.saveChildCardToken(cardToken));

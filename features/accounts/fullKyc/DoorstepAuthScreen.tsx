@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { pushScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
@@ -28,13 +28,12 @@ import { Control } from '../../../ui/primitives/buttons/Control';
 /** The parent's second step: a doorstep Aadhaar visit now, or later; the account is made either way. */
 export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthScreen'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.parent.access_token);
   const [addresses, setAddresses] = useState<DoorstepAddress[] | null>(null);
   const [chosen, setChosen] = useState<DoorstepAddress | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useLoad<DoorstepAddress[]>({
-    request: async () => okReply(await loadAddresses(token)),
+    request: async () => okReply(await loadAddresses()),
     save: setAddresses,
     silent: true,
   });
@@ -47,8 +46,8 @@ export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthSc
   >({
     send: async (visitAt) => {
       const done =
-        (await createAccountWithPolicies(token, dispatch)) &&
-        (visitAt === null || (await requestDoorstepVisit(token, visitAt, dispatch)));
+        (await createAccountWithPolicies(dispatch)) &&
+        (visitAt === null || (await requestDoorstepVisit(visitAt, dispatch)));
       return okReply({ done, visitAt });
     },
     onSuccess: ({ done, visitAt }) => {

@@ -1,6 +1,9 @@
 import { legacy_createStore } from 'redux';
 
 import { startBackendForTests, type FakeBackend } from '../../../api/testing/fakeBackend';
+import { sessionOf, type TestSession } from '../../../api/testing/session';
+
+let session: TestSession;
 
 type Doorstep = typeof import('./doorstep');
 type State = typeof import('../../../state');
@@ -31,6 +34,8 @@ beforeAll(async () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once settings point at the backend */
   m = require('./doorstep');
   state = require('../../../state');
+  // The requests go as the session each test signs in.
+  session = sessionOf(require('../../../api/storeAccess'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => backend.close());
@@ -38,6 +43,7 @@ beforeEach(() => {
   backend.reset();
   policiesFail = false;
   requestStatus = 'success';
+  session.signIn(parentToken());
 });
 
 const parentToken = () =>
@@ -92,16 +98,17 @@ test('the saved addresses load as rows; a failed load gives none', async () => {
       { addressline: 'no id' },
     ],
   };
-  expect(await m.loadAddresses(parentToken())).toEqual([
+  expect(await m.loadAddresses()).toEqual([
     { id: 41, label: '1 Park Rd, Indiranagar, Bengaluru, 560038' },
   ]);
-  expect(await m.loadAddresses('expired-token')).toEqual([]);
+  session.signIn('expired-token');
+  expect(await m.loadAddresses()).toEqual([]);
 });
 
 describe('the account chain', () => {
   test('creates the account, then stores the policies under their categories', async () => {
     const store = legacy_createStore(state.rootReducer);
-    expect(await m.createAccountWithPolicies(parentToken(), store.dispatch)).toBe(true);
+    expect(await m.createAccountWithPolicies(store.dispatch)).toBe(true);
     expect(paths()).toEqual(['POST /api/account/create-account/', 'GET /api/account/policy/']);
     expect(backend.requests[1].query).toEqual({});
     expect(store.getState().parent.ECOM).toMatchObject({ category: 'ECOM' });
@@ -111,7 +118,7 @@ describe('the account chain', () => {
     policiesFail = true;
     const store = legacy_createStore(state.rootReducer);
     const before = store.getState();
-    expect(await m.createAccountWithPolicies(parentToken(), store.dispatch)).toBe(false);
+    expect(await m.createAccountWithPolicies(store.dispatch)).toBe(false);
     expect(store.getState()).toBe(before);
   });
 
@@ -122,7 +129,7 @@ describe('the account chain', () => {
     requestStatus = status;
     const store = legacy_createStore(state.rootReducer);
     const address = { id: 41, label: '1 Park Rd, Near Lake' };
-    expect(await m.requestDoorstepVisit(parentToken(), address, store.dispatch)).toBe(placed);
+    expect(await m.requestDoorstepVisit(address, store.dispatch)).toBe(placed);
     expect(backend.requests.map((r) => r.body)).toEqual([{ address_id: 41 }]);
     expect(store.getState().parent.residence_address).toBe(stored);
   });

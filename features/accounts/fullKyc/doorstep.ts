@@ -35,8 +35,8 @@ export function addressLabel(address: Record<string, unknown>): string {
 }
 
 /** The parent's saved addresses that can be chosen (a record without an id cannot). */
-export async function loadAddresses(token: string): Promise<DoorstepAddress[]> {
-  const reply = await sendAndRead(() => getAddresses(token));
+export async function loadAddresses(): Promise<DoorstepAddress[]> {
+  const reply = await sendAndRead(() => getAddresses());
   if (!reply.ok) {
     crashReporter.notify(`Address list not loaded: ${reply.message}`);
     return [];
@@ -48,13 +48,13 @@ export async function loadAddresses(token: string): Promise<DoorstepAddress[]> {
 }
 
 /** Creates the parent's account and stores its card policies; false when any step failed. */
-export async function createAccountWithPolicies(token: string, dispatch: Dispatch) {
-  const created = await sendAndRead(() => createAccount(token));
+export async function createAccountWithPolicies(dispatch: Dispatch) {
+  const created = await sendAndRead(() => createAccount());
   if (!created.ok) {
     crashReporter.notify(`Account not created: ${created.message}`);
     return false;
   }
-  const policies = await sendAndRead(() => getAccountPolicies(token));
+  const policies = await sendAndRead(() => getAccountPolicies());
   if (!policies.ok) {
     crashReporter.notify(`Card policies not loaded: ${policies.message}`);
     return false;
@@ -64,12 +64,8 @@ export async function createAccountWithPolicies(token: string, dispatch: Dispatc
 }
 
 /** Places the doorstep request for the chosen address and stores its text; false on failure. */
-export async function requestDoorstepVisit(
-  token: string,
-  address: DoorstepAddress,
-  dispatch: Dispatch,
-) {
-  const placed = await sendAndRead(() => placeFullKYCRequest(token, address.id));
+export async function requestDoorstepVisit(address: DoorstepAddress, dispatch: Dispatch) {
+  const placed = await sendAndRead(() => placeFullKYCRequest(address.id));
   if (!placed.ok) {
     crashReporter.notify(`Full KYC request not placed: ${placed.message}`);
     return false;

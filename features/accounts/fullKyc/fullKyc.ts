@@ -50,13 +50,11 @@ export interface KycStore {
   getState: () => RootState;
 }
 
-const parentToken = (store: KycStore) => store.getState().parent.access_token ?? '';
-
 export type FullKycOutcome = 'requested' | 'pincodeMismatch' | 'failed';
 
 /** Places the request for the visit at the address; never rejects. */
 export async function requestFullKyc(id: UrlValue, store: KycStore): Promise<FullKycOutcome> {
-  const reply = await readReply(placeFullKYCRequest(parentToken(store), id));
+  const reply = await readReply(placeFullKYCRequest(id));
   if (reply.ok) {
     trackEvent(amplitudeSettingsEvents.REQUESTED_FULL_KYC_VIA_SETTINGS);
     return 'requested';
@@ -70,7 +68,7 @@ export async function requestFullKyc(id: UrlValue, store: KycStore): Promise<Ful
  * failed request changes nothing.
  */
 export async function loadKycRequestStatus(store: KycStore): Promise<Reply<string | null>> {
-  const reply = await readReply(getKYCStatus(parentToken(store)));
+  const reply = await readReply(getKYCStatus());
   if (!reply.ok && !answeredOtherwise(reply)) return reply;
   const details = reply.details;
   if (typeof details !== 'string') return okReply(null);
@@ -80,7 +78,7 @@ export async function loadKycRequestStatus(store: KycStore): Promise<Reply<strin
 
 /** Stores the broadcast record on a "success"; a failure keeps the one stored. */
 export async function loadGodMode(store: KycStore): Promise<void> {
-  const reply = await readReply(getGodMode(parentToken(store)));
+  const reply = await readReply(getGodMode());
   if (reply.ok && isRecord(reply.details))
     store.dispatch(userActions.saveGodMode(reply.details as GodModeRecord));
   else if (!reply.ok) crashReporter.notify(reply.message, { request: 'godsmode' });

@@ -185,14 +185,14 @@ describe('sending an invitation', () => {
   });
 
   test('the family query lists the invited member afterwards, the spouse as a partner', async () => {
-    const { access, store } = withFamily();
+    const { store } = withFamily();
     await invite.sendInvitation(
       invite.invitationOf({ ...AMAN, firstName: 'Rahul', phone: '9811100077' }, 'spouse'),
       { screenName: 'invite spouse', invitedEvent: 'Invited spouse' },
       store,
     );
 
-    const family = (await profile.getFamilyTree(access)).data.details as Record<string, unknown>[];
+    const family = (await profile.getFamilyTree()).data.details as Record<string, unknown>[];
 
     expect(family.find((m) => m.phone_number === '919811100077')).toMatchObject({
       usertype: 'parent',

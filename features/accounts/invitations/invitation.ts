@@ -111,11 +111,10 @@ export interface InvitationStore {
  * status, no reply) is reported and answered with the line to show. Never rejects.
  */
 export async function postInvitation(
-  token: string,
   invitation: Invitation,
   reports: InvitationReports,
 ): Promise<{ ok: true; details: unknown } | { ok: false; message: string }> {
-  const reply = await readReply<unknown>(makeInvitation(token, invitation));
+  const reply = await readReply<unknown>(makeInvitation(invitation));
   if (!reply.ok) {
     crashReporter.notify(reply.message, { screen: reports.screenName, status: reply.status });
     trackApiError(reports.screenName, reply);
@@ -134,8 +133,7 @@ export async function sendInvitation(
   reports: InvitationReports,
   store: InvitationStore,
 ): Promise<InvitationOutcome> {
-  const token = store.getState().parent.access_token ?? '';
-  const sent = await postInvitation(token, invitation, reports);
+  const sent = await postInvitation(invitation, reports);
   if (!sent.ok) return sent;
   const member = isRecord(sent.details) ? (sent.details as FamilyMember) : null;
   if (member) store.dispatch(parentActions.saveInFamilyTree(member));

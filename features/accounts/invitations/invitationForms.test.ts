@@ -52,6 +52,8 @@ beforeEach(() => {
 /** A store signed in as the sample account with this id, in its role's slice. */
 function signedIn(id: number) {
   const store = legacy_createStore(state.rootReducer);
+  // Its requests go as the session this store holds.
+  state.connectApiToStore(store);
   const user = backend.state.userById(id) as Record<string, unknown>;
   const { access, refresh } = backend.state.issueTokens(user);
   const role = user.usertype === 'parent' ? 'parent' : 'child';

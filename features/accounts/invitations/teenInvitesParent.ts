@@ -58,7 +58,7 @@ export async function inviteParent(
   store: InvitationStore,
 ) {
   const invitation = parentInvitationOf(entries, relationship);
-  const sent = await postInvitation(store.getState().child.access_token ?? '', invitation, {
+  const sent = await postInvitation(invitation, {
     screenName: 'invite parent',
     invitedEvent: amplitudeSignupEvents.INVITED_PARENT,
   });

@@ -7,7 +7,8 @@ import { Assets } from '../../../core/assets';
 import { afterNextPaint } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
-import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries';
+import { passcodeTries, waitLeft, waitText, type TryResult } from '../../../state/passcodeTries';
+import type { UserRecord } from '../../../state/user';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
@@ -18,7 +19,7 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import type { BindingStart, RESET_PASSCODE_FLOW } from './binding';
-import type { LoginOutcome } from './login';
+import { refusalOf, tryResultOf } from './loginRefusal';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
 const PASSCODE_LENGTH = 6;
@@ -57,28 +58,32 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
     return () => clearTimeout(tick);
   }, [left]);
 
+  // A wait after wrong passcodes (or the backend's lock) clears the cells.
+  const noteTry = (result: TryResult) => {
+    const after = passcodeTries.record(mobile, result);
+    setTries(after);
+    setNow(Date.now());
+    if (waitLeft(after, Date.now()) > 0) setPasscode('');
+  };
+
   // One login at a time: a sixth digit typed while one runs starts nothing.
-  const login = useSubmit<LoginOutcome, [string]>({
+  const login = useSubmit<UserRecord, [string]>({
     send: async (code) => {
       const modules = await loginModules().catch(() => null);
       if (!modules) return failedReply(ReplyErrors.NO_CONNECTION);
-      return okReply(await modules[0].loginWithPasscode(code, Platform.OS));
+      return modules[0].loginWithPasscode(code, Platform.OS);
     },
-    onSuccess: async (outcome) => {
-      const [{ tryResultOf }, { navigateUser }] = await loginModules();
-      const after = passcodeTries.record(mobile, tryResultOf(outcome));
-      setTries(after);
-      setNow(Date.now());
-      if (waitLeft(after, Date.now()) > 0) setPasscode('');
-      if (outcome.kind === 'loggedIn') {
-        // The button stays busy while the routing runs.
-        await navigateUser(outcome.record, { setLoading: () => undefined });
-        return;
-      }
-      setServerError(outcome.message);
-      if (outcome.newDevice) setSheetOpen(true);
+    onSuccess: async (record, reply) => {
+      noteTry(tryResultOf(reply));
+      const [, { navigateUser }] = await loginModules();
+      // The button stays busy while the routing runs.
+      await navigateUser(record, { setLoading: () => undefined });
     },
-    onFailure: (failure) => setServerError(failure.message),
+    onFailure: (failure) => {
+      noteTry(tryResultOf(failure));
+      setServerError(failure.message);
+      if (refusalOf(failure).newDevice) setSheetOpen(true);
+    },
   });
   const startLogin = (code: string) => {
     if (waitLeft(passcodeTries.of(mobile), Date.now()) > 0) return;

@@ -7,6 +7,9 @@ import {
 
 type State = typeof import('../../../state');
 type Login = typeof import('./login');
+type Refusal = typeof import('./loginRefusal');
+type Replies = typeof import('../../../api/reply');
+type ReplyFailure = import('../../../api/reply').ReplyFailure;
 
 const PASSCODE = '123456';
 const OTHER_APP = "This is Zubii, looks like you're trying to sign-in to Zubii+";
@@ -21,6 +24,8 @@ const RECORD_REFUSED_WITHOUT_TEXT = 17;
 let backend: FakeBackend;
 let state: State;
 let m: Login;
+let refusal: Refusal;
+let replies: Replies;
 
 beforeAll(async () => {
   backend = await startBackendForTests([
@@ -58,6 +63,8 @@ beforeAll(async () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded once settings point at the backend */
     state = require('../../../state');
     m = require('./login');
+    refusal = require('./loginRefusal');
+    replies = require('../../../api/reply');
     require('../../../api').registerDeviceIdSource(() => 'device-test');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -92,7 +99,7 @@ describe('passcode login against the backend', () => {
     freshDevice('9800000002');
     const outcome = await m.loginWithPasscode(PASSCODE, 'android');
 
-    expect(outcome).toMatchObject({ kind: 'loggedIn', record: { usertype: 'child', id: 2 } });
+    expect(outcome).toMatchObject({ ok: true, details: { usertype: 'child', id: 2 } });
     const log = takeRequests(backend);
     expect(
       log.filter((r) => r.path !== '/api/users/firebase/').map((r) => `${r.method} ${r.path}`),
@@ -137,9 +144,7 @@ describe('passcode login against the backend', () => {
         biometric_preference: biometric,
         card_pin_set: pinSet,
       });
-      await expect(m.loginWithPasscode(PASSCODE, 'android')).resolves.toMatchObject({
-        kind: 'loggedIn',
-      });
+      await expect(m.loginWithPasscode(PASSCODE, 'android')).resolves.toMatchObject({ ok: true });
       const { child } = state.store.getState();
       expect([child.welcomeBonusState, child.biomatric, child.isCardPinSet]).toEqual([
         bonus,
@@ -153,7 +158,7 @@ describe('passcode login against the backend', () => {
     freshDevice('9800000001');
     const outcome = await m.loginWithPasscode(PASSCODE, 'ios');
 
-    expect(outcome).toMatchObject({ kind: 'loggedIn', record: { usertype: 'parent' } });
+    expect(outcome).toMatchObject({ ok: true, details: { usertype: 'parent' } });
     const s = state.store.getState();
     expect(s.user.userType).toBe('parent');
     expect(s.parent).toMatchObject({
@@ -193,7 +198,8 @@ describe('passcode login against the backend', () => {
       freshDevice(mobile);
       const outcome = await m.loginWithPasscode(passcode, 'android');
 
-      expect(outcome).toEqual({ kind: 'failed', message, newDevice });
+      expect(outcome).toMatchObject({ ok: false, message });
+      expect(refusal.refusalOf(outcome as ReplyFailure)).toEqual({ newDevice });
       expect(sent()).toEqual(requests);
       const s = state.store.getState();
       expect(s.user.isLoggedIn).toBe(false);
@@ -218,7 +224,8 @@ describe('passcode login against the backend', () => {
   ])('%s shows a clear text, not "Incorrect Passcode"', async (_case, mobile, message) => {
     freshDevice(mobile);
     const outcome = await m.loginWithPasscode(PASSCODE, 'android');
-    expect(outcome).toEqual({ kind: 'failed', message, newDevice: false });
+    expect(outcome).toMatchObject({ ok: false, message });
+    expect(refusal.refusalOf(outcome as ReplyFailure)).toEqual({ newDevice: false });
   });
 
   test('five wrong passcodes lock the number for a while, with the backend text and time', async () => {
@@ -226,21 +233,20 @@ describe('passcode login against the backend', () => {
     backend.state.passcodeLockMs = 300;
     const outcomes = [];
     for (let i = 0; i < 5; i++) outcomes.push(await m.loginWithPasscode('000000', 'android'));
-    expect(outcomes.slice(0, 4).map((o) => o.kind === 'failed' && o.message)).toEqual(
+    expect(outcomes.slice(0, 4).map((o) => !o.ok && o.message)).toEqual(
       Array(4).fill('Incorrect Passcode'),
     );
-    const locked = {
-      kind: 'failed',
-      message: 'Too many wrong passcodes. Try again in 1 minute.',
-      newDevice: false,
-      retryAfterMs: 1000,
-    };
-    expect(outcomes[4]).toEqual(locked);
+    const message = 'Too many wrong passcodes. Try again in 1 minute.';
+    const locked = { newDevice: false, retryAfterMs: 1000 };
+    expect(outcomes[4]).toMatchObject({ ok: false, message });
+    expect(refusal.refusalOf(outcomes[4] as ReplyFailure)).toEqual(locked);
     // Even the right passcode is refused until the time has passed.
-    expect(await m.loginWithPasscode(PASSCODE, 'android')).toEqual(locked);
+    const early = await m.loginWithPasscode(PASSCODE, 'android');
+    expect(early).toMatchObject({ ok: false, message });
+    expect(refusal.refusalOf(early as ReplyFailure)).toEqual(locked);
     expect(state.store.getState().user.isLoggedIn).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(await m.loginWithPasscode(PASSCODE, 'android')).toMatchObject({ kind: 'loggedIn' });
+    expect(await m.loginWithPasscode(PASSCODE, 'android')).toMatchObject({ ok: true });
     backend.state.passcodeLockMs = 15 * 60 * 1000;
   });
 
@@ -260,9 +266,7 @@ describe('passcode login against the backend', () => {
         return dispatch(action);
       });
     try {
-      await expect(m.loginWithPasscode(PASSCODE, 'android')).resolves.toMatchObject({
-        kind: 'loggedIn',
-      });
+      await expect(m.loginWithPasscode(PASSCODE, 'android')).resolves.toMatchObject({ ok: true });
     } finally {
       spy.mockRestore();
     }
@@ -273,7 +277,8 @@ describe('passcode login against the backend', () => {
     freshDevice('9800000012');
     const outcome = await m.loginWithPasscode(PASSCODE, 'android');
 
-    expect(outcome).toEqual({ kind: 'failed', message: 'Try again later', newDevice: false });
+    expect(outcome).toMatchObject({ ok: false, message: 'Try again later' });
+    expect(refusal.refusalOf(outcome as ReplyFailure)).toEqual({ newDevice: false });
     expect(sent()).toEqual([TOKEN, CANCEL, RECORD]);
     const s = state.store.getState();
     expect(s.user.isLoggedIn).toBe(true);
@@ -295,29 +300,27 @@ describe('passcode login against the backend', () => {
       response: { status: 403, data: { status: 'error', details } },
     });
     const shown = Array.isArray(details) ? details.join(' ') : details;
-    expect(m.tokenRefusal(error)).toEqual({ kind: 'failed', message: shown, newDevice });
+    const refused = refusal.tokenRefusal(replies.failureOf(error));
+    expect(refused.message).toBe(shown);
+    expect(refusal.refusalOf(refused)).toEqual({ newDevice });
   });
 
   // What a login says of the passcode, for the tries the lock screen counts.
+  const lockedFor = (seconds: number) => ({
+    ...replies.failedReply('Too many', 429),
+    body: { status: 'error', retry_after: seconds },
+  });
   test.each([
-    ['a login', { kind: 'loggedIn', record: {} }, { kind: 'rightPasscode' }],
+    ['a login', () => replies.okReply({}), { kind: 'rightPasscode' }],
     [
       'a wrong passcode',
-      { kind: 'failed', message: 'Incorrect Passcode', newDevice: false },
+      () => replies.failedReply('Incorrect Passcode'),
       { kind: 'wrongPasscode' },
     ],
-    [
-      'a lock',
-      { kind: 'failed', message: 'Too many', newDevice: false, retryAfterMs: 5000 },
-      { kind: 'locked', retryAfterMs: 5000 },
-    ],
-    [
-      'any other failure',
-      { kind: 'failed', message: 'Offline', newDevice: false },
-      { kind: 'other' },
-    ],
-  ] as const)('%s counts as %j', (_name, outcome, result) => {
-    expect(m.tryResultOf(outcome)).toEqual(result);
+    ['a lock', () => lockedFor(5), { kind: 'locked', retryAfterMs: 5000 }],
+    ['any other failure', () => replies.failedReply('Offline'), { kind: 'other' }],
+  ] as const)('%s counts as %j', (_name, reply, result) => {
+    expect(refusal.tryResultOf(reply())).toEqual(result);
   });
 });
 

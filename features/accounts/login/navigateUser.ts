@@ -132,9 +132,7 @@ async function openSavedProfile(
   const name = profileNameFromLink(link, settings.PROFILE_HOST);
   if (name === null) return false;
   deps.setLoading(true);
-  const reply = await readReply<ProfileReply>(
-    getPublicProfileFromUsername(store.getState().child.access_token, name),
-  );
+  const reply = await readReply<ProfileReply>(getPublicProfileFromUsername(name));
   deps.setLoading(false);
   if (!reply.ok) {
     crashReporter.notify(new Error(reply.message), { status: reply.status });

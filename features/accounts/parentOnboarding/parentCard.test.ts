@@ -59,6 +59,8 @@ function signedInParent(firstName = 'Lata', fields: Record<string, unknown> = {}
   Object.assign(user, { first_name: firstName, ...fields });
   const { access } = backend.state.issueTokens(user);
   const store = legacy_createStore(state.rootReducer);
+  // Its requests go as the session this store holds.
+  state.connectApiToStore(store);
   store.dispatch(state.parentActions.saveUserType('parent'));
   store.dispatch(state.parentActions.saveAccessToken(access, 'refresh'));
   takeRequests(backend);

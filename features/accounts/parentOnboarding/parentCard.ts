@@ -59,7 +59,7 @@ export function defaultAddress(entries: unknown): DoorstepAddress | null {
 
 /** Fetches the parent's addresses into the store; the default one, or null (a failure too). */
 export async function loadDoorstepAddress(store: ProfileStore): Promise<DoorstepAddress | null> {
-  const reply = await readReply(getAddresses(store.getState().parent.access_token));
+  const reply = await readReply(getAddresses());
   if (!reply.ok) {
     crashReporter.notify(reply.message);
     return null;
@@ -115,8 +115,7 @@ const applicationStatus = (failure: ReplyFailure): string =>
  * success (an error or another status) fails like an error, so the screen never waits forever.
  */
 export async function createParentCard(store: ProfileStore): Promise<CardCreation> {
-  const token = store.getState().parent.access_token;
-  const account = await readReply(createAccount(token));
+  const account = await readReply(createAccount());
   if (!account.ok) {
     crashReporter.notify(account.message);
     return { kind: 'accountRefused', type: applicationStatus(account) };
@@ -124,7 +123,7 @@ export async function createParentCard(store: ProfileStore): Promise<CardCreatio
   const masked = text(record(account.details)?.card_masked);
   if (masked !== '') store.dispatch(parentActions.saveParentCardNumber(masked));
 
-  const card = await readReply(getCardToken(token));
+  const card = await readReply(getCardToken());
   if (!card.ok) {
     crashReporter.notify(card.message);
     trackEvent(amplitudeErrorEvents.PARENT_CARD_CREATION_FAILED_TRY_AGAIN, {
@@ -153,9 +152,7 @@ export async function requestFullKyc(
   store: ProfileStore,
   address: DoorstepAddress,
 ): Promise<FullKycRequest> {
-  const reply = await readReply(
-    placeFullKYCRequest(store.getState().parent.access_token, address.addressId),
-  );
+  const reply = await readReply(placeFullKYCRequest(address.addressId));
   if (reply.ok) {
     trackEvent(amplitudeSignupEvents.COMPLETED_FULL_KYC);
     store.dispatch(parentActions.saveAddress(address.selectedAddress));

@@ -62,6 +62,8 @@ function signedInParent(firstName = 'Neha') {
   user.first_name = firstName;
   const { access } = backend.state.issueTokens(user);
   const store = legacy_createStore(state.rootReducer);
+  // Its requests go as the session this store holds.
+  state.connectApiToStore(store);
   store.dispatch(state.parentActions.saveUserType('parent'));
   store.dispatch(state.parentActions.saveAccessToken(access, 'refresh'));
   store.dispatch(state.parentActions.saveParentBasicDetails('Neha', 'Verma', 'neha@example.com'));

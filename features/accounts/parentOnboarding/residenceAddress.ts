@@ -62,7 +62,7 @@ export function startModeOf(reply: Reply): StartMode {
 }
 
 export async function loadStartMode(store: ProfileStore): Promise<StartMode> {
-  const reply = await readReply(getKycRejectedData(store.getState().parent.access_token));
+  const reply = await readReply(getKycRejectedData());
   if (!reply.ok) crashReporter.notify(reply.message);
   return startModeOf(reply);
 }
@@ -174,11 +174,10 @@ async function sendDocument(
   submission: ResidenceSubmission,
   number: string,
 ): Promise<ReplyFailure | null> {
-  const token = store.getState().parent.access_token;
   const reply = await readReply(
     submission.confirmName
-      ? confirmPAN(token, number)
-      : verifyPAN(token, number, (submission.documentType ?? PAN_CARD).key),
+      ? confirmPAN(number)
+      : verifyPAN(number, (submission.documentType ?? PAN_CARD).key),
   );
   return reply.ok ? null : reply;
 }
@@ -210,7 +209,7 @@ export async function submitResidence(
 
   const { addressline, locality, pincode } = submission.fields;
   const added = await readReply(
-    addAddress(store.getState().parent.access_token, {
+    addAddress({
       addressline,
       locality,
       pincode,

@@ -45,7 +45,7 @@ function ParentCodeScreen({
 
   // The code goes out when the screen opens and on each resend; a failure stops the countdown.
   const sendCode = useSubmit<string | null>({
-    send: async () => okReply(await sendParentCode(kind, store.getState().child.access_token)),
+    send: async () => okReply(await sendParentCode(kind)),
     onSuccess: (failure) => {
       if (failure === null) return;
       setError(failure);

@@ -5,7 +5,7 @@ import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { pushScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -52,7 +52,6 @@ const RELATIONSHIP_OPTIONS = RELATIONSHIPS.map((value) => ({ value }));
 
 /** A teen's parent vouches: names, relationship and an ID document the backend checks. */
 export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<PanEntries>({
     firstName: '',
@@ -89,7 +88,7 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
 
   // Decided once, when the screen opens: a first check, or the check again after a rejection.
   const mode = useLoad<PanMode>({
-    request: async () => okReply(await loadPanMode(token)),
+    request: async () => okReply(await loadPanMode()),
     save: ({ documentType, rejection: rejected }) => {
       set({ documentType });
       if (!rejected) return;
@@ -107,7 +106,7 @@ export function ParentPanEntry({ navigation }: ScreenPropsOf<'ParentPanEntry'>) 
   const check = useSubmit<PanCheck>({
     send: async () => {
       setVerificationOpen(true);
-      return okReply(await checkParentPan(token, entries));
+      return okReply(await checkParentPan(entries));
     },
     onSuccess: (outcome) => {
       if (outcome.kind === 'verified') return;

@@ -91,7 +91,7 @@ export async function sendParentInvitation(
   invitation: { parentEmail: string; parentPhone: string; address: ParentAddress },
 ): Promise<InvitationOutcome> {
   const reply = await readReply(
-    inviteParent(store.getState().child.access_token, {
+    inviteParent({
       email: invitation.parentEmail,
       phone_number: `91${invitation.parentPhone}`,
       address: invitation.address,

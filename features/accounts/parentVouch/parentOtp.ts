@@ -93,10 +93,8 @@ export function sendFailureText(kind: ParentCodeKind, failure: ReplyFailure): st
 }
 
 /** Sends a code; resolves with the text to show, or null when nothing changes. */
-export async function sendParentCode(kind: ParentCodeKind, token: string): Promise<string | null> {
-  const reply = await readReply(
-    kind === 'phone' ? sendParentOtp(token) : sendParentEmailOtp(token),
-  );
+export async function sendParentCode(kind: ParentCodeKind): Promise<string | null> {
+  const reply = await readReply(kind === 'phone' ? sendParentOtp() : sendParentEmailOtp());
   if (reply.ok) return null;
   crashReporter.notify(new Error(`Parent code not sent: ${reply.message}`));
   return reply.status === null ? null : sendFailureText(kind, reply);
@@ -131,7 +129,7 @@ export async function checkParentCode(
   if (!check.ok) return refusal(check);
   const design = PARENT_CODE_DESIGN[kind];
   const recorded = await readReply(
-    updateParentVerificationStatus(state.child.access_token, {
+    updateParentVerificationStatus({
       onboarding_state: design.onboardingState,
     }),
   );

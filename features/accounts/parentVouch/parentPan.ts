@@ -41,8 +41,8 @@ export interface PanMode {
  * The mode, decided once from the rejected-data record. A fetch that fails is reported and the
  * form opens in the normal mode with the PAN card, so it stays usable.
  */
-export async function loadPanMode(token: string): Promise<PanMode> {
-  const reply = await readReply(getKycRejectedData(token));
+export async function loadPanMode(): Promise<PanMode> {
+  const reply = await readReply(getKycRejectedData());
   if (!reply.ok) {
     crashReporter.notify(new Error(`Rejected data not loaded: ${reply.message}`));
     return { rejection: null, documentType: PAN_CARD };
@@ -84,9 +84,9 @@ export type PanCheck =
   /** No reply at all: the server error stays as it was. */
   | { kind: 'noReply' };
 
-export async function checkParentPan(token: string, entries: PanEntries): Promise<PanCheck> {
+export async function checkParentPan(entries: PanEntries): Promise<PanCheck> {
   const failure = await readReply(
-    verifyParentPan(token, {
+    verifyParentPan({
       first_name: entries.firstName,
       last_name: entries.lastName,
       relationship: entries.relationship,

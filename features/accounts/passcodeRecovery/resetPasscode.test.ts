@@ -70,6 +70,8 @@ async function teenStore({ signedIn = true } = {}): Promise<AppStore> {
 
 async function signedInStore(role: 'child' | 'parent'): Promise<AppStore> {
   const store = legacy_createStore(state.rootReducer, applyMiddleware(thunk)) as AppStore;
+  // Its requests go as the session this store holds.
+  state.connectApiToStore(store);
   const phone = role === 'parent' ? PARENT : TEEN;
   const user = backend.state.userByPhone(phone) as Record<string, unknown>;
   const { access, refresh } = backend.state.issueTokens(user) as {

@@ -107,9 +107,6 @@ export type Outcome = { ok: true } | { ok: false; message: string };
 
 const refused = (message: string): Outcome => ({ ok: false, message });
 
-const roleSlice = (store: Store, role: Role) =>
-  role === 'parent' ? store.getState().parent : store.getState().child;
-
 const savePasscode = (store: Store, role: Role, code: string) =>
   store.dispatch(
     role === 'parent'
@@ -127,8 +124,7 @@ export async function submitChange(
   currentCode: string,
   code: string,
 ): Promise<Outcome> {
-  const token = text(roleSlice(store, role).access_token);
-  const reply = await readReply(resetPassword(token, currentCode, code));
+  const reply = await readReply(resetPassword(currentCode, code));
   if (!reply.ok) {
     crashReporter.notify(new Error(reply.message), { step: 'resetPassword', status: reply.status });
     return refused(reply.message);

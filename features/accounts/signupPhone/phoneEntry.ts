@@ -25,6 +25,7 @@ import type { AnyAction } from '../../../state/action';
 import { childActions } from '../../../state/child';
 import type { RootState } from '../../../state/createStore';
 import { parentActions } from '../../../state/parent';
+import { storeUserRecord } from '../../../state/roleRecord';
 import { selectActiveRole } from '../../../state/selectors';
 import { userActions, type UserRecord } from '../../../state/user';
 import { copyStrings } from '../../../ui/copy/copyStrings';
@@ -66,49 +67,6 @@ const isFinishedAccount = (record: UserRecord): boolean =>
   record.phone_verified === true &&
   record.email_verified === true &&
   record.is_set_password === true;
-
-/** What the backend knows of the user goes into the role slice, in the order the steps need. */
-function storeInRoleSlice(
-  record: UserRecord,
-  phn: string,
-  { dispatch, getState }: PhoneEntryStore,
-) {
-  const phone = `91${phn}`;
-  const id = record.id ?? '';
-  const relationship = record.invited_relationship ?? null;
-  if (getState().user.userType === 'parent') {
-    dispatch(parentActions.saveParentPhoneNumber(phone));
-    dispatch(parentActions.saveParentUserId(id));
-    dispatch(
-      parentActions.saveProfileDetails(
-        text(record.first_name),
-        text(record.last_name),
-        text(record.email),
-        text(record.pin_code),
-        true,
-        relationship,
-      ),
-    );
-    dispatch(
-      parentActions.saveParentProfileSettings(text(record.cust_id), text(record.row_created)),
-    );
-  } else {
-    dispatch(childActions.saveChildPhoneNumber(phone));
-    dispatch(childActions.saveChildUserId(id));
-    dispatch(
-      childActions.saveChildProfileDetails(
-        text(record.first_name),
-        text(record.last_name),
-        true,
-        text(record.date_of_birth),
-        text(record.email),
-        text(record.pin_code),
-        relationship,
-      ),
-    );
-    dispatch(childActions.saveChildProfileSettings(text(record.cust_id), text(record.row_created)));
-  }
-}
 
 export type CreateOutcome =
   /** The number is taken by a finished account: nothing was stored. */
@@ -153,7 +111,11 @@ export async function createSignupUser(
   const custId = text(record.cust_id);
   setAmplitudeUserId(custId);
   void sendCustomerId(custId);
-  storeInRoleSlice(record, phn, store);
+  storeUserRecord(dispatch, record, {
+    role: getState().user.userType === 'parent' ? 'parent' : 'child',
+    phone: `91${phn}`,
+    source: 'phoneStep',
+  });
   tagOneSignal({ OnboardingStarted: true });
   const bindUserId = selectActiveRole(getState()) === 'child' ? (record.id ?? '') : undefined;
   return { kind: 'created', record, bindUserId };

@@ -82,6 +82,8 @@ function renderWith(
 function renderCodeScreen() {
   const user = backend.state.userByPhone('919800000056') as { id: number };
   const store = legacy_createStore(state.rootReducer);
+  // Its requests go as the session this store holds.
+  state.connectApiToStore(store);
   store.dispatch(state.parentActions.saveUserType('child'));
   store.dispatch(state.userActions.setUserType('child'));
   store.dispatch(state.userActions.setMobile('9800000056'));
@@ -174,6 +176,8 @@ describe('the sign-up phone code screen', () => {
 describe('the doorstep step', () => {
   function renderDoorstep() {
     const store = legacy_createStore(state.rootReducer);
+    // Its requests go as the session this store holds.
+    state.connectApiToStore(store);
     const { access } = backend.state.issueTokens(
       backend.state.userById(1) as Record<string, unknown>,
     );
@@ -213,6 +217,9 @@ describe('the doorstep sheet', () => {
     };
     failing.add('GET /api/account/policy/');
     const store = legacy_createStore(state.rootReducer);
+    // Its requests go as the session this store holds.
+    state.connectApiToStore(store);
+    store.dispatch(state.parentActions.saveUserType('parent'));
     const { access } = backend.state.issueTokens(
       backend.state.userById(1) as Record<string, unknown>,
     );
@@ -253,6 +260,8 @@ describe('the doorstep sheet', () => {
 describe('the login phone entry', () => {
   function renderLoginPhone(mobile: string) {
     const store = legacy_createStore(state.rootReducer);
+    // Its requests go as the session this store holds.
+    state.connectApiToStore(store);
     store.dispatch(state.userActions.setMobile(mobile));
     const shown = renderWith(
       store,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { ModalFrame } from '../../../ui/primitives/ModalFrame';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: convert_width(20),
   },
-  text: { fontSize: cf(16), color: Theme.WHITE, lineHeight: cf(22) },
+  text: { ...textSizes.subtitle, color: Theme.WHITE, lineHeight: cf(22) },
   buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(20) },
   button: {
     flex: 1,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import {
   googleSignIn,
   SIGN_IN_NOT_AVAILABLE,
@@ -19,7 +19,7 @@ import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { EmailMismatchModal } from './EmailMismatchModal';
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE,
     borderRadius: convert_width(11),
   },
-  googleText: { fontSize: cf(14) },
+  googleText: { ...textSizes.body },
   notice: { marginTop: convert_height(8), textAlign: 'center', color: Theme.ERROR },
 });

@@ -1,6 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failedReply, okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
@@ -10,12 +9,12 @@ import { selectActiveRole } from '../../../state/selectors';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useMounted } from '../../../ui/kit/useMounted';
 import { useSubmit } from '../../../ui/kit/useSubmit';
-import { resetToScreen } from '../../../ui/navigation/navigate';
+import { goToScreen, resetToScreen } from '../../../ui/navigation/navigate';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
+import { AsyncSwitch } from '../../../ui/primitives/AsyncSwitch';
 import { PasscodeInput } from '../../../ui/primitives/codeCells/PasscodeInput';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { Theme } from '../../../ui/primitives/theme';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { signupRole } from './emailChoice';
 import {
@@ -48,7 +47,7 @@ export function SetPasscodeScreen({ navigation }: ScreenPropsOf<'SetPasscodeScre
   const goOn = (next: NextAfterPasscode) =>
     next.how === 'reset'
       ? resetToScreen(navigation, next.route)
-      : navigation.dispatch(CommonActions.navigate(next.route));
+      : goToScreen(navigation, next.route);
 
   const confirm = useSubmit<NextAfterPasscode>({
     send: async () => {
@@ -124,10 +123,13 @@ export function SetPasscodeScreen({ navigation }: ScreenPropsOf<'SetPasscodeScre
             <Text preset="subtitle">Enable Biometrics</Text>
             <Text preset="caption">Use your device biometric to unlock Zubii</Text>
           </View>
-          <Switch
+          <AsyncSwitch
             value={isBiometric}
-            onValueChange={setIsBiometric}
-            trackColor={{ true: Theme.NEON_BLUE }}
+            onPress={(requested, complete) => {
+              setIsBiometric(requested);
+              complete(requested);
+            }}
+            accessibilityLabel="Enable Biometrics"
             testID="set-passcode-biometric"
           />
         </View>

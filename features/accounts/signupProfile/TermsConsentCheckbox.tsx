@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { cf, convert_width } from '../../../core/size';
+import { convert_width } from '../../../core/size';
 import { Glyph } from '../../../ui/primitives/icons';
-import { Text, textPresets } from '../../../ui/primitives/Text';
+import { Text, textPresets, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { LegalDocuments, LegalHtml } from '../../../ui/widgets/LegalDocuments';
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: Theme.NEON_BLUE },
   lines: { flex: 1, marginLeft: convert_width(12) },
-  small: { fontSize: cf(12) },
+  small: { ...textSizes.caption },
   heading: { marginBottom: 8 },
 });

@@ -11,7 +11,7 @@ import { parentActions } from '../../../state/parent';
 import type { AppStore, RootState } from '../../../state/store';
 import { selectActiveRole } from '../../../state/selectors';
 import { signupRole } from './emailChoice';
-import { sendPushToken } from '../login/login';
+import { sendPushToken } from '../login/loginData';
 
 export const PASSCODE_LENGTH = 6;
 export const ONLY_NUMBERS = 'Passcode can only be numbers';

@@ -160,7 +160,7 @@ describe('the set-passcode screen', () => {
     const { puts, store, navigation } = renderTeen('SetPasscodeScreen');
     await until(() => screen.queryByTestId('set-passcode-biometric-row') !== null);
     expect(screen.queryByTestId('set-passcode-biometric-warning')).toBeNull();
-    fireEvent(screen.getByTestId('set-passcode-biometric'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('set-passcode-biometric'));
     expect(screen.getByTestId('set-passcode-biometric-warning')).toBeTruthy();
     enter('246810', '246810');
     fireEvent.press(screen.getByTestId('set-passcode-confirm'));

@@ -5,8 +5,7 @@ import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
+import { useAppDispatch } from '../../../state/hooks';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
@@ -47,7 +46,6 @@ export function PhysicalCardDesignScreen({
 }: ScreenPropsOf<'PhysicalCardDesignScreen'>) {
   const { homeAlone, fromOnboarding } = route.params;
   const dispatch = useAppDispatch();
-  const token = useAppSelector(userSelector.getAccessToken);
   const [design, setDesign] = useState<CardDesign>('black_design');
   // Known only for the sheet's height; null until the list has come.
   const [addresses, setAddresses] = useState<AddressChoice[] | null>(null);
@@ -56,7 +54,7 @@ export function PhysicalCardDesignScreen({
   const addressRoute = addressStepRoute(route.name);
 
   useLoad<AddressChoice[]>({
-    request: () => loadAddressChoices(token),
+    request: () => loadAddressChoices(),
     save: setAddresses,
     silent: true,
     enabled: !homeAlone,
@@ -67,9 +65,9 @@ export function PhysicalCardDesignScreen({
     async (chosen: CardDesign) => {
       setDesign(chosen);
       const code = designCode(chosen);
-      if (await saveDesignCode(token, code)) dispatch(childActions.savePhysicalCardDesign(code));
+      if (await saveDesignCode(code)) dispatch(childActions.savePhysicalCardDesign(code));
     },
-    [token, dispatch],
+    [dispatch],
   );
 
   const select = useSubmit({

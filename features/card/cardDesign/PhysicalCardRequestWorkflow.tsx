@@ -5,7 +5,7 @@ import { failedReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { selectActiveRole, userSelector } from '../../../state/selectors';
+import { selectActiveRole } from '../../../state/selectors';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
@@ -54,7 +54,6 @@ export function PhysicalCardRequestWorkflow({
 }: PhysicalCardRequestWorkflowProps) {
   const dispatch = useAppDispatch();
   const parent = useAppSelector(selectActiveRole) === 'parent';
-  const token = useAppSelector(userSelector.getAccessToken);
   const [choices, setChoices] = useState<AddressChoice[]>([]);
   const [selected, setSelected] = useState<AddressChoice | null>(null);
   const closeLater = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -68,7 +67,7 @@ export function PhysicalCardRequestWorkflow({
 
   // A list that can't be read leaves the sheet without addresses; the failure is reported.
   useLoad<AddressChoice[]>({
-    request: () => loadAddressChoices(token),
+    request: () => loadAddressChoices(),
     save: setChoices,
     silent: true,
   });
@@ -77,7 +76,7 @@ export function PhysicalCardRequestWorkflow({
     send: () => {
       if (!selected) return failedReply(RequestSheetTexts.TITLE);
       dispatch(childActions.saveChildResidenceAddress(selected.label));
-      return dispatchOrder(token, selected.id);
+      return dispatchOrder(selected.id);
     },
     onSuccess: (status) => {
       dispatch(childActions.savePhysicalCardOrderStatus(status));

@@ -5,14 +5,14 @@ import { crashReporter } from '../../../core/crashReporter';
 import { addressChoices, type AddressChoice } from './cardDesign';
 
 /** The saved addresses that can be ordered to. */
-export async function loadAddressChoices(token: string): Promise<Reply<AddressChoice[]>> {
-  const reply = await readReply(getAddresses(token));
+export async function loadAddressChoices(): Promise<Reply<AddressChoice[]>> {
+  const reply = await readReply(getAddresses());
   return reply.ok ? okReply(addressChoices(reply.details)) : reply;
 }
 
 /** Saves the design's code on the profile: true once the backend has it. */
-export async function saveDesignCode(token: string, code: string): Promise<boolean> {
-  const reply = await readReply(updateUserProfile(token, { physical_card_theme: code }));
+export async function saveDesignCode(code: string): Promise<boolean> {
+  const reply = await readReply(updateUserProfile({ physical_card_theme: code }));
   if (!reply.ok) crashReporter.notify(new Error(reply.message), { step: 'physicalCardTheme' });
   return reply.ok;
 }

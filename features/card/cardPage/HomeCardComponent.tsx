@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../../state/hooks';
-import { selectActiveRole, userSelector } from '../../../state/selectors';
+import { selectActiveRole } from '../../../state/selectors';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { pushScreen } from '../../../ui/navigation/navigate';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -13,10 +13,9 @@ import { OnlinePaymentPolicy } from './OnlinePaymentPolicy';
 /** "My Card": the own card as its status allows, the physical card teaser and online payments. */
 export function HomeCardComponent({ navigation }: ScreenPropsOf<'HomeCardComponent'>) {
   const role = useAppSelector(selectActiveRole);
-  const token = useAppSelector(userSelector.getAccessToken);
   const status = useAppSelector(selectOwnCardStatus);
   const orderStatus = useAppSelector((s) => s.child.physicalCardOrderStatus);
-  const account = useCardAccountLoad(token, role);
+  const account = useCardAccountLoad(role);
 
   return (
     <Screen scroll edges={UNDER_HEADER} testID="home-card-screen">

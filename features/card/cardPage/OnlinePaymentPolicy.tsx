@@ -24,13 +24,11 @@ export function OnlinePaymentPolicy() {
   const slice = useAppSelector((s) => selectRoleSlice(s));
   const status = useAppSelector(selectOwnCardStatus);
   const policies = useAppSelector((s) => s.settings.accountPolicies);
-  const token = slice.access_token;
   const formFactorId = slice.form_factor_id;
   const masked = slice.prepaid_card_masked ?? '';
-  const load = usePolicyLoad(token, slice.account_holder_id);
+  const load = usePolicyLoad(slice.account_holder_id);
   const toggle = usePolicyToggle({
     screen: 'cardPage',
-    token,
     formFactorId,
     maskedNumber: masked,
     refetch: load.reload,

@@ -33,7 +33,6 @@ const report = (step: string) => (failure: ReplyFailure) =>
  * the e-mail code; only then may a new PIN be set.
  */
 export function ForgotCardPinScreen({ navigation }: ScreenPropsOf<'ForgotCardPinScreen'>) {
-  const token = useAppSelector(userSelector.getAccessToken);
   const phone = useAppSelector(userSelector.getPhoneNumber);
   const email = useAppSelector(userSelector.getEmail) ?? '';
   const leave = useCallback(() => navigation.goBack(), [navigation]);
@@ -43,11 +42,11 @@ export function ForgotCardPinScreen({ navigation }: ScreenPropsOf<'ForgotCardPin
   const [biometric, setBiometric] = useState(false);
 
   const initiate = useSubmit<unknown, [ForgotStage]>({
-    send: (at) => initiateCode(at, token),
+    send: (at) => initiateCode(at),
     onFailure: report('resetPinCode'),
   });
   const verify = useSubmit<unknown, [string]>({
-    send: (code) => verifyCode(stage, token, code),
+    send: (code) => verifyCode(stage, code),
     onSuccess: () => {
       if (stage === 'phone') {
         setStage('email');

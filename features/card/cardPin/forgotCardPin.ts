@@ -28,10 +28,8 @@ export function sentToLine(stage: ForgotStage, phone: string, email: string): st
 }
 
 /** Sends the code of a code stage (the SMS one, else the e-mail one). */
-export const initiateCode = (stage: ForgotStage, token: string) =>
-  stage === 'email'
-    ? initiateAuthEmailOtp(token, RESET_PIN_PURPOSE)
-    : initiateAuthOtp(token, RESET_PIN_PURPOSE);
+export const initiateCode = (stage: ForgotStage) =>
+  stage === 'email' ? initiateAuthEmailOtp(RESET_PIN_PURPOSE) : initiateAuthOtp(RESET_PIN_PURPOSE);
 
-export const verifyCode = (stage: ForgotStage, token: string, otp: string) =>
-  stage === 'email' ? verifyAuthEmailOtp(token, otp) : verifyAuthOtp(token, otp);
+export const verifyCode = (stage: ForgotStage, otp: string) =>
+  stage === 'email' ? verifyAuthEmailOtp(otp) : verifyAuthOtp(otp);

@@ -66,8 +66,7 @@ export function useSetCardPin({ title, pin, clearPin, leave }: SetCardPinSpec): 
     pauseMs: PIN_SUCCESS_MS,
     closeAfterFailureMs: PIN_FAILURE_MS,
     onSuccess: () => {
-      const token = store.getState().child.access_token;
-      saved.current = readReply(updateUserProfile(token, { card_pin_set: true })).then((reply) => {
+      saved.current = readReply(updateUserProfile({ card_pin_set: true })).then((reply) => {
         if (!reply.ok && reply.status !== null) {
           crashReporter.notify(new Error(reply.message), { step: 'cardPinProfile' });
         }

@@ -32,7 +32,6 @@ export const CardSettingsTexts = {
 
 /** "My Card Settings": the teen's own card, its PIN, block and switches, and its delivery. */
 export function CardSettingsScreen({ navigation }: ScreenPropsOf<'CardSettingsScreen'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const holderId = useAppSelector((s) => s.child.account_holder_id);
   const formFactorId = useAppSelector((s) => s.child.form_factor_id);
   const masked = useAppSelector((s) => s.child.prepaid_card_masked) ?? '';
@@ -42,11 +41,10 @@ export function CardSettingsScreen({ navigation }: ScreenPropsOf<'CardSettingsSc
   const status = useAppSelector((s) => s.settings.child_card_status);
   const policies = useAppSelector((s) => s.settings.accountPolicies);
 
-  const policyLoad = usePolicyLoad(token, holderId);
-  const account = useCardAccountLoad(token, 'child');
+  const policyLoad = usePolicyLoad(holderId);
+  const account = useCardAccountLoad('child');
   const toggle = usePolicyToggle({
     screen: 'teenSettings',
-    token,
     formFactorId,
     maskedNumber: masked,
     refetch: policyLoad.reload,
@@ -54,7 +52,6 @@ export function CardSettingsScreen({ navigation }: ScreenPropsOf<'CardSettingsSc
   });
   const block = useBlockToggle({
     screen: 'teenSettings',
-    token,
     status,
     maskedNumber: masked,
     sheets: TEEN_BLOCK_SHEETS,

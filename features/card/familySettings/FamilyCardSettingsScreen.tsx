@@ -69,7 +69,6 @@ export function FamilyCardSettingsScreen({
 }: ScreenPropsOf<'FamilyCardSettingsScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.parent.access_token);
   const holderId = useAppSelector((s) => s.parent.account_holder_id);
   const policies = useAppSelector((s) => s.settings.accountPolicies);
   const parentStatus = useAppSelector((s) => s.settings.parent_card_status);
@@ -92,15 +91,14 @@ export function FamilyCardSettingsScreen({
       limitWrites(list, cardIdAt(cards, inView.current, spouseFormFactorId)).forEach(dispatch),
     [cards, spouseFormFactorId, dispatch],
   );
-  const policyLoad = usePolicyLoad(token, holderId, keepLimits);
-  const statusLoad = useCardInViewStatus(token, () => cards[inView.current]);
+  const policyLoad = usePolicyLoad(holderId, keepLimits);
+  const statusLoad = useCardInViewStatus(() => cards[inView.current]);
 
   const whose = useMemo(() => policyWhose(card ?? NO_CARD), [card]);
   const sheets = useMemo(() => familyBlockSheets(card ?? NO_CARD), [card]);
   const masked = card?.prepaid_card_masked ?? '';
   const toggle = usePolicyToggle({
     screen: 'familySettings',
-    token,
     formFactorId: cardId,
     maskedNumber: masked,
     whose,
@@ -109,7 +107,6 @@ export function FamilyCardSettingsScreen({
   });
   const block = useBlockToggle({
     screen: 'familySettings',
-    token,
     status,
     teenPhone: card && isTeenCard(card) ? card.phone_number : undefined,
     maskedNumber: masked,

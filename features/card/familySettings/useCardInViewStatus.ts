@@ -23,14 +23,11 @@ export interface CardStatusLoad {
  * a teen's by the teen's number. Only the newest read is saved, so a late reply for a card no
  * longer in view is dropped; with no card nothing is read.
  */
-export function useCardInViewStatus(
-  token: string,
-  cardInView: () => FamilyCard | undefined,
-): CardStatusLoad {
+export function useCardInViewStatus(cardInView: () => FamilyCard | undefined): CardStatusLoad {
   const dispatch = useAppDispatch();
   const asked = useRef<FamilyCard | undefined>(undefined);
   const read = (card: FamilyCard) =>
-    isTeenCard(card) ? readChildCardAccount(token, card.phone_number) : readCardAccount(token);
+    isTeenCard(card) ? readChildCardAccount(card.phone_number) : readCardAccount();
   const save = (card: FamilyCard, status: string) =>
     dispatch(
       isTeenCard(card)

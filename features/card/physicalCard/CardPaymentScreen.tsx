@@ -6,7 +6,7 @@ import { failedReply } from '../../../api/reply';
 import { convert_height } from '../../../core/size';
 import { amplitudePhysicalCardDispatchEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { LoadState } from '../../../ui/kit/LoadState';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useLoad } from '../../../ui/kit/useLoad';
@@ -35,11 +35,10 @@ export const CardPaymentTexts = {
 /** The teen orders the physical card to the first saved address. */
 export function CardPaymentScreen({ navigation }: ScreenPropsOf<'CardPaymentScreen'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const [address, setAddress] = useState<Address | null>(null);
 
   const load = useLoad<Address>({
-    request: () => loadOrderAddress(token),
+    request: () => loadOrderAddress(),
     save: (found) => {
       dispatch(childActions.saveChildResidenceAddress(found));
       setAddress(found);
@@ -51,8 +50,7 @@ export function CardPaymentScreen({ navigation }: ScreenPropsOf<'CardPaymentScre
   const shown = address ? addressText(address) : '';
   const order = useSubmit<string>({
     // No order goes without an address id; the button waits for one.
-    send: () =>
-      addressId === null ? failedReply(ADDRESS_LOAD_FAILED) : placeOrder(token, addressId),
+    send: () => (addressId === null ? failedReply(ADDRESS_LOAD_FAILED) : placeOrder(addressId)),
     onSuccess: (status) => {
       dispatch(childActions.savePhysicalCardOrderStatus(status));
       replaceScreen(navigation, 'CardDeliveryInformationScreen', { address: shown });

@@ -9,7 +9,7 @@ import {
   validateBangalorePinCode,
 } from '../../../core/validators';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
@@ -78,14 +78,13 @@ const FIELDS: readonly Field[] = [
 export function EditAddressScreen({ navigation }: ScreenPropsOf<'EditAddressScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   // The order screen stored the address before it opened this form.
   const [stored] = useState(() => store.getState().child.residence_address);
   const [entered, setEntered] = useState<AddressFields>(() => addressFieldsOf(stored));
   const inputs = useRef<(ValidatedTextInputHandle | null)[]>([]);
 
   const save = useSubmit<Address>({
-    send: () => saveAddress(token, addressUpdate(stored, entered)),
+    send: () => saveAddress(addressUpdate(stored, entered)),
     onSuccess: (saved) => {
       dispatch(childActions.saveChildResidenceAddress(saved));
       replaceScreen(navigation, 'CardPaymentScreen');

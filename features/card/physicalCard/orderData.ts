@@ -26,8 +26,8 @@ const worded = (failure: ReplyFailure): ReplyFailure =>
   answered(failure) ? failure : failedReply(NO_ANSWER);
 
 /** The address the order goes to; a failed read, or a record without one, is one failure. */
-export async function loadOrderAddress(token: string): Promise<Reply<Address>> {
-  const reply = await readReply(getUserDetails(token));
+export async function loadOrderAddress(): Promise<Reply<Address>> {
+  const reply = await readReply(getUserDetails());
   const address = reply.ok ? orderAddressOf(reply.details) : null;
   if (address) return okReply(address);
   return failedReply(ADDRESS_LOAD_FAILED, reply.ok ? null : reply.status);
@@ -37,14 +37,12 @@ export async function loadOrderAddress(token: string): Promise<Reply<Address>> {
  * Orders the physical card to the address: the new order status once the backend has placed
  * the order, which a success without a status is not.
  */
-export const placeOrder = (token: string, addressId: UrlValue): Promise<Reply<string>> =>
-  readReply(orderPhysicalCard(token, { address_id: addressId, theme: ORDER_THEME })).then(
-    orderStatusOf,
-  );
+export const placeOrder = (addressId: UrlValue): Promise<Reply<string>> =>
+  readReply(orderPhysicalCard({ address_id: addressId, theme: ORDER_THEME })).then(orderStatusOf);
 
 /** The same order without a theme: the design screen has saved the design beforehand. */
-export const dispatchOrder = (token: string, addressId: UrlValue): Promise<Reply<string>> =>
-  readReply(dispatchCard(token, { address_id: addressId })).then(orderStatusOf);
+export const dispatchOrder = (addressId: UrlValue): Promise<Reply<string>> =>
+  readReply(dispatchCard({ address_id: addressId })).then(orderStatusOf);
 
 function orderStatusOf(reply: Reply<unknown>): Reply<string> {
   if (!reply.ok) return worded(reply);
@@ -55,8 +53,8 @@ function orderStatusOf(reply: Reply<unknown>): Reply<string> {
 }
 
 /** Saves the edited address: the record as the backend now holds it. */
-export async function saveAddress(token: string, update: Address): Promise<Reply<Address>> {
-  const reply = await readReply(editAddress(token, update));
+export async function saveAddress(update: Address): Promise<Reply<Address>> {
+  const reply = await readReply(editAddress(update));
   if (!reply.ok) return worded(reply);
   const saved = addressOf(reply.details);
   return saved ? okReply(saved) : failedReply(FAILED_WITHOUT_TEXT, null);

@@ -13,39 +13,33 @@ import { cardAccountOf, policiesOf, type BlockBody, type CardAccount } from './c
 // The card requests as the card screens read them: each reply read once, its details typed.
 
 /** The policy records of the holder's cards (every card of the family for a parent's id). */
-export async function readPolicies(token: string, accountHolderId: string) {
-  const reply = await readReply(getAccountPolicies(token, accountHolderId || undefined));
+export async function readPolicies(accountHolderId: string) {
+  const reply = await readReply(getAccountPolicies(accountHolderId || undefined));
   return reply.ok ? okReply<CardPolicy[]>(policiesOf(reply.details), reply.body) : reply;
 }
 
 /** The own account's card status and, for a teen, the physical card's order status. */
-export async function readCardAccount(token: string): Promise<Reply<CardAccount>> {
-  const reply = await readReply(getAccountDetails(token));
+export async function readCardAccount(): Promise<Reply<CardAccount>> {
+  const reply = await readReply(getAccountDetails());
   return reply.ok ? okReply(cardAccountOf(reply.details), reply.body) : reply;
 }
 
 /** A teen's card status, as the parent reads it by the teen's number. */
-export async function readChildCardAccount(
-  token: string,
-  phone: string,
-): Promise<Reply<CardAccount>> {
-  const reply = await readReply(getChildAccountDetails(token, phone));
+export async function readChildCardAccount(phone: string): Promise<Reply<CardAccount>> {
+  const reply = await readReply(getChildAccountDetails(phone));
   return reply.ok ? okReply(cardAccountOf(reply.details), reply.body) : reply;
 }
 
 /** One switch's change: the pending update alone. */
-export const sendPolicyUpdate = (token: string, update: CardPolicy) =>
-  readReply(updateAccountPolicies(token, update));
+export const sendPolicyUpdate = (update: CardPolicy) => readReply(updateAccountPolicies(update));
 
-export const sendCardStatus = (token: string, body: BlockBody) =>
-  readReply(temporaryCardBlock(token, body));
+export const sendCardStatus = (body: BlockBody) => readReply(temporaryCardBlock(body));
 
 /** A limit save: the ECOM and POS updates that exist; the reply is the family's policy list. */
 export async function sendLimits(
-  token: string,
   ecom: CardPolicy | undefined,
   pos: CardPolicy | undefined,
 ): Promise<Reply<CardPolicy[]>> {
-  const reply = await readReply(updateTransactionLimit(token, ecom, pos));
+  const reply = await readReply(updateTransactionLimit(ecom, pos));
   return reply.ok ? okReply<CardPolicy[]>(policiesOf(reply.details), reply.body) : reply;
 }

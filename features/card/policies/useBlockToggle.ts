@@ -19,7 +19,6 @@ import { sendCardStatus } from './cardData';
 
 export interface BlockToggleSpec {
   screen: CardScreen;
-  token: string;
   /** The card's stored status; what is sent follows it as it stands when the sheet calls back. */
   status: StoredCardStatus;
   /** A parent's block of a teen's card names the teen ("91" and ten digits). */
@@ -48,7 +47,7 @@ export const BLOCK_TOAST_MS = 2000;
 
 /** The temporary block and its undoing, through the confirmation sheet. */
 export function useBlockToggle(spec: BlockToggleSpec): BlockToggle {
-  const { screen, token, status, teenPhone, maskedNumber, sheets, reread, readStatus } = spec;
+  const { screen, status, teenPhone, maskedNumber, sheets, reread, readStatus } = spec;
   const tile = blockTile(status);
   const [texts, setTexts] = useState<BlockSheetTexts>(sheets[tile]);
   const [toast, setToast] = useState<string | null>(null);
@@ -60,7 +59,7 @@ export function useBlockToggle(spec: BlockToggleSpec): BlockToggle {
       sent.current = body;
       // Neither active nor blocked as far as the app knows: nothing goes out.
       if (!body) throw new Error(UNKNOWN_CARD_STATUS);
-      return sendCardStatus(token, body);
+      return sendCardStatus(body);
     },
     sheet: { ...texts, extraInfo: true, cardNumber: maskedNumber },
     pauseMs: CARD_SCREENS[screen].blockSuccessMs ?? 0,

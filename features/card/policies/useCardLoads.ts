@@ -26,7 +26,6 @@ export interface PolicyLoad {
  * the new list (the family settings keep the limits of the card in view).
  */
 export function usePolicyLoad(
-  token: string,
   accountHolderId: string,
   afterSave?: (policies: CardPolicy[]) => void,
 ): PolicyLoad {
@@ -38,14 +37,14 @@ export function usePolicyLoad(
     setLoaded(true);
   };
   const load = useLoad<CardPolicy[]>({
-    request: () => readPolicies(token, accountHolderId),
+    request: () => readPolicies(accountHolderId),
     save,
     isEmpty: nothingEmpty,
     // A failed read is reported and shows nothing: the switches keep what they show.
     silent: true,
   });
   const readNow = async () => {
-    const reply = await readPolicies(token, accountHolderId);
+    const reply = await readPolicies(accountHolderId);
     if (!reply.ok) return null;
     save(reply.details);
     return reply.details;
@@ -64,7 +63,7 @@ export interface AccountLoad {
  * The own card's status (and a teen's physical card order status), saved when the account
  * read succeeds; a failed read leaves what is stored.
  */
-export function useCardAccountLoad(token: string, role: Role | null): AccountLoad {
+export function useCardAccountLoad(role: Role | null): AccountLoad {
   const dispatch = useAppDispatch();
   const save = ({ cardStatus, orderStatus }: CardAccount) => {
     if (role === 'parent') {
@@ -76,14 +75,14 @@ export function useCardAccountLoad(token: string, role: Role | null): AccountLoa
     if (orderStatus !== undefined) dispatch(childActions.savePhysicalCardOrderStatus(orderStatus));
   };
   const load = useLoad<CardAccount>({
-    request: () => readCardAccount(token),
+    request: () => readCardAccount(),
     save,
     isEmpty: nothingEmpty,
     // A failed read is reported and shows nothing: the card is drawn from the stored status.
     silent: true,
   });
   const readStatus = async () => {
-    const reply = await readCardAccount(token);
+    const reply = await readCardAccount();
     if (!reply.ok) return null;
     save(reply.details);
     return reply.details.cardStatus ?? null;

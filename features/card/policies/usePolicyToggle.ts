@@ -19,8 +19,6 @@ import { sendPolicyUpdate } from './cardData';
 
 export interface PolicyToggleSpec {
   screen: CardScreen;
-  /** The signed-in user's token; every change goes out under it. */
-  token: string;
   /** The card shown and its masked number. */
   formFactorId: string;
   maskedNumber: string;
@@ -56,15 +54,7 @@ interface Pending {
  * backend has confirmed and the pause is over.
  */
 export function usePolicyToggle(spec: PolicyToggleSpec): PolicyToggle {
-  const {
-    screen,
-    token,
-    formFactorId,
-    maskedNumber,
-    whose = ownCard,
-    refetch,
-    readPolicies,
-  } = spec;
+  const { screen, formFactorId, maskedNumber, whose = ownCard, refetch, readPolicies } = spec;
   const values = CARD_SCREENS[screen];
   const store = useAppStore();
   const [texts, setTexts] = useState<PolicySheetTexts | null>(null);
@@ -81,7 +71,7 @@ export function usePolicyToggle(spec: PolicyToggleSpec): PolicyToggle {
     request: () => {
       const current = pending.current;
       if (!current) throw new Error('No switch change to send');
-      return sendPolicyUpdate(token, current.update);
+      return sendPolicyUpdate(current.update);
     },
     sheet: {
       ...texts,

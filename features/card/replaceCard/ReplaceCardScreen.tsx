@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeSettingsEvents, trackEvent } from '../../../services/analytics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectActiveRole, selectRoleSlice, userSelector } from '../../../state/selectors';
+import { selectActiveRole, selectRoleSlice } from '../../../state/selectors';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
@@ -45,14 +45,13 @@ export function ReplaceCardScreen({ navigation, route }: ScreenPropsOf<'ReplaceC
   const { first_name, last_name, phone_number, cardNumber, backRef } = route.params;
   const store = useAppStore();
   const role = useAppSelector(selectActiveRole);
-  const token = useAppSelector(userSelector.getAccessToken);
   const addresses = useAppSelector((s) => selectRoleSlice(s).address_list);
   const [entry, setEntry] = useState<ReasonEntry>({ code: '', typed: '' });
   const [boxShown, setBoxShown] = useState(false);
   const [error, setError] = useState('');
 
   const action = useMoneyAction<Replacement>({
-    request: () => sendReplacement(token, replaceBody(role, entry, addresses, phone_number)),
+    request: () => sendReplacement(replaceBody(role, entry, addresses, phone_number)),
     sheet: { action: replacePurpose(role, first_name) },
     // The sheet closes as soon as the backend has answered, either way.
     pauseMs: 0,

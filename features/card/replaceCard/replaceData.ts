@@ -24,11 +24,8 @@ const report = (message: string, step: string) =>
   crashReporter.notify(new Error(message), { step });
 
 /** The replace request: what the backend says of both cards, once it says "success". */
-export async function sendReplacement(
-  token: string,
-  body: ReplaceBody,
-): Promise<Reply<Replacement>> {
-  const reply = await readReply(replaceCard(token, body));
+export async function sendReplacement(body: ReplaceBody): Promise<Reply<Replacement>> {
+  const reply = await readReply(replaceCard(body));
   if (reply.ok) return okReply(replacementOf(reply.details));
   // A request that got no answer is not offered again as unknown: it says it went wrong.
   return answered(reply) ? reply : failedReply(NO_ANSWER);
@@ -49,12 +46,10 @@ export function applyReplacement(store: AppStore, replacement: Replacement): voi
   store.dispatch(childActions.savePhysicalCardOrderStatus(replacement.orderStatus));
   store.dispatch(childActions.saveChildCardNumber(replacement.newCard));
   store.dispatch(childActions.saveChildCardId(replacement.newFormFactorId));
-  void readReply(updateUserProfile(state.child.access_token, { card_pin_set: false })).then(
-    (reply) => {
-      if (!reply.ok) return report(reply.message, 'cardPinUnset');
-      setTimeout(() => store.dispatch(childActions.saveCardPinStatus(false)), PIN_UNSET_DELAY_MS);
-    },
-  );
+  void readReply(updateUserProfile({ card_pin_set: false })).then((reply) => {
+    if (!reply.ok) return report(reply.message, 'cardPinUnset');
+    setTimeout(() => store.dispatch(childActions.saveCardPinStatus(false)), PIN_UNSET_DELAY_MS);
+  });
 }
 
 /** The card policies and the replaced card's status read again, neither waited for. */
@@ -62,12 +57,11 @@ export function refreshAfterReplacement(store: AppStore, holderPhone: string): v
   const state = store.getState();
   const parent = selectActiveRole(state) === 'parent';
   const slice = parent ? state.parent : state.child;
-  const token = slice.access_token;
-  void readPolicies(token, slice.account_holder_id ?? '').then((reply) => {
+  void readPolicies(slice.account_holder_id ?? '').then((reply) => {
     if (reply.ok) store.dispatch(cardSettingsActions.saveAccountPolicies(reply.details));
     else report(reply.message, 'replacePolicies');
   });
-  void readReply(getChildAccountDetails(token, holderPhone)).then((reply) => {
+  void readReply(getChildAccountDetails(holderPhone)).then((reply) => {
     const status = reply.ok ? cardAccountOf(reply.details).cardStatus : undefined;
     if (status !== undefined) store.dispatch(cardSettingsActions.saveChildCardBlockStatus(status));
     else if (!reply.ok) report(reply.message, 'replaceAccount');

@@ -106,7 +106,7 @@ export function cardTestBed(routes: Route[] = []) {
 async function familyOf(token: string): Promise<FamilyMember[]> {
   const { getFamilyTree } = require('../../../api/profile') as typeof ProfileModule;
   const { readReply } = require('../../../api/reply') as typeof ReplyModule;
-  const reply = await readReply<FamilyMember[]>(getFamilyTree(token));
+  const reply = await readReply<FamilyMember[]>(getFamilyTree());
   if (!reply.ok) throw new Error(reply.message);
   return reply.details;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { convertDate } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
 import { cardSettingsActions, type CardSettingsState } from '../../../state/cardSettings';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import type { CardPolicy } from '../../../state/parent';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
@@ -52,7 +52,6 @@ export function TransactionLimitSettings({ route }: ScreenPropsOf<'TransactionLi
   const { formFactorId, name, maskedCardNo, userType } = route.params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.parent.access_token);
   const [limits, setLimits] = useState<Limits>(() => storedLimits(store.getState().settings));
   const pending = useRef<LimitSave>({ sent: {}, held: {} });
 
@@ -66,7 +65,7 @@ export function TransactionLimitSettings({ route }: ScreenPropsOf<'TransactionLi
       const { ecom, pos } = pending.current.sent;
       // A card without either record has nothing to send.
       if (!ecom && !pos) throw new Error(NO_LIMIT_RECORDS);
-      return sendLimits(token, ecom, pos);
+      return sendLimits(ecom, pos);
     },
     sheet: {
       customMessage: true,
@@ -85,7 +84,7 @@ export function TransactionLimitSettings({ route }: ScreenPropsOf<'TransactionLi
       held: () => 0,
       read: async () => {
         const { parent } = store.getState();
-        const reply = await readPolicies(parent.access_token, parent.account_holder_id);
+        const reply = await readPolicies(parent.account_holder_id);
         if (!reply.ok) return null;
         saveRecords(reply.details);
         return limitSaveStanding(reply.details, formFactorId, pending.current);

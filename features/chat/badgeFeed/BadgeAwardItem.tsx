@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { notificationTimeLabel } from '../../../ui/format/relativeTime';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Image } from '../../../ui/primitives/Image';
@@ -46,7 +46,7 @@ export function BadgeAwardItem({
         {`You are Rewarded ${badgeName}`}
       </Text>
       <View style={styles.ageBox}>
-        <Text preset="caption" style={styles.age}>
+        <Text preset="fine" style={styles.age}>
           {age}
         </Text>
       </View>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
   },
-  text: { width: convert_width(200), color: Theme.WHITE, fontSize: cf(12) },
+  text: { width: convert_width(200), color: Theme.WHITE },
   ageBox: { flex: 1 },
-  age: { color: Theme.WHITE, fontSize: cf(10), textAlign: 'right' },
+  age: { color: Theme.WHITE, textAlign: 'right' },
 });

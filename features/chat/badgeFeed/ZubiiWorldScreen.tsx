@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getZubiiCommunity } from '../../../api/chat';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
@@ -16,14 +15,13 @@ const ignoreTap = () => undefined;
 
 /** Badge awards from friends and from the community, one tab each. */
 export function ZubiiWorldScreen(_props: ScreenPropsOf<'ZubiiWorldScreen'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const [tab, setTab] = useState<FeedTabId>(0);
   const [turn, setTurn] = useState(0);
   const [lists, setLists] = useState(EMPTY_FEED);
 
   // Every tap asks again; the newest reply fills the tab it was asked for, while current.
   useLoad<unknown>({
-    request: () => getZubiiCommunity(token),
+    request: () => getZubiiCommunity(),
     save: (details) => setLists((held) => feedAfterReply(held, tab, tab, details)),
     silent: true,
     key: `${tab}-${turn}`,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { getMinutesFromSeconds } from '../../../core/format';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { crashReporter } from '../../../core/crashReporter';
 import { audioPlayer } from '../../../platform/audioPlayer';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
@@ -55,12 +55,10 @@ export function AudioPlayer({ source, sentAt }: AudioPlayerProps) {
           testID="audio-slider"
         />
         <View style={styles.times}>
-          <Text preset="caption" style={styles.time} testID="audio-duration">
+          <Text preset="fine" testID="audio-duration">
             {getMinutesFromSeconds(view.duration)}
           </Text>
-          <Text preset="caption" style={styles.time}>
-            {sentAtLabel(sentAt)}
-          </Text>
+          <Text preset="fine">{sentAtLabel(sentAt)}</Text>
         </View>
       </View>
     </View>
@@ -80,5 +78,4 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { color: Theme.GREY, fontSize: cf(10) },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { markVideoSeen } from '../../../services/floatingVideo';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
+import { useAppDispatch } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
@@ -11,14 +10,10 @@ import { Theme } from '../../../ui/primitives/theme';
 /** One video on the whole screen; opened from the home, closing marks it seen first. */
 export function FullScreenVideo({ navigation, route }: ScreenPropsOf<'FullScreenVideo'>) {
   const { uri, apiReqd } = route.params;
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   // One close at a time: a press while the request runs is ignored.
   const close = useSubmit({
-    send: async () =>
-      apiReqd
-        ? markVideoSeen(userSelector.getAccessToken(store.getState()), dispatch)
-        : { ok: true as const, details: null },
+    send: async () => (apiReqd ? markVideoSeen(dispatch) : { ok: true as const, details: null }),
     onSuccess: () => navigation.goBack(),
     leaves: true,
   });

@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     paddingVertical: convert_height(8),
     paddingHorizontal: convert_width(12),
   },
-  text: { color: Theme.WHITE, fontSize: cf(12), lineHeight: cf(16), letterSpacing: 0.3 },
+  text: { color: Theme.WHITE, lineHeight: cf(16), letterSpacing: 0.3 },
 });

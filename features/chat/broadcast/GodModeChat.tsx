@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { UserSelector, type DatedBroadcastBody } from '../../../state/selectors';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: convert_height(2),
     marginVertical: convert_height(30),
   },
-  pillText: { color: Theme.GREY, fontSize: cf(12) },
+  pillText: { color: Theme.GREY },
   message: { alignItems: 'flex-start', marginBottom: convert_height(12) },
   frame: {
     borderWidth: 5,

@@ -9,7 +9,7 @@ import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { styles } from '../components/ChatStyles';
-import type { Pair } from '../conversation/messages';
+import type { Pair } from '../messages/messages';
 import type { Answer } from '../money/moneyActions';
 import { isStashTransfer, moneyRequestOf, splitRequestOf } from '../money/moneyRules';
 import {

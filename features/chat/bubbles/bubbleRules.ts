@@ -6,7 +6,7 @@ import { addCommas } from '../../../core/format';
 import { rewriteTransactionTimestamp, toFiniteNumber } from '../../../state/txn';
 import { isSafeLink } from '../../../ui/primitives/htmlSanitize';
 import { Theme } from '../../../ui/primitives/theme';
-import type { Pair } from '../conversation/messages';
+import type { Pair } from '../messages/messages';
 import { isPayer, isStashTransfer, moneyRequestOf, splitRequestOf } from '../money/moneyRules';
 
 export type Side = 'own' | 'peer';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Image } from '../../../ui/primitives/Image';
 import { Text } from '../../../ui/primitives/Text';
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: convert_width(14),
     paddingVertical: convert_height(4),
   },
-  pillText: { color: Theme.NEON_BLUE, fontSize: cf(12) },
+  pillText: { color: Theme.NEON_BLUE },
 });

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { okReply } from '../../../api/reply';
 import { contacts } from '../../../platform/contacts';
 import { useAppStore } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { startPicker } from '../contacts/pickerStart';
 import { clubContacts, type ClubContact } from './clubHouse';
 
@@ -13,6 +15,8 @@ export interface ClubContactsState {
   contacts: ClubContact[];
 }
 
+const REFUSED: ClubContactsState = { loading: false, permission: 'refused', contacts: [] };
+
 /** The phone book, read at each opening and kept only while the screen is shown. */
 export function useClubContacts(): ClubContactsState {
   const store = useAppStore();
@@ -22,29 +26,30 @@ export function useClubContacts(): ClubContactsState {
     contacts: [],
   });
 
-  useEffect(() => {
-    let shown = true;
-    const ownNumber = userSelector.getPhoneNumber(store.getState());
-    void startPicker({
-      contacts,
-      withFamily: false,
-      loadFamily: () => Promise.resolve(),
-      onPhoneBook: async (entries) => {
-        if (shown)
-          setState({
+  useLoad({
+    request: async () => {
+      const ownNumber = userSelector.getPhoneNumber(store.getState());
+      let read = REFUSED;
+      await startPicker({
+        contacts,
+        withFamily: false,
+        loadFamily: () => Promise.resolve(),
+        onPhoneBook: async (entries) => {
+          read = {
             loading: true,
             permission: 'granted',
             contacts: clubContacts(entries, ownNumber),
-          });
-      },
-      onRefused: () => {
-        if (shown) setState({ loading: false, permission: 'refused', contacts: [] });
-      },
-    });
-    return () => {
-      shown = false;
-    };
-  }, [store]);
+          };
+        },
+        onRefused: () => {
+          read = REFUSED;
+        },
+      });
+      return okReply(read);
+    },
+    save: setState,
+    silent: true,
+  });
 
   return state;
 }

@@ -4,7 +4,7 @@
 import { StyleSheet } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
-import { textPresets } from '../../../ui/primitives/Text';
+import { textPresets, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
 export const styles = StyleSheet.create({
@@ -16,23 +16,21 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  DayText: { ...textPresets.caption, color: Theme.GREY, fontSize: cf(10) },
+  DayText: { ...textPresets.fine, color: Theme.GREY },
   loadEarlyButtonWrapper: { backgroundColor: Theme.CHAT_DAY, borderRadius: 5 },
   loadEarlyButtonText: {
     ...textPresets.caption,
     color: Theme.NEON_BLUE,
-    fontSize: cf(12),
   },
   textMessage: {
     ...textPresets.caption,
     color: Theme.WHITE,
-    fontSize: cf(12),
     letterSpacing: 0.3,
     textAlign: 'left',
   },
   // The bars that replace the toolbar.
   readOnlyContainer: { backgroundColor: Theme.DARKER_GREY },
-  readOnly: { ...textPresets.caption, color: Theme.GREY, fontSize: cf(12) },
+  readOnly: { ...textPresets.caption, color: Theme.GREY },
 
   // Bubbles.
   bubble: { borderWidth: 1, borderRadius: 20, maxWidth: convert_width(260) },
@@ -41,52 +39,47 @@ export const styles = StyleSheet.create({
   content: { padding: 10 },
   sending: { width: 10, height: 10, marginLeft: 10, marginBottom: 6 },
   amountLine: { flexDirection: 'row', alignItems: 'center' },
-  amount: { ...textPresets.strong, fontSize: cf(22), marginLeft: 4, marginRight: 6 },
+  amount: { ...textPresets.strong, ...textSizes.title, marginLeft: 4, marginRight: 6 },
   description: {
     ...textPresets.caption,
     color: Theme.WHITE,
-    fontSize: cf(12),
     marginTop: 4,
     minHeight: cf(16),
   },
-  merchant: { ...textPresets.strong, color: Theme.WHITE, fontSize: cf(12), marginTop: 4 },
+  merchant: { ...textPresets.strong, color: Theme.WHITE, ...textSizes.caption, marginTop: 4 },
   billAmount: {
-    ...textPresets.caption,
+    ...textPresets.detail,
     color: Theme.WHITE,
-    fontSize: cf(11),
     marginTop: 2,
   },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   statusText: {
-    ...textPresets.caption,
+    ...textPresets.fine,
     color: Theme.GREY,
-    fontSize: cf(10),
     marginRight: 4,
   },
   buttons: { flexDirection: 'row', marginTop: 10, gap: 8 },
   loader: { width: convert_width(60), height: convert_height(24), marginTop: 10 },
-  stashHeading: { ...textPresets.strong, color: Theme.WHITE, fontSize: cf(12) },
+  stashHeading: { ...textPresets.strong, color: Theme.WHITE, ...textSizes.caption },
   stashAmount: {
     ...textPresets.strong,
     color: Theme.WHITE,
-    fontSize: cf(22),
+    ...textSizes.title,
     marginLeft: 4,
   },
   stashText: {
-    ...textPresets.caption,
+    ...textPresets.detail,
     color: Theme.OUTLINE_BLUE,
-    fontSize: cf(11),
     marginTop: 4,
   },
   picture: { borderRadius: 10, overflow: 'hidden', backgroundColor: Theme.ZUBII_BLACK },
   pictureFrame: { borderWidth: 8, borderColor: Theme.TRANSPARENT },
   badge: { alignItems: 'center', padding: 10 },
   badgePicture: { width: 120, height: 120 },
-  badgeName: { ...textPresets.strong, color: Theme.WHITE, fontSize: 14, marginTop: 6 },
+  badgeName: { ...textPresets.strong, color: Theme.WHITE, ...textSizes.body, marginTop: 6 },
   badgeDescription: {
-    ...textPresets.caption,
+    ...textPresets.fine,
     color: Theme.GREY,
-    fontSize: 10,
     marginTop: 2,
   },
 
@@ -104,7 +97,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  messageInput: { ...textPresets.caption, color: Theme.WHITE, fontSize: cf(13) },
+  messageInput: { ...textPresets.caption, color: Theme.WHITE, ...textSizes.link },
   gifIcon: { width: 29, height: 29 },
   photoIcon: { width: 32, height: 32 },
 });

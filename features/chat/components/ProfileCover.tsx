@@ -6,7 +6,7 @@ import { convert_height, convert_width } from '../../../core/size';
 import { Control } from '../../../ui/primitives/buttons/Control';
 import { Image } from '../../../ui/primitives/Image';
 import { Theme } from '../../../ui/primitives/theme';
-import { coverOf } from '../publicProfile/profileRecord';
+import { coverOf } from '../profileRecord/profileRecord';
 
 const AVATAR = 104;
 

@@ -8,7 +8,7 @@ import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { ProfileActionButton } from '../../../ui/widgets/ProfileActionButton';
-import { avatarOf, memberSince, phoneLine, shareMessage } from '../publicProfile/profileRecord';
+import { avatarOf, memberSince, phoneLine, shareMessage } from '../profileRecord/profileRecord';
 import { ProfileAvatar, ProfileCover } from './ProfileCover';
 import { useOwnAvatar } from './useOwnAvatar';
 

@@ -7,8 +7,8 @@ import type { AppNavigation } from '../../../ui/navigation';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Image } from '../../../ui/primitives/Image';
 import { Theme } from '../../../ui/primitives/theme';
-import { openProfileLink } from '../publicProfile/openProfileLink';
-import { logoSource } from '../publicProfile/profileRecord';
+import { openProfileLink } from '../profileRecord/openProfileLink';
+import { logoSource } from '../profileRecord/profileRecord';
 
 const SIZE = 40;
 

@@ -72,11 +72,8 @@ export function searchFriends(
  * The app users among the contacts, in one users/check request. A failure is reported by its
  * status alone: the phone book and its numbers never reach a log or the crash reporter.
  */
-export async function findAppUsers(
-  token: string,
-  contacts: PhonebookContact[],
-): Promise<Reply<unknown[]>> {
-  const reply = await readReply(checkPhonebookUsers(token, { user_list: contacts }));
+export async function findAppUsers(contacts: PhonebookContact[]): Promise<Reply<unknown[]>> {
+  const reply = await readReply(checkPhonebookUsers({ user_list: contacts }));
   if (!reply.ok) {
     crashReporter.notify(new Error('contact match failed'), { status: reply.status });
     return reply;

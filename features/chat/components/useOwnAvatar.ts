@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../../state/hooks';
-import { avatarOf } from '../publicProfile/profileRecord';
+import { avatarOf } from '../profileRecord/profileRecord';
 
 /** The signed-in teen's avatar: the stored picture, else the default for the user's gender and role. */
 export function useOwnAvatar() {

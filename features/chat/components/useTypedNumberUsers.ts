@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { contacts } from '../../../platform/contacts';
-import { useAppStore } from '../../../state/hooks';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { findAppUsers, readAppUser, type PickedUser } from './appUsers';
 import { typedNumberBook, typedPhoneNumber } from './typedNumber';
 
@@ -21,7 +21,6 @@ export interface TypedNumberUsers {
  * with the backend as a phone-book number would be, once per number while the screen is open.
  */
 export function useTypedNumberUsers(query: string): TypedNumberUsers {
-  const store = useAppStore();
   const number = contacts.hasPhoneBook() ? null : typedPhoneNumber(query);
   const [found, setFound] = useState<Readonly<Record<string, PickedUser[]>>>({});
   // The search whose check failed: the same number typed otherwise asks again.
@@ -29,20 +28,19 @@ export function useTypedNumberUsers(query: string): TypedNumberUsers {
   const failed = number !== null && failedAt === query;
   const settled = number !== null && (number in found || failed);
 
-  useEffect(() => {
-    if (number === null || settled) return;
-    let shown = true;
-    const token = store.getState().child.access_token;
-    void findAppUsers(token, typedNumberBook(number)).then((reply) => {
-      if (!shown) return;
-      if (!reply.ok) return setFailedAt(query);
-      const users = reply.details.map(readAppUser).filter((u) => u.phoneNumber === number);
+  // Each search asks anew while its number is unsettled; a reply for an earlier one is dropped.
+  useLoad({
+    request: () => findAppUsers(typedNumberBook(number ?? '')),
+    save: (matched: unknown[]) => {
+      if (number === null) return;
+      const users = matched.map(readAppUser).filter((u) => u.phoneNumber === number);
       setFound((held) => ({ ...held, [number]: users }));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [number, settled, query, store]);
+    },
+    onFailure: () => setFailedAt(query),
+    enabled: number !== null && !settled,
+    key: query,
+    silent: true,
+  });
 
   return {
     asked: number !== null,

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { LongList } from '../../../ui/kit/LongList';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { isMinKyc } from '../../../ui/format/contactFormat';
-import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { moveToScreen, pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Glyph } from '../../../ui/primitives/icons';
@@ -104,7 +103,6 @@ export function SelectContactsScreen({ navigation, route }: ScreenPropsOf<'Selec
   const [mode] = useState(() => pickerMode(route.params?.backRef));
   const balance = route.params?.balance ?? '';
   const picker = useContactPicker(mode);
-  const token = useAppSelector((s) => s.child.access_token);
   const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const refCode = useAppSelector((s) => s.child.refCode) ?? undefined;
   const minKyc = useAppSelector((s) => isMinKyc(s.child.familyTree));
@@ -121,15 +119,12 @@ export function SelectContactsScreen({ navigation, route }: ScreenPropsOf<'Selec
     [noBook, typed.users, picker.friends, query, ownPhone],
   );
 
-  const go = ({ route: name, params, replace }: Target) =>
-    navigation.dispatch(
-      replace ? StackActions.replace(name, params) : StackActions.push(name, params),
-    );
+  const go = (target: Target) => moveToScreen(navigation, target);
 
   // One lookup at a time: a tap while one runs is ignored, so one tap opens one screen.
   const select = useSubmit({
     send: (user: PickedUser) =>
-      lookUpConnection(token, user.custId).then((reply) =>
+      lookUpConnection(user.custId).then((reply) =>
         reply.ok ? { ...reply, details: { user, record: reply.details } } : reply,
       ),
     onSuccess: ({ user, record }: { user: PickedUser; record: ConnectionRecord | null }) => {

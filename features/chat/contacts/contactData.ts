@@ -7,8 +7,8 @@ import { list } from '../../../core/decode';
 import { readConnectionRecord } from '../connection/relationship';
 
 /** The family members, or none when the request failed (reported) or listed nobody. */
-export async function loadFamily(token: string): Promise<unknown[]> {
-  const reply = await readReply(getFamilyTree(token));
+export async function loadFamily(): Promise<unknown[]> {
+  const reply = await readReply(getFamilyTree());
   if (!reply.ok) {
     crashReporter.notify(new Error(`family request failed: ${reply.message}`), {
       status: reply.status,
@@ -19,10 +19,7 @@ export async function loadFamily(token: string): Promise<unknown[]> {
 }
 
 /** The connection with the user of `custId`: the record, or null when they never connected. */
-export async function lookUpConnection(
-  token: string,
-  custId: string,
-): Promise<Reply<ConnectionRecord | null>> {
-  const reply = await readReply(getConnectionStatus(token, custId));
+export async function lookUpConnection(custId: string): Promise<Reply<ConnectionRecord | null>> {
+  const reply = await readReply(getConnectionStatus(custId));
   return reply.ok ? { ...reply, details: readConnectionRecord(reply.details) } : reply;
 }

@@ -2,7 +2,7 @@
 // leads by the connection and the mode.
 import type { ConnectionRecord } from '../../../api/chat';
 import { idText, isRecord, list, numeric, text } from '../../../core/decode';
-import type { ParamsArg, RouteName } from '../../../ui/navigation';
+import type { ScreenMove } from '../../../ui/navigation';
 import { displayName, readAppUser, type PickedUser } from '../components/appUsers';
 import type { PhonebookContact } from '../components/phoneBook';
 
@@ -101,9 +101,7 @@ export function connectionAction(
 }
 
 /** A move to one route with its params; `replace` puts it in place of the picker. */
-export type Target = {
-  [R in RouteName]: { route: R; params: ParamsArg<R>[0]; replace?: true };
-}[RouteName];
+export type Target = ScreenMove;
 
 const chatParams = (user: PickedUser, record: ConnectionRecord | null) => ({
   name: displayName(user),

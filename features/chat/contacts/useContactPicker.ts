@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { okReply } from '../../../api/reply';
 import { contacts } from '../../../platform/contacts';
 import { tagOneSignal } from '../../../services/pushTags';
 import { useAppStore } from '../../../state/hooks';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { toPhonebookContacts, type PhonebookContact } from '../components/phoneBook';
 import { findAppUsers } from '../components/appUsers';
 import { loadFamily } from './contactData';
@@ -39,62 +41,56 @@ const STARTING: PickerState = {
 export function useContactPicker(mode: PickerMode) {
   const store = useAppStore();
   const [state, setState] = useState(STARTING);
-  const [turn, setTurn] = useState(0);
 
-  useEffect(() => {
-    let shown = true;
-    const set = (patch: Partial<PickerState>) => {
-      if (shown) setState((held) => ({ ...held, ...patch }));
-    };
-    const { access_token: token, phoneNumber: ownPhone, familyTree } = store.getState().child;
-    let siblings: PickedUser[] = [];
-    let familyDone: Promise<void> = Promise.resolve();
-    void startPicker({
-      contacts,
-      withFamily: mode === 'normal',
-      loadFamily: () =>
-        (familyDone = loadFamily(token).then((members) => {
-          const sections = familySections(members, ownPhone);
-          siblings = sections.siblings;
-          set({ family: sections.family });
-        })),
-      // Nothing tells a granted book from an unknown one while the match runs: one update at its end.
-      onPhoneBook: async (entries) => {
-        const phoneBook = toPhonebookContacts(entries);
-        const found = await findAppUsers(token, phoneBook);
-        await familyDone;
-        if (!found.ok) {
+  // A patch of a start that is no longer the newest (a retry ran, or the screen is gone) is dropped.
+  const load = useLoad({
+    request: async (current) => {
+      const set = (patch: Partial<PickerState>) => {
+        if (current()) setState((held) => ({ ...held, ...patch }));
+      };
+      const { phoneNumber: ownPhone, familyTree } = store.getState().child;
+      let siblings: PickedUser[] = [];
+      let familyDone: Promise<void> = Promise.resolve();
+      await startPicker({
+        contacts,
+        withFamily: mode === 'normal',
+        loadFamily: () =>
+          (familyDone = loadFamily().then((members) => {
+            const sections = familySections(members, ownPhone);
+            siblings = sections.siblings;
+            set({ family: sections.family });
+          })),
+        onPhoneBook: async (entries) => {
+          set({ permission: 'granted' });
+          const phoneBook = toPhonebookContacts(entries);
+          const found = await findAppUsers(phoneBook);
+          await familyDone;
+          if (!found.ok) {
+            set({ loading: false, matchFailed: true, friends: [], others: [] });
+            return;
+          }
+          const match = matchContacts(found.details, phoneBook, siblings, ownPhone, familyTree);
+          tagOneSignal({ totalNumberOfZubiiFriends: match.friendsTag });
           set({
             loading: false,
-            permission: 'granted',
-            matchFailed: true,
-            friends: [],
-            others: [],
+            matchFailed: false,
+            friends: match.friends,
+            foundAnyone: match.foundAnyone,
+            others: match.others,
           });
-          return;
-        }
-        const match = matchContacts(found.details, phoneBook, siblings, ownPhone, familyTree);
-        tagOneSignal({ totalNumberOfZubiiFriends: match.friendsTag });
-        set({
-          loading: false,
-          permission: 'granted',
-          matchFailed: false,
-          friends: match.friends,
-          foundAnyone: match.foundAnyone,
-          others: match.others,
-        });
-      },
-      onRefused: () =>
-        set({ loading: false, permission: contacts.hasPhoneBook() ? 'refused' : 'none' }),
-    });
-    return () => {
-      shown = false;
-    };
-  }, [store, mode, turn]);
+        },
+        onRefused: () =>
+          set({ loading: false, permission: contacts.hasPhoneBook() ? 'refused' : 'none' }),
+      });
+      return okReply(null);
+    },
+    key: mode,
+    silent: true,
+  });
 
   const retry = () => {
     setState(STARTING);
-    setTurn((n) => n + 1);
+    load.reload();
   };
   return { ...state, retry };
 }

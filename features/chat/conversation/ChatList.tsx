@@ -12,7 +12,7 @@ import { Assets } from '../../../core/assets';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { styles as chatStyles } from '../components/ChatStyles';
-import type { ListMessage, ToolbarFace } from './messages';
+import type { ListMessage, ToolbarFace } from '../messages/messages';
 
 export const MAX_INPUT_LENGTH = 1000;
 const TOOLBAR_MIN_HEIGHT = 60;

@@ -17,19 +17,19 @@ import { ChatMoneyActions } from '../money/moneyActions';
 import { moneyFrames } from '../money/moneyFrames';
 import { moneyContextOf } from '../money/moneyRules';
 import { GifSheet } from '../toolbar/GifSheet';
-import { identityOf, peerOf, pendingMessageOf } from './chatOpening';
+import { chatKeeping, identityOf, peerOf, pendingMessageOf, type ChatOpened } from './chatOpening';
 import { ChatSession } from './chatSession';
 import type { ConversationViewProps } from './ConversationView';
 import { loadConversationView, loadedConversationView } from './conversationViewLoader';
 import { InputAreaView } from './InputArea';
 import { inputAreaFor } from './inputArea';
-import { toListMessage, type ChatMessage } from './messages';
+import { toListMessage, type ChatMessage } from '../messages/messages';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 const NO_MESSAGES: ChatMessage[] = [];
 
 /** The session of this opening, open while the screen is mounted. */
-function useChatSession(params: unknown, navigation: FocusSource) {
+function useChatSession(params: ChatOpened, navigation: FocusSource) {
   const store = useAppStore();
   const [session] = useState(() => {
     const identity = identityOf(store.getState());
@@ -37,6 +37,7 @@ function useChatSession(params: unknown, navigation: FocusSource) {
     return new ChatSession({
       identity,
       peer,
+      keeping: chatKeeping(store, identity.role, peer.phone),
       pendingMessage: pendingMessageOf(params, identity, peer),
       moneyFrames,
     });

@@ -1,33 +1,40 @@
 // What a chat opens with: the peer from the route's params and the user from the store, both
-// read once. Params may come from a tapped notification or a link, so each is checked.
+// read once, and the store's side of the conversation for the session to save through.
 import type { ChatMessage } from '../../../api/chatTypes';
 import { belongsToPair } from '../../../api/chatSocket';
-import { idText, isRecord, text } from '../../../core/decode';
-import { selectActiveRole } from '../../../state/selectors';
-import type { RootState } from '../../../state/store';
-import type { ChatIdentity } from './chatSession';
-import type { Peer } from './messages';
+import { chatActions, conversationKey } from '../../../state/chat';
+import { childActions } from '../../../state/child';
+import { parentActions } from '../../../state/parent';
+import { selectActiveRole, type Role } from '../../../state/selectors';
+import type { AppStore, RootState } from '../../../state/store';
+import { updateInbox } from '../../../state/updateInbox';
+import type { CheckedParams } from '../../../ui/navigation';
+import type { ChatIdentity, ChatKeeping } from './chatSession';
+import type { Peer } from '../messages/messages';
 
 export function identityOf(state: RootState): ChatIdentity {
   const role = selectActiveRole(state) === 'parent' ? 'parent' : 'child';
   return {
     role,
     own: role === 'parent' ? state.parent.phone_number : state.child.phoneNumber,
+    // eslint-disable-next-line no-restricted-syntax -- the chat socket signs in with it itself
     token: role === 'parent' ? state.parent.access_token : state.child.access_token,
     ownCustId: state.child.customer_id,
   };
 }
 
+/** What the chat is opened with, decoded. */
+export type ChatOpened = CheckedParams['ChatScreen'];
+
 /** The peer of the params; `picture` wins over `profilePic` unless it is empty. */
-export function peerOf(params: unknown): Peer {
-  const p = isRecord(params) ? params : {};
+export function peerOf(p: ChatOpened): Peer {
   return {
-    phone: idText(p.phoneNumber),
-    name: text(p.name),
-    picture: text(p.picture) || text(p.profilePic),
-    gender: text(p.gender),
-    userType: text(p.userType),
-    custId: idText(p.cust_id),
+    phone: p.phoneNumber,
+    name: p.name,
+    picture: p.picture || p.profilePic,
+    gender: p.gender,
+    userType: p.userType,
+    custId: p.cust_id,
   };
 }
 
@@ -36,11 +43,33 @@ export function peerOf(params: unknown): Peer {
  * this peer is taken: params must never make the user send anything else in their name.
  */
 export function pendingMessageOf(
-  params: unknown,
+  { pendingMessage: message }: ChatOpened,
   identity: ChatIdentity,
   peer: Peer,
 ): ChatMessage | null {
-  const message = isRecord(params) ? params.pendingMessage : undefined;
   if (!belongsToPair(message, identity.own, peer.phone)) return null;
   return message.sender === identity.own && message.message_type === 'TEXT' ? message : null;
+}
+
+/** The conversation with `peer` as the store keeps it, with the role's token saves. */
+export function chatKeeping(store: AppStore, role: Role, peer: string): ChatKeeping {
+  const key = conversationKey(peer);
+  return {
+    messages: () => store.getState().chat[key] ?? [],
+    saveMessages: (messages) => store.dispatch(chatActions.saveChatMessagesForced(peer, messages)),
+    saveEarlier: (messages) => store.dispatch(chatActions.saveChatMessage(peer, messages)),
+    createConversation: () => store.dispatch(chatActions.createGroup(key)),
+    updateInbox: (message) => store.dispatch(updateInbox(peer, message)),
+    familyTree: () => store.getState().child.familyTree,
+    refreshToken: () => {
+      const state = store.getState();
+      return role === 'parent' ? state.parent.refresh_token : state.child.refresh_token;
+    },
+    saveTokens: (access, refresh) =>
+      store.dispatch(
+        role === 'parent'
+          ? parentActions.saveAccessToken(access, refresh)
+          : childActions.saveChildAccessToken(access, refresh),
+      ),
+  };
 }

@@ -3,9 +3,10 @@
 import WebSocket from 'ws';
 
 import { fakeBackendForFile, takeRequests } from '../../../api/testing/fakeBackend';
+import type * as OpeningModule from './chatOpening';
 import type * as SessionModule from './chatSession';
 import type * as StateModule from '../../../state';
-import type { ChatMessage, Peer } from './messages';
+import type { ChatMessage, Peer } from '../messages/messages';
 
 const TEEN = '919800000002';
 const FRIEND = '919800000010';
@@ -21,11 +22,13 @@ const FRIEND_PEER: Peer = {
 
 const backend = fakeBackendForFile([], { resetEach: true });
 let ChatSession: typeof SessionModule.ChatSession;
+let chatKeeping: typeof OpeningModule.chatKeeping;
 let state: typeof StateModule;
 
 beforeAll(() => {
   (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
   ({ ChatSession } = require('./chatSession') as typeof SessionModule);
+  ({ chatKeeping } = require('./chatOpening') as typeof OpeningModule);
   state = require('../../../state') as typeof StateModule;
 });
 
@@ -65,13 +68,20 @@ function signIn(phone: string): SessionModule.ChatIdentity {
   return { role, own: phone, token: access, ownCustId: String(user.cust_id) };
 }
 
+/** The opening of a chat with `peer`, kept in the app's store as the chat screen keeps it. */
+const openingOf = (identity: SessionModule.ChatIdentity, peer: Peer = FRIEND_PEER) => ({
+  identity,
+  peer,
+  keeping: chatKeeping(state.store, identity.role, peer.phone),
+});
+
 const kept = (peer = FRIEND): ChatMessage[] => state.store.getState().chat[`G-${peer}`] ?? [];
 const room = () => backend.chat.connections[backend.chat.connections.length - 1];
 const framesOf = (command: string) =>
   backend.chat.connections.flatMap((c) => c.frames).filter((f) => f.command === command);
 
 async function open(identity: SessionModule.ChatIdentity, peer: Peer = FRIEND_PEER) {
-  const session = new ChatSession({ identity, peer });
+  const session = new ChatSession(openingOf(identity, peer));
   sessions.push(session);
   session.open();
   await until(() => session.getView().chatloader === false);
@@ -119,7 +129,7 @@ describe('opening a conversation', () => {
 
   test('closing within the first second registers nothing', async () => {
     const identity = signIn(TEEN);
-    const session = new ChatSession({ identity, peer: FRIEND_PEER });
+    const session = new ChatSession(openingOf(identity));
     session.open();
     session.close();
     await new Promise((r) => setTimeout(r, 1300));
@@ -169,7 +179,7 @@ describe('sending', () => {
 
   test('a text written before the socket can take it waits, shows pending, and goes once it can', async () => {
     const identity = signIn(TEEN);
-    const session = new ChatSession({ identity, peer: FRIEND_PEER });
+    const session = new ChatSession(openingOf(identity));
     sessions.push(session);
     session.open();
     session.sendText('early');
@@ -322,17 +332,14 @@ describe('the connection gate', () => {
       { status: 'REQUESTED', senderCustId: 'CUST1002' },
     ],
   ])('%s', async (_, peer, connection) => {
-    const session = new ChatSession({ identity: signIn(TEEN), peer });
+    const session = new ChatSession(openingOf(signIn(TEEN), peer));
     sessions.push(session);
     await readConnection(session);
     expect(session.getView().connection).toMatchObject(connection);
   });
 
   test('without the peer’s customer id nothing is asked', async () => {
-    const session = new ChatSession({
-      identity: signIn(TEEN),
-      peer: { ...FRIEND_PEER, custId: '' },
-    });
+    const session = new ChatSession(openingOf(signIn(TEEN), { ...FRIEND_PEER, custId: '' }));
     takeRequests(backend);
     await readConnection(session);
     expect(takeRequests(backend)).toEqual([]);
@@ -346,7 +353,7 @@ describe('the connection gate', () => {
     'answering the friend’s request with %s keeps the changed record',
     async (answer, status) => {
       Object.assign(backend.state.connections[0], { status: 'REQUESTED' });
-      const session = new ChatSession({ identity: signIn(TEEN), peer: FRIEND_PEER });
+      const session = new ChatSession(openingOf(signIn(TEEN)));
       await readConnection(session);
       takeRequests(backend);
       await session.answerRequest(answer);
@@ -359,7 +366,7 @@ describe('the connection gate', () => {
 
   test('"Say Hi!" after a removal asks again and keeps the new record', async () => {
     backend.state.connections[0].status = 'UNFRIEND';
-    const session = new ChatSession({ identity: signIn(TEEN), peer: FRIEND_PEER });
+    const session = new ChatSession(openingOf(signIn(TEEN)));
     await readConnection(session);
     await session.sayHi();
     expect(session.getView().connection).toMatchObject({

@@ -13,12 +13,9 @@ import { readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { amplitudeSendAndRequestEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp } from '../../../services/pushTags';
-import { chatActions, conversationKey } from '../../../state/chat';
-import { childActions } from '../../../state/child';
-import { parentActions } from '../../../state/parent';
+import type { InboxMessage } from '../../../state/inbox';
+import type { FamilyMember } from '../../../state/roleSlice';
 import type { Role } from '../../../state/selectors';
-import { store } from '../../../state/store';
-import { updateInbox } from '../../../state/updateInbox';
 import { isSafeLink } from '../../../ui/primitives/htmlSanitize';
 import { readConnectionRecord } from '../connection/relationship';
 import { connectionFrom, NO_CONNECTION, type ChatConnection } from './inputArea';
@@ -39,7 +36,8 @@ import {
   type Pair,
   type Peer,
   type ToolbarFace,
-} from './messages';
+} from '../messages/messages';
+import type { MoneyFrames, OpenConversation } from '../messages/openConversation';
 import { Paging } from './paging';
 
 export const READY_POLL_MS = 1000;
@@ -77,12 +75,26 @@ export interface ChatView {
 }
 
 /**
- * The money and split frames; their rules come with the money bubbles. Each gets only messages
- * of this conversation.
+ * The store's side of one conversation, handed in by the screen: what is kept and the actions
+ * that save. The session writes the store through these alone.
  */
-export interface MoneyFrames {
-  update_message(message: ChatMessage, session: ChatSession): void;
-  delete_message(message: ChatMessage, session: ChatSession): void;
+export interface ChatKeeping {
+  /** The conversation as kept, newest first. */
+  messages(): ChatMessage[];
+  /** Replaces the kept conversation. */
+  saveMessages(messages: ChatMessage[]): void;
+  /** Adds a page of earlier messages to the kept conversation. */
+  saveEarlier(messages: ChatMessage[]): void;
+  /** Gives the conversation its place in the store. */
+  createConversation(): void;
+  /** Merges the conversation's newest message into the inbox. */
+  updateInbox(message: InboxMessage): void;
+  /** The signed-in family, for telling whether the peer belongs to it. */
+  familyTree(): FamilyMember[];
+  /** The active role's refresh token. */
+  refreshToken(): string;
+  /** Keeps the active role's renewed tokens. */
+  saveTokens(access: string, refresh: string): void;
 }
 
 const ignoreMoneyFrames: MoneyFrames = {
@@ -93,6 +105,7 @@ const ignoreMoneyFrames: MoneyFrames = {
 export interface ChatOpening {
   identity: ChatIdentity;
   peer: Peer;
+  keeping: ChatKeeping;
   /** Sent once when the first history arrives. */
   pendingMessage?: ChatMessage | null;
   moneyFrames?: MoneyFrames;
@@ -103,7 +116,7 @@ function report(error: unknown, meta: Record<string, unknown>) {
   crashReporter.notify(error, { where: 'ChatScreen', ...meta });
 }
 
-export class ChatSession {
+export class ChatSession implements OpenConversation {
   readonly pair: Pair;
   readonly peer: Peer;
   readonly role: Role;
@@ -112,6 +125,7 @@ export class ChatSession {
   private token: string;
   private readonly socket: ChatSocket;
   private readonly moneyFrames: MoneyFrames;
+  private readonly keeping: ChatKeeping;
   private pendingMessage: ChatMessage | null;
 
   private view: ChatView;
@@ -132,7 +146,14 @@ export class ChatSession {
   /** Keys of the answers and withdrawals under way. */
   private readonly running = new Set<string>();
 
-  constructor({ identity, peer, pendingMessage = null, moneyFrames, socket }: ChatOpening) {
+  constructor({
+    identity,
+    peer,
+    keeping,
+    pendingMessage = null,
+    moneyFrames,
+    socket,
+  }: ChatOpening) {
     this.pair = { own: identity.own, peer: peer.phone };
     this.peer = peer;
     this.role = identity.role;
@@ -140,6 +161,7 @@ export class ChatSession {
     this.token = identity.token;
     this.socket = socket ?? ChatSocket.getInstance();
     this.moneyFrames = moneyFrames ?? ignoreMoneyFrames;
+    this.keeping = keeping;
     this.pendingMessage = pendingMessage;
     this.view = {
       chatloader: true,
@@ -153,10 +175,8 @@ export class ChatSession {
       answering: [],
     };
     this.paging = new Paging({
-      request: (offset) =>
-        readReply(loadMoreMessagesService(this.token, { withuser: this.pair.peer, offset })),
-      save: (page) =>
-        store.dispatch(chatActions.saveChatMessage(this.pair.peer, pairMessages(page, this.pair))),
+      request: (offset) => readReply(loadMoreMessagesService({ withuser: this.pair.peer, offset })),
+      save: (page) => keeping.saveEarlier(pairMessages(page, this.pair)),
       show: (patch) => this.show(patch),
       report,
     });
@@ -178,12 +198,16 @@ export class ChatSession {
 
   /** The conversation as kept, newest first. */
   messages(): ChatMessage[] {
-    return store.getState().chat[conversationKey(this.pair.peer)] ?? [];
+    return this.keeping.messages();
   }
 
   /** Replaces the kept conversation (newest first). */
   saveMessages(messages: ChatMessage[]): void {
-    store.dispatch(chatActions.saveChatMessagesForced(this.pair.peer, messages));
+    this.keeping.saveMessages(messages);
+  }
+
+  keepInboxEntry(message: InboxMessage): void {
+    this.keeping.updateInbox(message);
   }
 
   // Opening and closing.
@@ -191,7 +215,7 @@ export class ChatSession {
   /** Mounted: the room, the GIF sheet's trending GIFs and the readiness poll. */
   open(): void {
     this.closed = false;
-    store.dispatch(chatActions.createGroup(conversationKey(this.pair.peer)));
+    this.keeping.createConversation();
     globalThis.isChatScreen = true;
     this.socket.connect(this.token, this.pair.own, this.pair.peer);
     this.poll = setInterval(() => this.whenOpen(), READY_POLL_MS);
@@ -270,22 +294,20 @@ export class ChatSession {
     if (outcome.added) {
       sendTimeStamp('lastChatAccessOn');
       this.saveMessages(outcome.messages);
-      updateInbox(
-        this.pair.peer,
+      this.keepInboxEntry(
         inboxEntry(outcome.messages[0], this.peer, { withCustId: true, isSender: true }),
       );
     }
     if (outcome.stored) {
       trackEvent(amplitudeSendAndRequestEvents.MESSAGES_SENT, {
         recipient: this.pair.peer,
-        isFamily: isFamily(this.pair.peer, store.getState().child.familyTree),
+        isFamily: isFamily(this.pair.peer, this.keeping.familyTree()),
       });
     }
     if (outcome.ownEcho) {
       this.forgetAcknowledged(outcome.messages);
       this.saveMessages(outcome.messages);
-      updateInbox(
-        this.pair.peer,
+      this.keepInboxEntry(
         inboxEntry(outcome.messages[0], this.peer, {
           withCustId: false,
           isSender: frame.message_type === 'REQUEST',
@@ -318,19 +340,13 @@ export class ChatSession {
   }
 
   private async renewToken() {
-    const state = store.getState();
-    const refresh = this.role === 'parent' ? state.parent.refresh_token : state.child.refresh_token;
-    const reply = await renewTokens(refresh);
+    const reply = await renewTokens(this.keeping.refreshToken());
     if (!reply.ok) {
       report(new Error(reply.message), { step: 'token', status: reply.status });
       return;
     }
     const { access, refresh: next } = reply.details;
-    store.dispatch(
-      this.role === 'parent'
-        ? parentActions.saveAccessToken(access, next)
-        : childActions.saveChildAccessToken(access, next),
-    );
+    this.keeping.saveTokens(access, next);
     this.token = access;
     this.socket.update_token(access);
   }
@@ -439,7 +455,7 @@ export class ChatSession {
    */
   connectionStatus(): PromiseLike<unknown> {
     if (!this.peer.custId) return Promise.resolve(NOTHING_ASKED);
-    return getConnectionStatus(this.token, this.peer.custId);
+    return getConnectionStatus(this.peer.custId);
   }
 
   /** The record of a connection reply; no record leaves the fields as they were. */
@@ -475,12 +491,12 @@ export class ChatSession {
   /** "Accept" or "Decline" of the peer's request; the reply's record is kept. */
   answerRequest(status: 'ACCEPTED' | 'REJECTED'): Promise<Reply<unknown>> {
     const id = this.view.connection.connectionId ?? '';
-    return this.connectionReply(updateConnectionRequest(this.token, status, id));
+    return this.connectionReply(updateConnectionRequest(status, id));
   }
 
   /** "Say Hi!": a new connection request; the reply's record is kept. */
   sayHi(): Promise<Reply<unknown>> {
-    return this.connectionReply(createConnectionRequest(this.token, this.peer.custId));
+    return this.connectionReply(createConnectionRequest(this.peer.custId));
   }
 
   private async connectionReply(pending: PromiseLike<unknown>): Promise<Reply<unknown>> {

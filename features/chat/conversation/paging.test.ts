@@ -1,5 +1,5 @@
 import type { Reply } from '../../../api/reply';
-import type { ChatMessage } from './messages';
+import type { ChatMessage } from '../messages/messages';
 import { PAGE_THROTTLE_MS, Paging, type PagingView } from './paging';
 
 const message = (id: number): ChatMessage => ({

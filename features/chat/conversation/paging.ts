@@ -2,7 +2,7 @@
 // until the server answers an empty page.
 import type { Reply } from '../../../api/reply';
 import type { ChatMessage } from '../../../api/chatTypes';
-import { oldestId } from './messages';
+import { oldestId } from '../messages/messages';
 
 export const PAGE_THROTTLE_MS = 1500;
 

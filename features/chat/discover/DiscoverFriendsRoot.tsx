@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
@@ -12,11 +11,10 @@ import { LockedState } from './LockedState';
 
 /** Discover friends behind the own profile: locked until all four sections are filled. */
 export function DiscoverFriendsRoot({ navigation }: ScreenPropsOf<'DiscoverFriendsRoot'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const [completeness, setCompleteness] = useState(0);
   // Checked on every focus: a teen back from finishing the profile finds the search.
   const load = useLoad({
-    request: () => readCompleteness(token),
+    request: () => readCompleteness(),
     save: setCompleteness,
     silent: true,
     reloadOnFocus: navigation,

@@ -39,7 +39,6 @@ const PURCHASE_CLOSE_MS = 2000;
 
 /** The search for new friends within today's requests, and 5 more for 500 coins. */
 export function DiscoverFriendsView({ navigation }: { navigation: AppNavigation }) {
-  const token = useAppSelector((s) => s.child.access_token);
   const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const [count, setCount] = useState<number | null>(null);
   const [countdown, setCountdown] = useState('');
@@ -47,9 +46,9 @@ export function DiscoverFriendsView({ navigation }: { navigation: AppNavigation 
   const [nobody, setNobody] = useState(false);
   useRepeatingTimer(() => setCountdown(countdownText(new Date(now()))), 1000);
 
-  const credits = useLoad({ request: () => readCredits(token), save: setCount });
+  const credits = useLoad({ request: () => readCredits(), save: setCount });
   const search = useSubmit({
-    send: () => searchFriend(token),
+    send: () => searchFriend(),
     onSuccess: (recommendation) => {
       setFound(recommendation);
       credits.reload();
@@ -60,7 +59,7 @@ export function DiscoverFriendsView({ navigation }: { navigation: AppNavigation 
     },
   });
   const purchase = useMoneyAction<number>({
-    request: () => buyCredits(token),
+    request: () => buyCredits(),
     read: readPurchase,
     sheet: {
       discover: true,
@@ -79,7 +78,7 @@ export function DiscoverFriendsView({ navigation }: { navigation: AppNavigation 
   });
   const friend = found?.friend;
   const sayHi = useSubmit({
-    send: () => readConnection(token, friend?.cust_id ?? ''),
+    send: () => readConnection(friend?.cust_id ?? ''),
     onSuccess: (record) => {
       if (!friend) return;
       setFound(null);

@@ -3,26 +3,26 @@ import { getCreditBalance, getDiscoveredFriends } from '../../../api/chat';
 import { failedReply, okReply, readReply, replyOf, type Reply } from '../../../api/reply';
 import { numeric, record } from '../../../core/decode';
 import { readOwnProfile } from '../publicProfile/profileData';
-import { profileCompleteness } from '../publicProfile/profileRecord';
+import { profileCompleteness } from '../profileRecord/profileRecord';
 import { purchasedCount, readRecommendation, type FriendRecommendation } from './discoverRules';
 
 /** The own profile's completeness, 0 to 1. */
-export async function readCompleteness(token: string): Promise<Reply<number>> {
-  const reply = await readOwnProfile(token);
+export async function readCompleteness(): Promise<Reply<number>> {
+  const reply = await readOwnProfile();
   return reply.ok ? okReply(profileCompleteness(reply.details)) : reply;
 }
 
 /** Today's connection requests left. */
-export async function readCredits(token: string): Promise<Reply<number>> {
-  const reply = await readReply<unknown>(getCreditBalance(token));
+export async function readCredits(): Promise<Reply<number>> {
+  const reply = await readReply<unknown>(getCreditBalance());
   return reply.ok ? okReply(Math.floor(numeric(record(reply.details)?.balance))) : reply;
 }
 
 export const NOBODY_NAMED = 'The recommendation named nobody';
 
 /** One recommended friend. */
-export async function searchFriend(token: string): Promise<Reply<FriendRecommendation>> {
-  const reply = await readReply<unknown>(getDiscoveredFriends(token));
+export async function searchFriend(): Promise<Reply<FriendRecommendation>> {
+  const reply = await readReply<unknown>(getDiscoveredFriends());
   if (!reply.ok) return reply;
   const found = readRecommendation(reply.details);
   return found ? okReply(found) : failedReply(NOBODY_NAMED);

@@ -1,5 +1,5 @@
 import type { ConnectionRecord } from '../connection/relationship';
-import { profileCompleteness, readProfileRecord } from '../publicProfile/profileRecord';
+import { profileCompleteness, readProfileRecord } from '../profileRecord/profileRecord';
 import { readPurchase } from './discoverData';
 import {
   countdownText,

@@ -38,9 +38,7 @@ type Props = ScreenPropsOf<'InboxHome'> | ScreenPropsOf<'InboxRoot'>;
 export function InboxHome({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isParent = useAppSelector(userSelector.getUsertype) === 'parent';
-  const token = useAppSelector(userSelector.getAccessToken);
   const ownPhone = useAppSelector(userSelector.getPhoneNumber);
-  const teenToken = useAppSelector((s) => s.child.access_token);
   const inbox = useAppSelector((s) => s.inbox);
   const familyTree = useAppSelector((s) => s.child.familyTree);
   const broadcastMessages = useAppSelector(UserSelector.getGodsModeMessages, shallowEqual);
@@ -50,7 +48,7 @@ export function InboxHome({ navigation }: Props) {
 
   // Loaded once, when the tab is first shown, and on a pull; pushed messages keep it current.
   const load = useLoad<InboxEntry[]>({
-    request: () => getInbox(token),
+    request: () => getInbox(),
     save: (rows) => dispatch(inboxActions.saveInbox(rows, ownPhone)),
     silent: true,
   });
@@ -63,8 +61,8 @@ export function InboxHome({ navigation }: Props) {
   }, []);
 
   const fetchPending = useCallback(() => {
-    if (!isParent && teenToken) dispatch(childActions.fetchPendingRequests(teenToken));
-  }, [dispatch, isParent, teenToken]);
+    if (!isParent) dispatch(childActions.fetchPendingRequests());
+  }, [dispatch, isParent]);
   useFocusEffect(fetchPending);
 
   const rows = useMemo(

@@ -1,18 +1,17 @@
 // What the chat's money controls do: open the money screens, receipts and the split view, and
 // send the declines and the withdrawal the chat makes itself. Each answer or withdrawal is sent
-// once and reads the active role's token at the call; only the backend's reply changes a bubble.
+// once; only the backend's reply changes a bubble.
 import { deleteMoneyRequest, sendRequestedMoney, sendSplitReqMoney } from '../../../api/chat';
 import type { ChatMessage } from '../../../api/chatTypes';
 import { readReply, type ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, isRecord } from '../../../core/decode';
 import { amplitudeSendAndRequestEvents, trackEvent } from '../../../services/analytics';
-import { userSelector } from '../../../state/selectors';
 import { store } from '../../../state/store';
 import { pushScreen } from '../../../ui/navigation';
 import type { AppNavigation } from '../../../ui/navigation/screenProps';
-import type { ChatSession } from '../conversation/chatSession';
-import { isFamily } from '../conversation/messages';
+import { isFamily } from '../messages/messages';
+import type { OpenConversation } from '../messages/openConversation';
 import { applyBubbleUpdate } from './moneyFrames';
 import {
   askParams,
@@ -34,15 +33,13 @@ export type Answer = 'ACCEPT' | 'DECLINE';
 /** The key under which an answer or a withdrawal of a request runs once. */
 export const answerKey = (kind: 'money' | 'split', id: unknown): string => `${kind}:${idText(id)}`;
 
-const currentToken = () => userSelector.getAccessToken(store.getState());
-
 function report(error: unknown, step: string) {
   crashReporter.notify(error, { where: 'ChatScreen', step });
 }
 
 export class ChatMoneyActions {
   constructor(
-    private readonly session: ChatSession,
+    private readonly session: OpenConversation,
     private readonly context: MoneyContext,
     private readonly navigation: Pick<AppNavigation, 'dispatch'>,
     /** The split view exists for a teen only. */
@@ -74,7 +71,7 @@ export class ChatMoneyActions {
         return;
       }
       const reply = await readReply(
-        sendRequestedMoney(currentToken(), {
+        sendRequestedMoney({
           req_reciever: this.session.pair.peer,
           req_id: idText(id),
           status: 'DECLINE',
@@ -103,7 +100,7 @@ export class ChatMoneyActions {
     void this.session.once(answerKey('split', id), async () => {
       this.setAnswering(message, true);
       const reply = await readReply(
-        sendSplitReqMoney(currentToken(), {
+        sendSplitReqMoney({
           req_id: idText(id),
           status: 'DECLINE',
           description: '',
@@ -126,9 +123,7 @@ export class ChatMoneyActions {
     const request = moneyRequestOf(message);
     if (!request) return;
     void this.session.once(answerKey('money', request.id), async () => {
-      const reply = await readReply(
-        deleteMoneyRequest(currentToken(), { money_request_id: idText(request.id) }),
-      );
+      const reply = await readReply(deleteMoneyRequest({ money_request_id: idText(request.id) }));
       if (reply.ok) return;
       report(new Error(reply.message), 'withdraw');
       this.session.tell(reply.message);

@@ -1,16 +1,15 @@
 // The server's changes to money and split messages (`update_message`, `delete_message`) and
 // the bubble updates the chat's own declines run with the same rules.
 import type { ChatMessage } from '../../../api/chatTypes';
-import { updateInbox } from '../../../state/updateInbox';
-import type { ChatSession, MoneyFrames } from '../conversation/chatSession';
-import { inboxEntry } from '../conversation/messages';
+import { inboxEntry } from '../messages/messages';
+import type { MoneyFrames, OpenConversation } from '../messages/openConversation';
 import { replaceMoneyBubble, replaceSplitBubble, withoutMessage } from './moneyRules';
 
 /**
  * Replaces the bubbles of the updated request or share, saves the conversation and puts its
  * newest message into the inbox. A message without a money or split part changes nothing.
  */
-export function applyBubbleUpdate(session: ChatSession, updated: ChatMessage): void {
+export function applyBubbleUpdate(session: OpenConversation, updated: ChatMessage): void {
   const { pair, peer } = session;
   const isMoney = updated.message_type === 'REQUEST';
   const kept = session.messages();
@@ -21,8 +20,7 @@ export function applyBubbleUpdate(session: ChatSession, updated: ChatMessage): v
   session.saveMessages(next);
   const newest = next[0];
   if (!newest) return;
-  updateInbox(
-    pair.peer,
+  session.keepInboxEntry(
     inboxEntry(newest, peer, {
       withCustId: true,
       isSender: isMoney ? newest.sender !== pair.peer : false,

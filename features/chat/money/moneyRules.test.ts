@@ -1,5 +1,6 @@
 import type { ChatMessage, MoneyRequest, SplitRequest } from '../../../api/chatTypes';
-import type { Pair, Peer } from '../conversation/messages';
+import { chatParams } from '../../../ui/navigation/params/chat';
+import type { Pair, Peer } from '../messages/messages';
 import {
   askParams,
   markAnswering,
@@ -151,7 +152,12 @@ describe('bubble updates', () => {
 
 describe('what the chat hands the money screens', () => {
   const context = moneyContextOf(
-    { phoneNumber: PEER, level: 3, user_since: '2024-03-05', availableBalance: 1200 },
+    chatParams.ChatScreen({
+      phoneNumber: PEER,
+      level: 3,
+      user_since: '2024-03-05',
+      availableBalance: 1200,
+    }),
     peer,
   );
   const partner = {
@@ -226,7 +232,7 @@ describe('what the chat hands the money screens', () => {
   });
 
   test('without the opener’s balance the money screens get "" and the receipts 0', () => {
-    const bare = moneyContextOf({ phoneNumber: PEER }, peer);
+    const bare = moneyContextOf(chatParams.ChatScreen({ phoneNumber: PEER }), peer);
     expect(sendParams(bare)).toMatchObject({ availableBalance: '', level: null, user_since: null });
     const paid = money(7, { payment_status: 'PAID', extra_type: 'OWN_SENT', req_sender: OWN });
     expect(receiptOf(paid, bare, OWN)?.params).toMatchObject({ availableBalance: 0, balance: 0 });

@@ -3,8 +3,8 @@
 import type { ChatMessage, MoneyRequest, SplitRequest } from '../../../api/chatTypes';
 import { idText, isRecord, text } from '../../../core/decode';
 import { sameId } from '../../../state/txn';
-import type { ScreenParams } from '../../../ui/navigation/params';
-import type { Pair, Peer } from '../conversation/messages';
+import type { CheckedParams, ScreenParams } from '../../../ui/navigation/params';
+import type { Pair, Peer } from '../messages/messages';
 
 export type ChatMoneyParams = NonNullable<ScreenParams['HandleChatMoneyScreen']>;
 export type ChatReceiptParams = NonNullable<ScreenParams['SendMoneyStatusSuccessScreen']>;
@@ -146,15 +146,12 @@ export interface MoneyContext {
 }
 
 /** The chat's params as the money screens need them; each missing one takes its default. */
-export function moneyContextOf(params: unknown, peer: Peer): MoneyContext {
-  const p = isRecord(params) ? params : {};
-  const balance = p.availableBalance;
+export function moneyContextOf(p: CheckedParams['ChatScreen'], peer: Peer): MoneyContext {
   return {
     peer,
     level: p.level ?? null,
-    userSince: typeof p.user_since === 'string' ? p.user_since : null,
-    availableBalance:
-      typeof balance === 'number' || typeof balance === 'string' ? balance : undefined,
+    userSince: p.user_since ?? null,
+    availableBalance: p.availableBalance,
   };
 }
 

@@ -47,8 +47,6 @@ const SHEET_SWAP_MS = 500;
 export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>) {
   const { custId, gender, phoneNumber } = route.params;
   const store = useAppStore();
-  // Every request carries the teen's token as it is at the call.
-  const token = () => store.getState().child.access_token;
   const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const ownCustId = useAppSelector((s) => s.child.customer_id);
   const mounted = useMounted();
@@ -62,7 +60,7 @@ export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>)
 
   const readStatus = async () => {
     setReading(true);
-    const reply = await readConnection(store.getState().child.access_token, custId);
+    const reply = await readConnection(custId);
     if (!mounted.current) return;
     if (reply.ok) {
       setRecord(reply.details);
@@ -74,7 +72,7 @@ export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>)
   useEffect(() => {
     sendTimeStamp('lastPublicProfileAccessOn');
     void (async () => {
-      const reply = await readOtherProfile(store.getState().child.access_token, custId);
+      const reply = await readOtherProfile(custId);
       if (!mounted.current) return;
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { where: 'public profile' });
@@ -93,7 +91,7 @@ export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>)
 
   const failed = (message: string) => toast.show(message, TOAST_MS);
   const connect = useSubmit({
-    send: () => requestConnection(token(), custId),
+    send: () => requestConnection(custId),
     onSuccess: () => {
       trackEvent(amplitudePublicProfileEvents.CONNECTION_REQUEST_SENT);
       return readStatus();
@@ -102,7 +100,7 @@ export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>)
   });
   /** A change the sheets and the header's buttons make; the status is read again after it. */
   const changeTo = async (status: ConnectionStatus) => {
-    const reply = await changeConnection(token(), status, record?.connection_req_id ?? '');
+    const reply = await changeConnection(status, record?.connection_req_id ?? '');
     if (!mounted.current) return reply;
     if (reply.ok) {
       if (reply.details) {

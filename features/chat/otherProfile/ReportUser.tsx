@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppStore } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
@@ -28,13 +27,12 @@ export interface ReportUserProps {
 
 /** The report of a profile: one reason, then the user is blocked; each opening starts empty. */
 export function ReportUser({ id, name, closeSheet, onSuccess, onCancel }: ReportUserProps) {
-  const store = useAppStore();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [done, setDone] = useState(false);
   const later = useLater();
   const toast = useToast();
   const report = useSubmit({
-    send: (chosen: ReportReason) => reportProfile(store.getState().child.access_token, id, chosen),
+    send: (chosen: ReportReason) => reportProfile(id, chosen),
     onSuccess: async () => {
       await onSuccess();
       setDone(true);

@@ -1,5 +1,5 @@
 import type { ConnectionRecord } from '../connection/relationship';
-import { readProfileRecord } from '../publicProfile/profileRecord';
+import { readProfileRecord } from '../profileRecord/profileRecord';
 import { chatWith, primaryAction, profileContent } from './connectUser';
 
 const OWN_CUST = 'CUST1002';

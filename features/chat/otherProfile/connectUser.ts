@@ -20,7 +20,7 @@ import {
   type ConnectionRecord,
   type RelationshipMode,
 } from '../connection/relationship';
-import { readProfileRecord } from '../publicProfile/profileRecord';
+import { readProfileRecord } from '../profileRecord/profileRecord';
 import { logConnectionFailure, sendConnectionRequest } from '../requests/connectionRequests';
 
 /** What the header's main button does in a mode: open the chat, send a request, or nothing. */
@@ -60,20 +60,14 @@ export const changeFailure = (failure: ReplyFailure): string =>
   failure.texts[0] ?? FAILED_WITHOUT_TEXT;
 
 /** The other user's profile. */
-export async function readOtherProfile(
-  token: string,
-  custId: string,
-): Promise<Reply<PublicProfileRecord>> {
-  const reply = await readReply<unknown>(getPublicProfile(token, custId));
+export async function readOtherProfile(custId: string): Promise<Reply<PublicProfileRecord>> {
+  const reply = await readReply<unknown>(getPublicProfile(custId));
   return reply.ok ? okReply(readProfileRecord(reply.details)) : reply;
 }
 
 /** The connection with the user; null when the two never connected. */
-export async function readConnection(
-  token: string,
-  custId: string,
-): Promise<Reply<ConnectionRecord | null>> {
-  const reply = await readReply<unknown>(getConnectionStatus(token, custId));
+export async function readConnection(custId: string): Promise<Reply<ConnectionRecord | null>> {
+  const reply = await readReply<unknown>(getConnectionStatus(custId));
   return reply.ok ? okReply(readConnectionRecord(reply.details)) : reply;
 }
 
@@ -81,11 +75,10 @@ export const requestConnection = sendConnectionRequest;
 
 /** Changes the connection to `status` (accept, decline, remove, block, unblock). */
 export async function changeConnection(
-  token: string,
   status: ConnectionStatus,
   requestId: string | number,
 ): Promise<Reply<ConnectionRecord | null>> {
-  const reply = await readReply<unknown>(updateConnectionRequest(token, status, requestId));
+  const reply = await readReply<unknown>(updateConnectionRequest(status, requestId));
   if (!reply.ok) {
     logConnectionFailure(`connection change ${status}`, reply);
     return reply;
@@ -94,5 +87,5 @@ export async function changeConnection(
 }
 
 /** Reports the user, who the backend then blocks. */
-export const reportProfile = (token: string, custId: string, reason: string) =>
-  readReply(reportUser(token, custId, reason));
+export const reportProfile = (custId: string, reason: string) =>
+  readReply(reportUser(custId, reason));

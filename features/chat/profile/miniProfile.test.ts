@@ -1,5 +1,9 @@
 import { Assets } from '../../../core/assets';
-import { miniProfileOf } from './miniProfile';
+import { chatParams } from '../../../ui/navigation/params/chat';
+import { miniProfileOf as cardOf } from './miniProfile';
+
+/** The card of params as a sender passed them, decoded as the screen gets them. */
+const miniProfileOf = (params: unknown) => cardOf(chatParams.ChatHeaderProfileScreens(params));
 
 const params = {
   name: 'Ananya Iyer',

@@ -1,8 +1,8 @@
 // What the chat partner's card shows, from the route's params.
 import { convertDate } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
-import { idText, isRecord, text } from '../../../core/decode';
 import type { HostedImage } from '../../../core/assets';
+import type { CheckedParams } from '../../../ui/navigation';
 
 export interface MiniProfile {
   name: string;
@@ -12,14 +12,11 @@ export interface MiniProfile {
   memberSince: string;
 }
 
-export function miniProfileOf(params: unknown): MiniProfile {
-  const p = isRecord(params) ? params : {};
-  const picture = text(p.profilePic);
-  const since = text(p.user_since);
+export function miniProfileOf(p: CheckedParams['ChatHeaderProfileScreens']): MiniProfile {
   return {
-    name: text(p.name),
-    phoneLine: `+91 - ${idText(p.phone_number).slice(-10)}`,
-    avatar: picture ? { uri: picture } : getDefaultImage(text(p.gender), text(p.userType)),
-    memberSince: `Zubii user since ${since ? convertDate(since) : ''}`.trimEnd(),
+    name: p.name,
+    phoneLine: `+91 - ${p.phone_number.slice(-10)}`,
+    avatar: p.profilePic ? { uri: p.profilePic } : getDefaultImage(p.gender, p.userType),
+    memberSince: `Zubii user since ${p.user_since ? convertDate(p.user_since) : ''}`.trimEnd(),
   };
 }

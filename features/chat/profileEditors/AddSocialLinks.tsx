@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { ValidatedTextInput } from '../../../ui/primitives/ValidatedTextInput';
-import { ownProfileOf } from '../publicProfile/profileRecord';
+import { ownProfileOf } from '../profileRecord/profileRecord';
 import { BAD_URL, linksWithNew } from './editorRules';
 import { SocialPlatformPicker } from './SocialPlatformPicker';
 import { SubEditorHeader } from './SubEditorHeader';

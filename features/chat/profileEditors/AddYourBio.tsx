@@ -7,7 +7,7 @@ import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { ownProfileOf } from '../publicProfile/profileRecord';
+import { ownProfileOf } from '../profileRecord/profileRecord';
 import { BIO_MAX_LENGTH } from './editorRules';
 import { SubEditorHeader } from './SubEditorHeader';
 import { useProfileSave } from './useProfileSave';

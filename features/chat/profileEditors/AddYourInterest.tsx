@@ -12,7 +12,7 @@ import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { InterestChip } from '../components/InterestChip';
 import { readSkills } from '../publicProfile/profileData';
-import { ownProfileOf } from '../publicProfile/profileRecord';
+import { ownProfileOf } from '../profileRecord/profileRecord';
 import { TOO_MANY_INTERESTS, pickInterest, searchSkills } from './editorRules';
 import { SubEditorHeader } from './SubEditorHeader';
 import { useProfileSave } from './useProfileSave';
@@ -21,7 +21,6 @@ const TOAST_MS = 3000;
 
 /** Interests picked from the backend's skills, at most 7; back leaves the stored ones as they were. */
 export function AddYourInterest({ navigation }: ScreenPropsOf<'AddYourInterest'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const stored = ownProfileOf(useAppSelector((s) => s.publicProfile)).interests;
   const [chosen, setChosen] = useState<readonly string[]>(() => [...(stored ?? [])]);
   const [skills, setSkills] = useState<string[]>([]);
@@ -33,7 +32,7 @@ export function AddYourInterest({ navigation }: ScreenPropsOf<'AddYourInterest'>
     properties: (field) => ('interests' in field ? { interests: field.interests } : {}),
   });
   // Without the list no search finds anything; the chosen ones can still be removed and saved.
-  useLoad({ request: () => readSkills(token), save: setSkills, silent: true });
+  useLoad({ request: () => readSkills(), save: setSkills, silent: true });
 
   const pick = (name: string) => {
     const next = pickInterest(chosen, name);

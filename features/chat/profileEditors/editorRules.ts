@@ -2,7 +2,7 @@
 // failed save says.
 import type { OutgoingLink, SocialLinkEntry } from '../../../api/chat';
 import type { ReplyFailure } from '../../../api/reply';
-import { linksToSend, safeLinkAddress } from '../publicProfile/profileRecord';
+import { linksToSend, safeLinkAddress } from '../profileRecord/profileRecord';
 
 export const BAD_URL = 'Please enter correct url';
 export const NO_REPLY = 'Oops! Something went wrong!';

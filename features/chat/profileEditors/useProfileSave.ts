@@ -6,12 +6,12 @@ import {
   trackEvent,
   type EventProperties,
 } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { AppNavigation } from '../../../ui/navigation';
 import { useToast } from '../components/useToast';
 import { saveProfileField } from '../publicProfile/profileData';
-import { saveProfileRecord } from '../publicProfile/profileRecord';
+import { saveProfileRecord } from '../profileRecord/profileRecord';
 import { failureToast } from './editorRules';
 
 export interface ProfileSaveSpec {
@@ -29,13 +29,12 @@ export interface ProfileSaveSpec {
  */
 export function useProfileSave({ navigation, showsRefusal, toastMs, properties }: ProfileSaveSpec) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const toast = useToast();
   const sent = useRef<PublicProfileFields | null>(null);
   const save = useSubmit({
     send: (field: PublicProfileFields) => {
       sent.current = field;
-      return saveProfileField(token, field);
+      return saveProfileField(field);
     },
     onSuccess: (record) => {
       const field = sent.current;

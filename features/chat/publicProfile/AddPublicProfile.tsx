@@ -18,10 +18,15 @@ import { Theme } from '../../../ui/primitives/theme';
 import { ValidatedTextInput } from '../../../ui/primitives/ValidatedTextInput';
 import { InterestChip } from '../components/InterestChip';
 import { useToast } from '../components/useToast';
-import { openProfileLink } from './openProfileLink';
+import { openProfileLink } from '../profileRecord/openProfileLink';
 import { saveProfileField } from './profileData';
 import { ProfileEditorHeader } from './ProfileEditorHeader';
-import { MAX_LINKS, linksWithout, ownProfileOf, saveProfileRecord } from './profileRecord';
+import {
+  MAX_LINKS,
+  linksWithout,
+  ownProfileOf,
+  saveProfileRecord,
+} from '../profileRecord/profileRecord';
 import { SocialLinkRow } from './SocialLinkRow';
 import { useAvatarChange } from './useAvatarChange';
 import {
@@ -62,7 +67,6 @@ function SectionHead({
 /** The teen's public profile editor: the username once, then bio, interests, links and avatar. */
 export function AddPublicProfile({ navigation }: ScreenPropsOf<'AddPublicProfile'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const profile = ownProfileOf(useAppSelector((s) => s.publicProfile));
   const toast = useToast();
   const avatar = useAvatarChange((message) => toast.show(message, SHORT_TOAST_MS));
@@ -75,7 +79,7 @@ export function AddPublicProfile({ navigation }: ScreenPropsOf<'AddPublicProfile
 
   const saved = (record: PublicProfileRecord) => dispatch(saveProfileRecord(record));
   const saveName = useSubmit({
-    send: (name: string) => saveProfileField(token, { profile_name: name }),
+    send: (name: string) => saveProfileField({ profile_name: name }),
     onSuccess: (record) => {
       trackEvent(amplitudePublicProfileEvents.CREATED_PUBLIC_PROFILE);
       tagOneSignal({ createdPublicProfile: 'true' });
@@ -95,7 +99,7 @@ export function AddPublicProfile({ navigation }: ScreenPropsOf<'AddPublicProfile
   };
   const deleteLink = useSubmit({
     send: (address: string) =>
-      saveProfileField(token, { social_links: linksWithout(profile.links ?? [], address) }),
+      saveProfileField({ social_links: linksWithout(profile.links ?? [], address) }),
     onSuccess: (record) => {
       trackEvent(amplitudePublicProfileEvents.UPDATED_PUBLIC_PROFILE);
       saved(record);

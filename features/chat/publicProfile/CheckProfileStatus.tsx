@@ -13,17 +13,16 @@ import { ProfileSkeleton } from '../components/ProfileSkeleton';
 import { SocialLinkItems } from '../components/SocialLinkItem';
 import { readOwnProfile } from './profileData';
 import { ProfileColdStartCard } from './ProfileColdStartCard';
-import { ownProfileOf, saveProfileRecord } from './profileRecord';
+import { ownProfileOf, saveProfileRecord } from '../profileRecord/profileRecord';
 
 /** The teen's own public profile, with a card inviting each missing section. */
 export function CheckProfileStatus({ navigation }: ScreenPropsOf<'CheckProfileStatus'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const phone = useAppSelector((s) => s.child.phoneNumber);
   const profile = ownProfileOf(useAppSelector((s) => s.publicProfile));
   // Read on mount only: a sub-editor's save is in the slice when this screen is back in view.
   const load = useLoad({
-    request: () => readOwnProfile(token),
+    request: () => readOwnProfile(),
     save: (record) => dispatch(saveProfileRecord(record)),
   });
 

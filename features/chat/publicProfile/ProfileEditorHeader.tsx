@@ -7,7 +7,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { ProfileAvatar, ProfileCover } from '../components/ProfileCover';
 import { useOwnAvatar } from '../components/useOwnAvatar';
-import { memberSince } from './profileRecord';
+import { memberSince } from '../profileRecord/profileRecord';
 
 export interface ProfileEditorHeaderProps {
   coverImage: string;

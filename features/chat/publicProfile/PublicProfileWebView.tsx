@@ -5,7 +5,7 @@ import { WebPage } from '../../../platform/webView';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Theme } from '../../../ui/primitives/theme';
-import { safeLinkAddress } from './profileRecord';
+import { safeLinkAddress } from '../profileRecord/profileRecord';
 
 /** A personal link's page, under the stack's header; the spinner stands in until it has loaded. */
 export function PublicProfileWebView({ route }: ScreenPropsOf<'PublicProfileWebView'>) {

@@ -7,7 +7,7 @@ import { Glyph } from '../../../ui/primitives/icons';
 import { Image } from '../../../ui/primitives/Image';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { logoSource, shortAddress } from './profileRecord';
+import { logoSource, shortAddress } from '../profileRecord/profileRecord';
 
 export interface SocialLinkRowProps {
   link: string;

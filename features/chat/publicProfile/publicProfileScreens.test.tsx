@@ -253,3 +253,17 @@ describe('the own profile', () => {
     expect(moves).toMatchObject([{ type: 'GO_BACK' }]);
   });
 });
+
+describe('a personal link’s page', () => {
+  test.each([
+    ['a web address is opened', 'https://instagram.com/aarav', ['https://instagram.com/aarav']],
+    ['anything else opens nothing and shows no spinner', 'javascript:alert(1)', []],
+  ])('%s', async (_, url, loads) => {
+    const { clearWebPageLoads, webPageLoads } = require('../../../platform/webView');
+    clearWebPageLoads();
+    await renderScreen('PublicProfileWebView', { as: AARAV, params: { url } });
+    await until(() => webPageLoads().length === loads.length);
+    expect(webPageLoads()).toEqual(loads);
+    expect(screen.queryByTestId('web-page-loading')).toBeNull();
+  });
+});

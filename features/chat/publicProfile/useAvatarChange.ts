@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { crashReporter } from '../../../core/crashReporter';
 import { photoPicker } from '../../../platform/photoPicker';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { useMounted } from '../../../ui/kit/useMounted';
 import { PHOTO_PICK } from '../components/photoPick';
 import { uploadAvatar } from './profileData';
@@ -16,7 +16,6 @@ export const AVATAR_FAILED = 'Could not change the photo. Please try again.';
  */
 export function useAvatarChange(onFailure: (message: string) => void) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const mounted = useMounted();
   const latest = useRef(0);
   const [uploading, setUploading] = useState(false);
@@ -27,7 +26,7 @@ export function useAvatarChange(onFailure: (message: string) => void) {
     if (!('base64' in picked)) return;
     const turn = ++latest.current;
     setUploading(true);
-    const reply = await uploadAvatar(token, picked.base64);
+    const reply = await uploadAvatar(picked.base64);
     if (turn !== latest.current) return;
     if (reply.ok) dispatch(childActions.saveChildProfilePic(reply.details));
     if (!mounted.current) return;

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { convert_height } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
-import { useAppSelector } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
@@ -18,12 +17,11 @@ export function AcceptConnectionRequest({
   route,
 }: ScreenPropsOf<'AcceptConnectionRequest'>) {
   const { name, phoneNumber, picture, gender, userType, cust_id, connection_req_id } = route.params;
-  const token = useAppSelector((s) => s.child.access_token);
   const toast = useToast();
   const requestId = connection_req_id ?? '';
 
   const accept = useSubmit({
-    send: () => answerRequest(token, 'ACCEPTED', requestId),
+    send: () => answerRequest('ACCEPTED', requestId),
     onSuccess: () => {
       trackEvent('Created a new conversation', { isFamily: false });
       // In place of this screen, so back from the chat skips it.
@@ -37,7 +35,7 @@ export function AcceptConnectionRequest({
     leaves: true,
   });
   const decline = useSubmit({
-    send: () => answerRequest(token, 'REJECTED', requestId),
+    send: () => answerRequest('REJECTED', requestId),
     onSuccess: () => {
       trackEvent('Connection request declined');
       navigation.goBack();

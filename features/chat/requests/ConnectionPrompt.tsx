@@ -57,7 +57,7 @@ export function ConnectionPrompt({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: convert_width(24), gap: convert_height(16) },
-  wave: { fontSize: 56, lineHeight: 68 },
+  wave: { lineHeight: 68 },
   connect: { minWidth: convert_width(140) },
   sent: { flexDirection: 'row', alignItems: 'center', gap: convert_width(6) },
   sentText: { color: Theme.PINK },

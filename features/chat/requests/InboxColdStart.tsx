@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../../services/analytics';
-import { useAppSelector } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
@@ -13,13 +12,12 @@ import { failureToast, promptMode, sendConnectionRequest } from './connectionReq
 /** A user who is not a friend yet: "Connect" sends a request, then shows it was sent. */
 export function InboxColdStart({ route }: ScreenPropsOf<'InboxColdStart'>) {
   const { name, gender, cust_id, connectionStatus } = route.params;
-  const token = useAppSelector((s) => s.child.access_token);
   // The route's record, until a request is sent: then the reply's status alone.
   const [record, setRecord] = useState<unknown>(connectionStatus);
   const toast = useToast();
 
   const connect = useSubmit({
-    send: () => sendConnectionRequest(token, cust_id),
+    send: () => sendConnectionRequest(cust_id),
     onSuccess: (sent) => {
       trackEvent('Connection request sent');
       setRecord(sent);

@@ -29,10 +29,8 @@ function PendingRow({
   onAnswered: () => void;
   onFailure: (message: string) => void;
 }) {
-  const token = useAppSelector((s) => s.child.access_token);
   const answer = useSubmit({
-    send: (status: 'ACCEPTED' | 'REJECTED') =>
-      answerRequest(token, status, request.connection_req_id),
+    send: (status: 'ACCEPTED' | 'REJECTED') => answerRequest(status, request.connection_req_id),
     onSuccess: onAnswered,
     onFailure: (failure) => onFailure(failureToast(failure)),
   });
@@ -52,7 +50,6 @@ function PendingRow({
 /** Every pending incoming request, as last fetched; each answered here leads to a refetch. */
 export function PendingRequests() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const requests = useAppSelector(userSelector.getPendingRequests, shallowEqual);
   const loading = useAppSelector((s) => s.child.pendingRequests?.loading ?? true);
   const toast = useToast();
@@ -82,7 +79,7 @@ export function PendingRequests() {
       <View key={idText(request.connection_req_id)} style={i > 0 ? styles.divided : null}>
         <PendingRow
           request={request}
-          onAnswered={() => dispatch(childActions.fetchPendingRequests(token))}
+          onAnswered={() => dispatch(childActions.fetchPendingRequests())}
           onFailure={toast.show}
         />
       </View>

@@ -43,21 +43,17 @@ export const failureToast = (failure: ReplyFailure): string =>
 
 /** Accepts or declines the request of `requestId`. */
 export async function answerRequest(
-  token: string,
   status: Extract<ConnectionStatus, 'ACCEPTED' | 'REJECTED'>,
   requestId: string | number,
 ): Promise<Reply<unknown>> {
-  const reply = await readReply(updateConnectionRequest(token, status, requestId));
+  const reply = await readReply(updateConnectionRequest(status, requestId));
   if (!reply.ok) logConnectionFailure(`connection answer ${status}`, reply);
   return reply;
 }
 
 /** Asks the user of `custId` to connect; a success gives the record holding only its status. */
-export async function sendConnectionRequest(
-  token: string,
-  custId: string,
-): Promise<Reply<{ status: string }>> {
-  const reply = await readReply(createConnectionRequest(token, custId));
+export async function sendConnectionRequest(custId: string): Promise<Reply<{ status: string }>> {
+  const reply = await readReply(createConnectionRequest(custId));
   if (!reply.ok) {
     logConnectionFailure('connection request', reply);
     return reply;

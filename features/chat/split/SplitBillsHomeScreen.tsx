@@ -122,7 +122,6 @@ function SplitBillsMode({
 export function SplitBillsHomeScreen({ navigation, route }: ScreenPropsOf<'SplitBillsHomeScreen'>) {
   const { txn } = route.params;
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const parentWord = useAppSelector((s) => minKycParentWord(s.child.familyTree));
   const appUsers = useSplitFriends();
@@ -150,7 +149,7 @@ export function SplitBillsHomeScreen({ navigation, route }: ScreenPropsOf<'Split
   const send = useSubmit({
     send: (split: TxnEntry, receivers: SplitShare[], splitType: SplitMode) =>
       readReply<TransactionRecord>(
-        sendSplitRequest(token, splitRequestOf(split, receivers, splitType, photo.url)),
+        sendSplitRequest(splitRequestOf(split, receivers, splitType, photo.url)),
       ),
     onSuccess: (split) => {
       trackEvent('Split bill requested', { split_method: mode ?? '', total_people: picked.length });

@@ -33,7 +33,6 @@ export function SplitBillsSelectTransactionScreen({
   navigation,
 }: ScreenPropsOf<'SplitBillsSelectTransactionScreen'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const stored = useAppSelector((s) => s.child.transactions);
   const rows = useMemo(() => splittable(stored), [stored]);
   const [search, setSearch] = useState('');
@@ -41,7 +40,7 @@ export function SplitBillsSelectTransactionScreen({
 
   // A failed fetch keeps the stored list.
   const load = useLoad<TxnEntry[]>({
-    request: () => teenTransactions(token),
+    request: () => teenTransactions(),
     save: (list) => dispatch(childActions.saveTxns(list)),
     silent: true,
   });

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendSplitReqMoney, splitSettleManually } from '../../../api/chat';
 import { sendReminder } from '../../../api/account';
+import { okReply } from '../../../api/reply';
 import { isRecord, text } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
@@ -11,6 +12,7 @@ import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import { LOST_REPLY_TEXTS, reloadOwnBalance } from '../../../ui/kit/lostReply';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { backScreens, backToScreen, pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
@@ -130,10 +132,13 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const { txn, backRef, recieverInfo, billImage = '' } = params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const isOwner = recieverInfo === ownPhone;
-  const [shares, setShares] = useState(() => sharesOf(txn, backRef));
+  // Each change of the shares (a settlement) reads their users again.
+  const [split, setSplit] = useState(() => ({ shares: sharesOf(txn, backRef), read: 0 }));
+  const shares = split.shares;
+  const setShares = (next: typeof shares) =>
+    setSplit((held) => ({ shares: next, read: held.read + 1 }));
   const [owner, setOwner] = useState(isOwner ? 'you' : '');
   const [rows, setRows] = useState<Participant[]>([]);
   const [toast, setToast] = useState<ToastText | null>(null);
@@ -145,27 +150,22 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const txnNumber = txnNumberOf(txn, backRef);
   const header = billHeaderOf(txn, backRef);
 
-  useEffect(() => {
-    if (isOwner) return;
-    let shown = true;
-    void lookUpUsers(token, [recieverInfo]).then((users) => {
-      if (shown && users.length > 0) setOwner(text(isRecord(users[0]) ? users[0].first_name : ''));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [isOwner, recieverInfo, token]);
+  useLoad({
+    request: () => lookUpUsers([recieverInfo]).then(okReply),
+    save: (users: unknown[]) => {
+      if (users.length > 0) setOwner(text(isRecord(users[0]) ? users[0].first_name : ''));
+    },
+    enabled: !isOwner,
+    key: recieverInfo,
+    silent: true,
+  });
 
-  // The participants again whenever the shares change (after a settlement).
-  useEffect(() => {
-    let shown = true;
-    void lookUpUsers(token, participantPhones(shares)).then((users) => {
-      if (shown) setRows(participantsOf(users, shares));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [shares, token]);
+  useLoad({
+    request: () => lookUpUsers(participantPhones(shares)).then(okReply),
+    save: (users: unknown[]) => setRows(participantsOf(users, shares)),
+    key: split.read,
+    silent: true,
+  });
 
   useEffect(
     () => () => {
@@ -179,7 +179,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const action = splitAction({ ownPaid, backRef, openCount, isOwner });
 
   const remind = useSubmit({
-    send: () => sendReminder(token, { type: 'reminder_split_request', transaction_id: txnNumber }),
+    send: () => sendReminder({ type: 'reminder_split_request', transaction_id: txnNumber }),
     onSuccess: (details) => {
       if (typeof details === 'string') setToast({ message: details, durationMs: TOAST_LONG_MS });
     },
@@ -190,7 +190,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const settle = useSubmit({
     send: (row: Participant) => {
       settling.current = row;
-      return splitSettleManually(token, settleId(row.split_id), row.username);
+      return splitSettleManually(settleId(row.split_id), row.username);
     },
     onSuccess: (_details, reply) => {
       const row = settling.current;
@@ -238,7 +238,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
 
   const answerSplit = useMoneyAction<unknown>({
     request: () =>
-      sendSplitReqMoney(token, {
+      sendSplitReqMoney({
         req_id: params.req_id ?? '',
         status: answer,
         description: params.remarks ?? '',

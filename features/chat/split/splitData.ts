@@ -4,8 +4,8 @@ import { readReply } from '../../../api/reply';
 import { list } from '../../../core/decode';
 
 /** The public data of the users of these numbers; none when the lookup failed. */
-export async function lookUpUsers(token: string, phones: readonly string[]): Promise<unknown[]> {
+export async function lookUpUsers(phones: readonly string[]): Promise<unknown[]> {
   if (phones.length === 0) return [];
-  const reply = await readReply(getMultipleUsers(token, [...phones]));
+  const reply = await readReply(getMultipleUsers([...phones]));
   return reply.ok ? list(reply.details) : [];
 }

@@ -52,7 +52,7 @@ export const splitTip = () =>
   `Tip: Add Zubii Card as default payment card for your ${settings.SPLIT_TIP_SERVICES} account.`;
 
 /** The teen's own list, fetched afresh, with its splits. */
-export async function teenTransactions(token: string): Promise<Reply<TxnEntry[]>> {
-  const reply = await readReply<TransactionRecord[]>(getTransactions(token, undefined, true));
+export async function teenTransactions(): Promise<Reply<TxnEntry[]>> {
+  const reply = await readReply<TransactionRecord[]>(getTransactions(undefined, true));
   return reply.ok ? okReply(ownListOf(list(reply.details) as TransactionRecord[], true)) : reply;
 }

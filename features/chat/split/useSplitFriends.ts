@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { okReply } from '../../../api/reply';
 import { contacts } from '../../../platform/contacts';
-import { useAppStore } from '../../../state/hooks';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { findAppUsers, readAppUser, type PickedUser } from '../components/appUsers';
 import { toPhonebookContacts } from '../components/phoneBook';
 
@@ -10,25 +11,19 @@ import { toPhonebookContacts } from '../components/phoneBook';
  * where it comes first). Refused access or a failed match leaves the list empty.
  */
 export function useSplitFriends(): PickedUser[] {
-  const store = useAppStore();
   const [users, setUsers] = useState<PickedUser[]>([]);
-  useEffect(() => {
-    let shown = true;
-    const token = store.getState().child.access_token;
-    const read = async () => {
+  useLoad({
+    request: async () => {
       if (contacts.permissionFirst) {
         const answer = await contacts.requestPermission().catch(() => 'denied' as const);
-        if (answer !== 'granted') return;
+        if (answer !== 'granted') return okReply([]);
       }
       const entries = await contacts.getAll().catch(() => 'denied' as const);
-      if (entries === 'denied') return;
-      const found = await findAppUsers(token, toPhonebookContacts(entries));
-      if (shown && found.ok) setUsers(found.details.map(readAppUser));
-    };
-    void read();
-    return () => {
-      shown = false;
-    };
-  }, [store]);
+      if (entries === 'denied') return okReply([]);
+      return findAppUsers(toPhonebookContacts(entries));
+    },
+    save: (found: unknown[]) => setUsers(found.map(readAppUser)),
+    silent: true,
+  });
   return users;
 }

@@ -9,7 +9,7 @@ import {
   resetPhotoPicker,
   SAMPLE_PICTURE,
 } from '../../../platform/photoPicker';
-import type { ListMessage } from '../conversation/messages';
+import type { ListMessage } from '../messages/messages';
 import { ChatInputToolbar, type ChatInputToolbarProps } from './ChatInputToolbar';
 import { GifSheet } from './GifSheet';
 

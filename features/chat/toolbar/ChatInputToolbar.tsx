@@ -10,7 +10,7 @@ import { Glyph } from '../../../ui/primitives/icons';
 import { Theme } from '../../../ui/primitives/theme';
 import { styles } from '../components/ChatStyles';
 import { PHOTO_PICK } from '../components/photoPick';
-import type { ListMessage, ToolbarFace } from '../conversation/messages';
+import type { ListMessage, ToolbarFace } from '../messages/messages';
 
 /** How the keyboard reports an image it committed into the input (a GIF or a sticker). */
 export type ImageChangeEvent = NativeSyntheticEvent<{ linkUri?: string }>;

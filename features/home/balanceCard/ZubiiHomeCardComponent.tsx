@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { setMaxKycProperty, setMinKycProperty } from '../../../services/analytics';
 import { tagOneSignal } from '../../../services/pushTags';
 import { useAppSelector } from '../../../state/hooks';
@@ -10,7 +10,7 @@ import { selectActiveRole } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Glyph, type GlyphName } from '../../../ui/primitives/icons';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   },
   kyc: {
     marginTop: convert_height(4),
-    fontSize: cf(11),
+    ...textSizes.detail,
   },
   hidden: { opacity: 0 },
   addMoney: { marginTop: convert_height(12), flexDirection: 'row', alignItems: 'center' },

@@ -46,6 +46,8 @@ async function renderCarousel(zuCashEligible: unknown, props = {}) {
   navigated.length = 0;
   takeRequests(backend);
   const store = createStore(state.rootReducer);
+  // Its requests go as the session this store holds.
+  state.connectApiToStore(store);
   const user = backend.state.userByPhone('919800000002') as Record<string, unknown>;
   store.dispatch(
     state.childActions.saveChildAccessToken(backend.state.issueTokens(user).access, ''),

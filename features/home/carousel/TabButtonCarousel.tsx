@@ -12,7 +12,6 @@ import { getUserDetails } from '../../../api/auth';
 import { readReply } from '../../../api/reply';
 import { record } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { Theme } from '../../../ui/primitives/theme';
 import { BUTTON_PAGES, buttonCarouselDot, buttonCarouselPress, featureItem } from './carouselItems';
@@ -39,13 +38,12 @@ export function TabButtonCarousel({
   });
   const [activeSlide, setActiveSlide] = useState(0);
   const [zuCashEligible, setZuCashEligible] = useState<boolean | undefined>(undefined);
-  const token = useAppSelector((state) => state.child.access_token);
   const { width } = useWindowDimensions();
   const pageWidth = Math.round(width) - 48;
 
   // The eligibility is asked for once, at mount; without an answer the item keeps its poster.
   useLoad({
-    request: () => readReply(getUserDetails(token)),
+    request: () => readReply(getUserDetails()),
     save: (details) => {
       const eligible = record(details)?.zucash_eligible;
       if (typeof eligible === 'boolean') setZuCashEligible(eligible);

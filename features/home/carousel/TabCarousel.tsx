@@ -54,10 +54,10 @@ export function FeatureButton({
         <Glyph name={look.icon} width={convert_width(24)} color={look.glow} />
         {dot && <PulsingDot size={30} testID={`feature-dot-${item.key}`} />}
       </View>
-      <Text preset="caption" style={styles.title}>
+      <Text preset="detail" style={styles.title}>
         {item.title}
       </Text>
-      <Text preset="caption" style={styles.title}>
+      <Text preset="detail" style={styles.title}>
         {item.subtitle}
       </Text>
     </Control>
@@ -127,7 +127,6 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
   },
   title: {
-    fontSize: cf(11),
     lineHeight: cf(15),
     color: Theme.WHITE,
     textAlign: 'center',

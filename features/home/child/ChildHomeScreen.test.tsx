@@ -76,6 +76,8 @@ async function openHome(card: string, details = reply()) {
   navigated.length = 0;
   events.eventCollection.clear();
   const store = createStore(state.rootReducer);
+  // Its requests go as the session this store holds.
+  state.connectApiToStore(store);
   const teen = backend.state.userByPhone('919800000002') as Record<string, unknown>;
   store.dispatch(state.parentActions.saveUserType('child'));
   store.dispatch(

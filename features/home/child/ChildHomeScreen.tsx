@@ -1,4 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -9,7 +8,7 @@ import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { selectActiveRole, UserSelector } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import type { TxnEntry } from '../../../state/txn';
-import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { pushScreen, toggleDrawer, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { LatestTransactions, TopUpInvitation } from '../components/HomeTransactions';
@@ -93,7 +92,7 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
                 cta: 'Create now',
               })
             }
-            onPressSettings={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+            onPressSettings={() => toggleDrawer(navigation)}
             onPressClubHouse={navgigateToClubHouse}
           />
           <ZubiiHomeCardComponent

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { convert_width } from '../../../core/size';
 import { markVideoSeen } from '../../../services/floatingVideo';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
+import { useAppDispatch } from '../../../state/hooks';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { Control } from '../../../ui/primitives/buttons/Control';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
@@ -19,10 +18,9 @@ export const FLOATING_VIDEO_HEIGHT = convert_width(184);
  * its close button marks it seen, as closing the full screen does.
  */
 export function FloatingVideo({ uri, onOpen }: { uri: string; onOpen: () => void }) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const close = useSubmit({
-    send: () => markVideoSeen(userSelector.getAccessToken(store.getState()), dispatch),
+    send: () => markVideoSeen(dispatch),
   });
   return (
     <View style={styles.frame}>

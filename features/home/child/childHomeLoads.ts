@@ -81,14 +81,13 @@ export function createChildHomeLoads(
   const set = (patch: Partial<HomeFlags>) => {
     if (alive) setFlags(patch);
   };
-  const token = () => getState().child.access_token ?? '';
   const hasCard = () => teenHasCard(getState().child.prepaid_card_masked);
   const notify = (message: string, step: string) =>
     crashReporter.notify(new Error(message), { step });
 
   async function winnerCheck() {
     // The lottery answers with its two records alone, without the envelope.
-    const reply = await readBody(getLotteryData(token()));
+    const reply = await readBody(getLotteryData());
     if (!reply.ok) return notify(reply.message, 'getJackpotData');
     const outcome = lotteryOutcome(reply.details);
     dispatch(childActions.saveZubiiStreak(outcome.streak));
@@ -98,7 +97,7 @@ export function createChildHomeLoads(
   }
 
   async function streakChain() {
-    const reply = await readReply(createOrUpdateStreak(token()));
+    const reply = await readReply(createOrUpdateStreak());
     if (!reply.ok && !answeredOtherwise(reply))
       return notify(reply.message, 'createOrUpdateStreak');
     await winnerCheck();
@@ -136,7 +135,7 @@ export function createChildHomeLoads(
   }
 
   async function createWelcomeCard() {
-    const reply = await readReply(createScratchCard(token()));
+    const reply = await readReply(createScratchCard());
     const id = reply.ok ? record(reply.details)?.orderid : undefined;
     if (typeof id !== 'string' && typeof id !== 'number') {
       notify(
@@ -154,7 +153,7 @@ export function createChildHomeLoads(
     // One claim per card: a second report of the same scratch sends nothing.
     if (claimSent || orderId === null) return;
     claimSent = true;
-    const reply = await readReply(updateScratchCardStatus(token(), orderId));
+    const reply = await readReply(updateScratchCardStatus(orderId));
     if (!reply.ok) return notify(reply.message, 'updateScratchCardStatus');
     dispatch(childActions.saveWelcomeBonusState(true));
     void streakChain();

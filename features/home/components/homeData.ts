@@ -26,10 +26,6 @@ export interface HomeStore {
   dispatch(action: AnyAction): unknown;
 }
 
-/** The access token of the role whose home it is. */
-export const homeToken = (state: RootState, role: HomeRole): string =>
-  (role === 'child' ? state.child.access_token : state.parent.access_token) ?? '';
-
 /** What a role's home makes of the `users/home-screen/` reply. */
 export interface HomeDataRules {
   role: HomeRole;
@@ -48,7 +44,7 @@ export interface HomeDataRules {
  * (the home says it could not refresh). Hands back the read reply, for the screen's load status.
  */
 export async function loadHomeData(store: HomeStore, rules: HomeDataRules): Promise<Reply> {
-  const reply = await readReply(getHomeScreenData(homeToken(store.getState(), rules.role)));
+  const reply = await readReply(getHomeScreenData());
   if (!reply.ok && !answeredOtherwise(reply)) return reply;
   rules.answered?.();
   if (!reply.ok) {
@@ -67,7 +63,7 @@ export async function loadHomeData(store: HomeStore, rules: HomeDataRules): Prom
 
 /** The broadcast channel: a success's record is stored whole. */
 export async function loadBroadcast(store: HomeStore, role: HomeRole): Promise<Reply> {
-  const reply = await readReply(getGodMode(homeToken(store.getState(), role)));
+  const reply = await readReply(getGodMode());
   if (reply.ok && isRecord(reply.details)) {
     store.dispatch(userActions.saveGodMode(reply.details as GodModeRecord));
   }
@@ -89,12 +85,11 @@ export function prefetchChain(
   role: HomeRole,
   keep: (fetched: Partial<Prefetched>, done: boolean) => void,
 ): Promise<Reply<void>> {
-  const token = homeToken(store.getState(), role);
   const listOf = (details: unknown) => (Array.isArray(details) ? details : null);
   return readChain(async (step: ChainStep) => {
-    const notifications = listOf(await step(() => getNotifications(token)));
+    const notifications = listOf(await step(() => getNotifications()));
     keep({ notifications: notifications as NotificationEntry[] | null }, false);
-    const addresses = listOf(await step(() => getAddresses(token)));
+    const addresses = listOf(await step(() => getAddresses()));
     keep({ notifications: notifications as NotificationEntry[] | null, addresses }, true);
   });
 }

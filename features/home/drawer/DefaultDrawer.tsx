@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
 import { Image } from '../../../ui/primitives/Image';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -13,6 +12,7 @@ import type { RootState } from '../../../state/store';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { toggleDrawer } from '../../../ui/navigation/navigate';
 import { avatarSource } from '../header/headerRules';
 import { appLogoutServices } from './appLogout';
 import { createdOnLine, drawerMenu, FOOTER_LINKS, VERSION_LINE } from './drawerMenus';
@@ -70,7 +70,7 @@ export function DefaultDrawer({ navigation }: DrawerContentComponentProps) {
   const picture = avatarSource(view.profilePic, view.gender, view.userType);
 
   const open = (route: Parameters<typeof navigateTo>[0], event?: string) => {
-    navigation.dispatch(DrawerActions.toggleDrawer());
+    toggleDrawer(navigation);
     if (event) trackEvent(event);
     navigateTo(route);
   };

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { LoadingDots } from '../../../ui/primitives/buttons/LoadingDots';
 import { RupeeSign } from '../../../ui/primitives/icons';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { balanceAmountText, balanceHeaderControl } from './balanceHeader';
 import { ExploreInfoSheet } from './ExploreInfoSheet';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     marginTop: convert_height(6),
   },
   amount: { flexDirection: 'row', alignItems: 'center', gap: convert_width(6) },
-  figure: { fontSize: cf(32) },
+  figure: { ...textSizes.figure },
   badge: { width: convert_width(96), height: convert_width(40) },
   suspended: { color: Theme.ERROR },
 });

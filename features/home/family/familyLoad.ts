@@ -25,7 +25,7 @@ export interface FamilyStore {
  * failure keeps the stored family (the caller reports it, showing nothing).
  */
 export async function loadFamily(store: FamilyStore): Promise<Reply<FamilyMember[]>> {
-  const reply = await readReply(getFamilyTree(store.getState().parent.access_token));
+  const reply = await readReply(getFamilyTree());
   if (!reply.ok || !Array.isArray(reply.details)) return reply.ok ? okReply([]) : reply;
   const members = list(reply.details).filter(isRecord) as FamilyMember[];
   store.dispatch(parentActions.saveFamilyTree(members));
@@ -55,7 +55,7 @@ export async function answerJoinRequest(
     }),
   );
   const reply = await readReply(
-    familyMemberjoinRequest(store.getState().parent.access_token, {
+    familyMemberjoinRequest({
       phone_number: phoneNumber,
       status: answer,
     }),

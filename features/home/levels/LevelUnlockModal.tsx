@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { settings } from '../../../core/settings';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { levelTable, type LevelRecord } from '../../../ui/widgets/levelTable';
 import { ShareButton } from '../../../ui/widgets/ShareButton';
 import { DialogCard } from '../overlays/DialogCard';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     paddingVertical: convert_height(4),
     borderRadius: 14,
   },
-  pillText: { fontSize: cf(14) },
+  pillText: { ...textSizes.body },
   rewards: { alignSelf: 'stretch', gap: convert_height(6), marginVertical: convert_height(12) },
   reward: { flexDirection: 'row', alignItems: 'center', gap: convert_width(8) },
   bullet: { width: convert_width(8), height: convert_width(8) },

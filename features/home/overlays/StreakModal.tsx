@@ -47,9 +47,7 @@ export function StreakModal({ visible, streakLevel, closeModal }: StreakModalPro
               source={day.done ? Assets.STREAK_DONE : Assets.STREAK_PENDING}
               style={styles.dayImage}
             />
-            <Text preset="caption" style={styles.dayLabel}>
-              {day.label}
-            </Text>
+            <Text preset="fine">{day.label}</Text>
           </View>
         ))}
       </View>
@@ -87,7 +85,6 @@ const styles = StyleSheet.create({
   days: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   day: { alignItems: 'center' },
   dayImage: { width: convert_width(30), height: convert_width(30) },
-  dayLabel: { fontSize: cf(9) },
   footnote: {
     marginTop: convert_height(20),
     lineHeight: cf(18),

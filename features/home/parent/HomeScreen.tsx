@@ -1,4 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -6,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
-import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
+import { pushScreen, toggleDrawer, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Theme } from '../../../ui/primitives/theme';
 import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
@@ -60,7 +59,7 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
         <ProfileHeader
           onPress={() => pushScreen(navigation, 'ParentProfileSettingsScreen')}
           onPressClubHouse={() => pushScreen(navigation, 'ClubHouseHome')}
-          onPressSettings={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          onPressSettings={() => toggleDrawer(navigation)}
         />
         <ZubiiHomeCardComponent
           userType="parent"

@@ -1,10 +1,14 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Assets } from '../../../core/assets';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { replaceScreen, type AppNavigation, type ScreenPropsOf } from '../../../ui/navigation';
+import {
+  replaceScreen,
+  returnToScreen,
+  type AppNavigation,
+  type ScreenPropsOf,
+} from '../../../ui/navigation';
 import { PosterFrame } from '../../../ui/widgets/posters/PosterFrame';
 import { modulePoster } from '../../../ui/widgets/resultAnimations';
 import { introAction, introOnOpen, moduleOf } from './posterRules';
@@ -20,9 +24,7 @@ function runIntroAction(navigation: AppNavigation, category: string): void {
   if (action.kind === 'replace') replaceScreen(navigation, action.route);
   // Back to the tabs below, so the intro (which draws nothing once shown) leaves the stack.
   else if (action.kind === 'learnTab')
-    navigation.dispatch(
-      CommonActions.navigate('HomeTabNavigator', { screen: 'LearnScreen' }, { pop: true }),
-    );
+    returnToScreen(navigation, 'HomeTabNavigator', { screen: 'LearnScreen' });
 }
 
 /** A feature's one-time intro: its poster the first time, straight into the feature after. */

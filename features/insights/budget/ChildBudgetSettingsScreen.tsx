@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, StyleSheet, Switch, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
@@ -7,8 +7,9 @@ import { validateAmount } from '../../../core/validators';
 import { amplitudeParentEvents, trackEvent } from '../../../services/analytics';
 import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
-import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
+import { AsyncSwitch } from '../../../ui/primitives/AsyncSwitch';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { SeekSlider } from '../../../ui/primitives/SeekSlider';
@@ -40,7 +41,6 @@ const noop = () => undefined;
 /** A parent sets one teen's monthly budget within the KYC limit, and budgets per category. */
 export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetSettingsScreen'>) {
   const { name, phoneNumber } = route.params;
-  const token = useAppSelector((s) => s.parent.access_token);
   const kycStatus = useAppSelector((s) => s.parent.kyc_status ?? '');
   const [form, setForm] = useState<BudgetForm>(EMPTY_BUDGET);
   const [toast, setToast] = useState<string | null>(null);
@@ -48,15 +48,15 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
 
   // Any answer but a "success" opens the form empty, as for a teen without a budget.
   const load = useLoad({
-    request: () => fetchBudget(token, phoneNumber),
+    request: () => fetchBudget(phoneNumber),
     save: (details) => setForm(loadedForm(details)),
     isEmpty: () => false,
     silent: true,
   });
 
-  const save = useMoneyAction({
-    request: () => storeBudget(token, budgetBody(form, phoneNumber)),
-    sheet: {},
+  // A budget moves no money: a reply that never came is a failure like any other.
+  const save = useSubmit({
+    send: () => storeBudget(budgetBody(form, phoneNumber)),
     onSuccess: () => setToast(SAVED),
     onFailure: (failure) => setToast(refusalText(failure.details)),
   });
@@ -64,7 +64,7 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
   const setBudget = () => {
     if (save.busy) return;
     trackEvent(amplitudeParentEvents.SET_NEW_BUDEGT_FOR_TEEN, { monthlyLimit: form.monthly });
-    save.sendNow();
+    save.submit();
   };
   const slide = (key: BudgetCategory) => (value: number) =>
     setForm((was) => ({ ...was, amounts: { ...was.amounts, [key]: Math.round(value) } }));
@@ -120,14 +120,14 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
           ) : null}
           <View style={styles.switchRow}>
             <Text preset="subtitle">{'Category Level Budget '}</Text>
-            <Switch
+            <AsyncSwitch
               value={form.categoryOn}
-              onValueChange={() => {
+              onPress={(_requested, complete) => {
                 const next = pressedSwitch(form);
                 setForm(next.form);
                 if (next.toast) setToast(next.toast);
+                complete(next.form.categoryOn);
               }}
-              trackColor={{ true: Theme.NEON_BLUE }}
               accessibilityLabel="Category Level Budget"
               testID="budget-categories"
             />

@@ -15,6 +15,7 @@ import {
   type RingSlice,
 } from './categoryRing';
 import type { SpendCategoryKey } from './spendCategories';
+import { svgTextSizes } from '../../../ui/primitives/Text';
 
 export interface CategoryPieChartProps {
   /** Items with `category` (a display name), `amount` and optionally `isCredit`. */
@@ -117,7 +118,7 @@ export function CategoryPieChart({ data, month, onLoad, onSelect }: CategoryPieC
                       y={CENTRE - labelRadius * Math.cos(middle) + 4}
                       fill={Theme.BLACK}
                       fontWeight="bold"
-                      fontSize={11}
+                      fontSize={svgTextSizes.detail}
                       textAnchor="middle"
                     >
                       {label}

@@ -5,7 +5,7 @@ import { deleteExpenseLedger } from '../../../api/learn';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { useSubmit } from '../../../ui/kit/useSubmit';
@@ -82,7 +82,6 @@ export function ExpenseLedgerAddExpenseScreen({
   route,
 }: ScreenPropsOf<'ExpenseLedgerAddExpenseScreen'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const [edited] = useState(() => editedEntry(route.params ?? {}));
   const [form, setForm] = useState<ExpenseForm>(() => openingForm(edited, new Date(now())));
   const [toast, setToast] = useState<string | null>(null);
@@ -98,16 +97,14 @@ export function ExpenseLedgerAddExpenseScreen({
 
   const save = useSubmit({
     send: () =>
-      saveExpense(token, expenseBody(form), (entry) =>
-        dispatch(childActions.saveExpenseTracker([entry])),
-      ),
+      saveExpense(expenseBody(form), (entry) => dispatch(childActions.saveExpenseTracker([entry]))),
     onSuccess: backToLedger,
     onFailure: () => setToast(SAVE_FAILED),
     leaves: true,
   });
 
   const remove = useMoneyAction({
-    request: () => deleteExpenseLedger(token, { request_id: form.txnId ?? '' }),
+    request: () => deleteExpenseLedger({ request_id: form.txnId ?? '' }),
     sheet: { customMessage: true, otpNotRequired: true, successMessage: DELETED },
     onSuccess: () => {
       if (form.txnId !== undefined) dispatch(childActions.deleteExpenseTrackerTxn(form.txnId));

@@ -13,11 +13,10 @@ import { sendTotalValue } from '../../../services/pushTags';
  * also when the editor has closed meanwhile, so a save is never lost; the push counters follow.
  */
 export async function saveExpense(
-  token: string,
   body: ExpenseEntryBody,
   keep: (entry: ExpenseEntry) => void,
 ): Promise<Reply<ExpenseEntry>> {
-  const reply = await readReply(addExpenseLedger(token, body));
+  const reply = await readReply(addExpenseLedger(body));
   if (!reply.ok) return reply;
   // A confirmation without the entry keeps what was sent.
   const saved = expenseEntryOf(reply.details) ?? { ...body, id: body.id ?? '' };

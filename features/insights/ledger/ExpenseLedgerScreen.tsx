@@ -28,7 +28,6 @@ export const LEDGER_NOT_REFRESHED = 'We could not refresh your expenses. Showing
 /** The teen's record of spends outside the card: this month's total and the entries by month. */
 export function ExpenseLedgerScreen({ navigation }: ScreenPropsOf<'ExpenseLedgerScreen'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const storedList = useAppSelector((s) => s.child.expenseTrackerTxns);
   const entries = useMemo(() => expenseEntriesOf(storedList), [storedList]);
 
@@ -36,7 +35,7 @@ export function ExpenseLedgerScreen({ navigation }: ScreenPropsOf<'ExpenseLedger
 
   // The backend's list replaces the stored one; a failure keeps it and says so.
   const load = useLoad<ExpenseEntry[]>({
-    request: () => fetchLedger(token),
+    request: () => fetchLedger(),
     save: (list) => dispatch(childActions.replaceExpenseTracker(list)),
     silent: true,
   });

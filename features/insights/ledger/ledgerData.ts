@@ -4,8 +4,8 @@ import { getExpenseLedger } from '../../../api/learn';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 
 /** The first page of the teen's entries; a "success" without a list is no answer to store. */
-export async function fetchLedger(token: string): Promise<Reply<ExpenseEntry[]>> {
-  const reply = await readReply(getExpenseLedger(token));
+export async function fetchLedger(): Promise<Reply<ExpenseEntry[]>> {
+  const reply = await readReply(getExpenseLedger());
   if (!reply.ok) return reply;
   return Array.isArray(reply.details)
     ? okReply(expenseEntriesOf(reply.details), reply.body)

@@ -30,7 +30,6 @@ export const NO_LEDGER_ENTRIES =
 export function ExpenseLedgerInsightsScreen({
   navigation,
 }: ScreenPropsOf<'ExpenseLedgerInsightsScreen'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const storedList = useAppSelector((s) => s.child.expenseTrackerTxns);
   const entries = useMemo(() => expenseEntriesOf(storedList), [storedList]);
   const records = useMemo(() => entries.map(normalize), [entries]);
@@ -42,7 +41,7 @@ export function ExpenseLedgerInsightsScreen({
 
   // Until the series comes (or when it fails) the month bars stay five empty ones.
   useLoad<MonthRecord[]>({
-    request: () => fetchLedgerSeries(token),
+    request: () => fetchLedgerSeries(),
     save: setBarchart,
     silent: true,
   });

@@ -4,7 +4,7 @@ import { okReply, readReply, type Reply } from '../../../api/reply';
 import type { MonthRecord } from '../../../ui/format/chartWindows';
 import { monthSeriesOf } from './ledgerInsights';
 
-export async function fetchLedgerSeries(token: string): Promise<Reply<MonthRecord[]>> {
-  const reply = await readReply(getExpenseLedgerBarChart(token));
+export async function fetchLedgerSeries(): Promise<Reply<MonthRecord[]>> {
+  const reply = await readReply(getExpenseLedgerBarChart());
   return reply.ok ? okReply(monthSeriesOf(reply.details), reply.body) : reply;
 }

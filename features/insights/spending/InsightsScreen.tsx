@@ -53,7 +53,6 @@ export function InsightsScreen() {
   const role = useAppSelector(selectActiveRole);
   const viewer = viewerOf(role);
   const usertype = useAppSelector(userSelector.getUsertype);
-  const token = useAppSelector(userSelector.getAccessToken);
   const parentList = useAppSelector((state) => state.parent.transactions);
   const childList = useAppSelector((state) => state.child.transactions);
   const exploreList = useAppSelector((state) => state.explore.transactions);
@@ -67,12 +66,12 @@ export function InsightsScreen() {
   const [chosenMonth, setMonth] = useState('');
   const [category, setCategory] = useState<CategoryChoice>('');
   const [previousCategory, setPreviousCategory] = useState<CategoryChoice>('');
-  const teen = useTeenInsights(token);
+  const teen = useTeenInsights();
   const { choice } = teen;
 
   // The own list and record, in the background: a failure keeps what the store holds.
   const own = useLoad<OwnData | null>({
-    request: () => (role ? fetchOwnData(token) : Promise.resolve(okReply(null))),
+    request: () => (role ? fetchOwnData() : Promise.resolve(okReply(null))),
     save: (data) => {
       if (data && role) saveOwnData(dispatch, role, data);
     },
@@ -80,7 +79,7 @@ export function InsightsScreen() {
   });
   // A teen's record is asked for at once as well: the chart waits for it.
   const teenChart = useLoad<Record<string, unknown> | null>({
-    request: () => (viewer === 'teen' ? fetchTeenChart(token) : Promise.resolve(okReply(null))),
+    request: () => (viewer === 'teen' ? fetchTeenChart() : Promise.resolve(okReply(null))),
     save: (record) => {
       if (record) dispatch(childActions.saveBarchart(record));
     },

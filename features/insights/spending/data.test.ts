@@ -1,6 +1,7 @@
 /** @jest-environment node */
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
+import { sessionOf, type TestSession } from '../../../api/testing/session';
 import type * as StateModule from '../../../state';
 import { categoryKeyOf } from '../components/spendCategories';
 import type * as DataModule from './data';
@@ -9,16 +10,22 @@ import type { FamilyChoice } from './spending';
 let backend: FakeBackend;
 let state: typeof StateModule;
 let data: typeof DataModule;
+let session: TestSession;
 
 beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
   backend = await startBackendForTests();
   state = require('../../../state');
   data = require('./data');
+  session = sessionOf(require('../../../api/storeAccess'));
 }, 20000);
 
 afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeEach(() => {
+  backend.reset();
+  // The mother Priya, unless a test signs in as someone else.
+  session.signIn(tokenOf('919800000001'));
+});
 
 const tokenOf = (phone: string) =>
   (backend.state.issueTokens(backend.state.userByPhone(phone)!) as { access: string }).access;
@@ -53,7 +60,7 @@ const STORED = [
 
 describe("the viewer's own list and record", () => {
   test('the list, then the record of five months of each series, saved into the slice', async () => {
-    const reply = await data.fetchOwnData(tokenOf('919800000001'));
+    const reply = await data.fetchOwnData();
     expect(calls()).toEqual([
       '/api/account/transactions/?refresh=true',
       '/api/transactions/bar-chart/v2',
@@ -74,7 +81,8 @@ describe("the viewer's own list and record", () => {
   });
 
   test('a refused fetch fails, and a part that failed keeps what the store holds', async () => {
-    expect((await data.fetchOwnData('no-such-token')).ok).toBe(false);
+    session.signIn('no-such-token');
+    expect((await data.fetchOwnData()).ok).toBe(false);
     const { store, parentActions } = state;
     store.dispatch(parentActions.saveTxns(STORED));
     data.saveOwnData(store.dispatch, 'parent', { rows: null, barchart: { inflow_data: [] } });
@@ -86,7 +94,8 @@ describe("the viewer's own list and record", () => {
     ['a teen who spends', '919800000002', true],
     ['a teen without a card', '919800000003', false],
   ])('%s: the own record', async (_case, phone, spends) => {
-    const reply = await data.fetchTeenChart(tokenOf(phone));
+    session.signIn(tokenOf(phone));
+    const reply = await data.fetchTeenChart();
     if (!reply.ok) throw new Error(reply.message);
     const spent = (reply.details?.expense_data as { amount: number }[]).some((p) => p.amount > 0);
     expect(spent).toBe(spends);
@@ -100,7 +109,7 @@ describe("a chosen teen's status, record and rows", () => {
     ['was never asked: the record only', 'NO_REQUEST', KABIR, true, false],
   ])('a teen who %s', async (_case, status, teen, record, rows) => {
     access()[teen.phone_number] = status;
-    const reply = await data.readTeenInsights(tokenOf('919800000001'), teen, always);
+    const reply = await data.readTeenInsights(teen, always);
     if (!reply.ok) throw new Error(reply.message);
     expect(reply.details.status).toBe(status);
     expect(reply.details.barchart !== null).toBe(record);
@@ -110,13 +119,13 @@ describe("a chosen teen's status, record and rows", () => {
 
   test('a status that cannot be read fails, and nothing more is asked', async () => {
     delete access()[KABIR.phone_number];
-    const reply = await data.readTeenInsights(tokenOf('919800000001'), KABIR, always);
+    const reply = await data.readTeenInsights(KABIR, always);
     expect(reply.ok).toBe(false);
     expect(calls()).toEqual(['/api/account/request-data-privacy/?phone_number=919800000004']);
   });
 
   test('once the parent has moved on, nothing more is asked', async () => {
-    const reply = await data.readTeenInsights(tokenOf('919800000001'), AARAV, () => false);
+    const reply = await data.readTeenInsights(AARAV, () => false);
     expect(reply.ok).toBe(true);
     expect(calls()).toEqual(['/api/account/request-data-privacy/?phone_number=919800000002']);
   });

@@ -41,9 +41,9 @@ export interface OwnData {
 }
 
 /** The own list (refreshed), then the own record; a failure only when both failed. */
-export async function fetchOwnData(token: string): Promise<Reply<OwnData>> {
-  const rows = await readReply<unknown>(getTransactions(token, undefined, true));
-  const chart = await readReply<unknown>(getBarChartV2(token));
+export async function fetchOwnData(): Promise<Reply<OwnData>> {
+  const rows = await readReply<unknown>(getTransactions(undefined, true));
+  const chart = await readReply<unknown>(getBarChartV2());
   if (!rows.ok && !chart.ok) return rows;
   return okReply({ rows: rowsOf(rows), barchart: recordOf(chart) });
 }
@@ -56,8 +56,8 @@ export function saveOwnData(dispatch: AppDispatch, role: Role, data: OwnData): v
 }
 
 /** A teen's own record, asked for at once when the tab opens (no record on failure). */
-export async function fetchTeenChart(token: string): Promise<Reply<JsonRecord | null>> {
-  const chart = await readReply<unknown>(getBarChartV2(token));
+export async function fetchTeenChart(): Promise<Reply<JsonRecord | null>> {
+  const chart = await readReply<unknown>(getBarChartV2());
   return chart.ok ? okReply(recordOf(chart)) : chart;
 }
 
@@ -75,24 +75,23 @@ export interface TeenInsights {
  * `wanted` says the parent has moved on.
  */
 export async function readTeenInsights(
-  token: string,
   teen: FamilyChoice,
   wanted: () => boolean,
 ): Promise<Reply<TeenInsights>> {
-  const access = await readReply<unknown>(getPrivacyAccess(token, teen.phone_number));
+  const access = await readReply<unknown>(getPrivacyAccess(teen.phone_number));
   if (!access.ok) return access;
   const status = readAccessStatus(access.details);
   if (status === '') return failedReply('The access check gave no answer.');
   if (!wanted()) return okReply({ status, barchart: null, rows: null });
-  const barchart = recordOf(await readReply<unknown>(getBarChartV2(token, teen.cust_id)));
+  const barchart = recordOf(await readReply<unknown>(getBarChartV2(teen.cust_id)));
   if (!barchart || status !== 'ALREADY_ACCESS' || !wanted()) {
     return okReply({ status, barchart, rows: null });
   }
-  return okReply({ status, barchart, rows: await fetchTeenRows(token, teen.phone_number) });
+  return okReply({ status, barchart, rows: await fetchTeenRows(teen.phone_number) });
 }
 
 /** A teen's rows as the parent sees them, in the backend's order; null when they failed. */
-export async function fetchTeenRows(token: string, phone: string): Promise<TxnEntry[] | null> {
-  const rows = await readReply<unknown>(getTransactions(token, phone));
+export async function fetchTeenRows(phone: string): Promise<TxnEntry[] | null> {
+  const rows = await readReply<unknown>(getTransactions(phone));
   return rows.ok && Array.isArray(rows.details) ? teenEntriesOf(rows.details) : null;
 }

@@ -19,7 +19,7 @@ interface TeenView {
  * The parent's choice in the family strip and what it brings: the teen's access status, record
  * and rows, newest choice only, and the request for access.
  */
-export function useTeenInsights(token: string) {
+export function useTeenInsights() {
   const [choice, setChoice] = useState<FamilyChoice>(YOU);
   const chosen = useRef(choice);
   const [view, setView] = useState<TeenView>({
@@ -36,7 +36,7 @@ export function useTeenInsights(token: string) {
     request: () => {
       const teen = chosen.current;
       if (!onTeen(teen)) return Promise.resolve(okReply(null));
-      return readTeenInsights(token, teen, () => chosen.current === teen);
+      return readTeenInsights(teen, () => chosen.current === teen);
     },
     save: (teen) => {
       if (!teen) return;
@@ -60,7 +60,7 @@ export function useTeenInsights(token: string) {
   });
 
   const ask = useSubmit({
-    send: () => requestDataPrivacy(token, { phone_number: chosen.current.phone_number }),
+    send: () => requestDataPrivacy({ phone_number: chosen.current.phone_number }),
     onSuccess: () => load.reload(),
     onFailure: () => {
       lastAsk.current = 'failed';

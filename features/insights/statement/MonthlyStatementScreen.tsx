@@ -6,7 +6,7 @@ import { now } from '../../../core/sources';
 import { amplitudeSettingsEvents, trackEvent } from '../../../services/analytics';
 import { tagOneSignal } from '../../../services/pushTags';
 import { useAppSelector } from '../../../state/hooks';
-import { selectRoleSlice, userSelector } from '../../../state/selectors';
+import { selectRoleSlice } from '../../../state/selectors';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { ChoiceButton } from '../../../ui/primitives/ChoiceButton';
@@ -35,7 +35,6 @@ import { sendStatement } from './statementData';
 /** A PDF statement of a period e-mailed: the card's, or from the ledger's Export, the ledger's. */
 export function MonthlyStatementScreen({ route }: ScreenPropsOf<'MonthlyStatementScreen'>) {
   const mode = modeOf(route.params?.backRef);
-  const token = useAppSelector(userSelector.getAccessToken);
   const email = useAppSelector((s) => selectRoleSlice(s).email ?? '');
   // The day the screen opened, and twelve months before it: fixed while it stays open.
   const [openedOn] = useState(() => new Date(now()));
@@ -60,7 +59,7 @@ export function MonthlyStatementScreen({ route }: ScreenPropsOf<'MonthlyStatemen
   // The period as sent, for the event that follows its answer.
   const sent = useRef({ from: '', to: '' });
   const send = useSubmit<string>({
-    send: () => sendStatement(token, mode, sent.current),
+    send: () => sendStatement(mode, sent.current),
     onSuccess: (details) => {
       setCta('Generate Again');
       if (mode === 'card') {

@@ -11,12 +11,11 @@ import { NO_TRANSACTIONS, type StatementMode } from './statement';
  * failure, so no mail is reported sent that the backend did not take.
  */
 export async function sendStatement(
-  token: string,
   mode: StatementMode,
   range: { from: string; to: string },
 ): Promise<Reply<string>> {
   const request = mode === 'ledger' ? getExpenseLedgerStatement : getMonthlyStatement;
-  const reply = await readReply(request(token, range));
+  const reply = await readReply(request(range));
   if (reply.ok) return okReply(text(reply.details), reply.body);
   const taken = reply.status !== null && reply.status < 300;
   return taken && reply.details === NO_TRANSACTIONS ? okReply(NO_TRANSACTIONS, reply.body) : reply;

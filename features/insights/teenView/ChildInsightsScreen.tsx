@@ -3,9 +3,8 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeParentEvents, trackEvent } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { parentActions } from '../../../state/parent';
-import { userSelector } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
@@ -48,7 +47,6 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
   const teen = route.params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector(userSelector.getAccessToken);
   const [barchart, setBarchart] = useState<ChartRecord | null>(null);
   const [barchartMode, setBarchartMode] = useState<InsightMode>('savings_data');
   const [nudge, setNudge] = useState<StashNudge | null>(null);
@@ -58,15 +56,15 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The status read goes out first; the record is asked for beside it.
-  const access = useTeenAccess(token, teen.phone_number);
+  const access = useTeenAccess(teen.phone_number);
   const record = useLoad<ChartRecord>({
-    request: () => fetchTeenRecord(token, teenCustId(teen, store.getState().parent.familyTree)),
+    request: () => fetchTeenRecord(teenCustId(teen, store.getState().parent.familyTree)),
     save: setBarchart,
     isEmpty: () => false,
   });
   // The nudge is looked for once the record is in.
   useLoad<StashNudge | null>({
-    request: () => fetchStashNudge(token, teen.phone_number),
+    request: () => fetchStashNudge(teen.phone_number),
     save: setNudge,
     silent: true,
     enabled: barchart !== null,
@@ -77,7 +75,7 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
     setNudge(null);
   };
   const markRead = useSubmit<unknown, [StashNudge]>({
-    send: (read) => markNudgeRead(token, read.id),
+    send: (read) => markNudgeRead(read.id),
     onSuccess: hideNudge,
   });
   const markAsRead = () => {

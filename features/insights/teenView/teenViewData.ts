@@ -8,18 +8,16 @@ import {
   type AccessAnswer,
 } from '../../../api/profile';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import { isRecord } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
 import { fetchTeenRows } from '../spending/data';
 import { findStashNudge, type StashNudge } from './teenView';
 
 /** The teen's bar-chart record; without a customer id nothing is sent. */
-export async function fetchTeenRecord(
-  token: string,
-  custId: string,
-): Promise<Reply<Record<string, unknown>>> {
+export async function fetchTeenRecord(custId: string): Promise<Reply<Record<string, unknown>>> {
   if (custId === '') return failedReply('No customer id for this teen.');
-  const reply = await readReply<unknown>(getBarChartV2(token, custId));
+  const reply = await readReply<unknown>(getBarChartV2(custId));
   if (!reply.ok) return reply;
   return isRecord(reply.details) ? okReply(reply.details) : failedReply('No bar-chart record.');
 }
@@ -33,30 +31,26 @@ export interface TeenAccess {
 
 /** The access status, then with access the teen's rows (unless the screen has gone). */
 export async function fetchTeenAccess(
-  token: string,
   phone: string,
   wanted: () => boolean,
 ): Promise<Reply<TeenAccess>> {
-  const reply = await readReply<unknown>(getPrivacyAccess(token, phone));
+  const reply = await readReply<unknown>(getPrivacyAccess(phone));
   if (!reply.ok) return reply;
   const status = readAccessStatus(reply.details);
   if (status !== 'ALREADY_ACCESS' || !wanted()) return okReply({ status, rows: null });
-  return okReply({ status, rows: await fetchTeenRows(token, phone) });
+  return okReply({ status, rows: await fetchTeenRows(phone) });
 }
 
-/** Asks the teen for access to the transactions. */
-export const askTeenAccess = (token: string, phone: string) =>
-  readReply(requestDataPrivacy(token, { phone_number: phone }));
+/** Asks the teen for access to the transactions; the access status is read again. */
+export const askTeenAccess = (phone: string) =>
+  readReply(writes(['teenAccess'], requestDataPrivacy({ phone_number: phone })));
 
 /** The nudge among the parent's first notifications, or null. */
-export async function fetchStashNudge(
-  token: string,
-  phone: string,
-): Promise<Reply<StashNudge | null>> {
-  const reply = await readReply<unknown>(getNotifications(token));
+export async function fetchStashNudge(phone: string): Promise<Reply<StashNudge | null>> {
+  const reply = await readReply<unknown>(getNotifications());
   return reply.ok ? okReply(findStashNudge(reply.details, phone)) : reply;
 }
 
 /** Marks the nudge's notification read on the server. */
-export const markNudgeRead = (token: string, id: string | number) =>
-  readReply(updateNotificationStatus(token, { id: [id] }));
+export const markNudgeRead = (id: string | number) =>
+  readReply(updateNotificationStatus({ id: [id] }));

@@ -11,14 +11,14 @@ import { askTeenAccess, fetchTeenAccess, type TeenAccess } from './teenViewData'
  * The parent's access to one teen's transactions: the status read on mount, the teen's rows with
  * access, and the request for it, which shows as sent at once and reads the status again after.
  */
-export function useTeenAccess(token: string, phone: string) {
+export function useTeenAccess(phone: string) {
   const [requestStatus, setRequestStatus] = useState<PrivacyAccessStatus>('');
   const [transactions, setTransactions] = useState<TxnEntry[] | null>(null);
   // How the last request ended: a failed one followed by a failed read brings the link back.
   const lastAsk = useRef<'none' | 'failed'>('none');
 
   const load = useLoad<TeenAccess>({
-    request: (current) => fetchTeenAccess(token, phone, current),
+    request: (current) => fetchTeenAccess(phone, current),
     save: ({ status, rows }) => {
       // An answer of no known kind changes nothing.
       if (status === '') return;
@@ -35,15 +35,14 @@ export function useTeenAccess(token: string, phone: string) {
       setTransactions([]);
     },
     silent: true,
+    reads: ['teenAccess'],
   });
 
   const ask = useSubmit({
-    send: () => askTeenAccess(token, phone),
-    onSuccess: () => load.reload(),
+    send: () => askTeenAccess(phone),
     onFailure: () => {
       lastAsk.current = 'failed';
       setTransactions([]);
-      load.reload();
     },
   });
 

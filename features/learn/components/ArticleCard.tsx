@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
 import { GradientBackground } from '../../../ui/primitives/GradientBackground';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { CardBackdrop } from './CardBackdrop';
 import { cardStyles } from './cardStyles';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     paddingLeft: convert_width(12),
     paddingBottom: convert_height(15),
   },
-  rowTitle: { color: Theme.WHITE, fontSize: cf(14), lineHeight: cf(20) },
+  rowTitle: { color: Theme.WHITE, ...textSizes.body, lineHeight: cf(20) },
   slide: {
     width: convert_width(240),
     height: convert_height(166),
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: convert_width(10),
     paddingBottom: convert_height(8),
   },
-  slideTitle: { fontSize: cf(12), lineHeight: cf(16), marginBottom: convert_height(4) },
+  slideTitle: { ...textSizes.caption, lineHeight: cf(16), marginBottom: convert_height(4) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
 export interface BookGridCardProps {
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
   name: {
     width: convert_width(128),
     color: Theme.WHITE,
-    fontSize: cf(12),
+    ...textSizes.caption,
     lineHeight: cf(16),
     marginTop: convert_height(8),
   },
-  author: { width: convert_width(128), fontSize: cf(10), lineHeight: cf(14) },
+  author: { width: convert_width(128), ...textSizes.fine, lineHeight: cf(14) },
 });

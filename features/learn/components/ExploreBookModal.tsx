@@ -7,7 +7,7 @@ import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Glyph } from '../../../ui/primitives/icons';
 import { ModalFrame } from '../../../ui/primitives/ModalFrame';
 import { RingImage } from '../../../ui/primitives/RingImage';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
 export interface ExploreBookModalProps {
@@ -83,7 +83,7 @@ const frame = StyleSheet.create({
 const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end' },
   picture: { marginVertical: convert_height(24) },
-  text: { fontSize: cf(14), lineHeight: cf(20) },
+  text: { ...textSizes.body, lineHeight: cf(20) },
   letsGo: { alignItems: 'center', marginTop: convert_height(24) },
-  letsGoText: { fontSize: cf(14), lineHeight: cf(20), textDecorationLine: 'none' },
+  letsGoText: { ...textSizes.body, lineHeight: cf(20), textDecorationLine: 'none' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 
 export interface LearnListFrameProps {
   /** The grey line above the title. */
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingBottom: convert_height(32),
   },
   title: { marginTop: convert_height(4), marginBottom: convert_height(16) },
-  small: { fontSize: cf(12) },
+  small: { ...textSizes.caption },
   first: { marginBottom: convert_height(6) },
-  intro: { fontSize: cf(14), lineHeight: cf(20), marginBottom: convert_height(16) },
+  intro: { ...textSizes.body, lineHeight: cf(20), marginBottom: convert_height(16) },
 });

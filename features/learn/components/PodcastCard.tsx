@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { CardBackdrop } from './CardBackdrop';
 import { cardStyles } from './cardStyles';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 10 },
   textColumn: { flex: 4, paddingLeft: convert_width(10) },
   spread: { justifyContent: 'space-between' },
-  title: { color: Theme.WHITE, fontSize: cf(14), lineHeight: cf(18) },
+  title: { color: Theme.WHITE, ...textSizes.body, lineHeight: cf(18) },
 });

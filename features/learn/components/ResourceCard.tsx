@@ -5,7 +5,7 @@ import { toTitleCase } from '../../../core/format';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
 import { Image } from '../../../ui/primitives/Image';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { CardBackdrop } from './CardBackdrop';
 import { cardStyles } from './cardStyles';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { height: convert_height(100), borderRadius: 10, overflow: 'hidden' },
   text: { flex: 2, paddingLeft: convert_width(12), gap: convert_height(8) },
-  title: { color: Theme.WHITE, fontSize: cf(14), lineHeight: cf(20) },
+  title: { color: Theme.WHITE, ...textSizes.body, lineHeight: cf(20) },
   label: {
     width: convert_width(90),
     height: convert_height(22),
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelText: { color: Theme.WHITE, fontSize: cf(12) },
+  labelText: { color: Theme.WHITE, ...textSizes.caption },
 });

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { CardBackdrop } from './CardBackdrop';
 import { tileSide } from './cardRules';
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: convert_width(12),
   },
-  slideHeading: { fontSize: cf(14), lineHeight: cf(18) },
-  tileHeading: { fontSize: cf(16), lineHeight: cf(20) },
+  slideHeading: { ...textSizes.body, lineHeight: cf(18) },
+  tileHeading: { ...textSizes.subtitle, lineHeight: cf(20) },
 });

@@ -6,7 +6,7 @@ import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
 import { GradientBackground } from '../../../ui/primitives/GradientBackground';
 import { Glyph } from '../../../ui/primitives/icons';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { videoLengthLabel } from './cardRules';
 import { isDone } from './videoRules';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingBottom: convert_height(10),
   },
   stripText: { flex: 1, marginRight: convert_width(8) },
-  name: { fontSize: cf(14), lineHeight: cf(18) },
+  name: { ...textSizes.body, lineHeight: cf(18) },
   lock: {
     position: 'absolute',
     left: 0,

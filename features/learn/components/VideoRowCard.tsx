@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
 import { Glyph } from '../../../ui/primitives/icons';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { isDone } from './videoRules';
 
@@ -88,14 +88,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingBottom: 4,
   },
-  length: { color: Theme.WHITE, fontSize: cf(8), lineHeight: cf(10) },
+  length: { color: Theme.WHITE, ...textSizes.fine, lineHeight: cf(10) },
   padlock: {
     position: 'absolute',
     left: BANNER_WIDTH * 0.45,
     top: BANNER_HEIGHT * 0.8 - 30,
   },
   text: { flex: 1, marginLeft: convert_width(15) },
-  name: { color: Theme.WHITE, fontSize: cf(12), lineHeight: cf(16) },
-  description: { fontSize: cf(10), lineHeight: cf(14), marginTop: 8 },
+  name: { color: Theme.WHITE, ...textSizes.caption, lineHeight: cf(16) },
+  description: { ...textSizes.fine, lineHeight: cf(14), marginTop: 8 },
   dim: { opacity: 0.5 },
 });

@@ -1,5 +1,5 @@
 import { learnActions } from '../../../state/learn';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { pushScreen } from '../../../ui/navigation/navigate';
@@ -11,10 +11,9 @@ import { loadCareerTracks } from './gigsData';
 /** The interest areas, usable at once; the career tracks are refreshed meanwhile. */
 export function Gigs({ navigation }: ScreenPropsOf<'Gigs'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
 
   useLoad<unknown[] | null>({
-    request: () => loadCareerTracks(token),
+    request: () => loadCareerTracks(),
     save: (tracks) => {
       if (tracks) dispatch(learnActions.saveCareerTrackList(tracks));
     },

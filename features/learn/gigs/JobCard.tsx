@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { settings } from '../../../core/settings';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { linking } from '../../../platform/linking';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
 import { isSafeLink } from '../../../ui/primitives/htmlSanitize';
 import { Image } from '../../../ui/primitives/Image';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { GigsTexts } from './gigs';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: convert_width(12),
     paddingVertical: convert_height(4),
   },
-  labelText: { color: Theme.DARKER_GREY, fontSize: cf(12) },
+  labelText: { color: Theme.DARKER_GREY, ...textSizes.caption },
   title: { marginTop: convert_height(4) },
   details: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -7,7 +7,7 @@ import { list, record } from '../../../core/decode';
  * The career tracks of a successful catalogue reply, in the backend's order; null for anything
  * else, which leaves the stored tracks as they are, with nothing shown or reported.
  */
-export async function loadCareerTracks(token: string): Promise<Reply<unknown[] | null>> {
-  const reply = await readReply(getLearnModuleHome(token));
+export async function loadCareerTracks(): Promise<Reply<unknown[] | null>> {
+  const reply = await readReply(getLearnModuleHome());
   return okReply(reply.ok ? list(record(reply.details)?.career_tracks) : null);
 }

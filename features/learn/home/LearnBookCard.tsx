@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { LearnBook } from '../../../api/learnRecords';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
 export interface LearnBookCardProps {
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   name: {
     width: convert_width(125),
     color: Theme.WHITE,
-    fontSize: cf(12),
+    ...textSizes.caption,
     lineHeight: cf(16),
     marginTop: convert_height(8),
   },

@@ -63,9 +63,7 @@ export function LearnScreen({ navigation }: ScreenPropsOf<'LearnScreen'>) {
   // Loaded on mount only; a failure is reported and the store's lists stay on screen.
   const load = useLoad({
     request: () => {
-      const state = store.getState();
-      const token = viewer.role === 'parent' ? state.parent.access_token : state.child.access_token;
-      return requestCatalogue(viewer.exploring, token, dispatch);
+      return requestCatalogue(viewer.exploring, dispatch);
     },
     save: (details) => saveCatalogue(dispatch, details),
     isEmpty: () => false,

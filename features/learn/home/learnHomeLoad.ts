@@ -12,8 +12,8 @@ type Dispatch = (action: AnyAction) => unknown;
  * The catalogue request: an explore viewer's slice is cleared first (nothing old shows) and the
  * sample catalogue asked for without a token; anyone else asks with the role's token.
  */
-export function requestCatalogue(exploring: boolean, token: string, dispatch: Dispatch) {
-  if (!exploring) return getLearnModuleHome(token);
+export function requestCatalogue(exploring: boolean, dispatch: Dispatch) {
+  if (!exploring) return getLearnModuleHome();
   dispatch(learnActions.resetLearnModule());
   return getExploreLearnModuleHome();
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { pushScreen } from '../../../ui/navigation/navigate';
@@ -16,10 +15,9 @@ const SKELETON_ROWS = [0, 1, 2, 3, 4];
 
 /** The weekly newsletter's issues; a request that fails goes back without a word. */
 export function ZubiiCommunity({ navigation }: ScreenPropsOf<'ZubiiCommunity'>) {
-  const token = useAppSelector((s) => s.parent.access_token);
   const [issues, setIssues] = useState<NewsletterIssue[]>([]);
   const load = useLoad<NewsletterIssue[]>({
-    request: () => loadNewsletter(token),
+    request: () => loadNewsletter(),
     save: setIssues,
     isEmpty: () => false,
     // Reported by the load; the parent is taken back.

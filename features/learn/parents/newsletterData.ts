@@ -4,8 +4,8 @@ import { answeredOtherwise, okReply, readReply, type Reply } from '../../../api/
 import { newsletterIssuesOf, type NewsletterIssue } from './parentsReading';
 
 /** The issues of any answer, whatever its status; only a failed request is a failure. */
-export async function loadNewsletter(token: string): Promise<Reply<NewsletterIssue[]>> {
-  const reply = await readReply(getNewsLetters(token));
+export async function loadNewsletter(): Promise<Reply<NewsletterIssue[]>> {
+  const reply = await readReply(getNewsLetters());
   if (reply.ok) return okReply(newsletterIssuesOf(reply.details));
   return answeredOtherwise(reply) ? okReply(newsletterIssuesOf(newsLetterList(reply.body))) : reply;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { useAppDispatch } from '../../../state/hooks';
 import { learnActions } from '../../../state/learn';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
@@ -17,18 +17,16 @@ import { finishQuiz, loadQuiz } from './quizData';
 
 /** A video's quiz, one question at a time; the score is sent once, then the results replace it. */
 export function LearnQuizScreen({ navigation, route }: ScreenPropsOf<'LearnQuizScreen'>) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const [entry] = useState(route.params.track);
   const { id, name } = entry.track;
-  const token = () => store.getState().child.access_token ?? '';
   const [questions, setQuestions] = useState<AskedQuestion[]>([]);
   const [progress, setProgress] = useState(QUIZ_START);
 
   // Sent once per quiz: from the last "Next", or at once for a quiz without questions.
   const score = useSubmit({
     send: (correct: number, total: number) =>
-      finishQuiz(token(), id, correct, total, (done) =>
+      finishQuiz(id, correct, total, (done) =>
         dispatch(learnActions.updateTrackAsDone(id, done.correct, done.total)),
       ),
     onSuccess: (done) =>
@@ -41,7 +39,7 @@ export function LearnQuizScreen({ navigation, route }: ScreenPropsOf<'LearnQuizS
   });
 
   const load = useLoad({
-    request: () => loadQuiz(token(), id),
+    request: () => loadQuiz(id),
     save: (asked) => {
       setQuestions(asked);
       if (asked.length === 0) score.submit(0, 0);

@@ -11,15 +11,14 @@ import { scoreTrackId, withAnswers, type AskedQuestion } from './learnQuiz';
  * backend (a failed start is only reported: the quiz goes on).
  */
 export async function loadQuiz(
-  token: string,
   trackId: string | number,
   random?: RandomSource,
 ): Promise<Reply<AskedQuestion[]>> {
   if (trackId === '') return failedReply('No video was opened.');
-  const reply = await readReply(getQuiz(token, trackId));
+  const reply = await readReply(getQuiz(trackId));
   if (!reply.ok) return reply;
   const questions = withAnswers(quizQuestionsOf(reply.details), random);
-  const started = await readReply(startQuiz(token, trackId));
+  const started = await readReply(startQuiz(trackId));
   if (!started.ok) crashReporter.notify(new Error(`quiz start failed: ${started.message}`));
   return okReply(questions);
 }
@@ -34,13 +33,12 @@ export interface QuizScore {
  * score is kept on the video (`keep`); a request that failed keeps nothing.
  */
 export async function finishQuiz(
-  token: string,
   trackId: string | number,
   correct: number,
   total: number,
   keep: (score: QuizScore) => void,
 ): Promise<Reply<QuizScore>> {
-  const reply = await readReply(updateQuiz(token, scoreTrackId(trackId), correct, total));
+  const reply = await readReply(updateQuiz(scoreTrackId(trackId), correct, total));
   if (reply.ok || answeredOtherwise(reply)) keep({ correct, total });
   return reply.ok ? okReply({ correct, total }) : reply;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { CareerResource } from '../../../api/learnRecords';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppStore } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { ResourceList } from './ResourceList';
@@ -12,13 +12,12 @@ import { loadWorldResources } from './resourcesData';
 export function WorldAroundUs({ navigation, route }: ScreenPropsOf<'WorldAroundUs'>) {
   const { category, heading } = route.params;
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   const [topics] = useState(() => store.getState().learn.worldAroundUsList);
   const [resources, setResources] = useState<CareerResource[]>([]);
 
   // No topics stored, no request; a topic not among them still asks, with an empty id.
   useLoad<CareerResource[]>({
-    request: () => loadWorldResources(token, worldTopicId(topics, category)),
+    request: () => loadWorldResources(worldTopicId(topics, category)),
     save: setResources,
     isEmpty: () => false,
     enabled: Array.isArray(topics),

@@ -8,10 +8,9 @@ import { answeredOtherwise, okReply, readReply, type Reply } from '../../../api/
  * the list empty, with nothing shown or reported.
  */
 export async function loadWorldResources(
-  token: string,
   topicId: string | number,
 ): Promise<Reply<CareerResource[]>> {
-  const reply = await readReply(getWorldAroundUsResources(token, topicId));
+  const reply = await readReply(getWorldAroundUsResources(topicId));
   if (reply.ok) return okReply(resourcesOf(reply.details));
   return okReply(answeredOtherwise(reply) ? resourcesOf(reply.details) : []);
 }

@@ -47,7 +47,6 @@ export function AllTransactionsScreen({
 }: ScreenPropsOf<'AllTransactionsScreen'>) {
   const dispatch = useAppDispatch();
   const isParent = useAppSelector(selectActiveRole) === 'parent';
-  const token = useAppSelector(userSelector.getAccessToken);
   const ownPhone = useAppSelector(userSelector.getPhoneNumber);
   const familyTree = useAppSelector((s) => s.parent.familyTree);
   const ownList = storedList(useAppSelector((s) => selectRoleSlice(s).transactions));
@@ -69,7 +68,7 @@ export function AllTransactionsScreen({
   // The stored list shows at once; it is fetched once, unless the list opened on a teen.
   // A failure keeps the stored rows and says so; only a reply empties the list.
   const own = useLoad<TxnEntry[]>({
-    request: () => ownTransactions(token, !isParent),
+    request: () => ownTransactions(!isParent),
     save: saveOwn,
     silent: true,
     enabled: opening.id === 0,
@@ -77,7 +76,7 @@ export function AllTransactionsScreen({
 
   // A teen's tab asks anew at each selection; an answer for a tab no longer selected is dropped.
   const teenLoad = useLoad<TeenTab>({
-    request: (current) => teenTab(token, tab.phone_number, current),
+    request: (current) => teenTab(tab.phone_number, current),
     save: setTeen,
     silent: true,
     enabled: !onOwn,
@@ -85,7 +84,7 @@ export function AllTransactionsScreen({
   });
 
   const ask = useSubmit({
-    send: () => askForAccess(token, tab.phone_number),
+    send: () => askForAccess(tab.phone_number),
     // After any answer the check runs again; without one the area stays empty.
     onSuccess: teenLoad.reload,
     onFailure: (failure) => (answered(failure) ? teenLoad.reload() : setTeen(NO_TEEN_TAB)),

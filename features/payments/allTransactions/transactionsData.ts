@@ -13,8 +13,8 @@ import {
 } from './allTransactions';
 
 /** The signed-in user's own list, fetched afresh, newest first; a teen's rows carry splits. */
-export async function ownTransactions(token: string, teen: boolean): Promise<Reply<TxnEntry[]>> {
-  const reply = await readReply<TransactionRecord[]>(getTransactions(token, undefined, true));
+export async function ownTransactions(teen: boolean): Promise<Reply<TxnEntry[]>> {
+  const reply = await readReply<TransactionRecord[]>(getTransactions(undefined, true));
   return reply.ok ? okReply(ownListOf(list(reply.details) as TransactionRecord[], teen)) : reply;
 }
 
@@ -31,23 +31,19 @@ export const NO_TEEN_TAB: TeenTab = { status: '', rows: [] };
  * `wanted` still holds). Never a failure: a refused check reads as "NO_USER" (the reminder), a
  * refused list as no rows.
  */
-export async function teenTab(
-  token: string,
-  phone: string,
-  wanted: () => boolean,
-): Promise<Reply<TeenTab>> {
-  const access = await readReply(getPrivacyAccess(token, phone));
+export async function teenTab(phone: string, wanted: () => boolean): Promise<Reply<TeenTab>> {
+  const access = await readReply(getPrivacyAccess(phone));
   if (!access.ok) {
     crashReporter.notify(new Error(`access check failed: ${access.message}`));
     return okReply({ status: 'NO_USER', rows: [] });
   }
   const status = readAccessStatus(access.details);
   if (status !== 'ALREADY_ACCESS' || !wanted()) return okReply({ status, rows: [] });
-  const records = await readReply<TransactionRecord[]>(getTransactions(token, phone));
+  const records = await readReply<TransactionRecord[]>(getTransactions(phone));
   const rows = records.ok ? teenListOf(list(records.details) as TransactionRecord[]) : [];
   return okReply({ status, rows });
 }
 
 /** Asks the teen for access to the list. */
-export const askForAccess = (token: string, phone: string) =>
-  readReply(requestDataPrivacy(token, { phone_number: phone }));
+export const askForAccess = (phone: string) =>
+  readReply(requestDataPrivacy({ phone_number: phone }));

@@ -60,7 +60,6 @@ function BankList({
 /** Every netbanking bank, found by search or among the frequent ones; a tap starts the payment. */
 export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScreen'>) {
   const { amount } = route.params;
-  const token = useAppSelector(userSelector.getAccessToken);
   const customer = {
     firstName: useAppSelector(userSelector.getFirstName),
     lastName: useAppSelector(userSelector.getLastName),
@@ -75,7 +74,7 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
   // One order per intent: taps while an order is being created are ignored.
   const order = useSubmit<BankPick, [bankCode: number]>({
     send: async (bankCode) =>
-      okReply(bankPickOf(await createPayOrder(token, amount), { bankCode, amount, customer })),
+      okReply(bankPickOf(await createPayOrder(amount), { bankCode, amount, customer })),
     onSuccess: (pick) => {
       if (pick.kind === 'checkout') {
         pushScreen(navigation, 'CashfreeProcessOrderScreen', { order: pick.order });

@@ -2,8 +2,8 @@ import { Image } from '../../../ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { cf, convert_width } from '../../../core/size';
-import { Text } from '../../../ui/primitives/Text';
+import { convert_width } from '../../../core/size';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
 const AXIS_BANK_CODE = 3003;
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  monogramText: { color: Theme.WHITE, fontSize: cf(12) },
+  monogramText: { color: Theme.WHITE, ...textSizes.caption },
 });

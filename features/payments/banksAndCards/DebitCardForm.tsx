@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
-import { Text, textPresets } from '../../../ui/primitives/Text';
+import { Text, textPresets, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import {
   CARD_NUMBER_MAX_LENGTH,
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   label: { marginTop: convert_height(12) },
   field: {
     color: Theme.WHITE,
-    fontSize: cf(14),
+    ...textSizes.body,
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,
     paddingVertical: convert_height(6),

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { deleteSavedCard } from '../../../api/paymentGateway';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
@@ -54,21 +53,20 @@ export const SAVED_CARDS_NOT_LOADED = 'We could not load your saved cards. Pleas
 
 /** A parent's cards in the gateway's vault, each deletable behind the confirmation sheet. */
 export function PaymentSettingsScreen() {
-  const token = useAppSelector(userSelector.getAccessToken);
   const phone = useAppSelector((state) => state.parent.phone_number);
   const [savedCardsList, setSavedCardsList] = useState<VaultCard[]>([]);
   const [selectedCardId, setSelectedCardId] = useState<string | null>(null);
 
   // Once when the screen opens, and again after each deletion.
   const load = useLoad<VaultCard[]>({
-    request: () => loadVaultCards(token, phone),
+    request: () => loadVaultCards(phone),
     save: setSavedCardsList,
     // A failure keeps the list shown and says the cards could not be loaded.
     silent: true,
   });
 
   const remove = useMoneyAction<unknown>({
-    request: () => deleteSavedCard(token, phone, selectedCardId ?? ''),
+    request: () => deleteSavedCard(phone, selectedCardId ?? ''),
     sheet: {
       otpNotRequired: true,
       action: 'delete saved card',

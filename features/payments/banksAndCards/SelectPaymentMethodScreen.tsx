@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { addCommas } from '../../../core/format';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
@@ -19,7 +19,7 @@ import {
 } from '../../../ui/navigation';
 import { RadioRow } from '../../../ui/primitives/RadioRow';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { digitsOnly, emptyCardValues } from './cardForm';
 import {
@@ -53,7 +53,6 @@ export function SelectPaymentMethodScreen({
 }: ScreenPropsOf<'SelectPaymentMethodScreen'>) {
   const { params } = route;
   const road = roadOf(params.fromScreen);
-  const token = useAppSelector(userSelector.getAccessToken);
   const customer = {
     firstName: useAppSelector(userSelector.getFirstName),
     lastName: useAppSelector(userSelector.getLastName),
@@ -72,7 +71,7 @@ export function SelectPaymentMethodScreen({
 
   // The vault's cards join the options; without them the fixed options stay.
   useLoad<PaymentOptionRow[]>({
-    request: () => loadSavedCards(token, customer.phone, road),
+    request: () => loadSavedCards(customer.phone, road),
     save: setSavedCards,
     silent: true,
   });
@@ -94,7 +93,7 @@ export function SelectPaymentMethodScreen({
           savedCard: selected?.cardId ? { cardId: selected.cardId, cvv } : undefined,
         });
       if (road === 'dues') return okReply(orderFor(params.orderId));
-      const created = await createTopupOrder(token, params.amount);
+      const created = await createTopupOrder(params.amount);
       return created.ok ? okReply(orderFor(created.details)) : created;
     },
     onSuccess: (checkout) =>
@@ -255,7 +254,7 @@ const styles = StyleSheet.create({
   badge: {
     color: Theme.BLACK,
     backgroundColor: Theme.NEON_BLUE,
-    fontSize: cf(9),
+    ...textSizes.fine,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 8,
@@ -271,7 +270,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: convert_width(8),
   },
-  tick: { color: Theme.NEON_BLUE, fontSize: 11, lineHeight: 13 },
+  tick: { color: Theme.NEON_BLUE, ...textSizes.detail, lineHeight: 13 },
   saveLabel: { color: Theme.WHITE, flex: 1 },
   marks: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cvvRow: {
@@ -284,7 +283,7 @@ const styles = StyleSheet.create({
   cvv: {
     width: convert_width(60),
     color: Theme.WHITE,
-    fontSize: cf(14),
+    ...textSizes.body,
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,
     textAlign: 'center',

@@ -8,16 +8,15 @@ import { vaultCardsOf, type VaultCard } from './vaultCards';
 
 /** The vault's cards for the user's phone ("91" and ten digits), as payment options. */
 export async function loadSavedCards(
-  token: string,
   phone: string,
   road: PaymentRoad,
 ): Promise<Reply<PaymentOptionRow[]>> {
-  const reply = await getAllSavedCards(token, phone, road);
+  const reply = await getAllSavedCards(phone, road);
   return reply.ok ? okReply(savedCardOptions(reply.details)) : reply;
 }
 
 /** The saved-cards list: the cards of the vault's "OK" reply. */
-export async function loadVaultCards(token: string, phone: string): Promise<Reply<VaultCard[]>> {
-  const reply = await getAllSavedCards(token, phone);
+export async function loadVaultCards(phone: string): Promise<Reply<VaultCard[]>> {
+  const reply = await getAllSavedCards(phone);
   return reply.ok ? okReply(vaultCardsOf(reply.details) ?? []) : reply;
 }

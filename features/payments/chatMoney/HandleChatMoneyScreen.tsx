@@ -59,17 +59,17 @@ const roleOf = (state: RootState): Role =>
   selectActiveRole(state) === 'parent' ? 'parent' : 'child';
 
 /** The one call of the screen, by its purpose. */
-function callFor(input: ChatMoneyInput, token: string, realAmount: number) {
+function callFor(input: ChatMoneyInput, realAmount: number) {
   const body = bodyOf(input, realAmount);
   switch (input.call) {
     case 'send':
-      return sendMoney(token, body as PaymentBody);
+      return sendMoney(body as PaymentBody);
     case 'payRequest':
-      return sendRequestedMoney(token, body as RequestAnswerBody);
+      return sendRequestedMoney(body as RequestAnswerBody);
     case 'paySplit':
-      return sendSplitReqMoney(token, body as SplitAnswerBody);
+      return sendSplitReqMoney(body as SplitAnswerBody);
     case 'request':
-      return requestMoney(token, body as MoneyRequestBody);
+      return requestMoney(body as MoneyRequestBody);
   }
 }
 
@@ -131,7 +131,7 @@ export function HandleChatMoneyScreen({
   };
 
   const money = useMoneyAction({
-    request: () => callFor(input, selectRoleSlice(store.getState()).access_token, realAmount),
+    request: () => callFor(input, realAmount),
     sheet: { otpNotRequired: true, noSuccessState: true, customMessage: true },
     closeOnConfirm: true,
     moneyOut: () => (input.call === 'request' ? 0 : realAmount),

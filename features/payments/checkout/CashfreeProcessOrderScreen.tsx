@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,12 +6,16 @@ import { failedReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { settings } from '../../../core/settings';
 import { WebCheckout } from '../../../platform/webCheckout';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
+import { useAppStore } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useMounted } from '../../../ui/kit/useMounted';
 import { useSubmit } from '../../../ui/kit/useSubmit';
-import type { AppNavigation, CheckedParams, ScreenPropsOf } from '../../../ui/navigation';
+import {
+  leaveForScreen,
+  type AppNavigation,
+  type CheckedParams,
+  type ScreenPropsOf,
+} from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
@@ -43,7 +46,6 @@ interface GatewayCheckoutProps {
  */
 function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
   const store = useAppStore();
-  const token = useAppSelector(userSelector.getAccessToken);
   const { order } = params;
   const [gateway] = useState(() => (order ? gatewayOrderOf(order, road) : null));
   const [tokenData, setTokenData] = useState('');
@@ -52,7 +54,7 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
 
   // One token per checkout; without it (or without an order) the checkout cannot start.
   const load = useLoad<string>({
-    request: () => getOrderToken(token, gateway?.orderId ?? '', gateway?.orderAmount ?? 0, road),
+    request: () => getOrderToken(gateway?.orderId ?? '', gateway?.orderAmount ?? 0, road),
     save: setTokenData,
     enabled: gateway !== null,
   });
@@ -75,12 +77,7 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
             },
           )
         : failedReply('checkout result without an order'),
-    onSuccess: (next) =>
-      navigation.dispatch(
-        next.back
-          ? StackActions.popTo(next.route, next.params)
-          : StackActions.replace(next.route, next.params),
-      ),
+    onSuccess: (next) => leaveForScreen(navigation, next),
     leaves: true,
   });
 

@@ -4,6 +4,7 @@ import {
   type FakeBackend,
   type Route,
 } from '../../../api/testing/fakeBackend';
+import { sessionOf, type TestSession } from '../../../api/testing/session';
 
 type PayOrder = typeof import('./payOrder');
 type Platform = typeof import('../../../platform');
@@ -16,6 +17,7 @@ let platform: Platform;
 let api: Api;
 let reply: Reply;
 let token: string;
+let session: TestSession;
 
 /** Replies no backend should give, on amounts of their own; the rest go to the backend's route. */
 const ODD_REPLIES: Record<number, unknown> = {
@@ -50,6 +52,7 @@ beforeAll(async () => {
   platform = require('../../../platform');
   api = require('../../../api');
   reply = require('../../../api/reply');
+  session = sessionOf(api);
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => backend.close());
@@ -58,6 +61,7 @@ beforeEach(() => {
   backend.reset();
   platform.pushService.clear();
   token = backend.state.issueTokens(backend.state.users[0]).access;
+  session.signIn(token);
 });
 
 const orderRequests = () =>
@@ -65,7 +69,7 @@ const orderRequests = () =>
 
 describe('creating a top-up order', () => {
   test('an order for the amount with the user’s token gives its id', async () => {
-    const outcome = await payOrder.createTopupOrder(token, 2000);
+    const outcome = await payOrder.createTopupOrder(2000);
     const [sent] = orderRequests();
     expect(sent.body).toEqual({ transfer_type: 'add', amount: 2000 });
     expect(sent.headers.authorization).toBe(`JWT ${token}`);
@@ -79,13 +83,14 @@ describe('creating a top-up order', () => {
     // Answered without an error but with no order.
     [4042, 'Order is being processed', false],
   ])('amount %d: refused with %j, back to the amount %s', async (amount, message, back) => {
-    const outcome = await payOrder.createTopupOrder(token, amount);
+    const outcome = await payOrder.createTopupOrder(amount);
     expect(outcome).toMatchObject({ ok: false, message });
     expect(!outcome.ok && backToAmount(outcome)).toBe(back);
   });
 
   test('a refused token shows the backend’s text', async () => {
-    await expect(payOrder.createTopupOrder('stale-token', 2000)).resolves.toMatchObject({
+    session.signIn('stale-token');
+    await expect(payOrder.createTopupOrder(2000)).resolves.toMatchObject({
       ok: false,
       message: 'Authentication credentials were not provided.',
     });
@@ -96,26 +101,26 @@ describe('creating a top-up order', () => {
     ['a success with an empty order id', 1002],
     ['a body that is no record', 1003],
   ])('%s is no order', async (_name, amount) => {
-    await expect(payOrder.createTopupOrder(token, amount)).resolves.toMatchObject({
+    await expect(payOrder.createTopupOrder(amount)).resolves.toMatchObject({
       ok: false,
       message: reply.FAILED_WITHOUT_TEXT,
     });
   });
 
   test('a request that gets no reply gives the connection message', async () => {
-    const outcome = await payOrder.createTopupOrder(token, HANG_UP);
+    const outcome = await payOrder.createTopupOrder(HANG_UP);
     expect(outcome).toMatchObject({ ok: false, message: api.ReplyErrors.NO_CONNECTION });
     expect(!outcome.ok && backToAmount(outcome)).toBe(false);
   });
 
   test('each order adds one to an existing top-up counter and creates none', async () => {
     platform.pushService.setTags({ numberOfTimesToppedUp: '2' });
-    await payOrder.createTopupOrder(token, 2000);
-    await payOrder.createTopupOrder(token, 4040);
+    await payOrder.createTopupOrder(2000);
+    await payOrder.createTopupOrder(4040);
     expect(platform.pushService.tags.numberOfTimesToppedUp).toBe('4');
 
     platform.pushService.clear();
-    await payOrder.createTopupOrder(token, 2000);
+    await payOrder.createTopupOrder(2000);
     expect(platform.pushService.sent).toEqual([]);
   });
 });

@@ -18,17 +18,17 @@ export type OrderOutcome = Reply<string>;
  * Counts the top-up on the push service, then asks the backend for its order. The bank list
  * creates its orders uncounted, through `createPayOrder`.
  */
-export function createTopupOrder(token: string, amount: number): Promise<OrderOutcome> {
+export function createTopupOrder(amount: number): Promise<OrderOutcome> {
   void sendTotalValue('numberOfTimesToppedUp', 1);
-  return createPayOrder(token, amount);
+  return createPayOrder(amount);
 }
 
 /**
  * Asks the backend for a top-up's payment order and reads the answer.
  * Never rejects: every failure comes back as a refusal with a message to show.
  */
-export async function createPayOrder(token: string, amount: number): Promise<OrderOutcome> {
-  const reply = await readReply(createCashfreeOrder(token, amount));
+export async function createPayOrder(amount: number): Promise<OrderOutcome> {
+  const reply = await readReply(createCashfreeOrder(amount));
   if (reply.ok) {
     const orderId = idText(record(reply.details)?.orderid);
     if (orderId !== '') return okReply(orderId);

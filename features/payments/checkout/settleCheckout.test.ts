@@ -5,12 +5,12 @@ import {
   type Route,
 } from '../../../api/testing/fakeBackend';
 import type { RouteReply } from '../../../e2e/backend/server';
+import { sessionOf } from '../../../api/testing/session';
 
 type Settle = typeof import('./settleCheckout');
 
 let backend: FakeBackend;
 let settle: Settle['settleCheckout'];
-let token: string;
 
 const PUT = 'PUT';
 /** An order whose report the backend answers with a status that is no success. */
@@ -68,7 +68,8 @@ const parent = () => backend.state.users[0] as { id: number; balance: number };
 
 beforeEach(() => {
   backend.reset();
-  token = backend.state.issueTokens(parent()).access;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the api instance the module under test uses
+  sessionOf(require('../../../api/storeAccess')).signIn(backend.state.issueTokens(parent()).access);
 });
 
 type Road = 'topup' | 'dues';
@@ -105,7 +106,6 @@ describe('the gateway decides, and the backend is told once', () => {
     const orderId = openOrder(road, gatewayStatus);
     const { outcome } = await settle({
       road,
-      token,
       orderId,
       eventData: { txStatus: resultStatus },
       addNewCard: false,
@@ -122,14 +122,12 @@ describe('the gateway decides, and the backend is told once', () => {
     const before = parent().balance;
     const first = await settle({
       road: 'topup',
-      token,
       orderId: openOrder('topup', 'SUCCESS'),
       eventData: { txStatus: 'SUCCESS' },
       addNewCard: false,
     });
     const second = await settle({
       road: 'topup',
-      token,
       orderId: openOrder('topup', 'SUCCESS'),
       eventData: { txStatus: 'SUCCESS' },
       addNewCard: false,
@@ -150,7 +148,7 @@ describe('the gateway decides, and the backend is told once', () => {
     const settled = [];
     for (const orderId of [first, second]) {
       const eventData = { txStatus: 'SUCCESS' };
-      settled.push(await settle({ road: 'topup', token, orderId, eventData, addNewCard: false }));
+      settled.push(await settle({ road: 'topup', orderId, eventData, addNewCard: false }));
     }
     expect(settled.map((s) => s.firstOrder)).toEqual([true, false]);
   });
@@ -165,7 +163,6 @@ describe('the gateway decides, and the backend is told once', () => {
   ])('a report answered with %s ends on its body', async (_name, orderId, body) => {
     const { outcome, firstOrder } = await settle({
       road: 'topup',
-      token,
       orderId: orderId(),
       eventData: { txStatus: 'SUCCESS' },
       addNewCard: false,
@@ -177,7 +174,6 @@ describe('the gateway decides, and the backend is told once', () => {
   test('the add-card payment asks the gateway but reports nothing', async () => {
     const { outcome } = await settle({
       road: 'topup',
-      token,
       orderId: openOrder('topup', 'SUCCESS'),
       eventData: { txStatus: 'FAILED' },
       addNewCard: true,
@@ -189,7 +185,6 @@ describe('the gateway decides, and the backend is told once', () => {
   test('an order the gateway will not speak of is reported as failed', async () => {
     const { outcome } = await settle({
       road: 'topup',
-      token,
       orderId: 'ORDER-OF-SOMEONE-ELSE',
       eventData: { txStatus: 'SUCCESS' },
       addNewCard: false,
@@ -224,7 +219,7 @@ describe('a lost or failed reply is asked again, never taken for a failure', () 
     backend.state.faults.push(...faults);
     const steps: string[] = [];
     const { outcome } = await settle(
-      { road: 'topup', token, orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
+      { road: 'topup', orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
       { wait: noWait, onStep: (step) => steps.push(step) },
     );
     expect(outcome.kind).toBe('paid');
@@ -249,7 +244,7 @@ describe('a lost or failed reply is asked again, never taken for a failure', () 
     oddStatuses.set(orderId, [{ status: 'OK' }, {}, { txStatus: '' }, 'PAID']);
     const steps: string[] = [];
     const { outcome } = await settle(
-      { road: 'topup', token, orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
+      { road: 'topup', orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
       { wait: noWait, onStep: (step) => steps.push(step) },
     );
     expect(outcome.kind).toBe('paid');
@@ -264,7 +259,7 @@ describe('a lost or failed reply is asked again, never taken for a failure', () 
     const orderId = openOrder('topup', 'SUCCESS');
     backend.state.faults.push({ method: PUT, path: REPORT, kind: 'fail' });
     const { outcome } = await settle(
-      { road: 'topup', token, orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
+      { road: 'topup', orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
       { wait: async () => false },
     );
     expect(outcome.kind).toBe('unsettled');

@@ -82,16 +82,15 @@ const LEFT: Settlement = { outcome: { kind: 'unsettled' }, firstOrder: false };
 export async function settleCheckout(
   input: {
     road: PaymentRoad;
-    token: string;
     orderId: string;
     eventData: GatewayResult;
     addNewCard: boolean;
   },
   hooks: SettleHooks = {},
 ): Promise<Settlement> {
-  const { road, token, orderId, eventData } = input;
+  const { road, orderId, eventData } = input;
   const asked = await untilAnswered(
-    () => getCashfreeTrasactionStatus(token, orderId, road),
+    () => getCashfreeTrasactionStatus(orderId, road),
     hooks,
     'checkingPayment',
     noVerdict,
@@ -114,11 +113,7 @@ export async function settleCheckout(
     paymentDetails: { vpa: '123' },
   };
   const send = road === 'dues' ? updateCashfreeDuesOrder : updateCashfreeOrder;
-  const reply = await untilAnswered(
-    () => readReply(send(token, report)),
-    hooks,
-    'confirmingPayment',
-  );
+  const reply = await untilAnswered(() => readReply(send(report)), hooks, 'confirmingPayment');
   if (!reply) return LEFT;
   if (!reply.ok) {
     crashReporter.notify(new Error('payment report not accepted'), { status: reply.status, road });
@@ -181,7 +176,6 @@ export async function finishCheckout(
   const { outcome, firstOrder } = await settleCheckout(
     {
       road,
-      token: userSelector.getAccessToken(state),
       orderId: gateway.orderId,
       eventData,
       addNewCard,

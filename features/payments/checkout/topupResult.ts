@@ -85,7 +85,7 @@ export async function refreshBalance(store: {
   dispatch(action: AnyAction): unknown;
 }): Promise<Reply<number | null>> {
   const state = store.getState();
-  const reply = await readReply(getAccountDetails(userSelector.getAccessToken(state)));
+  const reply = await readReply(getAccountDetails());
   if (!reply.ok) return reply;
   const fresh = number(record(reply.details)?.balance, Number.NaN);
   if (!Number.isFinite(fresh)) return okReply(null);

@@ -46,7 +46,6 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
     phone: transferPhone(params.phoneNumber),
   };
   const balance = useAppSelector((s) => s.parent.currentBalance);
-  const token = useAppSelector((s) => s.parent.access_token);
   const entry = useAmountEntry();
   // No amount is typed while the field holds none.
   const amount = Number.isFinite(entry.realAmount) ? entry.realAmount : 0;
@@ -62,7 +61,7 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
   });
 
   const send = useMoneyAction({
-    request: () => topupAccount(token, transferBody(amount, teen.phone, target)),
+    request: () => topupAccount(transferBody(amount, teen.phone, target)),
     ready: () => {
       setErrorMessage('');
       // The balance may have changed while the sheet was open.

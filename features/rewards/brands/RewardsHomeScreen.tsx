@@ -10,7 +10,7 @@ import type { ScreenPropsOf } from '../../../ui/navigation';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Image } from '../../../ui/primitives/Image';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import {
   REWARD_DETAILS_ROUTE,
@@ -58,7 +58,7 @@ export function RewardsHomeScreen({ route }: ScreenPropsOf<'RewardsHomeScreen'>)
 
   // A failure is reported, and the heading stays over an empty carousel.
   useLoad({
-    request: () => loadRewards(store.getState().child.access_token ?? ''),
+    request: () => loadRewards(),
     save: (list) => dispatch(rewardsActions.saveRewardsList(list)),
     silent: true,
     enabled: storedRewards(store.getState().rewards.rewards_list).length === 0,
@@ -116,6 +116,6 @@ const styles = StyleSheet.create({
     gap: convert_width(10),
   },
   logo: { width: convert_width(58), height: convert_width(58), borderRadius: convert_width(29) },
-  name: { flex: 1, fontSize: 18, color: Theme.WHITE },
+  name: { flex: 1, ...textSizes.lead, color: Theme.WHITE },
   description: { paddingHorizontal: convert_width(12), marginTop: convert_height(8) },
 });

@@ -22,8 +22,8 @@ export const logoOf = (reward: BrandReward, fallback: string): string =>
   text(reward.small_image).trim() !== '' ? text(reward.small_image) : fallback;
 
 /** The list of brand rewards; a reply that is no list counts as an empty one. */
-export async function loadRewards(token: string): Promise<Reply<unknown[]>> {
-  const reply = await readReply(getRewards(token));
+export async function loadRewards(): Promise<Reply<unknown[]>> {
+  const reply = await readReply(getRewards());
   return reply.ok ? okReply(list(reply.details)) : reply;
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { addCommas } from '../../../core/format';
 import { convert_height } from '../../../core/size';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppStore } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Text } from '../../../ui/primitives/Text';
 import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField';
@@ -29,7 +29,6 @@ const BUY_REPORT: CoinReport = {
 /** The teen buys coins with card money: the amount, its checks and cost, the slide. */
 export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoinsScreen'>) {
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   // Money added to the card while the screen is open counts from its next opening.
   const [cardBalance] = useState(() => store.getState().child.currentBalance);
   const check = (coins: number) => checkBuyAmount(coins, cardBalance);
@@ -37,7 +36,7 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
   const { realAmount, errorMessage } = entry;
 
   const { action: buy, serverError } = useCoinAction<CoinsMoved>({
-    request: () => buyCoins(token, realAmount),
+    request: () => buyCoins(realAmount),
     coins: realAmount,
     coinsGo: 'in',
     // Checked again after the confirmation: the amount may have changed behind the sheet.

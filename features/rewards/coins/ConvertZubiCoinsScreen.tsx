@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { addCommas } from '../../../core/format';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppStore } from '../../../state/hooks';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Text } from '../../../ui/primitives/Text';
 import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField';
@@ -29,7 +29,6 @@ export function ConvertZubiCoinsScreen({
   route,
 }: ScreenPropsOf<'ConvertZubiCoinsScreen'>) {
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   // The checks compare with the balance the coins home handed over.
   const [balance] = useState(route.params.balance);
   const entry = useCoinAmount((coins) => checkRedeemAmount(coins, balance), {
@@ -39,7 +38,7 @@ export function ConvertZubiCoinsScreen({
   const { realAmount, errorMessage } = entry;
 
   const { action: redeem, serverError } = useCoinAction<CoinsMoved>({
-    request: () => redeemCoins(token, realAmount),
+    request: () => redeemCoins(realAmount),
     coins: realAmount,
     coinsGo: 'out',
     // The amount is checked again when the keyboard hides, which the sheet's opening can cause.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cf, convert_height } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import { CoinMark, GlowGlyph } from '../../../ui/primitives/icons';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { SheetRow } from '../../../ui/widgets/SheetRow';
 import { coinAmountText, coinCategoryLook } from './coinLedger';
@@ -78,13 +78,13 @@ export function TxnZubiCoinListItem(props: TxnZubiCoinListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: cf(10) },
+  time: { ...textSizes.fine },
   amountLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   amount: { color: Theme.NEON_BLUE },
   sheet: { alignItems: 'center', marginTop: convert_height(14), gap: convert_height(8) },
   sheetTitle: { marginTop: convert_height(16) },
   sheetAmountLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  sheetAmount: { fontSize: cf(36), color: Theme.NEON_BLUE },
+  sheetAmount: { ...textSizes.figure, color: Theme.NEON_BLUE },
   sheetTxn: { marginTop: convert_height(16) },
   note: { color: Theme.WHITE, marginTop: convert_height(16) },
 });

@@ -37,7 +37,6 @@ const EDGES = ['bottom', 'left', 'right'] as const;
 export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   const balance = useAppSelector((s) => s.child.zuCoinBalance);
   const stored = useAppSelector((s) => s.child.zuCoinTxns);
   const hasCard = useAppSelector((s) => !!s.child.prepaid_card_masked);
@@ -53,7 +52,7 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
 
   // Both fail quietly (reported, never shown): the screen shows what the store holds.
   useLoad<number>({
-    request: () => readCoinBalance(token),
+    request: () => readCoinBalance(),
     save: (coins) => {
       tagOneSignal({ totalZuCoins: coins });
       setCoinBalance(coins);
@@ -63,7 +62,7 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
   });
 
   const ledger = useLoad<CoinTransaction[]>({
-    request: () => readCoinLedger(token),
+    request: () => readCoinLedger(),
     save: (records) => {
       const list = ledgerToSave(records, store.getState().child.zuCoinTxns);
       if (list !== null) dispatch(childActions.saveZuCoinTxns(list));

@@ -26,32 +26,28 @@ function readDetails<T>(reply: Reply, read: (details: unknown) => T | null): Rep
 }
 
 /** The teen's coin balance in whole coins. */
-export async function readCoinBalance(token: string): Promise<Reply<number>> {
-  return readDetails(await readReply(getZubiAccountDetails(token)), coinBalanceOf);
+export async function readCoinBalance(): Promise<Reply<number>> {
+  return readDetails(await readReply(getZubiAccountDetails()), coinBalanceOf);
 }
 
 /** The ledger's records as the backend sent them. */
-export async function readCoinLedger(token: string): Promise<Reply<CoinTransaction[]>> {
-  return readDetails(await readReply(getZubiCoinTransaction(token)), coinRecordsOf);
+export async function readCoinLedger(): Promise<Reply<CoinTransaction[]>> {
+  return readDetails(await readReply(getZubiCoinTransaction()), coinRecordsOf);
 }
 
 /** Redeems `amount` coins for card cash; a refusal keeps the backend's `details`. */
-export async function redeemCoins(token: string, amount: number): Promise<Reply<CoinsMoved>> {
-  return readDetails(await readReply(redeemZubiCoins(token, { amount })), coinsMovedOf);
+export async function redeemCoins(amount: number): Promise<Reply<CoinsMoved>> {
+  return readDetails(await readReply(redeemZubiCoins({ amount })), coinsMovedOf);
 }
 
 /** Buys `amount` coins with card money. */
-export async function buyCoins(token: string, amount: number): Promise<Reply<CoinsMoved>> {
-  return readDetails(await readReply(buyZubiCoins(token, { amount })), coinsMovedOf);
+export async function buyCoins(amount: number): Promise<Reply<CoinsMoved>> {
+  return readDetails(await readReply(buyZubiCoins({ amount })), coinsMovedOf);
 }
 
 /** Sends `amount` coins to the friend of `phoneNumber` ("91" and ten digits). */
-export async function giftCoins(
-  token: string,
-  amount: number,
-  phoneNumber: string,
-): Promise<Reply<CoinsGifted>> {
-  const sent = zubiCoinAddSend(token, {
+export async function giftCoins(amount: number, phoneNumber: string): Promise<Reply<CoinsGifted>> {
+  const sent = zubiCoinAddSend({
     amount,
     credit_user: phoneNumber,
     message: 'Zu Coins transferred',

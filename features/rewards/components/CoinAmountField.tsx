@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { addCommas } from '../../../core/format';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { AmountInput } from '../../../ui/primitives/AmountInput';
 import { CoinMark } from '../../../ui/primitives/icons';
@@ -34,7 +34,7 @@ export function CoinAmountField({ note, ...props }: CoinAmountFieldProps) {
           {...props}
           autoFocus
           accessibilityLabel="Zu Coins"
-          style={[textPresets.heading, styles.amount]}
+          style={[textPresets.figure, styles.amount]}
         />
       </View>
       <View style={styles.note}>
@@ -122,7 +122,6 @@ const styles = StyleSheet.create({
   amount: {
     flex: 1,
     textAlign: 'center',
-    fontSize: cf(40),
     paddingVertical: convert_height(8),
   },
   note: { alignItems: 'center' },

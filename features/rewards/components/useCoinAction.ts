@@ -62,10 +62,7 @@ export function useCoinAction<T extends CoinsGifted & { cardBalance?: number | n
     lostCheck: {
       held: () => store.getState().child.zuCoinBalance,
       read: async () => {
-        const [coins] = await Promise.all([
-          readCoinBalance(store.getState().child.access_token),
-          reloadOwnBalance(store),
-        ]);
+        const [coins] = await Promise.all([readCoinBalance(), reloadOwnBalance(store)]);
         if (!coins.ok) return null;
         dispatch(childActions.saveZuCoinBalance(coins.details));
         return coins.details;

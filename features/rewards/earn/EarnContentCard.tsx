@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Image } from '../../../ui/primitives/Image';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { coverOf } from './earnHome';
 
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: convert_width(20),
     paddingBottom: convert_height(20),
   },
-  heading: { fontSize: cf(18), color: Theme.WHITE },
-  body: { fontSize: cf(14), color: Theme.WHITE, marginTop: convert_height(6) },
+  heading: { ...textSizes.lead, color: Theme.WHITE },
+  body: { ...textSizes.body, color: Theme.WHITE, marginTop: convert_height(6) },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
@@ -17,14 +17,12 @@ import { GigsComingSoonModal } from './GigsComingSoonModal';
 /** The teen's ways to earn, one card each; the challenge records are fetched once per visit. */
 export function EarnHome({ navigation }: ScreenPropsOf<'EarnHome'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const firstName = useAppSelector((s) => s.user.details?.firstName) ?? '';
   const [modalVisible, setModalVisible] = useState(false);
-  const token = () => store.getState().child.access_token ?? '';
 
   // The cards don't wait for it; a failure is reported and the stored records stay.
   useLoad({
-    request: () => loadChallenges(token()),
+    request: () => loadChallenges(),
     save: ({ streak, jackpot }) => {
       dispatch(childActions.saveZubiiStreak(streak));
       dispatch(childActions.saveZubiiJackpot(jackpot));
@@ -33,7 +31,7 @@ export function EarnHome({ navigation }: ScreenPropsOf<'EarnHome'>) {
   });
 
   const open = ({ event, tap }: EarnCard) => {
-    if ('social' in tap) return followClub(token(), tap.social, tap.link, event);
+    if ('social' in tap) return followClub(tap.social, tap.link, event);
     trackEvent(event);
     if (tap.to === 'ModulePosters') pushScreen(navigation, 'ModulePosters', tap.params);
     else pushScreen(navigation, tap.to);

@@ -11,8 +11,8 @@ export interface Challenges {
 }
 
 /** The challenge records; the reply carries them at its top level, without the envelope. */
-export async function loadChallenges(token: string): Promise<Reply<Challenges>> {
-  const reply = await readBody(getLotteryData(token));
+export async function loadChallenges(): Promise<Reply<Challenges>> {
+  const reply = await readBody(getLotteryData());
   if (!reply.ok) return reply;
   const body = record(reply.details);
   return okReply({
@@ -25,8 +25,8 @@ export async function loadChallenges(token: string): Promise<Reply<Challenges>> 
  * A follow card's tap: the event, the platform reported without waiting, then the page opened
  * outside the app. Neither a refused report nor a page nothing can open shows anything.
  */
-export function followClub(token: string, platform: SharePlatform, link: string, event: string) {
+export function followClub(platform: SharePlatform, link: string, event: string) {
   trackEvent(event);
-  void readReply(updateSocialShare(token, platform));
+  void readReply(updateSocialShare(platform));
   linking.openURL(link).catch(() => undefined);
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCoinEvents } from '../../../services/analytics';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppStore } from '../../../state/hooks';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
@@ -73,7 +73,6 @@ export function GiftZubiCoinsScreen({ navigation, route }: Props) {
 /** The amount, its checks, the slide and the gift to the friend of `phoneNumber`. */
 function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: string }) {
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   const { name, profilePic, gender, userType } = route.params;
   // The checks compare with the balance the coins home handed over.
   const [balance] = useState(route.params.balance);
@@ -93,7 +92,7 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
   });
 
   const { action: gift, serverError } = useCoinAction<CoinsGifted>({
-    request: () => giftCoins(token, realAmount, phoneNumber),
+    request: () => giftCoins(realAmount, phoneNumber),
     coins: realAmount,
     coinsGo: 'out',
     // Checked again after the confirmation: the amount may have changed behind the sheet.

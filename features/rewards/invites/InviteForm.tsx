@@ -34,7 +34,7 @@ export function InviteForm({ navigation }: ScreenPropsOf<'InviteForm'>) {
 
   const send = useSubmit({
     send: () =>
-      sendInvite(store.getState().child.access_token ?? '', {
+      sendInvite({
         name: form.name,
         phoneNumber: form.phoneNumber,
         email: form.email,

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cf, convert_height, convert_width } from '../../../core/size';
-import { Text } from '../../../ui/primitives/Text';
+import { convert_height, convert_width } from '../../../core/size';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
 /** Gap above the pill on iOS: phones with a 44 or 47 high status bar need more of it. */
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: convert_width(20),
     paddingVertical: convert_height(6),
   },
-  title: { fontSize: cf(16), color: Theme.DARK_GREY, textAlign: 'center' },
+  title: { ...textSizes.subtitle, color: Theme.DARK_GREY, textAlign: 'center' },
 });

@@ -13,8 +13,8 @@ export interface SentInvite {
 }
 
 /** Sends the form as the backend takes it. */
-export async function sendInvite(token: string, form: InviteForm): Promise<Reply<SentInvite>> {
-  const reply = await readReply<unknown>(sendPeerInvite(token, inviteBody(form)));
+export async function sendInvite(form: InviteForm): Promise<Reply<SentInvite>> {
+  const reply = await readReply<unknown>(sendPeerInvite(inviteBody(form)));
   if (!reply.ok) return reply;
   const invites = record(reply.body)?.invites;
   return okReply({

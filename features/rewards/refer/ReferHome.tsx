@@ -8,12 +8,11 @@ import { cf, convert_height, convert_width } from '../../../core/size';
 import { amplitudeReferralEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { userSelector } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Screen } from '../../../ui/primitives/Screen';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { PositionCard } from '../waitlist/PositionCard';
 import {
@@ -38,7 +37,7 @@ export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
 
   // The figures stored show at once; fresh ones replace them in the background.
   useLoad({
-    request: () => readReply(getUserDetails(userSelector.getAccessToken(store.getState()))),
+    request: () => readReply(getUserDetails()),
     save: (details) => {
       const { count, reward } = referralFiguresOf(details);
       if (count !== undefined) dispatch(childActions.saveChildReferralCount(count));
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(24) },
   title: { marginTop: convert_height(24), marginBottom: convert_height(6) },
   codeLabel: { marginTop: convert_height(20) },
-  code: { fontSize: cf(28), color: Theme.SUNFLOWER, minHeight: cf(32) },
+  code: { ...textSizes.heading, color: Theme.SUNFLOWER, minHeight: cf(32) },
   buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(12) },
   button: {
     width: convert_width(120),
@@ -118,7 +117,7 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1, borderColor: Theme.WHITE },
   filled: { backgroundColor: Theme.WHITE },
-  buttonText: { fontSize: cf(13) },
+  buttonText: { ...textSizes.link },
   filledText: { color: Theme.ZUBII_BLACK },
   step: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: convert_height(6) },
   stepText: { flex: 1 },

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../core/settings';
-import { cf, convert_height } from '../../../core/size';
+import { convert_height } from '../../../core/size';
 import { amplitudeEarnEvents, trackEvent } from '../../../services/analytics';
 import { tagOneSignal } from '../../../services/pushTags';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -49,9 +49,7 @@ export function ReferScreen(_: ScreenPropsOf<'ReferScreen'>) {
         </Text>
         <Text>You get 10 Zu Coins for each signup</Text>
         <Text style={styles.codeLabel}>Your referral code</Text>
-        <Text preset="heading" style={styles.code}>
-          {shownValue(refCode)}
-        </Text>
+        <Text preset="heading">{shownValue(refCode)}</Text>
       </View>
     </Screen>
   );
@@ -62,6 +60,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: convert_height(16) },
   heading: { marginVertical: convert_height(12) },
   codeLabel: { marginTop: convert_height(20) },
-  code: { fontSize: cf(28) },
+
   invite: { marginBottom: Platform.OS === 'ios' ? 40 : 20 },
 });

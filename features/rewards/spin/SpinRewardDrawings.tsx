@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import { Theme } from '../../../ui/primitives/theme';
+import { svgTextSizes } from '../../../ui/primitives/Text';
 
 // The reward sheet's pictures, drawn at the sizes the sheet gives them.
 
@@ -35,7 +36,14 @@ export const ExtraSpin = () => (
     <Circle cx={50} cy={50} r={46} fill={Theme.COBALT} stroke={Theme.TURQUOISE} strokeWidth={6} />
     <Path d="M50 4v92M4 50h92M17 17l66 66M83 17L17 83" stroke={Theme.STEEL_BLUE} strokeWidth={4} />
     <Circle cx={50} cy={50} r={24} fill={Theme.OUTLINE_BLUE} />
-    <SvgText x={50} y={59} fill={Theme.AMBER} fontSize={26} fontWeight="bold" textAnchor="middle">
+    <SvgText
+      x={50}
+      y={59}
+      fill={Theme.AMBER}
+      fontSize={svgTextSizes.heading}
+      fontWeight="bold"
+      textAnchor="middle"
+    >
       +1
     </SvgText>
   </Svg>

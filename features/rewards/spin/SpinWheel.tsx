@@ -7,6 +7,7 @@ import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import { random as appRandom, type RandomSource } from '../../../core/sources';
 import { Theme } from '../../../ui/primitives/theme';
 import { endAngle, pickWinner, SLICE_COLORS, sliceAngle, sliceUnderPointer } from './spinWheel';
+import { svgTextSizes } from '../../../ui/primitives/Text';
 
 /** What the screen drives through `onRef`. */
 export interface SpinWheelHandle {
@@ -173,7 +174,7 @@ export function SpinWheel({ wheelOptions, getWinner, random = appRandom }: SpinW
                   fill="rgba(255,184,0,1)"
                   fontFamily={Theme.NIMBUS_BOLD}
                   fontWeight="bold"
-                  fontSize={24}
+                  fontSize={svgTextSizes.heading}
                   textAnchor="middle"
                   rotation={i * angle + angle / 2}
                   origin={`${slice.centroid.x}, ${slice.centroid.y}`}

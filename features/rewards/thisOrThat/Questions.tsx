@@ -26,7 +26,6 @@ export function Questions({ navigation }: ScreenPropsOf<'Questions'>) {
   const store = useAppStore();
   const coins = useAppSelector((s) => s.child.thisThatCoins);
   const entries = useAppSelector((s) => s.child.thisThatQuestions) as DeckEntry[];
-  const token = () => store.getState().child.access_token ?? '';
   // Each batch is a load of its own; its deck is new too.
   const [batch, setBatch] = useState(0);
   const [batchReady, setBatchReady] = useState(false);
@@ -35,7 +34,7 @@ export function Questions({ navigation }: ScreenPropsOf<'Questions'>) {
     request: () => {
       // An unfinished batch of an earlier visit is dropped unsent.
       dispatch(childActions.clearThisThat());
-      return loadBatch(token());
+      return loadBatch();
     },
     save: (deck) => {
       dispatch(childActions.prepareThisThatBatch(deck));
@@ -45,7 +44,7 @@ export function Questions({ navigation }: ScreenPropsOf<'Questions'>) {
   });
 
   const swiped = (side: SwipeSide) => (index: number) => {
-    const outcome = takeSwipe(store, index, side, (answers) => postAnswers(token(), answers));
+    const outcome = takeSwipe(store, index, side, (answers) => postAnswers(answers));
     if (outcome === 'final') replaceScreen(navigation, 'EarnHomeScreen');
     if (outcome === 'nextBatch') {
       setBatchReady(false);

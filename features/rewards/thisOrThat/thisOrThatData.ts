@@ -6,12 +6,12 @@ import { deckOf, type DeckEntry, type ThisOrThatAnswer } from './thisOrThat';
 export const QUESTIONS_FAILED = "We couldn't load the questions.";
 
 /** The next batch as a deck; a failure in the game's own words. */
-export async function loadBatch(token: string): Promise<Reply<DeckEntry[]>> {
-  const reply = await readReply(getThisThatQuestions(token));
+export async function loadBatch(): Promise<Reply<DeckEntry[]>> {
+  const reply = await readReply(getThisThatQuestions());
   return reply.ok ? okReply(deckOf(reply.details)) : failedReply(QUESTIONS_FAILED, reply.status);
 }
 
 /** Sends a batch's answers; nothing is shown or retried when it fails. */
-export function postAnswers(token: string, answers: ThisOrThatAnswer[]): void {
-  void readReply(updateThisThatAnswers(token, answers));
+export function postAnswers(answers: ThisOrThatAnswer[]): void {
+  void readReply(updateThisThatAnswers(answers));
 }

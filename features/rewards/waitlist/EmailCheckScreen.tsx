@@ -120,7 +120,7 @@ export function EmailCheckScreen({
         <TextInput
           testID="waitlist-email-field"
           accessibilityLabel="Email"
-          style={[textPresets.subtitle, styles.field]}
+          style={[textPresets.lead, styles.field]}
           value={email}
           onChangeText={(typed) => dispatch(waitlistActions.saveEmail(typedEmail(typed)))}
           onFocus={() => setField((state) => ({ ...state, emailError: false }))}
@@ -157,7 +157,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: convert_height(10) },
   prompt: { marginTop: convert_height(24) },
   field: {
-    fontSize: cf(18),
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,
     paddingVertical: convert_height(8),

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { positionView, shownValue } from '../refer/referral';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reward: { fontSize: cf(36), color: Theme.WHITE },
+  reward: { ...textSizes.figure, color: Theme.WHITE },
   rewardLabel: { color: Theme.WHITE },
   count: { marginTop: convert_height(12), color: Theme.BUBBLEGUM_PINK },
 });

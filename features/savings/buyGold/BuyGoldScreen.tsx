@@ -40,7 +40,6 @@ import {
 export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   const cardBalance = numeric(useAppSelector((s) => s.child.currentBalance));
   const quote = useAppSelector((s) => s.invest.priceData);
   const entry = useAmountEntry(GOLD_RUPEES);
@@ -51,7 +50,7 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
   const error = shown.against === quote ? shown.text : '';
   const setError = (text: string) => setShown({ text, against: store.getState().invest.priceData });
 
-  const refresh = () => void dispatch(investActions.fetchGoldPrice(token));
+  const refresh = () => void dispatch(investActions.fetchGoldPrice());
 
   useEffect(() => {
     refresh();
@@ -86,7 +85,7 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
 
   const purchase = useGoldTrade({
     type: INVESTMENT_TYPE.BUY,
-    request: () => buyGold(token, typedRupees(typed), quote.currentPrice, figures.goldAmount),
+    request: () => buyGold(typedRupees(typed), quote.currentPrice, figures.goldAmount),
     sent: () => ({ rupees: typedRupees(typed), grams: figures.goldAmount }),
     // The quote or the card balance may have changed while the code was typed.
     ready: allowed,

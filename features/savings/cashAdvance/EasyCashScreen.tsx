@@ -54,14 +54,13 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
   const { realAmount } = entry;
   const [fieldLeft, setFieldLeft] = useState(false);
   const [tip, setTip] = useState<number | null>(null);
-  const token = () => store.getState().child.access_token;
   // The advance a lost reply's check found taken.
   const taken = useRef<CashAdvanceLoan | null>(null);
 
   useEffect(() => sendTimeStamp(LAST_VISIT_TAG), []);
 
   const load = useLoad<CashAdvanceLoan | null>({
-    request: () => loadAdvance(token()),
+    request: () => loadAdvance(),
     save: setLoan,
   });
 
@@ -83,8 +82,8 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
   const advance = useMoneyAction({
     request: () =>
       loan
-        ? easyCashRepayLoan(token(), { loan_id: loan.loan_id })
-        : easyCashCreateLoan(token(), createBody(realAmount, tip ?? 0, due)),
+        ? easyCashRepayLoan({ loan_id: loan.loan_id })
+        : easyCashCreateLoan(createBody(realAmount, tip ?? 0, due)),
     sheet: loan
       ? { otpNotRequired: true, customMessage: true, successMessage: 'Ra Duri paid successfully' }
       : {
@@ -114,7 +113,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
     lostCheck: {
       held: () => (loan ? 1 : 0),
       read: async () => {
-        const [read] = await Promise.all([loadAdvance(token()), reloadOwnBalance(store)]);
+        const [read] = await Promise.all([loadAdvance(), reloadOwnBalance(store)]);
         if (!read.ok) return null;
         taken.current = read.details;
         return read.details ? 1 : 0;

@@ -8,8 +8,8 @@ import { LOAD_FAILED, NO_UNPAID_LOANS } from './cashAdvance';
  * The teen's unpaid advance, or null for the backend's "none" answer. Any other failure, a
  * reply that is no "success" and a record without its id or amount are one clear failure.
  */
-export async function loadAdvance(token: string): Promise<Reply<CashAdvanceLoan | null>> {
-  const reply = await readReply(easyCashGetLoan(token));
+export async function loadAdvance(): Promise<Reply<CashAdvanceLoan | null>> {
+  const reply = await readReply(easyCashGetLoan());
   if (!reply.ok) {
     return reply.details === NO_UNPAID_LOANS
       ? okReply(null)

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { convert_width } from '../../../core/size';
-import { Text } from '../../../ui/primitives/Text';
+import { svgTextSizes, Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
 export interface BySafeGoldProps {
@@ -28,7 +28,7 @@ function SafeGoldLogo() {
     <Svg width={88} height={22} viewBox="0 0 88 22" accessibilityLabel="SafeGold" role="img">
       <Circle cx={11} cy={11} r={10} fill={Theme.AMBER} />
       <Path d="M6 14h10l-2-5H8z" fill={Theme.BUTTER} />
-      <SvgText x={25} y={16} fill={Theme.GOLD} fontSize={13} fontWeight="bold">
+      <SvgText x={25} y={16} fill={Theme.GOLD} fontSize={svgTextSizes.link} fontWeight="bold">
         SafeGold
       </SvgText>
     </Svg>

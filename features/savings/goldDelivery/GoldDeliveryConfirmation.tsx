@@ -33,14 +33,13 @@ export function GoldDeliveryConfirmation({
   route,
 }: ScreenPropsOf<'GoldDeliveryConfirmation'>) {
   const { selectedItem: product } = route.params;
-  const token = useAppSelector((s) => s.child.access_token);
   const addresses = useAppSelector((s) => s.child.address_list);
   // Read once, on opening.
   const [address] = useState(() => deliveryAddress(addresses));
 
   // One order per confirmation; the sheet stays until the backend has answered.
   const order = useMoneyAction({
-    request: () => createGoldOrder(token, { safegold_id: product.safegold_id }),
+    request: () => createGoldOrder({ safegold_id: product.safegold_id }),
     sheet: ORDER_SHEET,
     moneyOut: () => orderMoneyOut(product),
     pauseMs: 0,

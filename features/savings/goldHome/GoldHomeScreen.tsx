@@ -58,7 +58,6 @@ export function GoldHomeScreen({
   navigation,
 }: Pick<ScreenPropsOf<'GoldHomeScreen'>, 'navigation'>) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   const goldBalance = numeric(useAppSelector((s) => s.invest.goldBalance));
   const [roundUp, setRoundUp] = useState<RoundUpFlag>('');
   // Shared by the details load and a round-up change: whichever ends first clears it.
@@ -74,7 +73,7 @@ export function GoldHomeScreen({
   // Six loads on every focus, in this order, none waiting for another; a failure keeps what
   // the page shows.
   useLoad({
-    request: () => readGoldTransactions(token),
+    request: () => readGoldTransactions(),
     save: (rows) => {
       dispatch(investActions.saveInvestTransactions(rows));
       setTransactions(rows);
@@ -85,7 +84,7 @@ export function GoldHomeScreen({
   useLoad({
     request: () => {
       setToggleLoading(true);
-      return readGoldHome(token);
+      return readGoldHome();
     },
     save: (home: GoldHome) => {
       setRoundUp(home.goldSavings);
@@ -104,25 +103,25 @@ export function GoldHomeScreen({
   });
   // Only this load ends the skeleton, on its answer or its failure.
   const service = useLoad({
-    request: () => readServiceable(token),
+    request: () => readServiceable(),
     save: setServiceable,
     silent: true,
     reloadOnFocus: navigation,
   });
   useLoad({
-    request: () => readDeliveryProducts(token),
+    request: () => readDeliveryProducts(),
     save: setProducts,
     silent: true,
     reloadOnFocus: navigation,
   });
   useLoad({
-    request: () => readOrderCount(token),
+    request: () => readOrderCount(),
     save: setOrderCount,
     silent: true,
     reloadOnFocus: navigation,
   });
   useEffect(() => {
-    const quote = () => void dispatch(investActions.fetchGoldPrice(token));
+    const quote = () => void dispatch(investActions.fetchGoldPrice());
     quote();
     let first = true;
     return navigation.addListener('focus', () => {
@@ -130,17 +129,15 @@ export function GoldHomeScreen({
       if (first) first = false;
       else quote();
     });
-    // The quote is asked for with the token of the opening, like the other loads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [dispatch, navigation]);
 
   // One change at a time: the switch and "Enable Gold Off" are ignored while one runs.
-  const change = useSubmit<boolean, [boolean]>({
+  const change = useSubmit<unknown, [boolean]>({
     send: (value) => {
       setToggleLoading(true);
-      return switchRoundUps(token, value);
+      return switchRoundUps(value);
     },
-    onSuccess: (value) => {
+    onSuccess: (_details, _reply, value) => {
       tagOneSignal({ GoldPlan: value });
       setRoundUp(value);
       setToggleLoading(false);

@@ -27,24 +27,23 @@ async function readAs<T>(
   return reply.ok ? okReply(read(reply.details, reply.body)) : reply;
 }
 
-export const readGoldTransactions = (token: string): Promise<Reply<GoldTransaction[]>> =>
-  readAs(getInvestTransactions(token), goldTransactionsOf);
+export const readGoldTransactions = (): Promise<Reply<GoldTransaction[]>> =>
+  readAs(getInvestTransactions(), goldTransactionsOf);
 
-export const readGoldHome = (token: string): Promise<Reply<GoldHome>> =>
-  readAs(getGoldHomeScreenDetails(token), goldHomeOf);
+export const readGoldHome = (): Promise<Reply<GoldHome>> =>
+  readAs(getGoldHomeScreenDetails(), goldHomeOf);
 
 /** Whether coins can be delivered to the teen's address. */
-export const readServiceable = (token: string): Promise<Reply<boolean>> =>
-  readAs(isLocationServicable(token), flag);
+export const readServiceable = (): Promise<Reply<boolean>> => readAs(isLocationServicable(), flag);
 
 /** The coins offered, lightest first. */
-export const readDeliveryProducts = (token: string): Promise<Reply<GoldProduct[]>> =>
-  readAs(getGoldProducts(token), deliveryProducts);
+export const readDeliveryProducts = (): Promise<Reply<GoldProduct[]>> =>
+  readAs(getGoldProducts(), deliveryProducts);
 
 /** How many delivery orders the teen has placed. */
-export const readOrderCount = (token: string): Promise<Reply<number>> =>
-  readAs(getGoldOrderHistory(token), (details) => list(details).length);
+export const readOrderCount = (): Promise<Reply<number>> =>
+  readAs(getGoldOrderHistory(), (details) => list(details).length);
 
-/** Turns round-ups on or off; a success hands back the value now set. */
-export const switchRoundUps = (token: string, value: boolean): Promise<Reply<boolean>> =>
-  readAs(saveInvestOptIn(token, { gold_savings: value }), () => value);
+/** Turns round-ups on or off. */
+export const switchRoundUps = (value: boolean): Promise<Reply> =>
+  readReply(saveInvestOptIn({ gold_savings: value }));

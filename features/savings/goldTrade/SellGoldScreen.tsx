@@ -38,7 +38,6 @@ import { useGoldTrade } from './useGoldTrade';
 export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   const grams = numeric(useAppSelector((s) => s.invest.goldBalance));
   const quote = useAppSelector((s) => s.invest.sellPriceData);
   const [mode, setMode] = useState<SellMode>('RUPEES');
@@ -50,7 +49,7 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
   const [error, setError] = useState('');
 
   useEffect(() => {
-    void dispatch(investActions.fetchGoldSellPrice(token));
+    void dispatch(investActions.fetchGoldSellPrice());
     // Once, on opening: the quote is not refreshed while the screen is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -63,19 +62,19 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
     const held = invest.sellPriceData;
     // A quote that has run out is asked for again: the sale waits for the price it will get.
     if (isQuoteOver(held.validity, now())) {
-      void dispatch(investActions.fetchGoldSellPrice(token));
+      void dispatch(investActions.fetchGoldSellPrice());
       setError(PRICE_RENEWED);
       return false;
     }
     const refusal = saleRefusal(saleFigures(mode, typed, held), numeric(invest.goldBalance), held);
-    if (refusal === NO_SELL_PRICE) void dispatch(investActions.fetchGoldSellPrice(token));
+    if (refusal === NO_SELL_PRICE) void dispatch(investActions.fetchGoldSellPrice());
     if (refusal) setError(refusal);
     return refusal === null;
   };
 
   const sale = useGoldTrade({
     type: INVESTMENT_TYPE.SELL,
-    request: () => sellGold(token, saleOf(mode, figures, quote)),
+    request: () => sellGold(saleOf(mode, figures, quote)),
     sent: () => ({ rupees: figures.sellPrice, grams: figures.goldAmount }),
     // The quote or the balance may have changed while the code was typed.
     ready: allowed,

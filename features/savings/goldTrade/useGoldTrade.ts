@@ -36,7 +36,7 @@ export function useGoldTrade({ type, request, sent, ready, onFailure, navigation
 
   /** The gold owned as the backend holds it, saved; null when it could not be read. */
   const readGold = async (): Promise<number | null> => {
-    const home = await readGoldHome(store.getState().child.access_token);
+    const home = await readGoldHome();
     if (!home.ok) return null;
     dispatch(investActions.saveGoldBalance(home.details.goldBalance));
     return home.details.goldBalance;

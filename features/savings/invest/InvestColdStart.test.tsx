@@ -83,4 +83,24 @@ describe('the round-up opt-in', () => {
     await until(() => screen.queryByText('You can relax now!') !== null, 'the confirmation');
     expect(optIns()).toHaveLength(2);
   });
+
+  test('a reply that never came says it cannot tell, and "Let’s go" can be pressed again', async () => {
+    await act(async () => release());
+    backend.state.faults.push({ method: 'POST', path: OPT_IN, kind: 'drop' });
+    await renderScreen('InvestColdStart', { as: '9800000002' });
+    fireEvent.press(screen.getByRole('button', { name: 'Start Investing' }));
+    fireEvent.press(letsGo());
+    await until(
+      () =>
+        screen.queryByText(
+          'We could not tell whether it went through. Check your transactions before you try again.',
+        ) !== null,
+      'the lost reply',
+    );
+    expect(screen.queryByText('You can relax now!')).toBeNull();
+
+    fireEvent.press(letsGo());
+    await until(() => screen.queryByText('You can relax now!') !== null, 'the confirmation');
+    expect(optIns()).toHaveLength(2);
+  });
 });

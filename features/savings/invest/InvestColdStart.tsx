@@ -5,8 +5,8 @@ import { saveInvestOptIn } from '../../../api/savings';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCashGoldOff, trackEvent } from '../../../services/analytics';
-import { useAppSelector } from '../../../state/hooks';
-import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
+import { LOST_REPLY_TEXTS } from '../../../ui/kit/lostReply';
+import { useSubmit } from '../../../ui/kit/useSubmit';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -28,19 +28,26 @@ type Sheet = 'none' | 'info' | 'done';
 export function InvestColdStart({
   navigation,
 }: Pick<ScreenPropsOf<'InvestColdStart'>, 'navigation'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const [sheet, setSheet] = useState<Sheet>('none');
+  // Only a reply that never came is spoken of: the opt-in may have gone through all the same.
+  const [notice, setNotice] = useState<string | null>(null);
 
   // Sent once per press of "Let’s go"; a failure keeps the sheet open to try again.
-  const optIn = useMoneyAction({
-    request: () => saveInvestOptIn(token, { gold_savings: true }),
-    sheet: {},
-    pauseMs: 0,
+  const optIn = useSubmit({
+    send: () => saveInvestOptIn({ gold_savings: true }),
     onSuccess: () => {
       trackEvent(amplitudeZuCashGoldOff.ACCEPTED_USING_GOLD_OFF_WITH_ZU_CASH);
       setSheet('done');
     },
+    onFailure: (failure) => {
+      if (failure.lost) setNotice(LOST_REPLY_TEXTS.UNKNOWN);
+    },
   });
+  const letsGo = () => {
+    if (optIn.busy) return;
+    setNotice(null);
+    optIn.submit();
+  };
 
   return (
     <Screen
@@ -84,13 +91,13 @@ export function InvestColdStart({
             The rounded off amount is invested in gold through Ra Duri. Outstanding Ra Duri bills
             don&apos;t attract interest and are settled every 15 days.
           </Text>
-          {optIn.notice ? <Text preset="caption">{optIn.notice}</Text> : null}
+          {notice ? <Text preset="caption">{notice}</Text> : null}
           <View style={styles.fill} />
           <PrimaryButton
             testID="invest-lets-go"
             title="Let’s go"
             loading={optIn.busy}
-            onPress={optIn.sendNow}
+            onPress={letsGo}
             optionalButton
             optionalButtonTitle="Cancel"
             optionalButtonOnPress={() => setSheet('none')}

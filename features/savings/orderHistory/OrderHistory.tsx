@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { getGoldOrderHistory } from '../../../api/savings';
 import { okReply, readReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -15,17 +14,16 @@ import { OrderHistoryItem } from './OrderHistoryItem';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
-const readOrderRows = async (token: string) => {
-  const reply = await readReply(getGoldOrderHistory(token));
+const readOrderRows = async () => {
+  const reply = await readReply(getGoldOrderHistory());
   return reply.ok ? okReply(orderRows(reply.details)) : reply;
 };
 
 /** The coins ordered for delivery, loaded once per opening; a failure goes back, reported. */
 export function OrderHistory({ navigation }: ScreenPropsOf<'OrderHistory'>) {
-  const token = useAppSelector((s) => s.child.access_token);
   const [rows, setRows] = useState<OrderRow[]>([]);
   const load = useLoad({
-    request: () => readOrderRows(token),
+    request: () => readOrderRows(),
     save: setRows,
     silent: true,
     onFailure: () => navigation.goBack(),

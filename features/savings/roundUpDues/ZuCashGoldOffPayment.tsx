@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { transferFailureText } from '../../../ui/format/transferFailure';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
@@ -21,7 +21,6 @@ const EDGES = ['bottom', 'left', 'right'] as const;
 
 /** The round-ups' Ra Duri bill paid through the gateway, with a tip, after the teen's check. */
 export function ZuCashGoldOffPayment({ navigation, route }: ScreenPropsOf<'ZuCashGoldOffPayment'>) {
-  const store = useAppStore();
   const bill = route.params.zuCashDetails.balance;
   const card = useAppSelector((s) => s.child.currentBalance);
   const [tip, setTip] = useState<number | null>(null);
@@ -29,7 +28,7 @@ export function ZuCashGoldOffPayment({ navigation, route }: ScreenPropsOf<'ZuCas
   const total = duesTotal(bill, tip ?? 0);
 
   const pay = useMoneyAction({
-    request: () => createDuesOrder(store.getState().child.access_token, total),
+    request: () => createDuesOrder(total),
     sheet: { otpNotRequired: true, customMessage: true, noSuccessState: true },
     // The order goes out only with its tip chosen.
     ready: () => tip !== null,

@@ -2,11 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { PlanFrequency, SavingsPlan } from '../../../api/savings';
-import { cf, convert_height, convert_width } from '../../../core/size';
+import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { toTitleCase } from '../../../core/format';
 import { ChoiceButton } from '../../../ui/primitives/ChoiceButton';
-import { Text } from '../../../ui/primitives/Text';
+import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { Toggle } from '../../../ui/primitives/Toggle';
 import { WEEKDAYS, handleDateInput, type Weekday } from './planDates';
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,
     color: Theme.WHITE,
-    fontSize: cf(16),
+    ...textSizes.subtitle,
     textAlign: 'center',
     paddingVertical: convert_height(2),
   },

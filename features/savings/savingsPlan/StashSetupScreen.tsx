@@ -6,7 +6,7 @@ import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { amplitudeStashEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import { useSubmit } from '../../../ui/kit/useSubmit';
@@ -33,7 +33,6 @@ const EDGES = ['bottom', 'left', 'right'] as const;
 export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetupScreen'>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.child.access_token);
   // Taken once, when the screen opens.
   const [opened] = useState(() => ({
     plan: route.params.savingsPlan,
@@ -58,7 +57,6 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
   const save = useSubmit<SavedPlan>({
     send: () =>
       sendPlan(
-        token,
         planToSave(
           { realAmount, schedule, checked, flags, parents: opened.parents },
           new Date(now()),

@@ -1,24 +1,28 @@
 /** @jest-environment node */
 import { startBackendForTests, type FakeBackend } from '../../../api/testing/fakeBackend';
+import { sessionOf, type TestSession } from '../../../api/testing/session';
 import type { PlanToSave } from './planForm';
 
 type Save = typeof import('./planSave');
 
 let backend: FakeBackend;
 let m: Save;
+let session: TestSession;
 
 beforeAll(async () => {
   backend = await startBackendForTests();
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once settings point at the backend
     m = require('./planSave');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the api instance the module under test uses
+    session = sessionOf(require('../../../api/storeAccess'));
   });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
-const tokenOf = (phone: string) =>
-  backend.state.issueTokens(backend.state.userByPhone(phone)!).access;
+const signIn = (phone: string) =>
+  session.signIn(backend.state.issueTokens(backend.state.userByPhone(phone)!).access);
 const mother = {
   phone_number: '919800000001',
   first_name: 'Priya',
@@ -38,7 +42,8 @@ const toSave: PlanToSave = {
 };
 
 test('a saved plan comes back as the backend answered it, with the parents asked', async () => {
-  const reply = await m.sendPlan(tokenOf('919800000002'), toSave);
+  signIn('919800000002');
+  const reply = await m.sendPlan(toSave);
   expect(reply).toMatchObject({
     ok: true,
     details: {
@@ -55,7 +60,8 @@ test('a saved plan comes back as the backend answered it, with the parents asked
 });
 
 test('a plan that cannot go yet is not sent', async () => {
-  const reply = await m.sendPlan(tokenOf('919800000002'), {
+  signIn('919800000002');
+  const reply = await m.sendPlan({
     ok: false,
     message: 'Please choose a day of the month',
   });
@@ -65,6 +71,7 @@ test('a plan that cannot go yet is not sent', async () => {
 
 test('a refusal shows the backend’s own text', async () => {
   // A parent's token: the backend refuses a plan for anyone but a teen.
-  const reply = await m.sendPlan(tokenOf('919800000001'), toSave);
+  signIn('919800000001');
+  const reply = await m.sendPlan(toSave);
   expect(reply).toMatchObject({ ok: false, message: 'Only a teen can have a savings plan' });
 });

@@ -18,9 +18,9 @@ export interface SavedPlan {
  * Sends the plan "Save" worked out, or hands back why it cannot go yet. A refusal shows the
  * backend's `details` only when that is a text. Never rejects.
  */
-export async function sendPlan(token: string, toSave: PlanToSave): Promise<Reply<SavedPlan>> {
+export async function sendPlan(toSave: PlanToSave): Promise<Reply<SavedPlan>> {
   if (!toSave.ok) return failedReply(toSave.message);
-  const reply = await readReply(createUpdateSavingsPlan(token, toSave.body));
+  const reply = await readReply(createUpdateSavingsPlan(toSave.body));
   if (!reply.ok) {
     const text = typeof reply.details === 'string' && reply.details.trim() !== '';
     return { ...reply, message: text ? (reply.details as string) : SAVE_FAILED };

@@ -75,7 +75,7 @@ async function signIn() {
   const { access } = backend.state.issueTokens(backend.state.userByPhone('919800000002')!);
   store.dispatch(parentActions.saveUserType('child'));
   store.dispatch(childActions.saveChildAccessToken(access, ''));
-  const family = await rec.reply.readReply<FamilyMember[]>(rec.profile.getFamilyTree(access));
+  const family = await rec.reply.readReply<FamilyMember[]>(rec.profile.getFamilyTree());
   if (family.ok) store.dispatch(childActions.saveChildFamilyTree(family.details));
   store.dispatch(childActions.saveStashPlan(storedPlan, [{ first_name: 'Kept' }]));
   store.dispatch(childActions.saveStashBalance(20, 'OLD'));

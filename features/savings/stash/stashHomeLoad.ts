@@ -34,7 +34,7 @@ const notify = (reply: Reply, step: string) => {
 };
 
 async function loadPlan({ getState, dispatch }: StashStore): Promise<void> {
-  const reply = await readReply(getSavingsPlan(getState().child.access_token));
+  const reply = await readReply(getSavingsPlan());
   if (reply.ok) {
     const stored = record(reply.details);
     const plan = savingsPlanOf(stored);
@@ -52,7 +52,7 @@ async function loadPlan({ getState, dispatch }: StashStore): Promise<void> {
 }
 
 async function loadAccount({ getState, dispatch }: StashStore): Promise<Reply<null>> {
-  const reply = await readReply(getStashAccountDetails(getState().child.access_token));
+  const reply = await readReply(getStashAccountDetails());
   if (!reply.ok) {
     if (requestFailed(reply)) return reply;
     notify(reply, 'getStashAccountDetails');
@@ -83,7 +83,7 @@ export function readStashAccount(store: StashStore): Promise<Reply<null>> {
  * A failed request ends it before the stamp.
  */
 export async function readStashRows({ getState, dispatch }: StashStore): Promise<Reply<null>> {
-  const reply = await readReply(getStashTransactions(getState().child.access_token));
+  const reply = await readReply(getStashTransactions());
   if (reply.ok) {
     const records = list(reply.details).filter(isRecord) as TransactionRecord[];
     dispatch(childActions.saveStashTxns(records.map(toStashTxnEntry)));

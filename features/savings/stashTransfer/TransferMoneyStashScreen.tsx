@@ -73,11 +73,9 @@ export function TransferMoneyStashScreen({
 
   const transfer = useMoneyAction({
     request: () => {
-      const { access_token, phoneNumber } = store.getState().child;
+      const { phoneNumber } = store.getState().child;
       const body = stashTransferBody(amount, phoneNumber, withdrawMode);
-      return withdrawMode
-        ? withdrawFromStash(access_token, body)
-        : transferToStash(access_token, body);
+      return withdrawMode ? withdrawFromStash(body) : transferToStash(body);
     },
     sheet: {},
     onSuccess: (details) => {

@@ -8,7 +8,7 @@ import { supportChat } from '../../../platform/supportChat';
 import { amplitudeHelpAndSupportEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp } from '../../../services/pushTags';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { selectActiveRole, userSelector } from '../../../state/selectors';
+import { selectActiveRole } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -22,15 +22,14 @@ import { hasTickets, helpTopics } from './faqData';
 /** Help and support: the role's FAQ topics, the last support conversation, and the hours. */
 export function SupportHome({ navigation }: ScreenPropsOf<'SupportHome'>) {
   const store = useAppStore();
-  const token = useAppSelector(userSelector.getAccessToken);
   const role = useAppSelector(selectActiveRole) === 'parent' ? 'parent' : 'child';
   const [topics, setTopics] = useState<FaqTopic[] | null>(null);
   const [lastConversation, setLastConversation] = useState(false);
 
   // Once per showing; a failure is reported and leaves the placeholders, or no button.
-  useLoad({ request: () => helpTopics(token, role), save: setTopics, silent: true });
+  useLoad({ request: () => helpTopics(role), save: setTopics, silent: true });
   useLoad({
-    request: () => hasTickets(token),
+    request: () => hasTickets(),
     save: setLastConversation,
     isEmpty: () => false,
     silent: true,

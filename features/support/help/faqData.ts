@@ -6,13 +6,13 @@ import type { Role } from '../../../state/selectors';
 import { visibleTopics } from './faq';
 
 /** The role's help topics, the hidden one left out. */
-export async function helpTopics(token: string, role: Role): Promise<Reply<FaqTopic[]>> {
-  const reply = await readReply(getFAQ(token, role));
+export async function helpTopics(role: Role): Promise<Reply<FaqTopic[]>> {
+  const reply = await readReply(getFAQ(role));
   return reply.ok ? okReply(visibleTopics(faqTopicsOf(reply.details))) : reply;
 }
 
 /** Whether the user has raised a support ticket before. */
-export async function hasTickets(token: string): Promise<Reply<boolean>> {
-  const reply = await readReply(ticketsHistory(token));
+export async function hasTickets(): Promise<Reply<boolean>> {
+  const reply = await readReply(ticketsHistory());
   return reply.ok ? okReply(ticketHistoryOf(reply.details).length > 0) : reply;
 }

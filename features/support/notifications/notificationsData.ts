@@ -7,12 +7,11 @@ import { connectionActionOf, type ConnectionAction } from './tapRoutes';
 // The notification resources, read once here: the screen never touches a raw reply.
 
 /** The first page of 15; `details` is the list, or what came in its place. */
-export const notificationsPage = (token: string): Promise<Reply<unknown>> =>
-  readReply(getNotifications(token));
+export const notificationsPage = (): Promise<Reply<unknown>> => readReply(getNotifications());
 
 /** Marks the notifications of these ids read. */
-export const markRead = (token: string, ids: (string | number)[]): Promise<Reply<unknown>> =>
-  readReply(updateNotificationStatus(token, { id: ids }));
+export const markRead = (ids: (string | number)[]): Promise<Reply<unknown>> =>
+  readReply(updateNotificationStatus({ id: ids }));
 
 export interface ConnectionLookup {
   action: ConnectionAction;
@@ -24,12 +23,11 @@ export interface ConnectionLookup {
  * failed lookup (dropped, not reported: the tap simply opens nothing) or no customer id.
  */
 export async function connectionWith(
-  token: string,
   custId: string | number | undefined,
 ): Promise<ConnectionLookup | null> {
   const id = idText(custId);
   if (id === '') return null;
-  const reply = await readReply(getConnectionStatus(token, id));
+  const reply = await readReply(getConnectionStatus(id));
   if (!reply.ok) return null;
   const action = connectionActionOf(reply.details);
   return action ? { action, record: reply.details } : null;

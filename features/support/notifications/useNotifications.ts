@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { crashReporter } from '../../../core/crashReporter';
 import { amplitudeNotificationEvents, trackEvent } from '../../../services/analytics';
@@ -53,10 +53,9 @@ export function useNotifications() {
   const pendingInvites = useAppSelector((s) =>
     role === 'child' ? (s.peerInvites.sentInvites?.remaining ?? 0) : 0,
   );
-  const token = useCallback(() => store.getState()[role].access_token, [store, role]);
 
   const load = useLoad<unknown>({
-    request: () => notificationsPage(token()),
+    request: () => notificationsPage(),
     save: (details) => {
       if (Array.isArray(details)) dispatch(creators[role].save(details as NotificationEntry[]));
     },
@@ -74,7 +73,7 @@ export function useNotifications() {
     const ids = idsOf(list);
     dispatch(creators[role].save(markedAllRead(list)));
     dispatch(creators[role].clearUnread());
-    void markRead(token(), ids).then((reply) => {
+    void markRead(ids).then((reply) => {
       if (reply.ok) return;
       crashReporter.notify(new Error(reply.message), { step: 'markAllAsRead' });
       // The backend's own read flags come back.
@@ -88,7 +87,7 @@ export function useNotifications() {
   const updateMarkAsRead = (id: string | number, followUp: () => void) => {
     const key = String(id);
     marking.current.add(key);
-    void markRead(token(), [id]).then((reply) => {
+    void markRead([id]).then((reply) => {
       marking.current.delete(key);
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { step: 'updateMarkAsRead' });
@@ -105,7 +104,7 @@ export function useNotifications() {
         openRoute(step.route, step.params);
         return;
       case 'connection':
-        void connectionWith(token(), tap.custId).then((found) => {
+        void connectionWith(tap.custId).then((found) => {
           if (found) openRoute(CONNECTION_ROUTES[found.action], step.params);
         });
         return;

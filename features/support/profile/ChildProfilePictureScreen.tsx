@@ -7,7 +7,7 @@ import { convertDate } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { userActions } from '../../../state/user';
 import { backToScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { IconButton } from '../../../ui/primitives/buttons/IconButton';
@@ -27,11 +27,10 @@ export function ChildProfilePictureScreen({
 }: ScreenPropsOf<'ChildProfilePictureScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const token = useAppSelector((s) => s.child.access_token);
   // What the page shows is what it found when it opened, then what the teen uploads.
   const [opened] = useState(() => store.getState().user);
   const [hosted, setHosted] = useState(opened.details.userImageUrl ?? '');
-  const picture = usePictureChange(token, (url) => {
+  const picture = usePictureChange((url) => {
     dispatch(userActions.setProfilePic(url));
     dispatch(childActions.saveChildProfilePic(url));
     setHosted(url);

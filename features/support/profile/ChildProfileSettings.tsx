@@ -28,7 +28,6 @@ export function ChildProfileSettings({ navigation }: ScreenPropsOf<'ChildProfile
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { details, userType } = useAppSelector((s) => s.user);
-  const token = useAppSelector((s) => s.child.access_token);
   const profilePic = useAppSelector((s) => s.child.profile_picture?.profilePic);
   const hasCard = useAppSelector((s) => (s.child.prepaid_card_masked ?? '') !== '');
   const shared = useAppSelector((s) => s.child.share_data === true);
@@ -85,7 +84,7 @@ export function ChildProfileSettings({ navigation }: ScreenPropsOf<'ChildProfile
             label={'Allow parent to view your\ntransaction details'}
             accessibilityLabel="Allow parent to view your transaction details"
             value={shared}
-            send={(share) => saveDataPrivacy(token, share)}
+            send={(share) => saveDataPrivacy(share)}
             onTaken={(share) => {
               setToast(CONSENT_TAKEN);
               dispatch(childActions.saveDataPrivacyPreference(share));
@@ -95,7 +94,6 @@ export function ChildProfileSettings({ navigation }: ScreenPropsOf<'ChildProfile
           />
         ) : null}
         <BiometricsSwitchRow
-          token={token}
           value={biometrics}
           save={(on) => dispatch(childActions.saveChildBiomatricSettings(on))}
         />

@@ -36,14 +36,13 @@ function VerifiedTick() {
 export function ProfileSettings({ navigation }: ScreenPropsOf<'ProfileSettings'>) {
   const dispatch = useAppDispatch();
   const { details, userType } = useAppSelector((s) => s.user);
-  const token = useAppSelector((s) => s.parent.access_token);
   const addresses = useAppSelector((s) => s.parent.address_list);
   const pan = useAppSelector((s) => s.parent.pan_card_number) ?? '';
   const kycStatus = useAppSelector((s) => s.parent.kycRequestStatus);
   const biometrics = useAppSelector((s) => s.parent.biomatric);
 
   useLoad({
-    request: () => kycRequestStatus(token),
+    request: () => kycRequestStatus(),
     save: (status) => dispatch(parentActions.saveKycRequestStatus(status)),
     isEmpty: () => false,
     silent: true,
@@ -54,7 +53,7 @@ export function ProfileSettings({ navigation }: ScreenPropsOf<'ProfileSettings'>
   }, [defaults]);
   const address = defaults.at(-1)?.line ?? '';
 
-  const picture = usePictureChange(token, (url) => {
+  const picture = usePictureChange((url) => {
     dispatch(userActions.setProfilePic(url));
     dispatch(parentActions.saveParentProfilePic(url));
   });
@@ -123,7 +122,6 @@ export function ProfileSettings({ navigation }: ScreenPropsOf<'ProfileSettings'>
           onPress={() => pushScreen(navigation, 'ResetPasscodeScreen')}
         />
         <BiometricsSwitchRow
-          token={token}
           value={biometrics}
           save={(on) => dispatch(parentActions.saveParentBiomatricSettings(on))}
         />

@@ -69,11 +69,9 @@ export const settingsRow = {
 
 /** "Use Device Biometrics": saved with the backend, then tagged and stored by `save`. */
 export function BiometricsSwitchRow({
-  token,
   value,
   save,
 }: {
-  token: string;
   value: boolean;
   save: (on: boolean) => void;
 }) {
@@ -81,7 +79,7 @@ export function BiometricsSwitchRow({
     <SettingsSwitchRow
       label="Use Device Biometrics"
       value={value}
-      send={(on) => saveBiometricPreference(token, on)}
+      send={(on) => saveBiometricPreference(on)}
       onTaken={(on) => {
         tagOneSignal({ enabledDeviceBioMetrics: on ? 'true' : 'false' });
         save(on);

@@ -18,8 +18,8 @@ import { uploadFile } from '../../../core/upload';
 import { isDeliveredPicture } from './profileRules';
 
 /** The full-KYC request's state: "verified", "requested", or "" when none is placed. */
-export async function kycRequestStatus(token: string): Promise<Reply<string>> {
-  const reply = await readReply(getKYCStatus(token));
+export async function kycRequestStatus(): Promise<Reply<string>> {
+  const reply = await readReply(getKYCStatus());
   return reply.ok ? okReply(textOf(reply.details)) : reply;
 }
 
@@ -27,17 +27,17 @@ export async function kycRequestStatus(token: string): Promise<Reply<string>> {
  * The photo to the image host, then its hosted address to the user's record; the address comes
  * back once both have taken it. An address off the host's delivery base is never sent.
  */
-export async function uploadProfilePhoto(token: string, base64: string): Promise<Reply<string>> {
+export async function uploadProfilePhoto(base64: string): Promise<Reply<string>> {
   const hosted = await sendAndRead(() => uploadFile(base64), bodyReplyOf);
   if (!hosted.ok) return hosted;
   const url = record(hosted.details)?.secure_url;
   if (!isDeliveredPicture(url)) return failedReply('The image host sent no picture address');
-  const saved = await readReply(uploadProfilePicture(token, { user_image_url: url }));
+  const saved = await readReply(uploadProfilePicture({ user_image_url: url }));
   return saved.ok ? okReply(url) : saved;
 }
 
-export const saveBiometricPreference = (token: string, on: boolean) =>
-  readReply(updateUserProfile(token, { biometric_preference: on }));
+export const saveBiometricPreference = (on: boolean) =>
+  readReply(updateUserProfile({ biometric_preference: on }));
 
-export const saveDataPrivacy = (token: string, share: boolean) =>
-  readReply(updateDataPrivacy(token, { share_data: share }));
+export const saveDataPrivacy = (share: boolean) =>
+  readReply(updateDataPrivacy({ share_data: share }));

@@ -32,14 +32,11 @@ async function cameraPermissionStep(): Promise<void> {
  * A photo picked and uploaded: the hosted address once the backend has taken it, null when no
  * photo was chosen. `onPicked` hands the chosen photo on, to be drawn while it uploads.
  */
-async function pickAndUpload(
-  token: string,
-  onPicked: (base64: string) => void,
-): Promise<Reply<string | null>> {
+async function pickAndUpload(onPicked: (base64: string) => void): Promise<Reply<string | null>> {
   const result = await photoPicker.pick(PICK);
   if ('base64' in result) {
     onPicked(result.base64);
-    return uploadProfilePhoto(token, result.base64);
+    return uploadProfilePhoto(result.base64);
   }
   if ('error' in result) {
     if (isPermissionError(result.error)) await cameraPermissionStep();
@@ -64,11 +61,11 @@ export interface PictureChange {
  * The picture change of the profile pages: pick, upload, save. `save` stores the hosted address
  * once the backend has taken it; a failure of either step shows the stored picture again.
  */
-export function usePictureChange(token: string, save: (url: string) => void): PictureChange {
+export function usePictureChange(save: (url: string) => void): PictureChange {
   const [picked, setPicked] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const change = useSubmit<string | null>({
-    send: () => pickAndUpload(token, (base64) => setPicked(`data:image/jpeg;base64,${base64}`)),
+    send: () => pickAndUpload((base64) => setPicked(`data:image/jpeg;base64,${base64}`)),
     onSuccess: (url) => {
       if (url !== null) save(url);
       setPicked(null);

@@ -9,6 +9,7 @@ import {
   oneOf,
   optional,
   text,
+  textOrNull,
   textOrNumber,
   unknownValue,
 } from '../../../core/decode';
@@ -44,7 +45,7 @@ export const chatParams = {
     gender: defaulted(text),
     userType: defaulted(text),
     level: optional(unknownValue),
-    user_since: optional(nullable(text)),
+    user_since: optional(textOrNull),
     availableBalance: optional(textOrNumber),
     pendingMessage: optional(unknownValue),
     fromScreen: optional(text),

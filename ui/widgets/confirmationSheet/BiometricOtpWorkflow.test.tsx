@@ -44,6 +44,9 @@ beforeEach(() => {
   device.resetBiometrics();
   const user = backend.state.userByPhone('919800000001');
   token = backend.state.issueTokens(user!).access;
+  require('../../../api/testing/session')
+    .sessionOf(require('../../../api/storeAccess'))
+    .signIn(token);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
@@ -66,7 +69,6 @@ function renderSheet(props: Props) {
     <Sheet
       onAuthenticate={onAuthenticate}
       phoneNumber="919800000001"
-      accessToken={token}
       passcodeDigest={digest}
       biomatric={false}
       {...props}

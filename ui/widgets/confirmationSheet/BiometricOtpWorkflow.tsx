@@ -98,11 +98,8 @@ const report = (error: unknown, metadata: Record<string, unknown>) => {
 /** The sheet with its store inputs passed in. */
 export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & SheetInputs) {
   const { onAuthenticate, biometrySupported, biomatric } = props;
-  // Phone, token and digest are read once, when the sheet is created.
-  const [created] = useState(() => ({
-    phoneNumber: props.phoneNumber,
-    accessToken: props.accessToken,
-  }));
+  // Phone and digest are read once, when the sheet is created.
+  const [created] = useState(() => ({ phoneNumber: props.phoneNumber }));
   const [state, dispatch] = useReducer(sheetReducer, props.passcodeDigest, initialSheetState);
   const mounted = useRef(true);
   const delivered = useRef(0);
@@ -156,7 +153,7 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
   const requestCode = useCallback(async () => {
     try {
       // Without `action` the body carries no `purpose` at all (undefined fields are not sent).
-      const reply = await initiateAuthOtp(created.accessToken, props.action as string);
+      const reply = await initiateAuthOtp(props.action as string);
       if (!mounted.current) return;
       if (succeeded(reply)) {
         dispatch({ type: 'OTP_REQUEST_SUCCEEDED' });
@@ -169,7 +166,7 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
       if (mounted.current)
         dispatch({ type: 'OTP_REQUEST_FAILED', message: replyFailureText(error) });
     }
-  }, [created.accessToken, props.action]);
+  }, [props.action]);
 
   const choice = chooseView(state, props, biomatric);
 
@@ -241,7 +238,7 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
     if (stateRef.current.fufillStatus) return;
     dispatch({ type: 'OTP_VERIFY_STARTED', otp });
     try {
-      const reply = await verifyAuthOtp(created.accessToken, otp);
+      const reply = await verifyAuthOtp(otp);
       if (!mounted.current) return;
       if (succeeded(reply)) {
         dispatch({ type: 'OTP_VERIFIED', protocol: protocolRef.current });
@@ -454,7 +451,6 @@ export function BiometricOtpWorkflow(props: BiometricOtpWorkflowProps) {
 
 const sameInputs = (a: SheetInputs, b: SheetInputs) =>
   a.phoneNumber === b.phoneNumber &&
-  a.accessToken === b.accessToken &&
   a.passcodeDigest === b.passcodeDigest &&
   a.biomatric === b.biomatric;
 

@@ -61,11 +61,7 @@ export function ParentStashContribWorkflow({
   const custom = option === 0;
 
   const send = useMoneyAction({
-    request: () =>
-      parentStashContribution(
-        store.getState().parent.access_token,
-        contributionBody(realAmount, phoneNumber),
-      ),
+    request: () => parentStashContribution(contributionBody(realAmount, phoneNumber)),
     // The sheet only checks the parent; this widget shows the outcome in its own steps.
     sheet: { otpNotRequired: true, customMessage: true, noSuccessState: true },
     pauseMs: 0,
