@@ -32,6 +32,8 @@ export * from './account';
 export * from './savings';
 export * from './rewards';
 export * from './learn';
+export * from './expenseLedger';
+export * from './support';
 export {
   gatewayReplyOf,
   readGateway,
@@ -51,6 +53,9 @@ export type {
 export { registerDeviceIdSource, deviceUniqueId } from './deviceId';
 export * from './auth';
 export * from './chat';
+export * from './connections';
+export * from './publicProfiles';
+export * from './gifs';
 export type * from './chatTypes';
 export { BackendApi } from './backendApi';
 export { ChatSocket, chatRoomName, chatAddress } from './chatSocket';

@@ -1,4 +1,4 @@
-import { getPublicProfileFromUsername } from '../../../api/chat';
+import { getPublicProfileFromUsername } from '../../../api/publicProfiles';
 import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { record } from '../../../core/decode';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getZubiiCommunity } from '../../../api/chat';
+import { getZubiiCommunity } from '../../../api/publicProfiles';
 import { convert_height, convert_width } from '../../../core/size';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';

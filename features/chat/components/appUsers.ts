@@ -1,5 +1,5 @@
 // App users among the phone book, as the chat's screens find, search and show them.
-import { checkPhonebookUsers } from '../../../api/chat';
+import { checkPhonebookUsers } from '../../../api/connections';
 import { readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, isRecord, list, text } from '../../../core/decode';

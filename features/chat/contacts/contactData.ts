@@ -1,5 +1,6 @@
 // The contact picker's requests, each handing back what the screen needs and never rejecting.
-import { getConnectionStatus, type ConnectionRecord } from '../../../api/chat';
+import { getConnectionStatus } from '../../../api/connections';
+import type { ConnectionRecord } from '../../../api/chat';
 import { getFamilyTree } from '../../../api/profile';
 import { readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';

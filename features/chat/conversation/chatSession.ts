@@ -3,9 +3,9 @@
 import {
   createConnectionRequest,
   getConnectionStatus,
-  loadMoreMessagesService,
   updateConnectionRequest,
-} from '../../../api/chat';
+} from '../../../api/connections';
+import { loadMoreMessagesService } from '../../../api/chat';
 import { readGifs, renewTokens, uploadPicture } from '../../../api/chatReads';
 import type { ChatMessage } from '../../../api/chatTypes';
 import { belongsToPair, ChatSocket, type TypingStatus } from '../../../api/chatSocket';

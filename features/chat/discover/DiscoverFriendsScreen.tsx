@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buyCredits } from '../../../api/chat';
+import { buyCredits } from '../../../api/connections';
 import { Assets } from '../../../core/assets';
 import { crashReporter } from '../../../core/crashReporter';
 import { convert_height, convert_width } from '../../../core/size';

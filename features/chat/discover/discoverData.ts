@@ -1,5 +1,5 @@
 // The discover requests, each handing back a read reply in the app's form.
-import { getCreditBalance, getDiscoveredFriends } from '../../../api/chat';
+import { getCreditBalance, getDiscoveredFriends } from '../../../api/connections';
 import { failedReply, okReply, readReply, replyOf, type Reply } from '../../../api/reply';
 import { numeric, record } from '../../../core/decode';
 import { readOwnProfile } from '../publicProfile/profileData';

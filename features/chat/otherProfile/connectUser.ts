@@ -1,13 +1,8 @@
 // Another user's profile: what its header offers and its content shows by the relationship mode,
 // the chat it opens, and its requests, each handing back a read reply.
-import {
-  getConnectionStatus,
-  getPublicProfile,
-  reportUser,
-  updateConnectionRequest,
-  type ConnectionStatus,
-  type PublicProfileRecord,
-} from '../../../api/chat';
+import { getConnectionStatus, reportUser, updateConnectionRequest } from '../../../api/connections';
+import { getPublicProfile } from '../../../api/publicProfiles';
+import type { ConnectionStatus, PublicProfileRecord } from '../../../api/chat';
 import {
   FAILED_WITHOUT_TEXT,
   okReply,

@@ -1,10 +1,7 @@
 // The connection request screens' rules: the prompt each record gives, its sentence, and the
 // answers and requests they send, each handed back as a read reply.
-import {
-  createConnectionRequest,
-  updateConnectionRequest,
-  type ConnectionStatus,
-} from '../../../api/chat';
+import { createConnectionRequest, updateConnectionRequest } from '../../../api/connections';
+import type { ConnectionStatus } from '../../../api/chat';
 import { FAILED_WITHOUT_TEXT, readReply, type Reply, type ReplyFailure } from '../../../api/reply';
 import { isRecord, text } from '../../../core/decode';
 

@@ -1,5 +1,5 @@
 // The split view's lookups, each handing back what it found and never rejecting.
-import { getMultipleUsers } from '../../../api/chat';
+import { getMultipleUsers } from '../../../api/connections';
 import { readReply } from '../../../api/reply';
 import { list } from '../../../core/decode';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { deleteExpenseLedger } from '../../../api/learn';
+import { deleteExpenseLedger } from '../../../api/expenseLedger';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { childActions } from '../../../state/child';

@@ -4,7 +4,7 @@ import {
   type ExpenseEntry,
   type ExpenseEntryBody,
 } from '../../../api/expenseRecords';
-import { addExpenseLedger } from '../../../api/learn';
+import { addExpenseLedger } from '../../../api/expenseLedger';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import { sendTotalValue } from '../../../services/pushTags';
 

@@ -1,5 +1,5 @@
 // The ledger insights' request: the backend's monthly totals as a read reply.
-import { getExpenseLedgerBarChart } from '../../../api/learn';
+import { getExpenseLedgerBarChart } from '../../../api/expenseLedger';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import type { MonthRecord } from '../../../ui/format/chartWindows';
 import { monthSeriesOf } from './ledgerInsights';

@@ -1,5 +1,5 @@
 import { getNotifications, updateNotificationStatus } from '../../../api/account';
-import { getConnectionStatus } from '../../../api/chat';
+import { getConnectionStatus } from '../../../api/connections';
 import { readReply, type Reply } from '../../../api/reply';
 import { idText } from '../../../core/decode';
 import { connectionActionOf, type ConnectionAction } from './tapRoutes';
