@@ -22,7 +22,7 @@ import { sharedStories, storyDownloads } from '../platform/storyShare';
 import { fixRandom, setClock } from '../core/sources';
 import { focusedRoutes } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
-import { getFamilyTree } from '../api/profile';
+import { getFamilyTree } from '../api/family';
 import { readReply } from '../api/reply';
 import { parentActions, type FamilyMember } from '../state/parent';
 import { persistantStore, store } from '../state/store';

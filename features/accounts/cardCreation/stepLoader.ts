@@ -1,6 +1,7 @@
 // The teen's card creation: the loader's progress clock, and the requests that create the
 // account, the savings account and the card, in order, with what each leaves in the store.
-import { createAccount, getCardToken } from '../../../api/account';
+import { createAccount } from '../../../api/account';
+import { getCardToken } from '../../../api/cards';
 import { readChain } from '../../../api/reply';
 import { createStashAccount } from '../../../api/savings';
 import { crashReporter } from '../../../core/crashReporter';

@@ -1,7 +1,9 @@
 // The doorstep visit step: the address sheet, and the chain both of its roads run (the parent's
 // account, then the card policies), followed by the full-KYC request on "Proceed".
-import { createAccount, getAccountPolicies } from '../../../api/account';
-import { getAddresses, placeFullKYCRequest } from '../../../api/profile';
+import { createAccount } from '../../../api/account';
+import { getAccountPolicies } from '../../../api/cards';
+import { getAddresses } from '../../../api/addresses';
+import { placeFullKYCRequest } from '../../../api/identity';
 import { sendAndRead } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';

@@ -1,6 +1,7 @@
 // The doorstep full-KYC request: the address the visit is asked for, the request, the status
 // and broadcast loads of its confirmation, and the onboarding confirmation's way on.
-import { getGodMode, getKYCStatus, placeFullKYCRequest } from '../../../api/profile';
+import { getGodMode } from '../../../api/profile';
+import { getKYCStatus, placeFullKYCRequest } from '../../../api/identity';
 import { answeredOtherwise, okReply, readReply, type Reply } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';

@@ -1,7 +1,8 @@
 // One invitation by a parent (a teen or the spouse): the invitee's four fields, the body sent,
 // and the call with what it leaves in the family list. The forms differ only in the
 // relationship, their event names and what they open afterwards.
-import { makeInvitation, type Invitation } from '../../../api/profile';
+import { makeInvitation } from '../../../api/family';
+import { type Invitation } from '../../../api/profile';
 import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord } from '../../../core/decode';

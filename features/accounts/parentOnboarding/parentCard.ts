@@ -1,7 +1,9 @@
 // The parent's card step without drawing: the doorstep address, the card face's texts, card
 // creation, the full-KYC request and where the parent goes on to.
-import { createAccount, getCardToken } from '../../../api/account';
-import { getAddresses, placeFullKYCRequest } from '../../../api/profile';
+import { createAccount } from '../../../api/account';
+import { getCardToken } from '../../../api/cards';
+import { getAddresses } from '../../../api/addresses';
+import { placeFullKYCRequest } from '../../../api/identity';
 import { readReply, type ReplyFailure } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';

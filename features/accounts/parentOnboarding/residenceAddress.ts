@@ -1,7 +1,8 @@
 // The parent's document and address step without drawing: start values, the rejected-data
 // mode, field rules, when "Confirm Details" is enabled, where a server error shows, and the
 // submit (document, then address).
-import { addAddress, confirmPAN, getKycRejectedData, verifyPAN } from '../../../api/profile';
+import { addAddress } from '../../../api/addresses';
+import { confirmPAN, getKycRejectedData, verifyPAN } from '../../../api/identity';
 import { readReply, type Reply, type ReplyFailure } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';

@@ -1,6 +1,6 @@
 // The parent's contacts and the card's delivery address: who the form speaks of, when it is
 // complete, the address record, and the invitation that makes the parent a user.
-import { inviteParent } from '../../../api/profile';
+import { inviteParent } from '../../../api/family';
 import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { record, text } from '../../../core/decode';

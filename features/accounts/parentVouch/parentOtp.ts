@@ -1,11 +1,8 @@
 // The codes sent to the invited parent's phone and e-mail: the two screens' differences, the
 // send, the check against the parent's user, and the step the teen's onboarding then records.
 import { verifyEmailOtp, verifyPhoneOTP } from '../../../api/auth';
-import {
-  sendParentEmailOtp,
-  sendParentOtp,
-  updateParentVerificationStatus,
-} from '../../../api/profile';
+import { sendParentEmailOtp, sendParentOtp } from '../../../api/family';
+import { updateParentVerificationStatus } from '../../../api/profile';
 import { answered, readReply, type ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, text } from '../../../core/decode';

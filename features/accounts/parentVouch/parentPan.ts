@@ -1,6 +1,6 @@
 // The teen's form for a parent's ID document: which mode it opens in, when "Continue" may be
 // pressed, the check and what its refusals mean, and the name printed on the PAN card.
-import { getKycRejectedData, verifyParentPan } from '../../../api/profile';
+import { getKycRejectedData, verifyParentPan } from '../../../api/identity';
 
 import { answered, readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';

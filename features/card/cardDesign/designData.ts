@@ -1,5 +1,6 @@
 // The design screen's and the address sheet's requests, each handing back a read reply.
-import { getAddresses, updateUserProfile } from '../../../api/profile';
+import { getAddresses } from '../../../api/addresses';
+import { updateUserProfile } from '../../../api/profile';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { addressChoices, type AddressChoice } from './cardDesign';

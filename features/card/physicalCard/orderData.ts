@@ -1,7 +1,8 @@
 // The physical card order's requests, each handing back a read reply in the app's form.
-import { dispatchCard, orderPhysicalCard } from '../../../api/account';
+import { dispatchCard, orderPhysicalCard } from '../../../api/cards';
 import { getUserDetails } from '../../../api/auth';
-import { editAddress, type Address } from '../../../api/profile';
+import { editAddress } from '../../../api/addresses';
+import { type Address } from '../../../api/profile';
 import {
   FAILED_WITHOUT_TEXT,
   answered,

@@ -1,7 +1,7 @@
 // The contact picker's requests, each handing back what the screen needs and never rejecting.
 import { getConnectionStatus } from '../../../api/connections';
 import type { ConnectionRecord } from '../../../api/chat';
-import { getFamilyTree } from '../../../api/profile';
+import { getFamilyTree } from '../../../api/family';
 import { readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { list } from '../../../core/decode';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendSplitReqMoney, splitSettleManually } from '../../../api/chat';
-import { sendReminder } from '../../../api/account';
+import { sendReminder } from '../../../api/notifications';
 import { okReply } from '../../../api/reply';
 import { isRecord, text } from '../../../core/decode';
 import { addCommas } from '../../../core/format';

@@ -1,5 +1,5 @@
 // The transactions a teen may split: own card debits that are not transfers nor split yet.
-import { getTransactions } from '../../../api/account';
+import { getTransactions } from '../../../api/transactions';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import { list } from '../../../core/decode';
 import { settings } from '../../../core/settings';

@@ -1,4 +1,4 @@
-import { familyMemberjoinRequest, getFamilyTree } from '../../../api/profile';
+import { familyMemberjoinRequest, getFamilyTree } from '../../../api/family';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import { isRecord, list } from '../../../core/decode';
 import { setHasChildProperty } from '../../../services/analytics';

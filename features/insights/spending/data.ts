@@ -1,7 +1,8 @@
 // What the Insights tab reads from the backend, as read replies: the viewer's own list and
 // bar-chart record, and a chosen teen's access status, record and rows.
-import { getBarChartV2, getTransactions } from '../../../api/account';
-import { getPrivacyAccess, readAccessStatus, type AccessAnswer } from '../../../api/profile';
+import { getBarChartV2, getTransactions } from '../../../api/transactions';
+import { getPrivacyAccess } from '../../../api/family';
+import { readAccessStatus, type AccessAnswer } from '../../../api/profile';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 import { isRecord, list } from '../../../core/decode';
 import { childActions } from '../../../state/child';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { requestDataPrivacy, type PrivacyAccessStatus } from '../../../api/profile';
+import { requestDataPrivacy } from '../../../api/family';
+import { type PrivacyAccessStatus } from '../../../api/profile';
 import { okReply } from '../../../api/reply';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';

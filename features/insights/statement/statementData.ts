@@ -1,5 +1,5 @@
 // The statement request of either mode, as a read reply.
-import { getMonthlyStatement } from '../../../api/account';
+import { getMonthlyStatement } from '../../../api/transactions';
 import { getExpenseLedgerStatement } from '../../../api/expenseLedger';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import { text } from '../../../core/decode';

@@ -1,12 +1,9 @@
 // What a parent's page about one teen reads and sends, as read replies: the teen's record, the
 // access status with the teen's rows, the savings nudge, and its notification marked read.
-import { getBarChartV2, getNotifications, updateNotificationStatus } from '../../../api/account';
-import {
-  getPrivacyAccess,
-  readAccessStatus,
-  requestDataPrivacy,
-  type AccessAnswer,
-} from '../../../api/profile';
+import { getBarChartV2 } from '../../../api/transactions';
+import { getNotifications, updateNotificationStatus } from '../../../api/notifications';
+import { getPrivacyAccess, requestDataPrivacy } from '../../../api/family';
+import { readAccessStatus, type AccessAnswer } from '../../../api/profile';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 import { writes } from '../../../api/staleReads';
 import { isRecord } from '../../../core/decode';

@@ -1,6 +1,6 @@
 // The all-transactions list's requests, each handing back a read reply in the app's form.
-import { getTransactions } from '../../../api/account';
-import { getPrivacyAccess, requestDataPrivacy } from '../../../api/profile';
+import { getTransactions } from '../../../api/transactions';
+import { getPrivacyAccess, requestDataPrivacy } from '../../../api/family';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { list } from '../../../core/decode';

@@ -3,7 +3,7 @@
 import { updateCashfreeOrder } from '../../../api/account';
 import { getCashfreeTrasactionStatus } from '../../../api/paymentGateway';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
-import { updateCashfreeDuesOrder } from '../../../api/savings';
+import { updateCashfreeDuesOrder } from '../../../api/dues';
 import { crashReporter } from '../../../core/crashReporter';
 import { flag, record } from '../../../core/decode';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';

@@ -6,7 +6,7 @@ import {
   getZubiCoinTransaction,
   redeemZubiCoins,
   zubiCoinAddSend,
-} from '../../../api/rewards';
+} from '../../../api/coins';
 import {
   FAILED_WITHOUT_TEXT,
   failedReply,

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { getUserKickoffInfo } from '../../../api/auth';
 import { readReply } from '../../../api/reply';
-import { checkWaitlistV2 } from '../../../api/rewards';
+import { checkWaitlistV2 } from '../../../api/waitlist';
 import type { WaitlistInfo } from '../../../api/waitlistRecords';
 import { record, text } from '../../../core/decode';
 import {

@@ -5,7 +5,7 @@ import {
   readReply,
   type Reply,
 } from '../../../api/reply';
-import { joinWaitlistV2 } from '../../../api/rewards';
+import { joinWaitlistV2 } from '../../../api/waitlist';
 import { record } from '../../../core/decode';
 import { pushService } from '../../../platform/pushService';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buyGold } from '../../../api/savings';
+import { buyGold } from '../../../api/gold';
 import { numeric } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';

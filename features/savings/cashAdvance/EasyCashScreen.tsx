@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { easyCashCreateLoan, easyCashRepayLoan, type CashAdvanceLoan } from '../../../api/savings';
+import { easyCashCreateLoan, easyCashRepayLoan } from '../../../api/cashAdvance';
+import { type CashAdvanceLoan } from '../../../api/savings';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { convertDate } from '../../../core/format';

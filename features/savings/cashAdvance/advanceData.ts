@@ -1,5 +1,6 @@
 // The Ra Duri advance as the screen loads it, handed back as a read reply in the app's form.
-import { easyCashGetLoan, type CashAdvanceLoan } from '../../../api/savings';
+import { easyCashGetLoan } from '../../../api/cashAdvance';
+import { type CashAdvanceLoan } from '../../../api/savings';
 import { cashAdvanceLoanOf } from '../../../api/savingsRecords';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 import { LOAD_FAILED, NO_UNPAID_LOANS } from './cashAdvance';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createGoldOrder } from '../../../api/savings';
+import { createGoldOrder } from '../../../api/gold';
 import { goldOrderOf } from '../../../api/goldRecords';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sellGold } from '../../../api/savings';
+import { sellGold } from '../../../api/gold';
 import { numeric } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';

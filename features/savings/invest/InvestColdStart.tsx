@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { saveInvestOptIn } from '../../../api/savings';
+import { saveInvestOptIn } from '../../../api/gold';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCashGoldOff, trackEvent } from '../../../services/analytics';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getGoldOrderHistory } from '../../../api/savings';
+import { getGoldOrderHistory } from '../../../api/gold';
 import { okReply, readReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useLoad } from '../../../ui/kit/useLoad';

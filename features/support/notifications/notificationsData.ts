@@ -1,4 +1,4 @@
-import { getNotifications, updateNotificationStatus } from '../../../api/account';
+import { getNotifications, updateNotificationStatus } from '../../../api/notifications';
 import { getConnectionStatus } from '../../../api/connections';
 import { readReply, type Reply } from '../../../api/reply';
 import { idText } from '../../../core/decode';

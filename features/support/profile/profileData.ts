@@ -1,10 +1,7 @@
 // The profile pages' requests, each handing back a read reply in the app's form; none rejects.
-import {
-  getKYCStatus,
-  updateDataPrivacy,
-  updateUserProfile,
-  uploadProfilePicture,
-} from '../../../api/profile';
+import { getKYCStatus } from '../../../api/identity';
+import { updateDataPrivacy } from '../../../api/family';
+import { updateUserProfile, uploadProfilePicture } from '../../../api/profile';
 import {
   bodyReplyOf,
   failedReply,
