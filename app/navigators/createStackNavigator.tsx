@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator as createNavigationStack,
+  type StackHeaderLeftProps,
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
@@ -10,6 +11,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Assets } from '../../core/assets';
 import { cf, convert_width } from '../../core/size';
+import { Control } from '../../ui/primitives/buttons/Control';
 import { Theme } from '../../ui/primitives/theme';
 import type { ScreenComponent } from '../../ui/navigation/screenProps';
 
@@ -39,11 +41,23 @@ const statusBarHeight =
 export const headerHeight =
   Platform.OS === 'ios' ? (statusBarHeight === 44 || statusBarHeight === 47 ? 90 : 70) : 50;
 
-function BackImage() {
-  return Platform.OS === 'ios' ? (
-    <Image source={Assets.BACK_ICON_IOS} style={styles.backIos} testID="header-back" />
-  ) : (
-    <Image source={Assets.BACK_ICON} style={styles.backAndroid} testID="header-back" />
+/** The header's way back: its arrow in a target a finger (or a pointer) can hit. */
+function HeaderBack({ canGoBack, onPress }: StackHeaderLeftProps) {
+  if (!canGoBack || !onPress) return null;
+  return (
+    <Control
+      accessibilityLabel="Back"
+      onPress={onPress}
+      small
+      style={styles.back}
+      testID="header-back"
+    >
+      {Platform.OS === 'ios' ? (
+        <Image source={Assets.BACK_ICON_IOS} style={styles.backIos} />
+      ) : (
+        <Image source={Assets.BACK_ICON} style={styles.backAndroid} />
+      )}
+    </Control>
   );
 }
 
@@ -52,10 +66,7 @@ export const appStackDefaults: StackNavigationOptions = {
   animation: 'none',
   presentation: 'modal',
   headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'minimal',
-  // The stack's default names the screen behind ("TopupCardScreen, back").
-  headerBackAccessibilityLabel: 'Back',
-  headerBackImage: () => <BackImage />,
+  headerLeft: (props) => <HeaderBack {...props} />,
   headerTitleStyle: {
     fontFamily: Theme.NIMBUS_BOLD,
     fontSize: cf(16),
@@ -123,6 +134,7 @@ export function createStackNavigator(
 }
 
 const styles = StyleSheet.create({
+  back: { marginLeft: 4 },
   backAndroid: { width: convert_width(16), height: convert_width(13), resizeMode: 'contain' },
   backIos: { width: convert_width(24), height: convert_width(24), resizeMode: 'contain' },
 });

@@ -178,6 +178,7 @@ export const ValidatedTextInput = forwardRef<ValidatedTextInputHandle, Validated
               underlineColorAndroid={Platform.OS === 'android' ? FIELD_COLORS.error : undefined}
               editable={disabled === true ? false : editable}
               autoFocus={autoFocus}
+              aria-label={label}
               {...passedOn}
               style={styles.text}
               testID={passedOn.testID ?? 'validated-input'}
@@ -216,6 +217,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // A text field is as wide as its box gives it, never its own default width.
+    minWidth: 0,
     color: FIELD_COLORS.text,
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: 14,

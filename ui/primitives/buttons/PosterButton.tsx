@@ -41,7 +41,9 @@ export function PosterButton({
 const styles = StyleSheet.create({
   button: {
     width: 233,
-    height: 50,
+    maxWidth: '100%',
+    minHeight: 50,
+    paddingHorizontal: 8,
     borderRadius: 15,
     marginBottom: convert_height(10),
     alignSelf: 'center',

@@ -67,8 +67,10 @@ export function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
+  // As wide as the design, never wider than the window gives it.
   glow: {
     alignSelf: 'center',
+    maxWidth: '100%',
     shadowColor: 'rgba(121, 255, 254, 0.4)',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
@@ -76,7 +78,9 @@ const styles = StyleSheet.create({
   },
   button: {
     width: 233,
-    height: 50,
+    maxWidth: '100%',
+    minHeight: 50,
+    paddingHorizontal: 8,
     borderRadius: 15,
     backgroundColor: Theme.ZUBII_BLACK,
     borderWidth: 1,
