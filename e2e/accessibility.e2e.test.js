@@ -4,11 +4,18 @@ const assert = require('node:assert/strict');
 const { harnessForFile } = require('./harness');
 const { loginByEmail } = require('./roads');
 const { walkScreens } = require('./screenWalk');
-const { axeFindings, cutAtZoom, onView } = require('./accessibilityChecks');
+const {
+  axeFindings,
+  cutAtZoom,
+  headingFindings,
+  onView,
+  smallTargets,
+} = require('./accessibilityChecks');
 const { inThisShard } = require('./shard');
 
-// Every screen a user can reach passes axe's WCAG 2.1 A and AA rules and, at 200% zoom, shows
-// every control and every line of text whole: the screens the sample accounts reach by their
+// Every screen a user can reach passes axe's WCAG 2.1 A and AA rules, has one level-1 heading
+// (its title) with the others below it, controls of a finger's size and, at 200% zoom, shows every control and every line of
+// text whole: the screens the sample accounts reach by their
 // buttons, then every other screen their app registers, opened by its route name.
 
 const harness = harnessForFile({ resetEach: true });
@@ -16,7 +23,12 @@ const harness = harnessForFile({ resetEach: true });
 /** An `onScreen` hook for the walk that notes each screen's findings under its name. */
 function sweep(found) {
   return async (page, screen) => {
-    const lines = [...(await axeFindings(page)), ...(await cutAtZoom(page))];
+    const lines = [
+      ...(await axeFindings(page)),
+      ...(await headingFindings(page)),
+      ...(await smallTargets(page)),
+      ...(await cutAtZoom(page)),
+    ];
     if (lines.length) found.set(screen, lines);
   };
 }

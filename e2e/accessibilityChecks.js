@@ -70,6 +70,59 @@ async function axeFindings(page) {
   return [...findings, ...(await focusableUnderHidden(page))];
 }
 
+/**
+ * The screen's headings against "one level-1 heading, its title, and the rest below it": what a
+ * screen reader's list of headings would show wrongly.
+ */
+const headingFindings = (page) =>
+  page.evaluate(() => {
+    const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+      .filter((el) => el.getBoundingClientRect().height > 0)
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      .map((el) => ({
+        level: Number(el.getAttribute('aria-level') || el.tagName.slice(1)) || 2,
+        text: (el.textContent || '').trim().slice(0, 40),
+      }));
+    const tops = headings.filter((h) => h.level === 1);
+    const found = [];
+    if (tops.length !== 1) {
+      found.push(`${tops.length} level-1 headings: ${tops.map((h) => `"${h.text}"`).join(', ')}`);
+    }
+    if (headings.length > 0 && headings[0].level !== 1) {
+      found.push(`the first heading "${headings[0].text}" is level ${headings[0].level}`);
+    }
+    return found;
+  });
+
+/**
+ * Controls smaller than a finger (44 × 44): what can be pressed or typed into, less a link
+ * inside a line of text, whose size is the line's.
+ */
+const smallTargets = (page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        'button, [role="button"], a[href], [role="link"], input, textarea, [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"]',
+      ),
+    ]
+      .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        const inLine = [...(el.parentElement?.childNodes ?? [])].some(
+          (n) => n !== el && n.nodeType === 3 && n.textContent.trim() !== '',
+        );
+        return !inLine && (r.width < 43.5 || r.height < 43.5);
+      })
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        const name = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName;
+        return `${name} is ${Math.round(r.width)}×${Math.round(r.height)}`;
+      }),
+  );
+
 /** Waits until `name` is the focused route. */
 const onView = (page, name) =>
   page.waitForFunction((n) => window.__zubii.focusedRoutes().at(-1) === n, name, {
@@ -242,6 +295,8 @@ async function cutAtZoom(page) {
 
 module.exports = {
   axeFindings,
+  headingFindings,
+  smallTargets,
   liveOutside,
   onView,
   focusedId,

@@ -12,6 +12,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Assets } from '../../core/assets';
 import { cf, convert_width } from '../../core/size';
 import { Control } from '../../ui/primitives/buttons/Control';
+import { HeadingsAbove } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import type { ScreenComponent } from '../../ui/navigation/screenProps';
 
@@ -82,6 +83,13 @@ export const appStackDefaults: StackNavigationOptions = {
   },
 };
 
+/** The header shows a title text: the screen's level-1 heading. */
+const titleInHeader = (options: StackNavigationOptions): boolean =>
+  options.headerShown !== false &&
+  typeof options.headerTitle !== 'function' &&
+  typeof options.title === 'string' &&
+  options.title.trim() !== '';
+
 const isEntryWithOptions = (entry: StackRouteEntry): entry is RouteWithOptions =>
   typeof entry === 'object' && entry !== null && 'getComponent' in entry;
 
@@ -111,7 +119,15 @@ export function createStackNavigator(
     const ownParams = route?.params;
     const firstParams = isNestedNavigation(ownParams) ? undefined : ownParams;
     return (
-      <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={screenOptions}
+        screenLayout={({ children, options }) => (
+          <HeadingsAbove.Provider value={titleInHeader(options) ? 1 : 0}>
+            {children}
+          </HeadingsAbove.Provider>
+        )}
+      >
         {names.map((name) => {
           const entry = routes[name];
           const initialParams = name === initial ? firstParams : undefined;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
 import { cf } from '../../core/size';
@@ -25,16 +25,29 @@ export type TextPreset = keyof typeof textPresets;
 // between them.
 const headingLevels: Partial<Record<TextPreset, number>> = { heading: 1, title: 2 };
 
+/**
+ * How many heading levels stand above the screen's own: 1 under a header whose title is the
+ * screen's level-1 heading, so the screen's headings come below it.
+ */
+export const HeadingsAbove = createContext(0);
+
 export interface TextProps extends NativeTextProps {
   /** The look; "body" when absent. */
   preset?: TextPreset;
   align?: 'left' | 'center' | 'right';
+  /**
+   * The heading level a screen reader hears; by default the preset's, below the header's
+   * title. `false` for a figure drawn in a heading's look (a balance) that heads nothing.
+   */
+  level?: number | false;
   children?: ReactNode;
 }
 
 /** Text in one of the app's presets; `style` adds spacing or a one-off change on top. */
-export function Text({ preset = 'body', align, style, ...rest }: TextProps) {
-  const level = headingLevels[preset];
+export function Text({ preset = 'body', align, style, level: given, ...rest }: TextProps) {
+  const above = useContext(HeadingsAbove);
+  const own = headingLevels[preset];
+  const level = given === false ? undefined : (given ?? (own ? own + above : undefined));
   return (
     <NativeText
       role={level ? 'heading' : undefined}

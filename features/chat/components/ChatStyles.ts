@@ -65,10 +65,11 @@ export const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: 10, gap: 8 },
   loader: { width: convert_width(60), height: convert_height(24), marginTop: 10 },
-  stashHeading: { ...textPresets.strong, color: Theme.WHITE, fontSize: cf(12) },
+  // Dark on the stash's gold: white on it is 2.8:1, too faint to read.
+  stashHeading: { ...textPresets.strong, color: Theme.OUTLINE_BLUE, fontSize: cf(12) },
   stashAmount: {
     ...textPresets.strong,
-    color: Theme.WHITE,
+    color: Theme.OUTLINE_BLUE,
     fontSize: cf(22),
     marginLeft: 4,
   },

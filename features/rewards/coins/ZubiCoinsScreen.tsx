@@ -113,8 +113,8 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
         <View style={styles.tiles}>
           {hasCard ? (
             <>
-              <ActionButton type="CONVERT_COINS" onPress={redeem} />
-              <ActionButton type="GIFT_COINS" onPress={gift} />
+              <ActionButton type="CONVERT_COINS" onPress={redeem} testID="coins-redeem" />
+              <ActionButton type="GIFT_COINS" onPress={gift} testID="coins-gift" />
             </>
           ) : (
             <>

@@ -89,6 +89,9 @@ export function SlideButton({
     PanResponder.create({
       onStartShouldSetPanResponder: () => !latest.current.loading && !fired.current,
       onMoveShouldSetPanResponder: () => !latest.current.loading && !fired.current,
+      // A drag begun on the knob stays the knob's: the screen's scroll, or focus moving to the
+      // slide as it is pressed, never takes it over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => offset.setValue(clampKnob(g.dx, width.current)),
       onPanResponderRelease: (_e, g) => {
         if (isCompleteSlide(g.dx, width.current)) {
