@@ -10,6 +10,7 @@ import { selectActiveRole } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Glyph, type GlyphName } from '../../../ui/primitives/icons';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
@@ -132,9 +133,11 @@ export function ZubiiHomeCardComponent({
         <Control
           onPress={onCardPress}
           accessibilityLabel="Open card"
+          readsContent
           testID="balance-card-face"
           style={beside ? styles.face : styles.faceStacked}
         >
+          <ReaderText>Open card</ReaderText>
           {/* Beside the box the card is as wide as the window less its margins and runs off
               the right edge; the touch target is the part that shows. */}
           <View style={beside ? { width: windowWidth } : null}>

@@ -28,6 +28,7 @@ export function TopicCard({ mode, image, heading, onPress, testID }: TopicCardPr
   const tile = mode === 'tile';
   return (
     <RowButton
+      readsContent
       accessibilityLabel={heading.replace(/\s*\n\s*/g, ' ')}
       onPress={onPress}
       style={tile ? styles.tile : styles.slide}

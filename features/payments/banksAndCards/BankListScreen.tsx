@@ -30,6 +30,7 @@ function BankRow({ bank, onSelect }: { bank: NetbankingBank; onSelect: (code: nu
     <Control
       testID={`bank-${bank.bank_code}`}
       accessibilityLabel={bank.label}
+      readsContent
       style={styles.row}
       onPress={() => onSelect(bank.bank_code)}
     >

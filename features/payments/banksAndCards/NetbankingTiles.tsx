@@ -29,6 +29,7 @@ export function NetbankingTiles({
           key={tile.caption}
           testID={`netbanking-tile-${tile.caption}`}
           accessibilityLabel={tile.caption}
+          readsContent
           state={{ disabled }}
           onPress={() => (tile.kind === 'bank' ? handleSelect(tile.bankCode) : onOthers())}
           style={styles.tile}

@@ -47,6 +47,7 @@ export function GoldLedgerRow({
   return (
     <>
       <TapArea
+        readsContent
         accessibilityLabel={`${label}, ${gold_amount}gm, ${timestamp}`}
         onPress={() => setOpen(true)}
         style={styles.row}

@@ -29,6 +29,13 @@ export interface ControlState {
 export interface ControlProps {
   /** What assistive technology says for the control. */
   accessibilityLabel: string;
+  /**
+   * The control's name is the text it shows (with any `ReaderText` inside for words only a
+   * screen reader needs): in a browser it carries no label of its own, so its name starts as it
+   * reads on screen and a voice command can say what it sees. For rows and cards of several
+   * lines; a control showing one line or only a drawing keeps its label.
+   */
+  readsContent?: boolean;
   /** What a press does, when the label alone doesn't say it. */
   accessibilityHint?: string;
   role?: ControlRole;
@@ -52,6 +59,7 @@ const answersItself = (role: ControlRole, key: string) =>
  */
 export function Control({
   accessibilityLabel,
+  readsContent = false,
   accessibilityHint,
   role = 'button',
   state = {},
@@ -87,7 +95,7 @@ export function Control({
   return (
     <Pressable
       role={role}
-      aria-label={accessibilityLabel}
+      aria-label={readsContent && Platform.OS === 'web' ? undefined : accessibilityLabel}
       accessibilityHint={accessibilityHint}
       aria-checked={checkable ? !!state.checked : undefined}
       // In a browser a button that stays lit while chosen is a toggle button: "pressed", not
