@@ -21,9 +21,10 @@ export const textPresets = StyleSheet.create({
 
 export type TextPreset = keyof typeof textPresets;
 
-// A screen's title and its section heads are headings, so a screen reader can list and jump
-// between them.
-const headingLevels: Partial<Record<TextPreset, number>> = { heading: 1, title: 2 };
+// A screen's title (the `heading` or `title` look) and its section heads (any other text marked
+// as a header) are headings, so a screen reader can list and jump between them.
+const headingLevels: Partial<Record<TextPreset, number>> = { heading: 1, title: 1 };
+const SECTION_LEVEL = 2;
 
 /**
  * How many heading levels stand above the screen's own: 1 under a header whose title is the
@@ -44,12 +45,21 @@ export interface TextProps extends NativeTextProps {
 }
 
 /** Text in one of the app's presets; `style` adds spacing or a one-off change on top. */
-export function Text({ preset = 'body', align, style, level: given, ...rest }: TextProps) {
+export function Text({
+  preset = 'body',
+  align,
+  style,
+  level: given,
+  accessibilityRole,
+  ...rest
+}: TextProps) {
   const above = useContext(HeadingsAbove);
-  const own = headingLevels[preset];
+  const section = accessibilityRole === 'header' ? SECTION_LEVEL : undefined;
+  const own = headingLevels[preset] ?? section;
   const level = given === false ? undefined : (given ?? (own ? own + above : undefined));
   return (
     <NativeText
+      accessibilityRole={accessibilityRole === 'header' ? undefined : accessibilityRole}
       role={level ? 'heading' : undefined}
       aria-level={level}
       style={[textPresets[preset], align ? { textAlign: align } : null, style]}

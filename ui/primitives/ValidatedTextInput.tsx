@@ -217,8 +217,6 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    // A text field is as wide as its box gives it, never its own default width.
-    minWidth: 0,
     color: FIELD_COLORS.text,
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: 14,

@@ -28,7 +28,7 @@ export function AmountField(props: AmountFieldProps) {
         Enter Amount
       </Text>
       <View style={styles.row}>
-        <Text preset="title" style={styles.rupee}>
+        <Text preset="title" level={false} style={styles.rupee}>
           ₹
         </Text>
         <AmountInput

@@ -86,7 +86,6 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 12,
-    minWidth: 0,
     minHeight: MIN_TARGET,
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: cf(14),

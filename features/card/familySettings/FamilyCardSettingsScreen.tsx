@@ -142,6 +142,7 @@ export function FamilyCardSettingsScreen({
               count={cards.length}
               active={activeSlide}
               onSnap={snap}
+              cardName={(index) => holderName(cards[index])}
               renderCard={(index) =>
                 index === activeSlide && !statusLoad.loading ? (
                   <FamilyCardFace card={cards[index]} status={status} />

@@ -105,7 +105,7 @@ export function ZubiiHomeCardComponent({
           <Text preset="caption" testID="balance-label">
             {label}
           </Text>
-          <Text preset="heading" style={styles.amount} testID="balance-amount">
+          <Text preset="heading" level={false} style={styles.amount} testID="balance-amount">
             {`₹${balanceText(amount)}`}
           </Text>
           {!teen && (

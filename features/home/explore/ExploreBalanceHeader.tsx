@@ -44,7 +44,12 @@ export function ExploreBalanceHeader({
         ) : (
           <View style={styles.amount}>
             <RupeeSign width={convert_width(14)} height={convert_width(18)} />
-            <Text preset="heading" style={styles.figure} testID="explore-balance-amount">
+            <Text
+              preset="heading"
+              level={false}
+              style={styles.figure}
+              testID="explore-balance-amount"
+            >
               {shown}
             </Text>
           </View>

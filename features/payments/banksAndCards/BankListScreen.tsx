@@ -99,10 +99,10 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
           onPress={() => backToScreen(navigation, 'SelectPaymentMethodScreen')}
         />
         <View style={styles.amountRow}>
-          <Text preset="heading" style={styles.rupee}>
+          <Text preset="heading" level={false} style={styles.rupee}>
             ₹
           </Text>
-          <Text preset="heading" testID="bank-list-amount">
+          <Text preset="heading" level={false} testID="bank-list-amount">
             {addCommas(amount)}
           </Text>
         </View>

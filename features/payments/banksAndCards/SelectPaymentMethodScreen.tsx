@@ -151,10 +151,10 @@ export function SelectPaymentMethodScreen({
       }
     >
       <View style={styles.amountRow}>
-        <Text preset="heading" style={styles.rupee}>
+        <Text preset="heading" level={false} style={styles.rupee}>
           ₹
         </Text>
-        <Text preset="heading" testID="payment-amount">
+        <Text preset="heading" level={false} testID="payment-amount">
           {addCommas(params.amount)}
         </Text>
       </View>

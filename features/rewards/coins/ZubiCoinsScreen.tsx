@@ -94,7 +94,7 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
           {balance === null ? null : (
             <>
               <CoinMark size={14} />
-              <Text preset="heading" testID="coin-balance">
+              <Text preset="heading" level={false} testID="coin-balance">
                 {addCommas(balance)}
               </Text>
             </>

@@ -166,7 +166,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
               How much do you need?
             </Text>
             <View style={styles.amountRow}>
-              <Text preset="title" style={styles.rupee}>
+              <Text preset="title" level={false} style={styles.rupee}>
                 ₹
               </Text>
               <AmountInput

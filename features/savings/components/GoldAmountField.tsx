@@ -21,7 +21,7 @@ export function GoldAmountField({ unit, ...props }: GoldAmountFieldProps) {
   return (
     <View style={styles.row}>
       {grams ? null : (
-        <Text preset="heading" style={styles.rupee}>
+        <Text preset="heading" level={false} style={styles.rupee}>
           ₹
         </Text>
       )}
@@ -32,7 +32,7 @@ export function GoldAmountField({ unit, ...props }: GoldAmountFieldProps) {
         style={[textPresets.heading, styles.amount]}
       />
       {grams ? (
-        <Text preset="title" style={styles.unit}>
+        <Text preset="title" level={false} style={styles.unit}>
           gm
         </Text>
       ) : null}

@@ -170,7 +170,7 @@ export function GoldHomeScreen({
     <Screen edges={EDGES} scroll bodyStyle={styles.body} testID="gold-home-screen">
       <View style={styles.balance}>
         <Text preset="caption">Your gold:</Text>
-        <Text preset="heading" testID="gold-home-balance">
+        <Text preset="heading" level={false} testID="gold-home-balance">
           {goldBalance}
           <Text preset="caption"> gm</Text>
         </Text>

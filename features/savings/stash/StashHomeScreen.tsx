@@ -75,7 +75,7 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
   return (
     <Screen edges={EDGES} scroll bodyStyle={styles.body} testID="stash-home-screen">
       <View style={styles.balance}>
-        <Text preset="heading" testID="stash-balance">
+        <Text preset="heading" level={false} testID="stash-balance">
           <Text preset="caption">₹ </Text>
           {balanceText(stashBalance)}
         </Text>
