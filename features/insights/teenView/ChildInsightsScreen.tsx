@@ -238,12 +238,16 @@ const styles = StyleSheet.create({
   head: { marginTop: convert_height(20) },
   actions: {
     flexDirection: 'row',
+    // Too narrow a window puts the last ones on a second line.
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
     justifyContent: 'space-around',
     marginTop: convert_height(20),
     paddingHorizontal: convert_width(20),
   },
   headRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: convert_height(24),

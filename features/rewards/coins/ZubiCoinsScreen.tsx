@@ -172,7 +172,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(20) },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: convert_height(36) },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  tiles: { flexDirection: 'row', gap: convert_width(32), marginTop: convert_height(24) },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
+    gap: convert_width(32),
+    marginTop: convert_height(24),
+  },
   heading: { marginTop: convert_height(28) },
   month: { marginTop: convert_height(20), marginBottom: convert_height(4) },
 });

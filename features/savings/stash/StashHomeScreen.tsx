@@ -138,6 +138,9 @@ const styles = StyleSheet.create({
   balance: { alignItems: 'center', marginTop: convert_height(28) },
   actions: {
     flexDirection: 'row',
+    // Too narrow a window puts the last ones on a second line.
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
     justifyContent: 'center',
     gap: convert_width(48),
     marginTop: convert_height(24),

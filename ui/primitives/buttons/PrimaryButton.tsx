@@ -67,9 +67,10 @@ export function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
-  // As wide as the design, never wider than the window gives it.
+  // As wide as the design, never wider than its place gives it.
   glow: {
     alignSelf: 'center',
+    width: 233,
     maxWidth: '100%',
     shadowColor: 'rgba(121, 255, 254, 0.4)',
     shadowOffset: { width: 0, height: 4 },
@@ -77,8 +78,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
   },
   button: {
-    width: 233,
-    maxWidth: '100%',
+    width: '100%',
     minHeight: 50,
     paddingHorizontal: 8,
     borderRadius: 15,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     color: Theme.NEON_BLUE,
     textAlign: 'center',
   },
-  pair: { flexGrow: 0, alignItems: 'center' },
+  pair: { flexGrow: 0, alignItems: 'center', alignSelf: 'stretch' },
   optional: {
     height: convert_height(30),
     marginTop: convert_height(40),

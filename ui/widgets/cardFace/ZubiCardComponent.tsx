@@ -149,7 +149,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
       <ImageBackground
         source={artwork}
         resizeMode="contain"
-        style={styles.card}
+        style={[styles.card, { minHeight: width > 0 ? width / CARD_ASPECT : CARD_HEIGHT }]}
         // Without a size of its own the picture takes its file's size in a browser.
         imageStyle={styles.artwork}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
@@ -265,6 +265,7 @@ export function ZubiCardComponent(props: ZubiCardComponentProps) {
 /** The card area of the design (a 412-wide screen less 24 at each side) and its rows. */
 const CARD_WIDTH = 364;
 const CARD_HEIGHT = 230;
+const CARD_ASPECT = CARD_WIDTH / CARD_HEIGHT;
 const NUMBER_TOP = 90;
 const NUMBER_TOP_EXPLORE = 110;
 /** From the number row to the middle row, and from there to the name row. */
@@ -275,10 +276,10 @@ const HALF_INSET = 56;
 
 const styles = StyleSheet.create({
   area: { alignSelf: 'stretch' },
-  // As wide as its area gives it, the art's shape; taller only when its texts need it.
+  // As wide as its area gives it, the art's shape (its height follows the width measured);
+  // taller only when its texts need it.
   card: {
     alignSelf: 'stretch',
-    aspectRatio: CARD_WIDTH / CARD_HEIGHT,
     marginHorizontal: convert_width(24),
     marginVertical: PixelRatio.get() > 3 ? 0 : convert_height(-12),
   },
