@@ -62,7 +62,7 @@ export function PillSwitch<K extends string>({
 
 const styles = StyleSheet.create({
   // Pills that don't fit the width go on to a second line.
-  row: { flexDirection: 'row', flexWrap: 'wrap', padding: 2 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '100%', padding: 2 },
   // The target reaches above and below the drawn pill, which keeps its place.
   target: {
     minWidth: MIN_TARGET,

@@ -105,13 +105,14 @@ const styles = StyleSheet.create({
   pillText: { color: Theme.GREY, fontSize: cf(12) },
   message: { alignItems: 'flex-start', marginBottom: convert_height(12) },
   frame: {
+    maxWidth: '100%',
     borderWidth: 5,
     borderColor: Theme.MUDDY_BLUE,
     borderRadius: 10,
     borderTopLeftRadius: 3,
     overflow: 'hidden',
   },
-  video: { width: convert_width(200), height: convert_height(184) },
+  video: { width: convert_width(200), maxWidth: '100%', height: convert_height(184) },
   readOnly: {
     height: convert_height(74),
     backgroundColor: Theme.DARKER_GREY,

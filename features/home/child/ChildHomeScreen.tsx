@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { convert_height, convert_width } from '../../../core/size';
@@ -42,10 +42,13 @@ const selectHome = (state: RootState) => ({
   showVideo: UserSelector.showFloatingVideo(state),
 });
 
+const VIDEO_INSET = convert_width(12);
+
 /** The teen's home: greeting, balances, features, the latest transactions and the overlays. */
 export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>) {
   const store = useAppStore();
   const view = useAppSelector(selectHome, shallowEqual);
+  const { width: windowWidth } = useWindowDimensions();
   const [flags, setFlags] = useState<HomeFlags>(initialHomeFlags);
   const [loads] = useState(() =>
     createChildHomeLoads(store, (patch) => setFlags((f) => ({ ...f, ...patch }))),
@@ -165,7 +168,8 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
         {view.showVideo && (
           <Control
             accessibilityLabel="Play video"
-            style={styles.video}
+            // Never past the window's other edge (a zoomed browser is narrow).
+            style={[styles.video, { maxWidth: windowWidth - 2 * VIDEO_INSET }]}
             testID="floating-video"
             onPress={() =>
               pushScreen(navigation, 'FullScreenVideo', { apiReqd: true, uri: view.videoUrl })
@@ -208,7 +212,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: convert_height(40) },
   video: {
     position: 'absolute',
-    left: convert_width(12),
+    left: VIDEO_INSET,
     bottom: convert_height(12),
     width: convert_width(200),
     height: convert_width(184),
