@@ -89,9 +89,10 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  // The footer's parts take its width, so none grows past a narrow window; each centres its own
+  // drawing (the main button, the slide).
   footer: {
     paddingHorizontal: convert_width(24),
     paddingBottom: convert_height(32),
-    alignItems: 'center',
   },
 });

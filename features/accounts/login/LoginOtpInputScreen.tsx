@@ -123,6 +123,7 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
 
   return (
     <Screen
+      scroll
       topBar={{ onBack: showBack ? () => navigation.goBack() : undefined }}
       bodyStyle={styles.body}
       footer={

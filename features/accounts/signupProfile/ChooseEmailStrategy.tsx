@@ -129,6 +129,7 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
   );
   return (
     <Screen
+      scroll
       testID="choose-email-strategy-screen"
       topBar={role === 'parent' ? {} : undefined}
       bodyStyle={styles.body}

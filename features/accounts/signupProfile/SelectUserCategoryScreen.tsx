@@ -35,6 +35,7 @@ export function SelectUserCategoryScreen({
 
   return (
     <Screen
+      scroll
       testID="select-user-category-screen"
       topBar={{ onBack: () => backToScreen(navigation, 'GetStartedScreen') }}
       bodyStyle={styles.body}

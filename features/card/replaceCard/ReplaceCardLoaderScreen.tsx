@@ -45,7 +45,13 @@ export function ReplaceCardLoaderScreen({
   }, [navigation, role]);
 
   return (
-    <Screen edges={UNDER_HEADER} gradient={BLACK} bodyStyle={styles.body} testID="replace-loader">
+    <Screen
+      scroll
+      edges={UNDER_HEADER}
+      gradient={BLACK}
+      bodyStyle={styles.body}
+      testID="replace-loader"
+    >
       <Text preset="title" align="center" accessibilityLiveRegion="polite" style={styles.top}>
         {issuing ? '' : LoaderTexts.BLOCKED}
       </Text>

@@ -30,7 +30,7 @@ export function ZubiiWorldScreen(_props: ScreenPropsOf<'ZubiiWorldScreen'>) {
   });
 
   return (
-    <Screen edges={UNDER_HEADER} testID="zubii-world-screen">
+    <Screen scroll edges={UNDER_HEADER} testID="zubii-world-screen">
       <View style={styles.tabs}>
         <FeedTabBar
           data={FEED_TABS}

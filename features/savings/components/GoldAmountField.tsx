@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     minWidth: convert_width(160),
+    // A text field is as wide as a browser makes it; the row never goes past the window.
+    maxWidth: '100%',
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,
   },
