@@ -103,7 +103,6 @@ export function JoinWaitlistForm({ navigation, now = () => new Date() }: JoinWai
 
   return (
     <Screen
-      scroll
       testID="join-waitlist-screen"
       // Android has the system back.
       topBar={{ onBack: Platform.OS === 'android' ? undefined : () => navigation.goBack() }}
