@@ -111,9 +111,11 @@ const smallTargets = (page) =>
       .filter((el) => {
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) return false;
-        const inLine = [...(el.parentElement?.childNodes ?? [])].some(
-          (n) => n !== el && n.nodeType === 3 && n.textContent.trim() !== '',
-        );
+        const inLine =
+          getComputedStyle(el).display === 'inline' ||
+          [...(el.parentElement?.childNodes ?? [])].some(
+            (n) => n !== el && n.nodeType === 3 && n.textContent.trim() !== '',
+          );
         return !inLine && (r.width < 43.5 || r.height < 43.5);
       })
       .map((el) => {

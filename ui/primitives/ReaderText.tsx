@@ -3,9 +3,19 @@ import { Text, StyleSheet } from 'react-native';
 /**
  * Words only a screen reader gets, beside a drawing that says them badly (a masked card number
  * would be read as a row of "star"s): hide the drawing with `aria-hidden` and put these next to it.
+ * With `title`, the screen's level-1 heading where its design shows none (a chat, a poster, a
+ * player): what a screen reader's list of headings, and the page's title, name it by.
  */
-export function ReaderText({ children }: { children: string }) {
-  return <Text style={styles.hidden}>{children}</Text>;
+export function ReaderText({ children, title = false }: { children: string; title?: boolean }) {
+  return (
+    <Text
+      style={styles.hidden}
+      role={title ? 'heading' : undefined}
+      aria-level={title ? 1 : undefined}
+    >
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,6 +18,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { signupRole } from './emailChoice';
+import { switchTarget } from '../../../ui/primitives/buttons/Control';
 import {
   confirmEnabled,
   confirmFieldError,
@@ -128,6 +129,8 @@ export function SetPasscodeScreen({ navigation }: ScreenPropsOf<'SetPasscodeScre
             value={isBiometric}
             onValueChange={setIsBiometric}
             trackColor={{ true: Theme.NEON_BLUE }}
+            accessibilityLabel="Enable Biometrics"
+            style={switchTarget}
             testID="set-passcode-biometric"
           />
         </View>

@@ -33,6 +33,7 @@ import {
 } from './budget';
 import { fetchBudget, storeBudget } from './budgetData';
 import { BudgetSettingsSkeleton } from './BudgetSettingsSkeleton';
+import { switchTarget } from '../../../ui/primitives/buttons/Control';
 
 const TOAST_OFFSET = 240;
 const noop = () => undefined;
@@ -129,6 +130,7 @@ export function ChildBudgetSettingsScreen({ route }: ScreenPropsOf<'ChildBudgetS
               }}
               trackColor={{ true: Theme.NEON_BLUE }}
               accessibilityLabel="Category Level Budget"
+              style={switchTarget}
               testID="budget-categories"
             />
           </View>

@@ -21,6 +21,7 @@ import { StashHomeSkeleton } from '../components/BalanceHomeSkeleton';
 import { LATEST_ROWS, balanceText } from './stashHome';
 import { readStashAccount, readStashRows } from './stashHomeLoad';
 import { WithdrawSheet } from './WithdrawSheet';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 
 const selectStash = (state: RootState) => ({
   balance: state.child.stashBalance,
@@ -94,14 +95,13 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
             <Text preset="subtitle" accessibilityRole="header">
               Latest transactions
             </Text>
-            <Text
-              preset="link"
-              accessibilityRole="link"
+            <TextLink
+              title="View All"
+              role="link"
               testID="stash-view-all"
+              style={styles.plainLink}
               onPress={() => pushScreen(navigation, 'AllStashTxnsScreen', { transactions: txns })}
-            >
-              View All
-            </Text>
+            />
           </View>
           {txns.slice(0, LATEST_ROWS).map((entry, index) => (
             <TxnListItem
@@ -134,6 +134,7 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
 }
 
 const styles = StyleSheet.create({
+  plainLink: { textDecorationLine: 'none' },
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(32) },
   balance: { alignItems: 'center', marginTop: convert_height(28) },
   actions: {
