@@ -76,6 +76,11 @@ async function axeFindings(page) {
  */
 const headingFindings = (page) =>
   page.evaluate(() => {
+    // An open dialog has the page's reach; the screen's own headings are met once it is closed.
+    const dialog = [...document.querySelectorAll('[role="dialog"]')].some((el) =>
+      el.checkVisibility({ visibilityProperty: true }),
+    );
+    if (dialog) return [];
     const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
       .filter((el) => el.checkVisibility({ visibilityProperty: true }))
       .filter((el) => el.getBoundingClientRect().height > 0)

@@ -7,6 +7,7 @@ import type { ScreenPropsOf } from '../../../ui/navigation';
 import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
 import { Theme } from '../../../ui/primitives/theme';
 import { markVideoSeen } from './markVideoSeen';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** One video on the whole screen; opened from the home, closing marks it seen first. */
 export function FullScreenVideo({ navigation, route }: ScreenPropsOf<'FullScreenVideo'>) {
@@ -25,6 +26,7 @@ export function FullScreenVideo({ navigation, route }: ScreenPropsOf<'FullScreen
 
   return (
     <View style={styles.screen} testID="full-screen-video">
+      <ReaderText title>Video</ReaderText>
       <VideoAndroid
         uri={uri}
         style={styles.fill}

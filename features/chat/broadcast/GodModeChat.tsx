@@ -13,6 +13,7 @@ import { AudioPlayer } from './AudioPlayer';
 import { broadcastKind } from './broadcastRules';
 import { GodModeBubble } from './GodModeBubble';
 import { VideoIOS } from './VideoIOS';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 function Message({
   body,
@@ -65,6 +66,7 @@ export function GodModeChat({ navigation }: ScreenPropsOf<'GodModeChat'>) {
         </View>
       }
     >
+      <ReaderText title>Zubii Team</ReaderText>
       <ScrollView
         ref={list}
         style={styles.list}

@@ -22,6 +22,7 @@ import { ChatSession } from './chatSession';
 import { InputAreaView } from './InputArea';
 import { inputAreaFor } from './inputArea';
 import { toListMessage, type ChatMessage } from './messages';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 const NO_MESSAGES: ChatMessage[] = [];
@@ -148,6 +149,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
 
   return (
     <Screen edges={EDGES} testID="chat-screen">
+      <ReaderText title>{`Chat with ${session.peer.name}`}</ReaderText>
       {view.chatloader ? (
         <View style={styles.loader} testID="chat-loader">
           <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loaderAnimation} />

@@ -36,6 +36,7 @@ import {
 } from './teenView';
 import { fetchStashNudge, fetchTeenRecord, markNudgeRead } from './teenViewData';
 import { useTeenAccess } from './useTeenAccess';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** After the contribution's "Done", the sheet stays this long before the chat opens. */
 const CHAT_AFTER_CONTRIBUTION_MS = 1000;
@@ -192,6 +193,7 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
   // Under the stack's "Family" header, which has the way back.
   return (
     <Screen edges={['bottom', 'left', 'right']} scroll testID="child-insights-screen">
+      <ReaderText title>{`Insights of ${teen.name}`}</ReaderText>
       <View style={styles.head}>
         <TeenSummaryHeader
           childName={teen.name}

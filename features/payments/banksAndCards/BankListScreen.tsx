@@ -24,6 +24,7 @@ import {
 } from './netbankingBanks';
 import { createPayOrder } from '../checkout/payOrder';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 function BankRow({ bank, onSelect }: { bank: NetbankingBank; onSelect: (code: number) => void }) {
   return (
@@ -92,6 +93,7 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
   return (
     <View style={styles.fill}>
       <Screen testID="bank-list-screen" scroll avoidKeyboard bodyStyle={styles.content}>
+        <ReaderText title>Net banking</ReaderText>
         <Control
           testID="bank-list-payment-methods"
           accessibilityLabel="Payment methods"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cf, convert_height } from '../../../core/size';
 import { Theme } from '../theme';
 import { BusyPressable } from './BusyPressable';
@@ -24,6 +24,9 @@ export function PosterButton({
   color = Theme.WHITE,
   testID,
 }: PosterButtonProps) {
+  // Without a title there is nothing to press or to name: the drawing alone.
+  if (title === '')
+    return <View style={[styles.button, { backgroundColor: color }]} testID={testID} />;
   return (
     <BusyPressable
       title={title}
