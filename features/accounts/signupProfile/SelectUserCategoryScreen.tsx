@@ -108,7 +108,9 @@ function RoleChoice(props: {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20) },
   heading: { marginTop: convert_height(28) },
-  choice: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(30) },
+  choice: { flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8, alignItems: 'center', marginTop: convert_height(30) },
   picture: {
     width: convert_width(110),
     height: convert_width(110),

@@ -11,7 +11,6 @@ import { BAD_URL, linksWithNew } from './editorRules';
 import { SocialPlatformPicker } from './SocialPlatformPicker';
 import { SubEditorHeader } from './SubEditorHeader';
 import { useProfileSave } from './useProfileSave';
-import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 const TOAST_MS = 4000;
 
@@ -32,7 +31,6 @@ export function AddSocialLinks({ navigation }: ScreenPropsOf<'AddSocialLinks'>) 
 
   return (
     <Screen avoidKeyboard testID="add-social-link">
-      <ReaderText title>Add social links</ReaderText>
       <SubEditorHeader
         title="Adding social link"
         update={done}

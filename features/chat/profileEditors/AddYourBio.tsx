@@ -11,7 +11,6 @@ import { ownProfileOf } from '../publicProfile/profileRecord';
 import { BIO_MAX_LENGTH } from './editorRules';
 import { SubEditorHeader } from './SubEditorHeader';
 import { useProfileSave } from './useProfileSave';
-import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 const TOAST_MS = 3000;
 
@@ -23,7 +22,6 @@ export function AddYourBio({ navigation }: ScreenPropsOf<'AddYourBio'>) {
 
   return (
     <Screen avoidKeyboard testID="add-bio">
-      <ReaderText title>Add your bio</ReaderText>
       <SubEditorHeader
         title="Personalize Bio"
         update={() => save.submit({ bio: value })}

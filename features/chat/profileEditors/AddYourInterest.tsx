@@ -16,7 +16,6 @@ import { ownProfileOf } from '../publicProfile/profileRecord';
 import { TOO_MANY_INTERESTS, pickInterest, searchSkills } from './editorRules';
 import { SubEditorHeader } from './SubEditorHeader';
 import { useProfileSave } from './useProfileSave';
-import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 const TOAST_MS = 3000;
 
@@ -46,7 +45,6 @@ export function AddYourInterest({ navigation }: ScreenPropsOf<'AddYourInterest'>
 
   return (
     <Screen scroll avoidKeyboard testID="add-interests">
-      <ReaderText title>Add your interests</ReaderText>
       <SubEditorHeader
         title="Add your interests"
         update={() => save.submit({ interests: [...chosen] })}

@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: convert_width(20), marginTop: convert_height(24) },
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: convert_height(6),

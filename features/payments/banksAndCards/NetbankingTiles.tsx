@@ -51,6 +51,8 @@ export function NetbankingTiles({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     marginTop: convert_height(12),
   },

@@ -289,6 +289,8 @@ const styles = StyleSheet.create({
   ledger: { marginTop: convert_height(28) },
   ledgerHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: convert_height(4),

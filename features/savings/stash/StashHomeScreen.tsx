@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
   latest: { marginTop: convert_height(28) },
   latestHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: convert_height(8),
