@@ -6,6 +6,7 @@ import { Assets } from '../../core';
 import { checkEntry, maxLengthOf, type EntryVerdict, type TestAgainst } from './entryCheck';
 import { Theme } from './theme';
 import { LazyLottie } from './LazyLottie';
+import { MIN_TARGET } from './buttons/Control';
 import { FIELD_COLORS, outlinedField } from './outlinedField';
 
 type PassedOn = Omit<
@@ -221,6 +222,6 @@ const styles = StyleSheet.create({
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: 14,
     lineHeight: 18,
-    minHeight: 40,
+    minHeight: MIN_TARGET,
   },
 });

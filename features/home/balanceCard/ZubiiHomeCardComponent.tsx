@@ -246,7 +246,8 @@ const styles = StyleSheet.create({
   },
   stacked: { gap: convert_height(12) },
   boxStacked: { width: 'auto' },
-  faceStacked: { marginHorizontal: -SIDE },
+  // The card reaches past its box above and below (its design's margins): room for that.
+  faceStacked: { marginHorizontal: -SIDE, paddingVertical: convert_height(12) },
   faceIcon: { position: 'absolute', top: '60%', left: '40%' },
   switches: { flexDirection: 'row', marginTop: convert_height(12), gap: convert_width(12) },
   switch: {
