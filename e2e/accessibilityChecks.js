@@ -200,6 +200,9 @@ function cutOnPage(page) {
       let clipX = true;
       let clipY = true;
       for (let up = el.parentElement; up; up = up.parentElement) {
+        // A drawing's own bounds are its business (a wheel's turned labels); what it is drawn in
+        // is not.
+        if (up instanceof SVGElement) continue;
         const style = getComputedStyle(up);
         const u = up.getBoundingClientRect();
         if (clipX && style.overflowX !== 'visible') {
@@ -258,6 +261,7 @@ function cutOnPage(page) {
         bottom: r.bottom,
       };
       for (let up = el.parentElement; up; up = up.parentElement) {
+        if (up instanceof SVGElement) continue;
         const style = getComputedStyle(up);
         const u = up.getBoundingClientRect();
         if (style.overflowX !== 'visible')
@@ -267,8 +271,11 @@ function cutOnPage(page) {
       }
       return box;
     };
-    // Text over text: two lines whose shown parts cross, neither holding the other.
-    const boxes = texts.map((el) => ({ el, r: inView(el) }));
+    // Text over text: two blocks of text whose shown parts cross, neither holding the other (a
+    // run inside a paragraph, bold words say, spans the paragraph's lines: it isn't compared).
+    const boxes = texts
+      .filter((el) => getComputedStyle(el).display !== 'inline')
+      .map((el) => ({ el, r: inView(el) }));
     for (let i = 0; i < boxes.length; i += 1) {
       for (let j = i + 1; j < boxes.length; j += 1) {
         const a = boxes[i];

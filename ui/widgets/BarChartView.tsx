@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -33,7 +33,9 @@ const BAR_COLOR = '#00B8C9';
 /** Bars scaled to 1.15 times the largest, value labels on top, period labels under them. */
 export function BarChartView({ bars, axis, grid, name, testID }: BarChartViewProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = Math.max(windowWidth - 48, 120);
+  // As wide as its place once measured (a screen may inset it more than the window's margins).
+  const [placed, setPlaced] = useState(0);
+  const width = placed > 0 ? placed : Math.max(windowWidth - 48, 120);
   const plotLeft = AXIS_WIDTH;
   const plotWidth = width - plotLeft;
   const plotHeight = LABELS_TOP - 10 - INSET_TOP - INSET_BOTTOM;
@@ -54,6 +56,7 @@ export function BarChartView({ bars, axis, grid, name, testID }: BarChartViewPro
       accessible
       accessibilityLabel={label}
       accessibilityRole="image"
+      onLayout={(event) => setPlaced(event.nativeEvent.layout.width)}
       testID={testID}
     >
       <Svg width={width} height={HEIGHT}>

@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
   issuing: { marginTop: convert_height(24) },
   facts: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     marginTop: convert_height(24),
     paddingHorizontal: convert_width(12),

@@ -93,12 +93,20 @@ export const styles = StyleSheet.create({
 
   // The toolbar.
   toolbar: { backgroundColor: Theme.DARKER_GREY, borderTopWidth: 0, minHeight: 60 },
-  toolbarRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // In a narrow window the message box goes under the money buttons, with the send button.
+  toolbarRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
   toolbarActions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 10 },
   inlineInputSendButton: { borderRadius: 8 },
   inlineInputRequestButton: { borderRadius: 8 },
   inlineInputPlace: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 120,
     backgroundColor: Theme.CHAT_INPUT,
     borderRadius: 8,
     marginHorizontal: 10,

@@ -16,7 +16,7 @@ export function ChatHeaderProfileScreens({ route }: ScreenPropsOf<'ChatHeaderPro
   return (
     <Screen testID="chat-partner-profile" bodyStyle={styles.body}>
       <Text preset="title" align="center" accessibilityRole="header">
-        {profile.name}
+        {profile.name || 'Profile'}
       </Text>
       <Text align="center" style={styles.phone}>
         {profile.phoneLine}

@@ -75,6 +75,12 @@ const styles = StyleSheet.create({
     paddingTop: convert_height(20),
     gap: convert_height(16),
   },
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  box: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   chart: { gap: convert_height(12) },
 });
