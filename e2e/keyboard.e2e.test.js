@@ -257,6 +257,31 @@ describe('money confirmed by the keyboard alone', () => {
   });
 });
 
+describe('focus after a change of view', () => {
+  test("a card switch confirmed by keyboard: the sheet's success view, then the focus back on the switch", async () => {
+    const { page, context } = await teenHome();
+    await page.evaluate(() => window.__zubii.navigate('HomeCardComponent'));
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="policy-switch-ECOM"]')
+          ?.getAttribute('aria-checked') === 'true',
+      null,
+      { timeout: 30000 },
+    );
+    await press(page, 'policy-switch-ECOM', ' ');
+    await focusOn(page, 'passcode-input');
+    await page.keyboard.type('123456', { delay: 30 });
+    await focusOn(page, 'otp-input');
+    await page.keyboard.type('123456', { delay: 30 });
+    await page.getByText('Online Payments Disabled').waitFor({ timeout: 15000 });
+    // The success view closes by itself: the focus goes back where the keyboard left it.
+    await page.getByText('Online Payments Disabled').waitFor({ state: 'detached', timeout: 15000 });
+    await focusOn(page, 'policy-switch-ECOM');
+    await context.close();
+  });
+});
+
 describe('at 200% zoom', () => {
   test('opened at 200%, text is no smaller and nothing of the teen home or the top-up is cut', async () => {
     // A 412-pixel window at 200% zoom: half the width in CSS pixels, twice the pixel density.
