@@ -68,3 +68,36 @@ jest.mock('expo-video', () => {
 // Expo installs `fetch` lazily, on its first read. Read it while the test environment exists:
 // otherwise that first read can come as the environment is torn down, and log after the tests.
 void globalThis.fetch;
+
+// Animations step frame by frame on timers (the test stand-ins of requestAnimationFrame, which
+// the worklets mock sets again when it loads). A frame that comes after a test's last awaited
+// step would move the view outside React's act and warn: such a frame runs inside an act of its
+// own (one inside a running act needs none, and an act of its own there would end that one's
+// scope). Frames come every 16 ms, as on a device, not as fast as timers allow.
+const React = require('react');
+const FRAME_MS = 16;
+const actRunning = () =>
+  React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
+const drawFrame = (callback) => {
+  const time = performance.now();
+  if (actRunning()) callback(time);
+  else React.act(() => callback(time));
+};
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => (callback) => setTimeout(() => drawFrame(callback), FRAME_MS),
+  set: () => undefined,
+});
+
+// The test preset gives React Native's version as 1000.0.0, which libraries gating on the
+// version read as unknown: React Navigation's stack then reaches for the deprecated
+// InteractionManager, which this version (0.86) no longer wants used. Tests run with the real one.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  require('react-native').Platform.constants.reactNativeVersion = {
+    major,
+    minor,
+    patch,
+    prerelease: null,
+  };
+}

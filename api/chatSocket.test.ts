@@ -53,8 +53,8 @@ function register() {
 
 const lastConnection = () => backend.chat.connections[backend.chat.connections.length - 1];
 
-async function openRoom(own: string, partner: string) {
-  socket.connect(token, own, partner);
+async function openRoom(own: string, partner: string, as = token) {
+  socket.connect(as, own, partner);
   await waitFor(() => socket.state() === 1 && socket.connected, 'open');
 }
 
@@ -93,10 +93,12 @@ test.each([
 ])(
   "connect(%s, %s) opens the room address and offers the protocols in the caller's order",
   async (own, partner) => {
-    await openRoom(own, partner);
+    // The backend opens a room only with the own user's token.
+    const owns = backend.state.issueTokens(backend.state.userByPhone(own)!).access;
+    await openRoom(own, partner, owns);
     const conn = lastConnection();
     expect(conn.path).toBe(`/ws/ws/chat/${TEEN}${PARENT}/`);
-    expect(conn.protocols).toEqual([own, partner, token]);
+    expect(conn.protocols).toEqual([own, partner, owns]);
   },
 );
 

@@ -84,9 +84,10 @@ describe('savings plans of the fake backend', () => {
     ],
   ])('%s is refused', async (_name, phone, body, status, details) => {
     ctx.backend.reset();
+    const before = structuredClone(ctx.backend.state.savingsPlans);
     const refused = await send(phone, body);
     expect([refused.status, refused.data.details]).toEqual([status, details]);
-    expect(ctx.backend.state.savingsPlans).toEqual({});
+    expect(ctx.backend.state.savingsPlans).toEqual(before);
   });
 });
 

@@ -4,6 +4,7 @@ import net from 'net';
 import os from 'os';
 import path from 'path';
 
+import { backendCalls } from './testing/backendCalls';
 import { fakeBackendForFile } from './testing/fakeBackend';
 
 // The fake backend is what every test and `npm run web` talks to, so it refuses what the real
@@ -11,6 +12,7 @@ import { fakeBackendForFile } from './testing/fakeBackend';
 // guesses, a checkout token it did not issue, malformed paths.
 const backend = fakeBackendForFile([], { resetEach: true });
 const axios = jest.requireActual<typeof import('axios')>('axios').default;
+const { call, user } = backendCalls(backend);
 
 const PRIYA = '919800000001';
 const AARAV = '919800000002';
@@ -19,25 +21,7 @@ const ISHA = '919800000016';
 /** A newcomer still signing up: no passcode, no code proved yet. */
 const KIRAN_ID = 56;
 
-type Body = { status?: string; details?: unknown; [field: string]: unknown };
-
-async function call(
-  method: string,
-  path: string,
-  { token = '', body = undefined as unknown } = {},
-) {
-  const reply = await axios.request<Body>({
-    method,
-    url: `${backend.url}${path}`,
-    data: body,
-    headers: token ? { Authorization: `JWT ${token}` } : {},
-    validateStatus: () => true,
-  });
-  return { status: reply.status, body: reply.data };
-}
-
 const tokenOf = (phone: string) => backend.state.issueTokens(backend.state.userByPhone(phone)!);
-const user = (phone: string) => backend.state.userByPhone(phone) as Record<string, unknown>;
 
 describe('user routes answer only for the caller and the caller’s family', () => {
   test.each([

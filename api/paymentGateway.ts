@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord, text } from '../core/decode';
+import { isRecord, text, type UnknownRecord } from '../core/decode';
 import { ApiConfig } from './config';
 import {
   FAILED_WITHOUT_TEXT,
@@ -45,16 +45,12 @@ export interface SavedCardsReply {
   cards?: SavedCard[];
 }
 
-/**
- * The gateway's own envelope: a success is an HTTP success whose body has `status` "OK" (the
- * body is the details); another answer fails with the gateway's `message`, anything else with a
- * clear sentence.
- */
-export function gatewayReplyOf<T>(value: unknown): Reply<T> {
+/** Reads what the gateway answered for one call: a body the call can use, or a failure. */
+function gatewayReply<T>(value: unknown, usable: (body: UnknownRecord) => boolean): Reply<T> {
   const response = isRecord(value) && typeof value.status === 'number' ? value : null;
   const httpStatus = response ? (response.status as number) : null;
   const body = response ? response.data : undefined;
-  if (httpStatus !== null && httpStatus < 300 && isRecord(body) && body.status === 'OK') {
+  if (httpStatus !== null && httpStatus < 300 && isRecord(body) && usable(body)) {
     return okReply(body as T, body);
   }
   // The gateway's own words come with its answers; the relay's refusals show a clear sentence.
@@ -70,12 +66,30 @@ export function gatewayReplyOf<T>(value: unknown): Reply<T> {
   };
 }
 
+/**
+ * The envelope of the token and saved-card calls: a success is an HTTP success whose body has
+ * `status` "OK" (the body is the details); another answer fails with the gateway's `message`,
+ * anything else with a clear sentence.
+ */
+export const gatewayReplyOf = <T>(value: unknown): Reply<T> =>
+  gatewayReply<T>(value, (body) => body.status === 'OK');
+
+/**
+ * The order-status reply is the gateway's record of the order itself, with no envelope: it is
+ * read only when it holds a verdict (`txStatus`). An HTTP success without one is no answer.
+ */
+export const orderStatusReplyOf = (value: unknown): Reply<OrderStatusReply> =>
+  gatewayReply<OrderStatusReply>(value, (body) => text(body.txStatus) !== '');
+
 /** Waits for a relay call and reads it: a refusal the relay answered is read like any reply. */
-export function readGateway<T>(pending: PromiseLike<unknown>): Promise<Reply<T>> {
-  return Promise.resolve(pending).then(gatewayReplyOf<T>, (error: unknown) =>
+export function readGateway<T>(
+  pending: PromiseLike<unknown>,
+  read: (value: unknown) => Reply<T> = gatewayReplyOf<T>,
+): Promise<Reply<T>> {
+  return Promise.resolve(pending).then(read, (error: unknown) =>
     // A reply that broke off before its body is no answer: the general reader words it.
     isAxiosError(error) && error.response && !brokenOff(error.response.status)
-      ? gatewayReplyOf<T>(error.response)
+      ? read(error.response)
       : failureOf(error),
   );
 }
@@ -83,8 +97,11 @@ export function readGateway<T>(pending: PromiseLike<unknown>): Promise<Reply<T>>
 type GatewayKey =
   'GET_ORDER_TOKEN' | 'GET_TRANSACTION_STATUS' | 'GET_SAVED_CARDS' | 'DELETE_SAVED_CARD';
 
+const send = (key: GatewayKey, token: string, body: Record<string, unknown>) =>
+  request({ method: 'POST', key, base: ApiConfig.GATEWAY_RELAY, token, body });
+
 const relay = <T>(key: GatewayKey, token: string, body: Record<string, unknown>) =>
-  readGateway<T>(request({ method: 'POST', key, base: ApiConfig.GATEWAY_RELAY, token, body }));
+  readGateway<T>(send(key, token, body));
 
 /** The token of an order-token reply: only a reply with "Token generated" and a token holds one. */
 export function orderTokenOf(reply: Reply<OrderTokenReply>): Reply<string> {
@@ -113,7 +130,7 @@ export const getCashfreeTrasactionStatus = (
   token: string,
   orderId: string,
   account: GatewayAccount = 'topup',
-) => relay<OrderStatusReply>('GET_TRANSACTION_STATUS', token, { orderId, account });
+) => readGateway(send('GET_TRANSACTION_STATUS', token, { orderId, account }), orderStatusReplyOf);
 
 /** The cards kept in the gateway's vault for the user's phone ("91" and ten digits). */
 export const getAllSavedCards = (token: string, phone: string, account: GatewayAccount = 'topup') =>

@@ -32,11 +32,14 @@ describeRequestTable('profile, KYC, family and home requests', {
     body: { user_image_url: 'https://img/x.png' },
   },
   updateUserProfileValues: {
-    call: (api, t) => api.updateUserProfileValues(t, { first_name: 'Aarav' }),
+    call: (api, t) =>
+      api.updateUserProfileValues(t, { first_name: 'Aarav' }).catch((e) => e.response),
     method: 'PUT',
     url: '/api/users/updateprofile/',
     auth: true,
     body: { first_name: 'Aarav' },
+    // A name is no field the profile update takes.
+    status: 400,
   },
   getProfileSettings: {
     call: (api, t) => api.getProfileSettings(t),

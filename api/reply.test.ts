@@ -147,6 +147,22 @@ describe.each(shapes)('reading a %s reply', (_shape, send) => {
   });
 });
 
+test('a lost reply read a second time is still lost: the backend may have acted on it', async () => {
+  next = { ...json(200, { status: 'success', details: 'late' }), delayMs: 300 };
+  const limit = api.httpClient.defaults.timeout;
+  api.httpClient.defaults.timeout = 50;
+  try {
+    // A rules module reads its request, and the kit hook reads what it hands back.
+    const once = await api.readReply(shapes[0][1]());
+    await expect(api.readReply(Promise.resolve(once))).resolves.toMatchObject({
+      ok: false,
+      lost: true,
+    });
+  } finally {
+    api.httpClient.defaults.timeout = limit;
+  }
+});
+
 test('no server at all reads as the connection message', async () => {
   const read = await api.readReply(api.httpClient.get('http://127.0.0.1:9/api/'));
   expect(read).toMatchObject({

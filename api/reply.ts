@@ -123,6 +123,8 @@ const readFailure = (value: UnknownRecord, message: string): ReplyFailure => ({
   texts: Array.isArray(value.texts) ? value.texts.filter(nonEmptyText) : [],
   details: value.details,
   body: value.body,
+  // A reply that never came stays one, however often it is read.
+  ...(value.lost === true ? { lost: true as const } : {}),
 });
 
 /**

@@ -52,7 +52,6 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     method: 'GET',
     url: '/api/account/savings-plan/',
     auth: true,
-    status: 404,
   },
   createUpdateSavingsPlan: {
     call: (api, t) =>
@@ -91,33 +90,41 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     auth: true,
   },
   buyGold: {
-    call: (api, t) => api.buyGold(t, 100, 6000, 0.0166),
+    call: (api, t) => api.buyGold(t, 100, 6000, 0.0166).catch((e) => e.response),
     method: 'POST',
     url: '/api/gold/buy',
     auth: true,
     body: { amount: 100, current_price: 6000, gold_amount: 0.0166 },
+    // A price the backend never quoted is refused.
+    status: 400,
   },
   'sellGold by rupees sends amount and no grams': {
     call: (api, t) =>
-      api.sellGold(t, {
-        currentPrice: 6000,
-        goldAmount: 0.04,
-        sellPrice: 5900,
-        grams: 0,
-        amount: 250,
-      }),
+      api
+        .sellGold(t, {
+          currentPrice: 6000,
+          goldAmount: 0.04,
+          sellPrice: 5900,
+          grams: 0,
+          amount: 250,
+        })
+        .catch((e) => e.response),
     method: 'POST',
     url: '/api/gold/sell',
     auth: true,
     body: { current_price: 6000, gold_amount: 0.04, sell_price: 5900, amount: 250 },
+    status: 400,
   },
   'sellGold by grams sends grams and no amount': {
     call: (api, t) =>
-      api.sellGold(t, { currentPrice: 6000, goldAmount: 0.04, sellPrice: 5900, grams: 0.04 }),
+      api
+        .sellGold(t, { currentPrice: 6000, goldAmount: 0.04, sellPrice: 5900, grams: 0.04 })
+        .catch((e) => e.response),
     method: 'POST',
     url: '/api/gold/sell',
     auth: true,
     body: { current_price: 6000, gold_amount: 0.04, sell_price: 5900, grams: 0.04 },
+    status: 400,
   },
   saveInvestOptIn: {
     call: (api, t) => api.saveInvestOptIn(t, { gold_savings: true }),
@@ -163,7 +170,6 @@ describeRequestTable('savings, gold and Ra Duri requests', {
     method: 'GET',
     url: '/api/account/easycash/',
     auth: true,
-    status: 404,
   },
   easyCashCreateLoan: {
     call: (api, t) =>

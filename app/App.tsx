@@ -49,11 +49,19 @@ async function loadNetInfo() {
   // In a browser, "reachable" means the backend answers at all (any status): probing an outside
   // host from the page would fail on cross-origin rules alone.
   if (Platform.OS === 'web') {
+    // The library reads the connection twice as it starts, and each read cuts off a probe still
+    // on its way (the browser logs it as aborted): those first reads probe nothing, one refresh
+    // then sends the single probe.
+    let probing = false;
     NetInfo.configure({
       reachabilityUrl: settings.HOST,
       reachabilityMethod: 'GET',
       reachabilityTest: async () => true,
+      reachabilityShouldRun: () => probing,
     });
+    await NetInfo.fetch();
+    probing = true;
+    await NetInfo.refresh();
   }
   return NetInfo;
 }

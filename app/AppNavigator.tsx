@@ -51,6 +51,7 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
  */
 function keepOnlyCurrentRoute(state: NavigationState | undefined) {
   if (!state || state.routes.length <= 1 || !navigationRef.isReady()) return;
+  webLinking.rootLeft();
   navigationRef.resetRoot({ ...state, index: 0, routes: [state.routes[state.index]] });
 }
 
@@ -116,6 +117,8 @@ export function AppNavigator() {
   const [ready, setReady] = useState(false);
   const attach = useCallback(() => {
     TopLevelNavigation.setTopLevelNavigator(navigationRef);
+    // A start straight into the sign-up is no change of state: its return is looked at here.
+    webLinking.onStateChange(navigationRef.getRootState());
     setReady(true);
   }, []);
   // Once the app has run a while, a later crash is no longer the start-up failing again.

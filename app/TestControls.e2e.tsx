@@ -2,7 +2,14 @@ import { useEffect, useState } from 'react';
 
 import { TXN_LIST_START_MARK, TxnListBench, type BenchTxnRow } from '../bench/TxnListBench';
 import { historyActions, txnRows } from '../bench/sampleData';
-import { eventCollection, pushMessaging, type GoogleAccount, type PushData } from '../platform';
+import {
+  crashReporting,
+  eventCollection,
+  pushMessaging,
+  type CrashReport,
+  type GoogleAccount,
+  type PushData,
+} from '../platform';
 import { cardSdkCalls, configureCardSdk } from '../platform/cardSdk/simulated';
 import { CardSdkError } from '../platform/cardSdk/types';
 import { setPhoneBook, type PhoneBookEntry } from '../platform/contacts';
@@ -55,6 +62,8 @@ declare global {
       shareCalls(): readonly ShareCall[];
       /** The names of the analytics events sent so far, oldest first. */
       events(): readonly string[];
+      /** What reached the crash reporter since this page loaded, oldest first. */
+      crashReports(): readonly CrashReport[];
       /** Hands an SMS with this text to the screen waiting for one, as the device would. */
       sms(message: string): void;
       /** The outside addresses the app handed to the system, oldest first. */
@@ -133,6 +142,7 @@ export function TestControls() {
       },
       shareCalls,
       events: () => eventCollection.events.map((e) => e.event),
+      crashReports: () => [...crashReporting.reports],
       sms: (message) => deliverSms({ message }),
       openedLinks,
       supportChat: supportChatRecord,

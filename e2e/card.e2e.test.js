@@ -82,6 +82,26 @@ describe('the teen card settings', () => {
     await context.close();
   });
 
+  test('a block whose reply is lost is read again: the card shows blocked, and no failure is told', async () => {
+    const { page, context, errors } = await cardSettingsFromDrawer();
+    // The backend blocks the card; its reply never arrives.
+    harness.backend.state.faults.push({
+      method: 'POST',
+      path: '/api/account/update-card-status/',
+      kind: 'drop',
+    });
+    await page.getByRole('button', { name: 'Temporary Block' }).click();
+    await confirm(page);
+    await page.getByText('Card blocked successfully').waitFor({ timeout: 15000 });
+    const screen = page.getByTestId('card-settings-screen');
+    await screen.getByTestId('blocked-card').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Unblock Card' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/Could not reach the server/).count(), 0);
+    assert.equal(sent('/api/account/update-card-status/').length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('refused change: the failure text, and the switch unmoved', async () => {
     harness.backend.state.replies.policyUpdateStatus = 'refuse';
     const { page, context, errors } = await cardSettingsFromDrawer();

@@ -63,6 +63,43 @@ const purposes = () =>
     .map((r) => r.body.purpose);
 
 describe('the family card settings', () => {
+  test("a mouse drag swipes to the next card and back, as a finger's swipe does", async () => {
+    const { page, context } = await familyCardSettings();
+    const box = await page.getByTestId('card-carousel').boundingBox();
+    const drag = async (from, to) => {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + from * box.width, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + ((from + to) / 2) * box.width, y, { steps: 5 });
+      await page.mouse.move(box.x + to * box.width, y, { steps: 5 });
+      await page.mouse.up();
+    };
+    const activeDot = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="card-dot"]')].findIndex(
+          (d) => d.dataset.testid === 'card-dot-active',
+        ),
+      );
+    const dotLit = (i) =>
+      page.waitForFunction(
+        (n) =>
+          document.querySelectorAll('[data-testid^="card-dot"]')[n]?.dataset.testid ===
+          'card-dot-active',
+        i,
+        { timeout: 10000 },
+      );
+    await drag(0.8, 0.3);
+    await dotLit(1);
+    await waitUntil(() => statusReads().at(-1)?.query.phone_number === AARAV);
+    // A short drag is no swipe: the card stays.
+    await drag(0.5, 0.45);
+    await page.waitForTimeout(500);
+    assert.equal(await activeDot(), 1);
+    await drag(0.2, 0.8);
+    await dotLit(0);
+    await context.close();
+  });
+
   test("parent blocks a teen's card", async () => {
     const { page, context, errors, screen } = await familyCardSettings();
     // The own card first: the online switch alone under the tiles.

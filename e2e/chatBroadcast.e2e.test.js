@@ -111,6 +111,43 @@ describe('club house, broadcast channel and badge feed', () => {
     await context.close();
   });
 
+  test('the floating video shows its play mark, closes by its own button, and hides no row for good', async () => {
+    const { page, context, errors } = await openHome('9800000002', 'Aarav');
+    const floating = page.getByTestId('floating-video');
+    await floating.waitFor({ timeout: 30000 });
+    assert.ok(await page.getByTestId('floating-video-play').isVisible());
+    // Scrolled to its end, the home's last row stands clear of the player.
+    const rows = page.getByTestId('child-home-screen').getByTestId('txn-row');
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    const last = await rows.last().boundingBox();
+    const player = await floating.boundingBox();
+    assert.ok(
+      last.y + last.height <= player.y,
+      `the last row ends at ${last.y + last.height}, the player starts at ${player.y}`,
+    );
+
+    await page.getByRole('button', { name: 'Close video' }).click();
+    await floating.waitFor({ state: 'detached' });
+    assert.equal(requestsTo('PUT', '/api/v3/users/godsmode/').length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('full screen, the 2-second clip reads its length', async () => {
+    const { page, context } = await openHome('9800000002', 'Aarav');
+    await page.getByTestId('floating-video').click({ timeout: 30000 });
+    const screen = page.getByTestId('full-screen-video');
+    await screen.waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="video-duration"]')?.textContent === '00:02',
+      null,
+      { timeout: 15000 },
+    );
+    await context.close();
+  });
+
   test('floating video seen', async () => {
     const { page, context, errors } = await openHome('9800000002', 'Aarav');
     await page.getByTestId('floating-video').click({ timeout: 30000 });

@@ -26,15 +26,17 @@ const focusedOn = (page, name) =>
     timeout: 20000,
   });
 
-/** Aarav unlocked on his home, with the stand-in phone book. */
+/** Aarav unlocked on his home, with the stand-in phone book (or none, as a browser has). */
 async function teenHome({ book = BOOK, access = 'granted' } = {}) {
   harness.backend.state.replies.streakScore = 0;
   const opened = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
   await opened.page.waitForFunction(() => window.__zubii !== undefined);
-  await opened.page.evaluate(
-    ([entries, a]) => window.__zubii.phoneBook(entries, a),
-    [book, access],
-  );
+  if (book) {
+    await opened.page.evaluate(
+      ([entries, a]) => window.__zubii.phoneBook(entries, a),
+      [book, access],
+    );
+  }
   await typePasscode(opened.page, '123456');
   await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
   return opened;
@@ -186,6 +188,37 @@ describe('the contact picker', () => {
     await picker.getByTestId('friends-section').waitFor();
     await picker.getByText('Other Contacts').waitFor();
     assert.equal(await picker.getByTestId('search-results').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('without a phone book, a whole number typed is checked with the backend and opens its friend', async () => {
+    const { page, context, errors } = await teenHome({ book: null });
+    const picker = await openPicker(page);
+    await picker.getByTestId('family-section').waitFor({ timeout: 20000 });
+    assert.equal(await picker.getByTestId('contacts-refused').count(), 0);
+    assert.equal(requestsTo('POST', '/api/users/check/').length, 0);
+
+    const search = picker.getByTestId('search-input');
+    await search.fill('98000');
+    assert.equal(
+      await picker.getByTestId('contacts-by-number').innerText(),
+      'Type the whole 10-digit phone number',
+    );
+    await search.fill('+91 98000 00010');
+    const found = picker.getByTestId('search-results');
+    await found.getByRole('button', { name: /^Ananya Iyer/ }).click();
+    await focusedOn(page, 'ChatScreen');
+    assert.deepEqual(
+      requestsTo('POST', '/api/users/check/').map((r) => r.body.user_list),
+      [[{ first_name: '', last_name: '', phone_numbers: ['919800000010'] }]],
+    );
+    await page.goBack();
+    await focusedOn(page, 'SelectContactsScreen');
+
+    // A number that is nobody on the app finds nobody.
+    await search.fill('9812345678');
+    await picker.getByText('Oops! We couldn’t find it').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -114,6 +114,38 @@ describe('money in a chat', () => {
     await context.close();
   });
 
+  test('a payment of a request that fails is said, and back in the chat the request can be answered again', async () => {
+    harness.backend.chat.saveMessage({
+      sender: PARENT_PHONE,
+      reciever: `91${TEEN.mobile}`,
+      message_type: 'REQUEST',
+      money_request: {
+        id: 'R8',
+        amount: 300,
+        description: 'Trip',
+        extra_type: 'REQ_SENT',
+        payment_status: 'REQUESTED',
+        req_sender: PARENT_PHONE,
+        req_reciever: `91${TEEN.mobile}`,
+      },
+    });
+    const { page, context, errors } = await teenInChat();
+    const asked = bubble(page, 'bubble-money', 'Trip');
+    await moneyScreenFrom(page, asked.getByTestId('bubble-send'));
+    harness.backend.state.faults.push({ method: 'PUT', path: '/api/request-money/', kind: 'fail' });
+    await page.getByTestId('chat-money-submit').click();
+    await page.getByTestId('passcode-input').fill('123456');
+    await page.getByText('Server error').waitFor({ timeout: 15000 });
+
+    await page.goBack();
+    await focusedOn(page, 'ChatScreen');
+    await asked.getByTestId('bubble-send').waitFor({ timeout: 15000 });
+    assert.equal(await asked.getByTestId('bubble-loader').count(), 0);
+    assert.equal(harness.backend.state.users[1].balance, 1200.75);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a teen pays a split share from its bubble\'s "Accept": the animation, then back in the chat', async () => {
     harness.backend.chat.saveMessage({
       sender: PARENT_PHONE,

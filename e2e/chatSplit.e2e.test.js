@@ -23,14 +23,17 @@ const focusedOn = (page, name) =>
     timeout: 20000,
   });
 
-/** Unlocks the stored login of `mobile` with the stand-in phone book and waits for the home. */
-async function home(mobile, firstName) {
+/**
+ * Unlocks the stored login of `mobile` and waits for the home: with the stand-in phone book, or
+ * with none at all, as a browser has (`book` null).
+ */
+async function home(mobile, firstName, book = BOOK) {
   harness.backend.state.replies.streakScore = 0;
   // The broadcast's floating video, seen already, leaves the home's rows uncovered.
   harness.backend.state.userByPhone(`91${mobile}`).hide_floating_video = true;
   const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
   await opened.page.waitForFunction(() => window.__zubii !== undefined);
-  await opened.page.evaluate((entries) => window.__zubii.phoneBook(entries, 'granted'), BOOK);
+  if (book) await opened.page.evaluate((entries) => window.__zubii.phoneBook(entries), book);
   await typePasscode(opened.page, '123456');
   await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
   return opened;
@@ -110,6 +113,73 @@ describe('split bills', () => {
     await view.getByRole('button', { name: 'Done' }).click();
     await focusedOn(page, 'ChildHomeScreen');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('without a phone book, friends are found by their typed numbers, and the equal shares add up to the bill', async () => {
+    // An older card row of the backend's, Amazon's ₹901, which three don't share evenly.
+    harness.backend.state.historyRows[2] = 3;
+    const { page, context, errors } = await home('9800000002', 'Aarav', null);
+    await page.evaluate(() =>
+      window.__zubii.navigate('SplitBillsHomeScreen', {
+        txn: {
+          merchant: 'Amazon 2',
+          amount: 901,
+          timestamp: new Date().toISOString(),
+          txnNo: 'OLD2-2',
+          category: 'Shopping',
+          billerTitle: 'Amazon',
+          subcategory: '',
+          isCredit: false,
+        },
+      }),
+    );
+    const split = page.getByTestId('split-home-screen');
+    await split.waitFor({ timeout: 30000 });
+    assert.equal(await split.getByTestId('split-bill-amount').innerText(), '₹901');
+
+    // Each number typed whole is checked with the backend as a phone-book number would be.
+    await pickFriend(page, '98000 00010', 'Ananya Iyer');
+    await pickFriend(page, '+91 9800000041', 'Ishaan Rao');
+    assert.deepEqual(
+      requestsTo('POST', '/api/users/check/').map((r) => r.body.user_list),
+      [
+        [{ first_name: '', last_name: '', phone_numbers: [FRIEND] }],
+        [{ first_name: '', last_name: '', phone_numbers: [ISHAAN] }],
+      ],
+    );
+    await split.getByTestId('dropdown-row').click();
+    await split.getByRole('button', { name: 'Split equally' }).click();
+    assert.deepEqual(await split.getByTestId('split-share').allInnerTexts(), ['₹301', '₹301']);
+    // 301 + 301 + 299 = 901.
+    assert.equal(await split.getByTestId('split-own-share').innerText(), 'Your share is ₹299');
+
+    await split.getByTestId('split-send').click();
+    await page.getByTestId('split-view-screen').waitFor({ timeout: 20000 });
+    const [sent] = requestsTo('POST', '/api/request-split/');
+    assert.deepEqual(sent.body.split_recievers, [
+      { user: FRIEND, amount: 301 },
+      { user: ISHAAN, amount: 301 },
+    ]);
+    assert.equal(sent.body.total, 901);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the home\'s "Split Bills" lists the payments under a heading for each of their months', async () => {
+    const { page, context } = await home('9800000002', 'Aarav');
+    await page.evaluate(() => window.__zubii.navigate('SplitBillsSelectTransactionScreen'));
+    const picker = page.getByTestId('split-select-transaction');
+    await picker.getByTestId('split-txn-row').first().waitFor({ timeout: 30000 });
+    const headings = await picker.getByTestId('split-month').allInnerTexts();
+    assert.ok(headings.length > 1, `one heading for all: ${headings}`);
+    assert.equal(new Set(headings).size, headings.length, `a month repeated: ${headings}`);
+    // Newest first, as the rows are listed.
+    const times = headings.map((h) => Date.parse(`1 ${h.replace(',', '')}`));
+    assert.ok(
+      times.every((t, i) => !Number.isNaN(t) && (i === 0 || t < times[i - 1])),
+      String(headings),
+    );
     await context.close();
   });
 

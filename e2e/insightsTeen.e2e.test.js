@@ -66,14 +66,35 @@ describe("a parent's page about one teen", () => {
     await context.close();
   });
 
+  test("the actions fit the screen and the nudge's Dismiss is light on the dark card", async () => {
+    const { page, context, teenPage } = await openAaravFromHome();
+    const width = page.viewportSize().width;
+    for (const label of ['Transfer Money', 'Budget Settings', 'View Chat']) {
+      const box = await teenPage.getByText(label, { exact: true }).boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= width, `${label} ends at ${box.x + box.width}`);
+    }
+    await teenPage.getByText(NUDGE).waitFor({ timeout: 30000 });
+    // Relative luminance of the text colour (WCAG): the dark page needs a light text.
+    const luminance = await teenPage
+      .getByRole('button', { name: 'Dismiss' })
+      .getByText('Dismiss')
+      .evaluate((el) => {
+        const [r, g, b] = getComputedStyle(el).color.match(/\d+/g).slice(0, 3).map(Number);
+        const lin = (c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      });
+    assert.ok(luminance > 0.4, `Dismiss is drawn at luminance ${luminance}`);
+    await context.close();
+  });
+
   test('Dismiss sends one PUT with the nudge’s id and hides it', async () => {
     const { context, errors, teenPage } = await openAaravFromHome();
     await teenPage.getByText(NUDGE).waitFor({ timeout: 30000 });
     await teenPage.getByRole('button', { name: 'Dismiss' }).click();
     await teenPage.getByText(NUDGE).waitFor({ state: 'detached' });
     await until(() => notificationPuts().length === 1);
-    assert.deepEqual(notificationPuts()[0].body, { id: [308] });
-    const saved = harness.backend.state.notifications[1].find((n) => n.id === 308);
+    assert.deepEqual(notificationPuts()[0].body, { id: [307] });
+    const saved = harness.backend.state.notifications[1].find((n) => n.id === 307);
     assert.equal(saved.is_read, 'True');
     assert.deepEqual(errors, []);
     await context.close();
@@ -113,7 +134,7 @@ describe("a parent's page about one teen", () => {
     await page.getByTestId('stash-contribution-success').waitFor({ state: 'detached' });
     assert.deepEqual(
       notificationPuts().map((r) => r.body),
-      [{ id: [308] }],
+      [{ id: [307] }],
     );
     assert.ok(
       (await page.evaluate(() => window.__zubii.events())).includes('Viewed chat with Teen'),
@@ -125,7 +146,7 @@ describe("a parent's page about one teen", () => {
 
   test('a proposal the card cannot cover ends in the failure step; "Try Again" keeps the choice and the text', async () => {
     // Aarav saved more this month than his parent's card holds.
-    const nudge = harness.backend.state.notifications[1].find((n) => n.id === 308);
+    const nudge = harness.backend.state.notifications[1].find((n) => n.id === 307);
     nudge.extra_data.amount = 60000;
     const { page, context, errors, teenPage } = await openAaravFromHome();
     await teenPage.getByRole('button', { name: 'Contribute' }).click();
@@ -166,6 +187,8 @@ describe("a parent's page about one teen", () => {
 
   test('for a teen never asked, "Request access" becomes "Request sent" after the POST', async () => {
     harness.backend.state.privacyAccess[KABIR] = 'NO_REQUEST';
+    // Kabir has scratched his welcome gift and spends on his card: his page is past its cold start.
+    harness.backend.state.userByPhone(KABIR).welcome_bonus = true;
     const { page, context, errors } = await openParentHome();
     await page.getByTestId('tab-FamilyScreen').click({ timeout: 30000 });
     await page.getByTestId('family-screen').getByTestId(`teen-row-${KABIR}`).click({

@@ -206,6 +206,7 @@ describe('apps by role', () => {
 
 describe('addresses in the browser', () => {
   const { storedLogin, typePasscode } = require('./storedTree');
+  const { loginByEmail } = require('./roads');
   const path = (page) => new URL(page.url()).pathname;
   const focused = (page) => page.evaluate(() => window.__zubii.focusedRoutes().at(-1));
 
@@ -234,6 +235,53 @@ describe('addresses in the browser', () => {
     await page.getByTestId('parent-home-screen').waitFor();
     assert.equal(path(page), '/parent/home');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  /** Browser Back `times` times; each time the page keeps `testId` on view at an address under `prefix`. */
+  async function backStaysOn(page, times, testId, prefix) {
+    for (let i = 0; i < times; i++) {
+      await page.goBack();
+      await page.waitForTimeout(400);
+      await page.getByTestId(testId).waitFor({ timeout: 5000 });
+      assert.ok(path(page).startsWith(prefix), `Back ${i + 1} went to ${path(page)}`);
+    }
+  }
+
+  test('once signed in, browser Back never returns to the sign-in screens; after a logout, never into the app', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context, errors } = await harness.openApp();
+    await loginByEmail(page, 'aarav@example.com');
+    await page.getByTestId('child-home-screen').waitFor({ timeout: 30000 });
+    await backStaysOn(page, 3, 'child-home-screen', '/teen/');
+    assert.equal(await page.getByText('Enter your registered email').count(), 0);
+    assert.equal(await page.getByTestId('get-started-screen').count(), 0);
+
+    // Back within the app still works.
+    await page.getByTestId('tab-InsightsScreen').click();
+    await page.getByTestId('insights-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('child-home-screen').waitFor();
+    assert.equal(path(page), '/teen/child-home');
+
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByTestId('drawer-row-Log out').click();
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    await backStaysOn(page, 2, 'get-started-screen', '/start/');
+    assert.equal(await page.getByTestId('child-home-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Back from the home after unlocking leaves the site rather than showing the lock', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context } = await unlockAs('9800000001', 'Priya', 'parent-home-screen');
+    await page.getByTestId('tab-FamilyScreen').click();
+    await page.getByTestId('family-screen').waitFor();
+    await backStaysOn(page, 1, 'parent-home-screen', '/parent/');
+    await page.goBack();
+    await page.waitForTimeout(400);
+    assert.equal(page.url(), 'about:blank');
     await context.close();
   });
 

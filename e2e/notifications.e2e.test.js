@@ -46,12 +46,12 @@ describe('the notifications tab', () => {
     assert.deepEqual(
       texts.map((t) => t.split('\n')[0]),
       [
-        'Priya sent you ₹500',
+        'You spent ₹240 at Swiggy',
         'A new video is up: how interest works',
         'You saved ₹350 in your stash this month',
         'Referral rewards are now doubled',
-        'You spent ₹250 at Cafe Coffee Day',
         'Ananya wants to connect with you',
+        'Priya sent you ₹1,000',
         'You earned ₹100: a friend joined with your code',
         'Priya accepted your family request',
       ],
@@ -76,12 +76,12 @@ describe('the notifications tab', () => {
     await context.close();
   });
 
-  test('a spend alert opens all transactions once its PUT is taken; with the PUT failing nothing opens', async () => {
+  test('a spend alert opens all transactions, holding that spend, once its PUT is taken; with the PUT failing nothing opens', async () => {
     const { page, context, errors } = await openHome('9800000002', 'Aarav');
     await openNotifications(page);
 
     harness.backend.state.replies.notificationUpdate = 'fail';
-    await page.getByText('You spent ₹250 at Cafe Coffee Day').click();
+    await page.getByText('You spent ₹240 at Swiggy').click();
     await until(() => notificationPuts().length === 1);
     // The refusal's reply is in; give a wrongly opened screen the time to show.
     await page.waitForTimeout(1000);
@@ -89,12 +89,18 @@ describe('the notifications tab', () => {
     assert.ok(await page.getByText('Manage notifications').isVisible());
 
     harness.backend.state.replies.notificationUpdate = 'success';
-    await page.getByText('You spent ₹250 at Cafe Coffee Day').click();
+    await page.getByText('You spent ₹240 at Swiggy').click();
     await page.getByTestId('all-transactions-screen').waitFor({ timeout: 30000 });
+    // The list holds the spend the alert told of.
+    await page
+      .getByTestId('all-transactions-screen')
+      .getByText('Swiggy')
+      .first()
+      .waitFor({ timeout: 30000 });
     const puts = notificationPuts();
     assert.equal(puts.length, 2);
-    assert.deepEqual(puts[1].body, { id: [204] });
-    const spend = harness.backend.state.notifications[2].find((n) => n.id === 204);
+    assert.deepEqual(puts[1].body, { id: [208] });
+    const spend = harness.backend.state.notifications[2].find((n) => n.id === 208);
     assert.equal(spend.is_read, 'True');
     assert.deepEqual(errors, []);
     await context.close();
@@ -110,7 +116,7 @@ describe('the notifications tab', () => {
     await page.getByText('Aarav saved ₹999 in his stash this month').click();
     await page.getByTestId('child-insights-screen').waitFor({ timeout: 30000 });
     assert.equal(notificationPuts().length, 0);
-    const stash = harness.backend.state.notifications[1].find((n) => n.id === 308);
+    const stash = harness.backend.state.notifications[1].find((n) => n.id === 307);
     assert.equal(stash.is_read, 'False');
     assert.deepEqual(errors, []);
     await context.close();

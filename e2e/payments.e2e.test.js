@@ -82,7 +82,7 @@ describe('top-up', () => {
   test('a teen in onboarding sees the last sign-up step and skips to the teen home', async () => {
     const { page, context, errors } = await signedInAt(SIGNUP_TEEN, 'TopupCardScreen');
     await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
-    await page.getByText('Step 4 of 4').waitFor();
+    await page.getByText('Step 3 of 3').waitFor();
     assert.equal(await page.getByTestId('top-bar-back').count(), 0);
     await page.getByTestId('topup-skip').click();
     await focusedOn(page, 'ChildHomeScreen');
@@ -113,6 +113,55 @@ describe('top-up', () => {
     assert.equal(await submit.getAttribute('aria-disabled'), 'true');
     await field.fill('50000');
     assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
+    await context.close();
+  });
+});
+
+describe('the top-up amount, key by key', () => {
+  const WHOLE = 'Enter the amount in whole rupees';
+
+  test('the prefill gives way to the first key, a point is kept and said, a key past the limit is refused', async () => {
+    const { page, context, errors } = await signedInAt(PARENT, 'TopupCardScreen', {
+      fromScreen: 'home',
+    });
+    await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
+    const field = page.getByTestId('topup-amount');
+    const note = page.getByTestId('topup-amount-note');
+    const submit = page.getByTestId('topup-submit');
+    await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'topup-amount');
+    assert.equal(await field.inputValue(), '200');
+
+    await page.keyboard.type('4043');
+    assert.equal(await field.inputValue(), '4,043');
+    await page.keyboard.type('.5');
+    assert.equal(await field.inputValue(), '4,043.5');
+    assert.equal(await note.innerText(), WHOLE);
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    assert.equal(await field.inputValue(), '4,043');
+    assert.equal(await note.count(), 0);
+
+    // A preset, then the field again: the first key replaces it.
+    await page.getByTestId('topup-preset-5000').click();
+    await field.focus();
+    await page.keyboard.type('99999');
+    assert.equal(await field.inputValue(), '99,999');
+    await page.keyboard.type('9');
+    assert.equal(await field.inputValue(), '99,999');
+    assert.equal(await note.innerText(), 'You can enter at most ₹99,999');
+
+    // Paise pasted: kept as they came, and nothing goes on.
+    await field.fill('100.50');
+    assert.equal(await field.inputValue(), '100.50');
+    assert.equal(await note.innerText(), WHOLE);
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    await field.fill('100');
+    await page.keyboard.type('0');
+    await submit.click();
+    await page.getByTestId('select-payment-method-screen').waitFor();
+    assert.equal(await page.getByTestId('payment-amount').innerText(), '1,000');
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -174,6 +174,30 @@ describe('Zu Coins', () => {
     await context.close();
   });
 
+  test('under the logo header, the coin screens begin below the logo and the back arrow', async () => {
+    const { page, context } = await teenHome(AARAV);
+    for (const [route, testId, title] of [
+      ['ConvertZubiCoinsScreen', 'redeem-coins-screen', 'Redeem Zu Coins'],
+      ['BuyZubiiCoins', 'buy-coins-screen', 'Buy Zu Coins'],
+    ]) {
+      await page.evaluate((r) => window.__zubii.navigate(r, { balance: 1250 }), route);
+      const screen = page.getByTestId(testId);
+      await screen.waitFor({ timeout: 15000 });
+      const heading = await screen.getByText(title, { exact: true }).boundingBox();
+      for (const part of [
+        page.getByTestId('header-logo').last(),
+        page.getByLabel('Back', { exact: true }).last(),
+      ]) {
+        const box = await part.boundingBox();
+        assert.ok(
+          box.y + box.height <= heading.y,
+          `${title} starts at ${heading.y} under ${box.y + box.height}`,
+        );
+      }
+    }
+    await context.close();
+  });
+
   test('redeem refused', async () => {
     const { page, context, errors } = await teenHome(AARAV);
     // Opened with more coins than the backend holds (1,250).
@@ -266,6 +290,29 @@ describe('Zu Coins', () => {
     await fresh.getByTestId('coin-balance').getByText('1,050').waitFor({ timeout: 15000 });
     assert.match(await fresh.getByTestId('coin-row').first().innerText(), /^Gift to Ananya/);
     assert.equal(calls('POST', COINS).length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a gift whose reply is lost is checked: the coins moved once, the result opens, nothing is armed to send again', async () => {
+    const { page, context, errors } = await teenHome(AARAV);
+    await coinsFromHome(page);
+    const home = page.getByTestId('zubi-coins-screen');
+    await home.getByTestId('coin-balance').getByText('1,250').waitFor({ timeout: 15000 });
+    await giftFrom(page, home, 1250);
+    // The backend moves the coins; its reply never arrives.
+    harness.backend.state.faults.push({ method: 'POST', path: COINS, kind: 'drop' });
+    await typeAmount(page, '200', 'gift-amount');
+    await slideRight(page, 'gift-slide');
+    await page.getByTestId('passcode-input').fill('123456');
+    await page.getByText('Zu Coins gifted').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('gift-error').count(), 0);
+    await page.getByTestId('gift-result').waitFor({ timeout: 15000 });
+    assert.match(await page.getByTestId('gift-result-balance').innerText(), /1,050$/);
+    // No number is known: none is shown.
+    assert.equal(await page.getByTestId('gift-result-txn').count(), 0);
+    assert.equal(calls('POST', COINS).length, 1);
+    assert.equal(harness.backend.state.coins[2].balance, 1050);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -50,11 +50,12 @@ async function slide(page) {
 }
 
 describe('the stash', () => {
-  test('teen opens the stash from the home: balance, the empty plan card, four rows, "View All"', async () => {
+  test('teen opens the stash from the home: balance, his plan with both parents, four rows, "View All"', async () => {
     const { page, context, errors } = await openTeenHome();
     await openStash(page);
     assert.equal(await page.getByTestId('stash-balance').innerText(), '₹ 350');
-    assert.ok(await page.getByText('Start a savings plan').isVisible());
+    assert.equal(await stashSentence(page), '₹ 100 will be transferred to stash on every Saturday');
+    assert.match(await page.getByTestId('saving-with').innerText(), /Priya[\s\S]*RAHUL/);
     const rows = page.getByTestId('stash-transactions').getByTestId('txn-row');
     assert.equal(await rows.count(), 4);
     assert.match(await rows.first().innerText(), /Savings plan/);
@@ -69,7 +70,8 @@ describe('the stash', () => {
     await context.close();
   });
 
-  test('teen starts a weekly ₹1,000 plan with both parents, then makes it monthly', async () => {
+  test('a teen without a plan starts a weekly ₹1,000 plan with both parents, then makes it monthly', async () => {
+    delete harness.backend.state.savingsPlans[2];
     const { page, context, errors } = await openTeenHome();
     await openStash(page);
     // A Wednesday, whatever the browser's zone.
@@ -219,6 +221,40 @@ describe('stash transfers', () => {
     await page.getByTestId('all-stash-txns-screen').waitFor({ timeout: 30000 });
     assert.match(await page.getByTestId('stash-txns-month').innerText(), /^[A-Z][a-z]{2}, \d{4}$/);
     assert.equal(await page.getByTestId('all-stash-txns-screen').getByTestId('txn-row').count(), 9);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('₹10.50 typed into the stash add is kept and said, and nothing moves until it is whole', async () => {
+    const { page, context, errors } = await openTeenHome();
+    await page.getByTestId('balance-switch-stash').click();
+    await page.getByTestId('balance-add-money').click();
+    await page.getByTestId('transfer-stash-screen').waitFor({ timeout: 30000 });
+    await page.getByText('Card balance: ₹1,200').waitFor({ timeout: 30000 });
+    const amount = page.getByTestId('stash-amount');
+    await amount.focus();
+    await page.keyboard.type('10.50');
+    assert.equal(await amount.inputValue(), '10.50');
+    assert.equal(
+      await page.getByTestId('stash-amount-note').innerText(),
+      'Enter the amount in whole rupees',
+    );
+    await slide(page);
+    await page.waitForTimeout(500);
+    assert.equal(transfers().length, 0);
+
+    await amount.focus();
+    await page.keyboard.press('End');
+    for (let key = 0; key < 3; key++) await page.keyboard.press('Backspace');
+    assert.equal(await amount.inputValue(), '10');
+    assert.equal(await page.getByTestId('stash-amount-note').count(), 0);
+    await amount.blur();
+    await slide(page);
+    await page.getByTestId('stash-result-screen').waitFor({ timeout: 30000 });
+    assert.deepEqual(
+      transfers().map((r) => r.body.amount),
+      [10],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,6 +1,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
+const { zuCashBill } = require('./backend/gold');
 const { harnessForFile } = require('./harness');
 const { checkoutFrame, focusedOn } = require('./paymentSteps');
 const { seedTree, signedInUser, typePasscode } = require('./storedTree');
@@ -44,12 +45,17 @@ async function toCheckout(page) {
   await checkoutFrame(page).getByRole('button', { name: 'Pay' }).waitFor({ timeout: 15000 });
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 describe('round-up dues', () => {
   test('teen pays round-up dues with a ₹5 tip', async () => {
     const { page, context, errors } = await openGoldHome();
     const preview = page.getByTestId('zu-cash-preview');
     assert.match(await preview.innerText(), /₹120 invested/);
-    assert.match(await preview.innerText(), /Clear Ra Duri bills before:\s+20 Jan,2023/);
+    // The sample bill falls due two weeks from today.
+    const [year, month, day] = zuCashBill('open').due_date.split('-');
+    const due = `${day} ${MONTHS[Number(month) - 1]},${year}`;
+    assert.ok((await preview.innerText()).includes(`Clear Ra Duri bills before:\n${due}`));
     await page.getByTestId('zu-cash-pay-now').click();
     await payWithFiveRupeeTip(page);
     assert.deepEqual(

@@ -1,6 +1,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
+const { sampleOrders } = require('./backend/gold');
 const { harnessForFile } = require('./harness');
 const { openGoldHome, openTeenHome: openHome, switchTurnedOn } = require('./goldSteps');
 
@@ -90,7 +91,10 @@ describe('gold insights and the order history', () => {
     await rows.first().waitFor({ timeout: 15000 });
     assert.equal(await rows.count(), 2);
     assert.match(await rows.first().innerText(), /SafeGold 1 gm Coin/);
-    assert.match(await rows.first().innerText(), /Delivered on 02 Dec, 2022/);
+    assert.ok(
+      (await rows.first().innerText()).includes(sampleOrders()[0].description.dispatch),
+      'the delivery day of the sample order, last month',
+    );
     assert.doesNotMatch(await rows.nth(1).innerText(), /undefined|null/);
     assert.equal(
       harness.backend.requests.filter((r) => r.method === 'GET' && r.path === '/api/gold/orders')

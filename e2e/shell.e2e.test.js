@@ -151,6 +151,21 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test('a start fails no request: the reachability probe is answered, never cut off', async () => {
+    const { page, context } = await harness.openApp({
+      beforeLoad: (p) => {
+        p.failed = [];
+        p.on('requestfailed', (r) => p.failed.push(`${r.url()} ${r.failure()?.errorText}`));
+      },
+    });
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => window.__zubii !== undefined);
+    // The probe goes out once the first screen is drawn; give it time to be answered.
+    await page.waitForTimeout(2000);
+    assert.deepEqual(page.failed, []);
+    await context.close();
+  });
+
   test('the offline screen shows while the backend cannot be reached, and goes when it can', async () => {
     let reachable = true;
     const { page, context } = await harness.openApp({

@@ -82,6 +82,28 @@ describe('sign-up entry', () => {
     await context.close();
   });
 
+  test('"Verify Phone" turns on at the tenth digit typed, and one click sends the number', async () => {
+    const { page, context } = await openPhoneEntry({
+      user: { userType: 'child' },
+      parent: { user_type: 'child' },
+    });
+    await page.evaluate(() => window.__zubii.navigate('PhoneInputScreen'));
+    const field = page.getByTestId('signup-phone-field');
+    const verify = page.getByTestId('verify-phone');
+    await field.pressSequentially('987650123');
+    assert.equal(await verify.getAttribute('aria-disabled'), 'true');
+    await field.press('4');
+    assert.notEqual(await verify.getAttribute('aria-disabled'), 'true');
+    // Typing is no time for an error line.
+    assert.equal(await page.getByTestId('signup-phone-error').innerText(), '');
+    await verify.click();
+    await page.getByText('Verifying your phone').waitFor({ timeout: 15000 });
+    assert.deepEqual(bodiesOf('/api/users/'), [
+      { phone_number: `91${NEW_TEEN}`, usertype: 'child' },
+    ]);
+    await context.close();
+  });
+
   test('a pasted number keeps its ten digits', async () => {
     const { page, context } = await openPhoneEntry();
     await page.evaluate(() => window.__zubii.navigate('PhoneInputScreen'));

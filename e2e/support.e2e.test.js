@@ -88,6 +88,22 @@ describe('help and support', () => {
     await context.close();
   });
 
+  test('the card PIN answer names the tile that the teen\'s "My Card" shows', async () => {
+    const { page, context } = await openHelp('9800000002', 'Aarav');
+    await page.getByRole('button', { name: 'Zubii Card' }).click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'I forgot my card PIN' }).click();
+    const answer = await page.getByTestId('faq-answer').filter({ hasText: 'PIN' }).innerText();
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await page.getByTestId('drawer-row-My Card').click();
+    const tile = page.getByTestId('pin-tile');
+    await tile.waitFor({ timeout: 15000 });
+    const label = (await tile.innerText()).replace(/\s+/g, ' ');
+    assert.ok(answer.includes(`"${label}"`), `"${label}" is not named in: ${answer}`);
+    await context.close();
+  });
+
   test("answers open the privacy policy or the gold vendor's FAQ; a parent has no last conversation", async () => {
     const { page, context, errors } = await openHelp('9800000001', 'Priya');
     await page.getByTestId('faq-topic').first().waitFor({ timeout: 30000 });

@@ -141,7 +141,7 @@ describe('the teen card', () => {
     await page.getByText(/anil\.rao@example\.com/).waitFor();
     await page.getByTestId('parent-code').fill('123456');
 
-    await loaderEndsOnTheCard(page, 'Step 3 of 4');
+    await loaderEndsOnTheCard(page, 'Step 2 of 3');
     const checks = harness.backend.requests.filter((r) => r.path === `/api/users/${parent.id}/`);
     assert.deepEqual(
       checks.map((r) => r.body),
@@ -212,7 +212,7 @@ describe('the teen card', () => {
       auth_type: 'PASSPORT',
     });
     await page.getByTestId('pan-verified-continue').click();
-    await loaderEndsOnTheCard(page, 'Step 3 of 4');
+    await loaderEndsOnTheCard(page, 'Step 2 of 3');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -42,6 +42,15 @@ const TEXT_FIELDS: Readonly<Record<string, readonly string[]>> = {
   child: ['user_type', 'phoneNumber', 'passcode', 'access_token', 'refresh_token', 'pincode'],
 };
 
+/**
+ * Copies of a backend record, taken as they come: the backend sends none for what it does not
+ * know yet (`email_verified` while the e-mail is not proved), so none may stand for any of their
+ * plain fields but the text fields above.
+ */
+const BACKEND_RECORDS: Readonly<Record<string, readonly string[]>> = {
+  user: ['details', 'invitedBy'],
+};
+
 /** Lists whose every item is a record; an item that is not one is dropped. */
 const RECORD_LISTS: Readonly<Record<string, readonly string[]>> = {
   parent: ['transactions', 'notifications', 'familyTree'],
@@ -88,6 +97,7 @@ interface Repair {
   /** The slice's text fields and record lists, by path within the slice. */
   textFields: ReadonlySet<string>;
   recordLists: ReadonlySet<string>;
+  backendRecords: ReadonlySet<string>;
   /** Where the stored value left the shape, e.g. "details: a list where a record belongs". */
   problems: string[];
 }
@@ -113,6 +123,9 @@ function repair(initial: unknown, stored: unknown, at: string, r: Repair): unkno
   if (want === 'value') {
     // A field that starts empty may later hold a record, a number or nothing, unless it is text.
     if (initial === '' && !r.textFields.has(at)) return stored;
+    if (got === 'nothing' && !r.textFields.has(at) && r.backendRecords.has(parentOf(at))) {
+      return stored;
+    }
     if (got !== 'value') return mismatch(r, where, got, want, initial);
     if (!fitsValue(initial, stored)) {
       r.problems.push(`${where}: a plain value of another kind`);
@@ -158,6 +171,8 @@ function mismatch(r: Repair, where: string, got: Kind, want: Kind, initial: unkn
   return initial;
 }
 
+const parentOf = (at: string) => at.slice(0, Math.max(0, at.lastIndexOf('.')));
+
 const pathSet = (table: Readonly<Record<string, readonly string[]>>, slice: string) =>
   new Set(table[slice] ?? []);
 
@@ -173,6 +188,7 @@ export function repairSlice(
   const r: Repair = {
     textFields: pathSet(TEXT_FIELDS, slice),
     recordLists: pathSet(RECORD_LISTS, slice),
+    backendRecords: pathSet(BACKEND_RECORDS, slice),
     problems: [],
   };
   let value = repair(initial, stored, '', r);

@@ -2,7 +2,12 @@
 import { initialChildState, type ChildState } from './child';
 import type { RootState } from './createStore';
 import { initialParentState, type ParentState } from './parent';
-import { UserSelector, userSelector } from './selectors';
+import {
+  UserSelector,
+  selectHasPasscode,
+  selectSignupAwaitsPasscode,
+  userSelector,
+} from './selectors';
 import { initialUserState, type GodModeRecord } from './user';
 
 interface Tree {
@@ -47,6 +52,36 @@ const accounts = {
     prepaid_card_masked: '434919-xxxxxx-7726',
   },
 };
+
+describe('a sign-up without a passcode', () => {
+  const teen = { phoneNumber: '919800000054', user_id: 54 };
+  test.each([
+    ['the teen slice holds this sign-up, no digest', 'child', teen, '919800000054', true],
+    ['another number', 'child', teen, '919800000099', false],
+    [
+      'the digest of a passcode set here',
+      'child',
+      { ...teen, passcode: 'salt:digest' },
+      '919800000054',
+      false,
+    ],
+    ['no account made yet', 'child', { ...teen, user_id: '' }, '919800000054', false],
+    ["the parent's slice for a parent's login", 'parent', teen, '919800000054', false],
+  ])('%s', (_, role, child, phone, awaits) => {
+    const state = tree({ role: 'child', child });
+    expect(selectSignupAwaitsPasscode(state, role, phone)).toBe(awaits);
+    expect(selectHasPasscode(state)).toBe('passcode' in child);
+  });
+
+  test('the backend saying a passcode is set outweighs an empty digest', () => {
+    const state = tree({ role: 'child', child: teen });
+    const set = {
+      ...state,
+      user: { ...state.user, details: { ...state.user.details, isSetPassword: true } },
+    };
+    expect(selectSignupAwaitsPasscode(set, 'child', '919800000054')).toBe(false);
+  });
+});
 
 describe('userSelector', () => {
   test.each([

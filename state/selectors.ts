@@ -61,6 +61,29 @@ export const userSelector = {
   },
 };
 
+/** Whether this device holds a passcode of the active role's account (its digest). */
+export const selectHasPasscode = (state: RootState): boolean => roleSlice(state).passcode !== '';
+
+/**
+ * Whether `phoneNumber` ("91" and ten digits) is the number of a sign-up for `role` that this
+ * device started and that has set no passcode yet: its login has no passcode to ask for.
+ */
+export function selectSignupAwaitsPasscode(
+  state: RootState,
+  role: string,
+  phoneNumber: string,
+): boolean {
+  const parent = role === 'parent';
+  const slice = parent ? state.parent : state.child;
+  const phone = parent ? state.parent.phone_number : state.child.phoneNumber;
+  return (
+    phone === phoneNumber &&
+    slice.user_id !== '' &&
+    slice.passcode === '' &&
+    state.user.details.isSetPassword !== true
+  );
+}
+
 /** The body of one broadcast message, as the selectors read it. */
 export interface BroadcastBody {
   type?: string;

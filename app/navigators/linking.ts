@@ -10,7 +10,7 @@ import {
 import { Platform } from 'react-native';
 
 import { record, text } from '../../core/decode';
-import { activeRole } from './role';
+import { activeRole, signupWithoutPasscode } from './role';
 import { buildNavigateAction } from './routePaths';
 import { isTabsRoute } from './routeTypes';
 import { rootRouteNames, rootStacks, tabNavigators, type RootRouteName } from './routes';
@@ -18,7 +18,8 @@ import { rootRouteNames, rootStacks, tabNavigators, type RootRouteName } from '.
 // In a browser every screen has an address, so browser Back moves within the app. An address
 // never opens a screen by itself: a reload starts as any start does (the lock for a signed-in
 // user), and once the user is in their app again it returns to the screen of the address, with
-// the params it had in this tab. Devices keep their own deep-link handling (no linking there).
+// the params it had in this tab; a sign-up without a passcode returns to its step at once.
+// Devices keep their own deep-link handling (no linking there).
 
 /** Each route's address segment; a navigator route's nested routes under it. */
 interface ScreenPaths {
@@ -35,8 +36,18 @@ const rootPaths: Readonly<Record<RootRouteName, string>> = {
   ExploreModeNav: 'explore',
 };
 
-/** The roots a reload returns into: the signed-in apps. */
-const returnRoots: readonly RootRouteName[] = ['ParentAppScreen', 'ChildAppScreen'];
+/** The roots of a signed-in user: the two apps. A reload returns into them. */
+const signedInRoots: readonly string[] = ['ParentAppScreen', 'ChildAppScreen'];
+const returnRoots = signedInRoots;
+
+/**
+ * Whether browser history may move from the root on view into the root of another entry:
+ * never across a sign-in or a logout, and never from one app into the other.
+ */
+export function historyMayEnter(current: string, target: string): boolean {
+  const signedIn = signedInRoots.includes(current);
+  return signedIn ? target === current : !signedInRoots.includes(target);
+}
 
 /** "TransferMoneyScreen" -> "transfer-money". */
 export const slugOf = (name: string): string =>
@@ -83,14 +94,22 @@ function buildConfig(): { screens: ScreenPaths } {
 
 export const linkingConfig = buildConfig() as NonNullable<LinkingOptions<ParamListBase>['config']>;
 
+const MONEY_OR_RESULT =
+  /success|failure|result|receipt|payment|checkout|cashfree|topup|transfer|money|pay|order|buy|sell|gift|redeem|borrow|dues|spin|webview/i;
+const CODE_OR_WAIT = /status|otp|verify|pin|loader/i;
+
 /**
- * Money and result screens (amounts, payments, transfers, orders, their outcomes) and the
- * one-time-code steps never reopen from an address: they would repeat or misstate an action.
+ * Money and result screens (amounts, payments, transfers, orders, their outcomes) never reopen
+ * from an address: they would repeat or misstate an action. Nor do the apps' one-time-code,
+ * status and loader steps; the sign-up's do, so that a reload finds the step it left (a code is
+ * typed or sent again there).
  */
-export const reopensFromAddress = (name: string): boolean =>
-  !/success|failure|result|status|receipt|payment|checkout|cashfree|topup|transfer|money|pay|order|buy|sell|gift|redeem|borrow|dues|spin|otp|verify|pin|webview|loader/i.test(
-    name,
-  );
+export const reopensFromAddress = (name: string, root?: string): boolean =>
+  !MONEY_OR_RESULT.test(name) && (root === 'SignupScreen' || !CODE_OR_WAIT.test(name));
+
+/** Whether a reload returns into `root`: the apps, and a sign-up that has set no passcode yet. */
+const returnsInto = (root: string): boolean =>
+  returnRoots.includes(root) || (root === 'SignupScreen' && signupWithoutPasscode());
 
 /** The address of a navigation state: the route path only, never its params. */
 export const addressOf = (state: Parameters<typeof pathFromState>[0]): string =>
@@ -168,7 +187,7 @@ export function createWebLinking(navigation: Navigation) {
     const focused = findFocusedRoute(state);
     if (!focused) return;
     writeRecord(
-      reopensFromAddress(focused.name)
+      reopensFromAddress(focused.name, root)
         ? { path: addressOf(state), name: focused.name, params: focused.params }
         : null,
     );
@@ -176,10 +195,10 @@ export function createWebLinking(navigation: Navigation) {
 
   /** Opens the screen of the address the page was opened at, when it may and can be. */
   function returnTo(address: string, root: RootRouteName): boolean {
-    if (!returnRoots.includes(root)) return false;
+    if (!returnsInto(root)) return false;
     const target = routeOfAddress(address);
     const saved = readRecord();
-    if (!target || target.root !== root || !reopensFromAddress(target.name)) return false;
+    if (!target || target.root !== root || !reopensFromAddress(target.name, root)) return false;
     // Params live only in this tab's record; an address without it lands on the home.
     if (!saved || saved.path !== address || saved.name !== target.name) return false;
     const action = buildNavigateAction(target.name, saved.params, {
@@ -192,5 +211,56 @@ export function createWebLinking(navigation: Navigation) {
     return true;
   }
 
-  return { linking, onStateChange };
+  const fence = installHistoryFence(navigation);
+  return { linking, onStateChange, rootLeft: fence.rootLeft };
+}
+
+/** The root route on view, or '' before the container is ready. */
+function rootOnView(navigation: Navigation): string {
+  if (!navigation.isReady()) return '';
+  const state = navigation.getRootState();
+  return state?.routes[state.index]?.name ?? '';
+}
+
+/** How long React Navigation may take to step back over the entry of a root that was left. */
+const ROOT_STEP_MS = 1000;
+
+/**
+ * Browser Back and Forward stay on their side of a sign-in: an entry of the other side is
+ * stepped over, forward again, before the navigators see it. The one step back React
+ * Navigation itself takes when the root switch drops the root that was left passes.
+ */
+function installHistoryFence(navigation: Navigation): { rootLeft(): void } {
+  let rootStepUntil = 0;
+  let steppingOver = false;
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.addEventListener(
+      'popstate',
+      (event) => {
+        const current = rootOnView(navigation);
+        if (current === '') return;
+        if (Date.now() < rootStepUntil) {
+          rootStepUntil = 0;
+          return;
+        }
+        const target = routeOfAddress(window.location.pathname)?.root ?? 'UnlockScreen';
+        if (historyMayEnter(current, target)) {
+          // Back where the user was after stepping over: nothing for the navigators to do.
+          if (steppingOver) event.stopImmediatePropagation();
+          steppingOver = false;
+          return;
+        }
+        event.stopImmediatePropagation();
+        steppingOver = true;
+        window.history.go(1);
+      },
+      // Before the listener of React Navigation's own history.
+      true,
+    );
+  }
+  return {
+    rootLeft() {
+      rootStepUntil = Date.now() + ROOT_STEP_MS;
+    },
+  };
 }

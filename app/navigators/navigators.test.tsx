@@ -18,6 +18,7 @@ import {
   ParentAppNavigator,
   SignupNavigator,
 } from './appNavigators';
+import { until } from '../../ui/testing/until';
 import { activeRole } from './role';
 import { buildNavigateAction } from './routePaths';
 
@@ -84,10 +85,20 @@ async function press(element: ReturnType<typeof screen.getByTestId>) {
 
 const pressTab = (name: string) => press(screen.getByTestId(`tab-${name}`));
 
+/**
+ * A test that ends only once the frames, list batches and failing loads its last move started
+ * have run, inside act: no backend answers here, and nothing may land after the test.
+ */
+const navTest = (name: string, run: () => Promise<void>) =>
+  test(name, async () => {
+    await run();
+    await act(settle);
+  });
+
 beforeEach(() => signIn('child', '123456-xxxxxx-4321'));
 
 describe('teen app', () => {
-  test('opens on the home tab in its drawer, with no stack header', async () => {
+  navTest('opens on the home tab in its drawer, with no stack header', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
     expect(screen.getByTestId('child-home-screen')).toBeTruthy();
@@ -96,20 +107,23 @@ describe('teen app', () => {
     expect(await screen.findByLabelText('Open menu', {}, { timeout: 5000 })).toBeTruthy();
   });
 
-  test('a teen with a card sees the insights and inbox headers, with the search button', async () => {
-    await renderRoot();
-    await go('ChildHomeScreen');
-    await pressTab('InsightsScreen');
-    expect(screen.getByText('Insights')).toBeTruthy();
-    await pressTab('LearnScreen');
-    expect(screen.getByText('Learn with Zubii')).toBeTruthy();
-    await pressTab('InboxScreen');
-    expect(screen.getByText('Inbox')).toBeTruthy();
-    await press(screen.getByLabelText('Search'));
-    expect(await screen.findByTestId('select-contacts-screen')).toBeTruthy();
-  });
+  navTest(
+    'a teen with a card sees the insights and inbox headers, with the search button',
+    async () => {
+      await renderRoot();
+      await go('ChildHomeScreen');
+      await pressTab('InsightsScreen');
+      expect(screen.getByText('Insights')).toBeTruthy();
+      await pressTab('LearnScreen');
+      expect(screen.getByText('Learn with Zubii')).toBeTruthy();
+      await pressTab('InboxScreen');
+      expect(screen.getByText('Inbox')).toBeTruthy();
+      await press(screen.getByLabelText('Search'));
+      expect(await screen.findByTestId('select-contacts-screen')).toBeTruthy();
+    },
+  );
 
-  test('a teen without a card sees no header on the insights and inbox tabs', async () => {
+  navTest('a teen without a card sees no header on the insights and inbox tabs', async () => {
     signIn('child', null);
     await renderRoot();
     await go('InsightsScreen');
@@ -117,9 +131,11 @@ describe('teen app', () => {
     expect(screen.queryByText('Insights')).toBeNull();
     await pressTab('NotificationsScreen');
     expect(screen.getByText('Notifications')).toBeTruthy();
+    // No backend answers: the list's load ends in its failure before the test does.
+    await until(() => screen.queryByTestId('load-loading') === null, 'the failed load');
   });
 
-  test('a stack route shows its title and the home button back to the home tab', async () => {
+  navTest('a stack route shows its title and the home button back to the home tab', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
     await go('ClubHouseHome');
@@ -131,41 +147,47 @@ describe('teen app', () => {
     expect(screen.queryByTestId('club-house-home')).toBeNull();
   });
 
-  test('the quiz has neither back nor home in its header; a quiz it cannot load offers "Go back"', async () => {
-    await renderRoot();
-    await go('ChildHomeScreen');
-    await go('LearnQuizScreen');
-    expect(screen.getByText('Learn with Zubii')).toBeTruthy();
-    // Once the home's own header has left with its screen.
-    await waitFor(() => expect(screen.queryByLabelText('Home')).toBeNull());
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('learn-quiz-go-back')).toBeTruthy());
-    await press(screen.getByTestId('learn-quiz-go-back'));
-    expect(screen.getByTestId('child-home-screen')).toBeTruthy();
-  });
+  navTest(
+    'the quiz has neither back nor home in its header; a quiz it cannot load offers "Go back"',
+    async () => {
+      await renderRoot();
+      await go('ChildHomeScreen');
+      await go('LearnQuizScreen');
+      expect(screen.getByText('Learn with Zubii')).toBeTruthy();
+      // Once the home's own header has left with its screen.
+      await waitFor(() => expect(screen.queryByLabelText('Home')).toBeNull());
+      expect(screen.queryByTestId('header-back')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId('learn-quiz-go-back')).toBeTruthy());
+      await press(screen.getByTestId('learn-quiz-go-back'));
+      expect(screen.getByTestId('child-home-screen')).toBeTruthy();
+    },
+  );
 
-  test('a sign-up step reached by a reset, with nothing behind it, draws as its own screen', async () => {
-    signIn('child', null);
-    await renderRoot();
-    await act(async () => {
-      ref.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [
-            {
-              name: 'SignupScreen',
-              params: { screen: 'FullScreenVideo', params: { uri: 'https://videos.test/a.mp4' } },
-            },
-          ],
-        }),
-      );
-      await settle();
-    });
-    expect(await screen.findByTestId('full-screen-video')).toBeTruthy();
-    expect(screen.queryByTestId('header-back')).toBeNull();
-  });
+  navTest(
+    'a sign-up step reached by a reset, with nothing behind it, draws as its own screen',
+    async () => {
+      signIn('child', null);
+      await renderRoot();
+      await act(async () => {
+        ref.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [
+              {
+                name: 'SignupScreen',
+                params: { screen: 'FullScreenVideo', params: { uri: 'https://videos.test/a.mp4' } },
+              },
+            ],
+          }),
+        );
+        await settle();
+      });
+      expect(await screen.findByTestId('full-screen-video')).toBeTruthy();
+      expect(screen.queryByTestId('header-back')).toBeNull();
+    },
+  );
 
-  test('the chat title shows the partner and opens a teen partner profile', async () => {
+  navTest('the chat title shows the partner and opens a teen partner profile', async () => {
     await renderRoot();
     await go('ChildHomeScreen');
     await go('ChatScreen', {
@@ -191,41 +213,47 @@ describe('teen app', () => {
 });
 
 describe('parent app', () => {
-  test('tabs titled Insights, Family and Chats; the spouse form keeps the family title', async () => {
-    signIn('parent', null);
-    await renderRoot();
-    await go('HomeScreen');
-    expect(screen.getByTestId('parent-home-screen')).toBeTruthy();
-    await pressTab('FamilyScreen');
-    expect(screen.getByText('Family')).toBeTruthy();
-    await pressTab('InboxScreen');
-    expect(screen.getByText('Chats')).toBeTruthy();
-    expect(screen.queryByLabelText('Search')).toBeNull();
-    await go('ParentInvitesSpouseFormScreen');
-    expect(screen.getByText('Family')).toBeTruthy();
-    await press(screen.getByLabelText('Home'));
-    expect(screen.getByTestId('parent-home-screen')).toBeTruthy();
-  });
+  navTest(
+    'tabs titled Insights, Family and Chats; the spouse form keeps the family title',
+    async () => {
+      signIn('parent', null);
+      await renderRoot();
+      await go('HomeScreen');
+      expect(screen.getByTestId('parent-home-screen')).toBeTruthy();
+      await pressTab('FamilyScreen');
+      expect(screen.getByText('Family')).toBeTruthy();
+      await pressTab('InboxScreen');
+      expect(screen.getByText('Chats')).toBeTruthy();
+      expect(screen.queryByLabelText('Search')).toBeNull();
+      await go('ParentInvitesSpouseFormScreen');
+      expect(screen.getByText('Family')).toBeTruthy();
+      await press(screen.getByLabelText('Home'));
+      expect(screen.getByTestId('parent-home-screen')).toBeTruthy();
+    },
+  );
 });
 
 describe('sign-up and lock stacks', () => {
-  test('the lock stack hands its params to the passcode login', async () => {
+  navTest('the lock stack hands its params to the passcode login', async () => {
     await renderRoot();
     await go('LockScreen', { mode: 'login', phoneNumber: '9876543210' });
     expect(await screen.findByText('Enter your passcode')).toBeTruthy();
     expect(ref.getCurrentRoute()?.params).toEqual({ mode: 'login', phoneNumber: '9876543210' });
   });
 
-  test('the sign-up stack opens on the first screen; waitlist routes have no header', async () => {
-    await renderRoot();
-    await go('SignupScreen');
-    expect(screen.getByTestId('get-started-screen')).toBeTruthy();
-    await go('LoginWithEmail');
-    expect(await screen.findByTestId('login-with-email-screen')).toBeTruthy();
-    expect(screen.queryByTestId('header-logo')).toBeNull();
-  });
+  navTest(
+    'the sign-up stack opens on the first screen; waitlist routes have no header',
+    async () => {
+      await renderRoot();
+      await go('SignupScreen');
+      expect(screen.getByTestId('get-started-screen')).toBeTruthy();
+      await go('LoginWithEmail');
+      expect(await screen.findByTestId('login-with-email-screen')).toBeTruthy();
+      expect(screen.queryByTestId('header-logo')).toBeNull();
+    },
+  );
 
-  test('home-alone tabs: no header on home, insights and chats; learn is titled', async () => {
+  navTest('home-alone tabs: no header on home, insights and chats; learn is titled', async () => {
     signIn('child', null);
     await renderRoot();
     await go('HomeAloneScreenTab');

@@ -1,6 +1,6 @@
 import { record, text } from '../../core/decode';
-import { selectActiveRole } from '../../state/selectors';
-import { store } from '../../state/store';
+import { selectActiveRole, selectHasPasscode } from '../../state/selectors';
+import { store, type RootState } from '../../state/store';
 
 // The slices are read field by field: a slice missing after an upgrade or a reset must still
 // give an answer, never throw.
@@ -11,6 +11,10 @@ const field = (state: unknown, slice: string, name: string): unknown =>
 export function activeRole(state: unknown = store.getState()): string {
   return selectActiveRole(state) ?? '';
 }
+
+/** No passcode of the active role on this device: a sign-up under way may return to its step. */
+export const signupWithoutPasscode = (state: RootState = store.getState()): boolean =>
+  !selectHasPasscode(state);
 
 /** A teen who has signed up but has no card yet. */
 export function isHomeAlone(state: unknown = store.getState()): boolean {

@@ -18,7 +18,8 @@ const monthOfStamp = (stamp) => {
 
 function barChartOf(user, now = new Date()) {
   const rows = sampleTransactions(user, now);
-  const withCard = !!user.prepaid_card_masked;
+  // A card just made (its welcome gift still to scratch) has had no money through it yet.
+  const withCard = !!user.prepaid_card_masked && user.welcome_bonus !== false;
   const parent = user.usertype === 'parent';
   const months = [0, 1, 2, 3, 4].map((back) => {
     const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));

@@ -192,8 +192,22 @@ function friendKinds(now, origin) {
       extra_type: 'SPLIT',
       bill_image: `${origin}/img/zubii/image/upload/v1/bills/pvr_cinemas_bill.png`,
       extra_details: [
-        { id: 7030, user: TEEN, amount: 200, payment_status: 'REQUESTED' },
-        { id: 7031, user: '919800000030', amount: 200, payment_status: 'PAID' },
+        {
+          id: 7030,
+          user: TEEN,
+          amount: 200,
+          payment_status: 'REQUESTED',
+          split_id: 'SPL7030x02',
+          settled_timestamp: 'None',
+        },
+        {
+          id: 7031,
+          user: '919800000030',
+          amount: 200,
+          payment_status: 'PAID',
+          split_id: 'SPL7031x30',
+          settled_timestamp: 'None',
+        },
       ],
     },
   };

@@ -11,6 +11,39 @@ const roomOf = (a, b) => (a > b ? a + b : b + a);
 /** The history holds the room's newest messages; older ones come a page at a time. */
 const HISTORY_SIZE = 21;
 
+/** Kinds a user sends over the socket; money requests and splits come from the REST calls. */
+const SENT_KINDS = ['TEXT', 'GIF', 'IMAGE', 'BADGE'];
+const TEXT_LENGTH = 1000;
+
+const textOf = (value, max) => (typeof value === 'string' && value.length <= max ? value : null);
+
+/**
+ * The message a client's frame sends, as the backend stores it: from the token's user to the
+ * room's partner, without money records; null for a frame it refuses.
+ */
+function sentMessage(frame, user, partner) {
+  const text = frame.text === undefined ? '' : textOf(frame.text, TEXT_LENGTH);
+  const url = frame.message_url === undefined ? '' : textOf(frame.message_url, 2000);
+  if (!SENT_KINDS.includes(frame.message_type) || text === null || url === null) return null;
+  const badge =
+    frame.message_type === 'BADGE' && frame.badge && typeof frame.badge === 'object'
+      ? { name: String(frame.badge.name ?? ''), description: String(frame.badge.description ?? '') }
+      : '';
+  return {
+    sender: user.phone_number,
+    reciever: partner,
+    message_type: frame.message_type,
+    text,
+    message_url: url,
+    money_request: '',
+    split_request: '',
+    badge,
+    user: { _id: user.phone_number },
+    ...(typeof frame.createdAt === 'string' ? { createdAt: frame.createdAt } : {}),
+    ...(Number.isInteger(frame.senderId) ? { senderId: frame.senderId } : {}),
+  };
+}
+
 /** The room named in the path, or null for a malformed escape. */
 function decodedRoom(text) {
   try {
@@ -36,12 +69,19 @@ function attachChatSocket(server, backend) {
       socket.write(`HTTP/1.1 ${match ? '400 Bad Request' : '404 Not Found'}\r\n\r\n`);
       return socket.destroy();
     }
+    const protocols = String(req.headers['sec-websocket-protocol'] || '')
+      .split(',')
+      .map((p) => p.trim())
+      .filter(Boolean);
+    const [own = '', partner = '', token = ''] = protocols;
+    // A live token opens only its own user's room with a partner; an expired one is let in and
+    // told so, as the app renews it on the open connection.
+    const user = state().userForToken(token);
+    if (user && (user.phone_number !== own || room !== roomOf(own, partner))) {
+      socket.write('HTTP/1.1 403 Forbidden\r\n\r\n');
+      return socket.destroy();
+    }
     wss.handleUpgrade(req, socket, head, (ws) => {
-      const protocols = String(req.headers['sec-websocket-protocol'] || '')
-        .split(',')
-        .map((p) => p.trim())
-        .filter(Boolean);
-      const [own = '', partner = '', token = ''] = protocols;
       const conn = {
         path: req.url,
         room,
@@ -83,12 +123,13 @@ function attachChatSocket(server, backend) {
       return;
     }
     conn.frames.push(frame);
-    // A new token is how a client answers an expiry, so it is taken whatever the old one.
+    // A new token is how a client answers an expiry: taken when it is the same user's.
     if (frame.command === 'update_token') {
-      conn.token = frame.token;
+      if (state().userForToken(frame.token)?.phone_number === conn.own) conn.token = frame.token;
       return;
     }
-    if (!state().userForToken(conn.token)) {
+    const user = state().userForToken(conn.token);
+    if (!user) {
       return send(conn, {
         command: 'token_expired',
         content: { detail: 'Token is invalid or expired' },
@@ -101,10 +142,11 @@ function attachChatSocket(server, backend) {
           messages: roomMessages(conn.own, conn.partner).slice(0, HISTORY_SIZE),
         });
       case 'change_group':
-        conn.own = frame.username;
+        // Only into another pair of the token's own user.
+        if (frame.username !== user.phone_number || typeof frame.user2 !== 'string') return;
+        if (frame.token && state().userForToken(frame.token) !== user) return;
         conn.partner = frame.user2;
-        if (frame.token) conn.token = frame.token;
-        conn.room = frame.room_name || roomOf(frame.username, frame.user2);
+        conn.room = roomOf(conn.own, conn.partner);
         return;
       case 'update_typing_status':
         return connections
@@ -116,7 +158,8 @@ function attachChatSocket(server, backend) {
             }),
           );
       case 'new_message': {
-        const { command, ...fields } = frame;
+        const fields = sentMessage(frame, user, conn.partner);
+        if (!fields) return;
         const message = saveMessage({ ...fields, status: 'success' });
         return broadcast(conn.room, { command: 'new_message', message });
       }

@@ -1,6 +1,19 @@
 'use strict';
 // Members of the sample parent's family that never log in here: teens in each state a join
-// request or an invitation leaves them in, and the joined spouse (who has no card of his own).
+// request or an invitation leaves them in, and the joined spouse (who has no card of his own);
+// and the family list as a member sees it.
+
+const { formFactorId } = require('./cards');
+const { invitedBy } = require('./invitation');
+const { memberRecord } = require('./userRecords');
+
+/** An ISO time `days` before now, at 10:00 UTC of that day. */
+function daysAgo(days, now = Date.now()) {
+  const day = new Date(now - days * 86400000);
+  return new Date(
+    Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 10),
+  ).toISOString();
+}
 
 function familyMembers() {
   const member = (fields) => ({
@@ -24,7 +37,7 @@ function familyMembers() {
       first_name: 'neha',
       email: 'neha@example.com',
       joining_status: 'requested',
-      requested_datetime: '2026-12-30T10:00:00Z',
+      requested_datetime: daysAgo(3),
     }),
     member({
       phone_number: '919800000026',
@@ -33,7 +46,7 @@ function familyMembers() {
       gender: 'male',
       email: 'ishaan@example.com',
       joining_status: 'accepted',
-      requested_datetime: '2026-12-20T10:00:00Z',
+      requested_datetime: daysAgo(13),
     }),
     member({
       phone_number: '919800000023',
@@ -51,7 +64,7 @@ function familyMembers() {
       gender: 'male',
       email: 'veer@example.com',
       joining_status: 'rejected',
-      requested_datetime: '2026-11-02T10:00:00Z',
+      requested_datetime: daysAgo(61),
     }),
     member({
       usertype: 'parent',
@@ -81,4 +94,41 @@ const familyParentPhones = (state) =>
     .filter(Boolean)
     .map((p) => p.phone_number);
 
-module.exports = { familyMembers, familyParentPhones, joinedSpouses, parentRelationship };
+const childRelationship = (u) => (u.gender === 'female' ? 'DAUGHTER' : 'SON');
+/** Another teen of the family, as a teen sees them. */
+const siblingRelationship = (u) => (u.gender === 'female' ? 'SISTER' : 'BROTHER');
+
+/** The parent's family, or a teen's: the parent, the other teens and, for a teen, the spouse too. */
+function familyOf(c) {
+  const { family } = c.state;
+  const isParent = String(c.user.id) === String(family.parent);
+  const isTeen = family.teens.some((id) => String(id) === String(c.user.id));
+  const users = [family.parent, ...family.teens]
+    .filter((id) => String(id) !== String(c.user.id))
+    .map((id) => c.state.userById(id))
+    .filter(Boolean)
+    .map((u) => ({
+      ...memberRecord(u),
+      relationship:
+        u.usertype === 'parent'
+          ? parentRelationship(u)
+          : isTeen
+            ? siblingRelationship(u)
+            : childRelationship(u),
+      joining_status: 'joined',
+      // A parent's list carries each teen's card balance (the user record does not).
+      ...(isParent && u.usertype === 'child'
+        ? { balance: u.balance ?? 0, balance_received: u.balance_received ?? 0 }
+        : {}),
+      ...(u.prepaid_card_masked ? { form_factor_id: formFactorId(u) } : {}),
+    }));
+  // The parent sees the members who never log in here; a teen sees the spouse as a parent.
+  const members = isParent
+    ? family.members
+    : isTeen
+      ? joinedSpouses(c.state).map((m) => ({ ...m, relationship: parentRelationship(m) }))
+      : [];
+  return users.concat(members, invitedBy(c));
+}
+
+module.exports = { familyMembers, familyOf, familyParentPhones, joinedSpouses, parentRelationship };

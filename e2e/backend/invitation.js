@@ -3,6 +3,8 @@
 // member joins the inviter's family list and is answered as its family record; numbers below are
 // answered otherwise on purpose.
 
+const { nameProblem } = require('./checks');
+
 /** Invited numbers ("91" and ten digits) on which the invitation is not made. */
 const INVITATION_CUES = {
   /** Refused with an error reply. */
@@ -56,6 +58,9 @@ function memberOf(c, body) {
  * number already in it is answered with that member again, and nothing is added.
  */
 function makeInvitation(c, family) {
+  const named =
+    nameProblem(c.body.first_name, 'first name') || nameProblem(c.body.last_name, 'last name');
+  if (named) return c.fail(400, named);
   const phone = String(c.body.phone || '');
   if (!/^91[6-9]\d{9}$/.test(phone)) return c.fail(400, 'Please enter a valid phone number');
   const cue = INVITATION_CUES[phone];

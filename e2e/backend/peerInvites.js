@@ -1,7 +1,11 @@
 'use strict';
 // A teen's free invites: three a month, each gifted to one friend by name, phone and e-mail.
 
+const { nameProblem, textProblem } = require('./checks');
+
 const MONTHLY_INVITES = 3;
+/** A friend's full name: first and last, as two name fields would take them. */
+const FULL_NAME_LENGTH = 61;
 
 /** The teen's invite record {invited, remaining, total}, opened on first use. */
 function inviteRecord(state, user) {
@@ -26,6 +30,9 @@ function sendInvite(c) {
   if (!String(body.full_name || '').trim() || !email || !/^91[6-9]\d{9}$/.test(phone)) {
     return c.fail(400, 'Please send the name, phone number and email of your friend');
   }
+  const named = nameProblem(body.full_name, 'name', FULL_NAME_LENGTH);
+  if (named || textProblem(email, 'email', 50))
+    return c.fail(400, named || 'Please enter a valid email');
   if (record.remaining <= 0) return c.fail(400, 'You have no invites left this month');
   const invitedEverywhere = Object.values(c.state.peerInvites).flatMap((r) => r.invited);
   if (invitedEverywhere.some((invite) => sameText(invite.email, email))) {

@@ -63,7 +63,7 @@ function profileOf(c, user) {
     tag: '',
     ...SAMPLE_PROFILES[user.id],
     ...c.state.profiles[user.id],
-    user: c.state.publicUser(user),
+    user: c.state.publicFace(user),
     phone_number: user.phone_number,
   };
   // Sample links are kept without their logo; the backend adds it as it does for saved ones.

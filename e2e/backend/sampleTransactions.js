@@ -1,6 +1,7 @@
 'use strict';
 // Card transactions of a user with a card: one a day over the last week, in the backend's own
-// day-first time stamp, so lists and the spend chart have something to show.
+// day-first time stamp, so lists and the spend chart have something to show; none yet on a card
+// just made.
 
 const MERCHANTS = [
   ['Swiggy', 'Food & Dining', 240],
@@ -81,7 +82,8 @@ function daysAgo(now, i) {
 }
 
 function weekTransactions(user, now = new Date()) {
-  if (!user.prepaid_card_masked) return [];
+  // A card that has just become active (its welcome gift still to scratch) has spent nothing.
+  if (!user.prepaid_card_masked || user.welcome_bonus === false) return [];
   return MERCHANTS.map(([merchant, category, amount], i) => ({
     transaction_id: `TXN${user.id}${i + 1}`,
     tran_amount: amount,
@@ -123,6 +125,25 @@ function stashTransactions(user, now = new Date()) {
   }));
 }
 
+/**
+ * The sample teen's plan: ₹100 into the stash every Saturday, the next one the coming Saturday,
+ * with both parents (Priya and Rahul) chipping in; its debits are the history's "Savings plan".
+ */
+function sampleSavingsPlan(now = new Date()) {
+  const next = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + 7 - ((now.getDay() + 1) % 7),
+  );
+  return {
+    frequency: 'weekly',
+    amount: 100,
+    day: 'Saturday',
+    next_payment_date: `${pad(next.getDate())}-${pad(next.getMonth() + 1)}-${next.getFullYear()}`,
+    co_contributors: ['919800000001', '919800000025'],
+  };
+}
+
 /** A move the stash made just now, as the stash's list answers it. */
 const stashMove = (user, { id, amount, credit, remarks, subCategory }, now = new Date()) => ({
   transaction_id: id,
@@ -136,4 +157,4 @@ const stashMove = (user, { id, amount, credit, remarks, subCategory }, now = new
   user_account_id: `SAV${user.id}`,
 });
 
-module.exports = { sampleTransactions, stashMove, stashTransactions };
+module.exports = { sampleSavingsPlan, sampleTransactions, stashMove, stashTransactions };

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   rawBody: string;
   body: unknown;
   time: number;
+  /** What the backend answered, once it has (a JSON reply; not part of the log's JSON). */
+  readonly reply?: { status: number; body: unknown };
 }
 
 export interface RouteContext {
@@ -144,6 +146,17 @@ export interface FakeState {
     string,
     { goldSavings: boolean; trades: Record<string, unknown>[]; orders: Record<string, unknown>[] }
   >;
+  /** The gold vendor's prices a gram, at which quotes are issued; tests change them. */
+  goldPrices: Record<'buy' | 'sell', { price: unknown; tax: number }>;
+  /** Gold quotes issued, by id: a trade is settled only at one the user holds. */
+  goldQuotes: Map<
+    number,
+    { userId: unknown; kind: 'buy' | 'sell'; price: number; tax: number; validUntil: number }
+  >;
+  /** The sample family: its parent's and teens' user ids, and members who never log in here. */
+  family: { parent: number; teens: number[]; members: Record<string, unknown>[] };
+  /** User id -> the teen's savings plan. */
+  savingsPlans: Record<number, Record<string, unknown>>;
   /** The gold coins offered for delivery. */
   goldProducts: Record<string, unknown>[];
   /** User id -> the teen's unpaid Ra Duri advance. */

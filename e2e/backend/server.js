@@ -7,24 +7,49 @@ const http = require('http');
 const { attachChatSocket } = require('./chatSocket');
 const { createState } = require('./state');
 
-/** Route areas; each exports a list of { method, path, handler }. Add a file here to extend. */
-// Areas with fixed paths come before auth, whose "users/:id/" would swallow "users/address/".
+/** Route modules, one per resource; each exports a list of { method, path, handler }. */
+// Fixed paths come before users, whose "users/:id/" would swallow "users/address/".
 const AREAS = [
   require('./routes/misc'),
+  require('./routes/gifs'),
   require('./routes/pictures'),
   require('./routes/profile'),
+  require('./routes/identity'),
+  require('./routes/addresses'),
+  require('./routes/family'),
+  require('./routes/home'),
   require('./routes/parentVouch'),
   require('./routes/account'),
+  require('./routes/cards'),
+  require('./routes/transactions'),
+  require('./routes/budget'),
+  require('./routes/notifications'),
   require('./routes/savings'),
+  require('./routes/gold'),
+  require('./routes/cashAdvance'),
+  require('./routes/dues'),
+  require('./routes/coins'),
   require('./routes/rewards'),
+  require('./routes/peerInvites'),
+  require('./routes/waitlist'),
   require('./routes/learn'),
+  require('./routes/expenseLedger'),
+  require('./routes/support'),
   require('./routes/gatewayRelay'),
   require('./routes/gatewayCheckout'),
-  require('./routes/signup'),
-  // Before auth: the login road's sign-in and device binding know bound devices.
-  require('./routes/login'),
-  require('./routes/auth'),
+  require('./routes/deviceBinding'),
+  require('./routes/tokens'),
+  require('./routes/users'),
+  require('./routes/passcodes'),
+  require('./routes/codes'),
   require('./routes/chat'),
+  require('./routes/moneyRequests'),
+  require('./routes/splits'),
+  require('./routes/contacts'),
+  require('./routes/connections'),
+  require('./routes/discover'),
+  require('./routes/badges'),
+  require('./routes/publicProfiles'),
 ];
 
 /** "/api/users/:id/" -> a matcher giving { id } */
@@ -141,7 +166,10 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
     let params = null;
     const route = table.find((r) => r.method === req.method && (params = r.match(url.pathname)));
     // Pictures stay out of the log, which tests read as the app's conversation with the backend.
-    if (forTests && !route?.unlogged) backend.requests.push(entry);
+    if (forTests && !route?.unlogged) {
+      backend.requests.push(entry);
+      res.entry = entry;
+    }
     if (!route)
       return send(res, 404, {
         status: 'error',
@@ -210,6 +238,8 @@ function startFakeBackend({ port = 0, host = '127.0.0.1', routes = [], forTests 
 
   function send(res, status, body, statusText) {
     if (res.writableEnded) return;
+    // Tests read what was answered beside what was asked; kept off the log's own fields.
+    if (res.entry) Object.defineProperty(res.entry, 'reply', { value: { status, body } });
     const headers = { ...CORS };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (statusText) res.writeHead(status, statusText, headers);

@@ -1,6 +1,14 @@
 'use strict';
 // The sign-up profile PUT: saves the form's fields and answers the user record, or refuses on cue.
 
+const { nameProblem, textProblem } = require('./checks');
+
+/** The form's names, with the words of their refusals, which the form shows under the field. */
+const NAMES = [
+  ['first_name', 'first name'],
+  ['last_name', 'last name'],
+];
+
 /** Entries the fake backend refuses, with the backend's texts. */
 const PROFILE_CUES = {
   /** A pincode the service does not cover. */
@@ -12,6 +20,13 @@ const PROFILE_CUES = {
 };
 
 function refusal(body) {
+  for (const [field, label] of NAMES) {
+    const problem = body[field] === undefined ? null : nameProblem(body[field], label);
+    if (problem) return problem;
+  }
+  if (body.email !== undefined && textProblem(body.email, 'email', 50)) {
+    return 'Please enter a valid email';
+  }
   const pincode = String(body.pin_code ?? body.pincode ?? '');
   if (pincode === PROFILE_CUES.UNSERVED_PINCODE) return 'location is not available';
   const code = body.ref_by_id;
@@ -45,7 +60,7 @@ function saveSignupProfile(c, user) {
   // A Google id token proves the e-mail: the e-mail code step is skipped.
   if (typeof b.id_token === 'string' && b.id_token !== '') user.email_verified = true;
   const address = (c.state.addresses && c.state.addresses[user.id]) || [];
-  return c.ok(c.state.publicUser(user), { email_otp_verified: { address } });
+  return c.ok(c.state.userRecord(user), { email_otp_verified: { address } });
 }
 
 module.exports = { saveSignupProfile, PROFILE_CUES };

@@ -21,7 +21,7 @@ function signupUsers(row) {
     last_name: 'Verma',
     email: `user${id}@example.com`,
     phone_verified: false,
-    email_verified: null,
+    email_verified: false,
     is_set_password: false,
     prepaid_card_masked: '',
     kyc_status: null,

@@ -16,8 +16,9 @@ const { discoverTeens } = require('./discover');
 const { inboxConnections, inboxFriends, inboxMessages } = require('./inboxFriends');
 const { sampleSplits } = require('./splits');
 const { sampleNotifications } = require('./notifications');
-const { stashMove, stashTransactions } = require('./sampleTransactions');
+const { sampleSavingsPlan, stashMove, stashTransactions } = require('./sampleTransactions');
 const { goldProducts, sampleOrders, sampleTrades } = require('./gold');
+const { publicFace, userRecord } = require('./userRecords');
 
 const PASSCODE = '123456';
 /** Every one-time code the fake backend sends is this one. */
@@ -215,10 +216,11 @@ function challengeReplies() {
 /** The data of a fresh backend; `origin` is its own address, where it serves pictures. */
 function createState(origin = 'http://localhost:4010') {
   const users = [...sampleUsers(), ...signupUsers(now())];
+  const members = familyMembers();
   const state = {
     users,
     /** user id -> the user's in-app notifications, as the backend keeps them */
-    notifications: sampleNotifications(users),
+    notifications: sampleNotifications(users, members),
     /** access token -> user id */
     tokens: new Map(),
     /** refresh token -> user id */
@@ -228,13 +230,17 @@ function createState(origin = 'http://localhost:4010') {
     /** user id -> track id -> the last quiz score sent (learn.js) */
     quizScores: {},
     /** user id -> the teen's savings plan, as the plan endpoint answers it */
-    savingsPlans: {},
+    savingsPlans: { 2: sampleSavingsPlan() },
     /** user id -> the teen's unpaid Ra Duri advance, as the advance endpoint answers it */
     easyCashLoans: {},
     /** user id -> grams of gold held */
     goldBalances: { 2: 2.01 },
     /** user id -> the gold account: Gold-off on or off, trades and delivery orders, newest first */
     goldAccounts: { 2: { goldSavings: false, trades: sampleTrades(), orders: sampleOrders() } },
+    /** The gold vendor's prices a gram, which quotes are issued at (tests change them) */
+    goldPrices: { buy: { price: 6123.45, tax: 3 }, sell: { price: 5987.1, tax: 0 } },
+    /** Gold quotes issued, by id: { userId, kind ("buy" or "sell"), price, tax, validUntil } */
+    goldQuotes: new Map(),
     /** The gold coins offered for delivery */
     goldProducts: goldProducts(origin),
     /** user id -> the stash's moves made here (newest first) ahead of its sample history */
@@ -253,7 +259,7 @@ function createState(origin = 'http://localhost:4010') {
     firebaseIds: {},
     nextId: 100,
     /** `members`: the parent's family records of people who do not log in here. */
-    family: { parent: 1, teens: [2, 3, 4], members: familyMembers() },
+    family: { parent: 1, teens: [2, 3, 4], members },
     replies: challengeReplies(),
     /** user id -> how many rows of older card history its list holds beyond the sample week */
     historyRows: {},
@@ -382,17 +388,15 @@ function createState(origin = 'http://localhost:4010') {
   };
 
   state.newId = () => state.nextId++;
+  /** The payment's reference, as the backend gives a paid request or share. */
+  state.newTransferId = () => `ZTR${String(state.newId()).padStart(6, '0')}`;
   state.now = now;
   state.userById = (id) => state.users.find((u) => String(u.id) === String(id));
   state.userByPhone = (phone) => state.users.find((u) => u.phone_number === String(phone));
   state.userByCustId = (custId) => state.users.find((u) => u.cust_id === String(custId));
 
-  /** The user record as the backend sends it: without the passcode. */
-  state.publicUser = (user) => {
-    if (!user) return null;
-    const { password, balance, ...rest } = user;
-    return rest;
-  };
+  state.userRecord = userRecord;
+  state.publicFace = publicFace;
 
   state.issueTokens = (user) => {
     const access = state.randomToken();

@@ -2,6 +2,8 @@
 // Wrong passcodes and wrong one-time codes, counted per number or user and purpose: five in a
 // row lock further tries for `state.passcodeLockMs`, as the real backend does.
 
+const { OTP } = require('./state');
+
 /** Wrong tries in a row before the lock. */
 const WRONG_TRIES_BEFORE_LOCK = 5;
 
@@ -39,4 +41,15 @@ function judgeTry(c, key, right, what) {
   return null;
 }
 
-module.exports = { judgeTry, WRONG_TRIES_BEFORE_LOCK };
+/**
+ * A one-time code of `purpose` for `user`: null when right, else the refusal (the lock after
+ * five wrong codes in a row, or "Invalid OTP").
+ */
+function codeRefusal(c, user, purpose, code) {
+  const right = String(code) === OTP;
+  const locked = judgeTry(c, `code:${user.id}:${purpose}`, right, 'codes');
+  if (locked) return locked;
+  return right ? null : c.fail(400, 'Invalid OTP');
+}
+
+module.exports = { codeRefusal, judgeTry, WRONG_TRIES_BEFORE_LOCK };

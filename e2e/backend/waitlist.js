@@ -2,6 +2,8 @@
 // The fake backend's waitlist: sample addresses for each answer of the e-mail check, and the
 // places that joins add. Addresses are kept lower-cased.
 
+const { nameProblem } = require('./checks');
+
 /** Sample addresses printed by the start script; sample accounts answer by their own e-mail. */
 const SAMPLE_WAITLIST = [
   {
@@ -21,21 +23,23 @@ const SAMPLE_WAITLIST = [
     kickoff: { contest_score_rank: 45, referrals: 0, social_id: 'NEHA45' },
   },
   {
+    // Zoya Verma, whom Priya invited: the sign-up newcomer of number 9800000054.
     email: 'invited.teen@example.com',
     what: 'invited teen',
     usertype: 'child',
     state: 'SIGNUP',
-    first_name: 'Kabir',
+    first_name: 'Zoya',
     invited_by: 'Priya Sharma',
-    invited_relationship: 'SON',
+    invited_relationship: 'DAUGHTER',
   },
   {
     email: 'invited.parent@example.com',
     what: 'invited parent',
     usertype: 'parent',
     state: 'SIGNUP',
-    first_name: 'Sunita',
-    invited_by: 'Aarav Sharma',
+    // Anita Verma, whom Diya invited: the sign-up newcomer of number 9800000052.
+    first_name: 'Anita',
+    invited_by: 'Diya Sharma',
     invited_relationship: 'MOTHER',
   },
 ];
@@ -43,8 +47,17 @@ const SAMPLE_WAITLIST = [
 /** Position of the first place a join adds; each later join queues behind it. */
 const FIRST_JOIN_RANK = 300;
 
+/** The sample places joined three weeks ago, as YYYY-MM-DD. */
+const joinedDate = (now = new Date()) =>
+  new Date(now.getTime() - 21 * 86400000).toISOString().slice(0, 10);
+
 const samplePlaces = () =>
-  new Map(SAMPLE_WAITLIST.map(({ what, ...entry }) => [entry.email, structuredClone(entry)]));
+  new Map(
+    SAMPLE_WAITLIST.map(({ what, ...entry }) => [
+      entry.email,
+      { ...structuredClone(entry), date_joined: joinedDate() },
+    ]),
+  );
 
 const addressOf = (body) => String(body.email || '').toLowerCase();
 
@@ -56,13 +69,13 @@ function waitlistInfo(state, email) {
       state: 'SIGNIN',
       usertype: account.usertype,
       phone_number: account.phone_number,
-      date_joined: account.row_created || '2023-01-01',
+      date_joined: account.row_created || account.user_since,
     };
   }
   const place = state.waitlist.get(email);
   if (!place) return { state: 'NOT_FOUND' };
   const { first_name, referred_by, ...info } = place;
-  return { ...info, date_joined: place.date_joined || '2023-01-01' };
+  return info;
 }
 
 const JOIN_FIELDS = ['email', 'first_name', 'last_name', 'phone_number', 'pincode', 'dob'];
@@ -71,6 +84,9 @@ const JOIN_FIELDS = ['email', 'first_name', 'last_name', 'phone_number', 'pincod
 function join(c) {
   const missing = JOIN_FIELDS.filter((f) => typeof c.body[f] !== 'string' || c.body[f] === '');
   if (missing.length > 0) return c.fail(400, `Missing ${missing.join(', ')}`);
+  const named =
+    nameProblem(c.body.first_name, 'first name') || nameProblem(c.body.last_name, 'last name');
+  if (named) return c.fail(400, named);
   const email = addressOf(c.body);
   if (waitlistInfo(c.state, email).state !== 'NOT_FOUND') {
     return c.fail(400, 'This email is already registered');

@@ -7,6 +7,7 @@ const FIELDS = [ContactField.GIVEN_NAME, ContactField.FAMILY_NAME, ContactField.
 
 export const contacts: Contacts = {
   permissionFirst: Platform.OS === 'android',
+  hasPhoneBook: () => true,
   requestPermission: async () => {
     const answer = await requestPermissionsAsync();
     if (answer.granted) return 'granted';

@@ -1,7 +1,7 @@
 import type { Contacts, PhoneBookEntry } from './types';
 
 // A browser has no phone book: this one stands in. Development builds start with a sample book;
-// any other build has no access until a test hands one in.
+// any other build has none until a test hands one in.
 const SAMPLE_BOOK: PhoneBookEntry[] = [
   { givenName: 'Ananya', familyName: 'Iyer', phoneNumbers: ['+91 98000-00010'] },
   { givenName: 'Meera', familyName: 'Pillai', phoneNumbers: ['098000 00044'] },
@@ -13,17 +13,25 @@ const SAMPLE_BOOK: PhoneBookEntry[] = [
   { givenName: 'Coach', familyName: 'Ravi', phoneNumbers: ['98450-12345', '080 2345 6789'] },
 ];
 
-let book: PhoneBookEntry[] = typeof __DEV__ !== 'undefined' && __DEV__ ? SAMPLE_BOOK : [];
-let granted = typeof __DEV__ !== 'undefined' && __DEV__;
+const development = typeof __DEV__ !== 'undefined' && __DEV__;
+let book: PhoneBookEntry[] | null = development ? SAMPLE_BOOK : null;
+let granted = development;
 
 export const contacts: Contacts = {
   permissionFirst: false,
-  requestPermission: async () => (granted ? 'granted' : 'denied'),
-  getAll: async () => (granted ? book.map((entry) => ({ ...entry })) : 'denied'),
+  hasPhoneBook: () => book !== null,
+  requestPermission: async () => (book && granted ? 'granted' : 'denied'),
+  getAll: async () => (book && granted ? book.map((entry) => ({ ...entry })) : 'denied'),
 };
 
-/** The phone book the stand-in reads from now on, with access granted or refused. */
-export function setPhoneBook(entries: readonly PhoneBookEntry[], access: 'granted' | 'refused') {
-  book = entries.map((entry) => ({ ...entry, phoneNumbers: [...entry.phoneNumbers] }));
+/**
+ * The phone book the stand-in reads from now on, with access granted or refused; null: none at
+ * all, as in a browser.
+ */
+export function setPhoneBook(
+  entries: readonly PhoneBookEntry[] | null,
+  access: 'granted' | 'refused' = 'granted',
+) {
+  book = entries && entries.map((entry) => ({ ...entry, phoneNumbers: [...entry.phoneNumbers] }));
   granted = access === 'granted';
 }

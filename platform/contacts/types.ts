@@ -16,6 +16,8 @@ export interface Contacts {
    * asks by itself.
    */
   readonly permissionFirst: boolean;
+  /** Whether there is a phone book at all: a browser has none. */
+  hasPhoneBook(): boolean;
   requestPermission(): Promise<ContactsPermission>;
   /** Every entry with its names and numbers, or "denied" when access is refused. */
   getAll(): Promise<PhoneBookEntry[] | 'denied'>;

@@ -13,7 +13,7 @@ export interface SupportChatRecord {
   userReads: number;
 }
 
-type Call = Exclude<keyof SupportChat, 'onRestoreId'>;
+type Call = Exclude<keyof SupportChat, 'onRestoreId' | 'hasScreens'>;
 
 const fresh = (): SupportChatRecord => ({
   config: null,
@@ -72,6 +72,7 @@ export const supportChat: SupportChat = {
     check('showConversations');
     kept.conversationsShown += 1;
   },
+  hasScreens: false,
 };
 
 /** What the app has handed to the support chat so far. */

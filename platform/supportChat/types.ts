@@ -41,4 +41,6 @@ export interface SupportChat {
   sendMessage(message: SupportChatMessage): void;
   /** Opens the service's conversation list over the app. */
   showConversations(): void;
+  /** Whether the client shows the conversations in screens of its own (the stand-in has none). */
+  readonly hasScreens: boolean;
 }

@@ -5,9 +5,9 @@ import {
   adjustMonthsAccordingToYearChange,
   dayBars,
   formatAxisTick,
+  barScale,
   formatBarValue,
   monthBars,
-  valueTicks,
   weekBars,
   yMax,
   type ChartEntry,
@@ -215,16 +215,28 @@ describe('scale and labels', () => {
   });
 
   it('shows a single 0 tick when every bar is 0', () => {
-    expect(valueTicks(bars(0, 0, 0, 0, 0))).toEqual([0]);
+    expect(barScale(bars(0, 0, 0, 0, 0)).ticks).toEqual([0]);
     expect(formatAxisTick(0)).toBe(' ₹0 ');
   });
 
-  it('lays about ten round ticks from 0 over the largest value', () => {
-    const ticks = valueTicks(bars(0, 1299));
-    expect(ticks[0]).toBe(0);
-    expect(ticks.length).toBeGreaterThanOrEqual(6);
-    expect(ticks.length).toBeLessThanOrEqual(15);
-    expect(Math.max(...ticks)).toBeGreaterThanOrEqual(1200);
+  test.each([
+    [
+      [0, 1299],
+      [0, 200, 400, 600, 800, 1000, 1200, 1400],
+    ],
+    [
+      [350, 200, 450, 150, 300],
+      [0, 100, 200, 300, 400, 500],
+    ],
+    [
+      [3, 1],
+      [0, 1, 2, 3],
+    ],
+  ])('bars of %j: round whole-rupee ticks from 0 to the top of their scale', (values, ticks) => {
+    const scale = barScale(bars(...values));
+    expect(scale.ticks).toEqual(ticks);
+    expect(Math.max(...scale.ticks)).toBeLessThanOrEqual(scale.top);
+    expect(scale.grid[0]).toBe(0);
   });
 
   test.each([

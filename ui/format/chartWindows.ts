@@ -1,5 +1,5 @@
 // Bars of the spend chart: five days, five weeks or five months, computed apart from drawing.
-import { addCommas } from '../../core';
+import { addCommas } from '../../core/format';
 
 import { MONTH_NAMES, wholeRupees } from './txnFormat';
 
@@ -159,18 +159,28 @@ export function yMax(bars: readonly Bar[]): number {
   return largest > 0 ? largest * 1.15 : 1;
 }
 
-/** About `count` round tick values from 0 to the largest bar value. */
-export function valueTicks(bars: readonly Bar[], count = 10): number[] {
+/** Value-axis labels asked for: 8-unit labels stay well apart on the 190-unit plot. */
+const AXIS_TICKS = 6;
+/** Faint grid lines asked for over the bar scale. */
+const GRID_TICKS = 12;
+
+/** One scale for the bars, their value axis and the grid: from 0 to `yMax`. */
+export interface BarScale {
+  top: number;
+  /** Round whole-rupee values from 0 to the top, each labelled on the value axis. */
+  ticks: number[];
+  /** Values where the faint grid lines run. */
+  grid: number[];
+}
+
+export function barScale(bars: readonly Bar[]): BarScale {
+  const top = yMax(bars);
   const largest = Math.max(0, ...bars.map((bar) => bar.value));
-  if (largest <= 0) return [0];
-  const rough = largest / count;
-  const magnitude = 10 ** Math.floor(Math.log10(rough));
-  const step = [1, 2, 5, 10].map((f) => f * magnitude).find((s) => s >= rough) ?? 10 * magnitude;
-  const ticks: number[] = [];
-  for (let value = 0; value <= largest + step / 2; value += step) {
-    ticks.push(Math.round(value * 1e6) / 1e6);
-  }
-  return ticks;
+  return {
+    top,
+    ticks: largest > 0 ? rangeTicks(0, top, AXIS_TICKS).filter(Number.isInteger) : [0],
+    grid: rangeTicks(0, top, GRID_TICKS),
+  };
 }
 
 /** Value-axis label: " ₹1.5k " from 1000 up, " ₹950 " below. */

@@ -163,7 +163,5 @@ export function txnSentence(row: {
   const figure = addCommas(wholeRupees(row.amount));
   const amount = row.coins ? `${figure} Zu Coins` : `₹${figure}`;
   const date = row.dateLine.replace(' | ', ', ');
-  return [row.name, date, amount, creditWord(row.credit)]
-    .filter((part) => part !== '')
-    .join(', ');
+  return [row.name, date, amount, creditWord(row.credit)].filter((part) => part !== '').join(', ');
 }

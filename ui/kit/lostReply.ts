@@ -12,6 +12,8 @@ import { ownListOf, toFiniteNumber, type TransactionRecord } from '../../state/t
 export const LOST_REPLY_TEXTS = {
   CHECKING: 'We are checking whether it went through',
   NOTHING_HAPPENED: 'It did not go through: nothing was taken from your balance.',
+  /** The same for an action that moves no money of the balance (coins, a card's settings). */
+  NOTHING_CHANGED: 'It did not go through: nothing was changed.',
   UNKNOWN:
     'We could not tell whether it went through. Check your transactions before you try again.',
   SEND_AGAIN: 'Send again',
@@ -29,6 +31,36 @@ export const ownBalance = (store: AppStore): number => {
 };
 
 /**
+ * What a figure the action changes says, read again after a lost reply: changed by exactly
+ * `change` is the action done, unchanged is nothing done; anything else, a figure that could
+ * not be read, or an action that changes nothing can't be told apart.
+ */
+export function figureVerdict(
+  before: number | null,
+  now: number | null,
+  change: number,
+): LostReplyVerdict {
+  if (before === null || now === null || !Number.isFinite(change) || change === 0) return 'unknown';
+  const same = (a: number, b: number) => Math.abs(a - b) < 1e-6;
+  if (same(now, before + change)) return 'happened';
+  return same(now, before) ? 'nothing' : 'unknown';
+}
+
+/**
+ * A figure other than the own balance that an action changes (a coin balance, a card's block,
+ * a switch), checked when the reply was lost: what the store held as the action started, and
+ * how to read it again from the backend.
+ */
+export interface LostReplyFigure {
+  /** The figure the store holds now; null when it holds none. */
+  held: () => number | null;
+  /** Reads the figure from the backend and saves it through the store's creators; null when it can't be read. Never rejects. */
+  read: () => Promise<number | null>;
+  /** What the action changes it by: a gift of 200 coins -200, a block +1. */
+  change: () => number;
+}
+
+/**
  * Reloads the own balance and transactions into the store and compares: the balance down by
  * exactly `moneyOut` is the action done, the balance unchanged is nothing done; anything else,
  * or an action that moves none of the user's money, can't be told apart. Never rejects.
@@ -38,6 +70,13 @@ export async function checkLostReply(
   before: number,
   moneyOut: number | null,
 ): Promise<LostReplyVerdict> {
+  const now = await reloadOwnBalance(store);
+  if (moneyOut === null || moneyOut <= 0) return 'unknown';
+  return figureVerdict(before, now, -moneyOut);
+}
+
+/** Reloads the own balance and transactions into the store; the balance, or null. Never rejects. */
+export async function reloadOwnBalance(store: AppStore): Promise<number | null> {
   const state = store.getState();
   const parent = selectActiveRole(state) === 'parent';
   const token = parent ? state.parent.access_token : state.child.access_token;
@@ -51,7 +90,7 @@ export async function checkLostReply(
   }
   const balance = account.ok && isRecord(account.details) ? account.details.balance : undefined;
   const read = toFiniteNumber(balance);
-  if (read === null) return 'unknown';
+  if (read === null) return null;
   // Whole rupees, as the homes store it.
   const now = Math.floor(read);
   store.dispatch(
@@ -59,7 +98,5 @@ export async function checkLostReply(
       ? parentActions.saveParentCurrentBalance(now)
       : childActions.saveChildCurrentBalance(now),
   );
-  if (moneyOut === null || moneyOut <= 0) return 'unknown';
-  if (now === before - moneyOut) return 'happened';
-  return now === before ? 'nothing' : 'unknown';
+  return now;
 }

@@ -13,7 +13,13 @@ import type {
   SetFinalStatus,
 } from '../widgets/confirmationSheet/BiometricOtpWorkflow';
 import { nextGifVariant, resultAnimation } from '../widgets/resultAnimations';
-import { LOST_REPLY_TEXTS, checkLostReply, ownBalance } from './lostReply';
+import {
+  LOST_REPLY_TEXTS,
+  checkLostReply,
+  figureVerdict,
+  ownBalance,
+  type LostReplyFigure,
+} from './lostReply';
 import { useMounted } from './useMounted';
 
 /** How long the sheet's success view shows before the result screen opens. */
@@ -91,6 +97,12 @@ export interface MoneyActionSpec<T> {
    * compares the reloaded balance with it: only a balance found unchanged offers a resend.
    */
   moneyOut?: () => number;
+  /**
+   * An action that changes something other than the own balance (coins, a card's block, a
+   * switch): when the reply is lost, that figure is read again and compared in place of the
+   * balance.
+   */
+  lostCheck?: LostReplyFigure;
 }
 
 export interface MoneyAction {
@@ -201,21 +213,26 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
 
   /** No reply came: what the backend now holds decides what is shown, never a guess. */
   const checkLost = useCallback(
-    async (setFinalStatus: SetFinalStatus, before: number) => {
+    async (setFinalStatus: SetFinalStatus, before: number | null) => {
       if (mounted.current) {
         setChecking(true);
         setNotice(LOST_REPLY_TEXTS.CHECKING);
       }
       crashReporter.notify(new Error('money action reply lost'), { step: 'lostReply' });
-      const moneyOut = latest.current.moneyOut?.() ?? null;
-      const verdict = await checkLostReply(store, before, moneyOut);
+      const { lostCheck } = latest.current;
+      const verdict = lostCheck
+        ? figureVerdict(before, await lostCheck.read(), lostCheck.change())
+        : await checkLostReply(store, before ?? Number.NaN, latest.current.moneyOut?.() ?? null);
+      const nothingText = lostCheck
+        ? LOST_REPLY_TEXTS.NOTHING_CHANGED
+        : LOST_REPLY_TEXTS.NOTHING_HAPPENED;
       if (mounted.current) {
         setChecking(false);
         setNotice(
           verdict === 'happened'
             ? null
             : verdict === 'nothing'
-              ? LOST_REPLY_TEXTS.NOTHING_HAPPENED
+              ? nothingText
               : LOST_REPLY_TEXTS.UNKNOWN,
         );
       }
@@ -230,7 +247,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
         setUntold(!nothing);
       }
       // Unknown is no failure: the sheet says only that it can't tell.
-      setFinalStatus(false, nothing ? LOST_REPLY_TEXTS.NOTHING_HAPPENED : '');
+      setFinalStatus(false, nothing ? nothingText : '');
       finish();
     },
     [store, later, showResult, finish, mounted],
@@ -257,7 +274,8 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
         return;
       }
       if (closeOnConfirm && mounted.current) setOpen(false);
-      const before = ownBalance(store);
+      // What a lost reply will be compared with, as it stood when the request went out.
+      const before = latest.current.lostCheck ? latest.current.lostCheck.held() : ownBalance(store);
       const reply = await sendAndRead<T>(request, read);
       if (!reply.ok && reply.lost) {
         await checkLost(setFinalStatus, before);

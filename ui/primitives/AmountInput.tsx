@@ -11,8 +11,8 @@ export interface AmountInputProps {
   onChangeText: (typed: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
-  /** Characters with the grouping commas; absent, no limit. */
-  maxLength?: number;
+  /** The text is selected when the field takes focus, so the first key replaces a preset. */
+  selectTextOnFocus?: boolean;
   /** The keyboard has a point too (grams). */
   decimal?: boolean;
   editable?: boolean;
@@ -22,7 +22,8 @@ export interface AmountInputProps {
 
 /**
  * The number field of the money screens: a number pad whose done key closes it, placeholder
- * "0" while it has no focus.
+ * "0" while it has no focus. It never cuts what is typed: the screen's amount entry refuses a
+ * keystroke past the limit and says so.
  */
 export function AmountInput({ onFocus, onBlur, decimal = false, ...props }: AmountInputProps) {
   const [focused, setFocused] = useState(false);

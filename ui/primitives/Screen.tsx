@@ -43,6 +43,12 @@ const ALL_EDGES: readonly Edge[] = ['top', 'bottom', 'left', 'right'];
 /** Under a navigator's header the top edge is the header's. */
 export const UNDER_HEADER: readonly Edge[] = ['left', 'right', 'bottom'];
 
+/**
+ * The room a body leaves at its top under a transparent header (the logo's, on money screens),
+ * which is drawn over the screen rather than above it: the logo and the back arrow fit in it.
+ */
+export const TRANSPARENT_HEADER_SPACE = 64;
+
 /** The frame of a screen: backdrop, safe area, top bar, body and footer. */
 export function Screen({
   children,

@@ -57,7 +57,12 @@ export function VideoAndroid({
     setDuration(Number.isFinite(seconds) ? seconds : 0);
     setCurrentTime(player.currentTime);
   });
-  useEventListener(player, 'timeUpdate', ({ currentTime: seconds }) => setCurrentTime(seconds));
+  // A browser's player reports no load event: its length is read as soon as it is known.
+  useEventListener(player, 'timeUpdate', ({ currentTime: seconds }) => {
+    setCurrentTime(seconds);
+    const length = player.duration;
+    if (Number.isFinite(length) && length > 0) setDuration(length);
+  });
   useEventListener(player, 'playToEnd', () => {
     setPaused(true);
     setCurrentTime(0);

@@ -17,7 +17,7 @@ import type { AnyAction } from '../../state/action';
 import { screenNamesByArea, type FeatureArea, type ScreenName } from '../navigation/screenNames';
 import type { ScreenComponent } from '../navigation/screenProps';
 
-export { until } from './until';
+export { settle, until } from './until';
 
 /** A move the screen asked its navigator for, without the keys the navigator adds. */
 export interface Move {

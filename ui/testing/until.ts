@@ -13,3 +13,10 @@ export async function until(check: () => boolean, what = 'the condition', ms = 5
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }
+
+/** Turns of real I/O under act, so that replies still on their way land before the test ends. */
+export async function settle(turns = 50) {
+  for (let i = 0; i < turns; i++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}

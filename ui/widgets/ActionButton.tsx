@@ -70,7 +70,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   glow: { shadowOffset: { width: 1, height: 6 }, shadowOpacity: 0.4, shadowRadius: 6 },
   noGlow: { shadowOpacity: 0 },
+  // In a narrow row the label wraps beside its icon rather than running off the screen.
   label: {
+    flexShrink: 1,
     color: Theme.WHITE,
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: cf(10),

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../core/size';
-import { AMOUNT_MAX_LENGTH } from '../format/amountEntry';
 import { AmountInput } from '../primitives/AmountInput';
 import { Text, textPresets } from '../primitives/Text';
 import { Theme } from '../primitives/theme';
@@ -10,18 +9,22 @@ export interface AmountFieldProps {
   testID: string;
   value: string;
   onChangeText: (typed: string) => void;
+  /** Why the typed text can't be sent, or why a keystroke was refused; empty for none. */
+  note: string;
   onFocus?: () => void;
   onBlur?: () => void;
   /** false: the amount is fixed (a request or share being paid). */
   editable?: boolean;
   autoFocus?: boolean;
+  /** The field opens with a prefill or takes presets: the first key typed replaces it. */
+  selectTextOnFocus?: boolean;
 }
 
 /**
- * "Enter Amount", the rupee sign and the underlined number field of the money screens: at most
- * six characters with the grouping commas, placeholder "0" while it has no focus.
+ * "Enter Amount", the rupee sign and the underlined number field of the money screens, and under
+ * it the note of the amount entry; placeholder "0" while it has no focus.
  */
-export function AmountField(props: AmountFieldProps) {
+export function AmountField({ note, ...props }: AmountFieldProps) {
   return (
     <>
       <Text preset="caption" style={styles.label}>
@@ -35,10 +38,20 @@ export function AmountField(props: AmountFieldProps) {
           {...props}
           accessibilityLabel="Amount"
           style={[textPresets.heading, styles.amount]}
-          maxLength={AMOUNT_MAX_LENGTH}
         />
       </View>
+      <AmountEntryNote note={note} testID={`${props.testID}-note`} />
     </>
+  );
+}
+
+/** The amount entry's note under a field, in the error colour, read out when it changes. */
+export function AmountEntryNote({ note, testID }: { note: string; testID: string }) {
+  if (!note) return null;
+  return (
+    <Text preset="error" style={styles.note} testID={testID} aria-live="polite">
+      {note}
+    </Text>
   );
 }
 

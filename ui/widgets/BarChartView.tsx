@@ -2,22 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { formatAxisTick, formatBarValue, yMax, type Bar } from '../format/chartWindows';
+import { barScale, formatAxisTick, formatBarValue, type Bar } from '../format/chartWindows';
 import { Theme } from '../primitives/theme';
-
-export interface BarChartAxis {
-  /** The values labelled on the value axis. */
-  ticks: readonly number[];
-  /** The values drawn at the axis' bottom and top (the axis is not stretched to the bars). */
-  low: number;
-  high: number;
-}
 
 export interface BarChartViewProps {
   bars: readonly Bar[];
-  axis: BarChartAxis;
-  /** Values of the bar scale where faint grid lines run. */
-  grid: readonly number[];
   /** What a screen reader says before the bars' labels and values. */
   name: string;
   testID?: string;
@@ -30,8 +19,11 @@ const INSET_BOTTOM = 10;
 const LABELS_TOP = 220;
 const BAR_COLOR = '#00B8C9';
 
-/** Bars scaled to 1.15 times the largest, value labels on top, period labels under them. */
-export function BarChartView({ bars, axis, grid, name, testID }: BarChartViewProps) {
+/**
+ * Bars scaled to 1.15 times the largest, value labels on top, period labels under them. The
+ * value axis and the grid are drawn on the bars' own scale, so a bar's top meets its value there.
+ */
+export function BarChartView({ bars, name, testID }: BarChartViewProps) {
   const { width: windowWidth } = useWindowDimensions();
   // As wide as its place once measured (a screen may inset it more than the window's margins).
   const [placed, setPlaced] = useState(0);
@@ -39,15 +31,11 @@ export function BarChartView({ bars, axis, grid, name, testID }: BarChartViewPro
   const plotLeft = AXIS_WIDTH;
   const plotWidth = width - plotLeft;
   const plotHeight = LABELS_TOP - 10 - INSET_TOP - INSET_BOTTOM;
-  const top = yMax(bars);
+  const { top, ticks, grid } = barScale(bars);
   const yOf = (value: number) => INSET_TOP + plotHeight * (1 - value / top);
   const step = plotWidth / (bars.length - 0.75 + 2 * 0.5);
   const bandWidth = step * 0.25;
   const xOf = (index: number) => plotLeft + step * (0.5 + index);
-  const span = axis.high - axis.low;
-  // A flat axis (one value) puts its only label at the bottom.
-  const axisY = (value: number) =>
-    20 + (LABELS_TOP - 40) * (span > 0 ? 1 - (value - axis.low) / span : 1);
   const label = `${name}, ${bars.map((bar) => `${bar.label || 'no label'} ${formatBarValue(bar.value)}`).join(', ')}`;
 
   return (
@@ -61,11 +49,12 @@ export function BarChartView({ bars, axis, grid, name, testID }: BarChartViewPro
     >
       <Svg width={width} height={HEIGHT}>
         <G>
-          {axis.ticks.map((value) => (
+          {ticks.map((value) => (
             <SvgText
               key={`axis-${value}`}
               x={plotLeft - 8}
-              y={axisY(value) + 3}
+              // The label's middle, not its baseline, on the value's line.
+              y={yOf(value) + 3}
               fill={Theme.GREY}
               fontSize={8}
               fontFamily={Theme.NIMBUS_REGULAR}

@@ -76,14 +76,12 @@ module.exports = [
       if (!order) return refuse(c, 403, 'Order not found for this user');
       callGateway(c, 'order status', { orderId: c.body.orderId });
       const payment = order.payment || {};
+      // The gateway's order status as the contract gives it: no envelope, no `status`.
       return c.raw(200, {
-        status: 'OK',
-        orderStatus: order.txStatus === 'SUCCESS' ? 'PAID' : 'ACTIVE',
         txStatus: order.txStatus,
-        orderAmount: String(order.amount),
-        referenceId: order.referenceId || '',
         paymentMode: payment.paymentMode || '',
         paymentDetails: payment.paymentDetails || {},
+        referenceId: order.referenceId || '',
       });
     },
   },

@@ -1,7 +1,5 @@
 'use strict';
-// Learning content, quizzes, newsletters, the expense ledger, FAQ and support tickets.
-
-const { entryProblem, ledgerSeries, statementAnswer } = require('../expenseLedger');
+// Learning content, its sample pages, quizzes and the parents' newsletter.
 
 const ok = (details) => (c) => c.ok(details);
 
@@ -171,99 +169,6 @@ function learnHome(c, explore) {
   };
 }
 
-// Help topics per role: the cash advance's own ("Ra Duri", which the app hides), one answer
-// leading to the privacy policy, one to the gold vendor's FAQ, and a topic without reasons.
-const GOLD_FAQ = 'https://www.safegold.com/faqs';
-const question = (faq, answer, redirect = '') => ({ faq, answer, redirect });
-const reasons = (...texts) => texts.map((reason) => ({ reason }));
-const PRIVACY_TOPIC = {
-  category: 'Privacy & Data',
-  questions: [
-    question(
-      'Who can see my data?',
-      'Only you, your family as you allow, and our partners as far as they need it. Tap here to read our privacy policy.',
-      'PRIVACY_POLICY',
-    ),
-    question('Can I delete my account?', 'Yes: raise a ticket and we close it within 7 days.'),
-  ],
-  reasons: reasons('Delete my account', 'Correct my details'),
-};
-const FAQ_TOPICS = {
-  child: [
-    {
-      category: 'Zubii Card',
-      questions: [
-        question('How do I use my card online?', 'Turn on online payments in card settings.'),
-        question('I forgot my card PIN', 'Set a new PIN from the card page under "Card PIN".'),
-      ],
-      reasons: reasons('Card not working', 'Card blocked'),
-    },
-    {
-      category: 'Gold',
-      questions: [
-        question(
-          'Where is my gold kept?',
-          'Your gold is stored in insured vaults by our gold partner. Read more at',
-          GOLD_FAQ,
-        ),
-      ],
-      reasons: reasons('Gold not credited'),
-    },
-    {
-      category: 'Ra Duri',
-      questions: [question('What is Ra Duri?', 'A short cash advance.')],
-      reasons: reasons('Repayment'),
-    },
-    PRIVACY_TOPIC,
-    {
-      category: 'Zu Coins',
-      questions: [question('How do I earn Zu Coins?', 'Finish quizzes and daily streaks.')],
-      reasons: [],
-    },
-  ],
-  parent: [
-    {
-      category: 'Adding Money',
-      questions: [
-        question('How do I add money?', 'Tap "Add money" on the home and pick a payment method.'),
-        question('When does the money arrive?', 'At once, after the payment is confirmed.'),
-      ],
-      reasons: reasons('Money not added', 'Refund'),
-    },
-    {
-      category: 'KYC',
-      questions: [question('What is full KYC?', 'A doorstep check that raises your limits.')],
-      reasons: [],
-    },
-    {
-      category: 'Ra Duri',
-      questions: [question('What is Ra Duri?', 'A short cash advance for teens.')],
-      reasons: reasons('Repayment'),
-    },
-    PRIVACY_TOPIC,
-  ],
-};
-
-function faqTopics(c, usertype) {
-  return FAQ_TOPICS[usertype].map((topic) => ({
-    ...topic,
-    usertype,
-    image_url: `${origin(c)}/img/zubii/image/upload/v1/faq/${topic.category.replace(/\W+/g, '_')}.png`,
-  }));
-}
-
-// The sample teen's support tickets, one of each state and one the app does not know.
-const ticket = (subject, status, updated_at) => ({ subject, status, updated_at });
-const TICKETS = {
-  919800000002: [
-    ticket('Card not working', 2, '2024-11-05T09:35:00Z'),
-    ticket('Gold not credited', 3, '2024-10-21T12:10:00Z'),
-    ticket('Card blocked', 4, '2024-09-02T15:45:00Z'),
-    ticket('Refund', 5, '2024-08-14T06:00:00Z'),
-    ticket('Something else', 6, '2024-07-30T11:20:00Z'),
-  ],
-};
-
 // Ten questions a quiz: the right answer first here; the app draws the order of the four.
 const QUESTIONS = [
   ['What does a budget help you do?', 'Plan your money', 'Spend it all', 'Borrow more', 'Hide it'],
@@ -353,46 +258,6 @@ function samplePage(c) {
   };
 }
 
-function ledger(c) {
-  c.state.expenseLedger = c.state.expenseLedger || {};
-  return (c.state.expenseLedger[c.user.id] = c.state.expenseLedger[c.user.id] || []);
-}
-
-/** A cued refusal of a ledger change: "fail" (an error reply) or another status with a 200. */
-function refused(c, cue) {
-  if (cue === 'fail') return c.fail(500, 'Something went wrong on our side');
-  return c.raw(200, { status: cue, details: 'Try again later' });
-}
-
-/** A body without `id` adds an entry; with the id of one of the caller's, it changes it. */
-function saveEntry(c) {
-  const problem = entryProblem(c.body);
-  if (problem) return c.fail(400, problem);
-  const cue = c.state.replies.expenseSaveStatus;
-  if (cue !== 'success') return refused(c, cue);
-  const list = ledger(c);
-  const { id, ...fields } = c.body;
-  if (id === undefined) {
-    const entry = { id: c.state.newId(), ...fields, note: fields.note || '' };
-    list.unshift(entry);
-    return c.ok(entry);
-  }
-  const at = list.findIndex((e) => String(e.id) === String(id));
-  if (at < 0) return c.fail(404, 'Entry not found');
-  list[at] = { ...list[at], ...fields, id: list[at].id };
-  return c.ok(list[at]);
-}
-
-function deleteEntry(c) {
-  const cue = c.state.replies.expenseDeleteStatus;
-  if (cue !== 'success') return refused(c, cue);
-  const list = ledger(c);
-  const at = list.findIndex((e) => String(e.id) === String(c.body.request_id));
-  if (at < 0) return c.fail(404, 'Entry not found');
-  list.splice(at, 1);
-  return c.ok('deleted');
-}
-
 module.exports = [
   {
     method: 'GET',
@@ -421,44 +286,4 @@ module.exports = [
   { method: 'POST', path: '/api/quiz/', auth: true, handler: ok('started') },
   { method: 'PUT', path: '/api/quiz/', auth: true, handler: updateQuiz },
   { method: 'GET', path: '/api/newsletter', auth: true, handler: newsletter },
-  { method: 'POST', path: '/api/users/expense-ledger/', auth: true, handler: saveEntry },
-  {
-    method: 'GET',
-    path: '/api/users/expense-ledger/',
-    auth: true,
-    handler: (c) =>
-      c.ok(
-        ledger(c).slice(
-          Number(c.query.offset) || 0,
-          (Number(c.query.offset) || 0) + (Number(c.query.page_size) || 100),
-        ),
-      ),
-  },
-  { method: 'DELETE', path: '/api/users/expense-ledger/', auth: true, handler: deleteEntry },
-  {
-    method: 'GET',
-    path: '/api/users/expense-barchart/',
-    auth: true,
-    handler: (c) => c.ok(ledgerSeries(ledger(c))),
-  },
-  {
-    method: 'POST',
-    path: '/api/users/pdf-statement-expense-ledger/',
-    auth: true,
-    // Mailed only when the range holds an entry.
-    handler: (c) =>
-      statementAnswer(c, (from, to) => ledger(c).some((e) => e.date >= from && e.date <= to)),
-  },
-  {
-    method: 'GET',
-    path: '/api/faq/',
-    auth: true,
-    handler: (c) => c.ok(faqTopics(c, c.query.usertype === 'child' ? 'child' : 'parent')),
-  },
-  {
-    method: 'GET',
-    path: '/api/freshdesk/ticket-history/',
-    auth: true,
-    handler: (c) => c.ok({ results: TICKETS[c.user.phone_number] ?? [] }),
-  },
 ];

@@ -3,6 +3,8 @@
 // creates the parent's user, and the parent's phone and e-mail codes (sent here, checked at
 // "users/<id>/").
 
+const { nameProblem } = require('../checks');
+
 const PAN_IN_USE = 'This PAN card is already being used by another parent';
 
 /**
@@ -23,6 +25,9 @@ const BOUNCING_EMAIL = 'bounce@example.com';
 
 function verifyParentPan(c) {
   const body = c.body || {};
+  const named =
+    nameProblem(body.first_name, 'first name') || nameProblem(body.last_name, 'last name');
+  if (named) return c.fail(400, named);
   const cue = PAN_CUES[String(body.pan_no || '').toUpperCase()];
   const refusal = cue && cue(body);
   if (refusal) return c.fail(400, ...refusal);

@@ -6,6 +6,7 @@ import { cf, convert_height, convert_width } from '../../../core/size';
 import { phoneDigits } from '../../../core/validators';
 import { navigateTo } from '../../../services/navigation';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { selectActiveRole, selectSignupAwaitsPasscode } from '../../../state/selectors';
 import { userActions } from '../../../state/user';
 import { copyStrings } from '../../../ui/copy/copyStrings';
 import { pushScreen } from '../../../ui/navigation/navigate';
@@ -44,7 +45,9 @@ export function LoginPhoneInputScreen({
   const [signUpLink, setSignUpLink] = useState(false);
   // The parent app shows this screen as "PhoneInputScreen"; its stack holds neither the passcode
   // login nor the role choice, which are then opened in the sign-up stack.
-  const open = (name: 'LoginOtpInputScreen' | 'SelectUserCategoryScreen') =>
+  const open = (
+    name: 'LoginOtpInputScreen' | 'SelectUserCategoryScreen' | 'ChooseEmailStrategyScreen',
+  ) =>
     String(route.name) === 'PhoneInputScreen' ? navigateTo(name) : pushScreen(navigation, name);
 
   // The check reads the number from the store, where every change goes at once.
@@ -74,7 +77,16 @@ export function LoginPhoneInputScreen({
   const proceed = useSubmit<AccountCheck>({
     send: async () => okReply(await checkAccount(store.getState().user.mobile ?? '')),
     onSuccess: (outcome) => {
-      if (outcome.kind === 'exists') return open('LoginOtpInputScreen');
+      if (outcome.kind === 'exists') {
+        // A sign-up this device began has no passcode to ask for yet: it goes on to set one.
+        const state = store.getState();
+        const awaits = selectSignupAwaitsPasscode(
+          state,
+          selectActiveRole(state) ?? '',
+          `91${state.user.mobile ?? ''}`,
+        );
+        return open(awaits ? 'ChooseEmailStrategyScreen' : 'LoginOtpInputScreen');
+      }
       setServerError(outcome.message);
       setSignUpLink(outcome.kind === 'unknown');
       setShowMobileError(true);

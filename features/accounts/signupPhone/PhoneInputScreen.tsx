@@ -64,8 +64,10 @@ export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen
     phnRef.current = next;
     setPhn(next);
     dispatch(userActions.setMobile(next));
-    // Only a validation turns the button on; an edit that breaks the number turns it off.
-    if (!isValidSignupNumber(next)) setIsValidMobile(false);
+    // The button follows the number as it is typed, so the tenth digit turns it on (a click
+    // that leaves the field would otherwise land on a disabled button); the error line waits
+    // for a validation.
+    setIsValidMobile(isValidSignupNumber(next));
     if (next.length < PHONE_LENGTH) setServerError('');
   };
 

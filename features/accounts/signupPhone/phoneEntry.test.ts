@@ -23,8 +23,8 @@ const SILENT = '9999999998';
 /** The backend's own sign-up route, with two numbers it refuses. */
 function refusingSignup(): Route {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const auth = require('../../../e2e/backend/routes/auth') as Route[];
-  const signup = auth.find((r) => r.method === 'POST' && r.path === '/api/users/');
+  const users = require('../../../e2e/backend/routes/users') as Route[];
+  const signup = users.find((r) => r.method === 'POST' && r.path === '/api/users/');
   if (!signup) throw new Error('no sign-up route');
   return {
     ...signup,

@@ -32,8 +32,8 @@ const SILENT_ID = 'silent';
 /** The backend's own profile route, with two users that answer oddly. */
 function oddReplies(): Route {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const auth = require('../../../e2e/backend/routes/auth') as Route[];
-  const put = auth.find((r) => r.method === 'PUT' && r.path === '/api/users/:id/');
+  const users = require('../../../e2e/backend/routes/users') as Route[];
+  const put = users.find((r) => r.method === 'PUT' && r.path === '/api/users/:id/');
   if (!put) throw new Error('no profile route');
   return {
     ...put,

@@ -35,8 +35,8 @@ function builtIn(file: string, method: string, path: string): Route['handler'] {
 }
 
 function watching(): Route[] {
-  const updateUser = builtIn('auth', 'PUT', '/api/users/:id/');
-  const signIn = builtIn('login', 'POST', '/api/token/obtain/');
+  const updateUser = builtIn('users', 'PUT', '/api/users/:id/');
+  const signIn = builtIn('tokens', 'POST', '/api/token/obtain/');
   return [
     {
       method: 'PUT',

@@ -25,8 +25,8 @@ const held: (() => void)[] = [];
 
 beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
-  const auth = require('../../../e2e/backend/routes/auth') as Route[];
-  const put = auth.find((r) => r.method === 'PUT' && r.path === '/api/users/:id/');
+  const users = require('../../../e2e/backend/routes/users') as Route[];
+  const put = users.find((r) => r.method === 'PUT' && r.path === '/api/users/:id/');
   if (!put) throw new Error('no user route');
   backend = await startBackendForTests([
     {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the fake backend's own card module */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { until } from '../../../ui/testing/renderScreen';
+import { settle, until } from '../../../ui/testing/renderScreen';
 import { cardTestBed, checked, confirmSheet, switchOf } from '../testing/cardScreenTest';
 
 const bed = cardTestBed();
@@ -54,11 +54,13 @@ describe('My Card', () => {
     await openAs('9800000002');
     expect(screen.queryByTestId('card-face')).toBeNull();
     await until(() => online() !== null && onlineChecked() !== undefined, 'the switch row');
+    await settle();
   });
 
   test('no card number: no switch row', async () => {
     await openAs('9800000003');
     expect(online()).toBeNull();
+    await settle();
   });
 
   test('off: "Activate Online Payments" until the change is confirmed and read again', async () => {

@@ -35,6 +35,7 @@ export function OnlinePaymentPolicy() {
     formFactorId,
     maskedNumber: masked,
     refetch: load.reload,
+    readPolicies: load.readPolicies,
   });
 
   if (!hasCard(masked)) return null;

@@ -157,12 +157,12 @@ describe("the SDK's outcome as the sheet's reply", () => {
 });
 
 describe('the virtual card step header', () => {
+  // The card ends the second of the three steps the teen's ladder names, either way.
   test.each([
-    ['child', 'Mother', { count: 2, label: 'Step 2 of 3', fourSteps: false }],
-    ['child', null, { count: 3, label: 'Step 3 of 4', fourSteps: true }],
-    ['parent', 'Mother', null],
-    [null, null, null],
-  ] as const)('role %p, invited %p', (role, invited, step) => {
-    expect(virtualCardStep(role, invited)).toEqual(step);
+    ['child', { count: 2, label: 'Step 2 of 3', fourSteps: false }],
+    ['parent', null],
+    [null, null],
+  ] as const)('role %p', (role, step) => {
+    expect(virtualCardStep(role)).toEqual(step);
   });
 });

@@ -59,7 +59,10 @@ describe('setting the card PIN', () => {
     const opened = await setPinAs(REYANSH);
     await until(() => screen.queryByText('PIN Set successfully!') !== null, 'the success view');
     await until(() => profileUpdates().length === 1, 'the profile update');
-    await act(() => jest.advanceTimersByTime(4000));
+    // The toast follows the recorded reply, a turn after the pause: within the same act.
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
     await until(() => screen.queryByText(NOT_SAVED) !== null, 'the toast');
     expect(pinSet(opened)).toBe(false);
     await act(() => jest.advanceTimersByTime(6000));

@@ -166,6 +166,54 @@ describe('the block tile', () => {
   });
 });
 
+describe('a card change whose reply was lost is read again, never told as failed', () => {
+  /** Every failure text of a request that got no answer ends so. */
+  const FAILED = /try again\.$/;
+
+  test('the block went through: the check finds the card blocked and shows it so', async () => {
+    backend.state.faults.push({
+      method: 'POST',
+      path: '/api/account/update-card-status/',
+      kind: 'drop',
+    });
+    await openAs('9800000002');
+    fireEvent.press(screen.getByTestId('block-tile'));
+    await confirmSheet();
+    await until(
+      () =>
+        screen.queryByText('Card blocked successfully') !== null ||
+        screen.queryByText(FAILED) !== null,
+      'an outcome',
+    );
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByText('Card blocked successfully')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(5000));
+    await until(() => screen.queryByTestId('blocked-card') !== null, 'the blocked card');
+    expect(screen.getByTestId('block-tile').props.accessibilityLabel).toBe('Unblock Card');
+    expect(posts('/api/account/update-card-status/')).toHaveLength(1);
+  });
+
+  test('a switch change went through: the check reads the records and the switch shows them', async () => {
+    backend.state.faults.push({ method: 'POST', path: '/api/account/policy/', kind: 'drop' });
+    await openAs('9800000002');
+    fireEvent.press(switchOf('POS')!);
+    await confirmSheet();
+    await until(() => screen.queryByText('POS Disabled') !== null, 'the success view');
+    expect(checked('POS')).toBe(false);
+    expect(posts('/api/account/policy/')).toHaveLength(1);
+  });
+
+  test('a switch change that never arrived: it says so and leaves the switch', async () => {
+    backend.state.faults.push({ method: 'POST', path: '/api/account/policy/', kind: 'cut' });
+    await openAs('9800000002');
+    fireEvent.press(switchOf('POS')!);
+    await confirmSheet();
+    await until(() => screen.queryByTestId('sheet-retry') !== null, 'the resend');
+    expect(screen.getByText('It did not go through: nothing was changed.')).toBeTruthy();
+    expect(checked('POS')).toBe(true);
+  });
+});
+
 const CARD_CATEGORIES = ['ECOM', 'POS', 'CONTACTLESS'];
 const UNKNOWN_CARD_STATUS = "Your card's status is not known yet. Please try again.";
 

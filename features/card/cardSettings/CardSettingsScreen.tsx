@@ -50,6 +50,7 @@ export function CardSettingsScreen({ navigation }: ScreenPropsOf<'CardSettingsSc
     formFactorId,
     maskedNumber: masked,
     refetch: policyLoad.reload,
+    readPolicies: policyLoad.readPolicies,
   });
   const block = useBlockToggle({
     screen: 'teenSettings',
@@ -58,6 +59,7 @@ export function CardSettingsScreen({ navigation }: ScreenPropsOf<'CardSettingsSc
     maskedNumber: masked,
     sheets: TEEN_BLOCK_SHEETS,
     reread: account.reload,
+    readStatus: account.readStatus,
   });
 
   const pin = pinTile(orderStatus, isCardPinSet);

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
 } from 'react-native';
 
 import { convert_height } from '../../../core/size';
@@ -18,6 +20,15 @@ export const SETTLE_MS = 150;
 /** The page a scroll offset rests on. */
 export const pageAt = (offsetX: number, width: number, count: number): number =>
   width > 0 ? Math.min(count - 1, Math.max(0, Math.round(offsetX / width))) : 0;
+
+/** Part of a card's width a mouse drag must cover to move to the next card. */
+const DRAG_SWIPE = 0.15;
+
+/** The page a mouse drag of `dx` (leftwards negative) leads to from `page`: one on, or none. */
+export function pageAfterDrag(page: number, dx: number, width: number, count: number): number {
+  if (width <= 0 || Math.abs(dx) < width * DRAG_SWIPE) return page;
+  return Math.min(count - 1, Math.max(0, page + (dx < 0 ? 1 : -1)));
+}
 
 export interface CardCarouselProps {
   count: number;
@@ -35,9 +46,9 @@ export interface CardCarouselProps {
  */
 export function CardCarousel({ count, active, onSnap, renderCard, cardName }: CardCarouselProps) {
   const [width, setWidth] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollView>(null);
   const show = (index: number) => {
-    scroller.current?.scrollTo({ x: index * width, animated: true });
+    scroll.current?.scrollTo({ x: index * width, animated: true });
     if (index !== active) onSnap(index);
   };
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,8 +63,39 @@ export function CardCarousel({ count, active, onSnap, renderCard, cardName }: Ca
     [],
   );
 
+  const offset = useRef(0);
+  // A browser scrolls the row by touch and trackpad only: a mouse drag is followed by hand.
+  const drag = useRef<{ x: number; from: number } | null>(null);
+  const mouseDrag =
+    Platform.OS === 'web'
+      ? {
+          onPointerDown: (event: PointerEvent) => {
+            if (event.nativeEvent.pointerType !== 'mouse') return;
+            drag.current = { x: event.nativeEvent.clientX, from: offset.current };
+          },
+          onPointerMove: (event: PointerEvent) => {
+            if (!drag.current) return;
+            const x = drag.current.from - (event.nativeEvent.clientX - drag.current.x);
+            scroll.current?.scrollTo({ x, animated: false });
+          },
+          onPointerUp: (event: PointerEvent) => {
+            if (!drag.current) return;
+            const { x: startX, from } = drag.current;
+            drag.current = null;
+            const page = pageAfterDrag(
+              pageAt(from, width, count),
+              event.nativeEvent.clientX - startX,
+              width,
+              count,
+            );
+            scroll.current?.scrollTo({ x: page * width, animated: true });
+          },
+        }
+      : {};
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offsetX = event.nativeEvent.contentOffset.x;
+    offset.current = offsetX;
     if (settle.current !== null) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
@@ -65,7 +107,8 @@ export function CardCarousel({ count, active, onSnap, renderCard, cardName }: Ca
   return (
     <View>
       <ScrollView
-        ref={scroller}
+        ref={scroll}
+        {...mouseDrag}
         // In a browser the arrow keys scroll it once it has focus, as a swipe would.
         focusable
         role="region"

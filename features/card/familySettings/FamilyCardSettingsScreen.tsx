@@ -105,6 +105,7 @@ export function FamilyCardSettingsScreen({
     maskedNumber: masked,
     whose,
     refetch: policyLoad.reload,
+    readPolicies: policyLoad.readPolicies,
   });
   const block = useBlockToggle({
     screen: 'familySettings',
@@ -114,6 +115,7 @@ export function FamilyCardSettingsScreen({
     maskedNumber: masked,
     sheets,
     reread: statusLoad.reload,
+    readStatus: statusLoad.readStatus,
   });
 
   const snap = (index: number) => {

@@ -14,6 +14,8 @@ export interface CardStatusLoad {
   loading: boolean;
   /** Reads the status of the card then in view. */
   reload: () => void;
+  /** Reads the status of the card in view now and saves it; null when none was read. */
+  readStatus: () => Promise<string | null>;
 }
 
 /**
@@ -27,27 +29,37 @@ export function useCardInViewStatus(
 ): CardStatusLoad {
   const dispatch = useAppDispatch();
   const asked = useRef<FamilyCard | undefined>(undefined);
+  const read = (card: FamilyCard) =>
+    isTeenCard(card) ? readChildCardAccount(token, card.phone_number) : readCardAccount(token);
+  const save = (card: FamilyCard, status: string) =>
+    dispatch(
+      isTeenCard(card)
+        ? cardSettingsActions.saveChildCardBlockStatus(status)
+        : cardSettingsActions.saveParentCardStatus(status),
+    );
   const load = useLoad<CardAccount | null>({
     request: () => {
       const card = cardInView();
       asked.current = card;
-      if (!card) return Promise.resolve(okReply(null));
-      return isTeenCard(card)
-        ? readChildCardAccount(token, card.phone_number)
-        : readCardAccount(token);
+      return card ? read(card) : Promise.resolve(okReply(null));
     },
     save: (account) => {
       const status = account?.cardStatus;
-      if (status === undefined || !asked.current) return;
-      dispatch(
-        isTeenCard(asked.current)
-          ? cardSettingsActions.saveChildCardBlockStatus(status)
-          : cardSettingsActions.saveParentCardStatus(status),
-      );
+      if (status !== undefined && asked.current) save(asked.current, status);
     },
     isEmpty: nothingEmpty,
     // A failed read is reported and shows nothing: the card is drawn from the stored status.
     silent: true,
   });
-  return { loading: load.status === 'loading', reload: load.reload };
+  const readStatus = async () => {
+    const card = cardInView();
+    if (!card) return null;
+    const reply = await read(card);
+    const status = reply.ok ? reply.details.cardStatus : undefined;
+    // Saved only while the card is still the one in view.
+    if (status === undefined || cardInView() !== card) return null;
+    save(card, status);
+    return status;
+  };
+  return { loading: load.status === 'loading', reload: load.reload, readStatus };
 }

@@ -89,6 +89,10 @@ export function blockBody(status: StoredCardStatus, teenPhone?: string): BlockBo
   return teenPhone ? { card_status, phone_number: teenPhone } : { card_status };
 }
 
+/** 1 for a blocked card, 0 for an active one, null while neither is known. */
+export const blockedFlag = (status: StoredCardStatus | null): number | null =>
+  status === 'INACTIVE' ? 1 : status === 'ACTIVE' ? 0 : null;
+
 /** Said when a block is confirmed before the card's status has been read. */
 export const UNKNOWN_CARD_STATUS = "Your card's status is not known yet. Please try again.";
 

@@ -8,6 +8,7 @@ import {
   blockBody,
   blockEvent,
   blockTile,
+  blockedFlag,
   type BlockBody,
   type BlockSheetTexts,
   type BlockTile,
@@ -28,6 +29,8 @@ export interface BlockToggleSpec {
   sheets: Record<BlockTile, BlockSheetTexts>;
   /** Reads the card's status again once a block has succeeded and its pause is over. */
   reread: () => void;
+  /** Reads the card's status now and saves it; null when none was read (a lost reply's check). */
+  readStatus: () => Promise<StoredCardStatus | null>;
 }
 
 export interface BlockToggle {
@@ -45,7 +48,7 @@ export const BLOCK_TOAST_MS = 2000;
 
 /** The temporary block and its undoing, through the confirmation sheet. */
 export function useBlockToggle(spec: BlockToggleSpec): BlockToggle {
-  const { screen, token, status, teenPhone, maskedNumber, sheets, reread } = spec;
+  const { screen, token, status, teenPhone, maskedNumber, sheets, reread, readStatus } = spec;
   const tile = blockTile(status);
   const [texts, setTexts] = useState<BlockSheetTexts>(sheets[tile]);
   const [toast, setToast] = useState<string | null>(null);
@@ -69,6 +72,12 @@ export function useBlockToggle(spec: BlockToggleSpec): BlockToggle {
     },
     afterSuccess: reread,
     onFailure: (failure) => setToast(failure.message),
+    // A lost reply is told by the card's status, read again.
+    lostCheck: {
+      held: () => blockedFlag(status),
+      read: async () => blockedFlag(await readStatus()),
+      change: () => (sent.current?.card_status === 'inactive' ? 1 : -1),
+    },
   });
 
   const { busy, open, start } = action;

@@ -17,6 +17,8 @@ export interface PolicyLoad {
   /** A read has arrived since the screen opened; until then every switch shows off. */
   loaded: boolean;
   reload: () => void;
+  /** Reads the records now and stores them; null when none were read. */
+  readPolicies: () => Promise<CardPolicy[] | null>;
 }
 
 /**
@@ -30,23 +32,32 @@ export function usePolicyLoad(
 ): PolicyLoad {
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState(false);
+  const save = (policies: CardPolicy[]) => {
+    dispatch(cardSettingsActions.saveAccountPolicies(policies));
+    afterSave?.(policies);
+    setLoaded(true);
+  };
   const load = useLoad<CardPolicy[]>({
     request: () => readPolicies(token, accountHolderId),
-    save: (policies) => {
-      dispatch(cardSettingsActions.saveAccountPolicies(policies));
-      afterSave?.(policies);
-      setLoaded(true);
-    },
+    save,
     isEmpty: nothingEmpty,
     // A failed read is reported and shows nothing: the switches keep what they show.
     silent: true,
   });
-  return { loading: load.status === 'loading', loaded, reload: load.reload };
+  const readNow = async () => {
+    const reply = await readPolicies(token, accountHolderId);
+    if (!reply.ok) return null;
+    save(reply.details);
+    return reply.details;
+  };
+  return { loading: load.status === 'loading', loaded, reload: load.reload, readPolicies: readNow };
 }
 
 export interface AccountLoad {
   loading: boolean;
   reload: () => void;
+  /** Reads the account now and saves it; the card's status, or null when none was read. */
+  readStatus: () => Promise<string | null>;
 }
 
 /**
@@ -55,22 +66,27 @@ export interface AccountLoad {
  */
 export function useCardAccountLoad(token: string, role: Role | null): AccountLoad {
   const dispatch = useAppDispatch();
+  const save = ({ cardStatus, orderStatus }: CardAccount) => {
+    if (role === 'parent') {
+      if (cardStatus !== undefined) dispatch(cardSettingsActions.saveParentCardStatus(cardStatus));
+      return;
+    }
+    if (cardStatus !== undefined)
+      dispatch(cardSettingsActions.saveChildCardBlockStatus(cardStatus));
+    if (orderStatus !== undefined) dispatch(childActions.savePhysicalCardOrderStatus(orderStatus));
+  };
   const load = useLoad<CardAccount>({
     request: () => readCardAccount(token),
-    save: ({ cardStatus, orderStatus }) => {
-      if (role === 'parent') {
-        if (cardStatus !== undefined)
-          dispatch(cardSettingsActions.saveParentCardStatus(cardStatus));
-        return;
-      }
-      if (cardStatus !== undefined)
-        dispatch(cardSettingsActions.saveChildCardBlockStatus(cardStatus));
-      if (orderStatus !== undefined)
-        dispatch(childActions.savePhysicalCardOrderStatus(orderStatus));
-    },
+    save,
     isEmpty: nothingEmpty,
     // A failed read is reported and shows nothing: the card is drawn from the stored status.
     silent: true,
   });
-  return { loading: load.status === 'loading', reload: load.reload };
+  const readStatus = async () => {
+    const reply = await readCardAccount(token);
+    if (!reply.ok) return null;
+    save(reply.details);
+    return reply.details.cardStatus ?? null;
+  };
+  return { loading: load.status === 'loading', reload: load.reload, readStatus };
 }

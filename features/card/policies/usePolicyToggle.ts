@@ -28,6 +28,8 @@ export interface PolicyToggleSpec {
   whose?: (on: boolean) => string;
   /** Reads the policies again once a change has succeeded and its pause is over. */
   refetch: () => void;
+  /** Reads and stores the policies now; null when none were read (a lost reply's check). */
+  readPolicies: () => Promise<CardPolicy[] | null>;
 }
 
 export interface PolicyToggle {
@@ -38,6 +40,9 @@ export interface PolicyToggle {
 }
 
 const ownCard = () => OWN_CARD;
+
+/** 1 for a switch on, 0 for off. */
+const onFlag = (status: string | undefined): number => (status === 'enabled' ? 1 : 0);
 
 interface Pending {
   update: CardPolicy;
@@ -51,7 +56,15 @@ interface Pending {
  * backend has confirmed and the pause is over.
  */
 export function usePolicyToggle(spec: PolicyToggleSpec): PolicyToggle {
-  const { screen, token, formFactorId, maskedNumber, whose = ownCard, refetch } = spec;
+  const {
+    screen,
+    token,
+    formFactorId,
+    maskedNumber,
+    whose = ownCard,
+    refetch,
+    readPolicies,
+  } = spec;
   const values = CARD_SCREENS[screen];
   const store = useAppStore();
   const [texts, setTexts] = useState<PolicySheetTexts | null>(null);
@@ -90,6 +103,18 @@ export function usePolicyToggle(spec: PolicyToggleSpec): PolicyToggle {
       current?.complete(current.update.status === 'enabled');
     },
     onFailure: () => take()?.complete(),
+    // A lost reply is told by the switch's record, read again; the stored records move the switch.
+    lostCheck: {
+      held: () => (pending.current ? onFlag(pending.current.update.status) ^ 1 : null),
+      read: async () => {
+        const current = pending.current;
+        const policies = current ? await readPolicies() : null;
+        const record =
+          current && policies && cardRecord(policies, formFactorId, current.item.category);
+        return record ? onFlag(record.status) : null;
+      },
+      change: () => (pending.current?.update.status === 'enabled' ? 1 : -1),
+    },
   });
 
   // A sheet closed before the check passed leaves the switch where it was.

@@ -14,19 +14,21 @@ import { Text } from '../../../ui/primitives/Text';
 import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
 import { UNDER_HEADER } from '../components/cardLayout';
 import { CardSheet } from '../components/CardSheet';
-import { sendLimits } from '../policies/cardData';
+import { readPolicies, sendLimits } from '../policies/cardData';
 import { CARD_SCREENS } from '../policies/cardPolicies';
 import { LimitRow } from './LimitRow';
 import {
   LIMIT_GROUPS,
   LIMIT_LINES,
   NO_LIMIT_RECORDS,
+  heldLimits,
   limitOf,
+  limitSaveStanding,
   limitUpdates,
   limitWrites,
   type CardLimits,
   type LimitCategory,
-  type LimitUpdates,
+  type LimitSave,
   type Limits,
 } from './transactionLimits';
 
@@ -52,11 +54,16 @@ export function TransactionLimitSettings({ route }: ScreenPropsOf<'TransactionLi
   const store = useAppStore();
   const token = useAppSelector((s) => s.parent.access_token);
   const [limits, setLimits] = useState<Limits>(() => storedLimits(store.getState().settings));
-  const pending = useRef<LimitUpdates>({});
+  const pending = useRef<LimitSave>({ sent: {}, held: {} });
+
+  const saveRecords = (policies: CardPolicy[]) => {
+    dispatch(cardSettingsActions.saveAccountPolicies(policies));
+    limitWrites(policies, formFactorId).forEach(dispatch);
+  };
 
   const save = useMoneyAction<CardPolicy[]>({
     request: () => {
-      const { ecom, pos } = pending.current;
+      const { ecom, pos } = pending.current.sent;
       // A card without either record has nothing to send.
       if (!ecom && !pos) throw new Error(NO_LIMIT_RECORDS);
       return sendLimits(token, ecom, pos);
@@ -72,9 +79,18 @@ export function TransactionLimitSettings({ route }: ScreenPropsOf<'TransactionLi
     pauseMs: VALUES.policySuccessMs,
     closeAfterFailureMs: VALUES.policyFailureMs,
     failureReason: false,
-    onSuccess: (policies) => {
-      dispatch(cardSettingsActions.saveAccountPolicies(policies));
-      limitWrites(policies, formFactorId).forEach(dispatch);
+    onSuccess: saveRecords,
+    // A lost reply is told by the card's records, read again: the limits sent, or those before.
+    lostCheck: {
+      held: () => 0,
+      read: async () => {
+        const { parent } = store.getState();
+        const reply = await readPolicies(parent.access_token, parent.account_holder_id);
+        if (!reply.ok) return null;
+        saveRecords(reply.details);
+        return limitSaveStanding(reply.details, formFactorId, pending.current);
+      },
+      change: () => 1,
     },
   });
 
@@ -82,7 +98,11 @@ export function TransactionLimitSettings({ route }: ScreenPropsOf<'TransactionLi
   const press = () => {
     // One save at a time: presses while its sheet is open or its request runs are ignored.
     if (busy || open) return;
-    pending.current = limitUpdates(store.getState().settings.accountPolicies, formFactorId, limits);
+    const { accountPolicies } = store.getState().settings;
+    pending.current = {
+      sent: limitUpdates(accountPolicies, formFactorId, limits),
+      held: heldLimits(accountPolicies, formFactorId),
+    };
     start();
   };
 

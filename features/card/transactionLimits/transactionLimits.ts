@@ -101,5 +101,40 @@ export function limitWrites(policies: readonly CardPolicy[], formFactorId: strin
   });
 }
 
+/** A save of the card's limits, with the records as they stood before it. */
+export interface LimitSave {
+  sent: LimitUpdates;
+  held: LimitUpdates;
+}
+
+/** The card's ECOM and POS records as they stand. */
+export const heldLimits = (
+  policies: readonly CardPolicy[],
+  formFactorId: string,
+): LimitUpdates => ({
+  ecom: cardRecord(policies, formFactorId, 'ECOM'),
+  pos: cardRecord(policies, formFactorId, 'POS'),
+});
+
+const sameLimits = (a: CardPolicy | undefined, b: CardPolicy | undefined): boolean =>
+  Number(a?.daily_limit ?? NaN) === Number(b?.daily_limit ?? NaN) &&
+  Number(a?.monthly_limit ?? NaN) === Number(b?.monthly_limit ?? NaN);
+
+/**
+ * Where the card's records, read again after a lost reply, stand against a save: 1 when they
+ * hold the limits sent, 0 when they still hold the ones before, 2 when neither.
+ */
+export function limitSaveStanding(
+  policies: readonly CardPolicy[],
+  formFactorId: string,
+  { sent, held }: LimitSave,
+): number {
+  const ecom = cardRecord(policies, formFactorId, 'ECOM');
+  const pos = cardRecord(policies, formFactorId, 'POS');
+  if (sameLimits(ecom, sent.ecom) && sameLimits(pos, sent.pos)) return 1;
+  if (sameLimits(ecom, held.ecom) && sameLimits(pos, held.pos)) return 0;
+  return 2;
+}
+
 /** Said when the card has neither record: there is nothing to save. */
 export const NO_LIMIT_RECORDS = 'This card has no limits to save.';

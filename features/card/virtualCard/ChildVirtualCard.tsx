@@ -23,13 +23,12 @@ import { VirtualCardTexts, virtualCardStep } from './virtualCard';
 /** The sign-up step where a teen first sees the new card: on to the first top-up, or home. */
 export function ChildVirtualCard({ navigation }: ScreenPropsOf<'ChildVirtualCard'>) {
   const role = useAppSelector(selectActiveRole);
-  const invited = useAppSelector((s) => s.child.invited_relationship);
   const masked = useAppSelector((s) => s.child.prepaid_card_masked) ?? '';
   const name = useAppSelector((s) =>
     [s.child.first_name, s.child.last_name].filter(Boolean).join(' '),
   );
   const [limitOpen, setLimitOpen] = useState(false);
-  const step = virtualCardStep(role, invited);
+  const step = virtualCardStep(role);
 
   return (
     <Screen

@@ -17,15 +17,10 @@ export interface StepHeader {
 }
 
 /**
- * Only a teen sees the step: invited by a parent it is the second of three, signed up alone
- * the third of four.
+ * Only a teen sees the step. The card ends the second of the three steps the teen's ladder
+ * names, invited or not (signed up alone, the parent's verification brings it), so the count
+ * keeps the total the earlier steps showed.
  */
-export function virtualCardStep(
-  role: Role | null,
-  invitedRelationship: string | null,
-): StepHeader | null {
-  if (role !== 'child') return null;
-  return invitedRelationship
-    ? { count: 2, label: 'Step 2 of 3', fourSteps: false }
-    : { count: 3, label: 'Step 3 of 4', fourSteps: true };
+export function virtualCardStep(role: Role | null): StepHeader | null {
+  return role === 'child' ? { count: 2, label: 'Step 2 of 3', fourSteps: false } : null;
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { markVideoSeen } from '../../../services/floatingVideo';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
 import { Theme } from '../../../ui/primitives/theme';
-import { markVideoSeen } from './markVideoSeen';
 import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** One video on the whole screen; opened from the home, closing marks it seen first. */

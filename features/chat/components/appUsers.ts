@@ -44,6 +44,13 @@ export const displayName = (user: Pick<PickedUser, 'firstName' | 'lastName'>): s
 export const tenDigits = (phone: string): string =>
   phone.startsWith('91') ? phone.slice(2) : phone;
 
+/** An app user a search may offer: named, with a number, no parent, not the teen. */
+export const isListedFriend = (f: PickedUser, ownPhone: string): boolean =>
+  f.phoneNumber !== '' &&
+  f.firstName !== '' &&
+  f.userType !== 'parent' &&
+  f.phoneNumber !== ownPhone;
+
 /** App users (no parents, not the teen) whose first or last name holds the query in any case, or whose number holds it. */
 export function searchFriends(
   friends: readonly PickedUser[],
@@ -54,10 +61,7 @@ export function searchFriends(
   const lower = query.toLowerCase();
   return friends.filter(
     (f) =>
-      f.phoneNumber !== '' &&
-      f.firstName !== '' &&
-      f.userType !== 'parent' &&
-      f.phoneNumber !== ownPhone &&
+      isListedFriend(f, ownPhone) &&
       (f.firstName.toLowerCase().includes(lower) ||
         (f.lastName !== '' && f.lastName.toLowerCase().includes(lower)) ||
         f.phoneNumber.includes(query)),

@@ -22,6 +22,8 @@ import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { InviteListItem } from '../../../ui/widgets/InviteListItem';
 import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
 import type { PhonebookContact } from '../components/phoneBook';
+import { isListedFriend } from '../components/appUsers';
+import { useTypedNumberUsers } from '../components/useTypedNumberUsers';
 import { lookUpConnection } from './contactData';
 import {
   connectionAction,
@@ -35,6 +37,10 @@ import {
   type Target,
 } from './contactPicker';
 import { useContactPicker } from './useContactPicker';
+
+const FIND_BY_NUMBER = 'Type the phone number of a friend on Zubii to find them';
+const WHOLE_NUMBER = 'Type the whole 10-digit phone number';
+const NUMBER_NOT_CHECKED = "We couldn't check this number. Please try again.";
 
 /** Two bars in the place of a section while the contacts load. */
 function Placeholder() {
@@ -103,9 +109,15 @@ export function SelectContactsScreen({ navigation, route }: ScreenPropsOf<'Selec
   const minKyc = useAppSelector((s) => isMinKyc(s.child.familyTree));
   const invites = useAppSelector((s) => s.peerInvites?.sentInvites);
   const [query, setQuery] = useState('');
+  const noBook = picker.permission === 'none';
+  // Without a phone book, the friend of a whole number typed.
+  const typed = useTypedNumberUsers(query);
   const results = useMemo(
-    () => searchFriends(picker.friends, query, ownPhone),
-    [picker.friends, query, ownPhone],
+    () =>
+      noBook
+        ? typed.users.filter((u) => isListedFriend(u, ownPhone))
+        : searchFriends(picker.friends, query, ownPhone),
+    [noBook, typed.users, picker.friends, query, ownPhone],
   );
 
   const go = ({ route: name, params, replace }: Target) =>
@@ -161,7 +173,20 @@ export function SelectContactsScreen({ navigation, route }: ScreenPropsOf<'Selec
 
   let found: ReactNode = null;
   if (picker.loading) found = <Placeholder />;
-  else if (granted && searching)
+  else if (noBook && !typed.asked)
+    found = (
+      <Text preset="caption" style={styles.label} testID="contacts-by-number">
+        {searching ? WHOLE_NUMBER : FIND_BY_NUMBER}
+      </Text>
+    );
+  else if (noBook && typed.checking) found = <Placeholder />;
+  else if (noBook && typed.failed)
+    found = (
+      <Text preset="error" style={styles.label} testID="contacts-by-number">
+        {NUMBER_NOT_CHECKED}
+      </Text>
+    );
+  else if ((granted || noBook) && searching)
     found =
       results.length === 0 ? (
         <EmptyStateCard

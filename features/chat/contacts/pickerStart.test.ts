@@ -10,6 +10,7 @@ function run(contacts: Partial<Contacts>, { familyFails = false, withFamily = tr
   const steps: StartSteps = {
     contacts: {
       permissionFirst: false,
+      hasPhoneBook: () => true,
       requestPermission: async () => {
         log.push('permission');
         return 'granted';

@@ -12,7 +12,8 @@ import { startPicker } from './pickerStart';
 export interface PickerState {
   /** From the start until the match has ended or access was refused. */
   loading: boolean;
-  permission: 'unknown' | 'granted' | 'refused';
+  /** "none": the device keeps no phone book (a browser); a friend is found by the number typed. */
+  permission: 'unknown' | 'granted' | 'refused' | 'none';
   family: PickedUser[];
   friends: PickedUser[];
   foundAnyone: boolean;
@@ -76,7 +77,8 @@ export function useContactPicker(mode: PickerMode) {
           others: match.others,
         });
       },
-      onRefused: () => set({ loading: false, permission: 'refused' }),
+      onRefused: () =>
+        set({ loading: false, permission: contacts.hasPhoneBook() ? 'refused' : 'none' }),
     });
     return () => {
       shown = false;

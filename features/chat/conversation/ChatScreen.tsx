@@ -44,6 +44,10 @@ function useChatSession(params: unknown, navigation: FocusSource) {
     session.open();
     return () => session.close();
   }, [session]);
+  useEffect(
+    () => navigation.addListener('focus', () => session.backInView()),
+    [navigation, session],
+  );
   // Background reads: a failure is only reported. The connection is asked on every focus.
   useLoad({
     request: () => session.connectionStatus(),

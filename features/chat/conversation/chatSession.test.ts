@@ -130,6 +130,20 @@ describe('opening a conversation', () => {
   });
 });
 
+describe('back in view', () => {
+  test('a request bubble still waiting is read again with the history; without one nothing is asked', async () => {
+    const session = await open(signIn(TEEN));
+    session.backInView();
+    expect(framesOf('fetch_messages')).toHaveLength(1);
+    // Gone to pay the request, and back without paying: its bubble waits.
+    const request = kept().find((m) => typeof m.money_request === 'object')!;
+    session.saveMessages(kept().map((m) => (m === request ? { ...m, requestprocess: true } : m)));
+    session.backInView();
+    await until(() => framesOf('fetch_messages').length === 2);
+    await until(() => kept().every((m) => m.requestprocess !== true));
+  });
+});
+
 describe('sending', () => {
   test('texts show at once, pending, and take their ids from the echoes', async () => {
     const session = await open(signIn(TEEN));

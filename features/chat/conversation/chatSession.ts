@@ -231,6 +231,19 @@ export class ChatSession {
     this.paging.stop();
   }
 
+  /**
+   * Back in view: a bubble still waiting for an answer it went to pay elsewhere (the payment
+   * failed, or was left) is read again with the history, which shows what the backend holds.
+   */
+  backInView(): void {
+    if (this.messages().some((m) => m.requestprocess === true)) this.readHistoryAgain();
+  }
+
+  /** Asks for the history again: what the backend holds replaces the bubbles. */
+  readHistoryAgain(): void {
+    if (this.ready && !this.closed) this.socket.fetchMessages(this.pair.own);
+  }
+
   // Frames.
 
   /** Frames of another pair (a room switched under an older screen) never land here. */

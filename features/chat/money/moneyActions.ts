@@ -3,7 +3,7 @@
 // once and reads the active role's token at the call; only the backend's reply changes a bubble.
 import { deleteMoneyRequest, sendRequestedMoney, sendSplitReqMoney } from '../../../api/chat';
 import type { ChatMessage } from '../../../api/chatTypes';
-import { readReply } from '../../../api/reply';
+import { readReply, type ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, isRecord } from '../../../core/decode';
 import { amplitudeSendAndRequestEvents, trackEvent } from '../../../services/analytics';
@@ -80,7 +80,7 @@ export class ChatMoneyActions {
           status: 'DECLINE',
         }),
       );
-      if (!reply.ok) return this.answerFailed(message, reply.message);
+      if (!reply.ok) return this.answerFailed(message, reply);
       trackEvent(amplitudeSendAndRequestEvents.DECLINED_REQUEST, {
         isFamily: isFamily(this.session.pair.peer, store.getState().child.familyTree),
         sender: this.session.pair.peer,
@@ -109,7 +109,7 @@ export class ChatMoneyActions {
           description: '',
         }),
       );
-      if (!reply.ok) return this.answerFailed(message, reply.message);
+      if (!reply.ok) return this.answerFailed(message, reply);
       applyBubbleUpdate(
         this.session,
         declinedSplit(
@@ -152,11 +152,15 @@ export class ChatMoneyActions {
     this.session.saveMessages(markAnswering(this.session.messages(), message, answering));
   }
 
-  /** A refused or failed decline: the bubble offers its buttons again and says why. */
-  private answerFailed(message: ChatMessage, text: string) {
-    report(new Error(text), 'decline');
+  /**
+   * A refused or failed decline: the bubble offers its buttons again and says why. One whose
+   * reply was lost may have gone through: the history is read again and shows which.
+   */
+  private answerFailed(message: ChatMessage, failure: ReplyFailure) {
+    report(new Error(failure.message), 'decline');
+    if (failure.lost) return this.session.readHistoryAgain();
     this.setAnswering(message, false);
-    this.session.tell(text);
+    this.session.tell(failure.message);
   }
 }
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type { RouteContext } from '../../../e2e/backend/server';
@@ -42,7 +42,9 @@ beforeEach(() => {
 
 async function friendsProfile() {
   const rendered = await renderScreen('ConnectUser', { as: AARAV, params: ANANYA });
-  state.store.dispatch(state.childActions.saveChildPhoneNumber('919800000002'));
+  act(() => {
+    state.store.dispatch(state.childActions.saveChildPhoneNumber('919800000002'));
+  });
   await until(() => screen.queryByTestId('profile-more') !== null);
   return rendered;
 }

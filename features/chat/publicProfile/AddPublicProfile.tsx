@@ -28,6 +28,7 @@ import {
   USERNAME_ERROR,
   USERNAME_MAX_LENGTH,
   USERNAME_PATTERN,
+  usernameLine,
   usernameRefusal,
   usernameToSend,
 } from './username';
@@ -68,6 +69,8 @@ export function AddPublicProfile({ navigation }: ScreenPropsOf<'AddPublicProfile
   const [userName, setUserName] = useState('');
   const [inError, setInError] = useState(false);
   const [serverError, setServerError] = useState('');
+  const [savePressed, setSavePressed] = useState(false);
+  const fieldLine = usernameLine(inError, serverError, savePressed);
   const hasName = profile.username !== '';
 
   const saved = (record: PublicProfileRecord) => dispatch(saveProfileRecord(record));
@@ -82,8 +85,13 @@ export function AddPublicProfile({ navigation }: ScreenPropsOf<'AddPublicProfile
     onFailure: (failure) => setServerError(usernameRefusal(failure.texts[0] ?? '')),
   });
   const onSave = () => {
+    setSavePressed(true);
     const name = usernameToSend(userName);
     if (name !== null && !inError) saveName.submit(name);
+  };
+  const editName = (typed: string) => {
+    setSavePressed(false);
+    setUserName(typed);
   };
   const deleteLink = useSubmit({
     send: (address: string) =>
@@ -127,9 +135,9 @@ export function AddPublicProfile({ navigation }: ScreenPropsOf<'AddPublicProfile
           autoCapitalize="none"
           testAgainst={USERNAME_PATTERN}
           errorMessage={USERNAME_ERROR}
-          showOutsideError={serverError !== ''}
-          outsideErrorMsg={serverError}
-          onChange={setUserName}
+          showOutsideError={fieldLine !== ''}
+          outsideErrorMsg={fieldLine}
+          onChange={editName}
           onError={setInError}
           nextStep={onSave}
           testID="username-input"

@@ -98,6 +98,20 @@ describe('the username', () => {
     await until(() => state.store.getState().publicProfile.profileName === 'aarav_s');
     expect(screen.queryByText('This username is already taken')).toBeNull();
   });
+
+  test('after a taken name, a name off the rule says so on Save, not that it is taken', async () => {
+    await renderScreen('AddPublicProfile', { as: AARAV });
+    const field = screen.getByTestId('username-input');
+    fireEvent.changeText(field, 'taken_name');
+    fireEvent.press(screen.getByTestId('username-save'));
+    await until(() => screen.queryByText('This username is already taken') !== null);
+    fireEvent.changeText(field, '😀emoji');
+    expect(screen.queryByText('This username is already taken')).toBeNull();
+    fireEvent.press(screen.getByTestId('username-save'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByText('Username cannot have spaces')).toBeTruthy();
+    expect(updates()).toEqual([{ profile_name: 'taken_name' }]);
+  });
 });
 
 describe('the links in the editor', () => {
@@ -147,7 +161,9 @@ describe('the avatar', () => {
 
   test('a failed upload keeps the old picture and says so', async () => {
     await renderScreen('AddPublicProfile', { as: AARAV });
-    state.store.dispatch(state.childActions.saveChildProfilePic('https://img.example/old.png'));
+    act(() => {
+      state.store.dispatch(state.childActions.saveChildProfilePic('https://img.example/old.png'));
+    });
     backend.state.replies.imageUpload = 'fail';
     fireEvent.press(screen.getByTestId('edit-photo'));
     await until(() => screen.queryByText('Could not change the photo. Please try again.') !== null);
@@ -170,8 +186,10 @@ describe('the avatar', () => {
 describe('the own profile', () => {
   test('a new profile shows the four cards in order, and Share does nothing', async () => {
     const { user } = await renderScreen('CheckProfileStatus', { as: AARAV });
-    state.store.dispatch(state.userActions.setUserDetails(user as Record<string, unknown>));
-    state.store.dispatch(state.childActions.saveChildPhoneNumber('919800000002'));
+    act(() => {
+      state.store.dispatch(state.userActions.setUserDetails(user as Record<string, unknown>));
+      state.store.dispatch(state.childActions.saveChildPhoneNumber('919800000002'));
+    });
     await until(() => screen.queryByTestId('public-profile-header') !== null);
     expect(
       screen.getAllByTestId('profile-cold-card').map((c) => c.props.accessibilityLabel),

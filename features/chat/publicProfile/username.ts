@@ -12,3 +12,13 @@ export function usernameToSend(typed: string): string | null {
 
 /** A refusal's text is the field's error only when it is about the username. */
 export const usernameRefusal = (text: string): string => (text.includes('username') ? text : '');
+
+/**
+ * The line under the username field, besides the field's own check: for a name that breaks the
+ * rule, the rule's text once Save was pressed on it (never the refusal of another name); for one
+ * that keeps it, the backend's last refusal.
+ */
+export function usernameLine(breaksRule: boolean, refusal: string, savePressed: boolean): string {
+  if (breaksRule) return savePressed ? USERNAME_ERROR : '';
+  return refusal;
+}

@@ -22,7 +22,8 @@ import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
-import { searchFriends, tenDigits } from '../components/appUsers';
+import { isListedFriend, searchFriends, tenDigits } from '../components/appUsers';
+import { useTypedNumberUsers } from '../components/useTypedNumberUsers';
 import {
   MODE_ENTRIES,
   minKycParentWord,
@@ -135,12 +136,15 @@ export function SplitBillsHomeScreen({ navigation, route }: ScreenPropsOf<'Split
 
   useEffect(() => sendTimeStamp('lastBillSplitOn'), []);
 
+  // Without a phone book, the friend of a whole number typed.
+  const typed = useTypedNumberUsers(query);
   const matches = useMemo(() => {
     const taken = new Set(picked.map((f) => f.phoneNumber));
-    return searchFriends(appUsers, query, ownPhone).filter(
+    const byNumber = typed.users.filter((u) => isListedFriend(u, ownPhone));
+    return [...searchFriends(appUsers, query, ownPhone), ...byNumber].filter(
       (u) => !taken.has(tenDigits(u.phoneNumber)),
     );
-  }, [appUsers, query, ownPhone, picked]);
+  }, [appUsers, typed.users, query, ownPhone, picked]);
 
   const view = splitView(bill, mode, picked.length, custom);
   const send = useSubmit({

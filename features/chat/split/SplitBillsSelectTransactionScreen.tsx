@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
@@ -13,7 +13,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
-import { monthOf, searchTxns, splitTip, splittable, teenTransactions } from './splitPicker';
+import { monthSections, searchTxns, splitTip, splittable, teenTransactions } from './splitPicker';
 
 /** A title bar, a search bar and seven rows, shimmering. */
 function SplitTxnSkeleton() {
@@ -37,7 +37,7 @@ export function SplitBillsSelectTransactionScreen({
   const stored = useAppSelector((s) => s.child.transactions);
   const rows = useMemo(() => splittable(stored), [stored]);
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => searchTxns(rows, search), [rows, search]);
+  const sections = useMemo(() => monthSections(searchTxns(rows, search)), [rows, search]);
 
   // A failed fetch keeps the stored list.
   const load = useLoad<TxnEntry[]>({
@@ -62,20 +62,23 @@ export function SplitBillsSelectTransactionScreen({
     );
   else
     body = (
-      <FlatList
-        data={shown}
+      <SectionList
+        sections={sections}
         keyExtractor={(entry, i) => `${String(entry.txnNo)}-${i}`}
+        stickySectionHeadersEnabled={false}
         ListHeaderComponent={
           <View>
             <Text preset="title" style={styles.heading}>
               Select a transaction
             </Text>
             <SearchInputBar onChange={setSearch} />
-            <Text preset="subtitle" style={styles.month} testID="split-month">
-              {monthOf(rows[0])}
-            </Text>
           </View>
         }
+        renderSectionHeader={({ section }) => (
+          <Text preset="subtitle" style={styles.month} testID="split-month">
+            {section.title}
+          </Text>
+        )}
         ListEmptyComponent={
           <Text preset="body" align="center" style={styles.note}>
             search not found

@@ -8,8 +8,9 @@ import { addCommas } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { LOST_REPLY_TEXTS, reloadOwnBalance } from '../../../ui/kit/lostReply';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { backScreens, backToScreen, pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
@@ -36,6 +37,8 @@ import {
   participantsOf,
   settleId,
   settledOnText,
+  ownShare,
+  settledStanding,
   sharesOf,
   splitAction,
   txnNumberOf,
@@ -126,6 +129,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const params = route.params;
   const { txn, backRef, recieverInfo, billImage = '' } = params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const token = useAppSelector((s) => s.child.access_token);
   const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const isOwner = recieverInfo === ownPhone;
@@ -196,8 +200,27 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
       const transaction = isRecord(reply.body) ? reply.body.transaction : undefined;
       setShares(sharesOf(isRecord(transaction) ? transaction : undefined, 'chatScreen'));
     },
-    onFailure: (failure) => setToast({ message: splitFailureText(failure), durationMs: 3000 }),
+    onFailure: (failure) => {
+      if (failure.lost && settling.current) return void checkSettlement(settling.current);
+      setToast({ message: splitFailureText(failure), durationMs: 3000 });
+    },
   });
+
+  /** A settlement whose reply was lost: the transactions read again tell whether it was made. */
+  const checkSettlement = async (row: Participant) => {
+    setToast({ message: LOST_REPLY_TEXTS.CHECKING, durationMs: 3000 });
+    await reloadOwnBalance(store);
+    const found = settledStanding(store.getState().child.transactions, txnNumber, row.user);
+    const { verdict } = found;
+    if (verdict === 'happened') {
+      setToast({ message: `Bill marked as settled with ${row.first_name}`, durationMs: 3000 });
+      setShares(found.shares);
+      return;
+    }
+    const message =
+      verdict === 'nothing' ? LOST_REPLY_TEXTS.NOTHING_CHANGED : LOST_REPLY_TEXTS.UNKNOWN;
+    setToast({ message, durationMs: TOAST_LONG_MS });
+  };
 
   const goBack = () => {
     if (backRef === 'chatScreen') {
@@ -232,6 +255,8 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
         setToast({ message: details, durationMs: 5000 });
     },
     afterSuccess: goBack,
+    // Paying the own share takes it from the card: a lost reply is told by the balance.
+    moneyOut: () => (answer === 'ACCEPT' ? ownShare(shares, ownPhone) : 0),
     onFailure: (failure) => {
       setError(splitFailureText(failure));
       if (errorTimer.current) clearTimeout(errorTimer.current);

@@ -8,7 +8,7 @@ import {
   splitFailureText,
   splitRequestOf,
 } from './splitCreation';
-import { monthOf, splittable, splitTip } from './splitPicker';
+import { monthSections, splittable, splitTip } from './splitPicker';
 
 const entry = (fields: Partial<TxnEntry>): TxnEntry => ({
   merchant: 'Amazon',
@@ -36,8 +36,10 @@ test('only own debits that are neither transfers nor split yet can be split', ()
 });
 
 test('the month label and the tip', () => {
-  expect(monthOf(entry({ timestamp: '2024-03-05T10:00:00.000Z' }))).toBe('Mar, 2024');
-  expect(monthOf(entry({ timestamp: 'soon' }))).toBe('');
+  expect(monthSections([entry({ timestamp: '2024-03-05T10:00:00.000Z' })])[0].title).toBe(
+    'Mar, 2024',
+  );
+  expect(monthSections([entry({ timestamp: 'soon' })])[0].title).toBe('');
   expect(splitTip()).toBe(
     'Tip: Add Zubii Card as default payment card for your Amazon, Flipkart, Uber, Swiggy account.',
   );

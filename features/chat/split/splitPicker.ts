@@ -20,10 +20,31 @@ export const splittable = (stored: unknown): TxnEntry[] =>
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "Mar, 2024": the month of the first row listed; "" when its time can't be read. */
-export function monthOf(entry: TxnEntry | undefined): string {
-  const when = entry ? new Date(entry.timestamp) : new Date(NaN);
+/** "Mar, 2024": the month of a row; "" when its time can't be read. */
+function monthOf(entry: TxnEntry): string {
+  const when = new Date(entry.timestamp);
   return Number.isNaN(when.getTime()) ? '' : `${MONTHS[when.getMonth()]}, ${when.getFullYear()}`;
+}
+
+export interface MonthSection {
+  /** "Mar, 2024" */
+  title: string;
+  data: TxnEntry[];
+}
+
+/**
+ * The rows in list order, under a heading for each month they fall in: a new heading wherever
+ * the month changes. A row whose time can't be read stays under the heading before it.
+ */
+export function monthSections(rows: readonly TxnEntry[]): MonthSection[] {
+  const sections: MonthSection[] = [];
+  for (const row of rows) {
+    const month = monthOf(row);
+    const last = sections.at(-1);
+    if (last && (month === '' || month === last.title)) last.data.push(row);
+    else sections.push({ title: month, data: [row] });
+  }
+  return sections;
 }
 
 /** The tip under the empty card. */

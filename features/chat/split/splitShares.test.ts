@@ -15,8 +15,8 @@ const friends = [
 
 describe('equal shares', () => {
   test.each([
-    [1000, 334, 'Your share is ₹333', 1000],
-    [100.5, 34, 'Your share is ₹33', 100],
+    [1000, 334, 'Your share is ₹332', 1000],
+    [100.5, 34, 'Your share is ₹32.50', 100],
     [2, 1, 'Your share is ₹0', 2],
   ])('a bill of %p with two friends: %p each, %p', (bill, each, own) => {
     const view = splitView(bill, 'EQUAL', 2, {});
@@ -29,6 +29,28 @@ describe('equal shares', () => {
         { user: '919800000041', amount: each },
       ],
     });
+  });
+
+  test.each([
+    [1000, 1],
+    [1000, 2],
+    [999.99, 3],
+    [100.5, 2],
+    [7, 6],
+    [250000, 4],
+  ])('a bill of %p with %p friends: every figure shown adds up to the bill', (bill, count) => {
+    const view = splitView(bill, 'EQUAL', count, {});
+    const figure = (shown: string) => Number(shown.replace(/[^\d.]/g, ''));
+    const total = view.rows.reduce((sum, row) => sum + figure(row), figure(view.ownLine));
+    expect(total).toBeCloseTo(bill, 2);
+  });
+
+  test('friends asked more than the bill: the over-bill message, and no split', () => {
+    const view = splitView(1, 'EQUAL', 2, {});
+    expect(view).toMatchObject({ ownLine: OVER_BILL, overBill: true });
+    expect(
+      canSplit({ sending: false, uploading: false, view, mode: 'EQUAL', friendCount: 2 }),
+    ).toBe(false);
   });
 
   test('shares in Indian grouping', () => {

@@ -45,10 +45,19 @@ export const OVER_BILL = 'Total split amount cannot be greater than bill amount'
 const sumOf = (shares: CustomShares, count: number) =>
   Array.from({ length: count }, (_, i) => shares[i] ?? 0).reduce((a, b) => a + b, 0);
 
+/** Rupees with their paise when there are any: 332, 32.50, 1,00,000. */
+function shareText(value: number): string {
+  const paise = Math.round(value * 100);
+  if (paise === 0) return '0';
+  if (paise % 100 === 0) return addCommas(paise / 100);
+  const rest = String(Math.abs(paise) % 100).padStart(2, '0');
+  return `${addCommas(Math.trunc(paise / 100))}.${rest}`;
+}
+
 /**
- * What the share editor shows. Equal: each friend pays ceil(B ÷ (k + 1)) and the teen keeps
- * floor(B ÷ (k + 1)), so an uneven bill collects a little more than it costs. Custom: the teen
- * keeps what the typed shares leave of the bill.
+ * What the share editor shows. Equal: each friend is asked ceil(B ÷ (k + 1)), and the teen's
+ * own share is what that leaves of the bill, so the figures on the screen add up to it; friends
+ * asked more than the bill is over it. Custom: the teen keeps what the typed shares leave.
  */
 export function splitView(
   bill: number,
@@ -56,15 +65,13 @@ export function splitView(
   friendCount: number,
   custom: CustomShares,
 ): SplitView {
-  const own = (value: number) => `Your share is ₹${value === 0 ? '0' : addCommas(value)}`;
+  const own = (value: number) => `Your share is ₹${shareText(value)}`;
   if (mode === 'EQUAL') {
     const each = Math.ceil(bill / (friendCount + 1));
-    return {
-      rows: Array.from({ length: friendCount }, () => `₹${addCommas(each)}`),
-      ownLine: own(Math.floor(bill / (friendCount + 1))),
-      overBill: false,
-      zero: false,
-    };
+    const left = bill - each * friendCount;
+    const rows = Array.from({ length: friendCount }, () => `₹${addCommas(each)}`);
+    if (left < 0) return { rows, ownLine: OVER_BILL, overBill: true, zero: false };
+    return { rows, ownLine: own(left), overBill: false, zero: false };
   }
   if (mode === 'CUSTOM') {
     const rows = Array.from({ length: friendCount }, (_, i) =>

@@ -3,12 +3,14 @@ import type { TransactionRecord } from '../../../state/txn';
 import {
   addedOnText,
   billHeaderOf,
+  ownShare,
   owesText,
   participantPhones,
   participantsHeading,
   participantsOf,
   settleId,
   settledOnText,
+  settledStanding,
   sharesOf,
   splitAction,
   txnNumberOf,
@@ -139,4 +141,26 @@ test.each([
 test('the heading says between for the owner, with otherwise', () => {
   expect(participantsHeading('you')).toBe('Split between you and');
   expect(participantsHeading('Ananya')).toBe('Split with Ananya and');
+});
+
+describe('a settlement or an own share paid whose reply was lost', () => {
+  const open = {
+    ...entry,
+    splitDetails: [{ user: '919800000041', amount: 80, payment_status: 'REQUESTED' }],
+  };
+  test.each<[string, (typeof entry)[] | null, string, string]>([
+    ['the share is paid now', [entry], '919800000041', 'happened'],
+    ['the share is still open', [open], '919800000041', 'nothing'],
+    ['no such share', [entry], '919800000010', 'unknown'],
+    ['no transactions read', null, '919800000041', 'unknown'],
+  ])('%s: %s', (_name, txns, user, verdict) => {
+    expect(settledStanding(txns, 'TXN21', user).verdict).toBe(verdict);
+  });
+
+  test.each([
+    ['919800000041', 80],
+    ['919800000010', 0],
+  ])('the own share of %s is %d', (phone, amount) => {
+    expect(ownShare(sharesOf(entry, 'AllTransaction'), phone)).toBe(amount);
+  });
 });

@@ -22,6 +22,28 @@ export function sharesOf(
   return list(source).filter(isRecord) as unknown as SplitShare[];
 }
 
+/** The own share's amount in rupees; 0 when the split holds none for the user. */
+export function ownShare(shares: readonly SplitShare[], ownPhone: string): number {
+  const share = shares.find((s) => s.user === ownPhone);
+  return toFiniteNumber(share?.amount) ?? 0;
+}
+
+/**
+ * Whether a settlement whose reply was lost went through, by the split as the transactions read
+ * again hold it (the share paid, still open, or not to be found), and the split's shares there.
+ */
+export function settledStanding(
+  transactions: readonly TxnEntry[] | null,
+  txnNumber: string,
+  user: string,
+): { verdict: 'happened' | 'nothing' | 'unknown'; shares: SplitShare[] } {
+  const txn = transactions?.find((entry) => idText(entry.txnNo) === txnNumber);
+  const shares = sharesOf(txn, 'AllTransaction');
+  const status = shares.find((s) => s.user === user)?.payment_status;
+  const verdict = status === 'PAID' ? 'happened' : status === 'REQUESTED' ? 'nothing' : 'unknown';
+  return { verdict, shares };
+}
+
 /** The transaction number, whichever form `txn` has. */
 export function txnNumberOf(
   txn: TransactionRecord | TxnEntry | undefined,

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { convert_height, convert_width } from '../../../core/size';
@@ -11,13 +11,13 @@ import type { RootState } from '../../../state/store';
 import type { TxnEntry } from '../../../state/txn';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
-import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
 import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { LatestTransactions, TopUpInvitation } from '../components/HomeTransactions';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
 import { TabCarousel } from '../carousel/TabCarousel';
 import { isHomeAlone, latestRows, rowAction, teenHasCard } from './childHome';
+import { FLOATING_VIDEO_HEIGHT, FloatingVideo } from './FloatingVideo';
 import { createChildHomeLoads, initialHomeFlags, type HomeFlags } from './childHomeLoads';
 import { ChildHomeSkeleton } from '../components/ChildHomeSkeleton';
 import { ProfileHeader } from '../header/ProfileHeader';
@@ -27,7 +27,6 @@ import { WelcomeScratchCardModal } from '../overlays/WelcomeScratchCardModal';
 import { ZubiiJackpotModal, ZubiiStreakModal } from '../overlays/WinnerModals';
 import { HomeScroll } from '../components/HomeScroll';
 import { useHomeLoad } from '../components/useHomeLoad';
-import { Control } from '../../../ui/primitives/buttons/Control';
 
 const selectHome = (state: RootState) => ({
   userType: selectActiveRole(state),
@@ -42,13 +41,10 @@ const selectHome = (state: RootState) => ({
   showVideo: UserSelector.showFloatingVideo(state),
 });
 
-const VIDEO_INSET = convert_width(12);
-
 /** The teen's home: greeting, balances, features, the latest transactions and the overlays. */
 export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>) {
   const store = useAppStore();
   const view = useAppSelector(selectHome, shallowEqual);
-  const { width: windowWidth } = useWindowDimensions();
   const [flags, setFlags] = useState<HomeFlags>(initialHomeFlags);
   const [loads] = useState(() =>
     createChildHomeLoads(store, (patch) => setFlags((f) => ({ ...f, ...patch }))),
@@ -85,7 +81,11 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
   return (
     <Screen edges={EDGES} testID="child-home-screen">
       <View style={styles.fill}>
-        <HomeScroll contentContainerStyle={styles.content} onRefresh={home.reload}>
+        <HomeScroll
+          // Room under the last row for the floating video, so that no row stays under it.
+          contentContainerStyle={[styles.content, view.showVideo && styles.underVideo]}
+          onRefresh={home.reload}
+        >
           <ProfileHeader
             onPress={() =>
               pushScreen(navigation, 'ModuleIntroScreen', {
@@ -166,19 +166,12 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
           />
         )}
         {view.showVideo && (
-          <Control
-            accessibilityLabel="Play video"
-            // Never past the window's other edge (a zoomed browser is narrow).
-            style={[styles.video, { maxWidth: windowWidth - 2 * VIDEO_INSET }]}
-            testID="floating-video"
-            onPress={() =>
+          <FloatingVideo
+            uri={view.videoUrl}
+            onOpen={() =>
               pushScreen(navigation, 'FullScreenVideo', { apiReqd: true, uri: view.videoUrl })
             }
-          >
-            <View pointerEvents="none" style={styles.fill}>
-              <VideoAndroid uri={view.videoUrl} thumbnail="WIDE" preview />
-            </View>
-          </Control>
+          />
         )}
       </View>
     </Screen>
@@ -210,13 +203,5 @@ const EDGES = ['top', 'left', 'right'] as const;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: convert_height(40) },
-  video: {
-    position: 'absolute',
-    left: VIDEO_INSET,
-    bottom: convert_height(12),
-    width: convert_width(200),
-    height: convert_width(184),
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
+  underVideo: { paddingBottom: FLOATING_VIDEO_HEIGHT + convert_width(24) },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { svgPress } from '../../../ui/primitives/svgPress';
 import { Theme } from '../../../ui/primitives/theme';
 import { ChartLegendRow } from '../../../ui/widgets/ChartLegendRow';
 import {
@@ -93,37 +94,40 @@ export function CategoryPieChart({ data, month, onLoad, onSelect }: CategoryPieC
 
   return (
     <View style={styles.row} testID="category-pie">
-      <Svg width={SIZE} height={SIZE} accessibilityElementsHidden importantForAccessibility="no">
-        {arcs
-          .filter(({ start, end }) => end > start)
-          .map(({ slice, start, end }, i) => {
-            const outer = isSelected(slice, selection) ? OUTER_SELECTED : OUTER;
-            const label = percentLabel(slice);
-            const middle = (start + end) / 2;
-            const labelRadius = (HOLE + outer) / 2;
-            return (
-              <G key={`${slice.name}-${i}`} onPress={() => choose(slice)}>
-                <Path
-                  d={slicePath(start, end, outer)}
-                  fill={slice.color ?? 'none'}
-                  stroke={slice.color ? undefined : Theme.GREY70}
-                />
-                {label ? (
-                  <SvgText
-                    x={CENTRE + labelRadius * Math.sin(middle)}
-                    y={CENTRE - labelRadius * Math.cos(middle) + 4}
-                    fill={Theme.BLACK}
-                    fontWeight="bold"
-                    fontSize={11}
-                    textAnchor="middle"
-                  >
-                    {label}
-                  </SvgText>
-                ) : null}
-              </G>
-            );
-          })}
-      </Svg>
+      {/* The legend rows are the controls a screen reader finds; the ring is left to the eye. */}
+      <View aria-hidden>
+        <Svg width={SIZE} height={SIZE}>
+          {arcs
+            .filter(({ start, end }) => end > start)
+            .map(({ slice, start, end }, i) => {
+              const outer = isSelected(slice, selection) ? OUTER_SELECTED : OUTER;
+              const label = percentLabel(slice);
+              const middle = (start + end) / 2;
+              const labelRadius = (HOLE + outer) / 2;
+              return (
+                <G key={`${slice.name}-${i}`} {...svgPress(() => choose(slice))}>
+                  <Path
+                    d={slicePath(start, end, outer)}
+                    fill={slice.color ?? 'none'}
+                    stroke={slice.color ? undefined : Theme.GREY70}
+                  />
+                  {label ? (
+                    <SvgText
+                      x={CENTRE + labelRadius * Math.sin(middle)}
+                      y={CENTRE - labelRadius * Math.cos(middle) + 4}
+                      fill={Theme.BLACK}
+                      fontWeight="bold"
+                      fontSize={11}
+                      textAnchor="middle"
+                    >
+                      {label}
+                    </SvgText>
+                  ) : null}
+                </G>
+              );
+            })}
+        </Svg>
+      </View>
       <View style={styles.legend}>
         {slices.map((slice, i) => (
           <ChartLegendRow

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
 import { now } from '../../../core/sources';
-import { rangeTicks, yMax } from '../../../ui/format/chartWindows';
 import { BarChartView } from '../../../ui/widgets/BarChartView';
-import { monthlyAxis, monthlyBars, seriesOf, type InsightMode } from './monthlyBars';
+import { monthlyBars, seriesOf, type InsightMode } from './monthlyBars';
 
 export interface MonthlyAnalysisChartProps {
   /** A bar-chart record (may be empty). */
@@ -17,13 +16,9 @@ export function MonthlyAnalysisChart({ barchartData, mode }: MonthlyAnalysisChar
   const [currentMonth] = useState(() => new Date(now()).getMonth());
   const series = seriesOf(barchartData, mode);
   if (!series) return null;
-  const bars = monthlyBars(series, currentMonth);
-  const { min, max, ticks } = monthlyAxis(bars);
   return (
     <BarChartView
-      bars={bars}
-      axis={{ ticks, low: min, high: max }}
-      grid={rangeTicks(0, yMax(bars), 12)}
+      bars={monthlyBars(series, currentMonth)}
       name="Monthly analysis"
       testID="monthly-chart"
     />

@@ -1,5 +1,5 @@
 import { formatAxisTick, formatBarValue } from '../../../ui/format/chartWindows';
-import { monthlyAxis, monthlyBars, seriesOf, spentNothing } from './monthlyBars';
+import { monthlyBars, seriesOf, spentNothing } from './monthlyBars';
 
 const JAN = 0;
 const FEB = 1;
@@ -121,24 +121,5 @@ describe('value axis', () => {
     [0, ' ₹0 '],
   ])('a tick of %d reads %j', (value, label) => {
     expect(formatAxisTick(value)).toBe(label);
-  });
-
-  test('ten ticks are asked for over the smallest to the largest amount, not from zero', () => {
-    const bars = monthlyBars(
-      points(['Jan', 1000], ['Feb', 2000], ['Mar', 1500], ['Apr', 1200], ['May', 1800]),
-      MAY,
-    );
-    expect(monthlyAxis(bars)).toEqual({
-      min: 1000,
-      max: 2000,
-      ticks: [1000, 1100, 1200, 1300, 1400, 1500, 1600, 1700, 1800, 1900, 2000],
-    });
-  });
-
-  test.each([
-    ['five zero months', points(['May', 0]), [0]],
-    ['a small range keeps whole rupees only', points(['May', 3]), [0, 1, 2, 3]],
-  ])('%s', (_case, series, ticks) => {
-    expect(monthlyAxis(monthlyBars(series, MAY)).ticks).toEqual(ticks);
   });
 });

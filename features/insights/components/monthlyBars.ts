@@ -1,7 +1,7 @@
 // The five monthly bars of the insights chart, worked out apart from drawing: which series, in
-// which order, padded with empty months in front, and the value axis.
+// which order, padded with empty months in front.
 import { record } from '../../../core/decode';
-import { rangeTicks, type Bar } from '../../../ui/format/chartWindows';
+import type { Bar } from '../../../ui/format/chartWindows';
 import { MONTH_NAMES, wholeRupees } from '../../../ui/format/txnFormat';
 
 export const INSIGHT_MODES = ['inflow_data', 'expense_data', 'savings_data'] as const;
@@ -63,14 +63,6 @@ export function monthlyBars(series: readonly unknown[], currentMonth: number): B
     ...padding,
     ...shown.map((point) => ({ label: MONTH_NAMES[point.month], value: point.value })),
   ];
-}
-
-/** The value axis: ten requested round ticks from the smallest to the largest bar, whole rupees only. */
-export function monthlyAxis(bars: readonly Bar[]): { min: number; max: number; ticks: number[] } {
-  const values = bars.map((bar) => bar.value);
-  const min = Math.min(...values);
-  const max = Math.max(...values);
-  return { min, max, ticks: rangeTicks(min, max, 10).filter(Number.isInteger) };
 }
 
 /** What a series adds up to in whole rupees; a record without the series gives 0. */

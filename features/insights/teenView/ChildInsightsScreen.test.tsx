@@ -81,16 +81,16 @@ describe('the savings nudge', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByText(NUDGE)).toBeNull();
     await until(() => notificationPuts().length === 1, 'the PUT');
-    expect(notificationPuts()[0].body).toEqual({ id: [308] });
+    expect(notificationPuts()[0].body).toEqual({ id: [307] });
     await settle();
     expect(screen.queryByText(NUDGE)).toBeNull();
     // The store holds it as read; the server still has it unread for the next visit.
-    const kept = state.store.getState().parent.notifications.find((n) => n?.id === 308);
+    const kept = state.store.getState().parent.notifications.find((n) => n?.id === 307);
     expect(kept?.is_read).toBe('True');
     const onServer = (
       backend.state.notifications as Record<number, { id: number; is_read: string }[]>
     )[1];
-    expect(onServer.find((n) => n.id === 308)?.is_read).toBe('False');
+    expect(onServer.find((n) => n.id === 307)?.is_read).toBe('False');
   });
 
   test('a contribution marks it read, then after 1000 ms closes the sheet and opens the chat', async () => {
@@ -104,7 +104,7 @@ describe('the savings nudge', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await until(() => notificationPuts().length === 1, 'the PUT');
-    expect(notificationPuts()[0].body).toEqual({ id: [308] });
+    expect(notificationPuts()[0].body).toEqual({ id: [307] });
     await act(() => jest.advanceTimersByTime(CHAT_AFTER_CONTRIBUTION_MS - 1));
     expect(moves).toEqual([]);
     expect(screen.queryByTestId('stash-contribution-success')).not.toBeNull();

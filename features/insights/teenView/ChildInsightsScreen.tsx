@@ -206,14 +206,21 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
         <ActionButton
           type="TRANSFER_MONEY"
           testID="teen-action-transfer"
+          containerStyle={styles.action}
           onPress={() => pushScreen(navigation, 'TransferMoneyScreen', transferParams(teen))}
         />
         <ActionButton
           type="BUDGET_SETTINGS"
           testID="teen-action-budget"
+          containerStyle={styles.action}
           onPress={() => pushScreen(navigation, 'ChildBudgetSettingsScreen', budgetParams(teen))}
         />
-        <ActionButton type="VIEW_CHAT" testID="teen-action-chat" onPress={openChat} />
+        <ActionButton
+          type="VIEW_CHAT"
+          testID="teen-action-chat"
+          containerStyle={styles.action}
+          onPress={openChat}
+        />
       </View>
       {body}
       <AppBottomSheet
@@ -238,15 +245,14 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
 
 const styles = StyleSheet.create({
   head: { marginTop: convert_height(20) },
+  // Three equal thirds of the screen's width, so each label wraps within its own.
   actions: {
     flexDirection: 'row',
-    // Too narrow a window puts the last ones on a second line.
-    flexWrap: 'wrap',
-    rowGap: convert_height(12),
-    justifyContent: 'space-around',
+    gap: convert_width(8),
     marginTop: convert_height(20),
     paddingHorizontal: convert_width(20),
   },
+  action: { flex: 1 },
   headRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

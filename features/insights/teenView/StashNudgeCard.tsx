@@ -25,7 +25,7 @@ export function StashNudgeCard({
           style={[styles.button, styles.outlined]}
           testID="stash-nudge-dismiss"
         >
-          <Text preset="strong" align="center">
+          <Text preset="strong" align="center" style={styles.outlinedText}>
             Dismiss
           </Text>
         </RowButton>
@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   },
   outlined: { backgroundColor: 'transparent' },
   filled: { backgroundColor: Theme.NEON_BLUE },
+  outlinedText: { color: Theme.WHITE },
   filledText: { color: Theme.ZUBII_BLACK },
 });

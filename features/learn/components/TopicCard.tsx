@@ -9,7 +9,6 @@ import { Theme } from '../../../ui/primitives/theme';
 import { CardBackdrop } from './CardBackdrop';
 import { tileSide } from './cardRules';
 
-
 export interface TopicCardProps {
   /** "tile" for the grids, "slide" for the learn home's strips; anything else draws nothing. */
   mode: string;

@@ -20,6 +20,7 @@ import { parentActions } from '../../../state/parent';
 import { selectActiveRole, selectRoleSlice, type Role } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import { replaceScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -40,7 +41,6 @@ import {
   isFriendSelected,
   isMinKyc,
   isReminderCase,
-  openingAmountText,
   partnerPhoneLine,
   prescribedFor,
   reminderText,
@@ -49,7 +49,6 @@ import {
   type ButtonState,
   type ChatMoneyInput,
 } from './chatMoney';
-import { typedAmount } from '../../../ui/format/amountEntry';
 import { AmountField, AmountNote } from '../../../ui/widgets/AmountField';
 import { PeerBlock } from '../../../ui/widgets/PeerBlock';
 
@@ -85,8 +84,8 @@ export function HandleChatMoneyScreen({
   const balance = useAppSelector((s) => selectRoleSlice(s).currentBalance);
   const familyTree = useAppSelector((s) => s.child.familyTree);
   const [input] = useState(() => chatMoneyInput(route.params));
-  const [amount, setAmount] = useState(() => openingAmountText(input.amount));
-  const [realAmount, setRealAmount] = useState(() => input.amount ?? Number.NaN);
+  const entry = useAmountEntry(undefined, input.amount ?? Number.NaN);
+  const { amount, realAmount } = entry;
   const [serverError, setServerError] = useState(() =>
     input.amount === null
       ? ''
@@ -178,12 +177,6 @@ export function HandleChatMoneyScreen({
     parentWord,
   };
 
-  const type = (typed: string) => {
-    const next = typedAmount(typed);
-    setAmount(next.amount);
-    setRealAmount(next.realAmount);
-  };
-
   const leave = () => {
     setServerError(amountNotice(realAmount, selectRoleSlice(store.getState()).currentBalance));
   };
@@ -252,8 +245,7 @@ export function HandleChatMoneyScreen({
       />
       <AmountField
         testID="chat-money-amount"
-        value={amount}
-        onChangeText={type}
+        {...entry.fieldProps}
         onFocus={() => setServerError('')}
         onBlur={leave}
         editable={input.editable}

@@ -8,7 +8,6 @@ import type {
 } from '../../../api/chat';
 import type { ReplyFailure } from '../../../api/reply';
 import { idText, isRecord, record } from '../../../core/decode';
-import { addCommas } from '../../../core/format';
 import { validateAmount } from '../../../core/validators';
 import type { Role } from '../../../state/selectors';
 import type { CheckedParams } from '../../../ui/navigation/params';
@@ -248,7 +247,3 @@ export function failureShown(
 /** The counter tag a request adds 1 to. */
 export const requestCounterTag = (friend: boolean): string =>
   friend ? 'numberOfTimesMoneyRequestedFromFriends' : 'numberOfTimesMoneyRequestedFromParent';
-
-/** The grouped text of an opening amount. */
-export const openingAmountText = (amount: number | null): string =>
-  amount === null ? '' : addCommas(amount);

@@ -42,8 +42,23 @@ function asText(reply: RouteReply & { body: { details: { topup_details: object }
   return reply;
 }
 
+/** Answers the gateway's status queries of an order with these bodies first, one each time. */
+const oddStatuses = new Map<string, unknown[]>();
+
+function oddStatus(): Route {
+  return {
+    method: 'POST',
+    path: '/api/pg-relay/api/v1/order/info/status',
+    auth: true,
+    handler: (c) => {
+      const queued = oddStatuses.get(String(c.body.orderId));
+      return queued?.length ? c.raw(200, queued.shift()) : c.next();
+    },
+  };
+}
+
 beforeAll(async () => {
-  backend = await startBackendForTests([oddReport()]);
+  backend = await startBackendForTests([oddReport(), oddStatus()]);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once settings point at the backend
   settle = (require('./settleCheckout') as Settle).settleCheckout;
 });
@@ -226,6 +241,23 @@ describe('a lost or failed reply is asked again, never taken for a failure', () 
     );
     expect(sent).toHaveLength(1 + faults.filter((f) => f.path === REPORT).length);
     expect(steps).toHaveLength(faults.length);
+  });
+
+  test('a status reply without a verdict is asked again, and only the verdict read is reported', async () => {
+    const orderId = openOrder('topup', 'SUCCESS');
+    // An envelope, an empty record, a verdict left empty, a text: none says whether it was paid.
+    oddStatuses.set(orderId, [{ status: 'OK' }, {}, { txStatus: '' }, 'PAID']);
+    const steps: string[] = [];
+    const { outcome } = await settle(
+      { road: 'topup', token, orderId, eventData: { txStatus: 'SUCCESS' }, addNewCard: false },
+      { wait: noWait, onStep: (step) => steps.push(step) },
+    );
+    expect(outcome.kind).toBe('paid');
+    expect(statusQueries()).toHaveLength(5);
+    expect(steps).toEqual(Array(4).fill('checkingPayment'));
+    expect(
+      reports('topup').map((r) => (r.body as { transaction_status: string }).transaction_status),
+    ).toEqual(['success']);
   });
 
   test('a screen left while waiting stops asking and shows nothing', async () => {

@@ -27,6 +27,10 @@ import type { PaymentRoad } from './checkoutOrder';
 const unanswered = (reply: Reply<unknown>) =>
   !reply.ok && (reply.status === null || reply.status >= 500);
 
+/** The gateway's verdict is still to be had: no answer, or an answer that holds none. */
+const noVerdict = (reply: Reply<unknown>) =>
+  unanswered(reply) || (!reply.ok && reply.status !== null && reply.status < 300);
+
 /** Pauses between tries: short at first, then every ten seconds. */
 export const RETRY_DELAYS_MS = [1000, 2000, 4000, 10000];
 
@@ -49,11 +53,12 @@ async function untilAnswered<T>(
   send: () => Promise<Reply<T>>,
   hooks: SettleHooks,
   step: SettleStep,
+  again: (reply: Reply<T>) => boolean = unanswered,
 ): Promise<Reply<T> | null> {
   const wait = hooks.wait ?? sleep;
   for (let attempt = 0; ; attempt++) {
     const reply = await send();
-    if (!unanswered(reply)) return reply;
+    if (!again(reply)) return reply;
     hooks.onStep?.(step);
     const delay = RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)];
     if (!(await wait(delay))) return null;
@@ -89,6 +94,7 @@ export async function settleCheckout(
     () => getCashfreeTrasactionStatus(token, orderId, road),
     hooks,
     'checkingPayment',
+    noVerdict,
   );
   if (!asked) return LEFT;
   if (!asked.ok) {

@@ -13,7 +13,7 @@ import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { amountText, typedAmount } from '../../../ui/format/amountEntry';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import { AmountField } from '../../../ui/widgets/AmountField';
 import { ZubiCardComponent } from '../../../ui/widgets/cardFace/ZubiCardComponent';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
@@ -47,22 +47,15 @@ function opening(opener: string | null | undefined, state: RootState) {
 export function TopupCardScreen({ route, navigation }: ScreenPropsOf<'TopupCardScreen'>) {
   const store = useAppStore();
   const [opened] = useState(() => opening(route.params.fromScreen, store.getState()));
-  const [amount, setAmount] = useState(() => amountText(opened.prefill));
-  const [realAmount, setRealAmount] = useState(opened.prefill);
+  const entry = useAmountEntry(undefined, opened.prefill);
+  const { realAmount } = entry;
   const [error, setError] = useState('');
   const inApp = topupVariant(opened.fromScreen) === 'inApp';
   const header = onboardingHeader(opened.role, opened.invited);
 
   const type = (typed: string) => {
-    const next = typedAmount(typed);
-    setAmount(next.amount);
-    setRealAmount(next.realAmount);
+    entry.type(typed);
     setError('');
-  };
-
-  const preset = (value: number) => {
-    setAmount(amountText(value));
-    setRealAmount(value);
   };
 
   const topUp = () => {
@@ -124,7 +117,13 @@ export function TopupCardScreen({ route, navigation }: ScreenPropsOf<'TopupCardS
         <ZubiCardComponent scaling={1} />
       </View>
 
-      <AmountField testID="topup-amount" value={amount} onChangeText={type} autoFocus />
+      <AmountField
+        testID="topup-amount"
+        {...entry.fieldProps}
+        onChangeText={type}
+        autoFocus
+        selectTextOnFocus
+      />
 
       <View style={styles.presets}>
         {PRESETS.map((value) => (
@@ -133,7 +132,7 @@ export function TopupCardScreen({ route, navigation }: ScreenPropsOf<'TopupCardS
             key={value}
             testID={`topup-preset-${value}`}
             style={styles.preset}
-            onPress={() => preset(value)}
+            onPress={() => entry.set(value)}
           >
             <Text preset="link">{`₹${addCommas(value)}`}</Text>
           </Control>

@@ -71,8 +71,8 @@ describe('variants', () => {
 
   test.each([
     ['child', 'son', { kind: 'steps', label: 'Step 3 of 3', count: 3, fourSteps: false }],
-    ['child', null, { kind: 'steps', label: 'Step 4 of 4', count: 4, fourSteps: true }],
-    ['child', '', { kind: 'steps', label: 'Step 4 of 4', count: 4, fourSteps: true }],
+    ['child', null, { kind: 'steps', label: 'Step 3 of 3', count: 3, fourSteps: false }],
+    ['child', '', { kind: 'steps', label: 'Step 3 of 3', count: 3, fourSteps: false }],
     ['parent', null, { kind: 'steps', label: 'Step 3 of 3', count: 3, fourSteps: false }],
     ['parent', 'mother', { kind: 'logo' }],
     ['parent', 'spouse', { kind: 'logo' }],

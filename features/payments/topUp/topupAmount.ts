@@ -55,20 +55,16 @@ export type OnboardingHeader =
 const isSet = (relationship: unknown): boolean =>
   typeof relationship === 'string' && relationship !== '';
 
-/** The sign-up header by role and by whether the user was invited. */
+/**
+ * The sign-up header by role and by whether the user was invited: the logo for a parent a teen
+ * invited, else the last of three steps (a teen's ladder names three, invited or not).
+ */
 export function onboardingHeader(
   role: string | null,
   invitedRelationship: unknown,
 ): OnboardingHeader {
-  const invited = isSet(invitedRelationship);
-  if (role === 'parent') {
-    return invited
-      ? { kind: 'logo' }
-      : { kind: 'steps', label: 'Step 3 of 3', count: 3, fourSteps: false };
-  }
-  return invited
-    ? { kind: 'steps', label: 'Step 3 of 3', count: 3, fourSteps: false }
-    : { kind: 'steps', label: 'Step 4 of 4', count: 4, fourSteps: true };
+  if (role === 'parent' && isSet(invitedRelationship)) return { kind: 'logo' };
+  return { kind: 'steps', label: 'Step 3 of 3', count: 3, fourSteps: false };
 }
 
 /** Where "Skip" leads: the role's own home. */

@@ -15,7 +15,7 @@ import { RadioRow } from '../../../ui/primitives/RadioRow';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { TeenSummaryHeader } from '../../../ui/widgets/TeenSummaryHeader';
-import { typedAmount } from '../../../ui/format/amountEntry';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import { AmountField, AmountNote } from '../../../ui/widgets/AmountField';
 import {
   FAILED_PAUSE_MS,
@@ -47,8 +47,9 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
   };
   const balance = useAppSelector((s) => s.parent.currentBalance);
   const token = useAppSelector((s) => s.parent.access_token);
-  const [amountText, setAmountText] = useState('');
-  const [amount, setAmount] = useState(0);
+  const entry = useAmountEntry();
+  // No amount is typed while the field holds none.
+  const amount = Number.isFinite(entry.realAmount) ? entry.realAmount : 0;
   const [target, setTarget] = useState<TransferTarget>(() => initialTarget(params.backRef));
   const [balanceError, setBalanceError] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
@@ -110,12 +111,6 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
     navigation,
   });
 
-  const type = (typed: string) => {
-    const next = typedAmount(typed);
-    setAmountText(next.amount);
-    setAmount(Number.isFinite(next.realAmount) ? next.realAmount : 0);
-  };
-
   const focus = () => {
     setBalanceError('');
     setErrorMessage('');
@@ -162,13 +157,7 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
         cardNo
       />
 
-      <AmountField
-        testID="transfer-amount"
-        value={amountText}
-        onChangeText={type}
-        onFocus={focus}
-        onBlur={leave}
-      />
+      <AmountField testID="transfer-amount" {...entry.fieldProps} onFocus={focus} onBlur={leave} />
       <AmountNote note={balanceLine(balance)} error={balanceError} testID="transfer-balance" />
 
       <View style={styles.targets} role="radiogroup">

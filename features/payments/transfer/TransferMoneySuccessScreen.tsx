@@ -15,6 +15,7 @@ import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnima
 import { CardLine } from '../../../ui/widgets/CardLine';
 import { AmountLine } from '../components/ResultLines';
 import { dateTimeLine, flooredBalanceText, lastTen, parentCardNumber } from './transfer';
+import { TxnNumberLine } from '../../../ui/widgets/TxnNumberLine';
 
 /** The outcome of a transfer to a teen, successful or failed. */
 export function TransferMoneySuccessScreen({
@@ -55,9 +56,7 @@ export function TransferMoneySuccessScreen({
           {when}
         </Text>
         {result.hasFailed ? null : (
-          <Text preset="caption" align="center" testID="transfer-result-reference">
-            {`Txn No.: ${result.transactionId}`}
-          </Text>
+          <TxnNumberLine transactionId={result.transactionId} testID="transfer-result-reference" />
         )}
         <CardLine
           heading={result.hasFailed ? 'Tried paying through' : 'Paid using '}

@@ -28,7 +28,7 @@ test('a purchase is sent once, saved, and replaced by its result 2000 ms after s
   });
 });
 
-test('a cost equal to the card balance is refused on the device; the slide asks for an amount', async () => {
+test('a cost equal to the card balance is refused on the device; the slide keeps saying why', async () => {
   bed.state.store.dispatch(bed.state.childActions.saveChildCurrentBalance(100));
   await renderScreen('BuyZubiiCoinsScreen');
   // Money that arrives meanwhile counts from the next opening.
@@ -37,7 +37,7 @@ test('a cost equal to the card balance is refused on the device; the slide asks 
   expect(screen.getByTestId('buy-low-balance')).toHaveTextContent('Low card balance');
   expect(screen.getByTestId('buy-card-balance')).toHaveTextContent('Card balance: ₹100');
   slide();
-  expect(screen.queryByTestId('buy-low-balance')).toBeNull();
+  expect(screen.getByTestId('buy-low-balance')).toHaveTextContent('Low card balance');
   expect(screen.queryByTestId('passcode-input')).toBeNull();
   expect(purchases()).toHaveLength(0);
 });

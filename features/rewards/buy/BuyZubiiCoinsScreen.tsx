@@ -11,7 +11,7 @@ import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField'
 import { CoinEntryScreen, coinEntryStyles } from '../components/CoinEntryScreen';
 import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
-import { NO_AMOUNT, canConfirmCoins, coinResultOf, type CoinsMoved } from '../coins/coinAmount';
+import { canConfirmCoins, slideRefusal, coinResultOf, type CoinsMoved } from '../coins/coinAmount';
 import type { CoinReport } from '../coins/coinSaves';
 import { buyCoins } from '../coins/data';
 import { LOW_CARD_BALANCE, MIN_BUY_COINS, buyHintIsError, checkBuyAmount } from './buyCoins';
@@ -39,6 +39,7 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
   const { action: buy, serverError } = useCoinAction<CoinsMoved>({
     request: () => buyCoins(token, realAmount),
     coins: realAmount,
+    coinsGo: 'in',
     // Checked again after the confirmation: the amount may have changed behind the sheet.
     ready: () => canConfirmCoins(realAmount, errorMessage || check(realAmount).errorMessage),
     done: 'purchased',
@@ -47,13 +48,16 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
     result: {
       route: 'BuyCoinsTransactionSuccess',
       params: (moved) => coinResultOf(moved, realAmount, store.getState().child),
+      checkedParams: () => coinResultOf(null, realAmount, store.getState().child),
     },
     navigation,
   });
 
   const slide = () => {
-    if (canConfirmCoins(realAmount, errorMessage)) buy.start();
-    else entry.setErrorMessage(NO_AMOUNT);
+    // The amount still in a focused field is checked first: it may never have been left.
+    const checked = entry.checkNow().errorMessage;
+    if (canConfirmCoins(realAmount, checked)) buy.start();
+    else entry.setErrorMessage(slideRefusal(checked));
   };
 
   const { cost } = entry.checked;

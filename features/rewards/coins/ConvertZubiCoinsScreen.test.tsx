@@ -66,14 +66,7 @@ test.each([
     FALLBACK,
     (c: RouteContext) => c.fail(400, { amount: ['Ensure this value is a multiple of 100.'] }),
   ],
-  [
-    'no reply',
-    FALLBACK,
-    (c: RouteContext) => {
-      c.req.socket.destroy();
-      return c.raw(200, {});
-    },
-  ],
+  ['a server failure', 'Server error', (c: RouteContext) => c.fail(500, 'Server error')],
 ] as [string, string, OddReply][])(
   'a refusal with %s shows "%s" above the slide; the sheet closes after 500 ms',
   async (_name, shown, reply) => {
@@ -99,15 +92,23 @@ test.each([
   },
 );
 
-test('an amount refused on the device opens no sheet; the slide then asks for an amount', async () => {
-  await open(599);
-  enter('600');
+test('more coins than the balance open no sheet; the slide keeps saying why', async () => {
+  await open(1250);
+  enter('5000');
   expect(screen.getByTestId('redeem-hint')).toHaveTextContent('Insufficient Zu Coin balance');
   slide();
-  expect(screen.getByTestId('redeem-hint')).toHaveTextContent(/^Enter in the multiples of 100/);
+  expect(screen.getByTestId('redeem-hint')).toHaveTextContent('Insufficient Zu Coin balance');
+  expect(screen.getByTestId('redeem-hint')).not.toHaveTextContent(/multiples of 100/);
   expect(screen.queryByTestId('passcode-input')).toBeNull();
   await settle();
   expect(redemptions()).toHaveLength(0);
+});
+
+test('a slide with nothing typed asks for an amount with the multiples hint', async () => {
+  await open(1250);
+  slide();
+  expect(screen.getByTestId('redeem-hint')).toHaveTextContent(/^Enter in the multiples of 100/);
+  expect(screen.queryByTestId('passcode-input')).toBeNull();
 });
 
 test('an amount refused after the sheet opened closes the sheet once confirmed, sending nothing', async () => {
@@ -133,4 +134,25 @@ test('closing the screen during the pause moves nowhere', async () => {
   view.unmount();
   await act(() => jest.advanceTimersByTime(5000));
   expect(moves).toEqual([]);
+});
+
+test('a redemption whose reply was lost is checked: the coins and the card are read again, and the result opens', async () => {
+  bed.backend.state.faults.push({ method: 'POST', path: REDEEM, kind: 'drop' });
+  const { moves } = await open();
+  enter('500');
+  await slideAndConfirm();
+  await until(() => screen.queryByText('Zu Coins redeemed') !== null);
+  expect(screen.queryByTestId('redeem-error')).toBeNull();
+  expect([child().zuCoinBalance, child().currentBalance]).toEqual([750, 1300]);
+  await act(() => jest.advanceTimersByTime(2000));
+  expect(moves).toEqual([
+    {
+      type: 'REPLACE',
+      payload: {
+        name: 'RedeemZubiCoinsSuccessScreen',
+        params: { coins: 500, balance: 750, transactionId: '', accountBalance: 1300 },
+      },
+    },
+  ]);
+  expect(redemptions()).toHaveLength(1);
 });

@@ -9,7 +9,7 @@ import { CoinHintLines, StoredCoinBalance } from '../components/CoinAmountField'
 import { CoinEntryScreen, coinEntryStyles } from '../components/CoinEntryScreen';
 import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
-import { NO_AMOUNT, canConfirmCoins, coinResultOf, type CoinsMoved } from './coinAmount';
+import { canConfirmCoins, slideRefusal, coinResultOf, type CoinsMoved } from './coinAmount';
 import type { CoinReport } from './coinSaves';
 import { redeemCoins } from './data';
 import { MIN_REDEEM_AMOUNT, checkRedeemAmount, redeemHint } from './redeemCoins';
@@ -41,6 +41,7 @@ export function ConvertZubiCoinsScreen({
   const { action: redeem, serverError } = useCoinAction<CoinsMoved>({
     request: () => redeemCoins(token, realAmount),
     coins: realAmount,
+    coinsGo: 'out',
     // The amount is checked again when the keyboard hides, which the sheet's opening can cause.
     ready: () => errorMessage === '',
     done: 'redeemed',
@@ -49,13 +50,16 @@ export function ConvertZubiCoinsScreen({
     result: {
       route: 'RedeemZubiCoinsSuccessScreen',
       params: (moved) => coinResultOf(moved, realAmount, store.getState().child),
+      checkedParams: () => coinResultOf(null, realAmount, store.getState().child),
     },
     navigation,
   });
 
   const slide = () => {
-    if (canConfirmCoins(realAmount, errorMessage)) redeem.start();
-    else entry.setErrorMessage(NO_AMOUNT);
+    // The amount still in a focused field is checked first: it may never have been left.
+    const checked = entry.checkNow().errorMessage;
+    if (canConfirmCoins(realAmount, checked)) redeem.start();
+    else entry.setErrorMessage(slideRefusal(checked));
   };
 
   const { convertedAmount } = entry.checked;

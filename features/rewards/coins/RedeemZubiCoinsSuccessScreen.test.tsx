@@ -62,6 +62,7 @@ test('params that are missing or malformed read as their defaults', async () => 
     params: { coins: 'lots', transactionId: { id: 1 } },
   });
   expect(screen.getByTestId('redeem-result-coins')).toHaveTextContent('0');
-  expect(screen.getByTestId('redeem-result-txn')).toHaveTextContent(/^Txn No.:$/);
+  // No number is shown rather than an empty one.
+  expect(screen.queryByTestId('redeem-result-txn')).toBeNull();
   expect(screen.getByTestId('redeem-result-card-balance')).toHaveTextContent('Card Balance: ₹ 0');
 });

@@ -5,8 +5,12 @@ import { getDateTime } from '../../../core/format';
 import type { ReplyFailure } from '../../../api/reply';
 import type { CoinTransaction } from '../../../state/child';
 import { toFiniteNumber } from '../../../state/txn';
+import type { AmountLimits } from '../../../ui/format/amountEntry';
 
 export const COINS_PER_RUPEE = 5;
+
+/** Whole coins, at most 99,999 with the grouping commas. */
+export const COIN_FIELD: AmountLimits = { maxLength: 6, unit: '', notAmount: 'Enter whole coins' };
 
 /** Set by a slide without a checked amount; the hint then shows in the error colour. */
 export const NO_AMOUNT = 'Please enter amount';
@@ -29,6 +33,12 @@ export type CoinHint = 'plain' | 'balance' | 'multiples';
 
 export const coinHint = (errorMessage: string, balanceError: string): CoinHint =>
   errorMessage === '' ? 'plain' : errorMessage === balanceError ? 'balance' : 'multiples';
+
+/**
+ * What a slide that cannot open the confirmation shows: the checked amount's own refusal (the
+ * balance, the rule), else the ask for an amount when none was typed.
+ */
+export const slideRefusal = (errorMessage: string): string => errorMessage || NO_AMOUNT;
 
 /** The slide opens the confirmation only for a typed amount that passed the check. */
 export const canConfirmCoins = (realAmount: number, errorMessage: string): boolean =>
@@ -84,16 +94,19 @@ export interface CoinResult {
   accountBalance: number;
 }
 
-/** A redemption's or purchase's result: what the backend confirmed, else what the store holds. */
+/**
+ * A redemption's or purchase's result: what the backend confirmed, else what the store holds
+ * (all of it when a lost reply was checked: no reply, no transaction number).
+ */
 export const coinResultOf = (
-  moved: CoinsMoved,
+  moved: CoinsMoved | null,
   coins: number,
   stored: { zuCoinBalance: number | null; currentBalance: number },
 ): CoinResult => ({
   coins,
-  balance: moved.coinBalance ?? stored.zuCoinBalance ?? 0,
-  transactionId: moved.transactionId,
-  accountBalance: moved.cardBalance ?? stored.currentBalance,
+  balance: moved?.coinBalance ?? stored.zuCoinBalance ?? 0,
+  transactionId: moved?.transactionId ?? '',
+  accountBalance: moved?.cardBalance ?? stored.currentBalance,
 });
 
 /** "05 Oct, 2020 | 03:07 PM" in local time. */

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { addCommas } from '../../../core/format';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
-import { AMOUNT_MAX_LENGTH } from '../../../ui/format/amountEntry';
 import { AmountInput } from '../../../ui/primitives/AmountInput';
 import { CoinMark } from '../../../ui/primitives/icons';
 import { Text, textPresets } from '../../../ui/primitives/Text';
+import { AmountEntryNote } from '../../../ui/widgets/AmountField';
 import type { CoinHint } from '../coins/coinAmount';
 
 export interface CoinAmountFieldProps {
@@ -15,28 +15,32 @@ export interface CoinAmountFieldProps {
   onChangeText: (typed: string) => void;
   onFocus: () => void;
   onBlur: () => void;
+  /** Why the typed coins can't be sent, or why a keystroke was refused; empty for none. */
+  note: string;
   /** False while a request runs: the amount sent stays the amount shown. */
   editable: boolean;
-  /** Characters with the grouping commas; six (99,999) unless given. */
-  maxLength?: number;
 }
 
 /**
  * The coin amount of the coin money screens: a coin beside large centred digits, focused on
  * opening, a number pad whose done key closes it, placeholder "0" while it has no focus.
  */
-export function CoinAmountField({ maxLength = AMOUNT_MAX_LENGTH, ...props }: CoinAmountFieldProps) {
+export function CoinAmountField({ note, ...props }: CoinAmountFieldProps) {
   return (
-    <View style={styles.row}>
-      <CoinMark size={24} />
-      <AmountInput
-        {...props}
-        autoFocus
-        accessibilityLabel="Zu Coins"
-        maxLength={maxLength}
-        style={[textPresets.heading, styles.amount]}
-      />
-    </View>
+    <>
+      <View style={styles.row}>
+        <CoinMark size={24} />
+        <AmountInput
+          {...props}
+          autoFocus
+          accessibilityLabel="Zu Coins"
+          style={[textPresets.heading, styles.amount]}
+        />
+      </View>
+      <View style={styles.note}>
+        <AmountEntryNote note={note} testID={`${props.testID}-note`} />
+      </View>
+    </>
   );
 }
 
@@ -121,6 +125,7 @@ const styles = StyleSheet.create({
     fontSize: cf(40),
     paddingVertical: convert_height(8),
   },
+  note: { alignItems: 'center' },
   hint: { marginTop: convert_height(8), gap: convert_height(4) },
   minimum: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,7 +6,7 @@ import { convert_height, convert_width } from '../../../core/size';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
 import type { MoneyAction } from '../../../ui/kit/useMoneyAction';
 import { SlideButton } from '../../../ui/primitives/buttons/SlideButton';
-import { Screen } from '../../../ui/primitives/Screen';
+import { Screen, TRANSPARENT_HEADER_SPACE } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { CoinAmountField } from './CoinAmountField';
 import type { useCoinAmount } from './useCoinAmount';
@@ -22,8 +22,6 @@ export interface CoinEntryScreenProps {
   top: ReactNode;
   question: string;
   entry: ReturnType<typeof useCoinAmount>;
-  /** Characters of the field with the grouping commas; six unless given. */
-  maxLength?: number;
   action: MoneyAction;
   /** The backend's text of the last refusal, shown above the slide; empty for none. */
   serverError: string;
@@ -45,7 +43,6 @@ export function CoinEntryScreen({
   top,
   question,
   entry,
-  maxLength,
   action,
   serverError,
   slideTitle,
@@ -90,12 +87,7 @@ export function CoinEntryScreen({
       <Text preset="subtitle" align="center" style={styles.question}>
         {question}
       </Text>
-      <CoinAmountField
-        testID={`${prefix}-amount`}
-        {...entry.fieldProps}
-        maxLength={maxLength}
-        editable={!action.busy}
-      />
+      <CoinAmountField testID={`${prefix}-amount`} {...entry.fieldProps} editable={!action.busy} />
       {children}
       <ConfirmSheet action={action} height={sheetHeight} />
     </Screen>
@@ -108,7 +100,7 @@ export const coinEntryStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: convert_width(20), paddingTop: convert_height(24) },
+  body: { paddingHorizontal: convert_width(20), paddingTop: TRANSPARENT_HEADER_SPACE },
   question: coinEntryStyles.question,
   footer: { alignSelf: 'stretch', alignItems: 'center' },
   serverError: { marginBottom: convert_height(12) },

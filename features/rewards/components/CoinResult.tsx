@@ -18,6 +18,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { CardLine } from '../../../ui/widgets/CardLine';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { resultTimeLine, type CoinResult as CoinResultParams } from '../coins/coinAmount';
+import { TxnNumberLine } from '../../../ui/widgets/TxnNumberLine';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
@@ -131,9 +132,7 @@ export function CoinResult({ cardHeading, result, testID, ...frame }: CoinResult
     <CoinResultFrame {...frame} coins={result.coins} testID={testID}>
       <CoinLine label="Zu Coin Balance: " coins={result.balance} testID={`${testID}-balance`} />
       <ResultTime testID={`${testID}-time`} />
-      <Text preset="caption" align="center" testID={`${testID}-txn`}>
-        {` Txn No.: ${result.transactionId}`}
-      </Text>
+      <TxnNumberLine transactionId={result.transactionId} testID={`${testID}-txn`} />
       <CardLine heading={cardHeading} cardNumber={cardNumber ?? ''} />
       <Text preset="body" align="center" testID={`${testID}-card-balance`}>
         {`Card Balance: ₹ ${addCommas(result.accountBalance)}`}

@@ -1,17 +1,22 @@
 import { useState } from 'react';
 
 import type { Reply } from '../../../api/reply';
-import { useAppDispatch } from '../../../state/hooks';
+import { childActions } from '../../../state/child';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { reloadOwnBalance } from '../../../ui/kit/lostReply';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { RouteName } from '../../../ui/navigation/routeNames';
 import type { AppNavigation } from '../../../ui/navigation/screenProps';
 import { coinFailureText, type CoinsGifted } from '../coins/coinAmount';
+import { readCoinBalance } from '../coins/data';
 import { coinSaves, reportCoins, type CoinReport } from '../coins/coinSaves';
 
 export interface CoinActionSpec<T> {
   request: () => PromiseLike<Reply<T>>;
   /** The coins the action moves, for the event and the push tags. */
   coins: number;
+  /** Whether the coins leave the teen's balance (a gift, a redemption) or come in (a purchase). */
+  coinsGo: 'out' | 'in';
   /** Checked once the sheet has confirmed: false sends nothing. */
   ready: () => boolean;
   /** "redeemed", "purchased", "gifted": the sheet's success and failure texts. */
@@ -19,8 +24,11 @@ export interface CoinActionSpec<T> {
   report: CoinReport;
   /** The sheet's failure view shows this long before it closes. */
   closeAfterFailureMs: number;
-  /** The result screen that takes this screen's place 2000 ms after the backend confirmed. */
-  result: { route: RouteName; params: (details: T) => object };
+  /**
+   * The result screen that takes this screen's place 2000 ms after the backend confirmed, and
+   * its params from what the store holds when a lost reply was checked and found done.
+   */
+  result: { route: RouteName; params: (details: T) => object; checkedParams: () => object };
   navigation: Pick<AppNavigation, 'dispatch'>;
 }
 
@@ -33,6 +41,7 @@ export function useCoinAction<T extends CoinsGifted & { cardBalance?: number | n
   spec: CoinActionSpec<T>,
 ) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [serverError, setServerError] = useState('');
   const action = useMoneyAction<T>({
     request: spec.request,
@@ -49,7 +58,21 @@ export function useCoinAction<T extends CoinsGifted & { cardBalance?: number | n
     },
     onFailure: (failure) => setServerError(coinFailureText(failure)),
     closeAfterFailureMs: spec.closeAfterFailureMs,
-    result: { route: spec.result.route, move: 'replace', params: spec.result.params },
+    // A lost reply is told by the coin balance, read again with the card's.
+    lostCheck: {
+      held: () => store.getState().child.zuCoinBalance,
+      read: async () => {
+        const [coins] = await Promise.all([
+          readCoinBalance(store.getState().child.access_token),
+          reloadOwnBalance(store),
+        ]);
+        if (!coins.ok) return null;
+        dispatch(childActions.saveZuCoinBalance(coins.details));
+        return coins.details;
+      },
+      change: () => (spec.coinsGo === 'out' ? -spec.coins : spec.coins),
+    },
+    result: { ...spec.result, move: 'replace' },
     navigation: spec.navigation,
   });
   return { action, serverError };

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { typedAmount } from '../../../ui/format/amountEntry';
+import type { AmountLimits } from '../../../ui/format/amountEntry';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
+import { COIN_FIELD } from '../coins/coinAmount';
 
 /** What a check of the typed coins found; `errorMessage` is empty when the amount may go. */
 export interface CoinCheckResult {
@@ -16,9 +18,10 @@ export interface CoinCheckResult {
 export function useCoinAmount<C extends CoinCheckResult>(
   check: (realAmount: number) => C,
   unchecked: C,
+  limits: AmountLimits = COIN_FIELD,
 ) {
-  const [amount, setAmount] = useState('');
-  const [realAmount, setRealAmount] = useState(NaN);
+  const entry = useAmountEntry(limits);
+  const { realAmount } = entry;
   const [checked, setChecked] = useState(unchecked);
   const latestCheck = useRef(check);
   useLayoutEffect(() => {
@@ -50,12 +53,7 @@ export function useCoinAmount<C extends CoinCheckResult>(
     checkNow,
     /** For `<CoinAmountField>`. */
     fieldProps: {
-      value: amount,
-      onChangeText: (typed: string) => {
-        const next = typedAmount(typed);
-        setAmount(next.amount);
-        setRealAmount(next.realAmount);
-      },
+      ...entry.fieldProps,
       onFocus: () => setErrorMessage(''),
       onBlur: () => {
         checkNow();

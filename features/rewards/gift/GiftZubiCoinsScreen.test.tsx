@@ -127,14 +127,7 @@ test.each([
     FALLBACK,
     (c: RouteContext) => c.fail(400, { amount: ['Ensure this value is a multiple of 10.'] }),
   ],
-  [
-    'no reply',
-    FALLBACK,
-    (c: RouteContext) => {
-      c.req.socket.destroy();
-      return c.raw(200, {});
-    },
-  ],
+  ['a server failure', 'Server error', (c: RouteContext) => c.fail(500, 'Server error')],
 ] as [string, string, OddReply | null][])(
   'a rejected gift with %s shows "%s" and leaves the store alone',
   async (_name, shown, reply) => {
@@ -158,6 +151,51 @@ test.each([
     expect(gifts()).toHaveLength(1);
   },
 );
+
+describe('a gift whose reply never came is checked, never taken for a failure', () => {
+  const GIFT = '/api/account/zubicoin/';
+
+  test('the backend moved the coins: the check finds them gone, and the result opens', async () => {
+    bed.backend.state.faults.push({ method: 'POST', path: GIFT, kind: 'drop' });
+    const { moves } = await renderScreen('GiftZubiCoinsScreen', { params: friend });
+    enter('200');
+    await slideAndConfirm();
+    const told = () => screen.queryByText(/^Zu Coins (not )?gifted$/);
+    await until(() => told() !== null);
+    expect(told()).toHaveTextContent('Zu Coins gifted');
+    expect(screen.queryByTestId('gift-error')).toBeNull();
+    expect(child().zuCoinBalance).toBe(1050);
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(moves).toEqual([
+      {
+        type: 'REPLACE',
+        payload: {
+          name: 'TransferZubiiCoinSuccessScreen',
+          params: expect.objectContaining({ coins: 200, balance: 1050, tranid: '' }),
+        },
+      },
+    ]);
+    // One gift, however the reply went.
+    expect(gifts()).toHaveLength(1);
+    expect(bed.backend.state.coins[10].balance).toBe(200);
+  });
+
+  test('nothing reached the backend: it says so, and only a new confirmation sends again', async () => {
+    bed.backend.state.faults.push({ method: 'POST', path: GIFT, kind: 'cut' });
+    const { moves } = await renderScreen('GiftZubiCoinsScreen', { params: friend });
+    enter('200');
+    await slideAndConfirm();
+    await until(() => screen.queryByTestId('sheet-retry') !== null);
+    expect(screen.getByText('It did not go through: nothing was changed.')).toBeTruthy();
+    expect(child().zuCoinBalance).toBe(1250);
+    expect(moves).toEqual([]);
+    expect(gifts()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('sheet-retry'));
+    await act(() => jest.advanceTimersByTime(300));
+    await until(() => screen.queryByTestId('passcode-input') !== null);
+    expect(gifts()).toHaveLength(1);
+  });
+});
 
 test('closing the screen during the pause moves nowhere', async () => {
   const { moves, view } = await renderScreen('GiftZubiCoinsScreen', { params: friend });

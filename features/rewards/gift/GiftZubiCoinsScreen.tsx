@@ -17,7 +17,7 @@ import type { CoinReport } from '../coins/coinSaves';
 import { giftCoins } from '../coins/data';
 import {
   GIFT_AMOUNT_ERROR,
-  GIFT_FIELD_MAX_LENGTH,
+  GIFT_FIELD,
   GIFT_MULTIPLE,
   MIN_GIFT_COINS,
   UNREADABLE_FRIEND,
@@ -72,17 +72,30 @@ export function GiftZubiCoinsScreen({ navigation, route }: Props) {
 
 /** The amount, its checks, the slide and the gift to the friend of `phoneNumber`. */
 function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: string }) {
+  const store = useAppStore();
   const token = useAppSelector((s) => s.child.access_token);
   const { name, profilePic, gender, userType } = route.params;
   // The checks compare with the balance the coins home handed over.
   const [balance] = useState(route.params.balance);
   const check = (coins: number) => ({ errorMessage: checkGiftAmount(coins, balance) });
-  const entry = useCoinAmount(check, { errorMessage: '' });
+  const entry = useCoinAmount(check, { errorMessage: '' }, GIFT_FIELD);
   const { realAmount, errorMessage } = entry;
+
+  const giftResult = (tranid: string, coinBalance: number | null) => ({
+    name,
+    phone_number: phoneNumber,
+    profilePic,
+    tranid,
+    balance: coinBalance ?? 0,
+    coins: realAmount,
+    gender,
+    userType,
+  });
 
   const { action: gift, serverError } = useCoinAction<CoinsGifted>({
     request: () => giftCoins(token, realAmount, phoneNumber),
     coins: realAmount,
+    coinsGo: 'out',
     // Checked again after the confirmation: the amount may have changed behind the sheet.
     ready: () => canConfirmCoins(realAmount, errorMessage || check(realAmount).errorMessage),
     done: 'gifted',
@@ -90,16 +103,8 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
     closeAfterFailureMs: FAILURE_CLOSE_MS,
     result: {
       route: 'TransferZubiiCoinSuccessScreen',
-      params: (gifted) => ({
-        name,
-        phone_number: phoneNumber,
-        profilePic,
-        tranid: gifted.transactionId,
-        balance: gifted.coinBalance ?? 0,
-        coins: realAmount,
-        gender,
-        userType,
-      }),
+      params: (gifted) => giftResult(gifted.transactionId, gifted.coinBalance),
+      checkedParams: () => giftResult('', store.getState().child.zuCoinBalance),
     },
     navigation,
   });
@@ -127,7 +132,6 @@ function GiftForm({ navigation, route, phoneNumber }: Props & { phoneNumber: str
       }
       question="How many coins you want to send?"
       entry={entry}
-      maxLength={GIFT_FIELD_MAX_LENGTH}
       action={gift}
       serverError={serverError}
       slideTitle="Slide to gift"

@@ -4,6 +4,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { PeerBlock } from '../../../ui/widgets/PeerBlock';
 import { CoinLine, CoinResultFrame, ResultTime } from '../components/CoinResult';
 import { friendNumberLine } from './giftCoins';
+import { TxnNumberLine } from '../../../ui/widgets/TxnNumberLine';
 
 /** Coins gifted: how many, the gift's number, the teen's balance after it, and the friend. */
 export function TransferZubiiCoinSuccessScreen({
@@ -20,9 +21,7 @@ export function TransferZubiiCoinSuccessScreen({
       testID="gift-result"
     >
       <ResultTime testID="gift-result-time" />
-      <Text preset="caption" align="center" testID="gift-result-txn">
-        {`Txn No.: ${gift.tranid}`}
-      </Text>
+      <TxnNumberLine transactionId={gift.tranid} testID="gift-result-txn" />
       <Text preset="caption" align="center">
         From
       </Text>

@@ -3,7 +3,7 @@ import { rewardsParams } from '../../../ui/navigation/params/rewards';
 import { coinsGiftedOf } from '../coins/coinAmount';
 import {
   GIFT_AMOUNT_ERROR,
-  GIFT_FIELD_MAX_LENGTH,
+  GIFT_FIELD,
   LOW_BALANCE,
   checkGiftAmount,
   friendNumberLine,
@@ -30,13 +30,18 @@ describe('checking the amount', () => {
     ['0', '0', 1250, '', 'plain'],
     ['an empty field', '', 1250, '', 'plain'],
   ])('%s', (_name, typed, balance, errorMessage, hint) => {
-    const found = checkGiftAmount(typedAmount(typed).realAmount, balance);
+    const found = checkGiftAmount(typedAmount(typed, undefined, GIFT_FIELD).realAmount, balance);
     expect(found).toBe(errorMessage);
     expect(giftHint(found)).toBe(hint);
   });
 
-  test('six digits fill the field: 9,99,999 is eight characters', () => {
-    expect(typedAmount('999999').amount).toHaveLength(GIFT_FIELD_MAX_LENGTH);
+  test('six digits fill the field: a seventh is refused', () => {
+    const full = typedAmount('999999', undefined, GIFT_FIELD);
+    expect(full.amount).toBe('9,99,999');
+    expect(typedAmount('9,99,9999', full, GIFT_FIELD)).toMatchObject({
+      amount: '9,99,999',
+      note: 'You can enter at most 9,99,999',
+    });
   });
 });
 

@@ -1,11 +1,12 @@
 // Rules of gifting coins to a friend: at least 100, in multiples of 10, at most the balance the
 // coins home handed over; and the friend's number as the contact picker hands it on.
-import { amountStep, coinHint, type CoinHint } from '../coins/coinAmount';
+import type { AmountLimits } from '../../../ui/format/amountEntry';
+import { COIN_FIELD, amountStep, coinHint, type CoinHint } from '../coins/coinAmount';
 
 export const MIN_GIFT_COINS = 100;
 export const GIFT_MULTIPLE = 10;
 /** Grouping commas included, so at most 9,99,999 can be typed. */
-export const GIFT_FIELD_MAX_LENGTH = 8;
+export const GIFT_FIELD: AmountLimits = { ...COIN_FIELD, maxLength: 8 };
 
 export const GIFT_AMOUNT_ERROR = `Enter at least ${MIN_GIFT_COINS} coins, in multiples of ${GIFT_MULTIPLE}`;
 export const LOW_BALANCE = 'Low balance';

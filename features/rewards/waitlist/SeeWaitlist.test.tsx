@@ -60,7 +60,7 @@ describe('the swipe area', () => {
       drag(0, -150);
       drag(0, -150);
       expect(pushed).toEqual([target]);
-      refocus();
+      act(() => refocus());
       drag(10, -120);
       expect(pushed).toEqual([target, target]);
       expect(swipeEvents()).toBe(3);

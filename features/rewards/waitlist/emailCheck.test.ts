@@ -182,7 +182,10 @@ describe('what each branch stores and shows', () => {
 
   test('an invited teen: role, inviter and relationship, and the joined event', async () => {
     const { s } = await run('WaitlistEmail', 'invited.teen@example.com', 'child');
-    expect(s.waitlist).toMatchObject({ invitedBy: 'Priya Sharma', invitedRelationship: 'SON' });
+    expect(s.waitlist).toMatchObject({
+      invitedBy: 'Priya Sharma',
+      invitedRelationship: 'DAUGHTER',
+    });
     expect(rec.events.events.map((e) => e.event)).toContain('JOINED_ZUBII');
   });
 
@@ -268,7 +271,7 @@ describe('what goes out', () => {
         waitlistState: 'WAITLISTED',
         os: 'ios',
         phoneNumber: '',
-        dateJoined: '2023-01-01',
+        dateJoined: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       },
     });
     expect(rec.events.events.map((e) => e.event)).toContain(

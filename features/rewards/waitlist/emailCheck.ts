@@ -17,6 +17,7 @@ import { sendTotalValue, setOneSignalExternalUserId } from '../../../services/pu
 import { identifySessionRecording } from '../../../services/sessionRecording';
 import { childActions } from '../../../state/child';
 import { parentActions } from '../../../state/parent';
+import { selectSignupAwaitsPasscode } from '../../../state/selectors';
 import { userActions } from '../../../state/user';
 import { waitlistActions } from '../../../state/waitlist';
 import { trackApiError } from '../../../services/apiErrorEvent';
@@ -34,7 +35,13 @@ import { fetchSpinAccount, waitlistDetailsOf, type WaitlistStore } from './waitl
 
 /** The moves the e-mail screens make; a reset leaves the target alone on the stack. */
 export interface WaitlistNavigation {
-  navigate(name: 'LoginOtpInputScreen' | 'JoinWaitlistScreen' | 'SelectUserCategoryScreen'): void;
+  navigate(
+    name:
+      | 'LoginOtpInputScreen'
+      | 'JoinWaitlistScreen'
+      | 'SelectUserCategoryScreen'
+      | 'ChooseEmailStrategyScreen',
+  ): void;
   reset(name: ResetTarget, params: { isCheckingStatus: true }): void;
 }
 
@@ -102,7 +109,13 @@ async function carryOut(
         );
         dispatch(userActions.setUserType(step.usertype));
       }
-      navigation.navigate('LoginOtpInputScreen');
+      // A sign-up this device began has no passcode to ask for yet: it goes on to prove the
+      // e-mail, then to set one.
+      navigation.navigate(
+        selectSignupAwaitsPasscode(store.getState(), step.usertype, step.phoneNumber)
+          ? 'ChooseEmailStrategyScreen'
+          : 'LoginOtpInputScreen',
+      );
       return null;
     case 'signUp':
       dispatch(parentActions.saveUserType(step.usertype));

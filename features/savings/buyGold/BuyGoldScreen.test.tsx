@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeBackend, RouteContext } from '../../../api/testing/fakeBackend';
+import type { FakeBackend, RouteContext, RouteReply } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
 import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
@@ -21,12 +21,16 @@ const routes = [
     method: 'GET',
     path: BUY_QUOTE,
     auth: true,
-    handler: (c: RouteContext) =>
-      c.ok({
-        current_price: price,
+    // The backend issues and holds the quote at this price; the test picks its end.
+    handler: (c: RouteContext) => {
+      c.state.goldPrices.buy = { price, tax: 3 };
+      const issued = c.next() as RouteReply;
+      const { details } = issued.body as { details: Record<string, unknown> };
+      return c.ok({
+        ...details,
         rate_validity: validities.length > 1 ? validities.shift() : (validities[0] ?? ''),
-        applicable_tax: 3,
-      }),
+      });
+    },
   },
 ];
 
@@ -106,6 +110,19 @@ describe('the buy screen', () => {
     expect(screen.getByTestId('buy-gold-message')).toHaveTextContent(refusal);
     expect(screen.queryByTestId('otp-input')).toBeNull();
     expect(purchases()).toHaveLength(0);
+  });
+
+  test('the whole card balance may be spent: ₹1,200 of ₹1,200 goes through', async () => {
+    const store = arrange();
+    store.dispatch(state.childActions.saveChildCurrentBalance(1200));
+    const { moves } = await renderScreen('BuyGold');
+    await until(() => store.getState().invest.priceData.currentPrice !== 0, 'the quote');
+    fireEvent.changeText(field(), '1200');
+    await slide();
+    await until(() => screen.queryByTestId('otp-input') !== null, 'the code step');
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    await until(() => moves.length > 0, 'the receipt');
+    expect(purchases().map((r) => (r.body as { amount: number }).amount)).toEqual([1200]);
   });
 
   test('without a usable quote: no "Infinity", the expired state, and "Refresh Price" asks again', async () => {

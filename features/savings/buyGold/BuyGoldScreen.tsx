@@ -5,9 +5,11 @@ import { buyGold } from '../../../api/savings';
 import { numeric } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
+import { now } from '../../../core/sources';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { investActions } from '../../../state/invest';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
@@ -15,20 +17,20 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { BySafeGold } from '../components/BySafeGold';
-import { GoldAmountField } from '../components/GoldAmountField';
+import { GOLD_RUPEES, GoldAmountField } from '../components/GoldAmountField';
 import { GridSlide } from '../components/GridSlide';
 import { INVESTMENT_TYPE, InvestHelper } from '../goldPrice/investHelper';
 import { TRADE_SHEET_HEIGHT } from '../goldTrade/goldTrade';
 import { useGoldTrade } from '../goldTrade/useGoldTrade';
 import {
-  BUY_MAX_LENGTH,
+  PRICE_RENEWED,
   QUICK_AMOUNTS,
-  acceptsRupees,
   buyFigures,
   buyPriceLine,
   buyRefusal,
   buyingLine,
   isPriceExpired,
+  isQuoteOver,
   msUntilQuoteEnds,
   showsGrams,
   typedRupees,
@@ -41,7 +43,9 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
   const token = useAppSelector((s) => s.child.access_token);
   const cardBalance = numeric(useAppSelector((s) => s.child.currentBalance));
   const quote = useAppSelector((s) => s.invest.priceData);
-  const [typed, setTyped] = useState('');
+  const entry = useAmountEntry(GOLD_RUPEES);
+  // The text of a whole amount; a text that is no amount buys nothing.
+  const typed = Number.isFinite(entry.realAmount) ? entry.amount : '';
   // An error stands against the quote it was shown with: every quote saved clears it.
   const [shown, setShown] = useState({ text: '', against: quote });
   const error = shown.against === quote ? shown.text : '';
@@ -69,6 +73,12 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
   /** The checks of the slide on the figures as they stand now; a refusal is shown. */
   const allowed = () => {
     const { child, invest } = store.getState();
+    // A quote that has run out is asked for again: the purchase waits for the price it will pay.
+    if (isQuoteOver(invest.priceData.validity, now())) {
+      refresh();
+      setError(PRICE_RENEWED);
+      return false;
+    }
     const refusal = buyRefusal(typed, numeric(child.currentBalance), invest.priceData);
     if (refusal) setError(refusal);
     return refusal === null;
@@ -77,6 +87,7 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
   const purchase = useGoldTrade({
     type: INVESTMENT_TYPE.BUY,
     request: () => buyGold(token, typedRupees(typed), quote.currentPrice, figures.goldAmount),
+    sent: () => ({ rupees: typedRupees(typed), grams: figures.goldAmount }),
     // The quote or the card balance may have changed while the code was typed.
     ready: allowed,
     onFailure: setError,
@@ -84,8 +95,12 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
   });
 
   const type = (next: string) => {
-    if (!acceptsRupees(next)) return;
-    setTyped(next);
+    entry.type(next);
+    setError('');
+  };
+
+  const chip = (rupees: number) => {
+    entry.set(rupees);
     setError('');
   };
 
@@ -124,10 +139,9 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
       </Text>
       <GoldAmountField
         testID="buy-gold-amount"
-        value={typed}
+        {...entry.fieldProps}
         onChangeText={type}
         unit="rupees"
-        maxLength={BUY_MAX_LENGTH}
       />
       {showsGrams(typed) ? (
         <Text preset="body" align="center" style={styles.line} testID="buy-gold-grams">
@@ -139,7 +153,7 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
             <TapArea
               key={rupees}
               accessibilityLabel={`₹ ${rupees}`}
-              onPress={() => type(String(rupees))}
+              onPress={() => chip(rupees)}
               style={styles.chip}
               testID={`buy-gold-chip-${rupees}`}
             >

@@ -9,11 +9,11 @@ import {
   type BuyFigures,
 } from '../goldPrice/investHelper';
 
-/** Rupees typed in at most this many characters. */
-export const BUY_MAX_LENGTH = 5;
-
 /** The sums a chip puts into the field, in rupees. */
 export const QUICK_AMOUNTS = [100, 200, 500] as const;
+
+/** Said when the quote ran out before the trade: the new price is shown, and the slide again. */
+export const PRICE_RENEWED = 'The price has been updated. Check it and slide again.';
 
 /** The backend's word for a stale quote, in any letter case. */
 export const PRICE_CHANGED = 'price changed please update';
@@ -25,10 +25,6 @@ export const typedRupees = (typed: string): number => Number.parseInt(typed, 10)
 
 export const buyFigures = (typed: string, quote: GoldPrice): BuyFigures =>
   InvestHelper.buyGoldInRupees(typedRupees(typed), quote);
-
-/** Whether the field takes the new text; a refused keystroke leaves it as it was. */
-export const acceptsRupees = (typed: string): boolean =>
-  InvestHelper.validateIntegers(typed) && typed.length <= BUY_MAX_LENGTH;
 
 /** A sum is typed (not "0"): the gram line shows in place of the chips. */
 export const showsGrams = (typed: string): boolean => typed !== '' && typed !== '0';
@@ -60,6 +56,23 @@ export function buyRefusal(typed: string, cardBalance: number, quote: GoldPrice)
   return null;
 }
 
+/**
+ * A quote whose validity has passed: a trade then waits for a new one. A validity that can't
+ * be read is no reason to stop.
+ */
+export function isQuoteOver(validity: string, now: number): boolean {
+  return readValidity(validity) !== null && msUntilQuoteEnds(validity, now) === 0;
+}
+
+/** The quote's end read as local "YYYY-MM-DD hh:mm:ss"; null when it can't be read. */
+function readValidity(validity: string): number | null {
+  const [date = '', time = ''] = validity.trim().split(' ');
+  const [year, month, day] = date.split('-').map(Number);
+  const [hours, minutes, seconds] = time.split(':').map(Number);
+  const end = new Date(year, month - 1, day, hours, minutes, seconds).getTime();
+  return Number.isFinite(end) ? end : null;
+}
+
 /** Longest wait a timer takes; a longer one would fire at once. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
@@ -68,9 +81,6 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
  * it has ended or can't be read (a new quote is asked for at once).
  */
 export function msUntilQuoteEnds(validity: string, now: number): number {
-  const [date = '', time = ''] = validity.trim().split(' ');
-  const [year, month, day] = date.split('-').map(Number);
-  const [hours, minutes, seconds] = time.split(':').map(Number);
-  const end = new Date(year, month - 1, day, hours, minutes, seconds).getTime();
-  return Number.isFinite(end) ? Math.min(Math.max(end - now, 0), LONGEST_TIMER_MS) : 0;
+  const end = readValidity(validity);
+  return end !== null ? Math.min(Math.max(end - now, 0), LONGEST_TIMER_MS) : 0;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { easyCashCreateLoan, easyCashRepayLoan, type CashAdvanceLoan } from '../../../api/savings';
@@ -9,9 +9,10 @@ import { amplitudeZuCashEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp, sendTotalValue } from '../../../services/pushTags';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { typedAmount } from '../../../ui/format/amountEntry';
 import { transferFailureText } from '../../../ui/format/transferFailure';
 import { LoadState } from '../../../ui/kit/LoadState';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
+import { reloadOwnBalance } from '../../../ui/kit/lostReply';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
@@ -23,9 +24,10 @@ import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { AmountEntryNote } from '../../../ui/widgets/AmountField';
 import { loadAdvance } from './advanceData';
 import {
-  EASY_CASH_FIELD_LENGTH,
+  EASY_CASH_FIELD,
   EASY_CASH_LIMIT,
   EASY_CASH_PAUSE_MS,
   EASY_CASH_SHEET_HEIGHT,
@@ -34,6 +36,7 @@ import {
   advanceDoneOf,
   advanceView,
   amountLine,
+  type AdvanceDone,
   canBorrow,
   createBody,
   dueDateFrom,
@@ -47,11 +50,13 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [loan, setLoan] = useState<CashAdvanceLoan | null>(null);
-  const [amountText, setAmountText] = useState('');
-  const [realAmount, setRealAmount] = useState(NaN);
+  const entry = useAmountEntry(EASY_CASH_FIELD);
+  const { realAmount } = entry;
   const [fieldLeft, setFieldLeft] = useState(false);
   const [tip, setTip] = useState<number | null>(null);
   const token = () => store.getState().child.access_token;
+  // The advance a lost reply's check found taken.
+  const taken = useRef<CashAdvanceLoan | null>(null);
 
   useEffect(() => sendTimeStamp(LAST_VISIT_TAG), []);
 
@@ -61,6 +66,18 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
   });
 
   const due = dueDateFrom(now());
+
+  const [refusal, setRefusal] = useState('');
+  const resultParams = (done: AdvanceDone) => {
+    const common = {
+      transactionId: done.transactionId,
+      accountBalance: done.cardBalance ?? store.getState().child.currentBalance,
+      loan_datetime: done.stamp,
+    };
+    return loan
+      ? { ...common, loan }
+      : { ...common, amount: realAmount, tipAmount: tip ?? 0, repayment_date: convertDate(due) };
+  };
 
   // The wait after the reply is this screen's: it ends with the result, or is dropped with it.
   const advance = useMoneyAction({
@@ -80,54 +97,57 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
       const done = advanceDoneOf(details);
       if (loan) {
         void sendTotalValue(REPAID_TAG, 1);
-        if (done.cardBalance !== null)
-          dispatch(childActions.saveChildCurrentBalance(done.cardBalance));
+        saveBalance(done);
         trackEvent(amplitudeZuCashEvents.PAID_BACK_ZU_CASH);
       } else {
         dispatch(childActions.saveEasyCashLoanId(done.loanId));
         trackEvent(amplitudeZuCashEvents.BORROWED_ZU_CASH, { amount: realAmount });
-        if (done.cardBalance !== null)
-          dispatch(childActions.saveChildCurrentBalance(done.cardBalance));
+        saveBalance(done);
       }
     },
     // A new advance goes out only with its tip chosen.
     ready: () => loan !== null || tip !== null,
     failureText: transferFailureText,
-    moneyOut: loan ? () => loan.loan_amount : undefined,
+    // The sheet's failure view closes by itself: the screen keeps saying it.
+    onFailure: (failure) => setRefusal(transferFailureText(failure)),
+    // A lost reply is told by the advance read again: there now, or gone once paid back.
+    lostCheck: {
+      held: () => (loan ? 1 : 0),
+      read: async () => {
+        const [read] = await Promise.all([loadAdvance(token()), reloadOwnBalance(store)]);
+        if (!read.ok) return null;
+        taken.current = read.details;
+        return read.details ? 1 : 0;
+      },
+      change: () => (loan ? -1 : 1),
+    },
     pauseMs: EASY_CASH_PAUSE_MS,
     closeAfterFailureMs: EASY_CASH_PAUSE_MS,
     result: {
       route: 'EasyCashSuccessScreen',
       move: 'replace',
-      params: (details) => {
-        const done = advanceDoneOf(details);
-        const common = {
-          transactionId: done.transactionId,
-          accountBalance: done.cardBalance ?? 0,
-          loan_datetime: done.stamp,
-        };
-        return loan
-          ? { ...common, loan }
-          : {
-              ...common,
-              amount: realAmount,
-              tipAmount: tip ?? 0,
-              repayment_date: convertDate(due),
-            };
-      },
+      params: (details) => resultParams(advanceDoneOf(details)),
+      checkedParams: () =>
+        resultParams({
+          loanId: taken.current?.loan_id,
+          cardBalance: null,
+          transactionId: '',
+          stamp: taken.current?.loan_datetime ?? '',
+        }),
     },
     navigation,
   });
 
-  const open = () => {
-    setTip(null);
-    advance.start();
+  /** The card balance the reply gave, or the backend's read again when it gave none. */
+  const saveBalance = (done: AdvanceDone) => {
+    if (done.cardBalance !== null) dispatch(childActions.saveChildCurrentBalance(done.cardBalance));
+    else void reloadOwnBalance(store);
   };
 
-  const type = (typed: string) => {
-    const next = typedAmount(typed);
-    setAmountText(next.amount);
-    setRealAmount(next.realAmount);
+  const open = () => {
+    setTip(null);
+    setRefusal('');
+    advance.start();
   };
 
   const view = loan ? advanceView(loan, now()) : null;
@@ -142,6 +162,16 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
       testID="easycash-get-cash"
     />
   );
+  const footer = (
+    <View>
+      {refusal && !advance.open ? (
+        <Text preset="error" align="center" style={styles.refusal} testID="easycash-refusal">
+          {refusal}
+        </Text>
+      ) : null}
+      {button}
+    </View>
+  );
   const line = amountLine(fieldLeft, realAmount);
 
   return (
@@ -151,7 +181,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
       avoidKeyboard
       bodyStyle={styles.body}
       testID="easycash-screen"
-      footer={button}
+      footer={footer}
     >
       <LoadState load={load} loading={<AdvanceSkeleton />}>
         {view && loan ? (
@@ -172,14 +202,14 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
               <AmountInput
                 testID="easycash-amount"
                 accessibilityLabel="Amount"
-                value={amountText}
-                onChangeText={type}
+                value={entry.amount}
+                onChangeText={entry.type}
                 onFocus={() => setFieldLeft(false)}
                 onBlur={() => setFieldLeft(true)}
-                maxLength={EASY_CASH_FIELD_LENGTH}
                 style={[textPresets.heading, styles.amount]}
               />
             </View>
+            <AmountEntryNote note={entry.note} testID="easycash-amount-note" />
             {line ? (
               <Text preset={line.error ? 'error' : 'caption'} testID="easycash-amount-line">
                 {line.text}
@@ -298,5 +328,6 @@ const styles = StyleSheet.create({
   amount: { flex: 1, paddingVertical: convert_height(8) },
   payBack: { marginTop: convert_height(32), gap: convert_height(12), alignItems: 'center' },
   skeleton: { gap: convert_height(16) },
+  refusal: { marginBottom: convert_height(12) },
   bar: { height: convert_height(48), borderRadius: 12 },
 });

@@ -18,6 +18,7 @@ import { CardLine } from '../../../ui/widgets/CardLine';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { HEADER_SPACE } from '../stashTransfer/stashTransfer';
 import { resultLines } from './cashAdvance';
+import { TxnNumberLine } from '../../../ui/widgets/TxnNumberLine';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
@@ -58,9 +59,7 @@ export function EasyCashSuccessScreen({ route }: ScreenPropsOf<'EasyCashSuccessS
       <Text preset="caption" align="center" testID="easycash-result-time">
         {lines.when}
       </Text>
-      <Text preset="caption" align="center" testID="easycash-result-txn">
-        {`Txn No.: ${route.params.transactionId}`}
-      </Text>
+      <TxnNumberLine transactionId={route.params.transactionId} testID="easycash-result-txn" />
       <View style={styles.block}>
         <CardLine heading={lines.cardHeading} cardNumber={cardNumber ?? ''} />
         <Text preset="caption" align="center" testID="easycash-result-balance">

@@ -1,6 +1,7 @@
 import { typedAmount } from '../../../ui/format/amountEntry';
 import { tipPicture } from '../components/tipJar';
 import {
+  EASY_CASH_FIELD,
   advanceDoneOf,
   advanceView,
   amountLine,
@@ -39,9 +40,11 @@ describe('the amount', () => {
   });
 
   test('a lone 0 leaves the field empty; the grouping comma counts toward its five characters', () => {
-    expect(typedAmount('0').amount).toBe('');
-    expect(typedAmount('1000').amount).toBe('1,000');
-    expect(typedAmount('9999').amount).toHaveLength(5);
+    const type = (text: string) => typedAmount(text, undefined, EASY_CASH_FIELD);
+    expect(type('0').amount).toBe('');
+    expect(type('1000').amount).toBe('1,000');
+    expect(type('9999').amount).toBe('9,999');
+    expect(type('99999')).toMatchObject({ amount: '', note: 'You can enter at most ₹9,999' });
   });
 });
 

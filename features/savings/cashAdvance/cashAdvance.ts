@@ -5,13 +5,14 @@ import { idText, record, text } from '../../../core/decode';
 import { addCommas, backendDate, convertDate, getDateTime } from '../../../core/format';
 import { validateAmount } from '../../../core/validators';
 import { toFiniteNumber } from '../../../state/txn';
+import type { AmountLimits } from '../../../ui/format/amountEntry';
 
 export const EASY_CASH_MIN = 500;
 export const EASY_CASH_LIMIT = 1000;
 /** Days until the backend debits the card for an unpaid advance. */
 export const EASY_CASH_TERM_DAYS = 15;
 /** Grouping comma included: "9,999" is the most that can be typed. */
-export const EASY_CASH_FIELD_LENGTH = 5;
+export const EASY_CASH_FIELD: AmountLimits = { maxLength: 5 };
 /** The advance's sheet shows its outcome this long before it closes or the result opens. */
 export const EASY_CASH_PAUSE_MS = 5000;
 export const EASY_CASH_SHEET_HEIGHT = 450;

@@ -187,6 +187,11 @@ describe('a new advance', () => {
       { status: 200, body: { status: 'pending', details: { queued: true } } },
       'Oops! Something went wrong!',
     ],
+    [
+      'a server failure',
+      { status: 500, body: { status: 'error', details: 'Server error' } },
+      'Server error',
+    ],
   ] as [string, RouteReply, string][])(
     '%s: the failure view, closed by itself after 5000 ms, the amount still entered',
     async (_, reply, message) => {
@@ -199,6 +204,8 @@ describe('a new advance', () => {
       expect(screen.queryByText(message)).not.toBeNull();
       await act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByTestId('easycash-authenticate')).toBeNull();
+      // The screen keeps saying it once the sheet has gone.
+      expect(screen.getByTestId('easycash-refusal')).toHaveTextContent(message);
       expect(moves).toEqual([]);
       expect(screen.getByTestId('easycash-amount').props.value).toBe('700');
       // A new opening starts at the tip jar with nothing chosen.
@@ -207,6 +214,72 @@ describe('a new advance', () => {
       expect(sent('POST')).toHaveLength(1);
     },
   );
+});
+
+describe('what the app knows after an odd or lost reply', () => {
+  test('a success without the new balance or number: the balance read again, no empty number', async () => {
+    odd.POST = { status: 200, body: { status: 'success', details: { loan_datetime: 7 } } };
+    const moves = await open();
+    await borrow('900', 20);
+    await until(() => screen.queryByText('Ra Duri transferred successfully') !== null, 'success');
+    // The backend holds what it held: the odd reply took nothing.
+    await until(() => child().currentBalance === 1200, 'the balance read again');
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(moves).toMatchObject([
+      {
+        type: 'REPLACE',
+        payload: {
+          name: 'EasyCashSuccessScreen',
+          params: { amount: 900, transactionId: '', accountBalance: 1200 },
+        },
+      },
+    ]);
+  });
+
+  test.each([
+    [
+      'taken: the advance is there, and the result opens',
+      'drop',
+      'Ra Duri transferred successfully',
+    ],
+    [
+      'never arrived: nothing changed, and a resend is offered',
+      'cut',
+      'It did not go through: nothing was changed.',
+    ],
+  ] as const)('a new advance whose reply was lost, %s', async (_name, kind, told) => {
+    backend.state.faults.push({ method: 'POST', path: ADVANCE, kind });
+    const moves = await open();
+    await borrow('900', 20);
+    await until(() => screen.queryByText(told) !== null, 'the outcome');
+    expect(screen.queryByText('Oops! Something went wrong!')).toBeNull();
+    expect(sent('POST')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTime(5000));
+    if (kind === 'drop') {
+      expect(child().currentBalance).toBe(2080);
+      expect(moves).toMatchObject([
+        { type: 'REPLACE', payload: { name: 'EasyCashSuccessScreen', params: { amount: 900 } } },
+      ]);
+    } else {
+      expect(screen.getByTestId('sheet-retry')).toBeTruthy();
+      expect(moves).toEqual([]);
+    }
+  });
+
+  test('a repayment whose reply was lost: the advance is gone, and the result opens', async () => {
+    const loan = seedLoan(3);
+    backend.state.faults.push({ method: 'PATCH', path: ADVANCE, kind: 'drop' });
+    const moves = await open();
+    fireEvent.press(screen.getByTestId('easycash-pay-back'));
+    await passcode();
+    await until(() => screen.queryByText('Ra Duri paid successfully') !== null, 'the check');
+    expect(child().currentBalance).toBe(400);
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(moves).toMatchObject([
+      { type: 'REPLACE', payload: { name: 'EasyCashSuccessScreen', params: { loan } } },
+    ]);
+    expect(sent('PATCH')).toHaveLength(1);
+  });
 });
 
 describe('an unpaid advance', () => {

@@ -4,39 +4,55 @@ import { convert_height, convert_width } from '../../../core/size';
 import { AmountInput } from '../../../ui/primitives/AmountInput';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import type { AmountLimits } from '../../../ui/format/amountEntry';
+import { AmountEntryNote } from '../../../ui/widgets/AmountField';
 
 export interface GoldAmountFieldProps {
   testID: string;
   value: string;
-  /** Called with every keystroke; the screen keeps the text only when its rule takes it. */
   onChangeText: (typed: string) => void;
+  /** Why the typed text can't be sent, or why a keystroke was refused; empty for none. */
+  note: string;
   /** Rupees: the rupee sign at the left; grams: "gm" at the right and a point on the keyboard. */
   unit: 'rupees' | 'grams';
-  maxLength?: number;
+  selectTextOnFocus?: boolean;
 }
 
-/** The centred amount field of the gold screens, showing the digits as typed. */
-export function GoldAmountField({ unit, ...props }: GoldAmountFieldProps) {
+/** Whole rupees in at most five digits, without grouping commas. */
+export const GOLD_RUPEES: AmountLimits = { maxLength: 5, grouped: false };
+
+/** Grams with at most three decimals. */
+export const GOLD_GRAMS: AmountLimits = {
+  maxLength: 12,
+  decimals: 3,
+  notAmount: 'Enter the grams as a number, such as 0.5',
+};
+
+/** The centred amount field of the gold screens, showing the digits as typed, and its note. */
+export function GoldAmountField({ unit, note, ...props }: GoldAmountFieldProps) {
   const grams = unit === 'grams';
   return (
-    <View style={styles.row}>
-      {grams ? null : (
-        <Text preset="heading" level={false} style={styles.rupee}>
-          ₹
-        </Text>
-      )}
-      <AmountInput
-        {...props}
-        accessibilityLabel={grams ? 'Grams of gold' : 'Amount in rupees'}
-        decimal={grams}
-        style={[textPresets.heading, styles.amount]}
-      />
-      {grams ? (
-        <Text preset="title" level={false} style={styles.unit}>
-          gm
-        </Text>
-      ) : null}
-    </View>
+    <>
+      <View style={styles.row}>
+        {grams ? null : (
+          <Text preset="heading" level={false} style={styles.rupee}>
+            ₹
+          </Text>
+        )}
+        <AmountInput
+          {...props}
+          accessibilityLabel={grams ? 'Grams of gold' : 'Amount in rupees'}
+          decimal={grams}
+          style={[textPresets.heading, styles.amount]}
+        />
+        {grams ? (
+          <Text preset="title" level={false} style={styles.unit}>
+            gm
+          </Text>
+        ) : null}
+      </View>
+      <AmountEntryNote note={note} testID={`${props.testID}-note`} />
+    </>
   );
 }
 

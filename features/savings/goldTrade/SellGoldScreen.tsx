@@ -4,24 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import { sellGold } from '../../../api/savings';
 import { numeric } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
+import { now } from '../../../core/sources';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { investActions } from '../../../state/invest';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Toggle } from '../../../ui/primitives/Toggle';
 import { BySafeGold } from '../components/BySafeGold';
-import { GoldAmountField } from '../components/GoldAmountField';
+import { GOLD_GRAMS, GOLD_RUPEES, GoldAmountField } from '../components/GoldAmountField';
 import { GridSlide } from '../components/GridSlide';
+import { PRICE_RENEWED, isQuoteOver } from '../buyGold/buyGold';
 import { INVESTMENT_TYPE } from '../goldPrice/investHelper';
 import { TRADE_SHEET_HEIGHT } from './goldTrade';
 import {
   NO_SELL_PRICE,
-  RUPEES_MAX_LENGTH,
   SELL_MODES,
-  acceptsTyped,
   currentValueLine,
   saleFigures,
   saleOf,
@@ -41,7 +42,11 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
   const grams = numeric(useAppSelector((s) => s.invest.goldBalance));
   const quote = useAppSelector((s) => s.invest.sellPriceData);
   const [mode, setMode] = useState<SellMode>('RUPEES');
-  const [typed, setTyped] = useState('');
+  const rupees = useAmountEntry(GOLD_RUPEES);
+  const gramsEntry = useAmountEntry(GOLD_GRAMS);
+  const entry = mode === 'RUPEES' ? rupees : gramsEntry;
+  // The text of an amount; a text that is no amount sells nothing.
+  const typed = Number.isFinite(entry.realAmount) ? entry.amount : '';
   const [error, setError] = useState('');
 
   useEffect(() => {
@@ -55,8 +60,14 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
   /** The checks of the slide on the figures as they stand now; a refusal is shown. */
   const allowed = () => {
     const { invest } = store.getState();
-    const now = invest.sellPriceData;
-    const refusal = saleRefusal(saleFigures(mode, typed, now), numeric(invest.goldBalance), now);
+    const held = invest.sellPriceData;
+    // A quote that has run out is asked for again: the sale waits for the price it will get.
+    if (isQuoteOver(held.validity, now())) {
+      void dispatch(investActions.fetchGoldSellPrice(token));
+      setError(PRICE_RENEWED);
+      return false;
+    }
+    const refusal = saleRefusal(saleFigures(mode, typed, held), numeric(invest.goldBalance), held);
     if (refusal === NO_SELL_PRICE) void dispatch(investActions.fetchGoldSellPrice(token));
     if (refusal) setError(refusal);
     return refusal === null;
@@ -65,6 +76,7 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
   const sale = useGoldTrade({
     type: INVESTMENT_TYPE.SELL,
     request: () => sellGold(token, saleOf(mode, figures, quote)),
+    sent: () => ({ rupees: figures.sellPrice, grams: figures.goldAmount }),
     // The quote or the balance may have changed while the code was typed.
     ready: allowed,
     onFailure: setError,
@@ -72,20 +84,20 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
   });
 
   const type = (next: string) => {
-    if (!acceptsTyped(mode, next)) return;
-    setTyped(next);
+    entry.type(next);
     setError('');
   };
 
   // Any tap, on the mode already chosen too, starts the amount afresh.
   const choose = (next: SellMode) => {
-    setTyped('');
+    rupees.set(Number.NaN);
+    gramsEntry.set(Number.NaN);
     setError('');
     setMode(next);
   };
 
   const sellAll = () => {
-    setTyped(sellAllText(mode, grams, quote));
+    entry.set(Number(sellAllText(mode, grams, quote)));
     setError('');
   };
 
@@ -119,10 +131,9 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
       </Text>
       <GoldAmountField
         testID="sell-gold-amount"
-        value={typed}
+        {...entry.fieldProps}
         onChangeText={type}
         unit={mode === 'RUPEES' ? 'rupees' : 'grams'}
-        maxLength={mode === 'RUPEES' ? RUPEES_MAX_LENGTH : undefined}
       />
       <Text
         preset={error ? 'error' : 'body'}

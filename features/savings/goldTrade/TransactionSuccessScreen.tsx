@@ -18,6 +18,7 @@ import { NetworkMark } from '../../../ui/widgets/NetworkMark';
 import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
 import { BySafeGold } from '../components/BySafeGold';
 import { TRADE_ANIMATION_MS, receiptWords, tradeTimeLine } from './goldTrade';
+import { TxnNumberLine } from '../../../ui/widgets/TxnNumberLine';
 
 /** The receipt of a gold purchase or sale, after its success animation. */
 export function TransactionSuccessScreen({
@@ -68,9 +69,7 @@ export function TransactionSuccessScreen({
       <Text preset="caption" align="center" testID="gold-receipt-time">
         {when}
       </Text>
-      <Text preset="caption" align="center" testID="gold-receipt-txn">
-        {`Txn No.: ${transactionId}`}
-      </Text>
+      <TxnNumberLine transactionId={transactionId} testID="gold-receipt-txn" />
       <View style={styles.card} testID="gold-receipt-card">
         <Text preset="caption" align="center">
           {words.card}

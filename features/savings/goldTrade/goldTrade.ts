@@ -1,5 +1,5 @@
 // A gold trade the backend confirmed, and the receipt it opens; shared by buying and selling.
-import { idText, numeric, record } from '../../../core/decode';
+import { idText, record } from '../../../core/decode';
 import { getDateTime } from '../../../core/format';
 import { rewriteTransactionTimestamp, toFiniteNumber } from '../../../state/txn';
 import type { InvestmentType } from '../goldPrice/investHelper';
@@ -10,10 +10,10 @@ export const TRADE_SHEET_HEIGHT = 400;
 /** How long the success animation plays before the receipt shows. */
 export const TRADE_ANIMATION_MS = 2500;
 
-/** What the backend confirmed of a trade; a balance it did not send is null. */
+/** What the backend confirmed of a trade; a figure it did not send is null. */
 export interface GoldTrade {
-  goldAmount: number;
-  totalAmount: number;
+  goldAmount: number | null;
+  totalAmount: number | null;
   /** ISO 8601, or "" when the reply's time could not be read. */
   timestamp: string;
   transactionId: string;
@@ -30,8 +30,8 @@ export function tradeTimestamp(value: unknown): string {
 export function goldTradeOf(details: unknown): GoldTrade {
   const d = record(details) ?? {};
   return {
-    goldAmount: numeric(d.gold_amount),
-    totalAmount: numeric(d.total_amount),
+    goldAmount: toFiniteNumber(d.gold_amount),
+    totalAmount: toFiniteNumber(d.total_amount),
     timestamp: tradeTimestamp(d.timestamp),
     transactionId: idText(d.safegold_tran_id),
     cardBalance: toFiniteNumber(d.card_balance),
@@ -39,13 +39,22 @@ export function goldTradeOf(details: unknown): GoldTrade {
   };
 }
 
-/** The receipt's params for a confirmed trade. */
-export const receiptParams = (type: InvestmentType, trade: GoldTrade) => ({
+/** The rupees and grams a trade sent. */
+export interface TradeSent {
+  rupees: number;
+  grams: number;
+}
+
+/**
+ * The receipt's params: what the backend confirmed, and where it said nothing (or the reply was
+ * lost and the trade found done) what was sent; no transaction number it did not give.
+ */
+export const receiptParams = (type: InvestmentType, trade: GoldTrade | null, sent: TradeSent) => ({
   type,
-  amount: trade.totalAmount,
-  goldAmount: trade.goldAmount,
-  timestamp: trade.timestamp,
-  transactionId: trade.transactionId,
+  amount: trade?.totalAmount || sent.rupees,
+  goldAmount: trade?.goldAmount || sent.grams,
+  timestamp: trade?.timestamp ?? '',
+  transactionId: trade?.transactionId ?? '',
 });
 
 /** "05 Jan, 2023 | 02:35 PM": the trade's time, or now when none could be read. */

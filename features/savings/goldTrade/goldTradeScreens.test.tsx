@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeBackend, RouteContext } from '../../../api/testing/fakeBackend';
+import type { FakeBackend, RouteContext, RouteReply } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
 import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
@@ -15,8 +15,12 @@ const activate = { nativeEvent: { actionName: 'activate' } };
 
 /** The sell quote the backend answers; a test may change it. */
 let sellPrice: unknown = 5100.5;
+/** The end of the sell quote's validity the backend answers. */
+let rateValidity = '2030-01-05 14:35:00';
 /** While set, a sale waits for it before it is answered. */
 let hold: Promise<void> | null = null;
+/** While set, a sale is made and then answered with this reply in place of the real one. */
+let oddSale: ((c: RouteContext) => RouteReply) | null = null;
 const routes = [
   {
     method: 'POST',
@@ -24,15 +28,21 @@ const routes = [
     auth: true,
     handler: async (c: RouteContext) => {
       if (hold) await hold;
-      return c.next();
+      const real = await c.next();
+      return oddSale ? oddSale(c) : real;
     },
   },
   {
     method: 'GET',
     path: SELL_QUOTE,
     auth: true,
-    handler: (c: RouteContext) =>
-      c.ok({ current_price: sellPrice, rate_validity: '2030-01-05 14:35:00' }),
+    // The backend issues and holds the quote at this price; the test picks its end.
+    handler: (c: RouteContext) => {
+      c.state.goldPrices.sell = { price: sellPrice, tax: 0 };
+      const issued = c.next() as RouteReply;
+      const { details } = issued.body as { details: Record<string, unknown> };
+      return c.ok({ ...details, rate_validity: rateValidity });
+    },
   },
 ];
 
@@ -46,7 +56,9 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   sellPrice = 5100.5;
+  rateValidity = '2030-01-05 14:35:00';
   hold = null;
+  oddSale = null;
 });
 
 /** Aarav holding `grams` of gold, on the sell screen once its quote is in. */
@@ -80,6 +92,16 @@ async function confirmCode() {
   fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
 }
 
+/** 0.5 g of Aarav's 2.01 g sold by grams, the code given. */
+async function sellHalfGram() {
+  const opened = await openSell(2.01);
+  chooseMode('GRAMS');
+  fireEvent.changeText(field(), '0.5');
+  await slide();
+  await confirmCode();
+  return opened;
+}
+
 describe('the sell screen', () => {
   test('0.1234 g at 5100.50: its value, and "Sell all" in both modes', async () => {
     await openSell(0.1234);
@@ -102,16 +124,24 @@ describe('the sell screen', () => {
     expect(field().props.value).toBe('2.01');
   });
 
-  test('the field keeps only what its mode takes', async () => {
+  test('the field refuses a key past its limit and keeps a text it cannot sell, saying why', async () => {
     await openSell(2.01);
+    const note = () => screen.getByTestId('sell-gold-amount-note');
+    fireEvent.changeText(field(), '12345');
     fireEvent.changeText(field(), '123456');
+    expect(field().props.value).toBe('12345');
+    expect(note()).toHaveTextContent('You can enter at most ₹99999');
     fireEvent.changeText(field(), '12.5');
-    expect(field().props.value).toBe('');
+    expect(field().props.value).toBe('12.5');
+    expect(note()).toHaveTextContent('Enter the amount in whole rupees');
+    // A text that is no amount sells nothing.
     expect(line()).toHaveTextContent('Selling : 0gm');
+    await slide();
+    expect(line()).toHaveTextContent('Minimum selling value is ₹10');
     chooseMode('GRAMS');
-    for (const typed of ['0', '0.', '0.5', '0.125', '0.1254', '0.12.'])
-      fireEvent.changeText(field(), typed);
+    for (const typed of ['0', '0.', '0.5', '0.125', '0.1254']) fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe('0.125');
+    expect(note()).toHaveTextContent('You can enter at most 3 decimals');
   });
 
   test.each([
@@ -150,11 +180,7 @@ describe('the sell screen', () => {
   });
 
   test('a sale by grams after the code: one request, both balances saved, the receipt', async () => {
-    const { store, moves } = await openSell(2.01);
-    chooseMode('GRAMS');
-    fireEvent.changeText(field(), '0.5');
-    await slide();
-    await confirmCode();
+    const { store, moves } = await sellHalfGram();
     await until(() => moves.length > 0, 'the receipt');
     expect(sales().map((r) => r.body)).toEqual([
       { current_price: 5100.5, gold_amount: 0.5, sell_price: 2550.25, grams: 0.5 },
@@ -212,8 +238,60 @@ describe('the sell screen', () => {
     expect(sales().map((r) => r.body)).toEqual([
       { current_price: 5100.5, gold_amount: 0.098, sell_price: 500, amount: 500 },
     ]);
-    expect(store.getState().invest.goldBalance).toBe(2.01);
+    // The gold owned is read again: the backend's, not what the screen thought.
+    await until(() => store.getState().invest.goldBalance === 0.01, 'the gold read again');
+    expect(screen.getByTestId('sell-gold-owned')).toHaveTextContent('Quantity you own: 0.01gm');
     expect(moves).toEqual([]);
+  });
+
+  test('a sale answered without its details: the receipt shows what was sold and the balances read again', async () => {
+    oddSale = (c) => c.ok(null);
+    const { store, moves } = await sellHalfGram();
+    await until(() => moves.length > 0, 'the receipt');
+    expect(moves).toMatchObject([
+      {
+        type: 'REPLACE',
+        payload: {
+          name: 'TransactionSuccess',
+          params: { type: 'SELL', amount: 2550.25, goldAmount: 0.5, transactionId: '' },
+        },
+      },
+    ]);
+    await until(() => store.getState().invest.goldBalance === 1.51, 'the gold read again');
+    await until(() => store.getState().child.currentBalance === 3751, 'the card read again');
+    expect(sales()).toHaveLength(1);
+  });
+
+  test('a sale whose reply was lost: the gold owned is read again and the receipt opens', async () => {
+    backend.state.faults.push({ method: 'POST', path: SELL, kind: 'drop' });
+    const { store, moves } = await sellHalfGram();
+    await until(() => store.getState().invest.goldBalance === 1.51, 'the gold read again');
+    expect(screen.getByTestId('sell-gold-owned')).toHaveTextContent('Quantity you own: 1.51gm');
+    await until(() => moves.length > 0, 'the receipt');
+    expect(moves).toMatchObject([
+      {
+        type: 'REPLACE',
+        payload: { params: { amount: 2550.25, goldAmount: 0.5, transactionId: '' } },
+      },
+    ]);
+    expect(sales()).toHaveLength(1);
+  });
+
+  test('a quote past its validity is asked for again before the sale, and its price shown', async () => {
+    rateValidity = '2020-01-05 14:35:00';
+    const { store } = await openSell(2.01);
+    rateValidity = '2030-01-05 14:35:00';
+    sellPrice = 5000;
+    fireEvent.changeText(field(), '500');
+    await slide();
+    expect(line()).toHaveTextContent('The price has been updated. Check it and slide again.');
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+    await until(() => store.getState().invest.sellPriceData.currentPrice === 5000, 'the new quote');
+    expect(screen.getByTestId('sell-gold-price')).toHaveTextContent('Selling Price: ₹5000.00/gm');
+    await slide();
+    await confirmCode();
+    await until(() => sales().length === 1, 'the sale');
+    expect(sales()[0].body).toMatchObject({ current_price: 5000 });
   });
 });
 
@@ -261,7 +339,7 @@ describe('the receipt', () => {
     await renderScreen('TransactionSuccess', { params: { timestamp: 'garbage' } });
     act(() => jest.advanceTimersByTime(2500));
     expect(screen.getByTestId('gold-receipt-grams')).toHaveTextContent('Sold 0gm of gold');
-    expect(screen.getByTestId('gold-receipt-txn')).toHaveTextContent('Txn No.: 0');
+    expect(screen.queryByTestId('gold-receipt-txn')).toBeNull();
     expect(screen.getByTestId('gold-receipt-time')).not.toHaveTextContent(/Invalid/);
   });
 });

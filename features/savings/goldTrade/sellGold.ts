@@ -17,18 +17,9 @@ export const SELL_MODES: readonly { title: string; value: SellMode }[] = [
   { title: 'Sell in gm', value: 'GRAMS' },
 ];
 
-/** Whole rupees are typed in at most this many characters; grams have no limit. */
-export const RUPEES_MAX_LENGTH = 5;
-
 export const MINIMUM_SALE = 'Minimum selling value is ₹10';
 export const INSUFFICIENT_GOLD = 'Insufficient Gold Balance';
 export const NO_SELL_PRICE = 'Selling price not available. Please try again.';
-
-/** Whether the field takes the new text in this mode; a refused keystroke leaves it as it was. */
-export const acceptsTyped = (mode: SellMode, typed: string): boolean =>
-  mode === 'RUPEES'
-    ? InvestHelper.validateIntegers(typed) && typed.length <= RUPEES_MAX_LENGTH
-    : InvestHelper.validateDecimalNumbers(typed, 3);
 
 /** The figures of the sale typed: an empty text gives figures that are no number. */
 export function saleFigures(mode: SellMode, typed: string, quote: GoldSellPrice): SellFigures {

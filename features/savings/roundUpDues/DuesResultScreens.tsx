@@ -16,6 +16,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { PaidToZubii } from '../components/PaidToZubii';
 import { HEADER_SPACE } from '../stashTransfer/stashTransfer';
 import { duesResultOf, type PaymentLine } from './dues';
+import { TxnNumberLine } from '../../../ui/widgets/TxnNumberLine';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
@@ -64,9 +65,7 @@ function DuesResult({ paid, orderDetails }: { paid: boolean; orderDetails: unkno
         {when}
       </Text>
       {paid ? (
-        <Text preset="caption" align="center" testID="dues-result-txn">
-          {` Txn No.: ${result.transactionId}`}
-        </Text>
+        <TxnNumberLine transactionId={result.transactionId} testID="dues-result-txn" />
       ) : null}
       <View style={styles.block} testID="dues-result-payment">
         <Payment line={result.payment} />

@@ -84,6 +84,17 @@ describe('the result', () => {
       { amount: '125', transactionId: '', payment: { kind: 'upiIcon' } },
     ],
     [
+      'a failure whose report holds the payment under topup_details',
+      {
+        details: {
+          transaction_id: 'TXN10',
+          topup_details: { payment_amount: 125, payment_details: { paymentMode: 'upi' } },
+        },
+      },
+      false,
+      { amount: '125', transactionId: '', payment: { kind: 'upiIcon' } },
+    ],
+    [
       'a failure as the checkout hands its own order',
       { orderId: 'DUES1', orderAmount: 125 },
       false,

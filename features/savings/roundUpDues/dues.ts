@@ -51,6 +51,12 @@ export function paymentLine(paymentDetails: unknown): PaymentLine {
   return { kind: 'text', text: 'UPI' };
 }
 
+/** A failure's payment: its own amount, else the one the report put under `topup_details`. */
+const failedPayment = (details: Record<string, unknown>) =>
+  textOrNumber(details.payment_amount) === '' && record(details.topup_details)
+    ? record(details.topup_details)
+    : details;
+
 /** What a result screen shows of the payment; fields that are absent show empty. */
 export interface DuesResult {
   amount: string;
@@ -60,11 +66,13 @@ export interface DuesResult {
 
 /**
  * A paid bill's result reads `topup_details` of the report's `details`; a failure reads the
- * `details` inside the record it is given. Nothing absent throws or shows "undefined".
+ * `details` inside the record it is given, or the `topup_details` there when it holds no amount
+ * (the report's own reply). Nothing absent throws or shows "undefined".
  */
 export function duesResultOf(orderDetails: unknown, paid: boolean): DuesResult {
   const outer = record(orderDetails) ?? {};
-  const payment = record(paid ? outer.topup_details : outer.details) ?? {};
+  const failed = record(outer.details) ?? {};
+  const payment = (paid ? record(outer.topup_details) : failedPayment(failed)) ?? {};
   const amount = textOrNumber(payment.payment_amount);
   return {
     amount: amount === '' ? '' : addCommas(amount),

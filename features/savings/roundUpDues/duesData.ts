@@ -6,5 +6,9 @@ import { readReply, type Reply } from '../../../api/reply';
  * Creates the gateway order for the dues. It moves no money, so a reply that never came is a
  * failure like any other: a new order is made on the next try.
  */
-export const createDuesOrder = (token: string, amount: number): Promise<Reply<unknown>> =>
-  readReply(createCashfreeDuesOrder(token, { amount }));
+export async function createDuesOrder(token: string, amount: number): Promise<Reply<unknown>> {
+  const reply = await readReply(createCashfreeDuesOrder(token, { amount }));
+  if (reply.ok || !reply.lost) return reply;
+  const { lost: _lost, ...failure } = reply;
+  return failure;
+}

@@ -8,11 +8,11 @@ import { amplitudeStashEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { backToScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { amountText, typedAmount } from '../../../ui/format/amountEntry';
 import { AmountField } from '../../../ui/widgets/AmountField';
 import { parentsWithAccount, type ParentFlag } from './contributors';
 import { ParentChipIn } from './ParentChipIn';
@@ -40,8 +40,9 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
     form: restoredForm(route.params.savingsPlan, route.params.co_contributors),
     parents: parentsWithAccount(store.getState().child.familyTree),
   }));
-  const [realAmount, setRealAmount] = useState(opened.form.realAmount);
-  const [shownAmount, setShownAmount] = useState(amountText(opened.form.realAmount));
+  const entry = useAmountEntry(undefined, opened.form.realAmount);
+  // No amount is typed while the field holds none.
+  const realAmount = Number.isFinite(entry.realAmount) ? entry.realAmount : 0;
   const [error, setError] = useState('');
   const [schedule, setSchedule] = useState<Schedule>(() => scheduleStart(null, new Date(now())));
   const [checked, setChecked] = useState(opened.form.checked);
@@ -76,12 +77,6 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
     },
   });
 
-  const type = (typed: string) => {
-    const next = typedAmount(typed);
-    setShownAmount(next.amount);
-    setRealAmount(Number.isFinite(next.realAmount) ? next.realAmount : 0);
-  };
-
   const changeSchedule = (change: Partial<Schedule>) => {
     setSchedule((current) => ({ ...current, ...change }));
     save.clearMessage();
@@ -112,8 +107,7 @@ export function StashSetupScreen({ navigation, route }: ScreenPropsOf<'StashSetu
       </Text>
       <AmountField
         testID="setup-amount"
-        value={shownAmount}
-        onChangeText={type}
+        {...entry.fieldProps}
         onFocus={() => setError('')}
         onBlur={checkAmount}
       />

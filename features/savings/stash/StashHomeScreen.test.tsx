@@ -38,6 +38,7 @@ async function open(as: string) {
 
 describe('the stash home', () => {
   test('a teen without a plan: balance, the start card, four rows, and "View All" with every row', async () => {
+    delete (backend.state.savingsPlans as Record<number, unknown>)[2];
     const moves = await open(AARAV);
     expect(screen.getByTestId('stash-balance')).toHaveTextContent('₹ 350');
     expect(screen.getByText('Start a savings plan')).toBeTruthy();

@@ -13,6 +13,7 @@ type Load = typeof import('./stashHomeLoad');
 type Recorders = {
   events: typeof import('../../../platform/eventCollection/recorder').eventCollection;
   push: typeof import('../../../platform/pushService/recorder').pushService;
+  crashes: typeof import('../../../platform/crashReporting').crashReporting;
   profile: typeof import('../../../api/profile');
   reply: typeof import('../../../api/reply');
 };
@@ -44,6 +45,7 @@ beforeAll(async () => {
     rec = {
       events: require('../../../platform/eventCollection').eventCollection,
       push: require('../../../platform/pushService').pushService,
+      crashes: require('../../../platform/crashReporting').crashReporting,
       profile: require('../../../api/profile'),
       reply: require('../../../api/reply'),
     };
@@ -81,6 +83,7 @@ async function signIn() {
   backend.requests.length = 0;
   rec.events.clear();
   rec.push.clear();
+  rec.crashes.clear();
 }
 
 /** The mount sequence as the screen runs it: the rows only once the account has been read. */
@@ -94,37 +97,48 @@ const sent = () => backend.requests.map((r) => r.path);
 const tagSent = (key: string) => rec.push.sent.some((tags) => key in tags);
 
 describe('the stash home at mount', () => {
-  test('a teen without a plan: the plan is cleared, balance and rows stored, then the visit', async () => {
-    await signIn();
-    const { ended, child } = await mount();
-    expect(backend.requests.map((r) => r.url)).toEqual([
-      PLAN,
-      `${ACCOUNT}?account_type=savings`,
-      `${TXNS}?account_type=savings`,
-    ]);
-    expect([child.stashPlan, child.stashContributingParents]).toEqual([null, []]);
-    expect([child.stashBalance, child.stashAccountHolderId]).toEqual([350, 'SAV2']);
-    expect(child.stashTxns).toHaveLength(8);
-    expect(child.stashTxns?.[0]).toMatchObject({
-      merchant: 'Savings plan',
-      amount: 100,
-      category: 'stash',
-      subcategory: 'SAVINGS_PLAN_DEBIT',
-      isCredit: true,
-      txnNo: 'STASH21',
-    });
-    expect(ended).toBe(false);
-    expect(rec.push.tags).toMatchObject({
-      hasActiveSavingPlan: 'false',
-      currentStashBalance: '350',
-    });
-    expect(tagSent('lastStashAccessOn')).toBe(true);
-    expect(tagSent('isParentContributingToStash')).toBe(false);
-    expect(rec.events.events).toContainEqual({
-      event: 'Total money in stash',
-      properties: { amount: 350 },
-    });
-  });
+  test.each([
+    ['as an error reply', (c: RouteContext) => c.fail(404, m.NO_PLAN)],
+    [
+      'as a reply that is no success',
+      (c: RouteContext) => c.raw(200, { status: 'error', details: m.NO_PLAN }),
+    ],
+  ])(
+    'a teen without a plan, answered %s: the plan is cleared, balance and rows stored, then the visit; nothing is reported',
+    async (_name, noPlan) => {
+      await signIn();
+      odd = { [PLAN]: noPlan };
+      const { ended, child } = await mount();
+      expect(rec.crashes.reports).toEqual([]);
+      expect(backend.requests.map((r) => r.url)).toEqual([
+        PLAN,
+        `${ACCOUNT}?account_type=savings`,
+        `${TXNS}?account_type=savings`,
+      ]);
+      expect([child.stashPlan, child.stashContributingParents]).toEqual([null, []]);
+      expect([child.stashBalance, child.stashAccountHolderId]).toEqual([350, 'SAV2']);
+      expect(child.stashTxns).toHaveLength(8);
+      expect(child.stashTxns?.[0]).toMatchObject({
+        merchant: 'Savings plan',
+        amount: 100,
+        category: 'stash',
+        subcategory: 'SAVINGS_PLAN_DEBIT',
+        isCredit: true,
+        txnNo: 'STASH21',
+      });
+      expect(ended).toBe(false);
+      expect(rec.push.tags).toMatchObject({
+        hasActiveSavingPlan: 'false',
+        currentStashBalance: '350',
+      });
+      expect(tagSent('lastStashAccessOn')).toBe(true);
+      expect(tagSent('isParentContributingToStash')).toBe(false);
+      expect(rec.events.events).toContainEqual({
+        event: 'Total money in stash',
+        properties: { amount: 350 },
+      });
+    },
+  );
 
   test('a plan naming both parents in its text form stores them in the family’s order', async () => {
     await signIn();

@@ -15,7 +15,7 @@ import { contributingParents } from '../savingsPlan/contributors';
 // transactions, then the visit's time stamp. Nothing is shown of a failure; the screen keeps
 // showing what the store holds. What arrives is stored even once the screen is gone.
 
-/** The backend's answer when the teen has no plan. */
+/** The backend's answer when the teen has no plan yet. */
 export const NO_PLAN = 'No savings plan found';
 
 export interface StashStore {
@@ -43,9 +43,9 @@ async function loadPlan({ getState, dispatch }: StashStore): Promise<void> {
     tagOneSignal({ hasActiveSavingPlan: true });
     if (parents.length > 0) tagOneSignal({ isParentContributingToStash: true });
     dispatch(childActions.saveStashPlan(stored, parents));
-  } else if (requestFailed(reply) && reply.details === NO_PLAN) {
+  } else if (reply.details === NO_PLAN) {
+    // An ordinary answer, whichever status it came with: nothing to report.
     tagOneSignal({ hasActiveSavingPlan: false });
-    notify(reply, 'getSavingsPlan');
     // A plan removed elsewhere must not stay on the card as if it ran.
     dispatch(childActions.saveStashPlan(null, []));
   }

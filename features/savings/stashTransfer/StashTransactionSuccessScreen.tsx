@@ -16,6 +16,7 @@ import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnima
 import { CardLine } from '../../../ui/widgets/CardLine';
 import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
 import { HEADER_SPACE, resultBalance, resultTimeLine } from './stashTransfer';
+import { TxnNumberLine } from '../../../ui/widgets/TxnNumberLine';
 
 /** How long the success animation plays before the details show. */
 export const STASH_RESULT_ANIMATION_MS = 2000;
@@ -86,9 +87,7 @@ export function StashTransactionSuccessScreen({
       <Text preset="caption" align="center" testID="stash-result-time">
         {when}
       </Text>
-      <Text preset="caption" align="center" testID="stash-result-txn">
-        {`Txn No.: ${transactionId}`}
-      </Text>
+      <TxnNumberLine transactionId={transactionId} testID="stash-result-txn" />
       {withdrawMode ? [stash, card] : [card, stash]}
     </Screen>
   );

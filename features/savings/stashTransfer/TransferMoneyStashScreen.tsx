@@ -7,8 +7,8 @@ import { trackEvent } from '../../../services/analytics';
 import { sendTotalValue } from '../../../services/pushTags';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
-import { typedAmount } from '../../../ui/format/amountEntry';
 import { transferFailureText } from '../../../ui/format/transferFailure';
+import { useAmountEntry } from '../../../ui/kit/useAmountEntry';
 import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -42,8 +42,9 @@ export function TransferMoneyStashScreen({
   const [openingStash] = useState(() => store.getState().child.stashBalance);
   const stash = useAppSelector((s) => s.child.stashBalance);
   const card = useAppSelector((s) => s.child.currentBalance);
-  const [amountText, setAmountText] = useState('');
-  const [amount, setAmount] = useState(0);
+  const entry = useAmountEntry();
+  // No amount is typed while the field holds none.
+  const amount = Number.isFinite(entry.realAmount) ? entry.realAmount : 0;
   const [short, setShort] = useState(false);
   const [serverMsg, setServerMsg] = useState('');
   const [noAmount, setNoAmount] = useState(false);
@@ -111,20 +112,19 @@ export function TransferMoneyStashScreen({
     // The amount may have been typed with the keyboard still open: it is checked here too.
     if (transfer.busy || !fits()) return;
     // A refusal stands until the amount has passed the check again.
-    if (serverMsg) return;
+    if (serverMsg || entry.note) return;
     if (amount <= 0) return setNoAmount(true);
     transfer.sendNow();
   };
 
   const type = (typed: string) => {
-    const next = typedAmount(typed);
-    setAmountText(next.amount);
-    setAmount(Number.isFinite(next.realAmount) ? next.realAmount : 0);
+    entry.type(typed);
     setNoAmount(false);
   };
 
   const line = balanceLine(withdrawMode, { stash, card }, short);
-  const notice = serverMsg || (noAmount ? ENTER_AN_AMOUNT : '');
+  // A lost reply's check speaks first: the slide has no sheet to say it.
+  const notice = transfer.notice ?? (serverMsg || (noAmount ? ENTER_AN_AMOUNT : ''));
 
   return (
     <Screen
@@ -139,7 +139,7 @@ export function TransferMoneyStashScreen({
       </Text>
       <AmountField
         testID="stash-amount"
-        value={amountText}
+        {...entry.fieldProps}
         onChangeText={type}
         onFocus={() => setShort(false)}
         onBlur={check}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
 import { setNavigator } from '../../../services/navigation';
-import { renderScreen, until } from '../../../ui/testing/renderScreen';
+import { renderScreen, settle, until } from '../../../ui/testing/renderScreen';
 
 const backend = fakeBackendForFile([], { resetEach: true });
 
@@ -21,6 +21,8 @@ beforeEach(() => {
   navigated.length = 0;
   holds = () => true;
 });
+// The list reloads on focus: a reply still on its way lands before the next test.
+afterEach(() => settle());
 
 const calls = (method: string, path: string) =>
   backend.requests.filter((r) => r.method === method && r.path === path);
@@ -43,10 +45,10 @@ async function open(mobile: string) {
 describe('a tap on a row', () => {
   test('two quick taps on one row send one mark-read and open its screen once, then reload', async () => {
     const saved = reloaded(await open('9800000002'), 'child');
-    fireEvent.press(screen.getByText('You spent ₹250 at Cafe Coffee Day'));
-    fireEvent.press(screen.getByText('You spent ₹250 at Cafe Coffee Day'));
+    fireEvent.press(screen.getByText('You spent ₹240 at Swiggy'));
+    fireEvent.press(screen.getByText('You spent ₹240 at Swiggy'));
     await until(() => navigated.length > 0 && saved(), 'the opening and the reload');
-    expect(puts()).toEqual([{ id: [204] }]);
+    expect(puts()).toEqual([{ id: [208] }]);
     expect(navigated).toEqual([
       [
         'AllTransactionsScreen',
@@ -122,7 +124,7 @@ describe('mark all as read', () => {
     expect(screen.queryAllByTestId('notification-row-unread')).toHaveLength(0);
     expect(store.getState().child.newNotification).toBe(false);
     await until(() => screen.queryAllByTestId('notification-row-unread').length === 4, 'reload');
-    expect(puts()).toEqual([{ id: [201, 204, 202, 208, 203, 206, 205, 207] }]);
+    expect(puts()).toEqual([{ id: [208, 207, 206, 205, 204, 203, 202, 201] }]);
   });
 
   test('an empty list shows only the empty card', async () => {

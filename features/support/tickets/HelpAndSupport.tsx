@@ -20,6 +20,8 @@ export function HelpAndSupport({ route }: ScreenPropsOf<'HelpAndSupport'>) {
   const [chosen, setChosen] = useState('');
   // Kept while another reason is chosen, and shown again under "Other".
   const [freeText, setFreeText] = useState('');
+  // What became of the last submit, when the support chat could not show it.
+  const [outcome, setOutcome] = useState('');
 
   useEffect(() => signInToSupportChat(store.getState()), [store]);
 
@@ -34,7 +36,7 @@ export function HelpAndSupport({ route }: ScreenPropsOf<'HelpAndSupport'>) {
         <PrimaryButton
           title="Submit"
           disabled={chosen === ''}
-          onPress={() => submitTicket(chosen, freeText)}
+          onPress={() => setOutcome(submitTicket(chosen, freeText))}
           testID="ticket-submit"
         />
       }
@@ -45,7 +47,14 @@ export function HelpAndSupport({ route }: ScreenPropsOf<'HelpAndSupport'>) {
         same at its earliest.
       </Text>
       <View style={styles.picker}>
-        <DropdownPicker data={options} prefilledValue="Select a reason" onChange={setChosen} />
+        <DropdownPicker
+          data={options}
+          prefilledValue="Select a reason"
+          onChange={(reason) => {
+            setChosen(reason);
+            setOutcome('');
+          }}
+        />
       </View>
       {chosen === OTHER_REASON ? (
         <TextInput
@@ -60,6 +69,16 @@ export function HelpAndSupport({ route }: ScreenPropsOf<'HelpAndSupport'>) {
           testID="ticket-text"
         />
       ) : null}
+      {outcome !== '' ? (
+        <Text
+          preset="error"
+          accessibilityLiveRegion="polite"
+          style={styles.outcome}
+          testID="ticket-outcome"
+        >
+          {outcome}
+        </Text>
+      ) : null}
     </Screen>
   );
 }
@@ -68,6 +87,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(24), paddingTop: convert_height(24) },
   intro: { marginTop: convert_height(12) },
   picker: { marginTop: convert_height(24) },
+  outcome: { marginTop: convert_height(16) },
   box: {
     marginTop: convert_height(20),
     minHeight: convert_height(120),

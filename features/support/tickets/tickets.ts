@@ -16,21 +16,29 @@ export const reasonOptions = (reasons: readonly TicketReason[]): string[] => [
 export const ticketMessage = (chosen: string, freeText: string): string =>
   chosen === OTHER_REASON && freeText.trim() !== '' ? freeText : chosen;
 
+export const TICKET_NOT_SENT = 'Your message could not be sent. Please try again.';
+export const NO_SUPPORT_CHAT =
+  'The support chat opens in the Zubii app on your phone: your message has not reached our team from here.';
+
 /**
- * Sends the ticket into the support chat and opens its conversations. A failure of the service
- * is reported (a code and the error's text, never the message) and the form stays as it was.
+ * Sends the ticket into the support chat and opens its conversations; gives the line the form
+ * shows under it, empty when the service's own conversations are on screen. A failure of the
+ * service is reported (a code and the error's text, never the message) and the form stays as
+ * it was.
  */
-export function submitTicket(chosen: string, freeText: string): void {
+export function submitTicket(chosen: string, freeText: string): string {
   try {
     const message = ticketMessage(chosen, freeText);
     sendTotalValue('totalSupportTicketsOpened', 1).catch(() => undefined);
     supportChat.sendMessage({ message, tag: 'default' });
     supportChat.showConversations();
+    return supportChat.hasScreens ? '' : NO_SUPPORT_CHAT;
   } catch (error) {
     crashReporter.notify(
       new Error(`support ticket: ${error instanceof Error ? error.message : 'not sent'}`),
       { code: 'SUPPORT_TICKET_SUBMIT' },
     );
+    return TICKET_NOT_SENT;
   }
 }
 

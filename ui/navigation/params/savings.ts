@@ -52,7 +52,7 @@ export const savingsParams = {
     amount: defaulted(numeric),
     goldAmount: defaulted(numeric),
     timestamp: defaulted(text),
-    transactionId: defaulted((value: unknown) => idText(value) || '0'),
+    transactionId: defaulted(idText),
   }),
   /** The coin chosen on the gold home for delivery. */
   GoldDeliveryConfirmation: fields({ selectedItem: goldProductOf }),

@@ -18,7 +18,7 @@ let refuseCodeRequests = false;
 
 beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
-  const builtIn = (require('../../../e2e/backend/routes/auth') as Route[]).find(
+  const builtIn = (require('../../../e2e/backend/routes/codes') as Route[]).find(
     (r) => r.method === 'POST' && r.path === '/api/users/auth-otp/',
   )!;
   backend = await startBackendForTests([

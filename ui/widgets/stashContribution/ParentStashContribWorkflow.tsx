@@ -8,8 +8,8 @@ import { addCommas } from '../../../core/format';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { amplitudeParentEvents, trackEvent } from '../../../services/analytics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { AMOUNT_MAX_LENGTH, typedAmount } from '../../format/amountEntry';
 import { transferFailureText } from '../../format/transferFailure';
+import { useAmountEntry } from '../../kit/useAmountEntry';
 import { useMoneyAction } from '../../kit/useMoneyAction';
 import { PrimaryButton } from '../../primitives/buttons/PrimaryButton';
 import { TextLink } from '../../primitives/buttons/TextLink';
@@ -19,6 +19,7 @@ import { LazyLottie } from '../../primitives/LazyLottie';
 import { LoadingDots } from '../../primitives/buttons/LoadingDots';
 import { Text } from '../../primitives/Text';
 import { Theme } from '../../primitives/theme';
+import { AmountEntryNote } from '../AmountField';
 import { BiometricOtpWorkflow } from '../confirmationSheet/BiometricOtpWorkflow';
 import { canSend, checkCustom, contributionBody, newBalanceOf, proposals } from './contribution';
 
@@ -53,7 +54,7 @@ export function ParentStashContribWorkflow({
   const [step, setStep] = useState<Step>('amount');
   const [option, setOption] = useState<Option>(1);
   const [realAmount, setRealAmount] = useState(offers[0]);
-  const [amountText, setAmountText] = useState('');
+  const entry = useAmountEntry();
   const [invalid, setInvalid] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [updatedBalance, setUpdatedBalance] = useState<number | null>(null);
@@ -87,16 +88,15 @@ export function ParentStashContribWorkflow({
 
   // The custom amount is what the field holds, never the proposal chosen before it.
   const openCustom = () => {
-    const typed = typedAmount(amountText).realAmount;
+    const typed = entry.realAmount;
     setOption(0);
     setRealAmount(typed);
     setInvalid(checkCustom(typed, store.getState().parent.currentBalance).invalid);
   };
 
   const type = (typed: string) => {
-    const next = typedAmount(typed);
+    const next = entry.type(typed);
     const check = checkCustom(next.realAmount, store.getState().parent.currentBalance);
-    setAmountText(next.amount);
     setRealAmount(next.realAmount);
     setInvalid(check.invalid);
     setErrorMessage(check.message);
@@ -151,10 +151,9 @@ export function ParentStashContribWorkflow({
               <AmountInput
                 testID="stash-custom-amount"
                 accessibilityLabel="Amount"
-                value={amountText}
+                value={entry.amount}
                 onChangeText={type}
                 onFocus={() => setErrorMessage('')}
-                maxLength={AMOUNT_MAX_LENGTH}
                 style={styles.customInput}
                 autoFocus
               />
@@ -164,6 +163,7 @@ export function ParentStashContribWorkflow({
               <TextLink title="custom amount" onPress={openCustom} />
             </View>
           )}
+          {custom ? <AmountEntryNote note={entry.note} testID="stash-custom-amount-note" /> : null}
           {errorMessage ? (
             <Text
               preset="error"

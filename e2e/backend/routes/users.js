@@ -1,22 +1,14 @@
 'use strict';
-// Sign-up, sign-in, one-time codes, passcodes, tokens and device binding.
+// Users: sign-up by phone number, the changes at "users/<id>/", the signed-in user's record,
+// the push token and the existence check.
 
-const { OTP } = require('../state');
+const { codeRefusal } = require('../tries');
 const { saveSignupProfile } = require('../signupProfile');
-const { judgeTry } = require('../tries');
-
-/**
- * A one-time code of `purpose` for `user`: null when right, else the refusal (the lock after
- * five wrong codes in a row, or "Invalid OTP").
- */
-function codeRefusal(c, user, purpose, code) {
-  const right = String(code) === OTP;
-  const locked = judgeTry(c, `code:${user.id}:${purpose}`, right, 'codes');
-  if (locked) return locked;
-  return right ? null : c.fail(400, 'Invalid OTP');
-}
 
 const NO_CREDENTIALS = 'Authentication credentials were not provided.';
+
+/** Another user's record: a PAN is shown to its owner only. */
+const withoutPan = ({ pan_card_number: _pan, ...record }) => record;
 
 /**
  * Who may change the user at "users/<id>/". With a token: its own user or a member of that
@@ -53,9 +45,9 @@ function updateUser(c) {
     user.phone_verified = true;
     const inviter = user.inviterId === undefined ? undefined : c.state.userById(user.inviterId);
     return c.ok({
-      user: c.state.publicUser(user),
+      user: c.state.userRecord(user),
       address: (c.state.addresses && c.state.addresses[user.id]) || [],
-      invited_by: inviter ? c.state.publicUser(inviter) : {},
+      invited_by: inviter ? withoutPan(c.state.userRecord(inviter)) : {},
     });
   }
   if (b.password !== undefined) {
@@ -71,7 +63,7 @@ function updateUser(c) {
     // A new user's onboarding goes on from the passcode.
     if (!user.onboarding_state) user.onboarding_state = 'HAS_SET_PASSCODE';
     if (b.biometric_preference !== undefined) user.biometric_preference = !!b.biometric_preference;
-    return c.ok(c.state.publicUser(user));
+    return c.ok(c.state.userRecord(user));
   }
   if (b.email_otp !== undefined) {
     const wrong = codeRefusal(c, user, 'email', b.email_otp);
@@ -85,14 +77,6 @@ function updateUser(c) {
   return saveSignupProfile(c, user);
 }
 
-function binding(c) {
-  const user = c.state.userByPhone(c.body.phone_number);
-  return c.ok({
-    user: c.state.publicUser(user),
-    hash_message: `ZUBII BIND ${c.body.device_unique_id || ''}`.trim(),
-  });
-}
-
 module.exports = [
   {
     method: 'POST',
@@ -103,7 +87,7 @@ module.exports = [
       const user =
         c.state.userByPhone(phone) ||
         c.state.addUser(phone, c.body.usertype === 'parent' ? 'parent' : 'child');
-      return c.ok(c.state.publicUser(user));
+      return c.ok(c.state.userRecord(user));
     },
   },
   // Before "users/:id/", which would take "firebase" for a user id.
@@ -118,75 +102,16 @@ module.exports = [
   },
   { method: 'PUT', path: '/api/users/:id/', handler: updateUser },
   {
-    method: 'POST',
-    path: '/api/token/refresh/',
-    handler: (c) => {
-      const id = c.state.refreshTokens.get(c.body.refresh);
-      const user = id === undefined ? undefined : c.state.userById(id);
-      if (!user) return c.raw(401, { detail: 'Token is invalid or expired' });
-      const { access, refresh } = c.state.issueTokens(user);
-      return c.raw(200, { access, refresh });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/users/resetpass/',
-    auth: true,
-    handler: (c) => {
-      const right = c.user.password === String(c.body.old_password);
-      const locked = judgeTry(c, `passcode:${c.user.phone_number}`, right, 'passcodes');
-      if (locked) return locked;
-      if (!right) return c.fail(400, 'Old passcode is incorrect');
-      c.user.password = String(c.body.new_password);
-      return c.ok('Passcode changed');
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/users/changepass/:uid',
-    handler: (c) => {
-      const user = c.state.userById(c.params.uid);
-      const token = String(c.body.token || '');
-      if (!user || c.state.resetGrants.get(token) !== user.id) {
-        return c.fail(400, 'Invalid or expired reset token');
-      }
-      c.state.resetGrants.delete(token);
-      user.password = String(c.body.new_password);
-      return c.ok('Passcode changed');
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/users/auth-otp/',
-    auth: true,
-    handler: (c) => {
-      if (c.body.type !== 'verify') return c.ok('OTP sent');
-      return codeRefusal(c, c.user, 'confirm', c.body.otp) || c.ok('OTP verified');
-    },
-  },
-  {
-    method: 'POST',
-    path: '/api/users/unauth-otp/',
-    handler: (c) => {
-      const user = c.state.userByPhone(c.body.phone_number);
-      if (!user) return c.fail(404, 'User not found');
-      if (c.body.type !== 'verify') return c.ok('OTP sent');
-      const purpose = c.body.mode === 'email' ? 'recovery' : 'sms';
-      const wrong = codeRefusal(c, user, purpose, c.body.otp);
-      if (wrong) return wrong;
-      if (c.body.mode !== 'email') return c.ok('OTP verified');
-      // The e-mail code grants one passcode change: its token and the user id of the change.
-      const token = c.state.randomToken();
-      c.state.resetGrants.set(token, user.id);
-      return c.ok({ token, uid: user.id });
-    },
-  },
-  {
     method: 'GET',
     path: '/api/users/getuserdetail/',
     auth: true,
     handler: (c) =>
-      c.ok({ ...c.state.publicUser(c.user), address: c.state.addresses[c.user.id] || [] }),
+      c.ok({
+        ...c.state.userRecord(c.user),
+        address: c.state.addresses[c.user.id] || [],
+        // A teen with a card may take a Ra Duri advance.
+        zucash_eligible: c.user.usertype === 'child' && !!c.user.prepaid_card_masked,
+      }),
   },
   { method: 'GET', path: '/api/users/is-alive/', auth: true, handler: (c) => c.ok('alive') },
   {
@@ -202,8 +127,4 @@ module.exports = [
     path: '/api/invited_relationship/check',
     handler: (c) => c.ok({ invited: false }),
   },
-  { method: 'POST', path: '/api/users/device-binding', handler: binding },
-  { method: 'POST', path: '/api/users/device-binding/reset', handler: binding },
-  { method: 'GET', path: '/api/users/device-binding', handler: (c) => c.ok({ status: 'SUCCESS' }) },
-  { method: 'POST', path: '/api/users/device-binding/cancel', handler: (c) => c.ok('cancelled') },
 ];

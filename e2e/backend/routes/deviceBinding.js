@@ -1,33 +1,28 @@
 'use strict';
-// Passcode login and device binding as the login road needs them: a number bound to another
-// device is refused until a reset binding is confirmed. A binding counts as confirmed (the SMS
-// "arrived") at the second status request, so the app sees one PENDING first. The bound
-// device is kept as the sign-up binding keeps it: `boundDevice`, off the enumerable fields.
+// Device binding by SMS. Sign-up: the fake backend cannot receive the SMS, so a started binding
+// counts as bound to that device straight away. Login: a number bound to another device is
+// refused until a reset binding is confirmed, which counts as confirmed (the SMS "arrived") at
+// the second status request, so the app sees one PENDING first.
 
-const { judgeTry } = require('../tries');
-
+/** Kept off the enumerable fields, so the user records the backend sends never show it. */
 function bindDevice(user, device) {
   Object.defineProperty(user, 'boundDevice', { value: device, writable: true, configurable: true });
 }
 
-const WRONG_CREDENTIALS = 'No active account found with the given credentials';
-
-function signIn(c) {
-  const phone = String(c.body.username || '');
+function startSignupBinding(c) {
+  const phone = String(c.body.phone_number || '');
+  const device = String(c.body.device_unique_id || '');
   const user = c.state.userByPhone(phone);
-  const right = !!user && !!user.password && user.password === String(c.body.password);
-  const locked = judgeTry(c, `passcode:${phone}`, right, 'passcodes');
-  if (locked) return locked;
-  if (!right) return c.raw(401, { detail: WRONG_CREDENTIALS });
-  if (user.boundDevice !== undefined && user.boundDevice !== c.body.device_unique_id) {
-    return c.fail(403, ['Unauthenticated device']);
+  if (!user) return c.fail(404, 'User not found');
+  if (user.boundDevice !== undefined && user.boundDevice === device) {
+    return c.fail(400, 'Device binding already exists for this number');
   }
-  return c.raw(200, {
-    ...c.state.issueTokens(user),
-    user: c.state.publicUser(user),
-    invited: c.state.invitedParentOf(user),
-    gold_wallet: false,
-  });
+  if (device !== '' && c.state.users.some((u) => u !== user && u.boundDevice === device)) {
+    return c.fail(400, 'This device is bound to another Zubii user');
+  }
+  if (user.phone_verified) return c.fail(400, 'This phone number is already verified');
+  bindDevice(user, device);
+  return c.ok({ user: user.id, hash_message: `zb${user.id}h${c.state.newId()}` });
 }
 
 function startBinding(c) {
@@ -46,9 +41,11 @@ function bindingStatus(c) {
   const phone = String(c.query.phone_number || '');
   const binding = c.state.deviceBindings.get(phone);
   if (!binding) {
-    // A sign-up binding is confirmed when it starts.
+    // A sign-up binding is confirmed when it starts, and proves the teen's phone.
     const user = c.state.userByPhone(phone);
-    return c.ok({ status: user && user.boundDevice !== undefined ? 'SUCCESS' : 'EXPIRED' });
+    if (!user || user.boundDevice === undefined) return c.ok({ status: 'EXPIRED' });
+    user.phone_verified = true;
+    return c.ok({ status: 'SUCCESS' });
   }
   binding.polls += 1;
   if (binding.polls < 2) return c.ok({ status: 'PENDING' });
@@ -59,8 +56,7 @@ function bindingStatus(c) {
 }
 
 module.exports = [
-  { method: 'POST', path: '/api/token/obtain/', handler: signIn },
-  { method: 'POST', path: '/api/users/device-binding', handler: startBinding },
+  { method: 'POST', path: '/api/users/device-binding', handler: startSignupBinding },
   { method: 'POST', path: '/api/users/device-binding/reset', handler: startBinding },
   { method: 'GET', path: '/api/users/device-binding', handler: bindingStatus },
   {

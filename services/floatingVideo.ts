@@ -1,9 +1,10 @@
-// Closing the home's floating video tells the backend it has been seen.
-import { updateFloatingVideo } from '../../../api/profile';
-import { okReply, readReply, type Reply } from '../../../api/reply';
-import { crashReporter } from '../../../core/crashReporter';
-import type { AppDispatch } from '../../../state/store';
-import { userActions } from '../../../state/user';
+// Closing the teen home's floating video (its own close, or its full screen) tells the backend
+// it has been seen.
+import { updateFloatingVideo } from '../api/profile';
+import { okReply, readReply, type Reply } from '../api/reply';
+import { crashReporter } from '../core/crashReporter';
+import type { AppDispatch } from '../state/store';
+import { userActions } from '../state/user';
 
 /**
  * Sends the "seen" request with the active role's token; only an accepted one marks the stored
