@@ -279,7 +279,7 @@ describe('the sell screen', () => {
 
   test('a quote past its validity is asked for again before the sale, and its price shown', async () => {
     rateValidity = '2020-01-05 14:35:00';
-    const { store } = await openSell(2.01);
+    const { store, moves } = await openSell(2.01);
     rateValidity = '2030-01-05 14:35:00';
     sellPrice = 5000;
     fireEvent.changeText(field(), '500');
@@ -290,7 +290,8 @@ describe('the sell screen', () => {
     expect(screen.getByTestId('sell-gold-price')).toHaveTextContent('Selling Price: ₹5000.00/gm');
     await slide();
     await confirmCode();
-    await until(() => sales().length === 1, 'the sale');
+    await until(() => moves.length > 0, 'the receipt');
+    expect(sales()).toHaveLength(1);
     expect(sales()[0].body).toMatchObject({ current_price: 5000 });
   });
 });
