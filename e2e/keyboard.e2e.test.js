@@ -275,6 +275,12 @@ describe('focus after a change of view', () => {
     await focusOn(page, 'otp-input');
     await page.keyboard.type('123456', { delay: 30 });
     await page.getByText('Online Payments Disabled').waitFor({ timeout: 15000 });
+    // The outcome that replaced the code field has the focus, not the page's body.
+    await page.waitForFunction(
+      () => document.activeElement?.textContent === 'Online Payments Disabled',
+      null,
+      { timeout: 5000 },
+    );
     // The success view closes by itself: the focus goes back where the keyboard left it.
     await page.getByText('Online Payments Disabled').waitFor({ state: 'detached', timeout: 15000 });
     await focusOn(page, 'policy-switch-ECOM');

@@ -2,6 +2,7 @@
 // move to a new screen's title.
 import { MIN_TARGET } from '../buttons/Control';
 import { Theme } from '../theme';
+import { trackFocus } from './focusReturn';
 
 const PAGE_STYLE_ID = 'zubii-page-styles';
 
@@ -12,12 +13,14 @@ const PAGE_STYLE_ID = 'zubii-page-styles';
  */
 export function installPageStyles(): void {
   if (typeof document === 'undefined' || document.getElementById(PAGE_STYLE_ID)) return;
+  // A closing sheet or dialog gives the focus back to what opened it.
+  trackFocus();
   const style = document.createElement('style');
   style.id = PAGE_STYLE_ID;
   style.textContent =
     `:focus-visible { outline: 3px solid ${Theme.NEON_BLUE} !important; outline-offset: 2px; }\n` +
     // A screen's title takes focus when the screen opens, for the reader: no ring for it.
-    `[data-screen-title]:focus { outline: none !important; }\n` +
+    `[data-screen-title]:focus, [data-read-first]:focus { outline: none !important; }\n` +
     `input, textarea { min-width: 0; min-height: ${MIN_TARGET}px; }`;
   document.head.appendChild(style);
 }
