@@ -16,9 +16,10 @@ const harness = harnessForFile({ resetEach: true });
 function cardFace(page, scope) {
   return page.evaluate((within) => {
     const root = within ? document.querySelector(`[data-testid="${within}"]`) : document;
-    const face = [...root.querySelectorAll('[data-testid="card-face"]')].find(
-      (el) => el.getBoundingClientRect().width > 0,
-    );
+    // In a browser the test id marks the card's picture; the card is the view around it.
+    const face = [...root.querySelectorAll('[data-testid="card-face"]')]
+      .map((picture) => picture.parentElement)
+      .find((el) => el.getBoundingClientRect().width > 0);
     const box = (el) => el.getBoundingClientRect();
     const area = box(face.parentElement);
     const number = face.querySelector('[data-testid="card-number"]');
