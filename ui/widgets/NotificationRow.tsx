@@ -91,8 +91,10 @@ export function NotificationRow(props: NotificationRowProps) {
 }
 
 const styles = StyleSheet.create({
+  // A sentence with a long word in a narrow window puts the age on a line of its own, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 10,
     padding: convert_width(12),
@@ -113,7 +115,8 @@ const styles = StyleSheet.create({
     color: Theme.WHITE,
   },
   time: {
-    marginLeft: convert_width(8),
+    marginLeft: 'auto',
+    paddingLeft: convert_width(8),
     textAlign: 'right',
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: cf(10),

@@ -14,7 +14,7 @@ const AVATAR = 165;
 export function ChatHeaderProfileScreens({ route }: ScreenPropsOf<'ChatHeaderProfileScreens'>) {
   const profile = miniProfileOf(route.params);
   return (
-    <Screen testID="chat-partner-profile" bodyStyle={styles.body}>
+    <Screen scroll testID="chat-partner-profile" bodyStyle={styles.body}>
       <Text preset="title" align="center" accessibilityRole="header">
         {profile.name || 'Profile'}
       </Text>
