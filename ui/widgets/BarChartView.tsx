@@ -2,7 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { barScale, formatAxisTick, formatBarValue, type Bar } from '../format/chartWindows';
+import {
+  barScale,
+  fittingFontSize,
+  formatAxisTick,
+  formatBarValue,
+  type Bar,
+} from '../format/chartWindows';
 import { Theme } from '../primitives/theme';
 
 export interface BarChartViewProps {
@@ -118,7 +124,7 @@ export function BarChartView({ bars, name, testID }: BarChartViewProps) {
                 x={x + bandWidth / 2}
                 y={barTop - 15}
                 fill="white"
-                fontSize={12}
+                fontSize={fittingFontSize(formatBarValue(bar.value), step - 4, 12)}
                 fontFamily={Theme.NIMBUS_REGULAR}
                 textAnchor="middle"
               >
@@ -128,7 +134,7 @@ export function BarChartView({ bars, name, testID }: BarChartViewProps) {
                 x={x + bandWidth / 2 + 5}
                 y={LABELS_TOP + 12}
                 fill={BAR_COLOR}
-                fontSize={8}
+                fontSize={fittingFontSize(bar.label, step - 4, 8)}
                 fontFamily={Theme.NIMBUS_REGULAR}
                 textAnchor="middle"
               >

@@ -51,7 +51,7 @@ export function InvestInsightsScreen() {
         </View>
       ) : null}
       <GradientBox containerStyle={styles.box}>
-        <View>
+        <View style={styles.owned}>
           <Text preset="subtitle">You own:</Text>
           <BySafeGold />
         </View>
@@ -82,5 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // Narrower than the vendor's line in a narrow window, so that line wraps.
+  owned: { flexShrink: 1, maxWidth: '100%' },
   chart: { gap: convert_height(12) },
 });
