@@ -41,7 +41,8 @@ const requestsTo = (method, path) =>
 const rowNames = (page) =>
   page
     .locator('[data-testid="inbox-row"], [data-testid="inbox-broadcast"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label').split(', ')[0]));
+    // A row is named by what it shows, the other party's name first.
+    .evaluateAll((rows) => rows.map((row) => row.innerText.split('\n')[0]));
 
 /** Notes in the page whether an element of `testId` was ever drawn from now on. */
 const watchFor = (page, testId) =>

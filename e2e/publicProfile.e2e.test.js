@@ -39,7 +39,8 @@ async function ownProfile() {
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const coldCards = (page) =>
   visible(page, 'profile-cold-card').evaluateAll((cards) =>
-    cards.map((c) => c.getAttribute('aria-label')),
+    // Each card's last line is what it asks for.
+    cards.map((c) => c.innerText.trim().split('\n').at(-1)),
   );
 
 /** The sub-editor's Done, then back on the editor. */
