@@ -182,13 +182,13 @@ export function GoldHomeScreen({
           testID="gold-home-sell"
           onPress={() => pushScreen(navigation, 'SellGold')}
         />
-        <TapArea
-          accessibilityLabel="Buy Gold"
+        {/* Drawn dimmed, as buying is still to come; a press says how gold is bought now. */}
+        <ActionButton
+          type="BUY_GOLD_DISABLE"
+          containerStyle={styles.dimmed}
           onPress={() => setSheet('comingSoon')}
           testID="gold-home-buy"
-        >
-          <ActionButton type="BUY_GOLD_DISABLE" />
-        </TapArea>
+        />
       </View>
       {serviceable ? (
         <TapArea
@@ -268,6 +268,7 @@ export function GoldHomeScreen({
 }
 
 const styles = StyleSheet.create({
+  dimmed: { opacity: 0.6 },
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(32) },
   balance: { alignItems: 'center', marginTop: convert_height(24), gap: convert_height(4) },
   actions: {
