@@ -78,7 +78,8 @@ describe('the inbox', () => {
     assert.equal(await rows.nth(3).getByTestId('inbox-row-age').innerText(), 'Yesterday');
     // Only Ishaan's two messages are unread.
     assert.equal(await page.getByTestId('inbox-unread').count(), 1);
-    assert.equal(await rows.nth(0).getByTestId('inbox-unread').innerText(), '2');
+    // The count, and the word a screen reader says after it.
+    assert.equal(await rows.nth(0).getByTestId('inbox-unread').innerText(), '2\nunread');
 
     // Five requests wait; Rohan's is left out, as he has a conversation already.
     assert.equal(

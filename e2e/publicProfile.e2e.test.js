@@ -60,7 +60,7 @@ describe('the public profile', () => {
     ]);
     // Without a username Share is dimmed and shares nothing.
     const share = visible(page, 'public-profile-header').getByText('Share', { exact: true });
-    await share.click();
+    await share.click({ force: true });
     assert.deepEqual(await page.evaluate(() => window.__zubii.shareCalls()), []);
 
     await page.getByRole('button', { name: '+ Add a username' }).click();

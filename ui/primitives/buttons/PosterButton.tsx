@@ -11,6 +11,8 @@ export type PosterButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   color?: string;
+  /** What a screen reader calls it when it shows no title (its words are in the picture). */
+  label?: string;
   testID?: string;
 };
 
@@ -22,14 +24,16 @@ export function PosterButton({
   disabled = false,
   loading = false,
   color = Theme.WHITE,
+  label,
   testID,
 }: PosterButtonProps) {
-  // Without a title there is nothing to press or to name: the drawing alone.
-  if (title === '')
+  // Without a title or an action there is nothing to press or to name: the drawing alone.
+  if (!title && !onPress)
     return <View style={[styles.button, { backgroundColor: color }]} testID={testID} />;
   return (
     <BusyPressable
       title={title}
+      accessibilityLabel={title || label}
       onPress={onPress ?? doNothing}
       disabled={disabled}
       loading={loading}

@@ -56,7 +56,12 @@ export function PosterFrame({ title, image, caption, button, onClose, testID }: 
               {caption}
             </Text>
           ) : null}
-          <PosterButton testID="poster-button" title={button.title} onPress={button.onPress} />
+          <PosterButton
+            testID="poster-button"
+            title={button.title}
+            label={title}
+            onPress={button.onPress}
+          />
         </View>
       </View>
     </GradientBackground>
