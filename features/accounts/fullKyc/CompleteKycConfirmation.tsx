@@ -28,6 +28,7 @@ export function CompleteKycConfirmation({
 
   return (
     <Screen
+      scroll
       testID="complete-kyc-confirmation"
       edges={UNDER_HEADER}
       bodyStyle={styles.body}

@@ -63,6 +63,7 @@ export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthSc
 
   return (
     <Screen
+      scroll
       testID="doorstep-auth-screen"
       bodyStyle={styles.body}
       footer={

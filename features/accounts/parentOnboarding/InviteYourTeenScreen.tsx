@@ -46,6 +46,7 @@ import {
 } from '../components/ParentCardSheets';
 import { Control } from '../../../ui/primitives/buttons/Control';
 import { LimitSheet } from '../../../ui/widgets/LimitSheet';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 
 type OpenSheet = 'limit' | 'fullKyc' | 'unavailable' | null;
 
@@ -213,18 +214,15 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
         In partnership with{' '}
       </Text>
       <Image source={Assets.CARD_NETWORK_LOGO} style={styles.network} contentFit="contain" />
-      <Text
-        preset="link"
+      <TextLink
+        title="Complete Full KYC"
         testID="complete-full-kyc"
-        accessibilityRole="link"
         style={styles.line}
         onPress={() => {
           setFace('steps');
           setSheet('fullKyc');
         }}
-      >
-        Complete Full KYC
-      </Text>
+      />
       {texts.inviteLine ? (
         <Text style={styles.line} testID="invite-teen-line">
           {"Let's invite your teen to Zubii to\ncreate their personal Zubii Card."}

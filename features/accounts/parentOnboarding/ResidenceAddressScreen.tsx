@@ -20,6 +20,7 @@ import {
 } from '../../../ui/primitives/ValidatedTextInput';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { NameMismatchSheet } from '../components/ParentPanSheets';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import {
   DOCUMENT_NUMBER_MAX_LENGTH,
   documentByLabel,
@@ -259,15 +260,12 @@ export function ResidenceAddressScreen({
             Delivery address
           </Text>
           <Text testID="residence-delivery-address">{deliveryAddress(fields)}</Text>
-          <Text
-            preset="link"
-            accessibilityRole="link"
+          <TextLink
+            title="Edit Address"
             testID="residence-edit-address"
             style={styles.sheetLine}
             onPress={() => setSheet(null)}
-          >
-            Edit Address
-          </Text>
+          />
           <PrimaryButton
             testID="residence-confirm-address"
             title="Confirm address"

@@ -104,6 +104,7 @@ export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen
 
   return (
     <Screen
+      scroll
       testID="phone-input-screen"
       topBar={{ onBack: () => replaceScreen(navigation, 'SelectUserCategoryScreen') }}
       avoidKeyboard

@@ -88,6 +88,7 @@ export function PhysicalCardDesignScreen({
 
   return (
     <Screen
+      scroll
       topBar={{ onBack: OWN_BACK ? () => navigation.goBack() : undefined }}
       bodyStyle={styles.body}
       testID="physical-card-design-screen"

@@ -116,9 +116,11 @@ const recorder = () =>
 
 export const switchOf = (category: string) => screen.queryByTestId(`policy-switch-${category}`);
 
-/** What the switch shows; undefined while its dots stand in its place. */
-export const checked = (category: string): boolean | undefined =>
-  switchOf(category)?.props.accessibilityState?.checked;
+/** What the switch shows; undefined while it is busy, its dots drawn in it. */
+export const checked = (category: string): boolean | undefined => {
+  const state = switchOf(category)?.props.accessibilityState;
+  return state && !state.busy ? state.checked : undefined;
+};
 
 /** The confirmation sheet: the app passcode, then the SMS code. */
 export async function confirmSheet() {

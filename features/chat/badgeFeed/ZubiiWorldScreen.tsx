@@ -9,6 +9,7 @@ import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { BadgeAwardItem } from './BadgeAwardItem';
 import { EMPTY_FEED, FEED_TABS, feedAfterReply, type FeedTabId } from './badgeFeed';
 import { FeedTabBar } from './FeedTabBar';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 // A tap on an award leads nowhere.
 const ignoreTap = () => undefined;
@@ -28,7 +29,8 @@ export function ZubiiWorldScreen(_props: ScreenPropsOf<'ZubiiWorldScreen'>) {
   });
 
   return (
-    <Screen edges={UNDER_HEADER} testID="zubii-world-screen">
+    <Screen scroll edges={UNDER_HEADER} testID="zubii-world-screen">
+      <ReaderText title>Zubii World</ReaderText>
       <View style={styles.tabs}>
         <FeedTabBar
           data={FEED_TABS}

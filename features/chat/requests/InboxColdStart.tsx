@@ -8,6 +8,7 @@ import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { useToast } from '../components/useToast';
 import { ConnectionPrompt } from './ConnectionPrompt';
 import { failureToast, promptMode, sendConnectionRequest } from './connectionRequests';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** A user who is not a friend yet: "Connect" sends a request, then shows it was sent. */
 export function InboxColdStart({ route }: ScreenPropsOf<'InboxColdStart'>) {
@@ -27,6 +28,7 @@ export function InboxColdStart({ route }: ScreenPropsOf<'InboxColdStart'>) {
 
   return (
     <Screen edges={UNDER_HEADER} testID="cold-start-screen">
+      <ReaderText title>New chat</ReaderText>
       <View style={styles.centre}>
         <ConnectionPrompt
           firstName={name}

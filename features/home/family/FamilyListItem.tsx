@@ -115,6 +115,7 @@ function TeenRow(props: FamilyListItemProps) {
   return (
     <Control
       accessibilityLabel={props.name ?? ''}
+      readsContent
       // Only a teen with a card reacts; the join-request content inside stays pressable.
       onPress={withCard ? props.onPress : undefined}
       style={({ pressed }) => [styles.row, pressed && withCard && styles.pressed]}
@@ -134,6 +135,7 @@ function TeenRow(props: FamilyListItemProps) {
       ) : content === 'joinRequest' ? (
         <Control
           accessibilityLabel={`${toTitleCase(props.name)} wants to join the family, View`}
+          readsContent
           style={[styles.body, styles.request]}
           onPress={() => setOpenModal(true)}
           testID="join-request-view"
@@ -184,7 +186,13 @@ function Tile({
   children: React.ReactNode;
 }) {
   return (
-    <Control accessibilityLabel={label} onPress={onPress} style={styles.row} testID={testID}>
+    <Control
+      accessibilityLabel={label}
+      readsContent
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
       <Image source={image} style={styles.tileImage} contentFit="contain" />
       <View style={styles.body}>{children}</View>
     </Control>

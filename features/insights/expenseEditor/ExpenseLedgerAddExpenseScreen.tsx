@@ -250,7 +250,8 @@ const styles = StyleSheet.create({
   },
   cardTitle: { marginBottom: convert_height(16) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: convert_height(16) },
-  tile: { width: '33%', alignItems: 'center', gap: convert_height(8) },
+  // Three to a row, fewer where a third is too narrow for a category's name.
+  tile: { width: '33%', minWidth: convert_width(90), alignItems: 'center', gap: convert_height(8) },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: convert_width(16) },
   dashed: {
     width: 60,

@@ -207,6 +207,7 @@ const styles = StyleSheet.create({
   strip: { marginTop: convert_height(16) },
   headRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: convert_height(24),

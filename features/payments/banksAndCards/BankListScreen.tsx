@@ -24,12 +24,14 @@ import {
 } from './netbankingBanks';
 import { createPayOrder } from '../checkout/payOrder';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 function BankRow({ bank, onSelect }: { bank: NetbankingBank; onSelect: (code: number) => void }) {
   return (
     <Control
       testID={`bank-${bank.bank_code}`}
       accessibilityLabel={bank.label}
+      readsContent
       style={styles.row}
       onPress={() => onSelect(bank.bank_code)}
     >
@@ -90,6 +92,7 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
   return (
     <View style={styles.fill}>
       <Screen testID="bank-list-screen" scroll avoidKeyboard bodyStyle={styles.content}>
+        <ReaderText title>Net banking</ReaderText>
         <Control
           testID="bank-list-payment-methods"
           accessibilityLabel="Payment methods"
@@ -97,10 +100,10 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
           onPress={() => backToScreen(navigation, 'SelectPaymentMethodScreen')}
         />
         <View style={styles.amountRow}>
-          <Text preset="heading" style={styles.rupee}>
+          <Text preset="heading" level={false} style={styles.rupee}>
             ₹
           </Text>
-          <Text preset="heading" testID="bank-list-amount">
+          <Text preset="heading" level={false} testID="bank-list-amount">
             {addCommas(amount)}
           </Text>
         </View>

@@ -45,6 +45,7 @@ import { loadSavedCards } from './savedCards';
 import { markOf } from './vaultCards';
 import { CvvInput } from './CvvInput';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** How to pay the amount: a bank, UPI, a new card or a saved one; then the gateway checkout. */
 export function SelectPaymentMethodScreen({
@@ -149,11 +150,12 @@ export function SelectPaymentMethodScreen({
         </View>
       }
     >
+      <ReaderText title>Payment method</ReaderText>
       <View style={styles.amountRow}>
-        <Text preset="heading" style={styles.rupee}>
+        <Text preset="heading" level={false} style={styles.rupee}>
           ₹
         </Text>
-        <Text preset="heading" testID="payment-amount">
+        <Text preset="heading" level={false} testID="payment-amount">
           {addCommas(params.amount)}
         </Text>
       </View>

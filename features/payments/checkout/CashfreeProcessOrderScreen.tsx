@@ -24,6 +24,7 @@ import { checkoutInputsOf, gatewayOrderOf, type NextScreen } from './checkout';
 import type { PaymentRoad } from './checkoutOrder';
 import { PaymentProcessingLoader } from './PaymentProcessingLoader';
 import { finishCheckout, type SettleStep } from './settleCheckout';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 export const TOKEN_REFUSED = 'We could not start the payment. Please go back and try again.';
 
@@ -96,6 +97,7 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
           />
         }
       >
+        <ReaderText title>Payment</ReaderText>
         <Text preset="body" align="center" style={styles.message}>
           {TOKEN_REFUSED}
         </Text>

@@ -184,7 +184,13 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
-  targets: { flexDirection: 'row', marginTop: convert_height(24), gap: convert_width(24) },
-  target: { flex: 1 },
+  // Side by side where they fit, one under the other in a narrow window.
+  targets: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: convert_height(24),
+    gap: convert_width(24),
+  },
+  target: { flexGrow: 1, flexBasis: 130 },
   error: { marginTop: convert_height(16) },
 });

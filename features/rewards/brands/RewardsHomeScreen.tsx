@@ -25,6 +25,7 @@ const CARD_WIDTH = convert_width(347);
 function RewardCard({ reward, onPress }: { reward: BrandReward; onPress: () => void }) {
   return (
     <TapArea
+      readsContent
       accessibilityLabel={`${reward.name ?? ''}: ${reward.description ?? ''}`}
       onPress={onPress}
       style={styles.card}

@@ -86,7 +86,7 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
       </Text>
       {cost !== null ? (
         <View testID="buy-cost">
-          <Text preset="heading" align="center">
+          <Text preset="heading" level={false} align="center">
             {`₹ ${addCommas(cost)}`}
           </Text>
           <Text preset="caption" align="center" testID="buy-card-balance">

@@ -87,7 +87,7 @@ export function ConvertZubiCoinsScreen({
         How much cash will I get?
       </Text>
       {convertedAmount !== null ? (
-        <Text preset="heading" align="center" testID="redeem-cash">
+        <Text preset="heading" level={false} align="center" testID="redeem-cash">
           {`₹ ${addCommas(convertedAmount)}`}
         </Text>
       ) : null}

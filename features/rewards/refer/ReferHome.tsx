@@ -105,7 +105,13 @@ const styles = StyleSheet.create({
   title: { marginTop: convert_height(24), marginBottom: convert_height(6) },
   codeLabel: { marginTop: convert_height(20) },
   code: { ...textSizes.heading, color: Theme.SUNFLOWER, minHeight: cf(32) },
-  buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(12) },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    gap: convert_width(12),
+    marginTop: convert_height(12),
+  },
   button: {
     width: convert_width(120),
     height: convert_height(30),

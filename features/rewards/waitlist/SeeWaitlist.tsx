@@ -106,6 +106,7 @@ export function SeeWaitlistParent(_: ScreenPropsOf<'SeeWaitlistParent'>) {
   return (
     <Screen
       testID="see-waitlist-parent-screen"
+      scroll
       bodyStyle={styles.body}
       footer={
         <View style={styles.footer}>

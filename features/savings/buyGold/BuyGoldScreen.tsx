@@ -184,6 +184,8 @@ const styles = StyleSheet.create({
   line: { marginTop: convert_height(8) },
   chips: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'center',
     gap: convert_width(12),
     marginTop: convert_height(8),

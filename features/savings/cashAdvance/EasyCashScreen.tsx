@@ -196,7 +196,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
               How much do you need?
             </Text>
             <View style={styles.amountRow}>
-              <Text preset="title" style={styles.rupee}>
+              <Text preset="title" level={false} style={styles.rupee}>
                 ₹
               </Text>
               <AmountInput
@@ -312,7 +312,8 @@ function PayBack({ loan, view }: { loan: CashAdvanceLoan; view: AdvanceView }) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingVertical: convert_height(16) },
   gap: { marginTop: convert_height(16) },
-  card: { borderRadius: 16, padding: convert_width(16), flex: 0 },
+  // Its own height (a bare flex of 0 would let a browser squash it under its text).
+  card: { borderRadius: 16, padding: convert_width(16), flexGrow: 0, flexShrink: 0 },
   plain: { borderWidth: 1, borderColor: Theme.NEON_BLUE50 },
   overdue: { borderWidth: 1, borderColor: Theme.ERROR },
   limit: { color: Theme.WHITE },
