@@ -1,11 +1,4 @@
-import {
-  FAILED_WITHOUT_TEXT,
-  answeredOtherwise,
-  failedReply,
-  okReply,
-  type Reply,
-  type ReplyFailure,
-} from '../../../api/reply';
+import type { Reply, ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { record as readRecord, text } from '../../../core/decode';
 import {
@@ -23,7 +16,16 @@ import { storeUserRecord } from '../../../state/roleRecord';
 import { store } from '../../../state/store';
 import { userActions, type UserRecord } from '../../../state/user';
 import { clearPreviousUserData } from '../../../state/userSwitch';
-import { cancelBinding, fetchSignedInUser, requestToken, sendPushToken } from './loginData';
+import {
+  FAILED_WITHOUT_TEXT,
+  answeredOtherwise,
+  cancelBinding,
+  failedReply,
+  fetchSignedInUser,
+  okReply,
+  requestToken,
+  sendPushToken,
+} from './loginData';
 import { INCORRECT_PASSCODE, joinedText, tokenRefusal } from './loginRefusal';
 
 export const OTHER_APP_ACCOUNT = "This is Zubii, looks like you're trying to sign-in to Zubii+";
