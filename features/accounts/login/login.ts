@@ -26,7 +26,7 @@ import {
   requestToken,
   sendPushToken,
 } from './loginData';
-import { INCORRECT_PASSCODE, joinedText, tokenRefusal } from './loginRefusal';
+import { INCORRECT_PASSCODE, joinedText } from './loginRefusal';
 
 export const OTHER_APP_ACCOUNT = "This is Zubii, looks like you're trying to sign-in to Zubii+";
 /** A token reply that holds no token: the passcode may well be right. */
@@ -106,7 +106,7 @@ export async function loginWithPasscode(passcode: string, os: string): Promise<R
   const username = `91${mobile}`;
 
   const token = await requestToken(username, passcode);
-  if (!token.ok) return tokenRefusal(token);
+  if (!token.ok) return token;
   const reply = token.details;
 
   // A binding started earlier for this number must not stay pending, whatever follows.

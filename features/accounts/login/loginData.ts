@@ -13,10 +13,18 @@ import {
 } from '../../../api/auth';
 import { getPublicProfileFromUsername } from '../../../api/chat';
 import { deviceUniqueId } from '../../../api/deviceId';
-import { failureOf, okReply, readReply, type Reply } from '../../../api/reply';
+import {
+  failedReply,
+  failureOf,
+  okReply,
+  readReply,
+  type Reply,
+  type ReplyFailure,
+} from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
 import type { UserRecord } from '../../../state/user';
+import { INCORRECT_PASSCODE, joinedText } from './loginRefusal';
 import type { ProfileReply } from './navigateUser';
 
 export { FAILED_WITHOUT_TEXT, answeredOtherwise, failedReply, okReply } from '../../../api/reply';
@@ -29,9 +37,27 @@ export const fetchAccountExists = (username: string): Promise<Reply> =>
 const answer = <T>(pending: PromiseLike<T>): Promise<Reply<T>> =>
   Promise.resolve(pending).then((body) => okReply(body), failureOf);
 
-/** The token request with the full number; its reply is the tokens and the user, no envelope. */
-export const requestToken = (username: string, passcode: string): Promise<Reply<LoginReply>> =>
-  answer(login(username, passcode));
+const WRONG_CREDENTIALS = 'No active account found with the given credentials';
+
+/** A refused or failed token request, with the text the user reads. */
+export function tokenRefusal(failure: ReplyFailure): ReplyFailure {
+  if (failure.texts.length === 0 && failure.message === WRONG_CREDENTIALS) {
+    return failedReply(INCORRECT_PASSCODE, failure.status);
+  }
+  return { ...failure, message: joinedText(failure) };
+}
+
+/**
+ * The token request with the full number; its reply is the tokens and the user, no envelope. A
+ * refusal comes with the text the user reads.
+ */
+export const requestToken = async (
+  username: string,
+  passcode: string,
+): Promise<Reply<LoginReply>> => {
+  const reply = await answer(login(username, passcode));
+  return reply.ok ? reply : tokenRefusal(reply);
+};
 
 /** Cancels a device binding started earlier for the number; only a failed request fails. */
 export const cancelBinding = (username: string): Promise<Reply<unknown>> =>
