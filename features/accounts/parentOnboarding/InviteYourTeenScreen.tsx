@@ -2,7 +2,6 @@ import { Image } from '../../../ui/primitives/Image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import {
@@ -46,6 +45,7 @@ import {
 } from '../components/ParentCardSheets';
 import { Control } from '../../../ui/primitives/buttons/Control';
 import { LimitSheet } from '../../../ui/widgets/LimitSheet';
+import { okReply } from './parentOnboardingData';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 
 type OpenSheet = 'limit' | 'fullKyc' | 'unavailable' | null;

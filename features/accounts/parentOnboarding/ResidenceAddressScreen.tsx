@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { ADDRESS_PATTERN, validateBangalorePinCode } from '../../../core/validators';
 import { useAppStore } from '../../../state/hooks';
@@ -42,6 +41,7 @@ import {
   type ServerError,
   type StartMode,
 } from './residenceAddress';
+import { okReply } from './parentOnboardingData';
 
 type Field = keyof ConfirmInput['inError'];
 type OpenSheet = 'address' | 'panName' | null;

@@ -2,7 +2,6 @@ import { Image } from '../../../ui/primitives/Image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import {
@@ -31,6 +30,7 @@ import {
   signupRole,
 } from './emailChoice';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { okReply } from './signupProfileData';
 
 const GOOGLE_LOGO = require('../../../assets/images/google_logo.png') as number;
 
