@@ -7,11 +7,10 @@ import { Assets } from '../../../core/assets';
 import { addCommas, toTitleCase } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AcceptDeclineInvitation } from './AcceptDeclineInvitation';
-import { loadFamily } from './familyLoad';
 import { hasCardNumber, TEEN_ROW_CAPTIONS, teenRowContent } from './familyRules';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
@@ -38,8 +37,6 @@ export interface FamilyListItemProps {
   gender?: string;
   userType?: string;
   onPress?: () => void;
-  /** Called after the join-request modal has closed. */
-  refreshFamilyTree?: () => void;
 }
 
 const rupees = (amount: number | string | undefined) => `₹${addCommas(amount || 0) || '0'}`;
@@ -92,7 +89,6 @@ export function FamilyListItem(props: FamilyListItemProps) {
 }
 
 function TeenRow(props: FamilyListItemProps) {
-  const store = useAppStore();
   const parentRelationship = useAppSelector((s) => s.parent.invited_relationship);
   const [openModal, setOpenModal] = useState(false);
   const content = teenRowContent(props, parentRelationship);
@@ -102,14 +98,7 @@ function TeenRow(props: FamilyListItemProps) {
       ? Assets.INTRO_BOY
       : Assets.INTRO_GIRL;
 
-  const reloadFamily = () => {
-    if (props.refreshFamilyTree) props.refreshFamilyTree();
-    else void loadFamily(store);
-  };
-  const closeModal = (reloaded = false) => {
-    setOpenModal(false);
-    if (!reloaded) props.refreshFamilyTree?.();
-  };
+  const closeModal = () => setOpenModal(false);
 
   const withCard = hasCardNumber(props.prepaid_card_masked);
   return (
@@ -163,7 +152,6 @@ function TeenRow(props: FamilyListItemProps) {
           gender={props.gender}
           userType={props.userType}
           closeModal={closeModal}
-          reloadFamily={reloadFamily}
         />
       )}
     </Control>

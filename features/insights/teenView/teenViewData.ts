@@ -8,7 +8,7 @@ import { failedReply, okReply, readReply, type Reply } from '../../../api/reply'
 import { writes } from '../../../api/staleReads';
 import { isRecord } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
-import { fetchTeenRows } from '../spending/data';
+import { fetchTeenRows } from '../spending/spendingData';
 import { findStashNudge, type StashNudge } from './teenView';
 
 /** The teen's bar-chart record; without a customer id nothing is sent. */

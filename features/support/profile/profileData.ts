@@ -20,6 +20,9 @@ export async function kycRequestStatus(): Promise<Reply<string>> {
   return reply.ok ? okReply(textOf(reply.details)) : reply;
 }
 
+/** The picture step when no photo was chosen: nothing uploaded, nothing to show. */
+export const nothingUploaded = (): Reply<null> => okReply(null);
+
 /**
  * The photo to the image host, then its hosted address to the user's record; the address comes
  * back once both have taken it. An address off the host's delivery base is never sent.

@@ -1,3 +1,4 @@
+// The learn home's catalogue: its request and how a reply is kept.
 import { getExploreLearnModuleHome, getLearnModuleHome } from '../../../api/learn';
 import { learnCatalogueOf } from '../../../api/learnRecords';
 import type { ReplyFailure } from '../../../api/reply';

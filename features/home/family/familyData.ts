@@ -1,18 +1,13 @@
 import { familyMemberjoinRequest, getFamilyTree } from '../../../api/family';
-import { okReply, readReply, type Reply } from '../../../api/reply';
+import { answeredOtherwise, okReply, readReply, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import { isRecord, list } from '../../../core/decode';
 import { setHasChildProperty } from '../../../services/analytics';
 import { tagOneSignal } from '../../../services/pushTags';
 import type { AnyAction } from '../../../state/action';
 import { parentActions, updateChildSummary, type FamilyMember } from '../../../state/parent';
 import type { RootState } from '../../../state/store';
-import {
-  familyAsShown,
-  hasSpouseTag,
-  joinAnswerOutcome,
-  teensOf,
-  type JoinNext,
-} from './familyRules';
+import { familyAsShown, hasSpouseTag, teensOf, type JoinNext } from './familyRules';
 
 export interface FamilyStore {
   getState(): RootState;
@@ -41,7 +36,8 @@ export type JoinAnswer = 'accept' | 'reject';
 
 /**
  * Answers a teen's join request: the store shows the answer at once, then the backend hears
- * it. Resolves what the modal does next (close, reload); never a failure.
+ * it, and the family is read again whatever it answered (the answer shown at once may not
+ * hold). Resolves whether the modal closes; never a failure.
  */
 export async function answerJoinRequest(
   store: FamilyStore,
@@ -55,10 +51,15 @@ export async function answerJoinRequest(
     }),
   );
   const reply = await readReply(
-    familyMemberjoinRequest({
-      phone_number: phoneNumber,
-      status: answer,
-    }),
+    writes(['family'], familyMemberjoinRequest({ phone_number: phoneNumber, status: answer })),
   );
   return okReply(joinAnswerOutcome(reply));
+}
+
+/**
+ * What the join-request modal does with the answer's reply: a success closes it; another answer
+ * keeps it open; a failed request closes it.
+ */
+export function joinAnswerOutcome(reply: Reply): JoinNext {
+  return { close: reply.ok || !answeredOtherwise(reply) };
 }

@@ -1,9 +1,10 @@
 // What the Insights tab reads from the backend, as read replies: the viewer's own list and
 // bar-chart record, and a chosen teen's access status, record and rows.
 import { getBarChartV2, getTransactions } from '../../../api/transactions';
-import { getPrivacyAccess } from '../../../api/family';
+import { getPrivacyAccess, requestDataPrivacy } from '../../../api/family';
 import { readAccessStatus, type AccessAnswer } from '../../../api/profile';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import { isRecord, list } from '../../../core/decode';
 import { childActions } from '../../../state/child';
 import { parentActions } from '../../../state/parent';
@@ -96,3 +97,10 @@ export async function fetchTeenRows(phone: string): Promise<TxnEntry[] | null> {
   const rows = await readReply<unknown>(getTransactions(phone));
   return rows.ok && Array.isArray(rows.details) ? teenEntriesOf(rows.details) : null;
 }
+
+/** What a load that has nothing to ask for hands back (no viewer, no teen chosen). */
+export const nothingToRead = (): Promise<Reply<null>> => Promise.resolve(okReply(null));
+
+/** Asks the teen for access to their transactions; the teen's status is read again after. */
+export const askForAccess = (phoneNumber: string): Promise<Reply<unknown>> =>
+  readReply(writes(['teenAccess'], requestDataPrivacy({ phone_number: phoneNumber })));

@@ -5,10 +5,10 @@ import {
   type FakeBackend,
 } from '../../../api/testing/fakeBackend';
 import { until } from '../../../ui/testing/until';
-import type { HomeFlags } from './childHomeLoads';
+import type { HomeFlags } from './childHomeData';
 
 type State = typeof import('../../../state');
-type Loads = typeof import('./childHomeLoads');
+type Loads = typeof import('./childHomeData');
 
 let backend: FakeBackend;
 let state: State;
@@ -19,7 +19,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded once settings point at the backend */
     state = require('../../../state');
-    m = require('./childHomeLoads');
+    m = require('./childHomeData');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   await state.whenRestored();

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../../state/action';
-import { saveCatalogue } from './learnHomeLoad';
+import { saveCatalogue } from './learnHomeData';
 
 const reversing = () => 0; // every draw swaps with the first item
 

@@ -4,7 +4,7 @@ import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import { sessionOf, type TestSession } from '../../../api/testing/session';
 import type * as StateModule from '../../../state';
 import { categoryKeyOf } from '../components/spendCategories';
-import type * as DataModule from './data';
+import type * as DataModule from './spendingData';
 import type { FamilyChoice } from './spending';
 
 let backend: FakeBackend;
@@ -16,7 +16,7 @@ beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
   backend = await startBackendForTests();
   state = require('../../../state');
-  data = require('./data');
+  data = require('./spendingData');
   session = sessionOf(require('../../../api/storeAccess'));
 }, 20000);
 
