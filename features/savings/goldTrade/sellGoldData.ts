@@ -1,0 +1,4 @@
+// The gold sale's request, its pending response read by the confirmation sheet.
+import { sellGold, type GoldSale } from '../../../api/savings';
+
+export const sendGoldSale = (sale: GoldSale) => sellGold(sale);
