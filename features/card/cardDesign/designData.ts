@@ -17,3 +17,9 @@ export async function saveDesignCode(code: string): Promise<boolean> {
   if (!reply.ok) crashReporter.notify(new Error(reply.message), { step: 'physicalCardTheme' });
   return reply.ok;
 }
+
+/** A step that goes on in any case once `saving` has settled: its failure is only reported. */
+export async function goesOn(saving: Promise<unknown>): Promise<Reply<null>> {
+  await saving;
+  return okReply(null);
+}

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { easyCashCreateLoan, easyCashRepayLoan } from '../../../api/cashAdvance';
-import { type CashAdvanceLoan } from '../../../api/savings';
+import type { CashAdvanceLoan } from '../../../api/savings';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { convertDate } from '../../../core/format';
@@ -26,7 +25,7 @@ import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AmountEntryNote } from '../../../ui/widgets/AmountField';
-import { loadAdvance } from './advanceData';
+import { loadAdvance, repayAdvance, takeAdvance } from './advanceData';
 import {
   EASY_CASH_FIELD,
   EASY_CASH_LIMIT,
@@ -81,10 +80,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
 
   // The wait after the reply is this screen's: it ends with the result, or is dropped with it.
   const advance = useMoneyAction({
-    request: () =>
-      loan
-        ? easyCashRepayLoan({ loan_id: loan.loan_id })
-        : easyCashCreateLoan(createBody(realAmount, tip ?? 0, due)),
+    request: () => (loan ? repayAdvance(loan) : takeAdvance(createBody(realAmount, tip ?? 0, due))),
     sheet: loan
       ? { otpNotRequired: true, customMessage: true, successMessage: 'Ra Duri paid successfully' }
       : {
