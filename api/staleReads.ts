@@ -6,6 +6,8 @@ import { readReply } from './reply';
 
 /** A backend resource that screens read and writes change. */
 export type ReadTag =
+  /** The connection requests left today, which a search uses up and a purchase adds to. */
+  | 'connectionCredits'
   /** The cards the payment gateway's vault keeps for the user. */
   | 'savedCards'
   /** A parent's access to a teen's transactions, and the request for it. */
