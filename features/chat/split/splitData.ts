@@ -37,8 +37,7 @@ export const settleShare = (splitId: string, username: string) =>
   splitSettleManually(splitId, username);
 
 /** Pays or declines a share asked of this user. */
-export const answerShare = (answer: SplitAnswerBody) =>
-  sendSplitReqMoney(answer);
+export const answerShare = (answer: SplitAnswerBody) => sendSplitReqMoney(answer);
 
 /** Hosts the bill's photo: its address, or a rejection when the upload failed. */
 export const uploadBillPhoto = (base64: string) => uploadPicture(base64);
