@@ -13,13 +13,13 @@ import { isSafeLink } from '../../../ui/primitives/htmlSanitize';
 import { readConnectionRecord } from '../connection/relationship';
 import { belongsToPair } from '../messages/messagesData';
 import {
-  answerConnection,
+  answerPeerRequest,
   ChatSocket,
   readConnectionStatus,
   readGifs,
   readOlderMessages,
   renewTokens,
-  requestConnection,
+  askToConnect,
   uploadPicture,
 } from './conversationData';
 import { connectionFrom, NO_CONNECTION, type ChatConnection } from './inputArea';
@@ -495,12 +495,12 @@ export class ChatSession implements OpenConversation {
   /** "Accept" or "Decline" of the peer's request; the reply's record is kept. */
   answerRequest(status: 'ACCEPTED' | 'REJECTED'): Promise<Reply<unknown>> {
     const id = this.view.connection.connectionId ?? '';
-    return this.connectionReply(answerConnection(status, id));
+    return this.connectionReply(answerPeerRequest(status, id));
   }
 
   /** "Say Hi!": a new connection request; the reply's record is kept. */
   sayHi(): Promise<Reply<unknown>> {
-    return this.connectionReply(requestConnection(this.peer.custId));
+    return this.connectionReply(askToConnect(this.peer.custId));
   }
 
   private async connectionReply(pending: Promise<Reply<unknown>>): Promise<Reply<unknown>> {

@@ -21,11 +21,11 @@ export const readOlderMessages = (peer: string, offset: UrlValue) =>
 export const readConnectionStatus = (custId: string) => getConnectionStatus(custId);
 
 /** Accepts or declines the peer's request of `requestId`. */
-export const answerConnection = (
+export const answerPeerRequest = (
   status: 'ACCEPTED' | 'REJECTED',
   requestId: string | number,
 ): Promise<Reply<unknown>> => readReply(updateConnectionRequest(status, requestId));
 
 /** A new connection request to the user of `custId`. */
-export const requestConnection = (custId: string): Promise<Reply<unknown>> =>
+export const askToConnect = (custId: string): Promise<Reply<unknown>> =>
   readReply(createConnectionRequest(custId));

@@ -20,7 +20,7 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { readConnection } from '../otherProfile/connectUser';
+import { readConnection } from '../otherProfile/connectUserData';
 import { buyRequests, readCredits, readPurchase, searchFriend } from './discoverData';
 import {
   NO_FRIEND,

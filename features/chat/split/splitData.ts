@@ -1,6 +1,6 @@
 // The split screens' requests: the lookups hand back what they found and never reject; the
 // writes hand back the pending reply their submit reads.
-import { sendReminder } from '../../../api/account';
+import { getTransactions, sendReminder } from '../../../api/account';
 import {
   getMultipleUsers,
   sendSplitReqMoney,
@@ -12,6 +12,7 @@ import {
 import { uploadPicture } from '../../../api/chatReads';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import { list } from '../../../core/decode';
+import { ownListOf, type TransactionRecord, type TxnEntry } from '../../../state/txn';
 
 /** The public data of the users of these numbers; none when the lookup failed. */
 export async function lookUpUsers(phones: readonly string[]): Promise<unknown[]> {
@@ -41,3 +42,9 @@ export const answerShare = (answer: SplitAnswerBody) => sendSplitReqMoney(answer
 
 /** Hosts the bill's photo: its address, or a rejection when the upload failed. */
 export const uploadBillPhoto = (base64: string) => uploadPicture(base64);
+
+/** The teen's own list, fetched afresh, with its splits. */
+export async function teenTransactions(): Promise<Reply<TxnEntry[]>> {
+  const reply = await readReply<TransactionRecord[]>(getTransactions(undefined, true));
+  return reply.ok ? okReply(ownListOf(list(reply.details) as TransactionRecord[], true)) : reply;
+}
