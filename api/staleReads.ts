@@ -10,6 +10,8 @@ export type ReadTag =
   | 'family'
   /** The signed-in role's notifications and their read flags. */
   | 'notifications'
+  /** The connection requests left today, which a search uses up and a purchase adds to. */
+  | 'connectionCredits'
   /** The cards the payment gateway's vault keeps for the user. */
   | 'savedCards'
   /** A parent's access to a teen's transactions, and the request for it. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getZubiiCommunity } from '../../../api/publicProfiles';
 import { convert_height, convert_width } from '../../../core/size';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { BadgeAwardItem } from './BadgeAwardItem';
+import { readCommunityFeed } from './badgeFeedData';
 import { EMPTY_FEED, FEED_TABS, feedAfterReply, type FeedTabId } from './badgeFeed';
 import { FeedTabBar } from './FeedTabBar';
 import { ReaderText } from '../../../ui/primitives/ReaderText';
@@ -22,7 +22,7 @@ export function ZubiiWorldScreen(_props: ScreenPropsOf<'ZubiiWorldScreen'>) {
 
   // Every tap asks again; the newest reply fills the tab it was asked for, while current.
   useLoad<unknown>({
-    request: () => getZubiiCommunity(),
+    request: () => readCommunityFeed(),
     save: (details) => setLists((held) => feedAfterReply(held, tab, tab, details)),
     silent: true,
     key: `${tab}-${turn}`,

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { readGifs } from '../../../api/chatReads';
 import { Assets } from '../../../core/assets';
 import { conversationKey } from '../../../state/chat';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -19,6 +18,7 @@ import { GifSheet } from '../toolbar/GifSheet';
 import { chatKeeping, identityOf, peerOf, pendingMessageOf, type ChatOpened } from './chatOpening';
 import { ChatList } from './ChatList';
 import { ChatSession } from './chatSession';
+import { readGifs } from './conversationData';
 import { InputAreaView } from './InputArea';
 import { inputAreaFor } from './inputArea';
 import { toListMessage, type ChatMessage } from '../messages/messages';

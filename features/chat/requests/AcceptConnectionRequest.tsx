@@ -9,7 +9,7 @@ import { chatParamsOf } from '../components/chatPartner';
 import { useToast } from '../components/useToast';
 import { ConnectionPrompt } from './ConnectionPrompt';
 import { ConnectionRequestButtons } from './ConnectionRequestButtons';
-import { answerRequest, failureToast } from './connectionRequests';
+import { answerRequest, failureToast } from './requestsData';
 import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** One incoming connection request: "Accept" opens the chat with the new friend. */

@@ -7,7 +7,8 @@ import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { useToast } from '../components/useToast';
 import { ConnectionPrompt } from './ConnectionPrompt';
-import { failureToast, promptMode, sendConnectionRequest } from './connectionRequests';
+import { promptMode } from './connectionRequests';
+import { failureToast, sendConnectionRequest } from './requestsData';
 import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** A user who is not a friend yet: "Connect" sends a request, then shows it was sent. */
