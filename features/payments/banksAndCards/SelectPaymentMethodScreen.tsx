@@ -41,7 +41,7 @@ import {
 } from './paymentOptions';
 import { NetworkMark } from '../../../ui/widgets/NetworkMark';
 import { createTopupOrder } from '../checkout/payOrder';
-import { loadSavedCards } from './savedCards';
+import { loadSavedCards } from './savedCardsData';
 import { markOf } from './vaultCards';
 import { CvvInput } from './CvvInput';
 import { Control } from '../../../ui/primitives/buttons/Control';
