@@ -74,7 +74,7 @@ export function AllTransactionsScreen({
   });
 
   // A teen's tab asks anew at each selection; an answer for a tab no longer selected is dropped.
-  const teenLoad = useLoad<TeenTab>({
+  useLoad<TeenTab>({
     request: (current) => teenTab(tab.phone_number, current),
     save: setTeen,
     silent: true,

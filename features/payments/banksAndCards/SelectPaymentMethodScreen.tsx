@@ -10,7 +10,6 @@ import { userSelector } from '../../../state/selectors';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
-import { okReply } from '../../../api/reply';
 import {
   backToScreen,
   pushScreen,
@@ -24,7 +23,6 @@ import { Theme } from '../../../ui/primitives/theme';
 import { digitsOnly, emptyCardValues } from './cardForm';
 import {
   OPTION,
-  backToAmount,
   buildCheckoutOrder,
   type CardValues,
   type CheckoutOrder,
@@ -40,7 +38,8 @@ import {
   type PaymentOptionRow,
 } from './paymentOptions';
 import { NetworkMark } from '../../../ui/widgets/NetworkMark';
-import { createTopupOrder } from '../checkout/payOrder';
+import { backToAmount } from '../checkout/checkoutData';
+import { methodOrder } from './orderData';
 import { loadSavedCards } from './savedCardsData';
 import { markOf } from './vaultCards';
 import { CvvInput } from './CvvInput';
@@ -78,7 +77,7 @@ export function SelectPaymentMethodScreen({
 
   // One order per press; the dues road has its order already.
   const order = useSubmit<CheckoutOrder, [bankCode?: number]>({
-    send: async (bankCode) => {
+    send: (bankCode) => {
       const selected = savedCards.find((option) => option.value === checked);
       const orderFor = (orderId: string | number) =>
         buildCheckoutOrder({
@@ -92,9 +91,7 @@ export function SelectPaymentMethodScreen({
           cardSave,
           savedCard: selected?.cardId ? { cardId: selected.cardId, cvv } : undefined,
         });
-      if (road === 'dues') return okReply(orderFor(params.orderId));
-      const created = await createTopupOrder(params.amount);
-      return created.ok ? okReply(orderFor(created.details)) : created;
+      return methodOrder(road, params.amount, params.orderId, orderFor);
     },
     onSuccess: (checkout) =>
       road === 'dues'
