@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
@@ -15,14 +14,14 @@ import { Toast } from '../../../ui/primitives/Toast';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
 import { BankLogo } from './BankLogo';
-import { BANK_TOAST, bankPickOf, type BankPick } from './bankList';
+import { BANK_TOAST, type BankPick } from './bankList';
 import {
   BANK_SEARCH_MAX_LENGTH,
   FavouriteBanks,
   searchBanks,
   type NetbankingBank,
 } from './netbankingBanks';
-import { createPayOrder } from '../checkout/payOrder';
+import { bankOrder } from './orderData';
 import { Control } from '../../../ui/primitives/buttons/Control';
 import { ReaderText } from '../../../ui/primitives/ReaderText';
 
@@ -75,8 +74,7 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
 
   // One order per intent: taps while an order is being created are ignored.
   const order = useSubmit<BankPick, [bankCode: number]>({
-    send: async (bankCode) =>
-      okReply(bankPickOf(await createPayOrder(amount), { bankCode, amount, customer })),
+    send: (bankCode) => bankOrder(amount, { bankCode, customer }),
     onSuccess: (pick) => {
       if (pick.kind === 'checkout') {
         pushScreen(navigation, 'CashfreeProcessOrderScreen', { order: pick.order });

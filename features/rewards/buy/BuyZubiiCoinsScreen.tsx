@@ -13,7 +13,7 @@ import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
 import { canConfirmCoins, slideRefusal, coinResultOf, type CoinsMoved } from '../coins/coinAmount';
 import type { CoinReport } from '../coins/coinSaves';
-import { buyCoins } from '../coins/data';
+import { buyCoins } from '../coins/coinsData';
 import { LOW_CARD_BALANCE, MIN_BUY_COINS, buyHintIsError, checkBuyAmount } from './buyCoins';
 
 const SHEET_HEIGHT = 400;

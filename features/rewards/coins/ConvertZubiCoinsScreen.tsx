@@ -11,7 +11,7 @@ import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
 import { canConfirmCoins, slideRefusal, coinResultOf, type CoinsMoved } from './coinAmount';
 import type { CoinReport } from './coinSaves';
-import { redeemCoins } from './data';
+import { redeemCoins } from './coinsData';
 import { MIN_REDEEM_AMOUNT, checkRedeemAmount, redeemHint } from './redeemCoins';
 
 const SHEET_HEIGHT = 450;

@@ -19,7 +19,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { ActionButton } from '../../../ui/widgets/ActionButton';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { CoinInfoSheet } from './CoinInfoSheet';
-import { readCoinBalance, readCoinLedger } from './data';
+import { readCoinBalance, readCoinLedger } from './coinsData';
 import {
   coinMonthBlocks,
   coinRowTime,

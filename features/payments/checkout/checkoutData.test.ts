@@ -1,4 +1,3 @@
-import { backToAmount } from './checkoutOrder';
 import {
   startBackendForTests,
   type FakeBackend,
@@ -6,7 +5,7 @@ import {
 } from '../../../api/testing/fakeBackend';
 import { sessionOf, type TestSession } from '../../../api/testing/session';
 
-type PayOrder = typeof import('./payOrder');
+type PayOrder = typeof import('./checkoutData');
 type Platform = typeof import('../../../platform');
 type Api = typeof import('../../../api');
 type Reply = typeof import('../../../api/reply');
@@ -48,7 +47,7 @@ function oddOrders(): Route {
 beforeAll(async () => {
   backend = await startBackendForTests([oddOrders()]);
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded once settings point at the backend */
-  payOrder = require('./payOrder');
+  payOrder = require('./checkoutData');
   platform = require('../../../platform');
   api = require('../../../api');
   reply = require('../../../api/reply');
@@ -85,7 +84,7 @@ describe('creating a top-up order', () => {
   ])('amount %d: refused with %j, back to the amount %s', async (amount, message, back) => {
     const outcome = await payOrder.createTopupOrder(amount);
     expect(outcome).toMatchObject({ ok: false, message });
-    expect(!outcome.ok && backToAmount(outcome)).toBe(back);
+    expect(!outcome.ok && payOrder.backToAmount(outcome)).toBe(back);
   });
 
   test('a refused token shows the backend’s text', async () => {
@@ -110,7 +109,7 @@ describe('creating a top-up order', () => {
   test('a request that gets no reply gives the connection message', async () => {
     const outcome = await payOrder.createTopupOrder(HANG_UP);
     expect(outcome).toMatchObject({ ok: false, message: api.ReplyErrors.NO_CONNECTION });
-    expect(!outcome.ok && backToAmount(outcome)).toBe(false);
+    expect(!outcome.ok && payOrder.backToAmount(outcome)).toBe(false);
   });
 
   test('each order adds one to an existing top-up counter and creates none', async () => {

@@ -11,7 +11,7 @@ import type { JoinFormState } from './joinForm';
 import { filledForm } from './filledForm';
 
 type State = typeof import('../../../state');
-type Join = typeof import('./joinSubmit');
+type Join = typeof import('./waitlistData');
 type Events = typeof import('../../../platform/eventCollection/recorder').eventCollection;
 type Api = typeof import('../../../api');
 type Push = typeof import('../../../platform/pushService/recorder').pushService;
@@ -28,7 +28,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded once settings point at the backend */
     state = require('../../../state');
-    join = require('./joinSubmit');
+    join = require('./waitlistData');
     api = require('../../../api');
     events = require('../../../platform/eventCollection').eventCollection;
     push = require('../../../platform/pushService').pushService;

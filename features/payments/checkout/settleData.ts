@@ -152,7 +152,8 @@ function firstTopUpDone(role: string) {
 
 export interface CheckoutResult {
   road: PaymentRoad;
-  gateway: GatewayOrder;
+  /** Null when the checkout opened without an order. */
+  gateway: GatewayOrder | null;
   /** The web checkout's result text. */
   resultText: string;
   /** "addNewCard": the add-card form's card check. */
@@ -169,6 +170,7 @@ export async function finishCheckout(
   { road, gateway, resultText, from, fromScreen }: CheckoutResult,
   hooks: SettleHooks = {},
 ): Promise<Reply<NextScreen>> {
+  if (!gateway) return failedReply('checkout result without an order');
   const eventData = parseGatewayResult(resultText);
   const addNewCard = from === 'addNewCard';
   if (road === 'topup' && !addNewCard) store.dispatch(parentActions.savePrescribedAmount(null));

@@ -1,7 +1,8 @@
 // The cards the gateway's vault keeps for the user: as options of the payment-method screen,
-// and as the list of the saved-cards screen.
-import { getAllSavedCards } from '../../../api/paymentGateway';
+// as the list of the saved-cards screen, and a card's deletion.
+import { deleteSavedCard, getAllSavedCards } from '../../../api/paymentGateway';
 import { okReply, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import type { PaymentRoad } from '../checkout/checkoutOrder';
 import { savedCardOptions, type PaymentOptionRow } from './paymentOptions';
 import { vaultCardsOf, type VaultCard } from './vaultCards';
@@ -20,3 +21,7 @@ export async function loadVaultCards(phone: string): Promise<Reply<VaultCard[]>>
   const reply = await getAllSavedCards(phone);
   return reply.ok ? okReply(vaultCardsOf(reply.details) ?? []) : reply;
 }
+
+/** Deletes a card from the vault; the saved-cards list is read again unless the vault refused. */
+export const deleteVaultCard = (phone: string, cardId: string) =>
+  writes(['savedCards'], deleteSavedCard(phone, cardId), { unlessRefused: true });

@@ -10,7 +10,7 @@ import { until } from '../../../ui/testing/until';
 import type { EmailTwin, ResetTarget } from './waitlistEmail';
 
 type State = typeof import('../../../state');
-type Check = typeof import('./emailCheck');
+type Check = typeof import('./emailCheckData');
 type Rules = typeof import('./waitlistEmail');
 type Recorders = {
   events: typeof import('../../../platform/eventCollection/recorder').eventCollection;
@@ -60,7 +60,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded once settings point at the backend */
     state = require('../../../state');
-    check = require('./emailCheck');
+    check = require('./emailCheckData');
     rules = require('./waitlistEmail');
     rec = {
       events: require('../../../platform/eventCollection').eventCollection,

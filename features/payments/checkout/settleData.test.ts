@@ -7,7 +7,7 @@ import {
 import type { RouteReply } from '../../../e2e/backend/server';
 import { sessionOf } from '../../../api/testing/session';
 
-type Settle = typeof import('./settleCheckout');
+type Settle = typeof import('./settleData');
 
 let backend: FakeBackend;
 let settle: Settle['settleCheckout'];
@@ -60,7 +60,7 @@ function oddStatus(): Route {
 beforeAll(async () => {
   backend = await startBackendForTests([oddReport(), oddStatus()]);
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once settings point at the backend
-  settle = (require('./settleCheckout') as Settle).settleCheckout;
+  settle = (require('./settleData') as Settle).settleCheckout;
 });
 afterAll(() => backend.close());
 

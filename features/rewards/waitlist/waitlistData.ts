@@ -1,3 +1,4 @@
+// The waitlist's requests: the join, and the newcomer's spin-wheel account read and changed.
 import {
   FAILED_WITHOUT_TEXT,
   failedReply,
@@ -5,6 +6,7 @@ import {
   readReply,
   type Reply,
 } from '../../../api/reply';
+import { getSpinAccountData, updateSpinData, type SpinUpdate } from '../../../api/rewards';
 import { joinWaitlistV2 } from '../../../api/waitlist';
 import { record } from '../../../core/decode';
 import { pushService } from '../../../platform/pushService';
@@ -16,11 +18,11 @@ import {
   trackEvent,
 } from '../../../services/analytics';
 import { tagOneSignal } from '../../../services/pushTags';
-import { waitlistActions } from '../../../state/waitlist';
+import { waitlistActions, type SpinData } from '../../../state/waitlist';
 import { trackApiError } from '../../../services/apiErrorEvent';
-import type { WaitlistNavigation } from './emailCheck';
+import type { WaitlistNavigation } from './waitlistNavigation';
 import { joinBody, joinRole, statusScreenOf, type JoinFormState } from './joinForm';
-import { fetchSpinAccount, waitlistDetailsOf, type WaitlistStore } from './waitlistPlace';
+import { spinDataOf, waitlistDetailsOf, type WaitlistStore } from './waitlistPlace';
 
 async function deviceUserId(): Promise<string> {
   try {
@@ -72,3 +74,51 @@ export async function submitJoin(
   navigation.reset(statusScreenOf(role), { isCheckingStatus: true });
   return okReply(null);
 }
+
+const urlValue = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/**
+ * Fetches the newcomer's spin-wheel account for the address, referrals and position the slice
+ * holds now, and saves it. Resolves with whether it was saved; never rejects.
+ */
+export async function fetchSpinAccount({ dispatch, getState }: WaitlistStore): Promise<boolean> {
+  const { email, referralsMade, waitlistPosition } = getState().waitlist;
+  const reply = await readReply(
+    getSpinAccountData({
+      email: email ?? '',
+      referrer_count: urlValue(referralsMade),
+      waitlist_position: urlValue(waitlistPosition),
+      firebase_id: globalThis.firebase?.[0] ?? '',
+    }),
+  );
+  const data = reply.ok ? spinDataOf(reply.details) : null;
+  if (!data) return false;
+  dispatch(waitlistActions.saveSpinData(data));
+  return true;
+}
+
+/**
+ * Sends a spin-wheel change and saves the account the backend answers. Resolves with the saved
+ * fields, or null when nothing was saved (the failure is logged by its status and text only);
+ * never rejects.
+ */
+export async function sendSpinUpdate(
+  { dispatch }: Pick<WaitlistStore, 'dispatch'>,
+  update: SpinUpdate,
+): Promise<SpinData | null> {
+  const reply = await readReply(updateSpinData(update));
+  const data = reply.ok ? spinDataOf(reply.details) : null;
+  if (!data) {
+    console.warn(
+      `The spin account was not updated (${update.reward})`,
+      reply.ok ? 'no account in the reply' : `${reply.status ?? 'no reply'}: ${reply.message}`,
+    );
+    return null;
+  }
+  dispatch(waitlistActions.saveSpinData(data));
+  return data;
+}
+
+/** A swipe's move on the waitlist screen: no request, so it is ready at once. */
+export const swipeMove = <T>(target: T): Reply<T> => okReply(target);

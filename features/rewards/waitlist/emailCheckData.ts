@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
+// The e-mail check's requests and what their answer starts: the identity calls, the moves,
+// and a teen's spin account.
 import { getUserKickoffInfo } from '../../../api/auth';
-import { readReply } from '../../../api/reply';
+import { okReply, readReply, type Reply } from '../../../api/reply';
 import { checkWaitlistV2 } from '../../../api/waitlist';
 import type { WaitlistInfo } from '../../../api/waitlistRecords';
 import { record, text } from '../../../core/decode';
@@ -28,22 +30,11 @@ import {
   decideWaitlistStep,
   type ButtonState,
   type EmailTwin,
-  type ResetTarget,
   type WaitlistStep,
 } from './waitlistEmail';
-import { fetchSpinAccount, waitlistDetailsOf, type WaitlistStore } from './waitlistPlace';
-
-/** The moves the e-mail screens make; a reset leaves the target alone on the stack. */
-export interface WaitlistNavigation {
-  navigate(
-    name:
-      | 'LoginOtpInputScreen'
-      | 'JoinWaitlistScreen'
-      | 'SelectUserCategoryScreen'
-      | 'ChooseEmailStrategyScreen',
-  ): void;
-  reset(name: ResetTarget, params: { isCheckingStatus: true }): void;
-}
+import { fetchSpinAccount } from './waitlistData';
+import type { WaitlistNavigation } from './waitlistNavigation';
+import { waitlistDetailsOf, type WaitlistStore } from './waitlistPlace';
 
 /** What the screen shows after a check: a message and the button's next action, or nothing. */
 export type CheckReply = { message: string; buttonState: ButtonState } | null;
@@ -167,3 +158,9 @@ export async function checkEmail(twin: EmailTwin, deps: CheckDeps): Promise<Chec
   deps.onHandling();
   return carryOut(twin, decideWaitlistStep(twin, info, chosenRole), info, deps);
 }
+
+/** The check as its screen's submit reads it: never a failure, its message in the details. */
+export const checkEmailReply = async (
+  twin: EmailTwin,
+  deps: CheckDeps,
+): Promise<Reply<CheckReply>> => okReply(await checkEmail(twin, deps));

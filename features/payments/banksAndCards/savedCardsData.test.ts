@@ -1,7 +1,7 @@
 import { startBackendForTests, type FakeBackend } from '../../../api/testing/fakeBackend';
 import { sessionOf, type TestSession } from '../../../api/testing/session';
 
-type SavedCards = typeof import('./savedCards');
+type SavedCards = typeof import('./savedCardsData');
 
 let backend: FakeBackend;
 let savedCards: SavedCards;
@@ -10,7 +10,7 @@ let session: TestSession;
 beforeAll(async () => {
   backend = await startBackendForTests();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once settings point at the backend
-  savedCards = require('./savedCards');
+  savedCards = require('./savedCardsData');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the api instance the module under test uses
   session = sessionOf(require('../../../api/storeAccess'));
 });

@@ -3,7 +3,7 @@ import { startBackendForTests, type FakeBackend } from '../../../api/testing/fak
 import { sessionOf, type TestSession } from '../../../api/testing/session';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 
-type Data = typeof import('./data');
+type Data = typeof import('./coinsData');
 
 let backend: FakeBackend;
 let data: Data;
@@ -30,7 +30,7 @@ beforeAll(async () => {
   ]);
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once settings point at the backend
-    data = require('./data');
+    data = require('./coinsData');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the api instance the module under test uses
     session = sessionOf(require('../../../api/storeAccess'));
   });
