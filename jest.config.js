@@ -2,6 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.cleanup.js'],
   // Screen tests render whole screens against the fake backend over HTTP; on a busy or smaller
   // machine they outlast Jest's 5 s default without anything being wrong.
   testTimeout: 30000,

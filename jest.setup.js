@@ -102,3 +102,6 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     prerelease: null,
   };
 }
+
+// jest.cleanup.js cleans up after each test in place of Testing Library's own.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
