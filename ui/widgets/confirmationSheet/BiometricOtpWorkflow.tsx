@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { initiateAuthOtp, verifyAuthOtp } from '../../../api';
+import { initiateAuthOtp, verifyAuthOtp } from '../../../api/auth';
 import { replyOf } from '../../../api/reply';
 import {
   Assets,
