@@ -73,14 +73,15 @@ void globalThis.fetch;
 // the worklets mock sets again when it loads). A frame that comes after a test's last awaited
 // step would move the view outside React's act and warn: such a frame runs inside an act of its
 // own (one inside a running act needs none, and an act of its own there would end that one's
-// scope). Frames come every 16 ms, as on a device, not as fast as timers allow.
+// scope). While the testing library waits for something it turns act off, and a frame then
+// draws as in an app. Frames come every 16 ms, as on a device, not as fast as timers allow.
 const React = require('react');
 const FRAME_MS = 16;
 const actRunning = () =>
   React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue !== null;
 const drawFrame = (callback) => {
   const time = performance.now();
-  if (actRunning()) callback(time);
+  if (actRunning() || !globalThis.IS_REACT_ACT_ENVIRONMENT) callback(time);
   else React.act(() => callback(time));
 };
 Object.defineProperty(globalThis, 'requestAnimationFrame', {

@@ -2,7 +2,7 @@
 // service's, the token renewal's and the image host's. Kept apart so the start path never loads
 // them.
 import { refreshTokenContinue, type TokenPair } from './auth';
-import { loadGifs } from './chat';
+import { loadGifs } from './gifs';
 import { replyOf, sendAndRead, type Reply } from './reply';
 import { isRecord, record, text } from '../core/decode';
 import { uploadFile } from '../core/upload';

@@ -1,6 +1,6 @@
 import { numeric, record, text } from '../core/decode';
 import { failedReply, okReply, readReply, type Reply } from './reply';
-import { getGoldPrice, getGoldSellPrice } from './savings';
+import { getGoldPrice, getGoldSellPrice } from './gold';
 
 // The gold quotes, read once here: the store keeps them in the app's form.
 

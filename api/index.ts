@@ -31,8 +31,24 @@ export type { StoreAccess, StoreAction } from './storeAccess';
 export * from './profile';
 export * from './account';
 export * from './savings';
+export * from './cards';
+export * from './transactions';
+export * from './budget';
+export * from './notifications';
+export * from './identity';
+export * from './addresses';
+export * from './family';
+export * from './home';
+export * from './coins';
+export * from './waitlist';
+export * from './peerInvites';
+export * from './gold';
+export * from './cashAdvance';
+export * from './dues';
 export * from './rewards';
 export * from './learn';
+export * from './expenseLedger';
+export * from './support';
 export {
   gatewayReplyOf,
   readGateway,
@@ -52,6 +68,9 @@ export type {
 export { registerDeviceIdSource, deviceUniqueId } from './deviceId';
 export * from './auth';
 export * from './chat';
+export * from './connections';
+export * from './publicProfiles';
+export * from './gifs';
 export type * from './chatTypes';
 export { BackendApi } from './backendApi';
 export { ChatSocket, chatRoomName, chatAddress } from './chatSocket';

@@ -1,12 +1,7 @@
-import type { ExpenseEntryBody } from './expenseRecords';
 import { request, type UrlValue } from './request';
 
-// Learning content, the expense ledger and support. The explore-mode calls send no token.
-
-export interface StatementRange {
-  from: string;
-  to: string;
-}
+// Learning content: the home, tracks, quizzes, books and newsletters. The explore-mode calls
+// send no token.
 
 export const getLearnModuleHome = () => request({ method: 'GET', key: 'GET_LEARN_HOME' });
 
@@ -50,28 +45,3 @@ export const getBooks = () => request({ method: 'GET', key: 'GET_BOOKS' });
 
 export const getExploreBooks = (_unused?: unknown) =>
   request({ method: 'GET', key: 'GET_EXPLORE_BOOKS', auth: 'none' });
-
-/** A body without `id` adds an entry; with the `id` of one, it changes that entry. */
-export const addExpenseLedger = (entry: ExpenseEntryBody) =>
-  request({ method: 'POST', key: 'ADD_EXPENSE_LEDGER', body: entry });
-
-export const getExpenseLedger = () =>
-  request({
-    method: 'GET',
-    key: 'GET_EXPENSE_LEDGER',
-    query: { offset: 0, page_size: 100 },
-  });
-
-export const deleteExpenseLedger = (body: { request_id: UrlValue }) =>
-  request({ method: 'DELETE', key: 'DELETE_EXPENSE_LEDGER', body });
-
-export const getExpenseLedgerBarChart = () =>
-  request({ method: 'GET', key: 'EXPENSE_LEDGER_BAR_CHART' });
-
-export const getExpenseLedgerStatement = ({ from, to }: StatementRange) =>
-  request({ method: 'POST', key: 'EXPENSE_LEDGER_PDF', body: { type: 'range', from, to } });
-
-export const getFAQ = (usertype: 'parent' | 'child') =>
-  request({ method: 'GET', key: 'GET_FAQ', query: { usertype } });
-
-export const ticketsHistory = () => request({ method: 'GET', key: 'FD_TICKETS_URL' });

@@ -1,6 +1,7 @@
 import { request, type UrlValue } from './request';
 
-// Profile, identity checks, family and home. Every call sends the active role's token.
+// The user's profile, its settings, picture and personalisation. Every call sends the active
+// role's token.
 
 export interface Address {
   id?: UrlValue;
@@ -65,80 +66,6 @@ export const getGodMode = () => request({ method: 'GET', key: 'GODS_MODE' });
 
 export const updateFloatingVideo = () => request({ method: 'PUT', key: 'GODS_MODE', body: {} });
 
-export const verifyPAN = (panNo: string, authType: AuthType = 'PAN') =>
-  request({
-    method: 'POST',
-    key: 'VERIFY_PAN',
-    body: { pan_no: panNo, auth_type: authType },
-  });
-
-export const confirmPAN = (panNo: string) =>
-  request({ method: 'PUT', key: 'VERIFY_PAN', body: { pan_no: panNo, confirm: true } });
-
-export const addAddress = (address: Address) =>
-  request({ method: 'POST', key: 'ADD_ADDRESS', body: address });
-
-export const editAddress = ({ id, address_type, addressline, pincode, locality }: Address) =>
-  request({
-    method: 'PUT',
-    key: 'ADD_ADDRESS',
-    body: { id, address_type, addressline, pincode, locality },
-  });
-
-export const getAddresses = () => request({ method: 'GET', key: 'GET_ADDRESSES' });
-
-export const placeFullKYCRequest = (addressId: UrlValue) =>
-  request({
-    method: 'POST',
-    key: 'PLACE_FULL_KYC_REQUEST',
-    body: { address_id: addressId },
-  });
-
-export const getKYCStatus = () => request({ method: 'GET', key: 'GET_KYC_STATUS' });
-
-export const getKycRejectedData = () => request({ method: 'GET', key: 'KYC_REJECTED_DATA' });
-
-export const makeInvitation = (invitee: Invitation) =>
-  request({ method: 'POST', key: 'MAKE_INVITATION', body: invitee });
-
-export const verifyParentPan = (parent: ParentPanCheck) =>
-  request({
-    method: 'POST',
-    key: 'VERIFY_PARENT_PAN',
-    body: {
-      first_name: parent.first_name,
-      last_name: parent.last_name,
-      relationship: parent.relationship.toLowerCase(),
-      pan_no: parent.pan_no.trim(),
-      auth_type: parent.auth_type,
-    },
-  });
-
-export const inviteParent = ({ email, phone_number, address }: ParentInvite) =>
-  request({ method: 'POST', key: 'INVITE_PARENT', body: { email, phone_number, address } });
-
-export const sendParentOtp = (body?: ProfileFields) =>
-  request({ method: 'POST', key: 'SEND_PARENT_OTP', body });
-
-export const sendParentEmailOtp = (body?: ProfileFields) =>
-  request({ method: 'POST', key: 'SEND_PARENT_EMAIL_OTP', body });
-
-export const getFamilyTree = () => request({ method: 'GET', key: 'GET_FAMILY_TREE' });
-
-export const familyMemberjoinRequest = (answer: {
-  phone_number: string;
-  status: 'accept' | 'reject';
-}) => request({ method: 'POST', key: 'FAMILY_MEMBER_JOIN_REQUEST', body: answer });
-
-export const updateDataPrivacy = (body: { share_data: boolean }) =>
-  request({ method: 'POST', key: 'UPDATE_DATA_PRIVACY', body });
-
-export const requestDataPrivacy = (body: { phone_number: string }) =>
-  request({ method: 'POST', key: 'REQUEST_DATA_PRIVACY', body });
-
-export const getPrivacyAccess = (phone: string) =>
-  request({ method: 'GET', key: 'REQUEST_DATA_PRIVACY', query: { phone_number: phone } });
-
 /**
  * A parent's access to one teen's transactions: the backend's three answers, "NO_USER" when the
  * check failed, and "" while it has not been read (or is being read again).
@@ -154,7 +81,3 @@ export function readAccessStatus(details: unknown): AccessAnswer | '' {
     ? details
     : '';
 }
-
-export const getHomeScreenData = () => request({ method: 'GET', key: 'GET_HOME_SCREEN' });
-
-export const getBannerImages = () => request({ method: 'GET', key: 'GET_BANNER_IMAGES' });

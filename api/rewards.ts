@@ -1,7 +1,7 @@
 import { request, type Envelope, type UrlValue } from './request';
-import type { SpinAccount, WaitlistEntry, WaitlistInfo } from './waitlistRecords';
+import type { SpinAccount } from './waitlistRecords';
 
-// Coins, rewards and challenges send the teen's token; the waitlist runs before any account exists.
+// Rewards, scratch cards, streaks, the spin wheel, this-or-that and social shares: the teen's.
 
 export interface CoinGift {
   amount: number;
@@ -59,34 +59,6 @@ export type SpinUpdate =
   | { email: string; reward: 'SPIN'; spins: 1 }
   | { email: string; reward: 'SHARE'; share: 'TWITTER' | 'INSTA' };
 
-export const getZubiAccountDetails = () =>
-  request({ method: 'GET', key: 'GET_ZUBII_ACCOUNT_DETAILS' });
-
-export const getZubiCoinTransaction = () =>
-  request({ method: 'GET', key: 'GET_ZUBI_COIN_TRANSACTION' });
-
-export const buyZubiCoins = ({ amount }: { amount: number }) =>
-  request({
-    method: 'POST',
-    key: 'BUY_ZUBI_COINS',
-    body: { transfer_type: 'buy', amount, remark: 'Zubii coins purchased' },
-  });
-
-export const zubiCoinAddSend = ({ amount, credit_user, message }: CoinGift) =>
-  request({
-    method: 'POST',
-    key: 'ZUBI_COINS_ADD_SEND',
-    body: {
-      amount,
-      transfer_type: 'send',
-      credit_user,
-      message: message || 'Zu Coins transferred',
-    },
-  });
-
-export const redeemZubiCoins = (body: { amount: number }) =>
-  request({ method: 'POST', key: 'REDEEM_ZUBI_COINS', body });
-
 export const getRewards = () => request({ method: 'GET', key: 'GET_REWARDS' });
 
 export const createScratchCard = () =>
@@ -125,41 +97,6 @@ export const updateSocialShare = (platform: SharePlatform) =>
 
 export const socialShare = () => request({ method: 'GET', key: 'SHARE_SOCIAL' });
 
-export const sendPeerInvite = ({ email, full_name, phone_number }: PeerInvitee) =>
-  request({
-    method: 'POST',
-    key: 'SEND_PEER_INVITE',
-    body: { email: email.toLowerCase(), full_name, phone_number },
-  });
-
-export const getPeerInvites = () => request({ method: 'GET', key: 'GET_PEER_INVITES' });
-
-export const checkWaitlistV2 = ({ email, usertype }: WaitlistCheck) =>
-  request<Envelope<WaitlistInfo>>({
-    method: 'POST',
-    key: 'V2_WAITLIST_INFO',
-    auth: 'none',
-    body: { email: email.toLowerCase(), ...(usertype ? { usertype } : {}) },
-  });
-
-export const joinWaitlistV2 = (body: WaitlistJoin) =>
-  request<Envelope<WaitlistEntry>>({
-    method: 'POST',
-    key: 'V2_JOIN_WAITLIST',
-    auth: 'none',
-    body: {
-      email: body.email.toLowerCase(),
-      first_name: body.first_name,
-      last_name: body.last_name,
-      phone_number: body.phone_number,
-      pincode: body.pincode,
-      one_signal_id: body.one_signal_id,
-      usertype: body.usertype || 'child',
-      dob: body.dob,
-      ...(body.social_id ? { social_id: body.social_id } : {}),
-    },
-  });
-
 export const getSpinAccountData = ({
   email,
   referrer_count,
@@ -175,9 +112,3 @@ export const getSpinAccountData = ({
 
 export const updateSpinData = (body: SpinUpdate) =>
   request<Envelope<SpinAccount>>({ method: 'PUT', key: 'UPDATE_SPIN_DATA', auth: 'none', body });
-
-export const checkWaitlist = (body: Record<string, unknown>) =>
-  request({ method: 'POST', key: 'CHECK_WAITLIST', auth: 'none', body });
-
-export const isUserInWaitlist = (email: string, usertype: string) =>
-  request({ method: 'POST', key: 'USER_IN_WAITLIST', auth: 'none', body: { email, usertype } });

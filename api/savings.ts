@@ -1,7 +1,6 @@
-import { gatewayResultBody, type GatewayResult } from './account';
 import { request, type Envelope, type UrlValue } from './request';
 
-// Stash, gold and Ra Duri. Every call sends the teen's token.
+// The stash and its savings plan. Every call sends the teen's token.
 
 /** A move between the card and the stash. */
 export interface StashTransfer {
@@ -106,72 +105,4 @@ export const createUpdateSavingsPlan = ({
     method: 'POST',
     key: 'CREATE_UPDATE_SAVINGS_PLAN',
     body: { frequency, amount, next_date, co_contributors },
-  });
-
-export const getGoldHomeScreenDetails = () =>
-  request({ method: 'GET', key: 'GET_GOLD_HOME_SCREEN' });
-
-export const getGoldPrice = () =>
-  request<Envelope<GoldPriceDetails>>({ method: 'GET', key: 'GOLD_PRICE' });
-
-export const getGoldSellPrice = () =>
-  request<Envelope<GoldPriceDetails>>({ method: 'GET', key: 'GOLD_SELL_PRICE' });
-
-export const buyGold = (amount: number, currentPrice: number, grams: number) =>
-  request({
-    method: 'POST',
-    key: 'GOLD_BUY',
-    body: { amount, current_price: currentPrice, gold_amount: grams },
-  });
-
-/** A sale is by grams or by rupees; only the non-zero one of the two is sent. */
-export const sellGold = ({ currentPrice, goldAmount, sellPrice, grams, amount }: GoldSale) =>
-  request({
-    method: 'POST',
-    key: 'GOLD_SELL',
-    body: {
-      current_price: currentPrice,
-      gold_amount: goldAmount,
-      sell_price: sellPrice,
-      ...(grams ? { grams } : {}),
-      ...(amount ? { amount } : {}),
-    },
-  });
-
-export const saveInvestOptIn = (body: { gold_savings: boolean }) =>
-  request({ method: 'POST', key: 'INVEST_OPT_IN', body });
-
-export const getInvestTransactions = () =>
-  request({ method: 'GET', key: 'GET_INVEST_TRANSACTIONS' });
-
-export const getGoldProducts = () => request({ method: 'GET', key: 'GET_GOLD_PRODUCTS' });
-
-export const isLocationServicable = () => request({ method: 'GET', key: 'IS_SERVICABLE' });
-
-export const createGoldOrder = (body: { safegold_id: UrlValue }) =>
-  request({ method: 'POST', key: 'CREATE_GOLD_ORDER', body });
-
-export const getGoldOrderHistory = () => request({ method: 'GET', key: 'GOLD_ORDERS' });
-
-export const easyCashCreateLoan = ({ tip_amount, loan_amount, repayment_date }: LoanRequest) =>
-  request({
-    method: 'POST',
-    key: 'EASY_CASH_CREATE_LOAN',
-    body: { tip_amount, loan_amount, repayment_date },
-  });
-
-export const easyCashGetLoan = () =>
-  request<Envelope<CashAdvanceLoan>>({ method: 'GET', key: 'EASY_CASH_GET_LOAN' });
-
-export const easyCashRepayLoan = (body: { loan_id: UrlValue }) =>
-  request({ method: 'PATCH', key: 'EASY_CASH_REPAY_LOAN', body });
-
-export const createCashfreeDuesOrder = (body: { amount: number }) =>
-  request({ method: 'POST', key: 'ZU_CASH_GOLD_OFF_CREATE_UPDATE_ORDER', body });
-
-export const updateCashfreeDuesOrder = (result: GatewayResult) =>
-  request({
-    method: 'PUT',
-    key: 'ZU_CASH_GOLD_OFF_CREATE_UPDATE_ORDER',
-    body: gatewayResultBody(result),
   });

@@ -6,6 +6,12 @@ import { readReply } from './reply';
 
 /** A backend resource that screens read and writes change. */
 export type ReadTag =
+  /** The signed-in parent's family: its teens, the spouse, join requests. */
+  | 'family'
+  /** The signed-in role's notifications and their read flags. */
+  | 'notifications'
+  /** The connection requests left today, which a search uses up and a purchase adds to. */
+  | 'connectionCredits'
   /** The cards the payment gateway's vault keeps for the user. */
   | 'savedCards'
   /** A parent's access to a teen's transactions, and the request for it. */

@@ -79,7 +79,7 @@ const webLinking = createWebLinking(navigationRef);
 let screenFocus: Promise<typeof import('../ui/primitives/focus/screenFocus')> | undefined;
 const loadScreenFocus = () =>
   (screenFocus ??= import('../ui/primitives/focus/screenFocus').then((focus) => {
-    focus.installFocusRing();
+    focus.installPageStyles();
     return focus;
   }));
 

@@ -22,7 +22,9 @@ import { sharedStories, storyDownloads } from '../platform/storyShare';
 import { fixRandom, setClock } from '../core/sources';
 import { focusedRoutes } from '../services/navigation';
 import { TopLevelNavigation } from './TopLevelNavigation';
-import { getFamilyTree } from '../api/profile';
+import { isTabsRoute } from './navigators/routeTypes';
+import { rootStacks, tabNavigators, type StackRootName } from './navigators/routes';
+import { getFamilyTree } from '../api/family';
 import { readReply } from '../api/reply';
 import { parentActions, type FamilyMember } from '../state/parent';
 import { persistantStore, store } from '../state/store';
@@ -37,6 +39,8 @@ declare global {
       focusedRoutes(): readonly string[];
       /** The params the focused screen was opened with. */
       focusedParams(): object | undefined;
+      /** Every screen's route name that the root route on view registers, its tabs' included. */
+      registeredRoutes(): readonly string[];
       /** Delivers a data-only push, as the push service would. */
       push(message: { data: PushData }): void;
       /** Benchmarks: a full-screen list of `count` sample transaction rows over the app. */
@@ -81,6 +85,16 @@ declare global {
   }
 }
 
+function registeredRoutes(root: string | undefined): string[] {
+  const stack = root && root in rootStacks ? rootStacks[root as StackRootName] : undefined;
+  if (!stack) return [];
+  return Object.values(stack.table).flatMap((def) =>
+    isTabsRoute(def)
+      ? tabNavigators[def.tabs].tabs.map((tab) => (tab.drawer ? tab.screen : tab.name))
+      : [def.name],
+  );
+}
+
 /** Hooks the browser tests drive: a render error on demand, navigation by bare name, data pushes. */
 export function TestControls() {
   const [crashed, setCrashed] = useState(false);
@@ -92,6 +106,7 @@ export function TestControls() {
       navigate: (name, params) => TopLevelNavigation.navigate(name, params),
       focusedRoutes: () => focusedRoutes(),
       focusedParams: () => TopLevelNavigation.focusedParams(),
+      registeredRoutes: () => registeredRoutes(focusedRoutes()[0]),
       push: (message) => pushMessaging.emitDataMessage(message.data),
       showTxnList: (count) => {
         const rows = txnRows(count);

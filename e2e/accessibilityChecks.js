@@ -49,11 +49,86 @@ const liveOutside = (page, selector, except = []) =>
  */
 async function axeFindings(page) {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
-  const findings = violations.flatMap((v) =>
-    v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary.split('\n')[1] ?? ''})`),
-  );
+  const findings = [];
+  for (const v of violations) {
+    for (const n of v.nodes) {
+      // What it shows beside what it is named: which words the name misses.
+      const shown =
+        v.id === 'label-content-name-mismatch'
+          ? await page
+              .locator(n.target.join(' '))
+              .first()
+              .evaluate(
+                (el) => ` named "${el.getAttribute('aria-label')}", shows "${el.innerText}"`,
+              )
+              .catch(() => '')
+          : '';
+      const why = n.failureSummary.split('\n')[1]?.trim() ?? '';
+      findings.push(`${v.id}: ${n.target.join(' ')}${shown.replace(/\s+/g, ' ')} (${why})`);
+    }
+  }
   return [...findings, ...(await focusableUnderHidden(page))];
 }
+
+/**
+ * The screen's headings against "one level-1 heading, its title, and the rest below it": what a
+ * screen reader's list of headings would show wrongly.
+ */
+const headingFindings = (page) =>
+  page.evaluate(() => {
+    // An open dialog has the page's reach; the screen's own headings are met once it is closed.
+    const dialog = [...document.querySelectorAll('[role="dialog"]')].some((el) =>
+      el.checkVisibility({ visibilityProperty: true }),
+    );
+    if (dialog) return [];
+    const headings = [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+      .filter((el) => el.getBoundingClientRect().height > 0)
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      .map((el) => ({
+        level: Number(el.getAttribute('aria-level') || el.tagName.slice(1)) || 2,
+        text: (el.textContent || '').trim().slice(0, 40),
+      }));
+    const tops = headings.filter((h) => h.level === 1);
+    const found = [];
+    if (tops.length !== 1) {
+      found.push(`${tops.length} level-1 headings: ${tops.map((h) => `"${h.text}"`).join(', ')}`);
+    }
+    if (headings.length > 0 && headings[0].level !== 1) {
+      found.push(`the first heading "${headings[0].text}" is level ${headings[0].level}`);
+    }
+    return found;
+  });
+
+/**
+ * Controls smaller than a finger (44 × 44): what can be pressed or typed into, less a link
+ * inside a line of text, whose size is the line's.
+ */
+const smallTargets = (page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        'button, [role="button"], a[href], [role="link"], input, textarea, [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"]',
+      ),
+    ]
+      .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) return false;
+        const inLine =
+          getComputedStyle(el).display === 'inline' ||
+          [...(el.parentElement?.childNodes ?? [])].some(
+            (n) => n !== el && n.nodeType === 3 && n.textContent.trim() !== '',
+          );
+        return !inLine && (r.width < 43.5 || r.height < 43.5);
+      })
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        const name = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName;
+        return `${name} is ${Math.round(r.width)}×${Math.round(r.height)}`;
+      }),
+  );
 
 /** Waits until `name` is the focused route. */
 const onView = (page, name) =>
@@ -109,59 +184,139 @@ async function tabOrder(page, { limit = 80, within } = {}) {
 }
 
 /**
- * The controls no one can see or reach at this window's width: what shows of them (inside the
- * boxes that clip them) lies beside the page or above its top. A control in a sideways scroller
- * counts where its scroller is: a swipe or Tab brings it in.
+ * What is cut at this window's size: a control or a line of text that shows only in part (or
+ * not at all) inside the boxes that clip it and the window's width, and text drawn over other
+ * text. A box that scrolls along an axis doesn't cut what it holds along that axis (a swipe or
+ * Tab brings it in); what counts there is the scroller itself.
  */
-function controlsOffPage(page) {
+function cutOnPage(page) {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
+    const scrolls = (overflow, content, client) =>
+      (overflow === 'auto' || overflow === 'scroll') && content > client + 1;
     const shownPart = (el) => {
-      let r = el.getBoundingClientRect();
+      const r = el.getBoundingClientRect();
       let box = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      let clipX = true;
+      let clipY = true;
       for (let up = el.parentElement; up; up = up.parentElement) {
-        const overflow = getComputedStyle(up).overflowX;
-        if (overflow === 'visible') continue;
-        r = up.getBoundingClientRect();
-        if (overflow === 'auto' || overflow === 'scroll') {
-          if (up.scrollWidth > up.clientWidth) box = { ...box, left: r.left, right: r.right };
-          continue;
+        // A drawing's own bounds are its business (a wheel's turned labels); what it is drawn in
+        // is not.
+        if (up instanceof SVGElement) continue;
+        const style = getComputedStyle(up);
+        const u = up.getBoundingClientRect();
+        if (clipX && style.overflowX !== 'visible') {
+          if (scrolls(style.overflowX, up.scrollWidth, up.clientWidth)) clipX = false;
+          else
+            box = { ...box, left: Math.max(box.left, u.left), right: Math.min(box.right, u.right) };
         }
-        box = {
-          left: Math.max(box.left, r.left),
-          right: Math.min(box.right, r.right),
-          top: box.top,
-          bottom: box.bottom,
-        };
+        if (clipY && style.overflowY !== 'visible') {
+          if (scrolls(style.overflowY, up.scrollHeight, up.clientHeight)) clipY = false;
+          else
+            box = { ...box, top: Math.max(box.top, u.top), bottom: Math.min(box.bottom, u.bottom) };
+        }
+      }
+      if (clipX) box = { ...box, left: Math.max(box.left, 0), right: Math.min(box.right, width) };
+      return box;
+    };
+    const drawn = (el) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !el.closest('[aria-hidden="true"], [inert]') &&
+      el.getBoundingClientRect().width > 0 &&
+      el.getBoundingClientRect().height > 0;
+    const nameOf = (el) =>
+      el.getAttribute('data-testid') ||
+      el.getAttribute('aria-label') ||
+      (el.innerText || el.tagName).trim().slice(0, 40);
+    const cut = (el) => {
+      const r = el.getBoundingClientRect();
+      const box = shownPart(el);
+      return box.right - box.left < r.width - 1 || box.bottom - box.top < r.height - 1;
+    };
+    const controls = [
+      ...document.querySelectorAll(
+        'button, [role="button"], a[href], input, [role="tab"], [role="slider"]',
+      ),
+    ].filter(drawn);
+    const texts = [...document.querySelectorAll('body *')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+      .filter(drawn);
+    const found = [];
+    for (const el of [...controls, ...texts].filter(cut)) {
+      const r = el.getBoundingClientRect();
+      const box = shownPart(el);
+      found.push(
+        `${nameOf(el)} is cut (${Math.round(r.left)}..${Math.round(r.right)} × ` +
+          `${Math.round(r.top)}..${Math.round(r.bottom)}, shown ${Math.round(box.left)}..` +
+          `${Math.round(box.right)} × ${Math.round(box.top)}..${Math.round(box.bottom)}, window ${width})`,
+      );
+    }
+    // What of an element shows through every box that clips it, scrollers too.
+    const inView = (el) => {
+      const r = el.getBoundingClientRect();
+      let box = {
+        left: Math.max(r.left, 0),
+        right: Math.min(r.right, width),
+        top: r.top,
+        bottom: r.bottom,
+      };
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (up instanceof SVGElement) continue;
+        const style = getComputedStyle(up);
+        const u = up.getBoundingClientRect();
+        if (style.overflowX !== 'visible')
+          box = { ...box, left: Math.max(box.left, u.left), right: Math.min(box.right, u.right) };
+        if (style.overflowY !== 'visible')
+          box = { ...box, top: Math.max(box.top, u.top), bottom: Math.min(box.bottom, u.bottom) };
       }
       return box;
     };
-    return [...document.querySelectorAll('button, [role="button"], a[href], input, [role="tab"]')]
-      .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-      .filter((el) => !el.closest('[aria-hidden="true"], [inert]'))
-      .filter((el) => el.getBoundingClientRect().width > 0)
-      .map((el) => ({ el, box: shownPart(el) }))
-      .filter(
-        ({ box }) =>
-          box.right - box.left < 1 ||
-          box.left >= width ||
-          box.right <= 0 ||
-          box.bottom + scrollY < 0,
-      )
-      .map(({ el }) => {
-        const r = el.getBoundingClientRect();
-        const name = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName;
-        return `${name} (${Math.round(r.left)}..${Math.round(r.right)} of ${width})`;
-      });
+    // Text over text: two blocks of text whose shown parts cross, neither holding the other (a
+    // run inside a paragraph, bold words say, spans the paragraph's lines: it isn't compared).
+    const boxes = texts
+      .filter((el) => getComputedStyle(el).display !== 'inline')
+      .map((el) => ({ el, r: inView(el) }));
+    for (let i = 0; i < boxes.length; i += 1) {
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i];
+        const b = boxes[j];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const across = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+        const down = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+        if (across > 2 && down > 2) found.push(`${nameOf(a.el)} overlaps ${nameOf(b.el)}`);
+      }
+    }
+    return found;
   });
+}
+
+/** A 412-pixel phone at 200% zoom: half the width in CSS pixels. */
+const ZOOMED = { width: 206, height: 400 };
+
+/**
+ * What `cutOnPage` finds with the window at 200% zoom, then the window as it was: a browser's
+ * zoom changes the window's size in CSS pixels under the page, as this does.
+ */
+async function cutAtZoom(page) {
+  const before = page.viewportSize();
+  await page.setViewportSize(ZOOMED);
+  await page.waitForTimeout(400);
+  const found = await cutOnPage(page);
+  await page.setViewportSize(before);
+  await page.waitForTimeout(200);
+  return found;
 }
 
 module.exports = {
   axeFindings,
+  headingFindings,
+  smallTargets,
   liveOutside,
   onView,
   focusedId,
   tabTo,
   tabOrder,
-  controlsOffPage,
+  cutOnPage,
+  cutAtZoom,
+  ZOOMED,
 };

@@ -103,7 +103,11 @@ describe('the card replacement', () => {
     await page.getByTestId('card-carousel').evaluate((el) => {
       el.scrollLeft = el.clientWidth;
     });
-    await settings.getByTestId('card-slide-1').getByText(/5678$/).waitFor({ timeout: 15000 });
+    await settings
+      .getByTestId('card-slide-1')
+      .getByTestId('card-number')
+      .getByText(/5678$/)
+      .waitFor({ timeout: 15000 });
     assert.equal(await settings.getByText(/4321$/).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -196,16 +196,17 @@ describe('club house, broadcast channel and badge feed', () => {
       return (await awards()).map((t) => t.split('\n').join(' | '));
     };
 
+    // A relative age carries "ago" for screen readers, drawn off the screen.
     assert.deepEqual(await shown(2), [
       'You are Rewarded Money Mentor | Yesterday',
-      'You are Rewarded Super Saver | 2 hours',
+      'You are Rewarded Super Saver | 2 hours | ago',
     ]);
     await page.getByRole('tab', { name: 'Zubii Community' }).click();
     const community = await shown(3);
     assert.equal(community[0].split(' | ')[0], 'You are Rewarded Quiz Whiz');
     assert.deepEqual(community.slice(1), [
-      'You are Rewarded Budget Boss | 5 hours',
-      'You are Rewarded Streak Star | 12 minutes',
+      'You are Rewarded Budget Boss | 5 hours | ago',
+      'You are Rewarded Streak Star | 12 minutes | ago',
     ]);
     await page.getByRole('tab', { name: 'Your Friends' }).click();
     assert.equal((await shown(2)).length, 2);

@@ -98,7 +98,8 @@ describe('money and pictures in the chat', () => {
     const pictures = () => page.getByTestId('chat-picture').count();
     const before = await pictures();
 
-    await page.getByTestId('chat-input').focus();
+    // Typing in the message box brings the picture buttons, as the keyboard does on a phone.
+    await page.getByTestId('chat-input').pressSequentially('Look');
     await page.getByTestId('chat-gif').click();
     assert.equal(await page.getByTestId('gif-cell').count(), 9);
     await page.getByTestId('gif-search').fill('zzz');

@@ -42,7 +42,8 @@ const requestsTo = (method, path) =>
 const rowNames = (page) =>
   page
     .locator('[data-testid="inbox-row"], [data-testid="inbox-broadcast"]')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label').split(', ')[0]));
+    // A row is named by what it shows, the other party's name first.
+    .evaluateAll((rows) => rows.map((row) => row.innerText.split('\n')[0]));
 
 /** Notes in the page whether an element of `testId` was ever drawn from now on. */
 const watchFor = (page, testId) =>
@@ -78,7 +79,8 @@ describe('the inbox', () => {
     assert.equal(await rows.nth(3).getByTestId('inbox-row-age').innerText(), 'Yesterday');
     // Only Ishaan's two messages are unread.
     assert.equal(await page.getByTestId('inbox-unread').count(), 1);
-    assert.equal(await rows.nth(0).getByTestId('inbox-unread').innerText(), '2');
+    // The count, and the word a screen reader says after it.
+    assert.equal(await rows.nth(0).getByTestId('inbox-unread').innerText(), '2\nunread');
 
     // Five requests wait; Rohan's is left out, as he has a conversation already.
     assert.equal(

@@ -20,7 +20,7 @@ module.exports = {
    * Files whose tests each run in a process of their own, as this many shards (`E2E_SHARD` is
    * "i/n"; `inThisShard` picks a test's share): the screen walks, each a few minutes long.
    */
-  E2E_SHARDS: { 'accessibility.e2e.test.js': 3, 'screenWalk.e2e.test.js': 2 },
+  E2E_SHARDS: { 'accessibility.e2e.test.js': 13, 'screenWalk.e2e.test.js': 2 },
   /** Files that time the app: they run after the others, alone, so no other worker weighs on them. */
   E2E_TIMED: ['longHistory.e2e.test.js'],
   /**

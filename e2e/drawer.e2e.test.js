@@ -48,7 +48,7 @@ describe('the side drawer', () => {
     ]);
     assert.equal(await page.getByTestId('drawer-version').innerText(), 'Zubii4.2.0');
     assert.ok(await page.getByText('Earn upto ₹100').isVisible());
-    assert.ok(await page.getByText('Created on05 Mar, 2023').isVisible());
+    assert.ok(await page.getByText('Created on 05 Mar, 2023').isVisible());
 
     await page.getByTestId('drawer-row-Log out').click();
     await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });

@@ -6,7 +6,7 @@ const { loginByEmail } = require('./roads');
 const { checkoutFrame } = require('./paymentSteps');
 const {
   axeFindings,
-  controlsOffPage,
+  cutOnPage,
   focusedId,
   liveOutside,
   onView,
@@ -15,7 +15,8 @@ const {
 } = require('./accessibilityChecks');
 
 // Without a pointer: the keyboard alone signs in and sends a top-up to the gateway's payment
-// page; closed layers take no focus; at 200% zoom text grows and every control stays on the page.
+// page, and confirms a stash transfer, a gold buy and a coin redemption on their slides; closed
+// layers take no focus; opened at 200% zoom, text grows and nothing is cut.
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -173,8 +174,122 @@ describe('the keyboard alone', () => {
   });
 });
 
+/** Waits until the element with `testId` has focus. */
+const focusOn = (page, testId) =>
+  page.waitForFunction((id) => document.activeElement?.dataset.testid === id, testId, {
+    timeout: 15000,
+  });
+
+/** Types into the field Tab reaches, key by key. */
+async function typeInto(page, testId, text) {
+  assert.ok(await tabTo(page, testId), `Tab never reached ${testId} (at ${await focusedId(page)})`);
+  await page.keyboard.type(text, { delay: 30 });
+}
+
+/** Tabs to the slide, confirms it with `key`, then types the code the sheet asks for, if any. */
+async function confirmBySlide(page, slide, key, codeField = null) {
+  assert.ok(await tabTo(page, slide), `Tab never reached ${slide} (at ${await focusedId(page)})`);
+  const slider = page.getByTestId(slide);
+  assert.equal(await slider.getAttribute('role'), 'slider');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '0');
+  await page.keyboard.press(key);
+  if (!codeField) return;
+  // The sheet opens on its code field.
+  await focusOn(page, codeField);
+  await page.keyboard.type('123456', { delay: 30 });
+}
+
+describe('money confirmed by the keyboard alone', () => {
+  test('a stash transfer: the stash side, "Add money", the amount, Enter on the slide', async () => {
+    const { page, context } = await teenHome();
+    await press(page, 'balance-switch-stash', 'Enter');
+    await page.getByTestId('balance-amount').getByText('₹350').waitFor({ timeout: 30000 });
+    await press(page, 'balance-add-money', 'Enter');
+    await page.getByText('Card balance: ₹1,200').waitFor({ timeout: 30000 });
+    await typeInto(page, 'stash-amount', '500');
+    await confirmBySlide(page, 'stash-slide', 'Enter');
+    await onView(page, 'StashTransactionSuccessScreen');
+    await page.getByTestId('stash-result-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('stash-result-amount').innerText(), '₹ 500');
+    await context.close();
+  });
+
+  test("a gold buy: the amount, the arrows to the slide's end, the code", async () => {
+    const { page, context } = await teenHome();
+    // The purchase opens by its route (the gold home's "Buy" is still to come).
+    await page.evaluate(() => window.__zubii.navigate('BuyGold'));
+    await page.getByText(/^Buying price is valid till/).waitFor({ timeout: 30000 });
+    await typeInto(page, 'buy-gold-amount', '100');
+    assert.ok(await tabTo(page, 'buy-gold-slide'));
+    // Each arrow moves the knob a quarter of the way; the fourth reaches the end and confirms.
+    for (const expected of ['25', '50', '75']) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        (value) =>
+          document
+            .querySelector('[data-testid="buy-gold-slide"]')
+            ?.getAttribute('aria-valuenow') === value,
+        expected,
+      );
+    }
+    assert.equal(await page.getByTestId('otp-input').count(), 0, 'nothing is sent before the end');
+    await page.keyboard.press('ArrowRight');
+    await focusOn(page, 'otp-input');
+    await page.keyboard.type('123456', { delay: 30 });
+    await page.getByText(/Purchased 0\.0158gm of gold/).waitFor({ timeout: 30000 });
+    await context.close();
+  });
+
+  test('a coin redemption: "Zu Coins", "Redeem for cash", the amount, Space on the slide, the passcode', async () => {
+    const { page, context } = await teenHome();
+    await press(page, 'feature-ZU_COINS', 'Enter');
+    await page.getByTestId('module-intro').waitFor({ timeout: 30000 });
+    await press(page, 'poster-button', 'Enter');
+    await page.getByTestId('zubi-coins-screen').waitFor({ timeout: 30000 });
+    assert.ok(await tabTo(page, 'coins-redeem'), `at ${await focusedId(page)}`);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('redeem-coins-screen').waitFor({ timeout: 15000 });
+    await typeInto(page, 'redeem-amount', '500');
+    await confirmBySlide(page, 'redeem-slide', ' ', 'passcode-input');
+    await page.getByTestId('redeem-result').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('redeem-result-coins').innerText(), '500');
+    await context.close();
+  });
+});
+
+describe('focus after a change of view', () => {
+  test("a card switch confirmed by keyboard: the sheet's success view, then the focus back on the switch", async () => {
+    const { page, context } = await teenHome();
+    await page.evaluate(() => window.__zubii.navigate('HomeCardComponent'));
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="policy-switch-ECOM"]')
+          ?.getAttribute('aria-checked') === 'true',
+      null,
+      { timeout: 30000 },
+    );
+    await press(page, 'policy-switch-ECOM', ' ');
+    await focusOn(page, 'passcode-input');
+    await page.keyboard.type('123456', { delay: 30 });
+    await focusOn(page, 'otp-input');
+    await page.keyboard.type('123456', { delay: 30 });
+    await page.getByText('Online Payments Disabled').waitFor({ timeout: 15000 });
+    // The outcome that replaced the code field has the focus, not the page's body.
+    await page.waitForFunction(
+      () => document.activeElement?.textContent === 'Online Payments Disabled',
+      null,
+      { timeout: 5000 },
+    );
+    // The success view closes by itself: the focus goes back where the keyboard left it.
+    await page.getByText('Online Payments Disabled').waitFor({ state: 'detached', timeout: 15000 });
+    await focusOn(page, 'policy-switch-ECOM');
+    await context.close();
+  });
+});
+
 describe('at 200% zoom', () => {
-  test('text is no smaller and no control of the teen home or the top-up lies off the page', async () => {
+  test('opened at 200%, text is no smaller and nothing of the teen home or the top-up is cut', async () => {
     // A 412-pixel window at 200% zoom: half the width in CSS pixels, twice the pixel density.
     const context = await harness.browser.newContext({
       viewport: { width: 206, height: 400 },
@@ -195,12 +310,12 @@ describe('at 200% zoom', () => {
       ),
     );
     assert.ok(smallest >= 16, `a heading is ${smallest}px at 200%`);
-    assert.deepEqual(await controlsOffPage(page), [], 'teen home');
+    assert.deepEqual(await cutOnPage(page), [], 'teen home');
 
     await page.getByTestId('balance-add-money').click();
     await page.getByTestId('topup-card-screen').waitFor({ timeout: 15000 });
     await page.waitForTimeout(500);
-    assert.deepEqual(await controlsOffPage(page), [], 'top-up');
+    assert.deepEqual(await cutOnPage(page), [], 'top-up');
     await context.close();
   });
 });

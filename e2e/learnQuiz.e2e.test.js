@@ -83,7 +83,7 @@ describe('the learn video and its quiz', () => {
     assert.equal(await more.getByText('Needs and wants').count(), 0);
     await page.screenshot({ path: '/tmp/learn-quiz-passed.png', fullPage: true });
 
-    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
     await page.getByTestId('learn-screen').last().waitFor({ timeout: 30000 });
     await page.getByTestId('learn-video-1').getByTestId('video-done').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('learn-quiz-results').count(), 0);

@@ -295,7 +295,10 @@ describe('the parent onboarding road', () => {
     await confirmResidence(page);
     await page.getByTestId('card-creation-error-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('notice-button').click();
-    await page.getByText('Select document to be verified').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('dropdown-row')
+      .getByText('Select document to be verified')
+      .waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('residence-address-line-1').inputValue(), '4 Lake View');
     assert.ok(!(await page.getByTestId('residence-address-line-1').isEditable()));
     assert.ok(!(await page.getByTestId('residence-document-number').isEditable()));

@@ -129,6 +129,7 @@ describe('the top-up amount, key by key', () => {
     const note = page.getByTestId('topup-amount-note');
     const submit = page.getByTestId('topup-submit');
     await page.waitForFunction(() => document.activeElement?.dataset?.testid === 'topup-amount');
+    await wholeTextSelected(page);
     assert.equal(await field.inputValue(), '200');
 
     await page.keyboard.type('4043');
@@ -145,6 +146,7 @@ describe('the top-up amount, key by key', () => {
     // A preset, then the field again: the first key replaces it.
     await page.getByTestId('topup-preset-5000').click();
     await field.focus();
+    await wholeTextSelected(page);
     await page.keyboard.type('99999');
     assert.equal(await field.inputValue(), '99,999');
     await page.keyboard.type('9');
@@ -431,3 +433,11 @@ describe('dues checkout', () => {
     await context.close();
   });
 });
+
+/** The focused field shows its text selected, as the user sees it before typing over it. */
+function wholeTextSelected(page) {
+  return page.waitForFunction(() => {
+    const field = document.activeElement;
+    return field?.selectionStart === 0 && field.selectionEnd === field.value.length;
+  });
+}

@@ -21,7 +21,7 @@ async function openProfile(mobile, firstName, screen) {
 async function pickPhoto(page, name) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByRole('button', { name: 'Change profile picture' }).click(),
+    page.getByRole('button', { name: 'Edit profile picture' }).click(),
   ]);
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: pictureFor(name) });
 }

@@ -39,7 +39,8 @@ async function ownProfile() {
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const coldCards = (page) =>
   visible(page, 'profile-cold-card').evaluateAll((cards) =>
-    cards.map((c) => c.getAttribute('aria-label')),
+    // Each card's last line is what it asks for.
+    cards.map((c) => c.innerText.trim().split('\n').at(-1)),
   );
 
 /** The sub-editor's Done, then back on the editor. */
@@ -59,7 +60,7 @@ describe('the public profile', () => {
     ]);
     // Without a username Share is dimmed and shares nothing.
     const share = visible(page, 'public-profile-header').getByText('Share', { exact: true });
-    await share.click();
+    await share.click({ force: true });
     assert.deepEqual(await page.evaluate(() => window.__zubii.shareCalls()), []);
 
     await page.getByRole('button', { name: '+ Add a username' }).click();

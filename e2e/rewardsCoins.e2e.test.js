@@ -174,6 +174,21 @@ describe('Zu Coins', () => {
     await context.close();
   });
 
+  test('a drag on the slide right after typing, the amount field still focused, confirms', async () => {
+    const { page, context } = await teenHome(AARAV);
+    await coinsFromHome(page);
+    await page.getByTestId('coin-balance').getByText('1,250').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Redeem for cash' }).click();
+    await page.getByTestId('redeem-coins-screen').waitFor({ timeout: 15000 });
+    const field = page.getByTestId('redeem-amount');
+    await field.click();
+    await page.keyboard.type('500', { delay: 30 });
+    assert.ok(await field.evaluate((el) => el === document.activeElement));
+    await slideRight(page);
+    await page.getByTestId('passcode-input').waitFor({ timeout: 5000 });
+    await context.close();
+  });
+
   test('under the logo header, the coin screens begin below the logo and the back arrow', async () => {
     const { page, context } = await teenHome(AARAV);
     for (const [route, testId, title] of [
@@ -236,11 +251,11 @@ describe('Zu Coins', () => {
     await page.getByText('Want to earn Zu Coins?').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('coin-balance').innerText(), '0');
     assert.ok(await page.getByText(/^Redeem/).isVisible());
-    assert.equal(
-      await page.getByRole('button', { name: /^(Redeem for cash|Gift Coins)$/ }).count(),
-      0,
-    );
-    await page.getByText(/^Redeem/).click();
+    // Dimmed, the tiles are buttons a reader hears as unavailable, and a tap does nothing.
+    const tiles = page.getByRole('button', { name: /^(Redeem for cash|Gift Coins)$/ });
+    assert.equal(await tiles.count(), 2);
+    for (const tile of await tiles.all()) assert.ok(await tile.isDisabled());
+    await page.getByText(/^Redeem/).click({ force: true });
     assert.deepEqual(
       await page.evaluate(() => window.__zubii.focusedRoutes().at(-1)),
       'ZubiCoinsScreen',

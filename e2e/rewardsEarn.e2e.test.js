@@ -147,7 +147,7 @@ describe('jackpot, streak and peer invites', () => {
 
     // The form was replaced: back leads to the list, with the first invite gifted.
     await page.goBack();
-    await list.getByRole('button', { name: 'Zubii Invite 1, Gifted to Kabir Rao' }).waitFor();
+    await list.getByRole('button', { name: /^Zubii Invite 1\W+Gifted to Kabir Rao/ }).waitFor();
     await list.getByRole('button', { name: 'Zubii Invite 2' }).click();
     await fillInvite(page, { name: 'Ira', phone: '9811112222', email: 'kabir@example.in' });
     assert.equal(await page.getByTestId('invite-name').inputValue(), 'Ira');

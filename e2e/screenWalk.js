@@ -121,14 +121,40 @@ async function press(page, button) {
   }
 }
 
+/** Opens a route by its name, as a tapped notification would, and waits for its screen. */
+async function openByName(page, name) {
+  await page.evaluate((route) => window.__zubii.navigate(route), name);
+  await page
+    .waitForFunction(
+      (route) =>
+        window.__zubii.focusedRoutes().at(-1) === route &&
+        !document.querySelector('[data-testid="screen-loading"]'),
+      name,
+      { timeout: 10000 },
+    )
+    .catch(() => undefined);
+}
+
 /**
  * Walks from the screen on view. `home()` brings the page back to the start screen (a fresh
  * navigation, closing what covers it); `skip(button)` keeps the walk off a button (logout,
- * outside links). Returns every screen reached with what was found on it.
+ * outside links). With `buttons: false` no button is pressed. Then each route of `routes` the
+ * buttons did not reach is opened by its name from the start screen (its params left to their
+ * defaults) and checked there, so a screen no button leads to is met too. Returns every screen
+ * reached with what was found on it.
  */
 async function walkScreens(
   page,
-  { home, skip = () => false, onScreen, maxDepth = 3, maxScreens = 60, budgetMs = 240000 },
+  {
+    home,
+    skip = () => false,
+    onScreen,
+    buttons = true,
+    routes = [],
+    maxDepth = 3,
+    maxScreens = 60,
+    budgetMs = 240000,
+  },
 ) {
   const started = Date.now();
   const screens = new Map();
@@ -146,12 +172,12 @@ async function walkScreens(
   const perRoute = new Map();
   const routeOf = (key) => key.split(' ')[0];
 
-  async function visit(route, path) {
+  async function visit(route, path, deeper = true) {
     const found = await readScreen(page);
     screens.set(route, { ...found, path: path.map((b) => b.testId || b.name) });
     perRoute.set(routeOf(route), (perRoute.get(routeOf(route)) ?? 0) + 1);
     if (onScreen) await onScreen(page, route);
-    if (path.length >= maxDepth) return;
+    if (!deeper || path.length >= maxDepth) return;
     const buttons = (await screenButtons(page)).filter((b) => !skip(b));
     for (const button of buttons) {
       if (screens.size >= maxScreens || Date.now() - started > budgetMs) return;
@@ -174,7 +200,18 @@ async function walkScreens(
     }
   }
 
-  await visit(start, []);
+  if (buttons) await visit(start, []);
+  const reachedRoutes = () => new Set([...screens.keys()].map(routeOf));
+  for (const name of routes) {
+    if (reachedRoutes().has(name)) continue;
+    await home();
+    await openByName(page, name);
+    await settle(page);
+    const reached = await screenKey(page);
+    if (screens.has(reached)) continue;
+    await page.waitForTimeout(800);
+    await visit(reached, [{ testId: '', name: `(by name) ${name}` }], false);
+  }
   return screens;
 }
 

@@ -205,10 +205,10 @@ describe("the README's area roads", () => {
     ({ page, context } = await home('9800000005', 'Meher'));
     await throughIntro(page, 'ZU_COINS', 'Get started');
     await page.getByTestId('zubi-coins-screen').waitFor({ timeout: 30000 });
-    assert.equal(
-      await page.getByRole('button', { name: /^(Redeem for cash|Gift Coins)$/ }).count(),
-      0,
-    );
+    // Dimmed: buttons a reader hears as unavailable.
+    const tiles = page.getByRole('button', { name: /^(Redeem for cash|Gift Coins)$/ });
+    assert.equal(await tiles.count(), 2);
+    for (const tile of await tiles.all()) assert.ok(await tile.isDisabled());
     await context.close();
   });
 

@@ -385,7 +385,7 @@ export const childActions = {
     dispatch({ type: T.FETCH_PENDING_REQUESTS });
     try {
       // The backend layer loads with the first request, not with the store.
-      const { getPendingConnectionRequests } = await import('../api/chat');
+      const { getPendingConnectionRequests } = await import('../api/connections');
       const reply = await getPendingConnectionRequests();
       if (fetch !== pendingFetches) return;
       const body: unknown = reply?.data;

@@ -68,6 +68,8 @@ describe('stored trees of every shape', () => {
             continue;
           }
           for (const [field, fieldValue] of Object.entries(value)) {
+            // A stored "__proto__" is never kept as a field: taken, it could only set a prototype.
+            if (field === '__proto__') continue;
             if (sliceProblem(slice, start, { ...start, [field]: fieldValue }) === null) {
               expect((restored[slice] as Record<string, unknown>)[field]).toEqual(fieldValue);
             }

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator as createNavigationStack,
+  type StackHeaderLeftProps,
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
@@ -10,6 +11,8 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Assets } from '../../core/assets';
 import { cf, convert_width } from '../../core/size';
+import { Control } from '../../ui/primitives/buttons/Control';
+import { HeadingsAbove } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import type { ScreenComponent } from '../../ui/navigation/screenProps';
 
@@ -39,11 +42,23 @@ const statusBarHeight =
 export const headerHeight =
   Platform.OS === 'ios' ? (statusBarHeight === 44 || statusBarHeight === 47 ? 90 : 70) : 50;
 
-function BackImage() {
-  return Platform.OS === 'ios' ? (
-    <Image source={Assets.BACK_ICON_IOS} style={styles.backIos} testID="header-back" />
-  ) : (
-    <Image source={Assets.BACK_ICON} style={styles.backAndroid} testID="header-back" />
+/** The header's way back: its arrow in a target a finger (or a pointer) can hit. */
+function HeaderBack({ canGoBack, onPress }: StackHeaderLeftProps) {
+  if (!canGoBack || !onPress) return null;
+  return (
+    <Control
+      accessibilityLabel="Back"
+      onPress={onPress}
+      small
+      style={styles.back}
+      testID="header-back"
+    >
+      {Platform.OS === 'ios' ? (
+        <Image source={Assets.BACK_ICON_IOS} style={styles.backIos} />
+      ) : (
+        <Image source={Assets.BACK_ICON} style={styles.backAndroid} />
+      )}
+    </Control>
   );
 }
 
@@ -52,10 +67,7 @@ export const appStackDefaults: StackNavigationOptions = {
   animation: 'none',
   presentation: 'modal',
   headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'minimal',
-  // The stack's default names the screen behind ("TopupCardScreen, back").
-  headerBackAccessibilityLabel: 'Back',
-  headerBackImage: () => <BackImage />,
+  headerLeft: (props) => <HeaderBack {...props} />,
   headerTitleStyle: {
     fontFamily: Theme.NIMBUS_BOLD,
     fontSize: cf(16),
@@ -70,6 +82,13 @@ export const appStackDefaults: StackNavigationOptions = {
     shadowOpacity: 0,
   },
 };
+
+/** The header shows a title text: the screen's level-1 heading. */
+const titleInHeader = (options: StackNavigationOptions): boolean =>
+  options.headerShown !== false &&
+  typeof options.headerTitle !== 'function' &&
+  typeof options.title === 'string' &&
+  options.title.trim() !== '';
 
 const isEntryWithOptions = (entry: StackRouteEntry): entry is RouteWithOptions =>
   typeof entry === 'object' && entry !== null && 'getComponent' in entry;
@@ -100,7 +119,15 @@ export function createStackNavigator(
     const ownParams = route?.params;
     const firstParams = isNestedNavigation(ownParams) ? undefined : ownParams;
     return (
-      <Stack.Navigator initialRouteName={initial} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={screenOptions}
+        screenLayout={({ children, options }) => (
+          <HeadingsAbove.Provider value={titleInHeader(options) ? 1 : 0}>
+            {children}
+          </HeadingsAbove.Provider>
+        )}
+      >
         {names.map((name) => {
           const entry = routes[name];
           const initialParams = name === initial ? firstParams : undefined;
@@ -123,6 +150,7 @@ export function createStackNavigator(
 }
 
 const styles = StyleSheet.create({
+  back: { marginLeft: 4 },
   backAndroid: { width: convert_width(16), height: convert_width(13), resizeMode: 'contain' },
   backIos: { width: convert_width(24), height: convert_width(24), resizeMode: 'contain' },
 });

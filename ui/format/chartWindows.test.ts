@@ -5,6 +5,7 @@ import {
   adjustMonthsAccordingToYearChange,
   dayBars,
   formatAxisTick,
+  fittingFontSize,
   barScale,
   formatBarValue,
   monthBars,
@@ -254,5 +255,16 @@ describe('scale and labels', () => {
     [-5, '₹0'],
   ])('bar value %j reads %j', (value, text) => {
     expect(formatBarValue(value)).toBe(text);
+  });
+});
+
+describe('fittingFontSize', () => {
+  test.each([
+    ['₹1,500', 100, 12, 12],
+    ['₹1,500', 30, 12, 8],
+    ['₹12,500', 10, 12, 6],
+    ['', 50, 8, 8],
+  ])('"%s" in %d px, at most %d: %d', (text, room, largest, size) => {
+    expect(fittingFontSize(text, room, largest)).toBe(size);
   });
 });

@@ -225,3 +225,15 @@ export function rangeTicks(min: number, max: number, count = 10): number[] {
   }
   return min < max ? ticks : ticks.reverse();
 }
+
+/** A digit's width in a font of size 1, about: what a label of `text` needs at a size. */
+const CHAR_WIDTH = 0.6;
+
+/**
+ * The font size at which `text` fits `room` pixels across, at most `largest` and at least
+ * `smallest`: a narrow window (or a zoomed one) keeps the labels of neighbouring bars apart.
+ */
+export function fittingFontSize(text: string, room: number, largest: number, smallest = 6): number {
+  const fits = room / Math.max(1, text.length * CHAR_WIDTH);
+  return Math.max(smallest, Math.min(largest, Math.floor(fits)));
+}

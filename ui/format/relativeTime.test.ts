@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { notificationTimeLabel, parseTimestamp, relativePhrase } from './relativeTime';
+import {
+  notificationTimeLabel,
+  parseTimestamp,
+  relativePhrase,
+  spokenTimeLabel,
+} from './relativeTime';
 
 const NOW = new Date('2021-03-10T12:00:00Z');
 const ago = (seconds: number) => new Date(NOW.getTime() - seconds * 1000);
@@ -57,4 +62,16 @@ describe('notification time label', () => {
       '2021-03-05T12:27:48.000Z',
     );
   });
+});
+
+describe('a time label read aloud', () => {
+  test.each([
+    ['an hour', 'an hour ago'],
+    ['3 hours', '3 hours ago'],
+    ['a few seconds', 'a few seconds ago'],
+    ['2 months', '2 months ago'],
+    ['Yesterday', 'Yesterday'],
+    ['05 Mar', '05 Mar'],
+    ['', ''],
+  ])('%j reads %j', (shown, spoken) => expect(spokenTimeLabel(shown)).toBe(spoken));
 });

@@ -56,3 +56,10 @@ export function notificationTimeLabel(timestamp: string | null | undefined, now:
   }
   return phrase;
 }
+
+/**
+ * A time label as a screen reader says it: an age ("an hour", "3 hours") as "an hour ago";
+ * "Yesterday" and dates as shown.
+ */
+export const spokenTimeLabel = (label: string): string =>
+  /(second|minute|hour|month|year)s?$/.test(label) ? `${label} ago` : label;

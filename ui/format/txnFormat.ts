@@ -145,7 +145,14 @@ export function splitMark(isSplitSettled?: boolean, isSplitDeclined?: boolean): 
   return 'pending';
 }
 
-/** A transaction row as a screen reader says it: "Swiggy, ₹250, debit, 5 Mar, 2021, 3:07 pm". */
+/**
+ * A transaction row as a screen reader says it, in the order it reads on screen:
+ * "Swiggy, 5 Mar, 2021, 3:07 pm, ₹250, debit".
+ */
+/** What a row's colour and arrow say: money in or out. */
+export const creditWord = (credit: boolean | undefined): string =>
+  credit === true ? 'credit' : 'debit';
+
 export function txnSentence(row: {
   name: string;
   amount: number | string | null | undefined;
@@ -156,7 +163,5 @@ export function txnSentence(row: {
   const figure = addCommas(wholeRupees(row.amount));
   const amount = row.coins ? `${figure} Zu Coins` : `₹${figure}`;
   const date = row.dateLine.replace(' | ', ', ');
-  return [row.name, amount, row.credit === true ? 'credit' : 'debit', date]
-    .filter((part) => part !== '')
-    .join(', ');
+  return [row.name, date, amount, creditWord(row.credit)].filter((part) => part !== '').join(', ');
 }

@@ -1,6 +1,7 @@
 // A money action whose reply never came may have gone through: the balance and transactions are
 // read again and compared with the balance the action started from, never guessed.
-import { getAccountDetails, getTransactions } from '../../api/account';
+import { getAccountDetails } from '../../api/account';
+import { getTransactions } from '../../api/transactions';
 import { readReply } from '../../api/reply';
 import { isRecord } from '../../core/decode';
 import { childActions } from '../../state/child';

@@ -60,8 +60,10 @@ describe('AsyncSwitch', () => {
   ])('%s, it takes no press', (_name, props) => {
     const { presses } = setUp(props);
     if (props.loading) {
+      // Still the switch (the focus on it stays), busy, its dots drawn in it.
       expect(screen.getByTestId('loading-dots')).toBeTruthy();
-      expect(screen.queryByRole('switch')).toBeNull();
+      expect(screen.getByRole('switch').props.accessibilityState.busy).toBe(true);
+      fireEvent.press(screen.getByRole('switch'));
     } else {
       fireEvent.press(screen.getByRole('switch'));
       expect(screen.getByRole('switch').props.accessibilityState.disabled).toBe(true);

@@ -63,26 +63,25 @@ export function AsyncSwitch({
   }, [onPress, shown, loading, disabled, mounted]);
 
   const sized = trackSize ? sizedStyles(trackSize) : null;
-  if (loading) {
-    return (
-      <View style={[styles.slot, sized?.slot]} testID={testID}>
-        <LoadingDots color={Theme.NEON_BLUE} size={6} />
-      </View>
-    );
-  }
+  // While it loads the switch stays the same control (busy, its dots drawn in it): the focus on
+  // it, and the focus a sheet hands back to it, stay there.
   return (
     <Control
       testID={testID}
       role="switch"
       accessibilityLabel={accessibilityLabel}
-      state={{ checked: shown, disabled }}
+      state={{ checked: shown, disabled, busy: loading }}
       onPress={press}
       small
       style={[styles.slot, sized?.slot, disabled && styles.dimmed]}
     >
-      <View style={[styles.track, sized?.track, shown ? styles.trackOn : styles.trackOff]}>
-        <View style={[styles.knob, sized?.knob, shown ? styles.knobOn : styles.knobOff]} />
-      </View>
+      {loading ? (
+        <LoadingDots color={Theme.NEON_BLUE} size={6} />
+      ) : (
+        <View style={[styles.track, sized?.track, shown ? styles.trackOn : styles.trackOff]}>
+          <View style={[styles.knob, sized?.knob, shown ? styles.knobOn : styles.knobOff]} />
+        </View>
+      )}
     </Control>
   );
 }

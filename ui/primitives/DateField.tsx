@@ -72,6 +72,7 @@ export function DateField({
       <Control
         testID={testID}
         accessibilityLabel={label}
+        readsContent
         onPress={() => setOpen(true)}
         style={styles.box}
       >

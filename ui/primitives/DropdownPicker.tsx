@@ -6,6 +6,7 @@ import { cf } from '../../core';
 import { Glyph } from './icons';
 import { Theme } from './theme';
 import { Control } from './buttons/Control';
+import { ReaderText } from './ReaderText';
 
 export interface DropdownEntry {
   value: string;
@@ -59,11 +60,14 @@ export const DropdownPicker = forwardRef<DropdownPickerHandle, DropdownPickerPro
         <Control
           accessibilityLabel={label || 'Choose an option'}
           accessibilityHint={selected !== '' ? selected : undefined}
+          // Named by what it asks for, read before the choice it shows.
+          readsContent
           state={{ expanded: open }}
           onPress={onRow}
           style={styles.row}
           testID="dropdown-row"
         >
+          <ReaderText>{label || 'Choose an option'}</ReaderText>
           <Text style={styles.rowText}>
             {open ? 'Please select' : selected !== '' ? selected : 'Please select an option'}
           </Text>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalLayer } from './ModalLayer';
 
@@ -19,10 +19,18 @@ export function ModalFrame({ visible, frame, testID, children }: ModalFrameProps
   return (
     <ModalLayer visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={frame.backdrop}>
-        <View style={frame.card} testID={testID}>
-          {children}
-        </View>
+        {/* A card taller than the window (a small phone, a zoomed browser) scrolls. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.centred}>
+          <View style={frame.card} testID={testID}>
+            {children}
+          </View>
+        </ScrollView>
       </View>
     </ModalLayer>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -61,7 +61,8 @@ export function PillSwitch<K extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 2 },
+  // Pills that don't fit the width go on to a second line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', maxWidth: '100%', padding: 2 },
   // The target reaches above and below the drawn pill, which keeps its place.
   target: {
     minWidth: MIN_TARGET,

@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
     marginRight: convert_width(12),
   },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: Theme.NEON_BLUE },
-  label: { color: Theme.WHITE, flex: 1 },
+  // May shrink below its longest word (a card number), which then breaks.
+  label: { color: Theme.WHITE, flex: 1, minWidth: 0 },
 });

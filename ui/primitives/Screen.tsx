@@ -23,6 +23,11 @@ export interface ScreenViewProps {
   footer?: ReactNode;
   /** The body scrolls (long forms, large system text). */
   scroll?: boolean;
+  /**
+   * A long read with nothing to press in it: the scrolling body takes focus, named by this, so
+   * the keyboard's arrows move it.
+   */
+  readingName?: string;
   /** The body moves up when the keyboard opens (screens with text fields). */
   avoidKeyboard?: boolean;
   /** The backdrop; the app's background gradient when absent. */
@@ -50,6 +55,7 @@ export function Screen({
   topBar,
   footer,
   scroll = false,
+  readingName,
   avoidKeyboard = false,
   gradient = Theme.BACKGROUND_GRADIENT,
   edges = ALL_EDGES,
@@ -61,6 +67,9 @@ export function Screen({
       style={styles.fill}
       contentContainerStyle={[styles.grow, bodyStyle]}
       keyboardShouldPersistTaps="handled"
+      {...(readingName
+        ? { focusable: true, role: 'region' as const, 'aria-label': readingName }
+        : null)}
     >
       {children}
     </ScrollView>
@@ -95,9 +104,10 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  // The footer's parts take its width, so none grows past a narrow window; each centres its own
+  // drawing (the main button, the slide).
   footer: {
     paddingHorizontal: convert_width(24),
     paddingBottom: convert_height(32),
-    alignItems: 'center',
   },
 });

@@ -1,9 +1,13 @@
 import React, { useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { convert_width } from '../../core';
 
+import { MIN_TARGET } from './buttons/Control';
 import { Theme } from './theme';
+
+/** Share of the length an arrow key moves the position. */
+const KEY_STEP = 0.05;
 
 export interface SeekSliderProps {
   value: number;
@@ -16,7 +20,10 @@ export interface SeekSliderProps {
   testID?: string;
 }
 
-/** A thin seek bar: played part in the accent, thumb draggable along the track. */
+/**
+ * A thin seek bar: played part in the accent, thumb draggable along the track; in a browser the
+ * arrow keys (and Home, End) move it once it has focus.
+ */
 export function SeekSlider({
   value,
   maximum,
@@ -43,9 +50,33 @@ export function SeekSlider({
   }, [width, maximum, onSlidingStart, onValueChange, onSlidingComplete]);
   const share = maximum > 0 ? Math.min(1, Math.max(0, value / maximum)) : 0;
   const thumb = convert_width(10);
+  const seekTo = (to: number) => {
+    onSlidingStart();
+    onValueChange(Math.min(maximum, Math.max(0, to)));
+    onSlidingComplete();
+  };
+  const onKeyDown =
+    Platform.OS === 'web'
+      ? (event: { key?: string; preventDefault: () => void }) => {
+          const step = maximum * KEY_STEP;
+          const to: Record<string, number> = {
+            ArrowRight: value + step,
+            ArrowUp: value + step,
+            ArrowLeft: value - step,
+            ArrowDown: value - step,
+            Home: 0,
+            End: maximum,
+          };
+          const target = to[event.key ?? ''];
+          if (target === undefined || maximum <= 0) return;
+          event.preventDefault();
+          seekTo(target);
+        }
+      : undefined;
   return (
     <View
       style={styles.area}
+      focusable={maximum > 0}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
@@ -54,6 +85,8 @@ export function SeekSlider({
       aria-valuenow={Math.round(value)}
       testID={testID}
       {...pan.panHandlers}
+      // Read by react-native-web only.
+      {...({ onKeyDown } as object)}
     >
       <View style={styles.track}>
         <View style={[styles.played, { flex: share }]} />
@@ -70,7 +103,13 @@ export function SeekSlider({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, height: 20, justifyContent: 'center' },
+  // A finger's height to press, the bar's own place kept.
+  area: {
+    flex: 1,
+    minHeight: MIN_TARGET,
+    marginVertical: (20 - MIN_TARGET) / 2,
+    justifyContent: 'center',
+  },
   // The track and thumb let touches through, so every position is read against the whole bar.
   track: { flexDirection: 'row', height: 2, pointerEvents: 'none' },
   played: { backgroundColor: Theme.NEON_BLUE },

@@ -38,7 +38,8 @@ export function Shimmer({
   });
   return (
     <ShadeContext.Provider value={shade}>
-      <View style={style} testID={testID} accessibilityLabel="Loading">
+      {/* A placeholder is a busy indicator to a screen reader, its blocks nothing. */}
+      <View style={style} testID={testID} role="progressbar" aria-label="Loading" aria-busy>
         {children}
       </View>
     </ShadeContext.Provider>

@@ -80,21 +80,20 @@ export function TabStrip({
 const styles = StyleSheet.create({
   strip: { borderBottomWidth: convert_height(1), borderBottomColor: Theme.GREY },
   row: { flexDirection: 'row' },
-  slot: { width: convert_width(100), alignItems: 'center' },
+  // Each tab as wide as its name (at least the design's slot), so names never run into each other.
+  slot: { minWidth: convert_width(100), alignItems: 'center' },
   touch: {
     minHeight: 44,
     justifyContent: 'flex-end',
     borderBottomWidth: convert_height(3),
     marginRight: convert_width(10),
-    paddingRight: convert_width(10),
+    paddingHorizontal: convert_width(10),
   },
   touchPlain: {
-    width: convert_width(135),
     borderBottomColor: 'transparent',
     paddingBottom: convert_height(3),
   },
   touchLit: {
-    width: convert_width(75),
     borderBottomColor: Theme.NEON_BLUE,
     paddingBottom: convert_height(12),
   },

@@ -6,6 +6,7 @@ import { Assets } from '../../core';
 import { checkEntry, maxLengthOf, type EntryVerdict, type TestAgainst } from './entryCheck';
 import { Theme } from './theme';
 import { LazyLottie } from './LazyLottie';
+import { MIN_TARGET } from './buttons/Control';
 import { FIELD_COLORS, outlinedField } from './outlinedField';
 
 type PassedOn = Omit<
@@ -178,6 +179,7 @@ export const ValidatedTextInput = forwardRef<ValidatedTextInputHandle, Validated
               underlineColorAndroid={Platform.OS === 'android' ? FIELD_COLORS.error : undefined}
               editable={disabled === true ? false : editable}
               autoFocus={autoFocus}
+              aria-label={label}
               {...passedOn}
               style={styles.text}
               testID={passedOn.testID ?? 'validated-input'}
@@ -220,6 +222,6 @@ const styles = StyleSheet.create({
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: 14,
     lineHeight: 18,
-    minHeight: 40,
+    minHeight: MIN_TARGET,
   },
 });

@@ -4,7 +4,8 @@ import { Theme } from './theme';
 
 /** The colours of the outlined form fields. */
 export const FIELD_COLORS = {
-  primary: '#AAAEB9AA',
+  // The label's grey, opaque enough to read on the field's background.
+  primary: '#AAAEB9B3',
   disabled: '#AAAEB9',
   accent: '#f1c40f',
   background: '#010C15',

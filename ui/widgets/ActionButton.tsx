@@ -39,14 +39,17 @@ export const ActionButton = memo(function ActionButton({
     </>
   );
   if (!onPress) {
+    // Still a button to a screen reader, one that is unavailable, never plain text.
     return (
-      <View
+      <Control
+        onPress={doNothing}
+        state={{ disabled: true }}
         style={[styles.row, { opacity: 0.6 }, containerStyle]}
-        testID={testID}
         accessibilityLabel={label}
+        testID={testID}
       >
         {content}
-      </View>
+      </Control>
     );
   }
   return (
@@ -60,6 +63,8 @@ export const ActionButton = memo(function ActionButton({
     </Control>
   );
 });
+
+const doNothing = () => undefined;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -31,7 +31,7 @@ export function AmountField({ note, ...props }: AmountFieldProps) {
         Enter Amount
       </Text>
       <View style={styles.row}>
-        <Text preset="title" style={styles.rupee}>
+        <Text preset="title" level={false} style={styles.rupee}>
           ₹
         </Text>
         <AmountInput

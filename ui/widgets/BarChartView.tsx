@@ -1,8 +1,14 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { barScale, formatAxisTick, formatBarValue, type Bar } from '../format/chartWindows';
+import {
+  barScale,
+  fittingFontSize,
+  formatAxisTick,
+  formatBarValue,
+  type Bar,
+} from '../format/chartWindows';
 import { Theme } from '../primitives/theme';
 
 export interface BarChartViewProps {
@@ -25,7 +31,9 @@ const BAR_COLOR = '#00B8C9';
  */
 export function BarChartView({ bars, name, testID }: BarChartViewProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const width = Math.max(windowWidth - 48, 120);
+  // As wide as its place once measured (a screen may inset it more than the window's margins).
+  const [placed, setPlaced] = useState(0);
+  const width = placed > 0 ? placed : Math.max(windowWidth - 48, 120);
   const plotLeft = AXIS_WIDTH;
   const plotWidth = width - plotLeft;
   const plotHeight = LABELS_TOP - 10 - INSET_TOP - INSET_BOTTOM;
@@ -42,6 +50,7 @@ export function BarChartView({ bars, name, testID }: BarChartViewProps) {
       accessible
       accessibilityLabel={label}
       accessibilityRole="image"
+      onLayout={(event) => setPlaced(event.nativeEvent.layout.width)}
       testID={testID}
     >
       <Svg width={width} height={HEIGHT}>
@@ -115,7 +124,7 @@ export function BarChartView({ bars, name, testID }: BarChartViewProps) {
                 x={x + bandWidth / 2}
                 y={barTop - 15}
                 fill="white"
-                fontSize={12}
+                fontSize={fittingFontSize(formatBarValue(bar.value), step - 4, 12)}
                 fontFamily={Theme.NIMBUS_REGULAR}
                 textAnchor="middle"
               >
@@ -125,7 +134,7 @@ export function BarChartView({ bars, name, testID }: BarChartViewProps) {
                 x={x + bandWidth / 2 + 5}
                 y={LABELS_TOP + 12}
                 fill={BAR_COLOR}
-                fontSize={8}
+                fontSize={fittingFontSize(bar.label, step - 4, 8)}
                 fontFamily={Theme.NIMBUS_REGULAR}
                 textAnchor="middle"
               >

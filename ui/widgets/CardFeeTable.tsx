@@ -19,9 +19,13 @@ export const CARD_FEE_ROWS: readonly (readonly [string, string, string, string])
 
 function Row({ cells, header = false }: { cells: readonly string[]; header?: boolean }) {
   return (
-    <View style={styles.row} accessibilityRole={header ? 'header' : undefined}>
+    <View style={styles.row} role="row">
       {cells.map((cell, i) => (
-        <View key={i} style={[styles.cell, i === 0 ? styles.number : styles.wide]}>
+        <View
+          key={i}
+          role={header ? 'columnheader' : 'cell'}
+          style={[styles.cell, i === 0 ? styles.number : styles.wide]}
+        >
           <Text style={[styles.text, header ? styles.bold : null]}>{cell}</Text>
         </View>
       ))}
@@ -32,7 +36,8 @@ function Row({ cells, header = false }: { cells: readonly string[]; header?: boo
 /** The card fee table of the terms: a one-point grid as wide as its container. */
 export function CardFeeTable() {
   return (
-    <View style={styles.table} testID="card-fee-table">
+    // A table to a screen reader: its head names each column.
+    <View style={styles.table} role="table" aria-label="Card fees" testID="card-fee-table">
       <Row cells={CARD_FEE_HEADER} header />
       {CARD_FEE_ROWS.map((row) => (
         <Row key={row[0]} cells={row} />

@@ -20,6 +20,7 @@ export function EmptyStateCard({ image, heading, subheading, cta, onPress }: Emp
   const ring = look ? <RingImage uriAsset={look.picture} background={look.background} /> : null;
   return (
     <Control
+      readsContent
       accessibilityLabel={[heading, subheading, cta].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[styles.card, { minHeight: convert_height(emptyStateMinHeight(image)) }]}

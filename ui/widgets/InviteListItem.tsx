@@ -25,6 +25,7 @@ export function InviteListItem({
 }: InviteListItemProps) {
   return (
     <Control
+      readsContent
       accessibilityLabel={
         mode === 'INVITES_PENDING'
           ? 'Refer & earn: invite your friends and earn up to ₹100 for each one who joins'

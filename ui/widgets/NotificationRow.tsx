@@ -3,9 +3,10 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { cf, convert_width, getDefaultImage } from '../../core';
 
-import { notificationTimeLabel } from '../format/relativeTime';
+import { notificationTimeLabel, spokenTimeLabel } from '../format/relativeTime';
 import { Theme } from '../primitives/theme';
 import { Control } from '../primitives/buttons/Control';
+import { ReaderText } from '../primitives/ReaderText';
 
 export interface NotificationRowProps {
   id: number | string;
@@ -66,9 +67,12 @@ export function NotificationRow(props: NotificationRowProps) {
       props.connection_req_id,
       props.cust_id,
     );
+  const time = notificationTimeLabel(props.timeStamp, new Date());
+  const spoken = [props.requesterText ?? '', spokenTimeLabel(time), read ? '' : 'unread'];
   return (
     <Control
-      accessibilityLabel={`${props.requesterText ?? ''}, ${notificationTimeLabel(props.timeStamp, new Date())}`}
+      accessibilityLabel={spoken.filter(Boolean).join(', ')}
+      readsContent
       onPress={onPress}
       style={[styles.row, { backgroundColor: read ? Theme.BLACK : '#0E243E' }]}
       testID={read ? 'notification-row-read' : 'notification-row-unread'}
@@ -79,14 +83,18 @@ export function NotificationRow(props: NotificationRowProps) {
         ) : null}
       </View>
       <Text style={styles.sentence}>{props.requesterText ?? ''}</Text>
-      <Text style={styles.time}>{notificationTimeLabel(props.timeStamp, new Date())}</Text>
+      <Text style={styles.time}>{time}</Text>
+      {spokenTimeLabel(time) !== time ? <ReaderText>ago</ReaderText> : null}
+      {read ? null : <ReaderText>unread</ReaderText>}
     </Control>
   );
 }
 
 const styles = StyleSheet.create({
+  // A sentence with a long word in a narrow window puts the age on a line of its own, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderRadius: 10,
     padding: convert_width(12),
@@ -100,14 +108,15 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   sentence: {
-    width: convert_width(200),
+    flex: 1,
     marginLeft: convert_width(12),
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: cf(12),
     color: Theme.WHITE,
   },
   time: {
-    flex: 1,
+    marginLeft: 'auto',
+    paddingLeft: convert_width(8),
     textAlign: 'right',
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: cf(10),

@@ -26,6 +26,8 @@ interface ButtonDef {
   marginRight?: number;
 }
 
+const doNothing = () => undefined;
+
 function ActionPill({
   title,
   icon,
@@ -38,9 +40,11 @@ function ActionPill({
 }: ButtonDef) {
   const color = filled ? Theme.BLACK : Theme.NEON_BLUE;
   return (
+    // Without a press it is still a button, one that is unavailable.
     <Control
       accessibilityLabel={title}
-      onPress={onPress}
+      onPress={onPress ?? doNothing}
+      state={{ disabled: !onPress }}
       style={[
         styles.button,
         filled ? styles.filled : styles.outlined,

@@ -4,6 +4,7 @@ import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { cf } from '../../core';
 
 import type { ContactRecord, SelectedContact } from '../format/contactFormat';
+import { MIN_TARGET } from '../primitives/buttons/Control';
 import { Glyph } from '../primitives/icons';
 import { PhoneSearchResults } from './PhoneSearchResults';
 import { Theme } from '../primitives/theme';
@@ -34,6 +35,7 @@ export function SearchInputBar({
   maxLength = MAX_LENGTH,
 }: SearchInputBarProps) {
   const [ownQuery, setOwnQuery] = useState('');
+  const hint = placeholder ?? (phoneMode ? 'Enter contact name or phone' : 'Search transactions');
 
   const handleSearch = (text: string) => {
     if (phoneMode) setOwnQuery(text);
@@ -49,12 +51,11 @@ export function SearchInputBar({
       <View style={styles.bar}>
         <TextInput
           style={styles.field}
+          aria-label={hint}
           value={query}
           onChangeText={handleSearch}
           maxLength={maxLength}
-          placeholder={
-            placeholder ?? (phoneMode ? 'Enter contact name or phone' : 'Search transactions')
-          }
+          placeholder={hint}
           placeholderTextColor={Theme.GREY}
           keyboardAppearance="dark"
           returnKeyType="done"
@@ -85,6 +86,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 12,
+    minHeight: MIN_TARGET,
     fontFamily: Theme.NIMBUS_REGULAR,
     fontSize: cf(14),
     lineHeight: cf(16),

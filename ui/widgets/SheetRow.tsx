@@ -35,6 +35,7 @@ export function SheetRow(props: SheetRowProps) {
     <>
       <TapArea
         accessibilityLabel={props.accessibilityLabel}
+        readsContent
         onPress={() => setOpen(true)}
         style={styles.row}
         testID={props.testID}

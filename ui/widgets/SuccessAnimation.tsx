@@ -4,11 +4,13 @@ import { Assets, convert_height, convert_width } from '../../core';
 import { GradientBackground } from '../primitives/GradientBackground';
 import { Theme } from '../primitives/theme';
 import { LazyLottie } from '../primitives/LazyLottie';
+import { ReaderText } from '../primitives/ReaderText';
 
 /** Full-screen success animation, played once and held on its last frame. */
 export function SuccessAnimation() {
   return (
     <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={styles.screen}>
+      <ReaderText title>Success</ReaderText>
       <LazyLottie
         testID="success-animation"
         source={Assets.TXN_SUCCESS}

@@ -11,6 +11,7 @@ import { CoinMark, Glyph, GlowGlyph, RupeeSign } from '../primitives/icons';
 import { RupeeText } from './RupeeText';
 import { Theme } from '../primitives/theme';
 import {
+  creditWord,
   cutName,
   formatDate,
   getCreditDebitText,
@@ -22,6 +23,7 @@ import {
 } from '../format/txnFormat';
 import { AppBottomSheet } from '../primitives/AppBottomSheet';
 import { Control } from '../primitives/buttons/Control';
+import { ReaderText } from '../primitives/ReaderText';
 
 export interface TxnListItemProps {
   credit?: boolean;
@@ -92,6 +94,7 @@ export function TxnListItemView(props: TxnListItemViewProps) {
           dateLine,
           coins: props.currency === 'coins',
         })}
+        readsContent
         onPress={handleOnPress}
         style={styles.row}
         testID={props.testID ?? 'txn-row'}
@@ -127,12 +130,14 @@ export function TxnListItemView(props: TxnListItemViewProps) {
               <View style={styles.coinMark}>
                 <CoinMark />
               </View>
+              <ReaderText>Zu Coins</ReaderText>
             </View>
           ) : (
             <RupeeText style={styles.amount} testID="txn-amount">
               {amount}
             </RupeeText>
           )}
+          <ReaderText>{creditWord(credit)}</ReaderText>
         </View>
       </Control>
       {/* Mounted only while open: a long list would otherwise hold a modal per row. */}

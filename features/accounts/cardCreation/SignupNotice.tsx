@@ -31,6 +31,7 @@ export function SignupNotice({
     <Screen
       testID={testID}
       topBar={{}}
+      scroll
       bodyStyle={styles.body}
       footer={
         <View style={styles.footer}>

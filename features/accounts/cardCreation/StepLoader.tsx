@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from '../../../ui/primitives/Image';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -21,6 +20,7 @@ import {
   loaderHeading,
   type Creation,
 } from './stepLoader';
+import { okReply } from './cardCreationData';
 
 /** Three progress lines, then the account, savings account and card; then the new card. */
 export function StepLoader({ navigation, route }: ScreenPropsOf<'StepLoader'>) {

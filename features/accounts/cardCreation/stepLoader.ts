@@ -1,10 +1,7 @@
 // The teen's card creation: the loader's progress clock, and the requests that create the
 // account, the savings account and the card, in order, with what each leaves in the store.
-import { createAccount, getCardToken } from '../../../api/account';
-import { readChain } from '../../../api/reply';
-import { createStashAccount } from '../../../api/savings';
 import { crashReporter } from '../../../core/crashReporter';
-import { idText, record, text } from '../../../core/decode';
+import { record, text } from '../../../core/decode';
 import {
   amplitudeCardCreationEvents,
   amplitudeErrorEvents,
@@ -14,6 +11,7 @@ import {
 import { setActivePhysicalZubiiCard, tagOneSignal } from '../../../services/pushTags';
 import { childActions } from '../../../state/child';
 import type { ProfileStore } from '../signupProfile/profileSubmit';
+import { sendCardSteps, type CardSteps } from './cardCreationData';
 
 export const STEP_TEXTS = [
   '1. Beaming data.... from space',
@@ -63,18 +61,9 @@ export function createStepClock(onLines: (shown: number) => void, onDone: () => 
 
 export type CreationOutcome = 'created' | 'failed';
 
-/** A field the reply had to carry: its absence ends the chain like a refusal. */
-const needed = (value: string, what: string): string => {
-  if (value === '') throw new Error(`The ${what} is missing from the reply`);
-  return value;
-};
-
-/** What the steps that went through left: a try again starts after them. */
-interface Progress {
+/** What the steps that went through left, for this sign-in. */
+interface Progress extends CardSteps {
   token: string;
-  /** Set once the account exists. */
-  masked?: string;
-  savings?: true;
 }
 
 let progress: Progress | null = null;
@@ -97,23 +86,9 @@ export async function createTeenCard(store: ProfileStore): Promise<Creation> {
   const token = store.getState().child.access_token ?? '';
   if (progress?.token !== token) progress = { token };
   const done = progress;
-  // One after the other; the first refusal ends the chain and nothing after it is sent.
-  const created = await readChain(async (step) => {
-    if (done.masked === undefined) {
-      const account = record(await step(() => createAccount()));
-      done.masked = needed(text(account?.card_masked), 'masked card number');
-    }
-    if (!done.savings) {
-      await step(() => createStashAccount());
-      done.savings = true;
-    }
-    store.dispatch(childActions.saveChildCardNumber(done.masked));
-    const card = record(await step(() => getCardToken()));
-    const cardToken = needed(text(card?.token), 'card token');
-    const cardId = needed(idText(card?.form_factor_id), 'card id');
-    store.dispatch(childActions.saveChildCardToken(cardToken));
-    store.dispatch(childActions.saveChildCardId(cardId));
-  });
+  const created = await sendCardSteps(done, (masked) =>
+    store.dispatch(childActions.saveChildCardNumber(masked)),
+  );
   if (!created.ok) {
     crashReporter.notify(new Error(created.message), { status: created.status });
     // `application_status` of a refusal's `details` ("REJECTED" for a rejected document), or "".
@@ -121,6 +96,8 @@ export async function createTeenCard(store: ProfileStore): Promise<Creation> {
     trackEvent(amplitudeErrorEvents.TEEN_CARD_CREATION_FAILED_TRY_AGAIN, { error: status });
     return { outcome: 'failed', retryable: status !== 'REJECTED' };
   }
+  store.dispatch(childActions.saveChildCardToken(created.details.cardToken));
+  store.dispatch(childActions.saveChildCardId(created.details.cardId));
   progress = null;
   trackEvent(amplitudeCardCreationEvents.CARD_CREATION_SUCCESSFUL_FOR_TEEN);
   tagOneSignal({ OnboardingCompletedForInvitedTeen: 'true' });

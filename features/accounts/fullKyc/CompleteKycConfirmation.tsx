@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppStore } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
@@ -10,6 +9,7 @@ import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { DoorstepGotcha } from './DoorstepGotcha';
 import { loadGodMode, loadKycRequestStatus } from './fullKyc';
+import { okReply } from './fullKycData';
 
 /** The doorstep visit asked for from the settings: the status is stored, then back to them. */
 export function CompleteKycConfirmation({
@@ -28,6 +28,7 @@ export function CompleteKycConfirmation({
 
   return (
     <Screen
+      scroll
       testID="complete-kyc-confirmation"
       edges={UNDER_HEADER}
       bodyStyle={styles.body}

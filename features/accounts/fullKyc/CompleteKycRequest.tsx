@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
@@ -20,6 +19,7 @@ import {
   type FullKycOutcome,
 } from './fullKyc';
 import { FullKycUnavailableSheet } from '../components/ParentCardSheets';
+import { okReply } from './fullKycData';
 
 /** A parent asks for the doorstep Aadhaar visit at the default address. */
 export function CompleteKycRequest({ navigation }: ScreenPropsOf<'CompleteKycRequest'>) {

@@ -44,7 +44,7 @@ export function DoorstepAuthCompleteScreen({
     );
 
   return (
-    <Screen testID="doorstep-auth-complete" bodyStyle={styles.body} footer={footer}>
+    <Screen scroll testID="doorstep-auth-complete" bodyStyle={styles.body} footer={footer}>
       <SignupStepHeader count={2} label="Step 2 of 3" />
       <DoorstepGotcha
         message="We will be reaching out to you in the next 48 hours to schedule a KYC visit"

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppDispatch } from '../../../state/hooks';
 import { pushScreen } from '../../../ui/navigation/navigate';
@@ -24,6 +23,7 @@ import {
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { okReply } from './fullKycData';
 
 /** The parent's second step: a doorstep Aadhaar visit now, or later; the account is made either way. */
 export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthScreen'>) {
@@ -63,6 +63,7 @@ export function DoorstepAuthScreen({ navigation }: ScreenPropsOf<'DoorstepAuthSc
 
   return (
     <Screen
+      scroll
       testID="doorstep-auth-screen"
       bodyStyle={styles.body}
       footer={

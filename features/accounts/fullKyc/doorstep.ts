@@ -1,13 +1,16 @@
 // The doorstep visit step: the address sheet, and the chain both of its roads run (the parent's
 // account, then the card policies), followed by the full-KYC request on "Proceed".
-import { createAccount, getAccountPolicies } from '../../../api/account';
-import { getAddresses, placeFullKYCRequest } from '../../../api/profile';
-import { sendAndRead } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, isRecord, list } from '../../../core/decode';
 import type { AnyAction } from '../../../state/action';
 import { parentActions, type CardPolicy } from '../../../state/parent';
+import {
+  createParentAccount,
+  fetchAccountPolicies,
+  fetchAddresses,
+  placeKycVisit,
+} from './fullKycData';
 
 type Dispatch = (action: AnyAction) => unknown;
 
@@ -36,7 +39,7 @@ export function addressLabel(address: Record<string, unknown>): string {
 
 /** The parent's saved addresses that can be chosen (a record without an id cannot). */
 export async function loadAddresses(): Promise<DoorstepAddress[]> {
-  const reply = await sendAndRead(() => getAddresses());
+  const reply = await fetchAddresses();
   if (!reply.ok) {
     crashReporter.notify(`Address list not loaded: ${reply.message}`);
     return [];
@@ -49,12 +52,12 @@ export async function loadAddresses(): Promise<DoorstepAddress[]> {
 
 /** Creates the parent's account and stores its card policies; false when any step failed. */
 export async function createAccountWithPolicies(dispatch: Dispatch) {
-  const created = await sendAndRead(() => createAccount());
+  const created = await createParentAccount();
   if (!created.ok) {
     crashReporter.notify(`Account not created: ${created.message}`);
     return false;
   }
-  const policies = await sendAndRead(() => getAccountPolicies());
+  const policies = await fetchAccountPolicies();
   if (!policies.ok) {
     crashReporter.notify(`Card policies not loaded: ${policies.message}`);
     return false;
@@ -65,7 +68,7 @@ export async function createAccountWithPolicies(dispatch: Dispatch) {
 
 /** Places the doorstep request for the chosen address and stores its text; false on failure. */
 export async function requestDoorstepVisit(address: DoorstepAddress, dispatch: Dispatch) {
-  const placed = await sendAndRead(() => placeFullKYCRequest(address.id));
+  const placed = await placeKycVisit(address.id);
   if (!placed.ok) {
     crashReporter.notify(`Full KYC request not placed: ${placed.message}`);
     return false;

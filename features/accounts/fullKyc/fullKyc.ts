@@ -1,7 +1,6 @@
 // The doorstep full-KYC request: the address the visit is asked for, the request, the status
 // and broadcast loads of its confirmation, and the onboarding confirmation's way on.
-import { getGodMode, getKYCStatus, placeFullKYCRequest } from '../../../api/profile';
-import { answeredOtherwise, okReply, readReply, type Reply } from '../../../api/reply';
+import type { Reply } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
 import { flag, isRecord, list } from '../../../core/decode';
@@ -10,6 +9,13 @@ import type { AnyAction } from '../../../state/action';
 import { parentActions } from '../../../state/parent';
 import type { RootState } from '../../../state/store';
 import { userActions, type GodModeRecord } from '../../../state/user';
+import {
+  answeredOtherwise,
+  fetchGodMode,
+  fetchKycStatus,
+  okReply,
+  placeKycVisit,
+} from './fullKycData';
 
 /** The refusal of an address whose PIN code the visits do not cover yet. */
 export const PINCODE_MISMATCH = 'FULLKYC_PINCODE_MISMATCH';
@@ -54,7 +60,7 @@ export type FullKycOutcome = 'requested' | 'pincodeMismatch' | 'failed';
 
 /** Places the request for the visit at the address; never rejects. */
 export async function requestFullKyc(id: UrlValue, store: KycStore): Promise<FullKycOutcome> {
-  const reply = await readReply(placeFullKYCRequest(id));
+  const reply = await placeKycVisit(id);
   if (reply.ok) {
     trackEvent(amplitudeSettingsEvents.REQUESTED_FULL_KYC_VIA_SETTINGS);
     return 'requested';
@@ -68,7 +74,7 @@ export async function requestFullKyc(id: UrlValue, store: KycStore): Promise<Ful
  * failed request changes nothing.
  */
 export async function loadKycRequestStatus(store: KycStore): Promise<Reply<string | null>> {
-  const reply = await readReply(getKYCStatus());
+  const reply = await fetchKycStatus();
   if (!reply.ok && !answeredOtherwise(reply)) return reply;
   const details = reply.details;
   if (typeof details !== 'string') return okReply(null);
@@ -78,7 +84,7 @@ export async function loadKycRequestStatus(store: KycStore): Promise<Reply<strin
 
 /** Stores the broadcast record on a "success"; a failure keeps the one stored. */
 export async function loadGodMode(store: KycStore): Promise<void> {
-  const reply = await readReply(getGodMode());
+  const reply = await fetchGodMode();
   if (reply.ok && isRecord(reply.details))
     store.dispatch(userActions.saveGodMode(reply.details as GodModeRecord));
   else if (!reply.ok) crashReporter.notify(reply.message, { request: 'godsmode' });

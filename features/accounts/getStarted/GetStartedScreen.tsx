@@ -4,12 +4,14 @@ import type { ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { GradientBackground } from '../../../ui/primitives/GradientBackground';
 import { Theme } from '../../../ui/primitives/theme';
 import { GetStartedCarousel } from './GetStartedCarousel';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** First screen of the sign-up stack: full-screen pictures, drawn edge to edge. */
 export function GetStartedScreen({ navigation }: ScreenPropsOf<'GetStartedScreen'>) {
   return (
     <View style={styles.fill} testID="get-started-screen">
       <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
+        <ReaderText title>Welcome to Zubii</ReaderText>
         <GetStartedCarousel navigation={navigation} />
       </GradientBackground>
     </View>

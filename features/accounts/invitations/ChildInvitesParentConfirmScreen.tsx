@@ -17,6 +17,7 @@ export function ChildInvitesParentConfirmScreen({
   const role = roleWordOf(route.params.relationship);
   return (
     <Screen
+      scroll
       testID="child-invites-parent-confirm"
       bodyStyle={styles.body}
       footer={

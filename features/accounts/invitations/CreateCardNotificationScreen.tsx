@@ -40,6 +40,7 @@ export function CreateCardNotificationScreen({
 
   return (
     <Screen
+      scroll
       testID="invite-sent"
       topBar={fromFamily ? { onBack: () => navigation.goBack() } : undefined}
       bodyStyle={styles.body}

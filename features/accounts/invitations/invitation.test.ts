@@ -12,7 +12,7 @@ import { signIn } from '../../../ui/testing/renderScreen';
 type Invite = typeof import('./invitation');
 type State = typeof import('../../../state');
 type Platform = typeof import('../../../platform');
-type Profile = typeof import('../../../api/profile');
+type Profile = typeof import('../../../api/family');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fake backend's own cues
 const { INVITATION_CUES } = require('../../../e2e/backend/invitation') as {
@@ -44,7 +44,7 @@ beforeAll(async () => {
   invite = require('./invitation');
   state = require('../../../state');
   platform = require('../../../platform');
-  profile = require('../../../api/profile');
+  profile = require('../../../api/family');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => backend.close());

@@ -1,8 +1,7 @@
 // One invitation by a parent (a teen or the spouse): the invitee's four fields, the body sent,
 // and the call with what it leaves in the family list. The forms differ only in the
 // relationship, their event names and what they open afterwards.
-import { makeInvitation, type Invitation } from '../../../api/profile';
-import { readReply } from '../../../api/reply';
+import type { Invitation } from '../../../api/profile';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord } from '../../../core/decode';
 import { validateEmail, validateIndianMobilenumber } from '../../../core/validators';
@@ -13,6 +12,7 @@ import type { AnyAction } from '../../../state/action';
 import type { RootState } from '../../../state/store';
 import { copyStrings } from '../../../ui/copy/copyStrings';
 import type { TestAgainst } from '../../../ui/primitives/entryCheck';
+import { placeInvitation } from './invitationData';
 
 /** Letters and blanks only, tested on the trimmed name. */
 export const NAME_PATTERN = '^[a-zA-Z ]+$';
@@ -114,7 +114,7 @@ export async function postInvitation(
   invitation: Invitation,
   reports: InvitationReports,
 ): Promise<{ ok: true; details: unknown } | { ok: false; message: string }> {
-  const reply = await readReply<unknown>(makeInvitation(invitation));
+  const reply = await placeInvitation(invitation);
   if (!reply.ok) {
     crashReporter.notify(reply.message, { screen: reports.screenName, status: reply.status });
     trackApiError(reports.screenName, reply);

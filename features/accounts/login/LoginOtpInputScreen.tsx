@@ -128,6 +128,7 @@ export function LoginOtpInputScreen({ navigation }: ScreenPropsOf<'LoginOtpInput
 
   return (
     <Screen
+      scroll
       topBar={{ onBack: showBack ? () => navigation.goBack() : undefined }}
       bodyStyle={styles.body}
       footer={

@@ -17,7 +17,6 @@ import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { useSubmit } from '../../../ui/kit/useSubmit';
-import { okReply } from '../../../api/reply';
 import {
   checkAccount,
   type AccountCheck,
@@ -27,6 +26,7 @@ import {
   proceedEnabled,
 } from './loginPhone';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { okReply } from './loginData';
 
 const PHONE_LENGTH = 10;
 

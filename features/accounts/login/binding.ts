@@ -1,11 +1,16 @@
-import { deviceBinding, getDeviceBindingStatus, resetDeviceBinding } from '../../../api/auth';
-import { deviceUniqueId } from '../../../api/deviceId';
-import { answeredOtherwise, readReply } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
 import { record } from '../../../core/decode';
 import { settings } from '../../../core/settings';
 import { smsComposer } from '../../../platform/smsComposer';
+import type { Reply } from '../../../api/reply';
+import {
+  answeredOtherwise,
+  fetchBindingStatus,
+  startResetRequest,
+  startSignupRequest,
+  type StartDetails,
+} from './loginData';
 
 /** `flow` of the binding screens: empty for sign-up. */
 export type BindingFlow = 'resetPasscode' | '';
@@ -50,13 +55,8 @@ export async function handOffBindingSms(
 export type BindingStart =
   { ok: true; userId: UrlValue | undefined; hashMessage: string } | { ok: false; message: string };
 
-interface StartDetails {
-  user?: unknown;
-  hash_message?: unknown;
-}
-
-async function started(pending: ReturnType<typeof resetDeviceBinding>): Promise<BindingStart> {
-  const reply = await readReply<StartDetails>(pending);
+async function started(pending: Promise<Reply<StartDetails>>): Promise<BindingStart> {
+  const reply = await pending;
   if (!reply.ok) return { ok: false, message: reply.message };
   const details: StartDetails = record(reply.details) ?? {};
   if (typeof details.hash_message !== 'string' || details.hash_message === '') {
@@ -73,18 +73,11 @@ async function started(pending: ReturnType<typeof resetDeviceBinding>): Promise<
 }
 
 /** The reset form, from the login screen or the failure screen: the number of the `user` slice. */
-export const startResetBinding = (mobile: string) =>
-  started(resetDeviceBinding({ device_unique_id: deviceUniqueId(), phone_number: `91${mobile}` }));
+export const startResetBinding = (mobile: string) => started(startResetRequest(`91${mobile}`));
 
 /** The sign-up form, for the new user's id and full number. */
 export const startSignupBinding = (userId: UrlValue, phoneNumber: string) =>
-  started(
-    deviceBinding({
-      user_id: userId,
-      device_unique_id: deviceUniqueId(),
-      phone_number: phoneNumber,
-    }),
-  );
+  started(startSignupRequest(userId, phoneNumber));
 
 /** Starts a binding of the flow and hands the SMS to the composer. */
 export async function startBindingWithSms(
@@ -135,7 +128,7 @@ export function createBindingPoll({ phoneNumber, onEnd }: BindingPollOptions): B
 
   const ask = async (mine: number) => {
     timer = null;
-    const reply = await readReply(getDeviceBindingStatus(phoneNumber()));
+    const reply = await fetchBindingStatus(phoneNumber());
     if (mine !== round) return;
     // Another answer than "success" says nothing of the binding; a failed request stops it.
     if (!reply.ok && !answeredOtherwise(reply)) {

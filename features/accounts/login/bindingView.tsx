@@ -29,7 +29,7 @@ export function BindingView({
   footer,
 }: BindingViewProps) {
   return (
-    <Screen topBar={{}} footer={footer}>
+    <Screen scroll topBar={{}} footer={footer}>
       <View style={styles.body} testID={testID}>
         <LazyLottie source={animation} autoPlay loop={loop} style={styles.animation} />
         <Text preset="title" align="center" style={styles.heading}>

@@ -8,6 +8,7 @@ import {
 type State = typeof import('../../../state');
 type Login = typeof import('./login');
 type Refusal = typeof import('./loginRefusal');
+type Data = typeof import('./loginData');
 type Replies = typeof import('../../../api/reply');
 type ReplyFailure = import('../../../api/reply').ReplyFailure;
 
@@ -25,6 +26,7 @@ let backend: FakeBackend;
 let state: State;
 let m: Login;
 let refusal: Refusal;
+let data: Data;
 let replies: Replies;
 
 beforeAll(async () => {
@@ -64,6 +66,7 @@ beforeAll(async () => {
     state = require('../../../state');
     m = require('./login');
     refusal = require('./loginRefusal');
+    data = require('./loginData');
     replies = require('../../../api/reply');
     require('../../../api').registerDeviceIdSource(() => 'device-test');
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -300,7 +303,7 @@ describe('passcode login against the backend', () => {
       response: { status: 403, data: { status: 'error', details } },
     });
     const shown = Array.isArray(details) ? details.join(' ') : details;
-    const refused = refusal.tokenRefusal(replies.failureOf(error));
+    const refused = data.tokenRefusal(replies.failureOf(error));
     expect(refused.message).toBe(shown);
     expect(refusal.refusalOf(refused)).toEqual({ newDevice });
   });

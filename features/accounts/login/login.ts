@@ -1,11 +1,4 @@
-import {
-  FAILED_WITHOUT_TEXT,
-  answeredOtherwise,
-  failedReply,
-  okReply,
-  type Reply,
-  type ReplyFailure,
-} from '../../../api/reply';
+import type { Reply, ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { record as readRecord, text } from '../../../core/decode';
 import {
@@ -23,8 +16,17 @@ import { storeUserRecord } from '../../../state/roleRecord';
 import { restoreLongLists, store } from '../../../state/store';
 import { userActions, type UserRecord } from '../../../state/user';
 import { clearPreviousUserData } from '../../../state/userSwitch';
-import { cancelBinding, fetchSignedInUser, requestToken, sendPushToken } from './loginData';
-import { INCORRECT_PASSCODE, joinedText, tokenRefusal } from './loginRefusal';
+import {
+  FAILED_WITHOUT_TEXT,
+  answeredOtherwise,
+  cancelBinding,
+  failedReply,
+  fetchSignedInUser,
+  okReply,
+  requestToken,
+  sendPushToken,
+} from './loginData';
+import { INCORRECT_PASSCODE, joinedText } from './loginRefusal';
 
 export const OTHER_APP_ACCOUNT = "This is Zubii, looks like you're trying to sign-in to Zubii+";
 /** A token reply that holds no token: the passcode may well be right. */
@@ -104,7 +106,7 @@ export async function loginWithPasscode(passcode: string, os: string): Promise<R
   const username = `91${mobile}`;
 
   const token = await requestToken(username, passcode);
-  if (!token.ok) return tokenRefusal(token);
+  if (!token.ok) return token;
   const reply = token.details;
 
   // A binding started earlier for this number must not stay pending, whatever follows.

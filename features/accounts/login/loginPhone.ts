@@ -1,9 +1,8 @@
 // The returning user's phone entry: the greeting by the hour, when "Proceed" is on, and the
 // account check that decides between the passcode login and the sign-up link.
-import { checkUserExists } from '../../../api/auth';
-import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { validateIndianMobilenumber } from '../../../core/validators';
+import { fetchAccountExists } from './loginData';
 
 /** "Hey, morning!" from 04:00, "Hey, afternoon!" from 12:00, "Hey, evening!" from 16:00 to 03:59. */
 export function greetingAt(now: Date): string {
@@ -40,7 +39,7 @@ export type AccountCheck =
 
 /** Asks the backend whether an account exists for "91" and the ten digits. */
 export async function checkAccount(mobile: string): Promise<AccountCheck> {
-  const reply = await readReply(checkUserExists(`91${mobile}`));
+  const reply = await fetchAccountExists(`91${mobile}`);
   if (reply.ok) return { kind: 'exists' };
   if (reply.status === null) {
     crashReporter.notify(`Account check without a reply: ${reply.message}`);

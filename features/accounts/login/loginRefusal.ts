@@ -1,12 +1,11 @@
 // How a refused passcode login reads: its text, the sheet for a device the number is not bound
 // to, a lock, and what it says of the passcode. Small and free of requests: the lock screen
 // loads it before anything is sent.
-import { failedReply, type Reply, type ReplyFailure } from '../../../api/reply';
+import type { Reply, ReplyFailure } from '../../../api/reply';
 import { isRecord } from '../../../core/decode';
 import type { TryResult } from '../../../state/passcodeTries';
 
 export const INCORRECT_PASSCODE = 'Incorrect Passcode';
-const WRONG_CREDENTIALS = 'No active account found with the given credentials';
 const UNBOUND_DEVICE = 'Unauthenticated device';
 
 /** A `details` list is shown as its texts one after another. */
@@ -20,14 +19,6 @@ function lockTime(failure: ReplyFailure): number | null {
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0
     ? seconds * 1000
     : null;
-}
-
-/** A refused or failed token request, with the text the user reads. */
-export function tokenRefusal(failure: ReplyFailure): ReplyFailure {
-  if (failure.texts.length === 0 && failure.message === WRONG_CREDENTIALS) {
-    return failedReply(INCORRECT_PASSCODE, failure.status);
-  }
-  return { ...failure, message: joinedText(failure) };
 }
 
 /** What a refused login means beyond its text. */

@@ -1,5 +1,3 @@
-import { getPublicProfileFromUsername } from '../../../api/chat';
-import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { record } from '../../../core/decode';
 import { settings } from '../../../core/settings';
@@ -8,6 +6,7 @@ import { childActions } from '../../../state/child';
 import { store } from '../../../state/store';
 import type { UserRecord } from '../../../state/user';
 import { profileNameFromLink } from './profileLink';
+import { fetchPublicProfile } from './loginData';
 
 export type LandingRoute =
   | 'HomeScreen'
@@ -114,7 +113,7 @@ export interface NavigateUserDeps {
   navigate?: (name: string, params?: object) => void;
 }
 
-interface ProfileReply {
+export interface ProfileReply {
   user?: { cust_id?: unknown; gender?: unknown };
 }
 
@@ -132,7 +131,7 @@ async function openSavedProfile(
   const name = profileNameFromLink(link, settings.PROFILE_HOST);
   if (name === null) return false;
   deps.setLoading(true);
-  const reply = await readReply<ProfileReply>(getPublicProfileFromUsername(name));
+  const reply = await fetchPublicProfile(name);
   deps.setLoading(false);
   if (!reply.ok) {
     crashReporter.notify(new Error(reply.message), { status: reply.status });

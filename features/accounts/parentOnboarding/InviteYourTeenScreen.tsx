@@ -2,7 +2,6 @@ import { Image } from '../../../ui/primitives/Image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import {
@@ -46,6 +45,8 @@ import {
 } from '../components/ParentCardSheets';
 import { Control } from '../../../ui/primitives/buttons/Control';
 import { LimitSheet } from '../../../ui/widgets/LimitSheet';
+import { okReply } from './parentOnboardingData';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 
 type OpenSheet = 'limit' | 'fullKyc' | 'unavailable' | null;
 
@@ -213,18 +214,15 @@ export function InviteYourTeenScreen({ navigation, route }: ScreenPropsOf<'Invit
         In partnership with{' '}
       </Text>
       <Image source={Assets.CARD_NETWORK_LOGO} style={styles.network} contentFit="contain" />
-      <Text
-        preset="link"
+      <TextLink
+        title="Complete Full KYC"
         testID="complete-full-kyc"
-        accessibilityRole="link"
         style={styles.line}
         onPress={() => {
           setFace('steps');
           setSheet('fullKyc');
         }}
-      >
-        Complete Full KYC
-      </Text>
+      />
       {texts.inviteLine ? (
         <Text style={styles.line} testID="invite-teen-line">
           {"Let's invite your teen to Zubii to\ncreate their personal Zubii Card."}

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { ADDRESS_PATTERN, validateBangalorePinCode } from '../../../core/validators';
 import { useAppStore } from '../../../state/hooks';
@@ -20,6 +19,7 @@ import {
 } from '../../../ui/primitives/ValidatedTextInput';
 import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeader';
 import { NameMismatchSheet } from '../components/ParentPanSheets';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import {
   DOCUMENT_NUMBER_MAX_LENGTH,
   documentByLabel,
@@ -41,6 +41,7 @@ import {
   type ServerError,
   type StartMode,
 } from './residenceAddress';
+import { okReply } from './parentOnboardingData';
 
 type Field = keyof ConfirmInput['inError'];
 type OpenSheet = 'address' | 'panName' | null;
@@ -259,15 +260,12 @@ export function ResidenceAddressScreen({
             Delivery address
           </Text>
           <Text testID="residence-delivery-address">{deliveryAddress(fields)}</Text>
-          <Text
-            preset="link"
-            accessibilityRole="link"
+          <TextLink
+            title="Edit Address"
             testID="residence-edit-address"
             style={styles.sheetLine}
             onPress={() => setSheet(null)}
-          >
-            Edit Address
-          </Text>
+          />
           <PrimaryButton
             testID="residence-confirm-address"
             title="Confirm address"

@@ -1,8 +1,6 @@
 // The parent's card step without drawing: the doorstep address, the card face's texts, card
 // creation, the full-KYC request and where the parent goes on to.
-import { createAccount, getCardToken } from '../../../api/account';
-import { getAddresses, placeFullKYCRequest } from '../../../api/profile';
-import { readReply, type ReplyFailure } from '../../../api/reply';
+import type { ReplyFailure } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
 import { flag, idText, isRecord, list, record, text } from '../../../core/decode';
@@ -16,6 +14,12 @@ import { FacebookEvents, FacebookEventsService } from '../../../services/appEven
 import { parentActions, PLACEHOLDER_CARD_MASKED } from '../../../state/parent';
 import { PINCODE_MISMATCH } from '../fullKyc/fullKyc';
 import type { ProfileStore } from '../signupProfile/profileSubmit';
+import {
+  createParentAccount,
+  fetchAddresses,
+  fetchCardToken,
+  placeKycVisit,
+} from './parentOnboardingData';
 
 /** The address the doorstep visit goes to, and its id for the request. */
 export interface DoorstepAddress {
@@ -59,7 +63,7 @@ export function defaultAddress(entries: unknown): DoorstepAddress | null {
 
 /** Fetches the parent's addresses into the store; the default one, or null (a failure too). */
 export async function loadDoorstepAddress(store: ProfileStore): Promise<DoorstepAddress | null> {
-  const reply = await readReply(getAddresses());
+  const reply = await fetchAddresses();
   if (!reply.ok) {
     crashReporter.notify(reply.message);
     return null;
@@ -115,7 +119,7 @@ const applicationStatus = (failure: ReplyFailure): string =>
  * success (an error or another status) fails like an error, so the screen never waits forever.
  */
 export async function createParentCard(store: ProfileStore): Promise<CardCreation> {
-  const account = await readReply(createAccount());
+  const account = await createParentAccount();
   if (!account.ok) {
     crashReporter.notify(account.message);
     return { kind: 'accountRefused', type: applicationStatus(account) };
@@ -123,7 +127,7 @@ export async function createParentCard(store: ProfileStore): Promise<CardCreatio
   const masked = text(record(account.details)?.card_masked);
   if (masked !== '') store.dispatch(parentActions.saveParentCardNumber(masked));
 
-  const card = await readReply(getCardToken());
+  const card = await fetchCardToken();
   if (!card.ok) {
     crashReporter.notify(card.message);
     trackEvent(amplitudeErrorEvents.PARENT_CARD_CREATION_FAILED_TRY_AGAIN, {
@@ -152,7 +156,7 @@ export async function requestFullKyc(
   store: ProfileStore,
   address: DoorstepAddress,
 ): Promise<FullKycRequest> {
-  const reply = await readReply(placeFullKYCRequest(address.addressId));
+  const reply = await placeKycVisit(address.addressId);
   if (reply.ok) {
     trackEvent(amplitudeSignupEvents.COMPLETED_FULL_KYC);
     store.dispatch(parentActions.saveAddress(address.selectedAddress));

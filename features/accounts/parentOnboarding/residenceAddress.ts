@@ -1,8 +1,7 @@
 // The parent's document and address step without drawing: start values, the rejected-data
 // mode, field rules, when "Confirm Details" is enabled, where a server error shows, and the
 // submit (document, then address).
-import { addAddress, confirmPAN, getKycRejectedData, verifyPAN } from '../../../api/profile';
-import { readReply, type Reply, type ReplyFailure } from '../../../api/reply';
+import type { Reply, ReplyFailure } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, list, record, text } from '../../../core/decode';
@@ -25,6 +24,7 @@ import {
 } from '../parentVouch/idDocuments';
 import type { ProfileStore } from '../signupProfile/profileSubmit';
 import { addressIdOf } from './parentCard';
+import { addHomeAddress, fetchKycRejection, sendPan } from './parentOnboardingData';
 
 export interface AddressFields {
   addressline: string;
@@ -62,7 +62,7 @@ export function startModeOf(reply: Reply): StartMode {
 }
 
 export async function loadStartMode(store: ProfileStore): Promise<StartMode> {
-  const reply = await readReply(getKycRejectedData());
+  const reply = await fetchKycRejection();
   if (!reply.ok) crashReporter.notify(reply.message);
   return startModeOf(reply);
 }
@@ -174,11 +174,10 @@ async function sendDocument(
   submission: ResidenceSubmission,
   number: string,
 ): Promise<ReplyFailure | null> {
-  const reply = await readReply(
-    submission.confirmName
-      ? confirmPAN(number)
-      : verifyPAN(number, (submission.documentType ?? PAN_CARD).key),
-  );
+  const reply = await sendPan(number, {
+    confirmName: submission.confirmName,
+    key: (submission.documentType ?? PAN_CARD).key,
+  });
   return reply.ok ? null : reply;
 }
 
@@ -208,14 +207,7 @@ export async function submitResidence(
   }
 
   const { addressline, locality, pincode } = submission.fields;
-  const added = await readReply(
-    addAddress({
-      addressline,
-      locality,
-      pincode,
-      address_type: 'HOME',
-    }),
-  );
+  const added = await addHomeAddress({ addressline, locality, pincode });
   if (!added.ok) {
     crashReporter.notify(added.message);
     return { kind: 'addressRefused', serverError: serverErrorOf(added) };

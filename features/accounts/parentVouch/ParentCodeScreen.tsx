@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -27,6 +26,7 @@ import {
 } from './parentOtp';
 import { useCountdown } from '../../../ui/kit/useCountdown';
 import { useSubmit } from '../../../ui/kit/useSubmit';
+import { okReply } from './parentVouchData';
 
 /** One design for the codes sent to the parent's phone and e-mail. */
 function ParentCodeScreen({

@@ -29,6 +29,7 @@ export function ParentExists({ route }: ScreenPropsOf<'ParentExists'>) {
 
   return (
     <Screen
+      scroll
       testID="parent-exists-screen"
       bodyStyle={styles.body}
       footer={

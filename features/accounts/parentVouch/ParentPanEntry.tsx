@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
@@ -47,6 +46,7 @@ import {
 } from './parentPan';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
+import { okReply } from './parentVouchData';
 
 const RELATIONSHIP_OPTIONS = RELATIONSHIPS.map((value) => ({ value }));
 

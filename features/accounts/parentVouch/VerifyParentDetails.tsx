@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Assets } from '../../../core/assets';
-import { failedReply, okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppStore } from '../../../state/hooks';
 import { resetToScreen } from '../../../ui/navigation/navigate';
@@ -14,6 +13,7 @@ import { SignupStepHeader } from '../../../ui/widgets/signupStep/SignupStepHeade
 import { readAddress, sendParentInvitation, verifyDetailsText } from './parentAddress';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useSubmit } from '../../../ui/kit/useSubmit';
+import { failedReply, okReply } from './parentVouchData';
 
 /** A last look at the parent's phone and e-mail, then the invitation. */
 export function VerifyParentDetails({ navigation, route }: ScreenPropsOf<'VerifyParentDetails'>) {

@@ -1,7 +1,5 @@
 // The parent's contacts and the card's delivery address: who the form speaks of, when it is
 // complete, the address record, and the invitation that makes the parent a user.
-import { inviteParent } from '../../../api/profile';
-import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { record, text } from '../../../core/decode';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
@@ -10,6 +8,7 @@ import type { UserRecord } from '../../../state/user';
 import type { ParentAddress } from '../../../ui/navigation/params/accounts';
 import { parentWord } from './parentPan';
 import type { ProfileStore } from '../signupProfile/profileSubmit';
+import { sendParentInvite } from './parentVouchData';
 
 /** Letters, digits, dot, comma, hyphen, slash and blank only. */
 export const ADDRESS_LINE_PATTERN = '^[a-zA-Z0-9.,\\-\\/ ]+$';
@@ -90,13 +89,11 @@ export async function sendParentInvitation(
   store: ProfileStore,
   invitation: { parentEmail: string; parentPhone: string; address: ParentAddress },
 ): Promise<InvitationOutcome> {
-  const reply = await readReply(
-    inviteParent({
-      email: invitation.parentEmail,
-      phone_number: `91${invitation.parentPhone}`,
-      address: invitation.address,
-    }),
-  );
+  const reply = await sendParentInvite({
+    email: invitation.parentEmail,
+    phone_number: `91${invitation.parentPhone}`,
+    address: invitation.address,
+  });
   if (!reply.ok) {
     crashReporter.notify(new Error(`Parent invitation refused: ${reply.message}`));
     return reply.status === null

@@ -1,18 +1,13 @@
 // The codes sent to the invited parent's phone and e-mail: the two screens' differences, the
 // send, the check against the parent's user, and the step the teen's onboarding then records.
-import { verifyEmailOtp, verifyPhoneOTP } from '../../../api/auth';
-import {
-  sendParentEmailOtp,
-  sendParentOtp,
-  updateParentVerificationStatus,
-} from '../../../api/profile';
-import { answered, readReply, type ReplyFailure } from '../../../api/reply';
+import type { ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, text } from '../../../core/decode';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
 import type { RootState } from '../../../state/store';
 import type { UserRecord } from '../../../state/user';
 import { parentWord } from './parentPan';
+import { answered, recordParentStep, requestParentCode, verifyParentCode } from './parentVouchData';
 
 export type ParentCodeKind = 'phone' | 'email';
 
@@ -94,7 +89,7 @@ export function sendFailureText(kind: ParentCodeKind, failure: ReplyFailure): st
 
 /** Sends a code; resolves with the text to show, or null when nothing changes. */
 export async function sendParentCode(kind: ParentCodeKind): Promise<string | null> {
-  const reply = await readReply(kind === 'phone' ? sendParentOtp() : sendParentEmailOtp());
+  const reply = await requestParentCode(kind);
   if (reply.ok) return null;
   crashReporter.notify(new Error(`Parent code not sent: ${reply.message}`));
   return reply.status === null ? null : sendFailureText(kind, reply);
@@ -121,18 +116,10 @@ export async function checkParentCode(
 ): Promise<CodeCheck> {
   const target = codeTarget(state.child.invitedParent);
   if (!canCheck(kind, target)) return { kind: 'refused', error: MISSING_PARENT };
-  const check = await readReply(
-    kind === 'phone'
-      ? verifyPhoneOTP(target.id, code)
-      : verifyEmailOtp(target.id, target.email, code, 'parent'),
-  );
+  const check = await verifyParentCode(kind, target, code);
   if (!check.ok) return refusal(check);
   const design = PARENT_CODE_DESIGN[kind];
-  const recorded = await readReply(
-    updateParentVerificationStatus({
-      onboarding_state: design.onboardingState,
-    }),
-  );
+  const recorded = await recordParentStep(design.onboardingState);
   if (!recorded.ok) return refusal(recorded);
   trackEvent(design.event);
   return { kind: 'verified' };

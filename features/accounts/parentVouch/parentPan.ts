@@ -1,8 +1,6 @@
 // The teen's form for a parent's ID document: which mode it opens in, when "Continue" may be
 // pressed, the check and what its refusals mean, and the name printed on the PAN card.
-import { getKycRejectedData, verifyParentPan } from '../../../api/profile';
 
-import { answered, readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { record, text } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
@@ -15,6 +13,7 @@ import {
   type DocumentType,
   type Rejection,
 } from './idDocuments';
+import { answered, fetchKycRejection, verifyParentDocument } from './parentVouchData';
 
 export const RELATIONSHIPS = ['Father', 'Mother'] as const;
 export type Relationship = (typeof RELATIONSHIPS)[number];
@@ -42,7 +41,7 @@ export interface PanMode {
  * form opens in the normal mode with the PAN card, so it stays usable.
  */
 export async function loadPanMode(): Promise<PanMode> {
-  const reply = await readReply(getKycRejectedData());
+  const reply = await fetchKycRejection();
   if (!reply.ok) {
     crashReporter.notify(new Error(`Rejected data not loaded: ${reply.message}`));
     return { rejection: null, documentType: PAN_CARD };
@@ -85,15 +84,13 @@ export type PanCheck =
   | { kind: 'noReply' };
 
 export async function checkParentPan(entries: PanEntries): Promise<PanCheck> {
-  const failure = await readReply(
-    verifyParentPan({
-      first_name: entries.firstName,
-      last_name: entries.lastName,
-      relationship: entries.relationship,
-      pan_no: documentNumberToSend(entries.number),
-      auth_type: (entries.documentType ?? PAN_CARD).key,
-    }),
-  );
+  const failure = await verifyParentDocument({
+    first_name: entries.firstName,
+    last_name: entries.lastName,
+    relationship: entries.relationship,
+    pan_no: documentNumberToSend(entries.number),
+    auth_type: (entries.documentType ?? PAN_CARD).key,
+  });
   if (failure.ok) return { kind: 'verified' };
   crashReporter.notify(new Error(`Parent document refused: ${failure.message}`));
   if (!answered(failure)) return { kind: 'noReply' };

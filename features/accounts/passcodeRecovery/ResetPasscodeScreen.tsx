@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { readChain } from '../../../api/reply';
 import { convert_height } from '../../../core/size';
 import { checkPasscode } from '../../../state/passcodeCheck';
 import { useAppStore } from '../../../state/hooks';
@@ -34,6 +33,7 @@ import {
 import { ResetPasscodeFrame } from './ResetPasscodeFrame';
 import { useScreenTimers } from './useScreenTimers';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { readChain } from './passcodeRecoveryData';
 
 const SHEET_HEIGHT = 350;
 const TOAST_BOTTOM = 200;

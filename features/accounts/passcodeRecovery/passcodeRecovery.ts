@@ -1,14 +1,8 @@
 // Proving who forgot the passcode before it is set anew: one-time codes by SMS and by e-mail to
 // the account's number, and the grant (`token`, `uid`) that the accepted e-mail code gives.
-import {
-  initiateUnAuthEmailOtp,
-  initiateUnAuthOtp,
-  verifyUnAuthEmailOtp,
-  verifyUnAuthOtp,
-} from '../../../api/auth';
-import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, isRecord, text } from '../../../core/decode';
+import { checkEmailCode, checkSmsCode, sendEmailCode, sendSmsCode } from './passcodeRecoveryData';
 
 export type CodeMode = 'phone' | 'email';
 
@@ -42,22 +36,20 @@ function reported(step: string, message: string, status: number | null) {
 
 /** Sends the SMS code or the e-mail code to the account of the ten digits. */
 export async function sendRecoveryCode(mode: CodeMode, digits: string): Promise<CodeOutcome> {
-  const reply = await readReply(
-    mode === 'phone'
-      ? initiateUnAuthOtp(SMS_PURPOSE, digits)
-      : initiateUnAuthEmailOtp(EMAIL_PURPOSE, digits),
-  );
+  const reply = await (mode === 'phone'
+    ? sendSmsCode(SMS_PURPOSE, digits)
+    : sendEmailCode(EMAIL_PURPOSE, digits));
   return reply.ok ? { ok: true } : reported(`send ${mode} code`, reply.message, reply.status);
 }
 
 export async function verifySmsCode(code: string, digits: string): Promise<CodeOutcome> {
-  const reply = await readReply(verifyUnAuthOtp(code, digits));
+  const reply = await checkSmsCode(code, digits);
   return reply.ok ? { ok: true } : reported('verify SMS code', reply.message, reply.status);
 }
 
 /** The e-mail code; accepted, its reply carries the grant for the new passcode. */
 export async function verifyEmailCode(code: string, digits: string): Promise<GrantOutcome> {
-  const reply = await readReply(verifyUnAuthEmailOtp(code, digits));
+  const reply = await checkEmailCode(code, digits);
   if (!reply.ok) return reported('verify e-mail code', reply.message, reply.status);
   const details = isRecord(reply.details) ? reply.details : {};
   const grant = { token: text(details.token), uid: idText(details.uid) };

@@ -1,9 +1,6 @@
 // Changing the app passcode (current, new and repeated, behind the confirmation sheet) and
 // setting a new one after a recovery by one-time codes: the params, the field checks, the
 // button rule, and the requests with what each success stores.
-import { forgotPassword, getToken, resetPassword } from '../../../api/auth';
-import { deviceUniqueId } from '../../../api/deviceId';
-import { FAILED_WITHOUT_TEXT, readBody, readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord, text } from '../../../core/decode';
 import { amplitudeSettingsEvents, trackEvent } from '../../../services/analytics';
@@ -12,6 +9,12 @@ import { parentActions } from '../../../state/parent';
 import { selectActiveRole, type Role } from '../../../state/selectors';
 import type { AppStore } from '../../../state/store';
 import type { CheckedParams } from '../../../ui/navigation/params';
+import {
+  FAILED_WITHOUT_TEXT,
+  changePasscode,
+  requestTokens,
+  setRecoveredPasscode,
+} from './passcodeRecoveryData';
 
 export const PASSCODE_LENGTH = 6;
 export const WRONG_CURRENT = 'Please enter correct app passcode';
@@ -124,7 +127,7 @@ export async function submitChange(
   currentCode: string,
   code: string,
 ): Promise<Outcome> {
-  const reply = await readReply(resetPassword(currentCode, code));
+  const reply = await changePasscode(currentCode, code);
   if (!reply.ok) {
     crashReporter.notify(new Error(reply.message), { step: 'resetPassword', status: reply.status });
     return refused(reply.message);
@@ -145,7 +148,7 @@ export async function submitRecovery(
     crashReporter.notify(new Error('Passcode recovery without its grant'));
     return refused(FAILED_WITHOUT_TEXT);
   }
-  const reply = await readReply(forgotPassword(params.token, params.uid, code, deviceUniqueId()));
+  const reply = await setRecoveredPasscode(params.token, params.uid, code);
   if (!reply.ok) {
     crashReporter.notify(new Error(reply.message), {
       step: 'forgotPassword',
@@ -177,10 +180,7 @@ export async function obtainTokens(
 ): Promise<Outcome> {
   const username = signInNumber(store, role, options.phoneParam);
   if (username === '') return refused(NO_TOKENS);
-  // The token reply is the tokens alone, without the envelope.
-  const reply = await readBody(
-    options.withDevice ? getToken(username, code, deviceUniqueId()) : getToken(username, code),
-  );
+  const reply = await requestTokens(username, code, options.withDevice);
   if (!reply.ok) {
     crashReporter.notify(new Error(reply.message), { step: 'getToken', status: reply.status });
     return refused(reply.message);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { failedReply, okReply } from '../../../api/reply';
 import { useCountdown } from '../../../ui/kit/useCountdown';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { CODE_LENGTH, sendRecoveryCode, type CodeMode } from './passcodeRecovery';
+import { failedReply, okReply } from './passcodeRecoveryData';
 
 type Checked = { ok: true } | { ok: false; message: string };
 

@@ -27,7 +27,7 @@ import {
 import { ResendOrCountdown } from '../components/ResendOrCountdown';
 import { useCountdown } from '../../../ui/kit/useCountdown';
 import { useSubmit } from '../../../ui/kit/useSubmit';
-import { okReply } from '../../../api/reply';
+import { okReply } from './signupPhoneData';
 
 /** Proves a new user's phone with the SMS code, typed or read from the SMS, then moves on by role. */
 export function OtpInputScreen({ navigation }: ScreenPropsOf<'OtpInputScreen'>) {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { phoneDigits } from '../../../core/validators';
@@ -24,6 +23,7 @@ import {
   phoneSignup,
   type PhoneSignup,
 } from './phoneEntry';
+import { okReply } from './signupPhoneData';
 
 /** The newcomer's mobile number: creates (or finds) the user, then binds a teen's phone. */
 export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen'>) {
@@ -104,6 +104,7 @@ export function PhoneInputScreen({ navigation }: ScreenPropsOf<'PhoneInputScreen
 
   return (
     <Screen
+      scroll
       testID="phone-input-screen"
       topBar={{ onBack: () => replaceScreen(navigation, 'SelectUserCategoryScreen') }}
       avoidKeyboard

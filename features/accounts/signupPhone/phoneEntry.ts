@@ -1,14 +1,4 @@
-import { createUserApi } from '../../../api/auth';
-import { ReplyErrors } from '../../../api/replyErrors';
-import {
-  answered,
-  failedReply,
-  okReply,
-  readChain,
-  readReply,
-  type Reply,
-  type ReplyFailure,
-} from '../../../api/reply';
+import type { Reply, ReplyFailure } from '../../../api/reply';
 import type { UrlValue } from '../../../api/request';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord, text } from '../../../core/decode';
@@ -30,6 +20,14 @@ import { selectActiveRole } from '../../../state/selectors';
 import { userActions, type UserRecord } from '../../../state/user';
 import { copyStrings } from '../../../ui/copy/copyStrings';
 import { startSignupBinding } from '../login/binding';
+import {
+  ReplyErrors,
+  answered,
+  createUser,
+  failedReply,
+  okReply,
+  readChain,
+} from './signupPhoneData';
 
 type Dispatch = (action: AnyAction) => unknown;
 
@@ -90,7 +88,7 @@ export async function createSignupUser(
   // Nothing goes out for a number the validator refuses; the line then asks for a valid one.
   if (!isValidSignupNumber(phn)) return { kind: 'failed', message: '' };
   const role = resolveSignupRole(store);
-  const reply = await readReply<UserRecord>(createUserApi(phn, role));
+  const reply = await createUser(phn, role);
   if (!reply.ok || !isRecord(reply.details)) {
     const failure = reply.ok ? failedReply(ReplyErrors.NOT_READABLE) : reply;
     trackEvent(

@@ -1,7 +1,6 @@
 // The sign-up phone code: what a verified reply leaves in the store, where the user goes next,
 // the code read from an SMS, and the resend (which asks for the user once more).
-import { createUserApi, verifyMobileOtp } from '../../../api/auth';
-import { FAILED_WITHOUT_TEXT, failureOf, replyOf, type ReplyFailure } from '../../../api/reply';
+import type { ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { flag, isRecord, list, text, type UnknownRecord } from '../../../core/decode';
 import { trackApiError } from '../../../services/apiErrorEvent';
@@ -14,6 +13,12 @@ import { userActions, type UserRecord } from '../../../state/user';
 import { signupRole } from '../signupProfile/emailChoice';
 import type { SignupRole } from '../signupProfile/roleChoice';
 import type { PhoneEntryStore } from './phoneEntry';
+import {
+  FAILED_WITHOUT_TEXT,
+  answeredOtherwise,
+  checkPhoneCode,
+  createUser,
+} from './signupPhoneData';
 
 export const CODE_LENGTH = 6;
 
@@ -103,10 +108,8 @@ export type VerifyOutcome =
  * A refusal shows its own text (none when it sent none); a request that got no reply shows the
  * client's sentence for it (no connection, time-out).
  */
-const refusalText = (error: unknown): string => {
-  const failure = failureOf(error);
-  return failure.status === null ? failure.message : (failure.texts[0] ?? '');
-};
+const refusalText = (failure: ReplyFailure): string =>
+  failure.status === null ? failure.message : (failure.texts[0] ?? '');
 
 /** Has the backend check the code, and on success stores the reply and names the next route. */
 export async function verifyPhoneCode(
@@ -115,13 +118,11 @@ export async function verifyPhoneCode(
 ): Promise<VerifyOutcome> {
   const state = store.getState();
   const role = signupRole(selectActiveRole(state));
-  let reply;
-  try {
-    reply = replyOf<unknown>(await verifyMobileOtp(state.user.details.id ?? '', code));
-  } catch (error) {
+  const reply = await checkPhoneCode(state.user.details.id ?? '', code);
+  if (!reply.ok && !answeredOtherwise(reply)) {
     // A wrong or expired code is the user's, not a fault: only a missing reply is reported.
-    if (failureOf(error).status === null) crashReporter.notify(error);
-    return { kind: 'refused', message: refusalText(error) };
+    if (reply.status === null) crashReporter.notify(new Error(reply.message));
+    return { kind: 'refused', message: refusalText(reply) };
   }
   if (!reply.ok || !isRecord(reply.details)) {
     crashReporter.notify('Phone code reply without success');
@@ -143,21 +144,12 @@ export async function resendPhoneCode(
   store: PhoneEntryStore,
 ): Promise<{ ok: true } | { ok: false; message: string }> {
   const { user } = store.getState();
-  let failure: ReplyFailure;
-  let message: string;
-  try {
-    const reply = replyOf(await createUserApi(user.mobile ?? '', user.userType ?? ''));
-    if (reply.ok) {
-      trackEvent(amplitudeSignupEvents.RESENT_MOBILE_OTP);
-      return { ok: true };
-    }
-    failure = reply;
-    message = reply.message;
-  } catch (error) {
-    failure = failureOf(error);
-    message = refusalText(error);
+  const reply = await createUser(user.mobile ?? '', user.userType ?? '');
+  if (reply.ok) {
+    trackEvent(amplitudeSignupEvents.RESENT_MOBILE_OTP);
+    return { ok: true };
   }
-  crashReporter.notify(`Phone code resend failed: ${failure.message}`);
-  trackApiError(' resend otp', failure);
-  return { ok: false, message };
+  crashReporter.notify(`Phone code resend failed: ${reply.message}`);
+  trackApiError(' resend otp', reply);
+  return { ok: false, message: answeredOtherwise(reply) ? reply.message : refusalText(reply) };
 }

@@ -2,7 +2,6 @@ import { Image } from '../../../ui/primitives/Image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import {
@@ -31,6 +30,7 @@ import {
   signupRole,
 } from './emailChoice';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { okReply } from './signupProfileData';
 
 const GOOGLE_LOGO = require('../../../assets/images/google_logo.png') as number;
 
@@ -129,6 +129,7 @@ export function ChooseEmailStrategy({ navigation }: ScreenPropsOf<'ChooseEmailSt
   );
   return (
     <Screen
+      scroll
       testID="choose-email-strategy-screen"
       topBar={role === 'parent' ? {} : undefined}
       bodyStyle={styles.body}
@@ -171,7 +172,9 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.GOOGLE_BLUE,
     borderRadius: 8,
     paddingVertical: convert_height(12),
+    paddingHorizontal: convert_width(8),
     width: convert_width(320),
+    maxWidth: '100%',
   },
   googleLogo: {
     width: convert_width(22),
@@ -180,6 +183,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.WHITE,
     borderRadius: convert_width(11),
   },
-  googleText: { ...textSizes.body },
+  googleText: { ...textSizes.body, flexShrink: 1 },
   notice: { marginTop: convert_height(8), textAlign: 'center', color: Theme.ERROR },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -25,6 +24,7 @@ import {
 } from './emailOtp';
 import { ResendOrCountdown } from '../components/ResendOrCountdown';
 import { useCountdown } from '../../../ui/kit/useCountdown';
+import { okReply } from './signupProfileData';
 
 /** The sign-up e-mail code of both roles: verify, or resend once the countdown has run out. */
 export function EmailOtpInputScreen({ navigation }: ScreenPropsOf<'EmailOtpInputScreen'>) {

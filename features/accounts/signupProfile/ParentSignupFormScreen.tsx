@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { validateEmail, validateIndianPinCode } from '../../../core/validators';
 import { PushNotificationService } from '../../../services/pushNotificationService';
@@ -38,6 +37,7 @@ import {
   type SubmitOutcome,
 } from './profileSubmit';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { okReply } from './signupProfileData';
 
 const NAME_PATTERN = '^[a-zA-Z ]+$';
 const REFERRAL_PATTERN = '^[a-zA-Z0-9]+$';

@@ -35,6 +35,7 @@ export function SelectUserCategoryScreen({
 
   return (
     <Screen
+      scroll
       testID="select-user-category-screen"
       topBar={{ onBack: () => backToScreen(navigation, 'GetStartedScreen') }}
       bodyStyle={styles.body}
@@ -71,12 +72,16 @@ export function SelectUserCategoryScreen({
       </Text>
       <RoleChoice role="child" picture={pictures.teen} onPress={choose}>
         <View>
-          <Text preset="title">Teen</Text>
+          <Text preset="title" level={2}>
+            Teen
+          </Text>
           <Text>(&lt; 19 yrs)</Text>
         </View>
       </RoleChoice>
       <RoleChoice role="parent" picture={pictures.parent} onPress={choose}>
-        <Text preset="title">Parent</Text>
+        <Text preset="title" level={2}>
+          Parent
+        </Text>
       </RoleChoice>
     </Screen>
   );
@@ -107,7 +112,13 @@ function RoleChoice(props: {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20) },
   heading: { marginTop: convert_height(28) },
-  choice: { flexDirection: 'row', alignItems: 'center', marginTop: convert_height(30) },
+  choice: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    marginTop: convert_height(30),
+  },
   picture: {
     width: convert_width(110),
     height: convert_width(110),

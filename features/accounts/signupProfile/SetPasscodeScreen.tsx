@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failedReply, okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { biometrics } from '../../../platform/biometrics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -24,6 +23,7 @@ import {
   firstFieldError,
   type NextAfterPasscode,
 } from './setPasscode';
+import { failedReply, okReply } from './signupProfileData';
 
 /** The new user's six-digit passcode, the biometric choice, and the first sign-in. */
 export function SetPasscodeScreen({ navigation }: ScreenPropsOf<'SetPasscodeScreen'>) {

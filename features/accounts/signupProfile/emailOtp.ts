@@ -1,7 +1,6 @@
 // Proving the sign-up e-mail: the code check, what a verified reply leaves in the role's slice,
 // and the resend, which sends the profile the form saved once more.
-import { updateProfileDetails, verifyEmailOtp } from '../../../api/auth';
-import { answeredOtherwise, readReply, type ReplyFailure } from '../../../api/reply';
+import type { ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord, list, record } from '../../../core/decode';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
@@ -10,6 +9,7 @@ import { parentActions } from '../../../state/parent';
 import type { ProfileStore } from './profileSubmit';
 import { selectActiveRole } from '../../../state/selectors';
 import { signupRole } from './emailChoice';
+import { answeredOtherwise, sendEmailCode, sendProfile } from './signupProfileData';
 
 export const CODE_LENGTH = 6;
 export const UNSETTLED_VERIFY = 'We could not verify the code. Please try again.';
@@ -29,7 +29,7 @@ export async function verifyEmailCode(store: ProfileStore, code: string): Promis
   const state = store.getState();
   const role = signupRole(selectActiveRole(state));
   const slice = role === 'parent' ? state.parent : state.child;
-  const reply = await readReply(verifyEmailOtp(slice.user_id, slice.email ?? '', code, role));
+  const reply = await sendEmailCode(slice.user_id, slice.email ?? '', code, role);
   if (!reply.ok && answeredOtherwise(reply)) {
     crashReporter.notify(
       `E-mail code reply without success: ${String(record(reply.body)?.status)}`,
@@ -66,7 +66,7 @@ export async function resendEmailCode(store: ProfileStore): Promise<string> {
     firebase_ref_id: globalThis.firebase?.[0] ?? null,
   };
   // Any answer the backend gives means a fresh code is on its way; a refusal is shown.
-  const reply = await readReply(updateProfileDetails(slice.user_id, profile, role));
+  const reply = await sendProfile(slice.user_id, profile, role);
   if (reply.ok || answeredOtherwise(reply)) return '';
   crashReporter.notify(new Error(reply.message), { status: reply.status });
   return refusalText(reply);

@@ -1,6 +1,4 @@
 // Sending the sign-up profile: entries saved first, then one PUT, then what the reply decides.
-import { updateProfileDetails } from '../../../api/auth';
-import { answeredOtherwise, readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord, record } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
@@ -24,6 +22,7 @@ import {
   type ProfileFormValues,
   type ReferralState,
 } from './profileForm';
+import { answeredOtherwise, sendProfile } from './signupProfileData';
 
 export interface ProfileStore {
   dispatch: (action: AnyAction) => unknown;
@@ -173,7 +172,7 @@ export async function submitProfile(
     .user_id;
   store.dispatch(entriesToSave(submission, entries, store.getState()));
   const body = profileBody(submission, entries);
-  const reply = await readReply<UserRecord>(updateProfileDetails(userId, body, start.role));
+  const reply = await sendProfile(userId, body, start.role);
   if (!reply.ok && !answeredOtherwise(reply)) {
     crashReporter.notify(new Error(reply.message), { status: reply.status });
     // The error reply's whole body, for analytics; undefined when no reply came.

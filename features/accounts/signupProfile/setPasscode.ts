@@ -1,8 +1,5 @@
 // Creating the passcode at sign-up: the entry checks, the button rule, the stores and requests of
 // "Confirm", and where each kind of new user goes next.
-import { getToken, setPassword } from '../../../api/auth';
-import { deviceUniqueId } from '../../../api/deviceId';
-import { failureOf, readBody } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { isRecord, text } from '../../../core/decode';
 import { amplitudeSignupEvents, trackEvent } from '../../../services/analytics';
@@ -12,6 +9,7 @@ import type { AppStore, RootState } from '../../../state/store';
 import { selectActiveRole } from '../../../state/selectors';
 import { signupRole } from './emailChoice';
 import { sendPushToken } from '../login/loginData';
+import { requestToken, savePasscode } from './signupProfileData';
 
 export const PASSCODE_LENGTH = 6;
 export const ONLY_NUMBERS = 'Passcode can only be numbers';
@@ -94,16 +92,14 @@ export async function confirmPasscode(
     store.dispatch(childActions.saveChildBiomatricSettings(biometric));
   }
 
-  try {
-    await setPassword(slice.user_id, code, biometric);
-  } catch (error) {
-    crashReporter.notify(error);
-    return { kind: 'failed', serverError: failureOf(error).message };
+  const saved = await savePasscode(slice.user_id, code, biometric);
+  if (!saved.ok) {
+    crashReporter.notify(new Error(saved.message), { status: saved.status });
+    return { kind: 'failed', serverError: saved.message };
   }
   trackEvent(amplitudeSignupEvents.SET_PASSCODE);
 
-  // The token reply is the tokens alone, without the envelope.
-  const token = await readBody(getToken(phone, code, deviceUniqueId()));
+  const token = await requestToken(phone, code);
   if (!token.ok) {
     crashReporter.notify(new Error(token.message), { status: token.status });
     return { kind: 'failed', serverError: SIGN_IN_FAILED };

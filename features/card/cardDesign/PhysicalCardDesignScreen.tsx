@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
@@ -26,7 +25,7 @@ import {
   type AddressChoice,
   type CardDesign,
 } from './cardDesign';
-import { loadAddressChoices, saveDesignCode } from './designData';
+import { goesOn, loadAddressChoices, saveDesignCode } from './designData';
 import { PhysicalCardRequestWorkflow } from './PhysicalCardRequestWorkflow';
 
 export const DesignTexts = {
@@ -71,7 +70,7 @@ export function PhysicalCardDesignScreen({
   );
 
   const select = useSubmit({
-    send: async () => okReply(await choose('black_design')),
+    send: () => goesOn(choose('black_design')),
     onSuccess: () => {
       if (homeAlone) pushScreen(navigation, addressRoute, { homeAlone: true });
       else setSheetOpen(true);
@@ -88,6 +87,7 @@ export function PhysicalCardDesignScreen({
 
   return (
     <Screen
+      scroll
       topBar={{ onBack: OWN_BACK ? () => navigation.goBack() : undefined }}
       bodyStyle={styles.body}
       testID="physical-card-design-screen"

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failedReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -74,9 +73,8 @@ export function PhysicalCardRequestWorkflow({
 
   const order = useSubmit<string>({
     send: () => {
-      if (!selected) return failedReply(RequestSheetTexts.TITLE);
-      dispatch(childActions.saveChildResidenceAddress(selected.label));
-      return dispatchOrder(selected.id);
+      if (selected) dispatch(childActions.saveChildResidenceAddress(selected.label));
+      return dispatchOrder(selected?.id ?? null, RequestSheetTexts.TITLE);
     },
     onSuccess: (status) => {
       dispatch(childActions.savePhysicalCardOrderStatus(status));

@@ -14,6 +14,7 @@ import { hasCard } from '../cardSettings/cardSettings';
 import { ONLINE_PAYMENTS, cardRecord, switchValue } from '../policies/cardPolicies';
 import { usePolicyLoad } from '../policies/useCardLoads';
 import { usePolicyToggle } from '../policies/usePolicyToggle';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 export const OnlinePaymentTexts = {
   ACTIVATE: 'Activate Online Payments',
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
 export function OnlinePaymentPolicyScreen() {
   return (
     <Screen edges={UNDER_HEADER} testID="online-payment-policy-screen">
+      <ReaderText title>Online Payments</ReaderText>
       <OnlinePaymentPolicy />
     </Screen>
   );

@@ -15,14 +15,8 @@ import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { OtpInput } from '../../../ui/primitives/codeCells/OtpInput';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import {
-  ForgotTexts,
-  OTP_LENGTH,
-  initiateCode,
-  sentToLine,
-  verifyCode,
-  type ForgotStage,
-} from './forgotCardPin';
+import { ForgotTexts, OTP_LENGTH, sentToLine, type ForgotStage } from './forgotCardPin';
+import { initiateCode, verifyCode } from './pinData';
 import { useTeenOnly } from './useSetCardPin';
 
 const report = (step: string) => (failure: ReplyFailure) =>

@@ -4,13 +4,13 @@ import {
   EMPTY_ENTRY,
   canContinue,
   pinTexts,
-  readSdkOutcome,
   sameAsOld,
   sdkOutcome,
   typeCode,
   typeConfirm,
   type PinEntry,
 } from './cardPin';
+import { readSdkOutcome } from './pinData';
 
 describe('the PIN texts carry the title', () => {
   test.each([

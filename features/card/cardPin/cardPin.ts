@@ -1,4 +1,3 @@
-import { failedReply, okReply, type Reply } from '../../../api/reply';
 import { CardSdkError } from '../../../platform/cardSdk/types';
 
 /** "Set" for a card without a PIN, "Reset" once one is set. */
@@ -64,10 +63,3 @@ export const sdkOutcome = (error?: unknown): SdkOutcome =>
   error === undefined
     ? { done: true }
     : { done: false, code: error instanceof CardSdkError ? error.code : 'CARD_SDK_ERROR' };
-
-/** The SDK's outcome as a reply for the confirmation sheet; a failure's message is its code. */
-export function readSdkOutcome(value: unknown): Reply<null> {
-  const outcome = value as SdkOutcome | null;
-  if (outcome && outcome.done === true) return okReply(null);
-  return failedReply(outcome && outcome.done === false ? outcome.code : 'CARD_SDK_ERROR');
-}

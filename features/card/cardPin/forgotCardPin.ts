@@ -1,10 +1,3 @@
-import {
-  initiateAuthEmailOtp,
-  initiateAuthOtp,
-  verifyAuthEmailOtp,
-  verifyAuthOtp,
-} from '../../../api/auth';
-
 /** The identity check's stages, in order. */
 export type ForgotStage = 'biometric' | 'phone' | 'email';
 
@@ -26,10 +19,3 @@ export const OTP_LENGTH = 6;
 export function sentToLine(stage: ForgotStage, phone: string, email: string): string {
   return ForgotTexts.SENT_TO + (stage === 'email' ? email : phone);
 }
-
-/** Sends the code of a code stage (the SMS one, else the e-mail one). */
-export const initiateCode = (stage: ForgotStage) =>
-  stage === 'email' ? initiateAuthEmailOtp(RESET_PIN_PURPOSE) : initiateAuthOtp(RESET_PIN_PURPOSE);
-
-export const verifyCode = (stage: ForgotStage, otp: string) =>
-  stage === 'email' ? verifyAuthEmailOtp(otp) : verifyAuthOtp(otp);

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { updateUserProfile } from '../../../api/profile';
-import { readReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { cardSdk } from '../../../platform/cardSdk';
 import { childActions } from '../../../state/child';
@@ -9,7 +7,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hook
 import { selectActiveRole } from '../../../state/selectors';
 import { useMoneyAction, type MoneyAction } from '../../../ui/kit/useMoneyAction';
 import { useMounted } from '../../../ui/kit/useMounted';
-import { PinTexts, pinTexts, readSdkOutcome, sdkOutcome, type PinTitle } from './cardPin';
+import { PinTexts, pinTexts, sdkOutcome, type PinTitle } from './cardPin';
+import { markPinSet, readSdkOutcome } from './pinData';
 
 /** The success view stays this long before the screen leaves. */
 export const PIN_SUCCESS_MS = 4000;
@@ -66,7 +65,7 @@ export function useSetCardPin({ title, pin, clearPin, leave }: SetCardPinSpec): 
     pauseMs: PIN_SUCCESS_MS,
     closeAfterFailureMs: PIN_FAILURE_MS,
     onSuccess: () => {
-      saved.current = readReply(updateUserProfile({ card_pin_set: true })).then((reply) => {
+      saved.current = markPinSet().then((reply) => {
         if (!reply.ok && reply.status !== null) {
           crashReporter.notify(new Error(reply.message), { step: 'cardPinProfile' });
         }

@@ -128,6 +128,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tiles: {
     flexDirection: 'row',
+    // Too narrow a window puts the last ones on a second line.
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
     justifyContent: 'space-between',
     marginHorizontal: convert_width(24),
     marginVertical: convert_height(20),

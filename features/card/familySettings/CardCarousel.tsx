@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { convert_height } from '../../../core/size';
+import { Control } from '../../../ui/primitives/buttons/Control';
 import { Theme } from '../../../ui/primitives/theme';
 
 /** How long the scroll must rest before a swipe counts as settled on a card. */
@@ -35,11 +36,21 @@ export interface CardCarouselProps {
   /** A swipe has settled on another card. */
   onSnap: (index: number) => void;
   renderCard: (index: number) => ReactNode;
+  /** What a screen reader calls a card's dot (the holder's name). */
+  cardName: (index: number) => string;
 }
 
-/** One card per width, swiped by hand, with a row of dots under it. */
-export function CardCarousel({ count, active, onSnap, renderCard }: CardCarouselProps) {
+/**
+ * One card per width, swiped by hand, with a row of dots under it. Each dot brings its card in,
+ * so a keyboard (or a pointer without a swipe) reaches every card too.
+ */
+export function CardCarousel({ count, active, onSnap, renderCard, cardName }: CardCarouselProps) {
   const [width, setWidth] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const show = (index: number) => {
+    scroll.current?.scrollTo({ x: index * width, animated: true });
+    if (index !== active) onSnap(index);
+  };
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ active, onSnap });
   useEffect(() => {
@@ -52,7 +63,6 @@ export function CardCarousel({ count, active, onSnap, renderCard }: CardCarousel
     [],
   );
 
-  const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   // A browser scrolls the row by touch and trackpad only: a mouse drag is followed by hand.
   const drag = useRef<{ x: number; from: number } | null>(null);
@@ -99,6 +109,10 @@ export function CardCarousel({ count, active, onSnap, renderCard }: CardCarousel
       <ScrollView
         ref={scroll}
         {...mouseDrag}
+        // In a browser the arrow keys scroll it once it has focus, as a swipe would.
+        focusable
+        role="region"
+        aria-label="Cards"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -113,13 +127,19 @@ export function CardCarousel({ count, active, onSnap, renderCard }: CardCarousel
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist">
         {Array.from({ length: count }, (_, index) => (
-          <View
+          <Control
             key={index}
+            role="tab"
+            accessibilityLabel={cardName(index)}
+            state={{ selected: index === active }}
+            small
+            onPress={() => show(index)}
             testID={index === active ? 'card-dot-active' : 'card-dot'}
-            style={[styles.dot, index === active ? styles.activeDot : styles.idleDot]}
-          />
+          >
+            <View style={[styles.dot, index === active ? styles.activeDot : styles.idleDot]} />
+          </Control>
         ))}
       </View>
     </View>
@@ -131,8 +151,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 6,
-    marginVertical: convert_height(12),
+    marginVertical: convert_height(4),
   },
   dot: { height: 6, borderRadius: 3, backgroundColor: Theme.NEON_BLUE },
   activeDot: { width: 18 },

@@ -141,6 +141,7 @@ export function FamilyCardSettingsScreen({
               count={cards.length}
               active={activeSlide}
               onSnap={snap}
+              cardName={(index) => holderName(cards[index])}
               renderCard={(index) =>
                 index === activeSlide && !statusLoad.loading ? (
                   <FamilyCardFace card={cards[index]} status={status} />
@@ -187,6 +188,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tiles: {
     flexDirection: 'row',
+    // Too narrow a window puts the last ones on a second line.
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
     justifyContent: 'space-evenly',
     marginHorizontal: convert_width(24),
     marginVertical: convert_height(20),

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 
-import { okReply } from '../../../api/reply';
 import { cardSettingsActions } from '../../../state/cardSettings';
 import { useAppDispatch } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
-import { readCardAccount, readChildCardAccount } from '../policies/cardData';
 import type { CardAccount } from '../policies/cardPolicies';
+import { readCardInView, readCardInViewIfAny } from './familyCardData';
 import { isTeenCard, type FamilyCard } from './familyCards';
 
 const nothingEmpty = () => false;
@@ -26,8 +25,6 @@ export interface CardStatusLoad {
 export function useCardInViewStatus(cardInView: () => FamilyCard | undefined): CardStatusLoad {
   const dispatch = useAppDispatch();
   const asked = useRef<FamilyCard | undefined>(undefined);
-  const read = (card: FamilyCard) =>
-    isTeenCard(card) ? readChildCardAccount(card.phone_number) : readCardAccount();
   const save = (card: FamilyCard, status: string) =>
     dispatch(
       isTeenCard(card)
@@ -38,7 +35,7 @@ export function useCardInViewStatus(cardInView: () => FamilyCard | undefined): C
     request: () => {
       const card = cardInView();
       asked.current = card;
-      return card ? read(card) : Promise.resolve(okReply(null));
+      return readCardInViewIfAny(card);
     },
     save: (account) => {
       const status = account?.cardStatus;
@@ -51,7 +48,7 @@ export function useCardInViewStatus(cardInView: () => FamilyCard | undefined): C
   const readStatus = async () => {
     const card = cardInView();
     if (!card) return null;
-    const reply = await read(card);
+    const reply = await readCardInView(card);
     const status = reply.ok ? reply.details.cardStatus : undefined;
     // Saved only while the card is still the one in view.
     if (status === undefined || cardInView() !== card) return null;

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '../../../api/profile';
-import { failedReply } from '../../../api/reply';
 import { convert_height } from '../../../core/size';
 import { amplitudePhysicalCardDispatchEvents, trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
@@ -19,7 +18,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { UNDER_LOGO_HEADER } from '../components/cardLayout';
 import { CardPaymentSkeleton } from './CardPaymentSkeleton';
-import { ADDRESS_LOAD_FAILED, addressIdOf, addressText } from './cardOrder';
+import { addressIdOf, addressText } from './cardOrder';
 import { loadOrderAddress, placeOrder } from './orderData';
 import { PhysicalCardFace } from './PhysicalCardFace';
 
@@ -49,8 +48,8 @@ export function CardPaymentScreen({ navigation }: ScreenPropsOf<'CardPaymentScre
   const addressId = addressIdOf(address);
   const shown = address ? addressText(address) : '';
   const order = useSubmit<string>({
-    // No order goes without an address id; the button waits for one.
-    send: () => (addressId === null ? failedReply(ADDRESS_LOAD_FAILED) : placeOrder(addressId)),
+    // The button waits for an address id.
+    send: () => placeOrder(addressId),
     onSuccess: (status) => {
       dispatch(childActions.savePhysicalCardOrderStatus(status));
       replaceScreen(navigation, 'CardDeliveryInformationScreen', { address: shown });

@@ -1,7 +1,8 @@
 // The physical card order's requests, each handing back a read reply in the app's form.
-import { dispatchCard, orderPhysicalCard } from '../../../api/account';
+import { dispatchCard, orderPhysicalCard } from '../../../api/cards';
 import { getUserDetails } from '../../../api/auth';
-import { editAddress, type Address } from '../../../api/profile';
+import { editAddress } from '../../../api/addresses';
+import { type Address } from '../../../api/profile';
 import {
   FAILED_WITHOUT_TEXT,
   answered,
@@ -35,14 +36,26 @@ export async function loadOrderAddress(): Promise<Reply<Address>> {
 
 /**
  * Orders the physical card to the address: the new order status once the backend has placed
- * the order, which a success without a status is not.
+ * the order, which a success without a status is not. No order goes without an address id.
  */
-export const placeOrder = (addressId: UrlValue): Promise<Reply<string>> =>
-  readReply(orderPhysicalCard({ address_id: addressId, theme: ORDER_THEME })).then(orderStatusOf);
+export const placeOrder = (addressId: UrlValue | null): ReplyFailure | Promise<Reply<string>> =>
+  addressId === null
+    ? failedReply(ADDRESS_LOAD_FAILED)
+    : readReply(orderPhysicalCard({ address_id: addressId, theme: ORDER_THEME })).then(
+        orderStatusOf,
+      );
 
-/** The same order without a theme: the design screen has saved the design beforehand. */
-export const dispatchOrder = (addressId: UrlValue): Promise<Reply<string>> =>
-  readReply(dispatchCard({ address_id: addressId })).then(orderStatusOf);
+/**
+ * The same order without a theme: the design screen has saved the design beforehand. With no
+ * address chosen nothing goes, and the failure is `unchosen`.
+ */
+export const dispatchOrder = (
+  addressId: UrlValue | null,
+  unchosen: string,
+): ReplyFailure | Promise<Reply<string>> =>
+  addressId === null
+    ? failedReply(unchosen)
+    : readReply(dispatchCard({ address_id: addressId })).then(orderStatusOf);
 
 function orderStatusOf(reply: Reply<unknown>): Reply<string> {
   if (!reply.ok) return worded(reply);

@@ -1,11 +1,10 @@
+import { getAccountDetails, getChildAccountDetails } from '../../../api/account';
 import {
-  getAccountDetails,
   getAccountPolicies,
-  getChildAccountDetails,
   temporaryCardBlock,
   updateAccountPolicies,
   updateTransactionLimit,
-} from '../../../api/account';
+} from '../../../api/cards';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import type { CardPolicy } from '../../../state/parent';
 import { cardAccountOf, policiesOf, type BlockBody, type CardAccount } from './cardPolicies';

@@ -22,6 +22,7 @@ export const ReplacedCardTexts = {
 export function GetReplacedPhysicalCard({ navigation }: ScreenPropsOf<'GetReplacedPhysicalCard'>) {
   return (
     <Screen
+      scroll
       edges={UNDER_HEADER}
       bodyStyle={styles.body}
       testID="replaced-card-screen"

@@ -45,7 +45,13 @@ export function ReplaceCardLoaderScreen({
   }, [navigation, role]);
 
   return (
-    <Screen edges={UNDER_HEADER} gradient={BLACK} bodyStyle={styles.body} testID="replace-loader">
+    <Screen
+      scroll
+      edges={UNDER_HEADER}
+      gradient={BLACK}
+      bodyStyle={styles.body}
+      testID="replace-loader"
+    >
       <Text preset="title" align="center" accessibilityLiveRegion="polite" style={styles.top}>
         {issuing ? '' : LoaderTexts.BLOCKED}
       </Text>
@@ -80,6 +86,8 @@ const styles = StyleSheet.create({
   issuing: { marginTop: convert_height(24) },
   facts: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     marginTop: convert_height(24),
     paddingHorizontal: convert_width(12),

@@ -1,6 +1,7 @@
 // The replacement's requests: the replace itself, then what its reply changes in the store and
 // the two reads that follow it. Failures after the replace are reported; the road goes on.
-import { getChildAccountDetails, replaceCard } from '../../../api/account';
+import { getChildAccountDetails } from '../../../api/account';
+import { replaceCard } from '../../../api/cards';
 import { updateUserProfile } from '../../../api/profile';
 import { answered, failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackendForFile, type FakeBackend } from '../../../api/testing/fakeBackend';
 import type { Route, RouteContext, RouteReply } from '../../../e2e/backend/server';
-import type * as ProfileModule from '../../../api/profile';
+import type * as FamilyModule from '../../../api/family';
 import type * as ReplyModule from '../../../api/reply';
 import type * as EventsModule from '../../../platform/eventCollection';
 import type * as StateModule from '../../../state';
@@ -104,7 +104,7 @@ export function cardTestBed(routes: Route[] = []) {
 
 /** The family list as the parent home stores it. */
 async function familyOf(token: string): Promise<FamilyMember[]> {
-  const { getFamilyTree } = require('../../../api/profile') as typeof ProfileModule;
+  const { getFamilyTree } = require('../../../api/family') as typeof FamilyModule;
   const { readReply } = require('../../../api/reply') as typeof ReplyModule;
   const reply = await readReply<FamilyMember[]>(getFamilyTree());
   if (!reply.ok) throw new Error(reply.message);
@@ -116,9 +116,11 @@ const recorder = () =>
 
 export const switchOf = (category: string) => screen.queryByTestId(`policy-switch-${category}`);
 
-/** What the switch shows; undefined while its dots stand in its place. */
-export const checked = (category: string): boolean | undefined =>
-  switchOf(category)?.props.accessibilityState?.checked;
+/** What the switch shows; undefined while it is busy, its dots drawn in it. */
+export const checked = (category: string): boolean | undefined => {
+  const state = switchOf(category)?.props.accessibilityState;
+  return state && !state.busy ? state.checked : undefined;
+};
 
 /** The confirmation sheet: the app passcode, then the SMS code. */
 export async function confirmSheet() {

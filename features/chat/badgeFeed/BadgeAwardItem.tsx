@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
-import { notificationTimeLabel } from '../../../ui/format/relativeTime';
+import { notificationTimeLabel, spokenTimeLabel } from '../../../ui/format/relativeTime';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Image } from '../../../ui/primitives/Image';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
@@ -31,7 +32,8 @@ export function BadgeAwardItem({
   const age = notificationTimeLabel(timeStamp, new Date());
   return (
     <TapArea
-      accessibilityLabel={`You are Rewarded ${badgeName}, ${age}`}
+      readsContent
+      accessibilityLabel={`You are Rewarded ${badgeName}, ${spokenTimeLabel(age)}`}
       onPress={() => handleClick({ id, requesterName, badgeName })}
       style={styles.box}
       testID="badge-award"
@@ -49,6 +51,7 @@ export function BadgeAwardItem({
         <Text preset="fine" style={styles.age}>
           {age}
         </Text>
+        {spokenTimeLabel(age) === age ? null : <ReaderText>ago</ReaderText>}
       </View>
     </TapArea>
   );

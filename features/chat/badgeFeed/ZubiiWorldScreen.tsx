@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getZubiiCommunity } from '../../../api/chat';
 import { convert_height, convert_width } from '../../../core/size';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { BadgeAwardItem } from './BadgeAwardItem';
+import { readCommunityFeed } from './badgeFeedData';
 import { EMPTY_FEED, FEED_TABS, feedAfterReply, type FeedTabId } from './badgeFeed';
 import { FeedTabBar } from './FeedTabBar';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 // A tap on an award leads nowhere.
 const ignoreTap = () => undefined;
@@ -21,14 +22,15 @@ export function ZubiiWorldScreen(_props: ScreenPropsOf<'ZubiiWorldScreen'>) {
 
   // Every tap asks again; the newest reply fills the tab it was asked for, while current.
   useLoad<unknown>({
-    request: () => getZubiiCommunity(),
+    request: () => readCommunityFeed(),
     save: (details) => setLists((held) => feedAfterReply(held, tab, tab, details)),
     silent: true,
     key: `${tab}-${turn}`,
   });
 
   return (
-    <Screen edges={UNDER_HEADER} testID="zubii-world-screen">
+    <Screen scroll edges={UNDER_HEADER} testID="zubii-world-screen">
+      <ReaderText title>Zubii World</ReaderText>
       <View style={styles.tabs}>
         <FeedTabBar
           data={FEED_TABS}

@@ -68,6 +68,7 @@ export function AudioPlayer({ source, sentAt }: AudioPlayerProps) {
 const styles = StyleSheet.create({
   box: {
     width: convert_width(200),
+    maxWidth: '100%',
     minHeight: convert_height(52),
     flexDirection: 'row',
     alignItems: 'center',

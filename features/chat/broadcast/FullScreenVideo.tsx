@@ -6,6 +6,7 @@ import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
 import { Theme } from '../../../ui/primitives/theme';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** One video on the whole screen; opened from the home, closing marks it seen first. */
 export function FullScreenVideo({ navigation, route }: ScreenPropsOf<'FullScreenVideo'>) {
@@ -20,6 +21,7 @@ export function FullScreenVideo({ navigation, route }: ScreenPropsOf<'FullScreen
 
   return (
     <View style={styles.screen} testID="full-screen-video">
+      <ReaderText title>Video</ReaderText>
       <VideoAndroid
         uri={uri}
         style={styles.fill}

@@ -13,6 +13,7 @@ import { AudioPlayer } from './AudioPlayer';
 import { broadcastKind } from './broadcastRules';
 import { GodModeBubble } from './GodModeBubble';
 import { VideoIOS } from './VideoIOS';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 function Message({
   body,
@@ -65,6 +66,7 @@ export function GodModeChat({ navigation }: ScreenPropsOf<'GodModeChat'>) {
         </View>
       }
     >
+      <ReaderText title>Zubii Team</ReaderText>
       <ScrollView
         ref={list}
         style={styles.list}
@@ -105,13 +107,14 @@ const styles = StyleSheet.create({
   pillText: { color: Theme.GREY },
   message: { alignItems: 'flex-start', marginBottom: convert_height(12) },
   frame: {
+    maxWidth: '100%',
     borderWidth: 5,
     borderColor: Theme.MUDDY_BLUE,
     borderRadius: 10,
     borderTopLeftRadius: 3,
     overflow: 'hidden',
   },
-  video: { width: convert_width(200), height: convert_height(184) },
+  video: { width: convert_width(200), maxWidth: '100%', height: convert_height(184) },
   readOnly: {
     height: convert_height(74),
     backgroundColor: Theme.DARKER_GREY,

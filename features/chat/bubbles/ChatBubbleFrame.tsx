@@ -7,9 +7,10 @@ import { styles } from '../components/ChatStyles';
 import type { ListMessage, Pair } from '../messages/messages';
 import { MessageText } from './MessageText';
 import { answerKey, type Answer } from '../money/moneyActions';
-import { moneyRequestOf, splitRequestOf } from '../money/moneyRules';
+import { hasReceipt, moneyRequestOf, splitRequestOf } from '../money/moneyRules';
 import { BadgeMessageView } from './BadgeMessageView';
-import { frameLook } from './bubbleRules';
+import { Theme } from '../../../ui/primitives/theme';
+import { bubbleSentence, clockText, frameLook } from './bubbleRules';
 import { ChatImageBubble } from './ChatImageBubble';
 import { MoneyBubble } from './MoneyBubble';
 
@@ -27,6 +28,8 @@ export interface BubbleCalls {
 export interface ChatBubbleFrameProps {
   bubble: BubbleProps<ListMessage>;
   pair: Pair;
+  /** The partner's name, for what a screen reader says of their messages. */
+  peerName: string;
   /** Keys of the answers and withdrawals under way. */
   answering: readonly string[];
   calls: BubbleCalls;
@@ -45,7 +48,8 @@ function Content({
   pair,
   answering,
   calls,
-}: Omit<ChatBubbleFrameProps, 'bubble'> & { message: ChatMessage }) {
+  spoken,
+}: Omit<ChatBubbleFrameProps, 'bubble' | 'peerName'> & { message: ChatMessage; spoken: string }) {
   switch (message.message_type) {
     case 'TEXT':
       return (
@@ -70,6 +74,7 @@ function Content({
           triggerSplit={calls.triggerSplit}
           handleDeleteMessage={calls.handleDeleteMessage}
           handleSplitNavigation={calls.openSplit}
+          spoken={spoken}
         />
       );
     }
@@ -80,12 +85,25 @@ function Content({
 
 /**
  * A message's bubble: its shape and colours by side and kind, its content, and a tap that opens
- * a paid bubble's receipt or a split's view (a paid split's content opens its view).
+ * a paid bubble's receipt or a split's view (a paid split's content opens its view). A screen
+ * reader hears each bubble as one sentence; only a bubble that opens something is a button (a
+ * split's is its content, beside its own buttons), so Tab passes plain messages by.
  */
-export function ChatBubbleFrame({ bubble, pair, answering, calls }: ChatBubbleFrameProps) {
-  const message = bubble.currentMessage.message;
+export function ChatBubbleFrame({
+  bubble,
+  pair,
+  peerName,
+  answering,
+  calls,
+}: ChatBubbleFrameProps) {
+  const listed = bubble.currentMessage;
+  const message = listed.message;
   const peerLook = frameLook(message, 'peer');
   const ownLook = frameLook(message, 'own');
+  const side = bubble.position === 'right' ? ownLook : peerLook;
+  const spoken = bubbleSentence(message, pair.own, peerName, clockText(listed.createdAt));
+  const split = message.message_type === 'SPLIT';
+  const button = hasReceipt(message) && !split;
   const onPress = () => {
     if (message.message_type === 'SPLIT' && splitRequestOf(message)?.payment_status !== 'PAID') {
       calls.openSplit(message);
@@ -100,19 +118,38 @@ export function ChatBubbleFrame({ bubble, pair, answering, calls }: ChatBubbleFr
         left: { ...styles.bubble, ...styles.peerCorner, ...fill(peerLook) },
         right: { ...styles.bubble, ...styles.ownCorner, ...fill(ownLook) },
       }}
-      renderTime={(time) => (
-        <Time
-          {...time}
-          timeTextStyle={{
-            left: { color: peerLook.timeColor },
-            right: { color: ownLook.timeColor },
-          }}
-        />
-      )}
+      // Money bubbles show only their own dates: no time under them.
+      renderTime={(time) =>
+        side.timeColor === Theme.TRANSPARENT ? null : (
+          <Time
+            {...time}
+            timeTextStyle={{
+              left: { color: peerLook.timeColor },
+              right: { color: ownLook.timeColor },
+            }}
+          />
+        )
+      }
+      touchableProps={
+        button
+          ? { role: 'button', 'aria-label': spoken }
+          : {
+              focusable: false,
+              accessible: false,
+              role: split ? undefined : 'group',
+              'aria-label': split ? undefined : spoken,
+            }
+      }
       renderMessageText={() => null}
       renderMessageImage={() => null}
       renderCustomView={() => (
-        <Content message={message} pair={pair} answering={answering} calls={calls} />
+        <Content
+          message={message}
+          pair={pair}
+          answering={answering}
+          calls={calls}
+          spoken={spoken}
+        />
       )}
       renderTicks={(listed) =>
         listed.pending ? (

@@ -6,6 +6,7 @@ import { PillButton } from '../../../ui/primitives/buttons/PillButton';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Glyph, RupeeSign } from '../../../ui/primitives/icons';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { styles } from '../components/ChatStyles';
@@ -32,23 +33,28 @@ export interface MoneyBubbleProps {
   triggerSplit(id: unknown, action: Answer, message: ChatMessage): void;
   handleDeleteMessage(message: ChatMessage): void;
   handleSplitNavigation(message: ChatMessage): void;
+  /** The bubble as a screen reader says it: the name of a split's content. */
+  spoken: string;
 }
 
 const PaidMark = () => <Glyph name="tick" width={16} color={Theme.NEON_BLUE} />;
 
-/** The rupee sign and the amount as one element; nothing for an amount that cannot be read. */
+/** The drawn rupee sign, which a screen reader hears as "₹". */
+const Rupee = ({ color }: { color: string }) => (
+  <>
+    <RupeeSign width={12} height={15} color={color} />
+    <ReaderText>₹</ReaderText>
+  </>
+);
+
+/** The rupee sign and the amount; nothing for an amount that cannot be read. */
 function Amount({ amount, declined, paid }: { amount: unknown; declined: boolean; paid: boolean }) {
   const shown = amountText(amount);
   if (shown === null) return null;
   const color = declined ? Theme.ERROR : Theme.NEON_BLUE;
   return (
-    <View
-      style={styles.amountLine}
-      accessible
-      accessibilityLabel={`₹${shown}`}
-      testID="bubble-amount"
-    >
-      <RupeeSign width={12} height={15} color={color} />
+    <View style={styles.amountLine} testID="bubble-amount">
+      <Rupee color={color} />
       <Text style={[styles.amount, { color }]}>{shown}</Text>
       {paid ? <PaidMark /> : null}
     </View>
@@ -112,8 +118,8 @@ function StashView({ request }: { request: MoneyRequest }) {
     <View style={styles.content} testID="bubble-stash">
       <Text style={styles.stashHeading}>Stash Contribution</Text>
       {shown === null ? null : (
-        <View style={styles.amountLine} accessible accessibilityLabel={`₹${shown}`}>
-          <RupeeSign width={12} height={15} color={Theme.WHITE} />
+        <View style={styles.amountLine}>
+          <Rupee color={Theme.OUTLINE_BLUE} />
           <Text style={styles.stashAmount}>{shown}</Text>
         </View>
       )}
@@ -170,6 +176,7 @@ function SplitView({
   split,
   pair,
   busy,
+  spoken,
   ...calls
 }: MoneyBubbleProps & { split: SplitRequest }) {
   const paid = split.payment_status === 'PAID';
@@ -179,7 +186,7 @@ function SplitView({
   const open = () => calls.handleSplitNavigation(message);
   return (
     <View style={styles.content} testID="bubble-split">
-      <TapArea accessibilityLabel="Open the split bill" onPress={open} testID="bubble-split-open">
+      <TapArea accessibilityLabel={spoken} onPress={open} testID="bubble-split-open">
         <Amount amount={split.amount} declined={split.payment_status === 'DECLINED'} paid={paid} />
         {merchant ? <Text style={styles.merchant}>{merchant}</Text> : null}
         {bill ? <Text style={styles.billAmount}>{bill}</Text> : null}

@@ -88,6 +88,14 @@ export function formatDate(stamp: unknown): string {
   return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
+/** "3:07 PM": a bubble's own time, as the list draws it under the bubble. */
+export function clockText(date: Date): string {
+  if (Number.isNaN(date.getTime())) return '';
+  const hours = date.getHours();
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
 /** "Label | date"; the label alone when the date cannot be read. */
 const statusWith = (label: string, stamp: unknown) => {
   const date = formatDate(stamp);
@@ -121,6 +129,57 @@ export function splitStatusLine(split: SplitRequest): string {
 /** The line under a stash contribution. */
 export const stashStatusLine = (request: MoneyRequest): string =>
   statusWith('Sent', request.payment_datetime);
+
+const money = (amount: unknown) => {
+  const shown = amountText(amount);
+  return shown === null ? null : `₹${shown}`;
+};
+/** A status line read aloud: "Requested, Mar 5, 3:07 PM". */
+const spokenStatus = (line: string) => line.replace(' | ', ', ');
+const sentence = (parts: readonly (string | null)[]) => parts.filter(Boolean).join(', ');
+
+/**
+ * What a screen reader says for a bubble, as one sentence: what the bubble shows, in the order
+ * it shows it (so a voice command can say what it sees), the amount as money, and for the
+ * peer's texts and pictures who sent them. `time` is the one under a text or picture.
+ */
+export function bubbleSentence(message: ChatMessage, own: string, peerName: string, time: string) {
+  const request = moneyRequestOf(message);
+  if (request && isStashTransfer(message)) {
+    return sentence([
+      'Stash Contribution',
+      money(request.amount),
+      optionalLine(request.description),
+      spokenStatus(stashStatusLine(request)),
+    ]);
+  }
+  if (request) {
+    return sentence([
+      money(request.amount),
+      optionalLine(request.description),
+      spokenStatus(moneyStatusLine(request, own)),
+    ]);
+  }
+  const split = splitRequestOf(message);
+  if (split) {
+    return sentence([
+      money(split.amount),
+      optionalLine(split.biller_title),
+      billAmountLine(split.total_bill_amount)?.replace('₹ ', '₹') ?? null,
+      spokenStatus(splitStatusLine(split)),
+    ]);
+  }
+  const what =
+    message.message_type === 'TEXT'
+      ? text(message.text)
+      : message.message_type === 'GIF'
+        ? 'GIF'
+        : message.message_type === 'IMAGE'
+          ? 'Photo'
+          : null;
+  const from = message.sender === own ? 'sent by you' : peerName ? `from ${peerName}` : null;
+  return sentence([what, time, from]);
+}
 
 /** "answer": the partner asks the user; "withdraw": the user's own ask; "none" otherwise. */
 export type MoneyButtons = 'answer' | 'withdraw' | 'none';

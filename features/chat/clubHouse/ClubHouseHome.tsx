@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '../../../core/settings';
 import { convert_height, convert_width } from '../../../core/size';
@@ -57,7 +57,8 @@ export function ClubHouseHome(_props: ScreenPropsOf<'ClubHouseHome'>) {
   let body = null;
   if (query === '') {
     body = refused ? (
-      <View testID="club-house-refused">
+      // Scrolls where the window is too short for the notice and its button.
+      <ScrollView testID="club-house-refused">
         <EmptyStateCard
           image="no_contact_access"
           heading={'To find your friends on Zubii \n we need access to your contacts'}
@@ -66,7 +67,7 @@ export function ClubHouseHome(_props: ScreenPropsOf<'ClubHouseHome'>) {
           title="Enable contact access"
           onPress={() => void linking.openSettings().catch(() => undefined)}
         />
-      </View>
+      </ScrollView>
     ) : (
       <ContactList data={book.contacts} />
     );

@@ -1,21 +1,9 @@
 import { useState } from 'react';
 
-import { okReply } from '../../../api/reply';
-import { contacts } from '../../../platform/contacts';
 import { useAppStore } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
 import { useLoad } from '../../../ui/kit/useLoad';
-import { startPicker } from '../contacts/pickerStart';
-import { clubContacts, type ClubContact } from './clubHouse';
-
-export interface ClubContactsState {
-  /** From the start until access was refused (a read list shows at once). */
-  loading: boolean;
-  permission: 'unknown' | 'granted' | 'refused';
-  contacts: ClubContact[];
-}
-
-const REFUSED: ClubContactsState = { loading: false, permission: 'refused', contacts: [] };
+import { readClubContacts, type ClubContactsState } from './clubHouseData';
 
 /** The phone book, read at each opening and kept only while the screen is shown. */
 export function useClubContacts(): ClubContactsState {
@@ -27,26 +15,7 @@ export function useClubContacts(): ClubContactsState {
   });
 
   useLoad({
-    request: async () => {
-      const ownNumber = userSelector.getPhoneNumber(store.getState());
-      let read = REFUSED;
-      await startPicker({
-        contacts,
-        withFamily: false,
-        loadFamily: () => Promise.resolve(),
-        onPhoneBook: async (entries) => {
-          read = {
-            loading: true,
-            permission: 'granted',
-            contacts: clubContacts(entries, ownNumber),
-          };
-        },
-        onRefused: () => {
-          read = REFUSED;
-        },
-      });
-      return okReply(read);
-    },
+    request: () => readClubContacts(userSelector.getPhoneNumber(store.getState())),
     save: setState,
     silent: true,
   });

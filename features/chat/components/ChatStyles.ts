@@ -60,10 +60,11 @@ export const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: 10, gap: 8 },
   loader: { width: convert_width(60), height: convert_height(24), marginTop: 10 },
-  stashHeading: { ...textPresets.strong, color: Theme.WHITE, ...textSizes.caption },
+  // Dark on the stash's gold: white on it is 2.8:1, too faint to read.
+  stashHeading: { ...textPresets.strong, color: Theme.OUTLINE_BLUE, ...textSizes.caption },
   stashAmount: {
     ...textPresets.strong,
-    color: Theme.WHITE,
+    color: Theme.OUTLINE_BLUE,
     ...textSizes.title,
     marginLeft: 4,
   },
@@ -85,12 +86,20 @@ export const styles = StyleSheet.create({
 
   // The toolbar.
   toolbar: { backgroundColor: Theme.DARKER_GREY, borderTopWidth: 0, minHeight: 60 },
-  toolbarRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  // In a narrow window the message box goes under the money buttons, with the send button.
+  toolbarRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
   toolbarActions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 10 },
   inlineInputSendButton: { borderRadius: 8 },
   inlineInputRequestButton: { borderRadius: 8 },
   inlineInputPlace: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 120,
     backgroundColor: Theme.CHAT_INPUT,
     borderRadius: 8,
     marginHorizontal: 10,

@@ -1,10 +1,6 @@
 // App users among the phone book, as the chat's screens find, search and show them.
-import { checkPhonebookUsers } from '../../../api/chat';
-import { readReply, type Reply } from '../../../api/reply';
-import { crashReporter } from '../../../core/crashReporter';
-import { idText, isRecord, list, text } from '../../../core/decode';
+import { idText, isRecord, text } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
-import type { PhonebookContact } from './phoneBook';
 
 /** An app user among the contacts, or a family member, as the rows show and open them. */
 export interface PickedUser {
@@ -66,17 +62,4 @@ export function searchFriends(
         (f.lastName !== '' && f.lastName.toLowerCase().includes(lower)) ||
         f.phoneNumber.includes(query)),
   );
-}
-
-/**
- * The app users among the contacts, in one users/check request. A failure is reported by its
- * status alone: the phone book and its numbers never reach a log or the crash reporter.
- */
-export async function findAppUsers(contacts: PhonebookContact[]): Promise<Reply<unknown[]>> {
-  const reply = await readReply(checkPhonebookUsers({ user_list: contacts }));
-  if (!reply.ok) {
-    crashReporter.notify(new Error('contact match failed'), { status: reply.status });
-    return reply;
-  }
-  return { ...reply, body: undefined, details: list(reply.details) };
 }

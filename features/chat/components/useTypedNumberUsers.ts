@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { contacts } from '../../../platform/contacts';
 import { useLoad } from '../../../ui/kit/useLoad';
-import { findAppUsers, readAppUser, type PickedUser } from './appUsers';
+import { readAppUser, type PickedUser } from './appUsers';
+import { findAppUsers } from './appUsersData';
 import { typedNumberBook, typedPhoneNumber } from './typedNumber';
 
 export interface TypedNumberUsers {

@@ -1,15 +1,10 @@
 import { useState } from 'react';
 
-import { okReply } from '../../../api/reply';
-import { contacts } from '../../../platform/contacts';
-import { tagOneSignal } from '../../../services/pushTags';
 import { useAppStore } from '../../../state/hooks';
 import { useLoad } from '../../../ui/kit/useLoad';
-import { toPhonebookContacts, type PhonebookContact } from '../components/phoneBook';
-import { findAppUsers } from '../components/appUsers';
-import { loadFamily } from './contactData';
-import { familySections, matchContacts, type PickedUser, type PickerMode } from './contactPicker';
-import { startPicker } from './pickerStart';
+import type { PhonebookContact } from '../components/phoneBook';
+import { startContactPicker } from './contactData';
+import type { PickedUser, PickerMode } from './contactPicker';
 
 export interface PickerState {
   /** From the start until the match has ended or access was refused. */
@@ -44,46 +39,10 @@ export function useContactPicker(mode: PickerMode) {
 
   // A patch of a start that is no longer the newest (a retry ran, or the screen is gone) is dropped.
   const load = useLoad({
-    request: async (current) => {
-      const set = (patch: Partial<PickerState>) => {
+    request: (current) =>
+      startContactPicker(mode, store.getState().child, (patch) => {
         if (current()) setState((held) => ({ ...held, ...patch }));
-      };
-      const { phoneNumber: ownPhone, familyTree } = store.getState().child;
-      let siblings: PickedUser[] = [];
-      let familyDone: Promise<void> = Promise.resolve();
-      await startPicker({
-        contacts,
-        withFamily: mode === 'normal',
-        loadFamily: () =>
-          (familyDone = loadFamily().then((members) => {
-            const sections = familySections(members, ownPhone);
-            siblings = sections.siblings;
-            set({ family: sections.family });
-          })),
-        onPhoneBook: async (entries) => {
-          set({ permission: 'granted' });
-          const phoneBook = toPhonebookContacts(entries);
-          const found = await findAppUsers(phoneBook);
-          await familyDone;
-          if (!found.ok) {
-            set({ loading: false, matchFailed: true, friends: [], others: [] });
-            return;
-          }
-          const match = matchContacts(found.details, phoneBook, siblings, ownPhone, familyTree);
-          tagOneSignal({ totalNumberOfZubiiFriends: match.friendsTag });
-          set({
-            loading: false,
-            matchFailed: false,
-            friends: match.friends,
-            foundAnyone: match.foundAnyone,
-            others: match.others,
-          });
-        },
-        onRefused: () =>
-          set({ loading: false, permission: contacts.hasPhoneBook() ? 'refused' : 'none' }),
-      });
-      return okReply(null);
-    },
+      }),
     key: mode,
     silent: true,
   });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import {
   Day,
   GiftedChat,
@@ -9,6 +9,7 @@ import {
 } from 'react-native-gifted-chat';
 
 import { Assets } from '../../../core/assets';
+import { MIN_TARGET } from '../../../ui/primitives/buttons/Control';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { styles as chatStyles } from '../components/ChatStyles';
@@ -76,6 +77,8 @@ export function ChatList({
         placeholder: 'Type...',
         placeholderTextColor: Theme.GREY,
         accessibilityLabel: 'Message',
+        // In a browser the chat opens in its message box: the list's bubbles come before it.
+        autoFocus: Platform.OS === 'web',
         testID: 'chat-input',
         onChangeText: onTextChange,
         style: chatStyles.messageInput,
@@ -108,7 +111,11 @@ export function ChatList({
         <Send
           {...props}
           containerStyle={styles.send}
-          sendButtonProps={{ testID: 'chat-send', accessibilityLabel: 'Send' }}
+          sendButtonProps={{
+            testID: 'chat-send',
+            accessibilityLabel: 'Send',
+            style: styles.sendTarget,
+          }}
         >
           <Image source={Assets.CHAT_SEND} style={styles.sendIcon} />
         </Send>
@@ -120,5 +127,11 @@ export function ChatList({
 const styles = StyleSheet.create({
   typing: { marginLeft: 12, marginBottom: 8 },
   send: { justifyContent: 'center', paddingHorizontal: 8 },
+  sendTarget: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sendIcon: { width: 32, height: 32 },
 });

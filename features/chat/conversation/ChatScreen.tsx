@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { readGifs } from '../../../api/chatReads';
-import { ReplyErrors } from '../../../api/replyErrors';
 import { Assets } from '../../../core/assets';
 import { conversationKey } from '../../../state/chat';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -21,9 +19,11 @@ import { chatKeeping, identityOf, peerOf, pendingMessageOf, type ChatOpened } fr
 import { ChatSession } from './chatSession';
 import type { ConversationViewProps } from './ConversationView';
 import { loadConversationView, loadedConversationView } from './conversationViewLoader';
+import { ReplyErrors, readGifs } from './conversationData';
 import { InputAreaView } from './InputArea';
 import { inputAreaFor } from './inputArea';
 import { toListMessage, type ChatMessage } from '../messages/messages';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 const NO_MESSAGES: ChatMessage[] = [];
@@ -81,24 +81,29 @@ function useChatSession(params: ChatOpened, navigation: FocusSource) {
 const WEB_BLUR_MS = 300;
 
 /**
- * On the web the input's focus stands in for the keyboard. A click on a toolbar button takes
- * the focus first, so the loss of focus is told a moment later.
+ * On the web no keyboard shows on screen: typing into the focused input stands in for it. The
+ * chat opens with the focus in the input and the money buttons on view; they give way to the
+ * picture buttons once something is typed. A click on a toolbar button takes the focus first,
+ * so the loss of focus is told a moment later.
  */
-function useWebKeyboard(session: ChatSession) {
+function useWebKeyboard(session: ChatSession, text: string) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [focused, setFocused] = useState(false);
+  const shown = focused && text !== '';
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (shown) session.keyboard(true);
+    else timer.current = setTimeout(() => session.keyboard(false), WEB_BLUR_MS);
+  }, [session, shown]);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
     },
     [],
   );
-  if (Platform.OS !== 'web') return undefined;
-  return (focused: boolean) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    if (focused) session.keyboard(true);
-    else timer.current = setTimeout(() => session.keyboard(false), WEB_BLUR_MS);
-  };
+  return Platform.OS === 'web' ? setFocused : undefined;
 }
 
 /**
@@ -142,12 +147,12 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
   );
   const [gifSheetOpen, setGifSheetOpen] = useState(false);
   const noticeShown = useCallback(() => session.noticeShown(), [session]);
-  const webKeyboard = useWebKeyboard(session);
   const ownCustId = useAppSelector((s) => s.child.customer_id);
   const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);
   const messages = useMemo(() => kept.map(toListMessage), [kept]);
   const [text, setText] = useState('');
   const [viewLoads, setViewLoads] = useState(0);
+  const webKeyboard = useWebKeyboard(session, text);
 
   const area = inputAreaFor(view.connection, session.role, ownCustId);
 
@@ -171,6 +176,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
 
   return (
     <Screen edges={EDGES} testID="chat-screen">
+      <ReaderText title>{`Chat with ${session.peer.name}`}</ReaderText>
       {view.chatloader ? (
         <View style={styles.loader} testID="chat-loader">
           <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loaderAnimation} />
@@ -191,6 +197,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
         face={view.face}
         onInputFocus={webKeyboard}
         pair={session.pair}
+        peerName={session.peer.name}
         answering={view.answering}
         calls={money}
         sendMoney={() => money.sendMoney()}

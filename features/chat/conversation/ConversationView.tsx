@@ -5,7 +5,7 @@ import { ChatList, type ChatListProps } from './ChatList';
 export interface ConversationViewProps
   extends
     Omit<ChatListProps, 'renderBubble' | 'renderToolbar'>,
-    Pick<ChatBubbleFrameProps, 'pair' | 'answering' | 'calls'>,
+    Pick<ChatBubbleFrameProps, 'pair' | 'peerName' | 'answering' | 'calls'>,
     Omit<ChatInputToolbarProps, 'toolbar' | 'face'> {}
 
 /**
@@ -14,6 +14,7 @@ export interface ConversationViewProps
  */
 export function ConversationView({
   pair,
+  peerName,
   answering,
   calls,
   sendMoney,
@@ -27,7 +28,13 @@ export function ConversationView({
     <ChatList
       {...list}
       renderBubble={(bubble) => (
-        <ChatBubbleFrame bubble={bubble} pair={pair} answering={answering} calls={calls} />
+        <ChatBubbleFrame
+          bubble={bubble}
+          pair={pair}
+          peerName={peerName}
+          answering={answering}
+          calls={calls}
+        />
       )}
       renderToolbar={(toolbar, face) => (
         <ChatInputToolbar

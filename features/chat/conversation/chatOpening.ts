@@ -1,7 +1,6 @@
 // What a chat opens with: the peer from the route's params and the user from the store, both
 // read once, and the store's side of the conversation for the session to save through.
 import type { ChatMessage } from '../../../api/chatTypes';
-import { belongsToPair } from '../../../api/chatSocket';
 import { chatActions, conversationKey } from '../../../state/chat';
 import { childActions } from '../../../state/child';
 import { parentActions } from '../../../state/parent';
@@ -11,6 +10,7 @@ import { updateInbox } from '../../../state/updateInbox';
 import type { CheckedParams } from '../../../ui/navigation';
 import type { ChatIdentity, ChatKeeping } from './chatSession';
 import type { Peer } from '../messages/messages';
+import { belongsToPair } from '../messages/messagesData';
 
 export function identityOf(state: RootState): ChatIdentity {
   const role = selectActiveRole(state) === 'parent' ? 'parent' : 'child';

@@ -1,15 +1,8 @@
 // One opening of a conversation: the socket room, the frame handlers, sends, paging, typing and
 // the connection gate. The chat screen draws what this keeps and calls its actions.
-import {
-  createConnectionRequest,
-  getConnectionStatus,
-  loadMoreMessagesService,
-  updateConnectionRequest,
-} from '../../../api/chat';
-import { readGifs, renewTokens, uploadPicture } from '../../../api/chatReads';
 import type { ChatMessage } from '../../../api/chatTypes';
-import { belongsToPair, ChatSocket, type TypingStatus } from '../../../api/chatSocket';
-import { readReply, type Reply } from '../../../api/reply';
+import type { TypingStatus } from '../../../api/chatSocket';
+import type { Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { amplitudeSendAndRequestEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp } from '../../../services/pushTags';
@@ -18,6 +11,17 @@ import type { FamilyMember } from '../../../state/roleSlice';
 import type { Role } from '../../../state/selectors';
 import { isSafeLink } from '../../../ui/primitives/htmlSanitize';
 import { readConnectionRecord } from '../connection/relationship';
+import { belongsToPair } from '../messages/messagesData';
+import {
+  answerPeerRequest,
+  ChatSocket,
+  readConnectionStatus,
+  readGifs,
+  readOlderMessages,
+  renewTokens,
+  askToConnect,
+  uploadPicture,
+} from './conversationData';
 import { connectionFrom, NO_CONNECTION, type ChatConnection } from './inputArea';
 import {
   applyNewMessage,
@@ -175,7 +179,7 @@ export class ChatSession implements OpenConversation {
       answering: [],
     };
     this.paging = new Paging({
-      request: (offset) => readReply(loadMoreMessagesService({ withuser: this.pair.peer, offset })),
+      request: (offset) => readOlderMessages(this.pair.peer, offset),
       save: (page) => keeping.saveEarlier(pairMessages(page, this.pair)),
       show: (patch) => this.show(patch),
       report,
@@ -455,7 +459,7 @@ export class ChatSession implements OpenConversation {
    */
   connectionStatus(): PromiseLike<unknown> {
     if (!this.peer.custId) return Promise.resolve(NOTHING_ASKED);
-    return getConnectionStatus(this.peer.custId);
+    return readConnectionStatus(this.peer.custId);
   }
 
   /** The record of a connection reply; no record leaves the fields as they were. */
@@ -491,16 +495,16 @@ export class ChatSession implements OpenConversation {
   /** "Accept" or "Decline" of the peer's request; the reply's record is kept. */
   answerRequest(status: 'ACCEPTED' | 'REJECTED'): Promise<Reply<unknown>> {
     const id = this.view.connection.connectionId ?? '';
-    return this.connectionReply(updateConnectionRequest(status, id));
+    return this.connectionReply(answerPeerRequest(status, id));
   }
 
   /** "Say Hi!": a new connection request; the reply's record is kept. */
   sayHi(): Promise<Reply<unknown>> {
-    return this.connectionReply(createConnectionRequest(this.peer.custId));
+    return this.connectionReply(askToConnect(this.peer.custId));
   }
 
-  private async connectionReply(pending: PromiseLike<unknown>): Promise<Reply<unknown>> {
-    const reply = await readReply(pending);
+  private async connectionReply(pending: Promise<Reply<unknown>>): Promise<Reply<unknown>> {
+    const reply = await pending;
     if (reply.ok) this.keepConnection(reply.details);
     return reply;
   }

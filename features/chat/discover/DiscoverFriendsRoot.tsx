@@ -29,7 +29,7 @@ export function DiscoverFriendsRoot({ navigation }: ScreenPropsOf<'DiscoverFrien
   }
   if (isUnlocked(completeness)) return <DiscoverFriendsView navigation={navigation} />;
   return (
-    <Screen edges={UNDER_HEADER}>
+    <Screen scroll edges={UNDER_HEADER}>
       <LockedState
         percentage={completeness}
         navigateToUpdateProfile={() =>

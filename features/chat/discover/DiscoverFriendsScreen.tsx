@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buyCredits } from '../../../api/chat';
 import { Assets } from '../../../core/assets';
 import { crashReporter } from '../../../core/crashReporter';
 import { convert_height, convert_width } from '../../../core/size';
@@ -21,8 +20,8 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { readConnection } from '../otherProfile/connectUser';
-import { readCredits, readPurchase, searchFriend } from './discoverData';
+import { readConnection } from '../otherProfile/connectUserData';
+import { buyRequests, readCredits, readPurchase, searchFriend } from './discoverData';
 import {
   NO_FRIEND,
   PACK_COINS,
@@ -46,20 +45,21 @@ export function DiscoverFriendsView({ navigation }: { navigation: AppNavigation 
   const [nobody, setNobody] = useState(false);
   useRepeatingTimer(() => setCountdown(countdownText(new Date(now()))), 1000);
 
-  const credits = useLoad({ request: () => readCredits(), save: setCount });
+  const credits = useLoad({
+    request: () => readCredits(),
+    save: setCount,
+    reads: ['connectionCredits'],
+  });
   const search = useSubmit({
     send: () => searchFriend(),
-    onSuccess: (recommendation) => {
-      setFound(recommendation);
-      credits.reload();
-    },
+    onSuccess: setFound,
     onFailure: (failure) => {
       crashReporter.notify(new Error(failure.texts[0] ?? failure.message), { where: 'discover' });
       if (failure.texts[0] === NO_FRIEND) setNobody(true);
     },
   });
   const purchase = useMoneyAction<number>({
-    request: () => buyCredits(),
+    request: () => buyRequests(),
     read: readPurchase,
     sheet: {
       discover: true,
@@ -69,10 +69,7 @@ export function DiscoverFriendsView({ navigation }: { navigation: AppNavigation 
       amount: PACK_COINS,
       successMessage: "You've got more requests to use!",
     },
-    onSuccess: (next) => {
-      setCount(next);
-      credits.reload();
-    },
+    onSuccess: setCount,
     pauseMs: PURCHASE_CLOSE_MS,
     closeAfterFailureMs: PURCHASE_CLOSE_MS,
   });

@@ -1,6 +1,7 @@
 // The discover requests, each handing back a read reply in the app's form.
-import { getCreditBalance, getDiscoveredFriends } from '../../../api/chat';
+import { buyCredits, getCreditBalance, getDiscoveredFriends } from '../../../api/connections';
 import { failedReply, okReply, readReply, replyOf, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import { numeric, record } from '../../../core/decode';
 import { readOwnProfile } from '../publicProfile/profileData';
 import { profileCompleteness } from '../profileRecord/profileRecord';
@@ -20,13 +21,19 @@ export async function readCredits(): Promise<Reply<number>> {
 
 export const NOBODY_NAMED = 'The recommendation named nobody';
 
-/** One recommended friend. */
+/** One recommended friend; a search that found one has used up a request. */
 export async function searchFriend(): Promise<Reply<FriendRecommendation>> {
-  const reply = await readReply<unknown>(getDiscoveredFriends());
+  const reply = await readReply<unknown>(
+    writes(['connectionCredits'], getDiscoveredFriends(), { unlessRefused: true }),
+  );
   if (!reply.ok) return reply;
   const found = readRecommendation(reply.details);
   return found ? okReply(found) : failedReply(NOBODY_NAMED);
 }
+
+/** Trades Zu Coins for more requests: the pending reply, which `readPurchase` reads. */
+export const buyRequests = () =>
+  writes(['connectionCredits'], buyCredits(), { unlessRefused: true });
 
 export const NO_NEW_COUNT = 'The purchase did not say how many requests you have';
 

@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { getInbox } from '../../../api/chat';
 import type { InboxEntry } from '../../../api/chatTypes';
 import { text } from '../../../core/decode';
 import { whenIdle } from '../../../core/frames';
@@ -29,6 +28,7 @@ import {
   isFamilyPartner,
   type InboxRow,
 } from './inboxList';
+import { readInbox } from './inboxData';
 import { InboxListItem } from './InboxListItem';
 import { PendingRequestsBanner } from './PendingRequestsBanner';
 
@@ -48,7 +48,7 @@ export function InboxHome({ navigation }: Props) {
 
   // Loaded once, when the tab is first shown, and on a pull; pushed messages keep it current.
   const load = useLoad<InboxEntry[]>({
-    request: () => getInbox(),
+    request: () => readInbox(),
     save: (rows) => dispatch(inboxActions.saveInbox(rows, ownPhone)),
     silent: true,
   });

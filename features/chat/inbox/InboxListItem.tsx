@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { getDefaultImage } from '../../../core/misc';
 import { convert_height, convert_width } from '../../../core/size';
+import { spokenTimeLabel } from '../../../ui/format/relativeTime';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Image } from '../../../ui/primitives/Image';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 
@@ -38,10 +40,11 @@ export function InboxListItem({
   const unread = unreadMessageCount > 0;
   return (
     <TapArea
+      readsContent
       accessibilityLabel={[
         senderName,
         messageBody,
-        timestamp,
+        spokenTimeLabel(timestamp),
         unread ? `${unreadMessageCount} unread` : '',
       ]
         .filter(Boolean)
@@ -65,6 +68,7 @@ export function InboxListItem({
         <Text preset="caption" testID="inbox-row-age">
           {timestamp}
         </Text>
+        {spokenTimeLabel(timestamp) === timestamp ? null : <ReaderText>ago</ReaderText>}
         {/* Hidden, the badge keeps its place so the rows line up. */}
         <View
           style={[styles.badge, !unread && styles.hidden]}
@@ -73,6 +77,7 @@ export function InboxListItem({
           <Text preset="caption" style={styles.badgeText}>
             {unread ? String(unreadMessageCount) : ''}
           </Text>
+          {unread ? <ReaderText>unread</ReaderText> : null}
         </View>
       </View>
     </TapArea>

@@ -53,7 +53,8 @@ export function PendingRequestsBanner({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
+  // The words go under the pictures where the window is too narrow for both.
+  box: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'center' },
   strip: { height: PICTURE },
   picture: {
     position: 'absolute',

@@ -1,11 +1,11 @@
 // The rules of a conversation's frames: how a message is built, received, added and
 // acknowledged, and what the inbox keeps of it. Pure: the chat session applies them.
 import type { ChatMessage, InboxEntry } from '../../../api/chatTypes';
-import { belongsToPair } from '../../../api/chatSocket';
 import { idText, isRecord, list, text } from '../../../core/decode';
 import type { FamilyMember } from '../../../state/roleSlice';
 import { rewriteTransactionTimestamp } from '../../../state/txn';
 import { isSafeLink } from '../../../ui/primitives/htmlSanitize';
+import { belongsToPair } from './messagesData';
 
 export type { ChatMessage } from '../../../api/chatTypes';
 

@@ -1,9 +1,8 @@
 // What the chat's money controls do: open the money screens, receipts and the split view, and
 // send the declines and the withdrawal the chat makes itself. Each answer or withdrawal is sent
 // once; only the backend's reply changes a bubble.
-import { deleteMoneyRequest, sendRequestedMoney, sendSplitReqMoney } from '../../../api/chat';
 import type { ChatMessage } from '../../../api/chatTypes';
-import { readReply, type ReplyFailure } from '../../../api/reply';
+import type { ReplyFailure } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { idText, isRecord } from '../../../core/decode';
 import { amplitudeSendAndRequestEvents, trackEvent } from '../../../services/analytics';
@@ -27,6 +26,7 @@ import {
   splitViewParams,
   type MoneyContext,
 } from './moneyRules';
+import { answerMoneyRequest, answerSplitShare, withdrawMoneyRequest } from './moneyData';
 
 export type Answer = 'ACCEPT' | 'DECLINE';
 
@@ -70,13 +70,11 @@ export class ChatMoneyActions {
         );
         return;
       }
-      const reply = await readReply(
-        sendRequestedMoney({
-          req_reciever: this.session.pair.peer,
-          req_id: idText(id),
-          status: 'DECLINE',
-        }),
-      );
+      const reply = await answerMoneyRequest({
+        req_reciever: this.session.pair.peer,
+        req_id: idText(id),
+        status: 'DECLINE',
+      });
       if (!reply.ok) return this.answerFailed(message, reply);
       trackEvent(amplitudeSendAndRequestEvents.DECLINED_REQUEST, {
         isFamily: isFamily(this.session.pair.peer, store.getState().child.familyTree),
@@ -99,13 +97,11 @@ export class ChatMoneyActions {
     }
     void this.session.once(answerKey('split', id), async () => {
       this.setAnswering(message, true);
-      const reply = await readReply(
-        sendSplitReqMoney({
-          req_id: idText(id),
-          status: 'DECLINE',
-          description: '',
-        }),
-      );
+      const reply = await answerSplitShare({
+        req_id: idText(id),
+        status: 'DECLINE',
+        description: '',
+      });
       if (!reply.ok) return this.answerFailed(message, reply);
       applyBubbleUpdate(
         this.session,
@@ -123,7 +119,7 @@ export class ChatMoneyActions {
     const request = moneyRequestOf(message);
     if (!request) return;
     void this.session.once(answerKey('money', request.id), async () => {
-      const reply = await readReply(deleteMoneyRequest({ money_request_id: idText(request.id) }));
+      const reply = await withdrawMoneyRequest(idText(request.id));
       if (reply.ok) return;
       report(new Error(reply.message), 'withdraw');
       this.session.tell(reply.message);

@@ -227,6 +227,12 @@ const amountParam = (amount: unknown): string | number | undefined =>
   typeof amount === 'number' || typeof amount === 'string' ? amount : undefined;
 
 /** The receipt a tap on a paid bubble opens, or null for a bubble that opens none. */
+/** A paid request or split (a stash contribution excepted) opens its receipt when tapped. */
+export function hasReceipt(message: ChatMessage): boolean {
+  const part = moneyRequestOf(message) ?? splitRequestOf(message);
+  return part?.payment_status === 'PAID' && !isStashTransfer(message);
+}
+
 export function receiptOf(
   message: ChatMessage,
   context: MoneyContext,
@@ -235,7 +241,7 @@ export function receiptOf(
   const request = moneyRequestOf(message);
   const split = splitRequestOf(message);
   const part = request ?? split;
-  if (!part || part.payment_status !== 'PAID' || isStashTransfer(message)) return null;
+  if (!part || !hasReceipt(message)) return null;
   const sent = request ? isPayer(request, own) : message.sender === own;
   const balance = context.availableBalance ?? 0;
   return {

@@ -27,16 +27,14 @@ import {
   type RelationshipMode,
 } from '../connection/relationship';
 import { ACTIONS_SHEET_HEIGHT, ConnectionActions } from './ConnectionActions';
+import { chatWith, primaryAction, profileContent } from './connectUser';
 import {
   changeConnection,
-  changeFailure,
-  chatWith,
-  primaryAction,
-  profileContent,
   readConnection,
   readOtherProfile,
   requestConnection,
-} from './connectUser';
+} from './connectUserData';
+import { failureToast } from '../requests/requestsData';
 import { REPORT_SHEET_HEIGHT, ReportUser } from './ReportUser';
 
 const TOAST_MS = 2000;
@@ -96,7 +94,7 @@ export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>)
       trackEvent(amplitudePublicProfileEvents.CONNECTION_REQUEST_SENT);
       return readStatus();
     },
-    onFailure: (failure) => failed(changeFailure(failure)),
+    onFailure: (failure) => failed(failureToast(failure)),
   });
   /** A change the sheets and the header's buttons make; the status is read again after it. */
   const changeTo = async (status: ConnectionStatus) => {
@@ -113,7 +111,7 @@ export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>)
   };
   const answer = useSubmit({
     send: changeTo,
-    onFailure: (failure) => failed(changeFailure(failure)),
+    onFailure: (failure) => failed(failureToast(failure)),
   });
   const busy = reading || connect.busy || answer.busy;
 

@@ -11,7 +11,7 @@ import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Text } from '../../../ui/primitives/Text';
 import { useLater } from '../components/useLater';
 import { useToast } from '../components/useToast';
-import { changeFailure } from './connectUser';
+import { failureToast } from '../requests/requestsData';
 import { SHEET_TOAST_MS, SheetDone } from './SheetDone';
 
 export const ACTIONS_SHEET_HEIGHT = 344;
@@ -61,7 +61,7 @@ export function ConnectionActions({
       setDone(true);
       later(closeSheet, ACTION_DONE_CLOSE_MS);
     },
-    onFailure: (failure) => toast.show(changeFailure(failure), SHEET_TOAST_MS),
+    onFailure: (failure) => toast.show(failureToast(failure), SHEET_TOAST_MS),
   });
 
   if (step === 'list') {

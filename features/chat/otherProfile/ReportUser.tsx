@@ -10,7 +10,8 @@ import { Text } from '../../../ui/primitives/Text';
 import { useLater } from '../components/useLater';
 import { useToast } from '../components/useToast';
 import { reportReasons, type ReportReason } from '../connection/relationship';
-import { changeFailure, reportProfile } from './connectUser';
+import { failureToast } from '../requests/requestsData';
+import { reportProfile } from './connectUserData';
 import { SHEET_TOAST_MS, SheetDone } from './SheetDone';
 
 export const REPORT_SHEET_HEIGHT = 600;
@@ -38,7 +39,7 @@ export function ReportUser({ id, name, closeSheet, onSuccess, onCancel }: Report
       setDone(true);
       later(closeSheet, REPORT_DONE_CLOSE_MS);
     },
-    onFailure: (failure) => toast.show(changeFailure(failure), SHEET_TOAST_MS),
+    onFailure: (failure) => toast.show(failureToast(failure), SHEET_TOAST_MS),
   });
 
   if (done) {

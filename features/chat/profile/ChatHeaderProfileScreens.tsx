@@ -14,9 +14,9 @@ const AVATAR = 165;
 export function ChatHeaderProfileScreens({ route }: ScreenPropsOf<'ChatHeaderProfileScreens'>) {
   const profile = miniProfileOf(route.params);
   return (
-    <Screen testID="chat-partner-profile" bodyStyle={styles.body}>
+    <Screen scroll testID="chat-partner-profile" bodyStyle={styles.body}>
       <Text preset="title" align="center" accessibilityRole="header">
-        {profile.name}
+        {profile.name || 'Profile'}
       </Text>
       <Text align="center" style={styles.phone}>
         {profile.phoneLine}

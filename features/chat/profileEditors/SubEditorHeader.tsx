@@ -29,7 +29,8 @@ export function SubEditorHeader({
       <Control accessibilityLabel="Back" onPress={onBackPress} small testID="top-bar-back">
         <Image source={Assets.BACK_ICON} style={styles.back} contentFit="contain" />
       </Control>
-      <Text preset="subtitle" style={styles.title}>
+      {/* The editor's name is the screen's title. */}
+      <Text preset="subtitle" level={1} style={styles.title}>
         {title}
       </Text>
       <TextLink title="Done" onPress={update} disabled={busy} testID="sub-editor-done" />
@@ -40,6 +41,8 @@ export function SubEditorHeader({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     backgroundColor: Theme.DARKER_GREY,
     paddingHorizontal: convert_width(12),

@@ -16,6 +16,7 @@ export interface ProfileColdStartCardProps {
 export function ProfileColdStartCard({ heading, meta, cta, onPress }: ProfileColdStartCardProps) {
   return (
     <TapArea
+      readsContent
       accessibilityLabel={cta}
       onPress={onPress}
       style={styles.card}

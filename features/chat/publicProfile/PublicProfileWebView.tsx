@@ -6,6 +6,7 @@ import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Theme } from '../../../ui/primitives/theme';
 import { safeLinkAddress } from '../profileRecord/profileRecord';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** A personal link's page, under the stack's header; the spinner stands in until it has loaded. */
 export function PublicProfileWebView({ route }: ScreenPropsOf<'PublicProfileWebView'>) {
@@ -14,6 +15,7 @@ export function PublicProfileWebView({ route }: ScreenPropsOf<'PublicProfileWebV
   const [loading, setLoading] = useState(url !== null);
   return (
     <Screen edges={UNDER_HEADER} testID="profile-link-web-view">
+      <ReaderText title>Social link</ReaderText>
       <View style={styles.fill}>
         {url !== null ? (
           <WebPage

@@ -3,9 +3,8 @@ import {
   getSkillList,
   getYourPublicProfile,
   updatePublicProfile,
-  type PublicProfileFields,
-  type PublicProfileRecord,
-} from '../../../api/chat';
+} from '../../../api/publicProfiles';
+import type { PublicProfileFields, PublicProfileRecord } from '../../../api/chat';
 import { uploadPicture } from '../../../api/chatReads';
 import { uploadProfilePicture } from '../../../api/profile';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';

@@ -9,7 +9,8 @@ import { chatParamsOf } from '../components/chatPartner';
 import { useToast } from '../components/useToast';
 import { ConnectionPrompt } from './ConnectionPrompt';
 import { ConnectionRequestButtons } from './ConnectionRequestButtons';
-import { answerRequest, failureToast } from './connectionRequests';
+import { answerRequest, failureToast } from './requestsData';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** One incoming connection request: "Accept" opens the chat with the new friend. */
 export function AcceptConnectionRequest({
@@ -47,6 +48,7 @@ export function AcceptConnectionRequest({
 
   return (
     <Screen edges={UNDER_HEADER} testID="accept-request-screen">
+      <ReaderText title>Connection request</ReaderText>
       <View style={styles.centre}>
         <ConnectionPrompt firstName={name} gender={gender} mode={null} />
       </View>

@@ -7,7 +7,9 @@ import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { useToast } from '../components/useToast';
 import { ConnectionPrompt } from './ConnectionPrompt';
-import { failureToast, promptMode, sendConnectionRequest } from './connectionRequests';
+import { promptMode } from './connectionRequests';
+import { failureToast, sendConnectionRequest } from './requestsData';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** A user who is not a friend yet: "Connect" sends a request, then shows it was sent. */
 export function InboxColdStart({ route }: ScreenPropsOf<'InboxColdStart'>) {
@@ -27,6 +29,7 @@ export function InboxColdStart({ route }: ScreenPropsOf<'InboxColdStart'>) {
 
   return (
     <Screen edges={UNDER_HEADER} testID="cold-start-screen">
+      <ReaderText title>New chat</ReaderText>
       <View style={styles.centre}>
         <ConnectionPrompt
           firstName={name}

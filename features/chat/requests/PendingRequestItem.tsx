@@ -71,7 +71,13 @@ export function PendingRequestItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: convert_width(10) },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    gap: convert_width(10),
+  },
   ring: {
     width: PICTURE + 4,
     height: PICTURE + 4,

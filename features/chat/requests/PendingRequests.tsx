@@ -14,7 +14,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { useToast } from '../components/useToast';
-import { answerRequest, failureToast } from './connectionRequests';
+import { answerRequest, failureToast } from './requestsData';
 import { PendingRequestItem } from './PendingRequestItem';
 
 const PLACEHOLDER_ROWS = 5;

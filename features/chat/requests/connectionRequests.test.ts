@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { failedReply } from '../../../api/reply';
-import { failureToast, promptMode, promptSentence } from './connectionRequests';
+import { promptMode, promptSentence } from './connectionRequests';
+import { failureToast } from './requestsData';
 
 test.each([
   ['no record', undefined, 'connect'],

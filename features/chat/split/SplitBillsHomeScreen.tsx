@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { sendSplitRequest, type SplitShare } from '../../../api/chat';
-import { readReply } from '../../../api/reply';
+import type { SplitShare } from '../../../api/chat';
 import { addCommas } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
 import { convert_height, convert_width } from '../../../core/size';
@@ -42,6 +41,7 @@ import {
   type SplitMode,
 } from './splitShares';
 import { BillPhotoBox, BillPhotoViewer } from './BillPhoto';
+import { requestSplit } from './splitData';
 import { useBillPhoto } from './useBillPhoto';
 import { useSplitFriends } from './useSplitFriends';
 
@@ -148,9 +148,7 @@ export function SplitBillsHomeScreen({ navigation, route }: ScreenPropsOf<'Split
   const view = splitView(bill, mode, picked.length, custom);
   const send = useSubmit({
     send: (split: TxnEntry, receivers: SplitShare[], splitType: SplitMode) =>
-      readReply<TransactionRecord>(
-        sendSplitRequest(splitRequestOf(split, receivers, splitType, photo.url)),
-      ),
+      requestSplit<TransactionRecord>(splitRequestOf(split, receivers, splitType, photo.url)),
     onSuccess: (split) => {
       trackEvent('Split bill requested', { split_method: mode ?? '', total_people: picked.length });
       void sendTotalValue('totalBillSplits', 1);

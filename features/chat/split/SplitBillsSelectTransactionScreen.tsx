@@ -13,7 +13,8 @@ import { Text } from '../../../ui/primitives/Text';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
-import { monthSections, searchTxns, splitTip, splittable, teenTransactions } from './splitPicker';
+import { teenTransactions } from './splitData';
+import { monthSections, searchTxns, splitTip, splittable } from './splitPicker';
 
 /** A title bar, a search bar and seven rows, shimmering. */
 function SplitTxnSkeleton() {

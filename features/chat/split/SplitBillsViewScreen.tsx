@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendSplitReqMoney, splitSettleManually } from '../../../api/chat';
-import { sendReminder } from '../../../api/account';
-import { okReply } from '../../../api/reply';
 import { isRecord, text } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
@@ -27,7 +24,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { Toast, TOAST_LONG_MS } from '../../../ui/primitives/Toast';
 import { BillPhotoBox, BillPhotoViewer } from './BillPhoto';
 import { splitFailureText } from './splitCreation';
-import { lookUpUsers } from './splitData';
+import { answerShare, readUsers, remindSplit, settleShare } from './splitData';
 import {
   addedOnText,
   billHeaderOf,
@@ -151,7 +148,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const header = billHeaderOf(txn, backRef);
 
   useLoad({
-    request: () => lookUpUsers([recieverInfo]).then(okReply),
+    request: () => readUsers([recieverInfo]),
     save: (users: unknown[]) => {
       if (users.length > 0) setOwner(text(isRecord(users[0]) ? users[0].first_name : ''));
     },
@@ -161,7 +158,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   });
 
   useLoad({
-    request: () => lookUpUsers(participantPhones(shares)).then(okReply),
+    request: () => readUsers(participantPhones(shares)),
     save: (users: unknown[]) => setRows(participantsOf(users, shares)),
     key: split.read,
     silent: true,
@@ -179,7 +176,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const action = splitAction({ ownPaid, backRef, openCount, isOwner });
 
   const remind = useSubmit({
-    send: () => sendReminder({ type: 'reminder_split_request', transaction_id: txnNumber }),
+    send: () => remindSplit(txnNumber),
     onSuccess: (details) => {
       if (typeof details === 'string') setToast({ message: details, durationMs: TOAST_LONG_MS });
     },
@@ -190,7 +187,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
   const settle = useSubmit({
     send: (row: Participant) => {
       settling.current = row;
-      return splitSettleManually(settleId(row.split_id), row.username);
+      return settleShare(settleId(row.split_id), row.username);
     },
     onSuccess: (_details, reply) => {
       const row = settling.current;
@@ -238,7 +235,7 @@ export function SplitBillsViewScreen({ navigation, route }: ScreenPropsOf<'Split
 
   const answerSplit = useMoneyAction<unknown>({
     request: () =>
-      sendSplitReqMoney({
+      answerShare({
         req_id: params.req_id ?? '',
         status: answer,
         description: params.remarks ?? '',

@@ -1,9 +1,7 @@
 // The transactions a teen may split: own card debits that are not transfers nor split yet.
-import { getTransactions } from '../../../api/account';
-import { okReply, readReply, type Reply } from '../../../api/reply';
 import { list } from '../../../core/decode';
 import { settings } from '../../../core/settings';
-import { ownListOf, type TransactionRecord, type TxnEntry } from '../../../state/txn';
+import type { TxnEntry } from '../../../state/txn';
 
 export { searchTxns } from '../../../ui/format/txnMonths';
 
@@ -50,9 +48,3 @@ export function monthSections(rows: readonly TxnEntry[]): MonthSection[] {
 /** The tip under the empty card. */
 export const splitTip = () =>
   `Tip: Add Zubii Card as default payment card for your ${settings.SPLIT_TIP_SERVICES} account.`;
-
-/** The teen's own list, fetched afresh, with its splits. */
-export async function teenTransactions(): Promise<Reply<TxnEntry[]>> {
-  const reply = await readReply<TransactionRecord[]>(getTransactions(undefined, true));
-  return reply.ok ? okReply(ownListOf(list(reply.details) as TransactionRecord[], true)) : reply;
-}

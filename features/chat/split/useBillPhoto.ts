@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { uploadPicture } from '../../../api/chatReads';
 import { crashReporter } from '../../../core/crashReporter';
 import { photoPicker } from '../../../platform/photoPicker';
 import { useMounted } from '../../../ui/kit/useMounted';
+import { uploadBillPhoto } from './splitData';
 
 export const UPLOAD_FAILED = 'Could not upload the bill image';
 
@@ -30,7 +30,7 @@ export function useBillPhoto() {
     setError('');
     setUploading(true);
     try {
-      const hosted = await uploadPicture(picked.base64);
+      const hosted = await uploadBillPhoto(picked.base64);
       if (mounted.current) setUrl(hosted);
     } catch (failure) {
       crashReporter.notify(failure, { step: 'bill photo upload' });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { convert_height, convert_width } from '../../../core/size';
@@ -10,6 +10,7 @@ import { selectActiveRole } from '../../../state/selectors';
 import type { RootState } from '../../../state/store';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Glyph, type GlyphName } from '../../../ui/primitives/icons';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
@@ -40,6 +41,10 @@ export interface ZubiiHomeCardComponentProps {
 }
 
 const NOTICE_HEIGHT = 220;
+const SIDE = convert_width(20);
+// Below this window width the card face goes under the balance box: beside it, too little of
+// the card would show (a browser zoomed to 200% is about 206 wide).
+const SIDE_BY_SIDE_MIN = 360;
 
 const selectCard = (state: RootState) => ({
   roleType: selectActiveRole(state),
@@ -89,16 +94,18 @@ export function ZubiiHomeCardComponent({
     Share.share({ message: remindMessage(parentWord) }).catch(() => undefined);
   };
 
+  const { width: windowWidth } = useWindowDimensions();
+  const beside = windowWidth >= SIDE_BY_SIDE_MIN;
   const label = teen && !isCardEnable ? 'Stash Balance' : 'Card Balance';
   const amount = teen && !isCardEnable ? stashBalance : balance;
   return (
     <View style={styles.wrap} testID="home-balance-card">
-      <View style={styles.row}>
-        <View style={styles.box}>
+      <View style={beside ? styles.row : styles.stacked}>
+        <View style={beside ? styles.box : [styles.box, styles.boxStacked]}>
           <Text preset="caption" testID="balance-label">
             {label}
           </Text>
-          <Text preset="heading" style={styles.amount} testID="balance-amount">
+          <Text preset="heading" level={false} style={styles.amount} testID="balance-amount">
             {`₹${balanceText(amount)}`}
           </Text>
           {!teen && (
@@ -106,7 +113,7 @@ export function ZubiiHomeCardComponent({
               preset="error"
               style={[styles.kyc, !kycPending(view.kycStatus) && styles.hidden]}
               testID="kyc-pending"
-              accessibilityElementsHidden={!kycPending(view.kycStatus)}
+              aria-hidden={!kycPending(view.kycStatus)}
             >
               KYC Pending
             </Text>
@@ -126,10 +133,16 @@ export function ZubiiHomeCardComponent({
         <Control
           onPress={onCardPress}
           accessibilityLabel="Open card"
+          readsContent
           testID="balance-card-face"
-          style={styles.face}
+          style={beside ? styles.face : styles.faceStacked}
         >
-          <ZubiCardComponent isHalf />
+          <ReaderText>Open card</ReaderText>
+          {/* Beside the box the card is as wide as the window less its margins and runs off
+              the right edge; the touch target is the part that shows. */}
+          <View style={beside ? { width: windowWidth } : null}>
+            <ZubiCardComponent isHalf />
+          </View>
           <View style={styles.faceIcon} pointerEvents="none">
             <Glyph name="expand" width={convert_width(18)} color={Theme.WHITE} />
           </View>
@@ -200,7 +213,7 @@ function SideSwitch({
 const switchSize = convert_width(34);
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: convert_height(20), paddingHorizontal: convert_width(20), overflow: 'hidden' },
+  wrap: { marginTop: convert_height(20), paddingHorizontal: SIDE, overflow: 'hidden' },
   // The card face lies partly under the balance box and runs off the right edge.
   row: { flexDirection: 'row', alignItems: 'center', minHeight: convert_height(200) },
   box: {
@@ -227,9 +240,14 @@ const styles = StyleSheet.create({
   face: {
     position: 'absolute',
     left: convert_width(110),
-    width: convert_width(330),
+    right: -SIDE,
     top: convert_height(-15),
+    overflow: 'hidden',
   },
+  stacked: { gap: convert_height(12) },
+  boxStacked: { width: 'auto' },
+  // The card reaches past its box above and below (its design's margins): room for that.
+  faceStacked: { marginHorizontal: -SIDE, paddingVertical: convert_height(12) },
   faceIcon: { position: 'absolute', top: '60%', left: '40%' },
   switches: { flexDirection: 'row', marginTop: convert_height(12), gap: convert_width(12) },
   switch: {

@@ -8,12 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { getUserDetails } from '../../../api/auth';
-import { readReply } from '../../../api/reply';
 import { record } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { Theme } from '../../../ui/primitives/theme';
+import { readUserRecord } from './carouselData';
 import { BUTTON_PAGES, buttonCarouselDot, buttonCarouselPress, featureItem } from './carouselItems';
 import { FeatureButton, runFeaturePress } from './TabCarousel';
 
@@ -43,7 +42,7 @@ export function TabButtonCarousel({
 
   // The eligibility is asked for once, at mount; without an answer the item keeps its poster.
   useLoad({
-    request: () => readReply(getUserDetails()),
+    request: readUserRecord,
     save: (details) => {
       const eligible = record(details)?.zucash_eligible;
       if (typeof eligible === 'boolean') setZuCashEligible(eligible);

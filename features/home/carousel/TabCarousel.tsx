@@ -46,6 +46,7 @@ export function FeatureButton({
   return (
     <Control
       onPress={onPress}
+      readsContent
       accessibilityLabel={`${item.title} ${item.subtitle}`.trim()}
       testID={`feature-${item.key}`}
       style={styles.item}

@@ -17,7 +17,7 @@ import { ZubiiHomeCardComponent } from '../balanceCard/ZubiiHomeCardComponent';
 import { TabCarousel } from '../carousel/TabCarousel';
 import { isHomeAlone, latestRows, rowAction, teenHasCard } from './childHome';
 import { FLOATING_VIDEO_HEIGHT, FloatingVideo } from './FloatingVideo';
-import { createChildHomeLoads, initialHomeFlags, type HomeFlags } from './childHomeLoads';
+import { createChildHomeLoads, initialHomeFlags, type HomeFlags } from './childHomeData';
 import { ChildHomeSkeleton } from '../components/ChildHomeSkeleton';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { shownOverlays } from '../overlays/overlayRules';

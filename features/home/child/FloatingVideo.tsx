@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { convert_width } from '../../../core/size';
 import { markVideoSeen } from '../../../services/floatingVideo';
@@ -13,6 +13,8 @@ import { VideoAndroid } from '../../../ui/primitives/VideoAndroid';
 /** The player's size over the home; the home leaves as much room under its last row. */
 export const FLOATING_VIDEO_HEIGHT = convert_width(184);
 
+const INSET = convert_width(12);
+
 /**
  * The broadcast's video, small at the lower left of the teen home: a tap opens it full screen;
  * its close button marks it seen, as closing the full screen does.
@@ -22,8 +24,10 @@ export function FloatingVideo({ uri, onOpen }: { uri: string; onOpen: () => void
   const close = useSubmit({
     send: () => markVideoSeen(dispatch),
   });
+  const { width: windowWidth } = useWindowDimensions();
   return (
-    <View style={styles.frame}>
+    // Never past the window's other edge (a zoomed browser is narrow).
+    <View style={[styles.frame, { maxWidth: windowWidth - 2 * INSET }]}>
       <Control
         accessibilityLabel="Play video"
         style={styles.fill}
@@ -50,8 +54,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: {
     position: 'absolute',
-    left: convert_width(12),
-    bottom: convert_width(12),
+    left: INSET,
+    bottom: INSET,
     width: convert_width(200),
     height: FLOATING_VIDEO_HEIGHT,
     borderRadius: 12,

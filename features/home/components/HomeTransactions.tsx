@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   block: { marginTop: convert_height(28), paddingHorizontal: convert_width(20) },
   blockTitle: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: convert_height(8),

@@ -1,8 +1,10 @@
 // The home's loads, for either role: the home data, the broadcast channel and the prefetch
 // chain. What arrives goes into the store even when the home has gone (other tabs show it);
 // failures are reported and shown to nobody.
-import { getNotifications } from '../../../api/account';
-import { getAddresses, getGodMode, getHomeScreenData } from '../../../api/profile';
+import { getNotifications } from '../../../api/notifications';
+import { getAddresses } from '../../../api/addresses';
+import { getGodMode } from '../../../api/profile';
+import { getHomeScreenData } from '../../../api/home';
 import {
   FAILED_WITHOUT_TEXT,
   answeredOtherwise,

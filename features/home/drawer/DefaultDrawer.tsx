@@ -43,6 +43,7 @@ export function DrawerMenuRow({ label, onPress, badge }: DrawerMenuRowProps) {
   return (
     <Control
       onPress={onPress}
+      readsContent
       accessibilityLabel={label}
       style={styles.row}
       testID={`drawer-row-${label}`}
@@ -79,6 +80,7 @@ export function DefaultDrawer({ navigation }: DrawerContentComponentProps) {
     <ScrollView contentContainerStyle={styles.content} testID="default-drawer">
       <Control
         accessibilityLabel={`${view.firstName ?? ''} ${view.lastName ?? ''}`.trim() || 'Profile'}
+        readsContent
         testID="drawer-user-box"
         style={styles.user}
         onPress={() => {

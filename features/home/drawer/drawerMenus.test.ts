@@ -65,7 +65,7 @@ describe('the drawer menu', () => {
 test.each([
   [null, 'Created on'],
   ['', 'Created on'],
-  ['2021-01-05T10:00:00', 'Created on05 Jan, 2021'],
+  ['2021-01-05T10:00:00', 'Created on 05 Jan, 2021'],
   ['not a date', 'Created on'],
 ])('the creation line of %p', (userSince, line) => {
   expect(createdOnLine(userSince)).toBe(line);

@@ -56,4 +56,4 @@ export const VERSION_LINE = 'Zubii4.2.0';
 
 /** "Created on" and the account's creation day, or "Created on" alone without one. */
 export const createdOnLine = (userSince: string | null | undefined): string =>
-  `Created on${userSince ? convertDate(userSince) : ''}`;
+  userSince && convertDate(userSince) ? `Created on ${convertDate(userSince)}` : 'Created on';

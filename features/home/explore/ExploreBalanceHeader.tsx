@@ -44,7 +44,12 @@ export function ExploreBalanceHeader({
         ) : (
           <View style={styles.amount}>
             <RupeeSign width={convert_width(14)} height={convert_width(18)} />
-            <Text preset="heading" style={styles.figure} testID="explore-balance-amount">
+            <Text
+              preset="heading"
+              level={false}
+              style={styles.figure}
+              testID="explore-balance-amount"
+            >
               {shown}
             </Text>
           </View>
@@ -80,6 +85,8 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: convert_width(20), marginTop: convert_height(24) },
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: convert_height(6),

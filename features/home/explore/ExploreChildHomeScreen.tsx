@@ -20,6 +20,7 @@ import { ExploreBalanceHeader } from './ExploreBalanceHeader';
 import { EXPLORE_BALANCE, startExploreHome } from './exploreHome';
 import { sampleHomeList } from './exploreLists';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** The sample home of explore mode: a teen's home on sample data, with no role active. */
 export function ExploreChildHomeScreen({ navigation }: ScreenPropsOf<'ExploreChildHomeScreen'>) {
@@ -39,6 +40,7 @@ export function ExploreChildHomeScreen({ navigation }: ScreenPropsOf<'ExploreChi
 
   return (
     <Screen edges={EDGES} testID="explore-home">
+      <ReaderText title>Explore Zubii</ReaderText>
       <ScrollView contentContainerStyle={styles.content}>
         <Control
           onPress={() => navigateTo('SelectUserCategoryScreen')}

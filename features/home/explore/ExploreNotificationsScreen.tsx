@@ -9,6 +9,7 @@ import { NotificationRow } from '../../../ui/widgets/NotificationRow';
 import { LevelUnlockModal } from '../levels/LevelUnlockModal';
 import { exploreClock } from './exploreClock';
 import { byTimestamp, exploreSampleNotifications } from './exploreLists';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 
 const nothing = () => undefined;
 
@@ -24,9 +25,12 @@ export function ExploreNotificationsScreen() {
       <View style={styles.heading}>
         <Text preset="subtitle">Manage notifications</Text>
         {notifications.length > 0 && (
-          <Text preset="link" onPress={nothing} testID="mark-all-read">
-            Mark all as read
-          </Text>
+          <TextLink
+            title="Mark all as read"
+            onPress={nothing}
+            style={styles.plainLink}
+            testID="mark-all-read"
+          />
         )}
       </View>
       <FlatList
@@ -61,6 +65,7 @@ export function ExploreNotificationsScreen() {
 const EDGES = ['left', 'right'] as const;
 
 const styles = StyleSheet.create({
+  plainLink: { textDecorationLine: 'none' },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',

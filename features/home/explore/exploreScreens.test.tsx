@@ -60,7 +60,7 @@ describe('ExploreChildHomeScreen', () => {
     expect(screen.queryByTestId('explore-home')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('explore-balance-amount')).toHaveTextContent('10,000');
-    expect(screen.getByTestId('card-number')).toHaveTextContent('4444 **** **** 1111');
+    expect(screen.getByText('Card number 4444, 8 hidden digits, 1111')).toBeTruthy();
     expect(screen.getByTestId('card-name')).toHaveTextContent('Your name');
     expect(screen.getAllByTestId('txn-row')).toHaveLength(4);
     expect(screen.getByText('Shop 9')).toBeTruthy();

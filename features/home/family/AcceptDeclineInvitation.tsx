@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
 import { Glyph } from '../../../ui/primitives/icons';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { answerJoinRequest, type JoinAnswer } from './familyLoad';
+import { answerJoinRequest, type JoinAnswer } from './familyData';
 import { shownPhone, type JoinNext } from './familyRules';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
@@ -22,10 +22,8 @@ export interface AcceptDeclineInvitationProps {
   profilePic?: string | null;
   gender?: string;
   userType?: string;
-  /** The modal is done; `reloaded` when the family has been read again already. */
-  closeModal: (reloaded?: boolean) => void;
-  /** The answer was not taken: the family is read again from the backend. */
-  reloadFamily: () => void;
+  /** The modal is done. */
+  closeModal: () => void;
 }
 
 /** A teen's request to join the family, answered with "Accept" or "Decline". */
@@ -37,14 +35,9 @@ export function AcceptDeclineInvitation(props: AcceptDeclineInvitationProps) {
 
   // One answer at a time: a second press while the first is out sends nothing.
   const answer = useSubmit<JoinNext, [JoinAnswer]>({
-    send: async (choice) => {
-      const reply = await answerJoinRequest(store, props.phoneNumber, choice);
-      // Read again here: the answer shown at once may have taken the row, and this modal, away.
-      if (reply.ok && reply.details.reload) props.reloadFamily();
-      return reply;
-    },
+    send: (choice) => answerJoinRequest(store, props.phoneNumber, choice),
     onSuccess: (next) => {
-      if (next.close) props.closeModal(next.reload);
+      if (next.close) props.closeModal();
     },
   });
 

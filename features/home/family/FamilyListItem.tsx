@@ -7,11 +7,10 @@ import { Assets } from '../../../core/assets';
 import { addCommas, toTitleCase } from '../../../core/format';
 import { getDefaultImage } from '../../../core/misc';
 import { convert_height, convert_width } from '../../../core/size';
-import { useAppSelector, useAppStore } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AcceptDeclineInvitation } from './AcceptDeclineInvitation';
-import { loadFamily } from './familyLoad';
 import { hasCardNumber, TEEN_ROW_CAPTIONS, teenRowContent } from './familyRules';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
@@ -38,8 +37,6 @@ export interface FamilyListItemProps {
   gender?: string;
   userType?: string;
   onPress?: () => void;
-  /** Called after the join-request modal has closed. */
-  refreshFamilyTree?: () => void;
 }
 
 const rupees = (amount: number | string | undefined) => `₹${addCommas(amount || 0) || '0'}`;
@@ -92,7 +89,6 @@ export function FamilyListItem(props: FamilyListItemProps) {
 }
 
 function TeenRow(props: FamilyListItemProps) {
-  const store = useAppStore();
   const parentRelationship = useAppSelector((s) => s.parent.invited_relationship);
   const [openModal, setOpenModal] = useState(false);
   const content = teenRowContent(props, parentRelationship);
@@ -102,19 +98,13 @@ function TeenRow(props: FamilyListItemProps) {
       ? Assets.INTRO_BOY
       : Assets.INTRO_GIRL;
 
-  const reloadFamily = () => {
-    if (props.refreshFamilyTree) props.refreshFamilyTree();
-    else void loadFamily(store);
-  };
-  const closeModal = (reloaded = false) => {
-    setOpenModal(false);
-    if (!reloaded) props.refreshFamilyTree?.();
-  };
+  const closeModal = () => setOpenModal(false);
 
   const withCard = hasCardNumber(props.prepaid_card_masked);
   return (
     <Control
       accessibilityLabel={props.name ?? ''}
+      readsContent
       // Only a teen with a card reacts; the join-request content inside stays pressable.
       onPress={withCard ? props.onPress : undefined}
       style={({ pressed }) => [styles.row, pressed && withCard && styles.pressed]}
@@ -134,6 +124,7 @@ function TeenRow(props: FamilyListItemProps) {
       ) : content === 'joinRequest' ? (
         <Control
           accessibilityLabel={`${toTitleCase(props.name)} wants to join the family, View`}
+          readsContent
           style={[styles.body, styles.request]}
           onPress={() => setOpenModal(true)}
           testID="join-request-view"
@@ -161,7 +152,6 @@ function TeenRow(props: FamilyListItemProps) {
           gender={props.gender}
           userType={props.userType}
           closeModal={closeModal}
-          reloadFamily={reloadFamily}
         />
       )}
     </Control>
@@ -184,7 +174,13 @@ function Tile({
   children: React.ReactNode;
 }) {
   return (
-    <Control accessibilityLabel={label} onPress={onPress} style={styles.row} testID={testID}>
+    <Control
+      accessibilityLabel={label}
+      readsContent
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
       <Image source={image} style={styles.tileImage} contentFit="contain" />
       <View style={styles.body}>{children}</View>
     </Control>

@@ -10,7 +10,7 @@ import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { loadFamily } from './familyLoad';
+import { loadFamily } from './familyData';
 import { FamilyListItem } from './FamilyListItem';
 import {
   addTeenOffer,
@@ -28,7 +28,7 @@ export function FamilyScreen({ navigation }: ScreenPropsOf<'FamilyScreen'>) {
   const store = useAppStore();
   const familyTree = useAppSelector((s) => s.parent.familyTree);
   // The stored family shows at once; the list is read again in the background.
-  const load = useLoad({ request: () => loadFamily(store), silent: true });
+  const load = useLoad({ request: () => loadFamily(store), silent: true, reads: ['family'] });
 
   const shown = familyAsShown(familyTree);
   const teens = teensOf(shown);
@@ -54,7 +54,6 @@ export function FamilyScreen({ navigation }: ScreenPropsOf<'FamilyScreen'>) {
           <FamilyListItem
             key={member.phone_number ?? `teen-${index}`}
             {...teenRowInputs(member)}
-            refreshFamilyTree={load.refresh}
             onPress={() => openTeen(member)}
           />
         ))}

@@ -26,6 +26,7 @@ export function SpouseInviteConfirmationScreen({
   };
   return (
     <Screen
+      scroll
       topBar={{ onBack: () => navigation.goBack() }}
       testID="spouse-invite-confirmation"
       footer={

@@ -1,11 +1,11 @@
 import { failedReply, okReply, replyOf } from '../../../api/reply';
 import type { FamilyMember } from '../../../state/parent';
+import { joinAnswerOutcome } from './familyData';
 import {
   addTeenOffer,
   carouselSlides,
   familyAsShown,
   hasSpouseTag,
-  joinAnswerOutcome,
   nextSlide,
   shownPhone,
   spouseCaption,
@@ -181,15 +181,11 @@ test.each([
 
 describe('answering a join request', () => {
   test.each([
-    ['success', okReply('done'), { close: true, reload: false }],
-    ['another status', failedReply('error', 200), { close: false, reload: true }],
-    [
-      'no status',
-      replyOf({ data: { details: 'x' }, status: 200, headers: {} }),
-      { close: false, reload: true },
-    ],
-    ['a refusal', failedReply('Not allowed', 403), { close: true, reload: true }],
-    ['a failed request', failedReply('No connection'), { close: true, reload: true }],
+    ['success', okReply('done'), { close: true }],
+    ['another status', failedReply('error', 200), { close: false }],
+    ['no status', replyOf({ data: { details: 'x' }, status: 200, headers: {} }), { close: false }],
+    ['a refusal', failedReply('Not allowed', 403), { close: true }],
+    ['a failed request', failedReply('No connection'), { close: true }],
   ])('%s', (_, outcome, next) => {
     expect(joinAnswerOutcome(outcome)).toEqual(next);
   });

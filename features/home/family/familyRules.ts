@@ -1,4 +1,3 @@
-import { answeredOtherwise, type Reply } from '../../../api/reply';
 import { isRecord, numeric, text, textOrNull } from '../../../core/decode';
 import { toTitleCase } from '../../../core/format';
 import type { FamilyMember } from '../../../state/parent';
@@ -140,16 +139,6 @@ export function carouselSlides(tree: Tree): CarouselSlide[] {
 /** What the join-request modal does next. */
 export interface JoinNext {
   close: boolean;
-  reload: boolean;
-}
-
-/**
- * What the join-request modal does with the answer's reply: a success closes it; another answer
- * keeps it open and reads the family again; a failed request closes it and reads the family again.
- */
-export function joinAnswerOutcome(reply: Reply): JoinNext {
-  if (reply.ok) return { close: true, reload: false };
-  return answeredOtherwise(reply) ? { close: false, reload: true } : { close: true, reload: true };
 }
 
 /** The reminder the parent shares with the invited spouse. */

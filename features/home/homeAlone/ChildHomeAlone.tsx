@@ -55,7 +55,9 @@ export function ChildHomeAlone({ navigation }: ScreenPropsOf<'ChildHomeAlone'>) 
         <HomeAloneTabCarousel sudoHomeAlone />
         <View style={styles.divider} />
         <View style={styles.cta}>
-          <Text preset="title">Unlock your superpowers now! </Text>
+          <Text preset="title" level={2}>
+            Unlock your superpowers now!{' '}
+          </Text>
           <Text testID="home-alone-steps" preset="body" style={styles.steps}>
             {stepsText(view.invitedRelationship)}
           </Text>

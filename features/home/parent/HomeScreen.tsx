@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
+import type { ReadTag } from '../../../api/staleReads';
 import type { RootState } from '../../../state/store';
 import { pushScreen, toggleDrawer, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -21,6 +22,9 @@ import { ParentQuickLinks } from './ParentQuickLinks';
 import { HomeScroll } from '../components/HomeScroll';
 import { useHomeLoad } from '../components/useHomeLoad';
 
+// The home data holds the family, which answering a join request changes.
+const PARENT_HOME_READS: readonly ReadTag[] = ['family'];
+
 const selectHome = (state: RootState) => ({
   currentBalance: state.parent.currentBalance,
   familyTree: state.parent.familyTree,
@@ -33,7 +37,7 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
   const view = useAppSelector(selectHome, shallowEqual);
   const [loads] = useState(() => createParentHomeLoads(store));
   // The home data first; then the prefetch, the broadcast channel and the animations.
-  const home = useHomeLoad(loads.data);
+  const home = useHomeLoad(loads.data, PARENT_HOME_READS);
   useEffect(() => {
     loads.mount();
     return () => loads.dispose();

@@ -57,8 +57,11 @@ export function ParentQuickLinks() {
 }
 
 const styles = StyleSheet.create({
+  // The links share the row; where they can't (a narrow window) they go on further lines.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
     justifyContent: 'space-between',
     marginHorizontal: convert_width(20),
     marginTop: convert_height(20),
@@ -66,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: Theme.DARKER_GREY,
   },
-  tile: { alignItems: 'center', gap: 6, flex: 1 },
+  tile: { alignItems: 'center', gap: 6, flexGrow: 1, flexBasis: 80 },
   icon: {
     width: 46,
     height: 46,

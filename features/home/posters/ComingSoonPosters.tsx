@@ -2,12 +2,14 @@ import { Assets } from '../../../core/assets';
 import { navigateTo } from '../../../services/navigation';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { PosterFrame } from '../../../ui/widgets/posters/PosterFrame';
+import { posterTitle } from '../../../ui/widgets/posters/posterTitle';
 
 /** Ra Duri is still to come: the button does nothing, only the close icon leaves. */
 export function ModulePosterZuCash({ navigation }: ScreenPropsOf<'ModulePosterZuCash'>) {
   return (
     <PosterFrame
       testID="zu-cash-poster"
+      title="Ra Duri"
       image={{ uri: Assets.ZU_CASH_COMING_SOON_POSTER }}
       button={{ title: 'Coming Soon' }}
       onClose={() => navigation.goBack()}
@@ -27,6 +29,7 @@ export function ModuleIntroParent({ route }: ScreenPropsOf<'ModuleIntroParent'>)
   return (
     <PosterFrame
       testID="parent-intro"
+      title={posterTitle(category)}
       image={Object.hasOwn(parentPosters, category) ? parentPosters[category]() : undefined}
       button={{ title: 'Coming Soon', onPress: toHome }}
       onClose={toHome}

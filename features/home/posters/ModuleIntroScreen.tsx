@@ -12,6 +12,7 @@ import {
 import { PosterFrame } from '../../../ui/widgets/posters/PosterFrame';
 import { modulePoster } from '../../../ui/widgets/resultAnimations';
 import { introAction, introOnOpen, moduleOf } from './posterRules';
+import { posterTitle } from '../../../ui/widgets/posters/posterTitle';
 
 function introImage(category: string): string | undefined {
   if (category === 'public_profile') return Assets.PUBLIC_PROFILE_POSTER;
@@ -47,6 +48,7 @@ export function ModuleIntroScreen({ navigation, route }: ScreenPropsOf<'ModuleIn
   return (
     <PosterFrame
       testID="module-intro"
+      title={posterTitle(category, route.params.label)}
       image={image ? { uri: image } : undefined}
       button={{ title: cta, onPress: () => runIntroAction(navigation, category) }}
       onClose={() => navigation.goBack()}

@@ -7,6 +7,7 @@ import { PosterFrame } from '../../../ui/widgets/posters/PosterFrame';
 import { LOCKED_CAPTION } from '../../../ui/widgets/posters/posterTexts';
 import { modulePoster } from '../../../ui/widgets/resultAnimations';
 import { advancedPosterId, exploreCaption, moduleOf } from './posterRules';
+import { posterTitle } from '../../../ui/widgets/posters/posterTitle';
 
 /** The rotating poster of a category, and the step that moves it on for the next visit. */
 function useRotatingPoster(category: string) {
@@ -38,6 +39,7 @@ export function ModulePosters({ navigation, route }: ScreenPropsOf<'ModulePoster
     return (
       <PosterFrame
         testID="module-poster"
+        title="Gigs"
         image={{ uri: Assets.GIGS }}
         button={{ title: 'Check resources', onPress: () => navigateTo('Gigs') }}
         onClose={() => navigation.goBack()}
@@ -47,6 +49,7 @@ export function ModulePosters({ navigation, route }: ScreenPropsOf<'ModulePoster
     return (
       <PosterFrame
         testID="module-poster"
+        title={posterTitle(category)}
         button={{ title: '' }}
         onClose={() => navigation.goBack()}
       />
@@ -54,6 +57,7 @@ export function ModulePosters({ navigation, route }: ScreenPropsOf<'ModulePoster
   return (
     <PosterFrame
       testID="module-poster"
+      title={posterTitle(category)}
       image={poster.uri ? { uri: poster.uri } : undefined}
       caption={exploreCaption(random)}
       button={{
@@ -80,6 +84,7 @@ export function HomeAloneModulePoster({
   return (
     <PosterFrame
       testID="home-alone-poster"
+      title={posterTitle(route.params.category)}
       image={poster.uri ? { uri: poster.uri } : undefined}
       caption={LOCKED_CAPTION}
       button={{ title: 'Get Started', onPress: () => navigateTo('ChildThreeStepsLadder') }}

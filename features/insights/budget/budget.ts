@@ -1,6 +1,6 @@
 // The budget settings' rules: the loaded budget, each keystroke of the monthly amount, the
 // category switch, when "Set Budget" is enabled, and the body it sends.
-import type { TeenBudget } from '../../../api/account';
+import type { TeenBudget } from '../../../api/budget';
 import { isRecord } from '../../../core/decode';
 
 /** The six category budgets in the screen's order, with their labels as the screen shows them. */

@@ -1,5 +1,5 @@
 // The budget settings' requests, each handing back a read reply.
-import { getBudget, saveBudget, type TeenBudget } from '../../../api/account';
+import { getBudget, saveBudget, type TeenBudget } from '../../../api/budget';
 import { readReply, type Reply } from '../../../api/reply';
 
 export const fetchBudget = (phone: string): Promise<Reply> => readReply(getBudget(phone));

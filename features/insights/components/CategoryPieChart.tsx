@@ -146,6 +146,13 @@ export function CategoryPieChart({ data, month, onLoad, onSelect }: CategoryPieC
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, marginHorizontal: 12 },
-  legend: { flex: 1, paddingLeft: 8 },
+  // The legend goes under the ring where the window is too narrow for both side by side.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginVertical: 16,
+    marginHorizontal: 12,
+  },
+  legend: { flexGrow: 1, flexBasis: 120, paddingLeft: 8 },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { deleteExpenseLedger } from '../../../api/learn';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { childActions } from '../../../state/child';
@@ -25,7 +24,7 @@ import {
   type ValidatedTextInputHandle,
 } from '../../../ui/primitives/ValidatedTextInput';
 import { expenseLook } from '../components/expenseRow';
-import { saveExpense } from './editorData';
+import { deleteExpense, saveExpense } from './editorData';
 import {
   DELETED,
   DELETE_FAILED,
@@ -104,7 +103,7 @@ export function ExpenseLedgerAddExpenseScreen({
   });
 
   const remove = useMoneyAction({
-    request: () => deleteExpenseLedger({ request_id: form.txnId ?? '' }),
+    request: () => deleteExpense(form.txnId ?? ''),
     sheet: { customMessage: true, otpNotRequired: true, successMessage: DELETED },
     onSuccess: () => {
       if (form.txnId !== undefined) dispatch(childActions.deleteExpenseTrackerTxn(form.txnId));
@@ -250,7 +249,8 @@ const styles = StyleSheet.create({
   },
   cardTitle: { marginBottom: convert_height(16) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: convert_height(16) },
-  tile: { width: '33%', alignItems: 'center', gap: convert_height(8) },
+  // Three to a row, fewer where a third is too narrow for a category's name.
+  tile: { width: '33%', minWidth: convert_width(90), alignItems: 'center', gap: convert_height(8) },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: convert_width(16) },
   dashed: {
     width: 60,

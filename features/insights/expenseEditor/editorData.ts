@@ -4,8 +4,9 @@ import {
   type ExpenseEntry,
   type ExpenseEntryBody,
 } from '../../../api/expenseRecords';
-import { addExpenseLedger } from '../../../api/learn';
+import { addExpenseLedger, deleteExpenseLedger } from '../../../api/expenseLedger';
 import { okReply, readReply, type Reply } from '../../../api/reply';
+import type { UrlValue } from '../../../api/request';
 import { sendTotalValue } from '../../../services/pushTags';
 
 /**
@@ -25,3 +26,7 @@ export async function saveExpense(
   void sendTotalValue('totalExpenseAmount', Number(body.amount));
   return okReply(saved, reply.body);
 }
+
+/** Deletes the entry; the pending reply, read by the confirm sheet. */
+export const deleteExpense = (requestId: UrlValue) =>
+  deleteExpenseLedger({ request_id: requestId });

@@ -137,6 +137,9 @@ const styles = StyleSheet.create({
   total: { alignItems: 'center', marginTop: convert_height(24), gap: convert_height(6) },
   actions: {
     flexDirection: 'row',
+    // Too narrow a window puts the last ones on a second line.
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
     justifyContent: 'center',
     gap: convert_width(40),
     marginVertical: convert_height(24),

@@ -1,6 +1,6 @@
 // The ledger home's request, handing back a read reply with the entries.
 import { expenseEntriesOf, type ExpenseEntry } from '../../../api/expenseRecords';
-import { getExpenseLedger } from '../../../api/learn';
+import { getExpenseLedger } from '../../../api/expenseLedger';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 
 /** The first page of the teen's entries; a "success" without a list is no answer to store. */

@@ -21,7 +21,7 @@ import { normalize } from '../components/expenseRow';
 import { legendLabelOf, type SpendCategoryKey } from '../components/spendCategories';
 import { monthKeyOf } from '../ledger/ledger';
 import { denormalize, filterByMonth, getMonths, getTotals, ofCategory } from './ledgerInsights';
-import { fetchLedgerSeries } from './ledgerSeries';
+import { fetchLedgerSeries } from './ledgerInsightsData';
 
 export const NO_LEDGER_ENTRIES =
   'There are no transactions to show spending patterns yet. Make some transactions to see analysis.';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { text } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeInsightsEvents, trackEvent } from '../../../services/analytics';
@@ -25,7 +24,13 @@ import type { InsightMode } from '../components/monthlyBars';
 import { totalLabelOf, type SpendCategoryKey } from '../components/spendCategories';
 import { exploreBarchart } from './exploreSample';
 import { InsightsColdStart } from './InsightsColdStart';
-import { fetchOwnData, fetchTeenChart, saveOwnData, type OwnData } from './data';
+import {
+  fetchOwnData,
+  fetchTeenChart,
+  nothingToRead,
+  saveOwnData,
+  type OwnData,
+} from './spendingData';
 import { MoneyTipsCarousel } from './MoneyTipsCarousel';
 import {
   accessAllowed,
@@ -71,7 +76,7 @@ export function InsightsScreen() {
 
   // The own list and record, in the background: a failure keeps what the store holds.
   const own = useLoad<OwnData | null>({
-    request: () => (role ? fetchOwnData() : Promise.resolve(okReply(null))),
+    request: () => (role ? fetchOwnData() : nothingToRead()),
     save: (data) => {
       if (data && role) saveOwnData(dispatch, role, data);
     },
@@ -79,7 +84,7 @@ export function InsightsScreen() {
   });
   // A teen's record is asked for at once as well: the chart waits for it.
   const teenChart = useLoad<Record<string, unknown> | null>({
-    request: () => (viewer === 'teen' ? fetchTeenChart() : Promise.resolve(okReply(null))),
+    request: () => (viewer === 'teen' ? fetchTeenChart() : nothingToRead()),
     save: (record) => {
       if (record) dispatch(childActions.saveBarchart(record));
     },
@@ -207,6 +212,7 @@ const styles = StyleSheet.create({
   strip: { marginTop: convert_height(16) },
   headRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: convert_height(24),

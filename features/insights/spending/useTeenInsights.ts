@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { requestDataPrivacy, type PrivacyAccessStatus } from '../../../api/profile';
-import { okReply } from '../../../api/reply';
+import type { PrivacyAccessStatus } from '../../../api/profile';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { TxnEntry } from '../../../state/txn';
-import { readTeenInsights, type TeenInsights } from './data';
+import { askForAccess, nothingToRead, readTeenInsights, type TeenInsights } from './spendingData';
 import { YOU, onTeen, type FamilyChoice } from './spending';
 
 interface TeenView {
@@ -35,7 +34,7 @@ export function useTeenInsights() {
   const load = useLoad<TeenInsights | null>({
     request: () => {
       const teen = chosen.current;
-      if (!onTeen(teen)) return Promise.resolve(okReply(null));
+      if (!onTeen(teen)) return nothingToRead();
       return readTeenInsights(teen, () => chosen.current === teen);
     },
     save: (teen) => {
@@ -57,14 +56,13 @@ export function useTeenInsights() {
       setAsking(false);
     },
     silent: true,
+    reads: ['teenAccess'],
   });
 
   const ask = useSubmit({
-    send: () => requestDataPrivacy({ phone_number: chosen.current.phone_number }),
-    onSuccess: () => load.reload(),
+    send: () => askForAccess(chosen.current.phone_number),
     onFailure: () => {
       lastAsk.current = 'failed';
-      load.reload();
     },
   });
 

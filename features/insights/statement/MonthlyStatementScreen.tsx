@@ -184,7 +184,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(24) },
   heading: { marginTop: convert_height(20) },
   section: { marginTop: convert_height(28), marginBottom: convert_height(12) },
-  row: { flexDirection: 'row', alignItems: 'center', gap: convert_width(12) },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    alignItems: 'center',
+    gap: convert_width(12),
+  },
   chip: {
     borderWidth: 1,
     borderColor: Theme.DARK_GREY,

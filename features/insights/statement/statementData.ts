@@ -1,6 +1,6 @@
 // The statement request of either mode, as a read reply.
-import { getMonthlyStatement } from '../../../api/account';
-import { getExpenseLedgerStatement } from '../../../api/learn';
+import { getMonthlyStatement } from '../../../api/transactions';
+import { getExpenseLedgerStatement } from '../../../api/expenseLedger';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import { text } from '../../../core/decode';
 import { NO_TRANSACTIONS, type StatementMode } from './statement';

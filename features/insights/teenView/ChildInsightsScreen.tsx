@@ -35,10 +35,13 @@ import {
 } from './teenView';
 import { fetchStashNudge, fetchTeenRecord, markNudgeRead } from './teenViewData';
 import { useTeenAccess } from './useTeenAccess';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** After the contribution's "Done", the sheet stays this long before the chat opens. */
 const CHAT_AFTER_CONTRIBUTION_MS = 1000;
 const SHEET_HEIGHT = 400;
+/** An action's icon beside its longest word. */
+const ACTION_MIN_WIDTH = 100;
 
 type ChartRecord = Record<string, unknown>;
 
@@ -190,6 +193,7 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
   // Under the stack's "Family" header, which has the way back.
   return (
     <Screen edges={['bottom', 'left', 'right']} scroll testID="child-insights-screen">
+      <ReaderText title>{`Insights of ${teen.name}`}</ReaderText>
       <View style={styles.head}>
         <TeenSummaryHeader
           childName={teen.name}
@@ -241,16 +245,20 @@ export function ChildInsightsScreen({ navigation, route }: ScreenPropsOf<'ChildI
 
 const styles = StyleSheet.create({
   head: { marginTop: convert_height(20) },
-  // Three equal thirds of the screen's width, so each label wraps within its own.
+  // Three equal thirds of the screen's width, so each label wraps within its own; a window too
+  // narrow for an icon and a word in each puts the last ones on a line of their own.
   actions: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: convert_width(8),
+    rowGap: convert_height(12),
     marginTop: convert_height(20),
     paddingHorizontal: convert_width(20),
   },
-  action: { flex: 1 },
+  action: { flexGrow: 1, flexBasis: 0, minWidth: ACTION_MIN_WIDTH },
   headRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: convert_height(24),

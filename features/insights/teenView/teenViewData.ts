@@ -1,17 +1,14 @@
 // What a parent's page about one teen reads and sends, as read replies: the teen's record, the
 // access status with the teen's rows, the savings nudge, and its notification marked read.
-import { getBarChartV2, getNotifications, updateNotificationStatus } from '../../../api/account';
-import {
-  getPrivacyAccess,
-  readAccessStatus,
-  requestDataPrivacy,
-  type AccessAnswer,
-} from '../../../api/profile';
+import { getBarChartV2 } from '../../../api/transactions';
+import { getNotifications, updateNotificationStatus } from '../../../api/notifications';
+import { getPrivacyAccess, requestDataPrivacy } from '../../../api/family';
+import { readAccessStatus, type AccessAnswer } from '../../../api/profile';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 import { writes } from '../../../api/staleReads';
 import { isRecord } from '../../../core/decode';
 import type { TxnEntry } from '../../../state/txn';
-import { fetchTeenRows } from '../spending/data';
+import { fetchTeenRows } from '../spending/spendingData';
 import { findStashNudge, type StashNudge } from './teenView';
 
 /** The teen's bar-chart record; without a customer id nothing is sent. */

@@ -23,6 +23,7 @@ export function ArticleCard({ mode, title, image_url, onPress, testID }: Article
   if (mode === 'fullWidth') {
     return (
       <RowButton
+        readsContent
         accessibilityLabel={title}
         onPress={onPress}
         style={cardStyles.listRow}

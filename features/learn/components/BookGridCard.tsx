@@ -27,6 +27,7 @@ export function BookGridCard({
 }: BookGridCardProps) {
   return (
     <RowButton
+      readsContent
       accessibilityLabel={`${name}, ${author.trim()}`}
       onPress={() => onSelect(buy_url)}
       style={styles.cell}

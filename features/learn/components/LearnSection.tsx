@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 import { Text } from '../../../ui/primitives/Text';
 
 export interface LearnSectionProps {
@@ -17,19 +18,18 @@ export function LearnSection({ title, onViewAll, testID, children }: LearnSectio
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.header}>
-        <Text preset="subtitle" accessibilityRole="header">
+        <Text preset="subtitle" accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         {onViewAll ? (
-          <Text
-            preset="link"
-            accessibilityRole="link"
+          <TextLink
+            title="View all"
+            role="link"
             accessibilityLabel={`View all ${title}`}
             onPress={onViewAll}
+            style={styles.viewAll}
             testID={`${testID}-view-all`}
-          >
-            View all
-          </Text>
+          />
         ) : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -48,4 +48,6 @@ const styles = StyleSheet.create({
     marginBottom: convert_height(12),
     paddingRight: convert_width(24),
   },
+  title: { flexShrink: 1 },
+  viewAll: { textDecorationLine: 'none' },
 });

@@ -36,6 +36,7 @@ export function PodcastCard({
   const slider = mode === 'slider';
   return (
     <RowButton
+      readsContent
       accessibilityLabel={`${heading}, ${channel}`}
       onPress={onPress}
       style={slider ? styles.slide : cardStyles.listRow}

@@ -53,6 +53,7 @@ function ResourceRow({
 }) {
   return (
     <RowButton
+      readsContent
       accessibilityLabel={title}
       onPress={onPress}
       style={cardStyles.listRow}

@@ -1,6 +1,6 @@
 import type { ImageSource } from 'expo-image';
 import { Image } from '../../../ui/primitives/Image';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
@@ -8,9 +8,6 @@ import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { CardBackdrop } from './CardBackdrop';
 import { tileSide } from './cardRules';
-
-// Worked out once, when the card is first loaded; a turned screen keeps it.
-const TILE_SIDE = tileSide(Dimensions.get('screen').width, convert_width(48), convert_width(24));
 
 export interface TopicCardProps {
   /** "tile" for the grids, "slide" for the learn home's strips; anything else draws nothing. */
@@ -24,13 +21,16 @@ export interface TopicCardProps {
 
 /** A career skill or world-around-us topic: its picture with the heading in its lower part. */
 export function TopicCard({ mode, image, heading, onPress, testID }: TopicCardProps) {
+  // Two tiles to a row of the window as it is now (a zoomed browser is narrower).
+  const side = tileSide(useWindowDimensions().width, convert_width(48), convert_width(24));
   if (mode !== 'tile' && mode !== 'slide') return null;
   const tile = mode === 'tile';
   return (
     <RowButton
+      readsContent
       accessibilityLabel={heading.replace(/\s*\n\s*/g, ' ')}
       onPress={onPress}
-      style={tile ? styles.tile : styles.slide}
+      style={tile ? [styles.tile, { width: side, height: side }] : styles.slide}
       testID={testID}
     >
       <CardBackdrop />
@@ -53,8 +53,6 @@ const styles = StyleSheet.create({
     marginRight: convert_width(16),
   },
   tile: {
-    width: TILE_SIDE,
-    height: TILE_SIDE,
     borderWidth: 1,
     borderColor: Theme.TILE_BORDER,
     overflow: 'hidden',

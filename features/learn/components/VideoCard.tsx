@@ -6,6 +6,7 @@ import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
 import { GradientBackground } from '../../../ui/primitives/GradientBackground';
 import { Glyph } from '../../../ui/primitives/icons';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { videoLengthLabel } from './cardRules';
@@ -28,6 +29,7 @@ export function VideoCard({ entry, locked, onOpen, testID }: VideoCardProps) {
   const length = videoLengthLabel(track.video_length);
   return (
     <RowButton
+      readsContent
       accessibilityLabel={locked ? `${track.name}, locked` : track.name}
       onPress={locked ? undefined : () => onOpen(entry)}
       style={[styles.card, locked ? styles.locked : null]}
@@ -42,8 +44,9 @@ export function VideoCard({ entry, locked, onOpen, testID }: VideoCardProps) {
           {length === '' ? null : <Text preset="caption">{length}</Text>}
         </View>
         {isDone(entry.correct_answers) ? (
-          <View testID="video-done" accessibilityLabel="Done">
+          <View testID="video-done">
             <Glyph name="done" width={16} color={Theme.NEON_BLUE} />
+            <ReaderText>Done</ReaderText>
           </View>
         ) : null}
       </GradientBackground>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { RowButton } from '../../../ui/primitives/buttons/RowButton';
 import { Glyph } from '../../../ui/primitives/icons';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { isDone } from './videoRules';
@@ -40,6 +41,7 @@ export function VideoRowCard<T>({
 }: VideoRowCardProps<T>) {
   return (
     <RowButton
+      readsContent
       accessibilityLabel={locked ? `${name}, locked` : name}
       onPress={locked ? undefined : () => onSelect(track)}
       style={styles.row}
@@ -50,7 +52,10 @@ export function VideoRowCard<T>({
         <View style={styles.bannerFoot}>
           <Text style={styles.length}>{video_length}</Text>
           {isDone(correct_answers) ? (
-            <Glyph name="done" width={12} color={Theme.NEON_BLUE} />
+            <>
+              <Glyph name="done" width={12} color={Theme.NEON_BLUE} />
+              <ReaderText>Done</ReaderText>
+            </>
           ) : null}
         </View>
       </View>

@@ -30,6 +30,7 @@ describe('podcast titles', () => {
   ])('%s', (_name, heading, shown) => expect(podcastTitle(heading)).toBe(shown));
 });
 
-test('two tiles and their gap fill the width between the margins', () => {
-  expect(tileSide(412, 48, 24)).toBe(170);
-});
+test.each([
+  ['two tiles and their gap fill the width between the margins', 412, 170],
+  ['a window too narrow for two (200% zoom) takes one tile a row', 206, 158],
+])('%s', (_name, width, side) => expect(tileSide(width, 48, 24)).toBe(side));

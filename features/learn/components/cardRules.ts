@@ -26,9 +26,15 @@ export function getVideoLength(length: string): string {
 export const videoLengthLabel = (length: string): string =>
   length.trim() === '' ? '' : getVideoLength(length);
 
+/** Narrower than this, a tile's heading no longer fits: one tile takes the whole row. */
+export const MIN_TILE_SIDE = 140;
+
 /**
  * The side of a square topic tile: two tiles fill a row between the screen's margins of 24
- * with a gap of 24 (margins and gap scaled, the screen's width as it is).
+ * with a gap of 24 (margins and gap scaled, the screen's width as it is); where two would be
+ * too small for their headings (a zoomed browser), one fills it.
  */
-export const tileSide = (screenWidth: number, scaledMargins: number, scaledGap: number): number =>
-  (screenWidth - scaledMargins - scaledGap) / 2;
+export function tileSide(screenWidth: number, scaledMargins: number, scaledGap: number): number {
+  const two = (screenWidth - scaledMargins - scaledGap) / 2;
+  return two >= MIN_TILE_SIDE ? two : screenWidth - scaledMargins;
+}

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
@@ -16,7 +16,6 @@ import { GIGS_RESOURCES_SHOWN, GigsTexts, hasJobListing } from './gigs';
 import { JobCard } from './JobCard';
 
 // Worked out once, when the page is first loaded.
-const COMING_SOON_WIDTH = Dimensions.get('window').width - 48;
 
 /** One interest area: its job listing or a coming-soon picture, and its first resources. */
 export function GigsTracksSingle({ navigation, route }: ScreenPropsOf<'GigsTracksSingle'>) {
@@ -68,7 +67,7 @@ export function GigsTracksSingle({ navigation, route }: ScreenPropsOf<'GigsTrack
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(24), paddingBottom: convert_height(32) },
   heading: { marginVertical: convert_height(16) },
-  comingSoon: { width: COMING_SOON_WIDTH, height: 200, borderRadius: 12 },
+  comingSoon: { alignSelf: 'stretch', height: 200, borderRadius: 12 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Theme.GREY,
@@ -76,6 +75,8 @@ const styles = StyleSheet.create({
   },
   recommended: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: convert_height(12),

@@ -18,6 +18,7 @@ export function LearnBookCard({ book, onPress, testID }: LearnBookCardProps) {
   const author = book.author.trim();
   return (
     <RowButton
+      readsContent
       accessibilityLabel={author === '' ? book.name : `${book.name}, ${author}`}
       onPress={() => onPress(book)}
       style={styles.card}

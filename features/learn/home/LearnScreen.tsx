@@ -25,7 +25,7 @@ import { TopicCard } from '../components/TopicCard';
 import { LearnBookCard } from './LearnBookCard';
 import { OPEN_VIDEOS } from '../components/videoRules';
 import { CAROUSEL_MAX, helloFor, isExploreViewer, learnSections } from './learnHome';
-import { isUnsuccessfulReply, requestCatalogue, saveCatalogue } from './learnHomeLoad';
+import { isUnsuccessfulReply, requestCatalogue, saveCatalogue } from './learnHomeData';
 import { learnHomeMoves, type LearnViewer } from './learnHomeMoves';
 import { LearnSection } from '../components/LearnSection';
 import { CAREER_TILES, WORLD_TILES } from '../components/topicTables';

@@ -11,7 +11,7 @@ export interface GridTile {
   category: string;
 }
 
-/** The tiles two to a row; an odd last tile leaves its neighbour's cell empty. */
+/** The tiles two to a row (one in a narrow window); an odd last tile leaves its neighbour's cell empty. */
 export function TopicGrid<T extends GridTile>({
   tiles,
   onPress,
@@ -50,6 +50,12 @@ const styles = StyleSheet.create({
     marginTop: convert_height(8),
     paddingBottom: convert_height(32),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // A tile as wide as the row (a narrow window) puts its neighbour under it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: convert_height(20),
+    justifyContent: 'space-between',
+  },
   empty: { flex: 1 },
 });

@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { SectionList, Share, StyleSheet, View } from 'react-native';
 
-import { answered } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -75,19 +74,22 @@ export function AllTransactionsScreen({
   });
 
   // A teen's tab asks anew at each selection; an answer for a tab no longer selected is dropped.
-  const teenLoad = useLoad<TeenTab>({
+  useLoad<TeenTab>({
     request: (current) => teenTab(tab.phone_number, current),
     save: setTeen,
     silent: true,
     enabled: !onOwn,
     key: turn,
+    // Asking for access changes the answer: the check runs again once the request has settled.
+    reads: ['teenAccess'],
   });
 
   const ask = useSubmit({
     send: () => askForAccess(tab.phone_number),
-    // After any answer the check runs again; without one the area stays empty.
-    onSuccess: teenLoad.reload,
-    onFailure: (failure) => (answered(failure) ? teenLoad.reload() : setTeen(NO_TEEN_TAB)),
+    // Without a reply the area stays empty until the check has answered again.
+    onFailure: (failure) => {
+      if (failure.lost) setTeen(NO_TEEN_TAB);
+    },
   });
 
   const select = (next: FamilyTab) => {

@@ -1,3 +1,4 @@
+import { readAccessStatus } from '../../../api/profile';
 import type { TxnEntry } from '../../../state/txn';
 import {
   accessArea,
@@ -5,7 +6,6 @@ import {
   monthBlocks,
   openingTab,
   ownListOf,
-  readAccessStatus,
   rowAction,
   searchTxns,
   storedList,

@@ -1,6 +1,6 @@
 // Rules of the all-transactions list: the family tabs and what shows below them for each access
 // answer. Its month blocks and merchant search are the ones explore mode's list uses too.
-import { readAccessStatus, type PrivacyAccessStatus } from '../../../api/profile';
+import type { PrivacyAccessStatus } from '../../../api/profile';
 import { settings } from '../../../core/settings';
 import {
   ownListOf,
@@ -10,7 +10,7 @@ import {
 } from '../../../state/txn';
 
 export { monthBlocks, searchTxns, type MonthBlock } from '../../../ui/format/txnMonths';
-export { readAccessStatus, ownListOf, type PrivacyAccessStatus };
+export { ownListOf };
 
 /** A stored list read loosely: anything but a list counts as empty. */
 export const storedList = (value: unknown): TxnEntry[] =>

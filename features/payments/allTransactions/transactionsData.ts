@@ -1,16 +1,13 @@
 // The all-transactions list's requests, each handing back a read reply in the app's form.
-import { getTransactions } from '../../../api/account';
-import { getPrivacyAccess, requestDataPrivacy } from '../../../api/profile';
+import { getTransactions } from '../../../api/transactions';
+import { getPrivacyAccess, requestDataPrivacy } from '../../../api/family';
+import { readAccessStatus, type PrivacyAccessStatus } from '../../../api/profile';
 import { okReply, readReply, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import { crashReporter } from '../../../core/crashReporter';
 import { list } from '../../../core/decode';
 import type { TransactionRecord, TxnEntry } from '../../../state/txn';
-import {
-  ownListOf,
-  readAccessStatus,
-  teenListOf,
-  type PrivacyAccessStatus,
-} from './allTransactions';
+import { ownListOf, teenListOf } from './allTransactions';
 
 /** The signed-in user's own list, fetched afresh, newest first; a teen's rows carry splits. */
 export async function ownTransactions(teen: boolean): Promise<Reply<TxnEntry[]>> {
@@ -44,6 +41,6 @@ export async function teenTab(phone: string, wanted: () => boolean): Promise<Rep
   return okReply({ status, rows });
 }
 
-/** Asks the teen for access to the list. */
+/** Asks the teen for access to the list; the access answer is read again. */
 export const askForAccess = (phone: string) =>
-  readReply(requestDataPrivacy({ phone_number: phone }));
+  readReply(writes(['teenAccess'], requestDataPrivacy({ phone_number: phone })));

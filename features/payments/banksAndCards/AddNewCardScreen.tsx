@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
@@ -9,7 +8,7 @@ import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
-import { addCardOrder } from './addNewCard';
+import { cardCheckOrder } from './orderData';
 import { emptyCardValues } from './cardForm';
 import type { CardValues } from '../checkout/checkoutOrder';
 import { DebitCardForm } from './DebitCardForm';
@@ -29,7 +28,7 @@ export function AddNewCardScreen({ navigation }: ScreenPropsOf<'AddNewCardScreen
   const card = useRef<CardValues>(emptyCardValues());
   // One checkout per intent; free again once the user is back on the form.
   const confirm = useSubmit({
-    send: () => okReply(addCardOrder(card.current, customer, Date.now())),
+    send: () => cardCheckOrder(card.current, customer),
     onSuccess: (order) =>
       pushScreen(navigation, 'CashfreeProcessOrderScreen', { from: 'addNewCard', order }),
     leaves: navigation,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
@@ -15,21 +14,23 @@ import { Toast } from '../../../ui/primitives/Toast';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { SearchInputBar } from '../../../ui/widgets/SearchInputBar';
 import { BankLogo } from './BankLogo';
-import { BANK_TOAST, bankPickOf, type BankPick } from './bankList';
+import { BANK_TOAST, type BankPick } from './bankList';
 import {
   BANK_SEARCH_MAX_LENGTH,
   FavouriteBanks,
   searchBanks,
   type NetbankingBank,
 } from './netbankingBanks';
-import { createPayOrder } from '../checkout/payOrder';
+import { bankOrder } from './orderData';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 function BankRow({ bank, onSelect }: { bank: NetbankingBank; onSelect: (code: number) => void }) {
   return (
     <Control
       testID={`bank-${bank.bank_code}`}
       accessibilityLabel={bank.label}
+      readsContent
       style={styles.row}
       onPress={() => onSelect(bank.bank_code)}
     >
@@ -73,8 +74,7 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
 
   // One order per intent: taps while an order is being created are ignored.
   const order = useSubmit<BankPick, [bankCode: number]>({
-    send: async (bankCode) =>
-      okReply(bankPickOf(await createPayOrder(amount), { bankCode, amount, customer })),
+    send: (bankCode) => bankOrder(amount, { bankCode, customer }),
     onSuccess: (pick) => {
       if (pick.kind === 'checkout') {
         pushScreen(navigation, 'CashfreeProcessOrderScreen', { order: pick.order });
@@ -90,6 +90,7 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
   return (
     <View style={styles.fill}>
       <Screen testID="bank-list-screen" scroll avoidKeyboard bodyStyle={styles.content}>
+        <ReaderText title>Net banking</ReaderText>
         <Control
           testID="bank-list-payment-methods"
           accessibilityLabel="Payment methods"
@@ -97,10 +98,10 @@ export function BankListScreen({ route, navigation }: ScreenPropsOf<'BankListScr
           onPress={() => backToScreen(navigation, 'SelectPaymentMethodScreen')}
         />
         <View style={styles.amountRow}>
-          <Text preset="heading" style={styles.rupee}>
+          <Text preset="heading" level={false} style={styles.rupee}>
             ₹
           </Text>
-          <Text preset="heading" testID="bank-list-amount">
+          <Text preset="heading" level={false} testID="bank-list-amount">
             {addCommas(amount)}
           </Text>
         </View>

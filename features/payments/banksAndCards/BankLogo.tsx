@@ -14,7 +14,8 @@ const AXIS_BANK_CODE = 3003;
  */
 export function BankLogo({ bankCode, mark }: { bankCode?: number; mark: string }) {
   return (
-    <View style={styles.box}>
+    // A drawing: the bank's name beside it says who it is.
+    <View style={styles.box} aria-hidden>
       {bankCode === AXIS_BANK_CODE ? (
         <Image source={Assets.AXIS_ICON} style={styles.logo} contentFit="contain" />
       ) : (

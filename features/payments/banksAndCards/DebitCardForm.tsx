@@ -187,7 +187,7 @@ export function DebitCardForm({ onError, onValues }: DebitCardFormProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, alignItems: 'flex-end' },
   expiry: { marginRight: convert_width(24) },
   label: { marginTop: convert_height(12) },
   field: {

@@ -29,6 +29,7 @@ export function NetbankingTiles({
           key={tile.caption}
           testID={`netbanking-tile-${tile.caption}`}
           accessibilityLabel={tile.caption}
+          readsContent
           state={{ disabled }}
           onPress={() => (tile.kind === 'bank' ? handleSelect(tile.bankCode) : onOthers())}
           style={styles.tile}
@@ -50,6 +51,8 @@ export function NetbankingTiles({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     marginTop: convert_height(12),
   },

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deleteSavedCard } from '../../../api/paymentGateway';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
@@ -13,7 +12,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { NetworkMark } from '../../../ui/widgets/NetworkMark';
 import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
-import { loadVaultCards } from './savedCards';
+import { deleteVaultCard, loadVaultCards } from './savedCardsData';
 import {
   DELETE_CLOSE_MS,
   DELETE_SHEET_HEIGHT,
@@ -63,19 +62,17 @@ export function PaymentSettingsScreen() {
     save: setSavedCardsList,
     // A failure keeps the list shown and says the cards could not be loaded.
     silent: true,
+    reads: ['savedCards'],
   });
 
   const remove = useMoneyAction<unknown>({
-    request: () => deleteSavedCard(phone, selectedCardId ?? ''),
+    request: () => deleteVaultCard(phone, selectedCardId ?? ''),
     sheet: {
       otpNotRequired: true,
       action: 'delete saved card',
       successMessage: 'Card deleted!',
     },
-    onSuccess: () => {
-      setSelectedCardId(null);
-      load.reload();
-    },
+    onSuccess: () => setSelectedCardId(null),
     pauseMs: DELETE_CLOSE_MS,
     closeAfterFailureMs: DELETE_CLOSE_MS,
   });

@@ -10,7 +10,6 @@ import { userSelector } from '../../../state/selectors';
 import { SubmitFooter } from '../../../ui/kit/SubmitFooter';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
-import { okReply } from '../../../api/reply';
 import {
   backToScreen,
   pushScreen,
@@ -24,7 +23,6 @@ import { Theme } from '../../../ui/primitives/theme';
 import { digitsOnly, emptyCardValues } from './cardForm';
 import {
   OPTION,
-  backToAmount,
   buildCheckoutOrder,
   type CardValues,
   type CheckoutOrder,
@@ -40,11 +38,13 @@ import {
   type PaymentOptionRow,
 } from './paymentOptions';
 import { NetworkMark } from '../../../ui/widgets/NetworkMark';
-import { createTopupOrder } from '../checkout/payOrder';
-import { loadSavedCards } from './savedCards';
+import { backToAmount } from '../checkout/checkoutData';
+import { methodOrder } from './orderData';
+import { loadSavedCards } from './savedCardsData';
 import { markOf } from './vaultCards';
 import { CvvInput } from './CvvInput';
 import { Control } from '../../../ui/primitives/buttons/Control';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** How to pay the amount: a bank, UPI, a new card or a saved one; then the gateway checkout. */
 export function SelectPaymentMethodScreen({
@@ -78,7 +78,7 @@ export function SelectPaymentMethodScreen({
 
   // One order per press; the dues road has its order already.
   const order = useSubmit<CheckoutOrder, [bankCode?: number]>({
-    send: async (bankCode) => {
+    send: (bankCode) => {
       const selected = savedCards.find((option) => option.value === checked);
       const orderFor = (orderId: string | number) =>
         buildCheckoutOrder({
@@ -92,9 +92,7 @@ export function SelectPaymentMethodScreen({
           cardSave,
           savedCard: selected?.cardId ? { cardId: selected.cardId, cvv } : undefined,
         });
-      if (road === 'dues') return okReply(orderFor(params.orderId));
-      const created = await createTopupOrder(params.amount);
-      return created.ok ? okReply(orderFor(created.details)) : created;
+      return methodOrder(road, params.amount, params.orderId, orderFor);
     },
     onSuccess: (checkout) =>
       road === 'dues'
@@ -149,11 +147,12 @@ export function SelectPaymentMethodScreen({
         </View>
       }
     >
+      <ReaderText title>Payment method</ReaderText>
       <View style={styles.amountRow}>
-        <Text preset="heading" style={styles.rupee}>
+        <Text preset="heading" level={false} style={styles.rupee}>
           ₹
         </Text>
-        <Text preset="heading" testID="payment-amount">
+        <Text preset="heading" level={false} testID="payment-amount">
           {addCommas(params.amount)}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { failedReply, okReply } from '../../../api/reply';
-import { bankPickOf } from './bankList';
+import { bankPickOf } from './orderData';
 
 const customer = {
   firstName: 'Priya',

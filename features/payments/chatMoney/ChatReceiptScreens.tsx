@@ -54,7 +54,7 @@ function Partner({ label, p }: { label: string; p: ReceiptParams }) {
 
 function AmountRow({ amount }: { amount: string }) {
   return (
-    <Text preset="heading" align="center" testID="receipt-amount">
+    <Text preset="heading" level={false} align="center" testID="receipt-amount">
       {`₹${amount}`}
     </Text>
   );

@@ -1,13 +1,6 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { requestMoney, sendMoney, sendRequestedMoney, sendSplitReqMoney } from '../../../api/chat';
-import type {
-  MoneyRequestBody,
-  PaymentBody,
-  RequestAnswerBody,
-  SplitAnswerBody,
-} from '../../../api/chat';
 import type { ReplyOk } from '../../../api/reply';
 import { playSound } from '../../../core/sound';
 import { convert_height, convert_width } from '../../../core/size';
@@ -31,7 +24,6 @@ import {
   KYC_NOTICE_TEXT,
   amountNotice,
   balanceNotice,
-  bodyOf,
   chatMoneyInput,
   clickAction,
   failureShown,
@@ -47,8 +39,8 @@ import {
   replyBalance,
   requestCounterTag,
   type ButtonState,
-  type ChatMoneyInput,
 } from './chatMoney';
+import { sendChatMoney } from './chatMoneyData';
 import { AmountField, AmountNote } from '../../../ui/widgets/AmountField';
 import { PeerBlock } from '../../../ui/widgets/PeerBlock';
 
@@ -57,21 +49,6 @@ const SHEET_HEIGHT = 400;
 
 const roleOf = (state: RootState): Role =>
   selectActiveRole(state) === 'parent' ? 'parent' : 'child';
-
-/** The one call of the screen, by its purpose. */
-function callFor(input: ChatMoneyInput, realAmount: number) {
-  const body = bodyOf(input, realAmount);
-  switch (input.call) {
-    case 'send':
-      return sendMoney(body as PaymentBody);
-    case 'payRequest':
-      return sendRequestedMoney(body as RequestAnswerBody);
-    case 'paySplit':
-      return sendSplitReqMoney(body as SplitAnswerBody);
-    case 'request':
-      return requestMoney(body as MoneyRequestBody);
-  }
-}
 
 /** Money with the partner of a chat: send, pay a request or a split share, or request. */
 export function HandleChatMoneyScreen({
@@ -131,7 +108,7 @@ export function HandleChatMoneyScreen({
   };
 
   const money = useMoneyAction({
-    request: () => callFor(input, realAmount),
+    request: () => sendChatMoney(input, realAmount),
     sheet: { otpNotRequired: true, noSuccessState: true, customMessage: true },
     closeOnConfirm: true,
     moneyOut: () => (input.call === 'request' ? 0 : realAmount),

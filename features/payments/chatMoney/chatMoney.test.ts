@@ -49,6 +49,8 @@ describe('the button', () => {
     ['Send', true, { role: 'parent', serverError: 'Receiver not found' }],
     ['Send', false, { role: 'child', serverError: 'Receiver not found' }],
     ['Request', false, { buttonTitle: 'Request' }],
+    // Opened without a title: named by what it then does, never a nameless button.
+    ['Request', false, { buttonTitle: '' }],
     ['Request', true, { buttonTitle: 'Request', amount: '', realAmount: Number.NaN }],
     // A request ignores a notice under the field.
     ['Request', false, { buttonTitle: 'Request', role: 'parent', serverError: NOTICE }],

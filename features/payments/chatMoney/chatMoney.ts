@@ -122,7 +122,8 @@ export function getButtonTitle(s: ButtonState): string {
     return 'Top up your card';
   }
   if (s.reminder) return `Remind ${s.parentWord}`;
-  return s.buttonTitle;
+  // Opened without its title (a bare link), the screen asks for money, as it then acts.
+  return s.buttonTitle === '' ? 'Request' : s.buttonTitle;
 }
 
 /** Whether the button takes no press. */

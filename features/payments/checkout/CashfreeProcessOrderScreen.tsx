@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getOrderToken } from '../../../api/paymentGateway';
-import { failedReply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { settings } from '../../../core/settings';
 import { WebCheckout } from '../../../platform/webCheckout';
@@ -23,7 +21,9 @@ import { Theme } from '../../../ui/primitives/theme';
 import { checkoutInputsOf, gatewayOrderOf, type NextScreen } from './checkout';
 import type { PaymentRoad } from './checkoutOrder';
 import { PaymentProcessingLoader } from './PaymentProcessingLoader';
-import { finishCheckout, type SettleStep } from './settleCheckout';
+import { checkoutToken } from './checkoutData';
+import { finishCheckout, type SettleStep } from './settleData';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 export const TOKEN_REFUSED = 'We could not start the payment. Please go back and try again.';
 
@@ -54,7 +54,7 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
 
   // One token per checkout; without it (or without an order) the checkout cannot start.
   const load = useLoad<string>({
-    request: () => getOrderToken(gateway?.orderId ?? '', gateway?.orderAmount ?? 0, road),
+    request: () => checkoutToken(gateway?.orderId ?? '', gateway?.orderAmount ?? 0, road),
     save: setTokenData,
     enabled: gateway !== null,
   });
@@ -64,19 +64,17 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
 
   // A result counts once: the checkout then leaves.
   const settle = useSubmit<NextScreen, [string]>({
-    send: async (resultText) =>
-      gateway
-        ? finishCheckout(
-            store,
-            { road, gateway, resultText, ...params },
-            {
-              wait: (ms) => new Promise((done) => setTimeout(() => done(mounted.current), ms)),
-              onStep: (next) => {
-                if (mounted.current) setStep(next);
-              },
-            },
-          )
-        : failedReply('checkout result without an order'),
+    send: (resultText) =>
+      finishCheckout(
+        store,
+        { ...params, road, gateway, resultText },
+        {
+          wait: (ms) => new Promise((done) => setTimeout(() => done(mounted.current), ms)),
+          onStep: (next) => {
+            if (mounted.current) setStep(next);
+          },
+        },
+      ),
     onSuccess: (next) => leaveForScreen(navigation, next),
     leaves: true,
   });
@@ -96,6 +94,7 @@ function GatewayCheckout({ road, params, navigation }: GatewayCheckoutProps) {
           />
         }
       >
+        <ReaderText title>Payment</ReaderText>
         <Text preset="body" align="center" style={styles.message}>
           {TOKEN_REFUSED}
         </Text>

@@ -18,7 +18,8 @@ import { Text } from '../../../ui/primitives/Text';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { SuccessAnimation } from '../../../ui/widgets/SuccessAnimation';
 import { AmountLine, PaymentLineView } from '../components/ResultLines';
-import { paymentLine, refreshBalance, wholeRupees } from './topupResult';
+import { refreshBalance } from './checkoutData';
+import { paymentLine, wholeRupees } from './topupResult';
 import { skipTarget } from '../topUp/topupAmount';
 
 export const CELEBRATION_MS = 2000;

@@ -1,5 +1,4 @@
 // The order handed to the gateway checkouts and on to their result screens.
-import { answered, type ReplyFailure } from '../../../api/reply';
 import type { CheckoutOrder } from '../../../state/payments';
 import { cleanCardNumber } from '../banksAndCards/cardValidator';
 
@@ -91,9 +90,3 @@ export function buildCheckoutOrder(choice: OrderChoice): CheckoutOrder {
   }
   return order;
 }
-
-/** The refusal of an order after which the user goes back to the amount screen. */
-export const LOCATION_REFUSAL = 'location is not available';
-
-export const backToAmount = (refusal: ReplyFailure): boolean =>
-  answered(refusal) && refusal.message === LOCATION_REFUSAL;

@@ -1,12 +1,5 @@
 // What the top-up result screens show: the amount, the payment line and the reference.
-import { getAccountDetails } from '../../../api/account';
-import { okReply, readReply, type Reply } from '../../../api/reply';
-import { idText, number, record, text } from '../../../core/decode';
-import type { AnyAction } from '../../../state/action';
-import { childActions } from '../../../state/child';
-import { parentActions } from '../../../state/parent';
-import { userSelector } from '../../../state/selectors';
-import type { RootState } from '../../../state/store';
+import { idText, record, text } from '../../../core/decode';
 import type { GatewayOrderStatus, GatewayResult } from './checkout';
 
 /** An amount as whole rupees: "2000.75" and 2000.75 give 2000; anything else 0. */
@@ -74,25 +67,4 @@ export function failureAmount(p: ResultParams): number {
 export function referenceLine(data: GatewayOrderStatus | null | undefined): string | null {
   const reference = idText(data?.referenceId);
   return reference !== '' ? `Txn No.: ${reference}` : null;
-}
-
-/**
- * The card's balance after a paid top-up, saved for the role (a reply without a balance saves
- * nothing and gives null).
- */
-export async function refreshBalance(store: {
-  getState(): RootState;
-  dispatch(action: AnyAction): unknown;
-}): Promise<Reply<number | null>> {
-  const state = store.getState();
-  const reply = await readReply(getAccountDetails());
-  if (!reply.ok) return reply;
-  const fresh = number(record(reply.details)?.balance, Number.NaN);
-  if (!Number.isFinite(fresh)) return okReply(null);
-  store.dispatch(
-    userSelector.getUsertype(state) === 'parent'
-      ? parentActions.saveParentCurrentBalance(fresh)
-      : childActions.saveChildCurrentBalance(fresh),
-  );
-  return okReply(fresh);
 }

@@ -12,10 +12,10 @@ import type { PaymentLine } from '../checkout/topupResult';
 export function AmountLine({ amount }: { amount: number }) {
   return (
     <View style={styles.amountRow}>
-      <Text preset="heading" style={styles.rupee}>
+      <Text preset="heading" level={false} style={styles.rupee}>
         ₹
       </Text>
-      <Text preset="heading" testID="result-amount">
+      <Text preset="heading" level={false} testID="result-amount">
         {addCommas(amount) || '0'}
       </Text>
     </View>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { topupAccount } from '../../../api/account';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { sendTotalValue } from '../../../services/pushTags';
@@ -27,12 +26,12 @@ import {
   getBalanceError,
   initialTarget,
   receivedTotal,
-  transferBody,
   transferEvent,
   transferPhone,
   transferredOf,
   type TransferTarget,
 } from './transfer';
+import { sendTransfer } from './transferData';
 
 /** A parent moves money from the own card to one teen's card or stash. */
 export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'TransferMoneyScreen'>) {
@@ -61,7 +60,7 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
   });
 
   const send = useMoneyAction({
-    request: () => topupAccount(transferBody(amount, teen.phone, target)),
+    request: () => sendTransfer(amount, teen.phone, target),
     ready: () => {
       setErrorMessage('');
       // The balance may have changed while the sheet was open.
@@ -184,7 +183,13 @@ export function TransferMoneyScreen({ navigation, route }: ScreenPropsOf<'Transf
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(16) },
-  targets: { flexDirection: 'row', marginTop: convert_height(24), gap: convert_width(24) },
-  target: { flex: 1 },
+  // Side by side where they fit, one under the other in a narrow window.
+  targets: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: convert_height(24),
+    gap: convert_width(24),
+  },
+  target: { flexGrow: 1, flexBasis: 130 },
   error: { marginTop: convert_height(16) },
 });

@@ -12,19 +12,15 @@ import { Image } from '../../../ui/primitives/Image';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text, textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import {
-  REWARD_DETAILS_ROUTE,
-  loadRewards,
-  logoOf,
-  storedRewards,
-  type BrandReward,
-} from './brandRewards';
+import { REWARD_DETAILS_ROUTE, logoOf, storedRewards, type BrandReward } from './brandRewards';
+import { loadRewards } from './brandsData';
 
 const CARD_WIDTH = convert_width(347);
 
 function RewardCard({ reward, onPress }: { reward: BrandReward; onPress: () => void }) {
   return (
     <TapArea
+      readsContent
       accessibilityLabel={`${reward.name ?? ''}: ${reward.description ?? ''}`}
       onPress={onPress}
       style={styles.card}

@@ -1,6 +1,4 @@
-// The brand rewards as the carousel shows them, and the request that fills the list.
-import { getRewards } from '../../../api/rewards';
-import { okReply, readReply, type Reply } from '../../../api/reply';
+// The brand rewards as the carousel shows them.
 import { isRecord, list, text } from '../../../core/decode';
 
 /** One partner brand's reward, kept whole as the backend sends it. */
@@ -20,12 +18,6 @@ export const storedRewards = (value: unknown): BrandReward[] =>
 /** The logo to show: the reward's own, or the default one when it has none. */
 export const logoOf = (reward: BrandReward, fallback: string): string =>
   text(reward.small_image).trim() !== '' ? text(reward.small_image) : fallback;
-
-/** The list of brand rewards; a reply that is no list counts as an empty one. */
-export async function loadRewards(): Promise<Reply<unknown[]>> {
-  const reply = await readReply(getRewards());
-  return reply.ok ? okReply(list(reply.details)) : reply;
-}
 
 /** The screen a tapped card names; the app registers none, so a tap opens nothing today. */
 export const REWARD_DETAILS_ROUTE = 'RewardsInformationScreen';

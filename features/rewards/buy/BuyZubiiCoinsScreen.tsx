@@ -13,7 +13,7 @@ import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
 import { canConfirmCoins, slideRefusal, coinResultOf, type CoinsMoved } from '../coins/coinAmount';
 import type { CoinReport } from '../coins/coinSaves';
-import { buyCoins } from '../coins/data';
+import { buyCoins } from '../coins/coinsData';
 import { LOW_CARD_BALANCE, MIN_BUY_COINS, buyHintIsError, checkBuyAmount } from './buyCoins';
 
 const SHEET_HEIGHT = 400;
@@ -86,7 +86,7 @@ export function BuyZubiiCoinsScreen({ navigation }: ScreenPropsOf<'BuyZubiiCoins
       </Text>
       {cost !== null ? (
         <View testID="buy-cost">
-          <Text preset="heading" align="center">
+          <Text preset="heading" level={false} align="center">
             {`₹ ${addCommas(cost)}`}
           </Text>
           <Text preset="caption" align="center" testID="buy-card-balance">

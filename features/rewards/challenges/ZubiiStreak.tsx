@@ -87,8 +87,11 @@ const styles = StyleSheet.create({
     paddingVertical: convert_height(24),
   },
   title: { marginTop: convert_height(16) },
+  // The seven days go on to a second line in a window too narrow for them.
   marks: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     marginVertical: convert_height(20),

@@ -11,7 +11,7 @@ import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
 import { canConfirmCoins, slideRefusal, coinResultOf, type CoinsMoved } from './coinAmount';
 import type { CoinReport } from './coinSaves';
-import { redeemCoins } from './data';
+import { redeemCoins } from './coinsData';
 import { MIN_REDEEM_AMOUNT, checkRedeemAmount, redeemHint } from './redeemCoins';
 
 const SHEET_HEIGHT = 450;
@@ -87,7 +87,7 @@ export function ConvertZubiCoinsScreen({
         How much cash will I get?
       </Text>
       {convertedAmount !== null ? (
-        <Text preset="heading" align="center" testID="redeem-cash">
+        <Text preset="heading" level={false} align="center" testID="redeem-cash">
           {`₹ ${addCommas(convertedAmount)}`}
         </Text>
       ) : null}

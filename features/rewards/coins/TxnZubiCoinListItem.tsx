@@ -60,7 +60,7 @@ export function TxnZubiCoinListItem(props: TxnZubiCoinListItemProps) {
           </Text>
           <View style={styles.sheetAmountLine}>
             <CoinMark size={18} />
-            <Text preset="heading" style={styles.sheetAmount}>
+            <Text preset="heading" level={false} style={styles.sheetAmount}>
               {amount}
             </Text>
           </View>

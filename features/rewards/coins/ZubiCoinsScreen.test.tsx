@@ -124,7 +124,9 @@ test('a teen without a card sees both tiles dimmed, and no tile answers', async 
   const { moves } = await renderScreen('ZubiCoinsScreen');
   await until(() => screen.queryByText('Want to earn Zu Coins?') !== null);
   expect(screen.getByTestId('coin-balance')).toHaveTextContent('0');
-  expect(screen.queryByRole('button', { name: /Redeem|Gift/ })).toBeNull();
+  for (const tile of screen.getAllByRole('button', { name: /Redeem|Gift/ })) {
+    expect(tile.props.accessibilityState.disabled).toBe(true);
+  }
   fireEvent.press(screen.getByText('Redeem\nfor cash'));
   expect(moves).toEqual([]);
 });

@@ -20,7 +20,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { ActionButton } from '../../../ui/widgets/ActionButton';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { CoinInfoSheet } from './CoinInfoSheet';
-import { readCoinBalance, readCoinLedger } from './data';
+import { readCoinBalance, readCoinLedger } from './coinsData';
 import {
   coinMonthBlocks,
   coinRowTime,
@@ -102,7 +102,7 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
                 {balance === null ? null : (
                   <>
                     <CoinMark size={14} />
-                    <Text preset="heading" testID="coin-balance">
+                    <Text preset="heading" level={false} testID="coin-balance">
                       {addCommas(balance)}
                     </Text>
                   </>
@@ -121,8 +121,8 @@ export function ZubiCoinsScreen({ navigation }: ScreenPropsOf<'ZubiCoinsScreen'>
               <View style={styles.tiles}>
                 {hasCard ? (
                   <>
-                    <ActionButton type="CONVERT_COINS" onPress={redeem} />
-                    <ActionButton type="GIFT_COINS" onPress={gift} />
+                    <ActionButton type="CONVERT_COINS" onPress={redeem} testID="coins-redeem" />
+                    <ActionButton type="GIFT_COINS" onPress={gift} testID="coins-gift" />
                   </>
                 ) : (
                   <>
@@ -181,7 +181,13 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(24) },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: convert_height(36) },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  tiles: { flexDirection: 'row', gap: convert_width(32), marginTop: convert_height(24) },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
+    gap: convert_width(32),
+    marginTop: convert_height(24),
+  },
   heading: { marginTop: convert_height(28) },
   month: { marginTop: convert_height(20), marginBottom: convert_height(4) },
 });

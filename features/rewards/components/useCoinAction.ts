@@ -8,7 +8,7 @@ import { useMoneyAction } from '../../../ui/kit/useMoneyAction';
 import type { RouteName } from '../../../ui/navigation/routeNames';
 import type { AppNavigation } from '../../../ui/navigation/screenProps';
 import { coinFailureText, type CoinsGifted } from '../coins/coinAmount';
-import { readCoinBalance } from '../coins/data';
+import { readCoinBalance } from '../coins/coinsData';
 import { coinSaves, reportCoins, type CoinReport } from '../coins/coinSaves';
 
 export interface CoinActionSpec<T> {

@@ -20,6 +20,7 @@ export function EarnContentCard({ type, heading, body, onPress }: EarnContentCar
   const cover = coverOf(type);
   return (
     <TapArea
+      readsContent
       accessibilityLabel={`${heading}. ${body.replace(/\s*\n\s*/g, ' ').trim()}`}
       onPress={onPress}
       style={styles.card}

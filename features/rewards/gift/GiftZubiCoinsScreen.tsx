@@ -14,7 +14,7 @@ import { useCoinAmount } from '../components/useCoinAmount';
 import { useCoinAction } from '../components/useCoinAction';
 import { canConfirmCoins, type CoinsGifted } from '../coins/coinAmount';
 import type { CoinReport } from '../coins/coinSaves';
-import { giftCoins } from '../coins/data';
+import { giftCoins } from '../coins/coinsData';
 import {
   GIFT_AMOUNT_ERROR,
   GIFT_FIELD,

@@ -1,5 +1,5 @@
 // The invite form's request, handing back a read reply in the app's form.
-import { sendPeerInvite } from '../../../api/rewards';
+import { sendPeerInvite } from '../../../api/peerInvites';
 import { okReply, readReply, type Reply, type ReplyFailure } from '../../../api/reply';
 import { isRecord, record } from '../../../core/decode';
 import type { PeerInvite, SentInvites } from '../../../state/peerInvites';

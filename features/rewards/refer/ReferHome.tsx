@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getUserDetails } from '../../../api/auth';
-import { readReply } from '../../../api/reply';
 import { settings } from '../../../core/settings';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { amplitudeReferralEvents, trackEvent } from '../../../services/analytics';
@@ -22,6 +20,7 @@ import {
   referralFiguresOf,
   shownValue,
 } from './referral';
+import { readReferralRecord } from './referData';
 import { copyWithTap, shareText } from './shareActions';
 import { Control } from '../../../ui/primitives/buttons/Control';
 
@@ -37,7 +36,7 @@ export function ReferHome(_: ScreenPropsOf<'ReferHome'>) {
 
   // The figures stored show at once; fresh ones replace them in the background.
   useLoad({
-    request: () => readReply(getUserDetails()),
+    request: readReferralRecord,
     save: (details) => {
       const { count, reward } = referralFiguresOf(details);
       if (count !== undefined) dispatch(childActions.saveChildReferralCount(count));
@@ -105,7 +104,13 @@ const styles = StyleSheet.create({
   title: { marginTop: convert_height(24), marginBottom: convert_height(6) },
   codeLabel: { marginTop: convert_height(20) },
   code: { ...textSizes.heading, color: Theme.SUNFLOWER, minHeight: cf(32) },
-  buttons: { flexDirection: 'row', gap: convert_width(12), marginTop: convert_height(12) },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    gap: convert_width(12),
+    marginTop: convert_height(12),
+  },
   button: {
     width: convert_width(120),
     height: convert_height(30),

@@ -30,6 +30,7 @@ export function ReferScreen(_: ScreenPropsOf<'ReferScreen'>) {
 
   return (
     <Screen
+      scroll
       testID="refer-screen"
       bodyStyle={styles.body}
       footer={

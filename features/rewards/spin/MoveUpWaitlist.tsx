@@ -24,7 +24,7 @@ import {
   type SliceText,
 } from './spinWheel';
 import { useMounted } from '../../../ui/kit/useMounted';
-import { sendSpinUpdate } from '../waitlist/waitlistPlace';
+import { sendSpinUpdate } from '../waitlist/waitlistData';
 import { hasSpinLeft, spinScreenFor } from '../waitlist/waitlistStatus';
 import { Control } from '../../../ui/primitives/buttons/Control';
 

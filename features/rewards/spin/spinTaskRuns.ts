@@ -5,7 +5,8 @@ import { amplitudeSpinTheWheel, trackEvent } from '../../../services/analytics';
 import { sendTotalValue, tagOneSignal } from '../../../services/pushTags';
 import { shareText } from '../refer/shareActions';
 import { shareReportOf, spinReferralMessage, tweetIntentUrl, type SpinTaskKey } from './spinTasks';
-import { sendSpinUpdate, type WaitlistStore } from '../waitlist/waitlistPlace';
+import { sendSpinUpdate } from '../waitlist/waitlistData';
+import type { WaitlistStore } from '../waitlist/waitlistPlace';
 import { hasSpinLeft } from '../waitlist/waitlistStatus';
 
 // What each spin task does. Shares and links that fail or are dismissed change nothing; spins

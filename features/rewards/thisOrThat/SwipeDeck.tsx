@@ -75,7 +75,12 @@ export function SwipeDeck<T>({
   return (
     <View style={styles.deck} testID={testID}>
       {index + 1 < deck.length ? (
-        <View style={[styles.card, styles.under]} testID={`${testID}-card-${index + 1}`}>
+        // The next card shows only as the deck's edge: a screen reader meets the top card alone.
+        <View
+          style={[styles.card, styles.under]}
+          aria-hidden
+          testID={`${testID}-card-${index + 1}`}
+        >
           {renderCard(deck[index + 1], index + 1)}
         </View>
       ) : null}

@@ -16,7 +16,7 @@ export function ThisOrThatCoinsHeader({ coins, body }: { coins: number; body?: s
     <View style={styles.header} testID="this-or-that-coins">
       <View style={styles.count}>
         <Glyph name="coins" width={24} color={Theme.GOLD} />
-        <Text preset="title" testID="this-or-that-coins-count">
+        <Text preset="title" level={false} testID="this-or-that-coins-count">
           {coins === 0 ? '0' : addCommas(coins)}
         </Text>
       </View>

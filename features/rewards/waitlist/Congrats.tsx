@@ -36,6 +36,7 @@ export function Congrats({ navigation }: ScreenPropsOf<'Congrats'>) {
 
   return (
     <Screen
+      scroll
       testID="waitlist-congrats-screen"
       bodyStyle={styles.body}
       footer={

@@ -6,7 +6,6 @@ import { settings } from '../../../core/settings';
 import { cf, convert_height, convert_width } from '../../../core/size';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import { waitlistActions } from '../../../state/waitlist';
-import { okReply } from '../../../api/reply';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import type { AppNavigation, ScreenPropsOf } from '../../../ui/navigation/screenProps';
 import { PrimaryButton } from '../../../ui/primitives/buttons/PrimaryButton';
@@ -14,7 +13,7 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
-import { checkEmail, type CheckReply } from './emailCheck';
+import { checkEmailReply, type CheckReply } from './emailCheckData';
 import { greeting } from './greeting';
 import {
   EMAIL_TWINS,
@@ -74,9 +73,11 @@ export function EmailCheckScreen({
     send: async () => {
       setHandling(false);
       const moves = waitlistNavigation(navigation);
-      return okReply(
-        await checkEmail(twin, { store, navigation: moves, onHandling: () => setHandling(true) }),
-      );
+      return checkEmailReply(twin, {
+        store,
+        navigation: moves,
+        onHandling: () => setHandling(true),
+      });
     },
     onSuccess: (reply) => {
       if (reply) setField((state) => withReplyMessage(state, reply.message, reply.buttonState));

@@ -27,7 +27,7 @@ import {
   type JoinFieldSpec,
   type JoinFormState,
 } from './joinForm';
-import { submitJoin } from './joinSubmit';
+import { submitJoin } from './waitlistData';
 import { waitlistNavigation } from './waitlistNavigation';
 
 const EARLIEST_BIRTH_DATE = new Date(1940, 0, 1);

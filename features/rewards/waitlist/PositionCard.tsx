@@ -30,7 +30,11 @@ export function PositionCard() {
       <Image source={Assets.COIN_CONFITTI} contentFit="contain" style={StyleSheet.absoluteFill} />
       <LinearGradient colors={Theme.REFER_AND_EARN_GRADIENT} style={styles.ring}>
         <View style={styles.disc}>
-          <Text preset="heading" style={styles.reward}>{`₹${shownValue(reward)}`}</Text>
+          <Text
+            preset="heading"
+            level={false}
+            style={styles.reward}
+          >{`₹${shownValue(reward)}`}</Text>
           <Text preset="caption" style={styles.rewardLabel}>
             Referral Reward Earned
           </Text>

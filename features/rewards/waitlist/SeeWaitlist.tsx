@@ -1,7 +1,6 @@
 import { Image } from '../../../ui/primitives/Image';
 import { StyleSheet, View } from 'react-native';
 
-import { okReply } from '../../../api/reply';
 import { Assets } from '../../../core/assets';
 import { settings } from '../../../core/settings';
 import { convert_height } from '../../../core/size';
@@ -24,6 +23,7 @@ import { PositionCard } from './PositionCard';
 import { shownValue } from '../refer/referral';
 import { shareText } from '../refer/shareActions';
 import { SwipeArea } from './SwipeArea';
+import { swipeMove } from './waitlistData';
 import {
   parentHeading,
   swipeTarget,
@@ -44,7 +44,7 @@ export function SeeWaitlist({ navigation }: ScreenPropsOf<'SeeWaitlist'>) {
   const waitlist = useAppSelector((s) => s.waitlist);
   // One move per swipe: further swipes wait until this screen is shown again.
   const move = useSubmit<SpinTarget, [SpinTarget]>({
-    send: (target) => okReply(target),
+    send: swipeMove,
     onSuccess: (target) => pushScreen(navigation, target),
     leaves: navigation,
   });
@@ -106,6 +106,7 @@ export function SeeWaitlistParent(_: ScreenPropsOf<'SeeWaitlistParent'>) {
   return (
     <Screen
       testID="see-waitlist-parent-screen"
+      scroll
       bodyStyle={styles.body}
       footer={
         <View style={styles.footer}>

@@ -1,4 +1,4 @@
-import { waitlistState, type WaitlistInfo } from '../../../api/waitlistRecords';
+import type { WaitlistInfo } from '../../../api/waitlistRecords';
 import { text } from '../../../core/decode';
 import { validateEmail } from '../../../core/validators';
 
@@ -128,14 +128,14 @@ export function decideWaitlistStep(
 ): WaitlistStep {
   const usertype = text(info.usertype);
   switch (info.state) {
-    case waitlistState.SIGNIN: {
+    case 'SIGNIN': {
       const mobile = signInMobile(info.phone_number);
       if (mobile === null) {
         return { kind: 'message', message: LOGIN_DETAILS_MISSING, buttonState: 'none' };
       }
       return { kind: 'signIn', usertype, mobile, phoneNumber: `91${mobile}` };
     }
-    case waitlistState.SIGNUP:
+    case 'SIGNUP':
       if (twin === 'LoginWithEmail') {
         return { kind: 'signUp', usertype, target: 'WaitlistCongratsScreen' };
       }
@@ -148,9 +148,9 @@ export function decideWaitlistStep(
         target: chosenRole === 'parent' ? 'CardFailureScreen' : 'WaitlistCongratsScreen',
         invite: { invitedBy: text(info.invited_by), relationship: text(info.invited_relationship) },
       };
-    case waitlistState.WAITLISTED:
+    case 'WAITLISTED':
       return usertype === 'child' ? { kind: 'waitlistedTeen' } : { kind: 'waitlistedParent' };
-    case waitlistState.NOT_FOUND:
+    case 'NOT_FOUND':
       return twin === 'WaitlistEmail'
         ? { kind: 'join' }
         : { kind: 'message', message: NOT_ON_WAITLIST, buttonState: 'SELECTROLE' };

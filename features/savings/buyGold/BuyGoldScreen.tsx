@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buyGold } from '../../../api/savings';
 import { numeric } from '../../../core/decode';
 import { addCommas } from '../../../core/format';
 import { convert_height, convert_width } from '../../../core/size';
@@ -35,6 +34,7 @@ import {
   showsGrams,
   typedRupees,
 } from './buyGold';
+import { sendGoldPurchase } from './buyGoldData';
 
 /** The teen buys gold with card money at the buy quote, tax included, after an SMS code. */
 export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
@@ -85,7 +85,7 @@ export function BuyGoldScreen({ navigation }: ScreenPropsOf<'BuyGold'>) {
 
   const purchase = useGoldTrade({
     type: INVESTMENT_TYPE.BUY,
-    request: () => buyGold(typedRupees(typed), quote.currentPrice, figures.goldAmount),
+    request: () => sendGoldPurchase(typedRupees(typed), quote.currentPrice, figures.goldAmount),
     sent: () => ({ rupees: typedRupees(typed), grams: figures.goldAmount }),
     // The quote or the card balance may have changed while the code was typed.
     ready: allowed,
@@ -184,6 +184,8 @@ const styles = StyleSheet.create({
   line: { marginTop: convert_height(8) },
   chips: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'center',
     gap: convert_width(12),
     marginTop: convert_height(8),

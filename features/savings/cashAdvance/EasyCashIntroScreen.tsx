@@ -7,6 +7,7 @@ export function EasyCashIntroScreen({ navigation }: ScreenPropsOf<'EasyCashIntro
   return (
     <OnceIntro
       introKey={EASY_CASH_INTRO}
+      title="Ra Duri"
       lines={EASY_CASH_INTRO_LINES}
       cta="Get Ra Duri"
       // In its place, so that back never lands on an intro that draws nothing.

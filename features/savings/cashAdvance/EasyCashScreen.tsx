@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { easyCashCreateLoan, easyCashRepayLoan, type CashAdvanceLoan } from '../../../api/savings';
+import type { CashAdvanceLoan } from '../../../api/savings';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
 import { convertDate } from '../../../core/format';
@@ -25,7 +25,7 @@ import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 import { Text, textPresets } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { AmountEntryNote } from '../../../ui/widgets/AmountField';
-import { loadAdvance } from './advanceData';
+import { loadAdvance, repayAdvance, takeAdvance } from './advanceData';
 import {
   EASY_CASH_FIELD,
   EASY_CASH_LIMIT,
@@ -80,10 +80,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
 
   // The wait after the reply is this screen's: it ends with the result, or is dropped with it.
   const advance = useMoneyAction({
-    request: () =>
-      loan
-        ? easyCashRepayLoan({ loan_id: loan.loan_id })
-        : easyCashCreateLoan(createBody(realAmount, tip ?? 0, due)),
+    request: () => (loan ? repayAdvance(loan) : takeAdvance(createBody(realAmount, tip ?? 0, due))),
     sheet: loan
       ? { otpNotRequired: true, customMessage: true, successMessage: 'Ra Duri paid successfully' }
       : {
@@ -195,7 +192,7 @@ export function EasyCashScreen({ navigation }: ScreenPropsOf<'EasyCashScreen'>) 
               How much do you need?
             </Text>
             <View style={styles.amountRow}>
-              <Text preset="title" style={styles.rupee}>
+              <Text preset="title" level={false} style={styles.rupee}>
                 ₹
               </Text>
               <AmountInput
@@ -311,7 +308,8 @@ function PayBack({ loan, view }: { loan: CashAdvanceLoan; view: AdvanceView }) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: convert_width(20), paddingVertical: convert_height(16) },
   gap: { marginTop: convert_height(16) },
-  card: { borderRadius: 16, padding: convert_width(16), flex: 0 },
+  // Its own height (a bare flex of 0 would let a browser squash it under its text).
+  card: { borderRadius: 16, padding: convert_width(16), flexGrow: 0, flexShrink: 0 },
   plain: { borderWidth: 1, borderColor: Theme.NEON_BLUE50 },
   overdue: { borderWidth: 1, borderColor: Theme.ERROR },
   limit: { color: Theme.WHITE },

@@ -53,7 +53,7 @@ export function EasyCashSuccessScreen({ route }: ScreenPropsOf<'EasyCashSuccessS
       <Text preset="title" align="center" accessibilityRole="header" style={styles.title}>
         {lines.title}
       </Text>
-      <Text preset="heading" align="center" testID="easycash-result-amount">
+      <Text preset="heading" level={false} align="center" testID="easycash-result-amount">
         {`₹ ${lines.amount}`}
       </Text>
       <Text preset="caption" align="center" testID="easycash-result-time">

@@ -1,5 +1,6 @@
 // The Ra Duri advance as the screen loads it, handed back as a read reply in the app's form.
-import { easyCashGetLoan, type CashAdvanceLoan } from '../../../api/savings';
+import { easyCashCreateLoan, easyCashGetLoan, easyCashRepayLoan } from '../../../api/cashAdvance';
+import { type CashAdvanceLoan, type LoanRequest } from '../../../api/savings';
 import { cashAdvanceLoanOf } from '../../../api/savingsRecords';
 import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
 import { LOAD_FAILED, NO_UNPAID_LOANS } from './cashAdvance';
@@ -18,3 +19,8 @@ export async function loadAdvance(): Promise<Reply<CashAdvanceLoan | null>> {
   const loan = cashAdvanceLoanOf(reply.details);
   return loan ? okReply(loan) : failedReply(LOAD_FAILED);
 }
+
+// The advance's writes: pending responses that the confirmation sheet reads.
+export const takeAdvance = (taken: LoanRequest) => easyCashCreateLoan(taken);
+
+export const repayAdvance = (open: CashAdvanceLoan) => easyCashRepayLoan({ loan_id: open.loan_id });

@@ -21,7 +21,7 @@ export function AuthenticateStep({ heading, amount, action, testID }: Authentica
       <Text preset="title" align="center" accessibilityRole="header">
         {heading}
       </Text>
-      <Text preset="heading" align="center" testID={`${testID}-amount`}>
+      <Text preset="heading" level={false} align="center" testID={`${testID}-amount`}>
         {`₹ ${amount}`}
       </Text>
       <ConfirmStep action={action} />

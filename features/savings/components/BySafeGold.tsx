@@ -38,6 +38,8 @@ function SafeGoldLogo() {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'center',
     gap: convert_width(6),

@@ -35,7 +35,7 @@ export function GoldAmountField({ unit, note, ...props }: GoldAmountFieldProps) 
     <>
       <View style={styles.row}>
         {grams ? null : (
-          <Text preset="heading" style={styles.rupee}>
+          <Text preset="heading" level={false} style={styles.rupee}>
             ₹
           </Text>
         )}
@@ -46,7 +46,7 @@ export function GoldAmountField({ unit, note, ...props }: GoldAmountFieldProps) 
           style={[textPresets.heading, styles.amount]}
         />
         {grams ? (
-          <Text preset="title" style={styles.unit}>
+          <Text preset="title" level={false} style={styles.unit}>
             gm
           </Text>
         ) : null}
@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     minWidth: convert_width(160),
+    // A text field is as wide as a browser makes it; the row never goes past the window.
+    maxWidth: '100%',
     borderBottomWidth: 1,
     borderBottomColor: Theme.NEON_BLUE70,
   },

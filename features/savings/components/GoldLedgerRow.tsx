@@ -47,6 +47,7 @@ export function GoldLedgerRow({
   return (
     <>
       <TapArea
+        readsContent
         accessibilityLabel={`${label}, ${gold_amount}gm, ${timestamp}`}
         onPress={() => setOpen(true)}
         style={styles.row}
@@ -72,7 +73,7 @@ export function GoldLedgerRow({
           <Text preset="title" align="center">
             {label}
           </Text>
-          <Text preset="heading" align="center">
+          <Text preset="heading" level={false} align="center">
             {`${gold_amount}gm`}
           </Text>
           <Text preset="body" align="center">

@@ -10,6 +10,7 @@ import { Image } from '../../../ui/primitives/Image';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
+import { ReaderText } from '../../../ui/primitives/ReaderText';
 
 /** Whether an intro was already shown: any stored list holding its key. */
 export const introSeen = (intros: unknown, key: string): boolean =>
@@ -18,6 +19,8 @@ export const introSeen = (intros: unknown, key: string): boolean =>
 export interface OnceIntroProps {
   /** The key the intro is recorded under in the teen's intros. */
   introKey: string;
+  /** The feature's name, the screen's title for a screen reader. */
+  title: string;
   lines: readonly string[];
   cta: string;
   /** Where a teen who has seen the intro goes at once. */
@@ -27,7 +30,15 @@ export interface OnceIntroProps {
 }
 
 /** A feature's intro lines, shown once per teen; a teen who has seen them goes straight on. */
-export function OnceIntro({ introKey, lines, cta, onSeen, onStart, testID }: OnceIntroProps) {
+export function OnceIntro({
+  introKey,
+  title,
+  lines,
+  cta,
+  onSeen,
+  onStart,
+  testID,
+}: OnceIntroProps) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   // Decided once, from the intros stored when the screen opened.
@@ -49,6 +60,7 @@ export function OnceIntro({ introKey, lines, cta, onSeen, onStart, testID }: Onc
       testID={testID}
       footer={<PrimaryButton title={cta} onPress={onStart} testID={`${testID}-start`} />}
     >
+      <ReaderText title>{title}</ReaderText>
       <View style={styles.box}>
         {lines.map((line) => (
           <View key={line} style={styles.line}>

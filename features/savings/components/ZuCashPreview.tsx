@@ -33,6 +33,7 @@ export function ZuCashPreview({ zuCashDetails, onPress, onPayNow }: ZuCashPrevie
     >
       <View style={styles.row} testID="zu-cash-preview">
         <TapArea
+          readsContent
           accessibilityLabel={[preview.title, ...preview.lines].join(', ')}
           role="link"
           onPress={onPress}

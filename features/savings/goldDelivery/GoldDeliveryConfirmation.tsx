@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createGoldOrder } from '../../../api/savings';
-import { goldOrderOf } from '../../../api/goldRecords';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector } from '../../../state/hooks';
 import { ConfirmSheet } from '../../../ui/kit/ConfirmSheet';
@@ -21,6 +19,7 @@ import {
   orderMoneyOut,
   weightText,
 } from './goldDelivery';
+import { confirmedOrder, sendGoldOrder } from './goldDeliveryData';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
@@ -39,14 +38,14 @@ export function GoldDeliveryConfirmation({
 
   // One order per confirmation; the sheet stays until the backend has answered.
   const order = useMoneyAction({
-    request: () => createGoldOrder({ safegold_id: product.safegold_id }),
+    request: () => sendGoldOrder(product.safegold_id),
     sheet: ORDER_SHEET,
     moneyOut: () => orderMoneyOut(product),
     pauseMs: 0,
     result: {
       route: 'GoldDeliveryTxnSuccess',
       move: 'replace',
-      params: (details) => ({ details: goldOrderOf(details) }),
+      params: (details) => ({ details: confirmedOrder(details) }),
     },
     navigation,
   });

@@ -47,7 +47,11 @@ beforeEach(() => {
   });
 });
 
-const roundUpSwitch = () => screen.queryByRole('switch', { name: 'Gold-off' });
+/** The switch once it shows a state; null while it is busy, its dots drawn in it. */
+const roundUpSwitch = () => {
+  const control = screen.queryByRole('switch', { name: 'Gold-off' });
+  return control?.props.accessibilityState.busy ? null : control;
+};
 const checked = () => roundUpSwitch()?.props.accessibilityState.checked;
 const changes = () => backend.requests.filter((r) => r.url === SWITCH);
 

@@ -174,7 +174,7 @@ export function GoldHomeScreen({
           <>
             <View style={styles.balance}>
               <Text preset="caption">Your gold:</Text>
-              <Text preset="heading" testID="gold-home-balance">
+              <Text preset="heading" level={false} testID="gold-home-balance">
                 {goldBalance}
                 <Text preset="caption"> gm</Text>
               </Text>
@@ -186,13 +186,13 @@ export function GoldHomeScreen({
                 testID="gold-home-sell"
                 onPress={() => pushScreen(navigation, 'SellGold')}
               />
-              <TapArea
-                accessibilityLabel="Buy Gold"
+              {/* Drawn dimmed, as buying is still to come; a press says how gold is bought now. */}
+              <ActionButton
+                type="BUY_GOLD_DISABLE"
+                containerStyle={styles.dimmed}
                 onPress={() => setSheet('comingSoon')}
                 testID="gold-home-buy"
-              >
-                <ActionButton type="BUY_GOLD_DISABLE" />
-              </TapArea>
+              />
             </View>
             {serviceable ? (
               <TapArea
@@ -276,10 +276,14 @@ export function GoldHomeScreen({
 }
 
 const styles = StyleSheet.create({
+  dimmed: { opacity: 0.6 },
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(32) },
   balance: { alignItems: 'center', marginTop: convert_height(24), gap: convert_height(4) },
   actions: {
     flexDirection: 'row',
+    // Too narrow a window puts the last ones on a second line.
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
     justifyContent: 'center',
     gap: convert_width(48),
     marginTop: convert_height(24),
@@ -294,6 +298,8 @@ const styles = StyleSheet.create({
   ledger: { marginTop: convert_height(28) },
   ledgerHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: convert_height(4),

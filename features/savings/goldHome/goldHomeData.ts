@@ -6,7 +6,7 @@ import {
   getInvestTransactions,
   isLocationServicable,
   saveInvestOptIn,
-} from '../../../api/savings';
+} from '../../../api/gold';
 import {
   goldHomeOf,
   goldTransactionsOf,

@@ -51,7 +51,7 @@ export function InvestInsightsScreen() {
         </View>
       ) : null}
       <GradientBox containerStyle={styles.box}>
-        <View>
+        <View style={styles.owned}>
           <Text preset="subtitle">You own:</Text>
           <BySafeGold />
         </View>
@@ -75,6 +75,14 @@ const styles = StyleSheet.create({
     paddingTop: convert_height(20),
     gap: convert_height(16),
   },
-  box: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  box: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  // Narrower than the vendor's line in a narrow window, so that line wraps.
+  owned: { flexShrink: 1, maxWidth: '100%' },
   chart: { gap: convert_height(12) },
 });

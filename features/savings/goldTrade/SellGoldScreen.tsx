@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sellGold } from '../../../api/savings';
 import { numeric } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
 import { now } from '../../../core/sources';
@@ -32,6 +31,7 @@ import {
   sellingLine,
   type SellMode,
 } from './sellGold';
+import { sendGoldSale } from './sellGoldData';
 import { useGoldTrade } from './useGoldTrade';
 
 /** The teen sells gold back at the sell quote, by whole rupees or by grams, after an SMS code. */
@@ -74,7 +74,7 @@ export function SellGoldScreen({ navigation }: ScreenPropsOf<'SellGold'>) {
 
   const sale = useGoldTrade({
     type: INVESTMENT_TYPE.SELL,
-    request: () => sellGold(saleOf(mode, figures, quote)),
+    request: () => sendGoldSale(saleOf(mode, figures, quote)),
     sent: () => ({ rupees: figures.sellPrice, grams: figures.goldAmount }),
     // The quote or the balance may have changed while the code was typed.
     ready: allowed,

@@ -56,7 +56,7 @@ export function TransactionSuccessScreen({
       <Text preset="title" align="center" accessibilityRole="header" style={styles.title}>
         Transaction successful!
       </Text>
-      <Text preset="heading" align="center" testID="gold-receipt-amount">
+      <Text preset="heading" level={false} align="center" testID="gold-receipt-amount">
         {`₹ ${addCommas(amount)}`}
       </Text>
       <Text preset="subtitle" align="center" testID="gold-receipt-grams">

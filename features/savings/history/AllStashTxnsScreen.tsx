@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { LongList } from '../../../ui/kit/LongList';
@@ -25,12 +25,12 @@ export function AllStashTxnsScreen({ route }: ScreenPropsOf<'AllStashTxnsScreen'
         {month}
       </Text>
       {transactions.length === 0 ? (
-        <View style={styles.empty} testID="stash-txns-empty">
+        <ScrollView contentContainerStyle={styles.empty} testID="stash-txns-empty">
           {empty ? <RingImage uriAsset={empty.picture} background={empty.background} /> : null}
           <Text preset="body" align="center" style={styles.emptyText}>
             {NO_STASH_MOVES}
           </Text>
-        </View>
+        </ScrollView>
       ) : (
         <LongList
           rows={transactions}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { saveInvestOptIn } from '../../../api/savings';
 import { Assets } from '../../../core/assets';
 import { convert_height, convert_width } from '../../../core/size';
 import { amplitudeZuCashGoldOff, trackEvent } from '../../../services/analytics';
@@ -14,6 +13,7 @@ import { RingImage } from '../../../ui/primitives/RingImage';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { RingSheet } from '../components/RingSheet';
+import { optInToGoldSavings } from './investData';
 import { DONE_SHEET_HEIGHT, INFO_SHEET_HEIGHT, INVEST_STEPS } from './investEntry';
 import { InvestStepRow } from './InvestStepRow';
 
@@ -34,7 +34,7 @@ export function InvestColdStart({
 
   // Sent once per press of "Let’s go"; a failure keeps the sheet open to try again.
   const optIn = useSubmit({
-    send: () => saveInvestOptIn({ gold_savings: true }),
+    send: () => optInToGoldSavings(),
     onSuccess: () => {
       trackEvent(amplitudeZuCashGoldOff.ACCEPTED_USING_GOLD_OFF_WITH_ZU_CASH);
       setSheet('done');

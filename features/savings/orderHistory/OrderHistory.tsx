@@ -1,29 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getGoldOrderHistory } from '../../../api/savings';
-import { okReply, readReply } from '../../../api/reply';
 import { convert_height, convert_width } from '../../../core/size';
 import { useLoad } from '../../../ui/kit/useLoad';
 import type { ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
 import { Text } from '../../../ui/primitives/Text';
-import { orderRows, type OrderRow } from './orderHistory';
+import type { OrderRow } from './orderHistory';
+import { loadOrderRows } from './orderHistoryData';
 import { OrderHistoryItem } from './OrderHistoryItem';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
-
-const readOrderRows = async () => {
-  const reply = await readReply(getGoldOrderHistory());
-  return reply.ok ? okReply(orderRows(reply.details)) : reply;
-};
 
 /** The coins ordered for delivery, loaded once per opening; a failure goes back, reported. */
 export function OrderHistory({ navigation }: ScreenPropsOf<'OrderHistory'>) {
   const [rows, setRows] = useState<OrderRow[]>([]);
   const load = useLoad({
-    request: () => readOrderRows(),
+    request: () => loadOrderRows(),
     save: setRows,
     silent: true,
     onFailure: () => navigation.goBack(),

@@ -13,6 +13,7 @@ export function CreditBar({ fill }: { fill: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      aria-label="Credit used"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
       testID="credit-bar"
     >

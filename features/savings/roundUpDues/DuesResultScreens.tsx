@@ -58,7 +58,7 @@ function DuesResult({ paid, orderDetails }: { paid: boolean; orderDetails: unkno
       <Text preset="title" align="center" accessibilityRole="header" style={styles.title}>
         {paid ? 'Ra Duri bills cleared successfully' : 'Transaction Failed'}
       </Text>
-      <Text preset="heading" align="center" testID="dues-result-amount">
+      <Text preset="heading" level={false} align="center" testID="dues-result-amount">
         {`₹ ${result.amount}`}
       </Text>
       <Text preset="caption" align="center" testID="dues-result-time">

@@ -1,5 +1,5 @@
 // The dues order, handed back as a read reply in the app's form.
-import { createCashfreeDuesOrder } from '../../../api/savings';
+import { createCashfreeDuesOrder } from '../../../api/dues';
 import { readReply, type Reply } from '../../../api/reply';
 
 /**

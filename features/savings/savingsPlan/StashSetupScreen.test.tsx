@@ -45,7 +45,7 @@ afterEach(() => setClock(null));
 /** Aarav with his family (his mother Priya, then his father Rahul), on the setup. */
 async function open(params?: object) {
   const { readReply } = require('../../../api/reply');
-  const { getFamilyTree } = require('../../../api/profile');
+  const { getFamilyTree } = require('../../../api/family');
   const { store, access } = signIn(AARAV);
   const family = await readReply(getFamilyTree(access));
   store.dispatch(state.childActions.saveChildFamilyTree(family.details));

@@ -6,6 +6,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { ParentPicture } from '../components/ParentPicture';
 import { planSentence } from './stashHome';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 
 export interface SavingsPlanCardProps {
   data: SavingsPlan | null;
@@ -58,15 +59,13 @@ export function SavingsPlanCard({ data, parents, onPress }: SavingsPlanCardProps
 
 function Link({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Text
-      preset="link"
-      accessibilityRole="link"
+    <TextLink
+      title={title}
+      role="link"
       onPress={onPress}
       style={styles.link}
       testID="savings-plan-link"
-    >
-      {title}
-    </Text>
+    />
   );
 }
 

@@ -23,7 +23,7 @@ beforeEach(() => backend.reset());
 /** A teen with the family and plan the backend holds, on the stash home once it has loaded. */
 async function open(as: string) {
   const { readReply } = require('../../../api/reply');
-  const { getFamilyTree } = require('../../../api/profile');
+  const { getFamilyTree } = require('../../../api/family');
   const { store, access } = signIn(as);
   const family = await readReply(getFamilyTree(access));
   store.dispatch(state.childActions.saveChildFamilyTree(family.details));

@@ -21,6 +21,7 @@ import { StashHomeSkeleton } from '../components/BalanceHomeSkeleton';
 import { LATEST_ROWS, balanceText } from './stashHome';
 import { readStashAccount, readStashRows } from './stashHomeLoad';
 import { WithdrawSheet } from './WithdrawSheet';
+import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 
 const selectStash = (state: RootState) => ({
   balance: state.child.stashBalance,
@@ -75,7 +76,7 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
   return (
     <Screen edges={EDGES} scroll bodyStyle={styles.body} testID="stash-home-screen">
       <View style={styles.balance}>
-        <Text preset="heading" testID="stash-balance">
+        <Text preset="heading" level={false} testID="stash-balance">
           <Text preset="caption">₹ </Text>
           {balanceText(stashBalance)}
         </Text>
@@ -94,14 +95,13 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
             <Text preset="subtitle" accessibilityRole="header">
               Latest transactions
             </Text>
-            <Text
-              preset="link"
-              accessibilityRole="link"
+            <TextLink
+              title="View All"
+              role="link"
               testID="stash-view-all"
+              style={styles.plainLink}
               onPress={() => pushScreen(navigation, 'AllStashTxnsScreen', { transactions: txns })}
-            >
-              View All
-            </Text>
+            />
           </View>
           {txns.slice(0, LATEST_ROWS).map((entry, index) => (
             <TxnListItem
@@ -134,10 +134,14 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
 }
 
 const styles = StyleSheet.create({
+  plainLink: { textDecorationLine: 'none' },
   body: { paddingHorizontal: convert_width(20), paddingBottom: convert_height(32) },
   balance: { alignItems: 'center', marginTop: convert_height(28) },
   actions: {
     flexDirection: 'row',
+    // Too narrow a window puts the last ones on a second line.
+    flexWrap: 'wrap',
+    rowGap: convert_height(12),
     justifyContent: 'center',
     gap: convert_width(48),
     marginTop: convert_height(24),
@@ -145,6 +149,8 @@ const styles = StyleSheet.create({
   latest: { marginTop: convert_height(28) },
   latestHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: convert_height(8),

@@ -8,6 +8,7 @@ export function StashIntroScreen({ navigation }: ScreenPropsOf<'StashIntroScreen
   return (
     <OnceIntro
       introKey={STASH_INTRO}
+      title="Stash"
       lines={STASH_INTRO_LINES}
       cta="Start saving"
       onSeen={toStash}

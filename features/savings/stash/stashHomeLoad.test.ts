@@ -14,7 +14,7 @@ type Recorders = {
   events: typeof import('../../../platform/eventCollection/recorder').eventCollection;
   push: typeof import('../../../platform/pushService/recorder').pushService;
   crashes: typeof import('../../../platform/crashReporting').crashReporting;
-  profile: typeof import('../../../api/profile');
+  profile: typeof import('../../../api/family');
   reply: typeof import('../../../api/reply');
 };
 
@@ -46,7 +46,7 @@ beforeAll(async () => {
       events: require('../../../platform/eventCollection').eventCollection,
       push: require('../../../platform/pushService').pushService,
       crashes: require('../../../platform/crashReporting').crashReporting,
-      profile: require('../../../api/profile'),
+      profile: require('../../../api/family'),
       reply: require('../../../api/reply'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -81,7 +81,7 @@ export function StashTransactionSuccessScreen({
       <Text preset="title" align="center" accessibilityRole="header" style={styles.title}>
         {withdrawMode ? 'Withdrawal successful' : 'Transfer successful'}
       </Text>
-      <Text preset="heading" align="center" testID="stash-result-amount">
+      <Text preset="heading" level={false} align="center" testID="stash-result-amount">
         {`₹ ${addCommas(Math.trunc(orderAmount))}`}
       </Text>
       <Text preset="caption" align="center" testID="stash-result-time">

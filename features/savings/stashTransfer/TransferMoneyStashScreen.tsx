@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { transferToStash, withdrawFromStash } from '../../../api/savings';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { sendTotalValue } from '../../../services/pushTags';
@@ -27,6 +26,7 @@ import {
   transferEvent,
   transferTitle,
 } from './stashTransfer';
+import { sendStashTransfer } from './stashTransferData';
 
 const EDGES = ['bottom', 'left', 'right'] as const;
 
@@ -75,7 +75,7 @@ export function TransferMoneyStashScreen({
     request: () => {
       const { phoneNumber } = store.getState().child;
       const body = stashTransferBody(amount, phoneNumber, withdrawMode);
-      return withdrawMode ? withdrawFromStash(body) : transferToStash(body);
+      return sendStashTransfer(body, withdrawMode);
     },
     sheet: {},
     onSuccess: (details) => {

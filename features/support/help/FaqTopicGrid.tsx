@@ -34,7 +34,7 @@ export function FaqTopicTile({ topic, onSelect }: { topic: FaqTopic; onSelect: (
   );
 }
 
-/** The topics three to a row, in the given order. */
+/** The topics three to a row (fewer in a narrow window), in the given order. */
 export function FaqTopicGrid({
   topics,
   onSelect,
@@ -68,8 +68,10 @@ export function FaqTopicsLoading() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: convert_height(20) },
+  // Three to a row, fewer where a third of the window is narrower than a tile.
   cell: {
     width: `${100 / COLUMNS}%`,
+    minWidth: convert_width(100),
     alignItems: 'center',
     marginBottom: convert_height(16),
   },

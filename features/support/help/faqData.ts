@@ -1,5 +1,5 @@
 // The help home's requests, each handing back a read reply in the app's form.
-import { getFAQ, ticketsHistory } from '../../../api/learn';
+import { getFAQ, ticketsHistory } from '../../../api/support';
 import { okReply, readReply, type Reply } from '../../../api/reply';
 import { faqTopicsOf, ticketHistoryOf, type FaqTopic } from '../../../api/supportRecords';
 import type { Role } from '../../../state/selectors';

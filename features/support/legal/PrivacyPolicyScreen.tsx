@@ -8,7 +8,13 @@ import { LegalHtml } from '../../../ui/widgets/LegalDocuments';
 /** The privacy policy; it looks the same whichever screen opened it. */
 export function PrivacyPolicyScreen(_: ScreenPropsOf<'PrivacyPolicyScreen'>) {
   return (
-    <Screen edges={UNDER_HEADER} scroll bodyStyle={styles.body} testID="privacy-policy-screen">
+    <Screen
+      edges={UNDER_HEADER}
+      scroll
+      readingName="Privacy Policy"
+      bodyStyle={styles.body}
+      testID="privacy-policy-screen"
+    >
       <LegalHtml document="PRIVACY_POLICY" look="privacy" testID="privacy-policy" />
     </Screen>
   );

@@ -1,6 +1,7 @@
-import { getNotifications, updateNotificationStatus } from '../../../api/account';
-import { getConnectionStatus } from '../../../api/chat';
+import { getNotifications, updateNotificationStatus } from '../../../api/notifications';
+import { getConnectionStatus } from '../../../api/connections';
 import { readReply, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import { idText } from '../../../core/decode';
 import { connectionActionOf, type ConnectionAction } from './tapRoutes';
 
@@ -9,9 +10,18 @@ import { connectionActionOf, type ConnectionAction } from './tapRoutes';
 /** The first page of 15; `details` is the list, or what came in its place. */
 export const notificationsPage = (): Promise<Reply<unknown>> => readReply(getNotifications());
 
-/** Marks the notifications of these ids read. */
-export const markRead = (ids: (string | number)[]): Promise<Reply<unknown>> =>
-  readReply(updateNotificationStatus({ id: ids }));
+/**
+ * Marks all these notifications read; the list is read again whatever the backend answered, so
+ * a failure brings the backend's own read flags back.
+ */
+export const markAllRead = (ids: (string | number)[]): Promise<Reply<unknown>> =>
+  readReply(writes(['notifications'], updateNotificationStatus({ id: ids })));
+
+/** Marks one notification read; the list is read again unless the backend refused. */
+export const markOneRead = (id: string | number): Promise<Reply<unknown>> =>
+  readReply(
+    writes(['notifications'], updateNotificationStatus({ id: [id] }), { unlessRefused: true }),
+  );
 
 export interface ConnectionLookup {
   action: ConnectionAction;

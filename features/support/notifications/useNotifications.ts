@@ -12,7 +12,7 @@ import { useLoad } from '../../../ui/kit/useLoad';
 import type { RouteName } from '../../../ui/navigation/routeNames';
 import type { NotificationRowProps } from '../../../ui/widgets/NotificationRow';
 import { idsOf, markedAllRead, newestFirst, tapOf, type NotificationTap } from './notificationRows';
-import { connectionWith, markRead, notificationsPage } from './notificationsData';
+import { connectionWith, markAllRead, markOneRead, notificationsPage } from './notificationsData';
 import {
   CONNECTION_ROUTES,
   familyBalance,
@@ -61,8 +61,8 @@ export function useNotifications() {
     },
     isEmpty: () => false,
     silent: true,
+    reads: ['notifications'],
   });
-  const { reload } = load;
 
   useEffect(() => {
     trackEvent(amplitudeNotificationEvents.VIEWED_NOTIFICATIONS);
@@ -73,11 +73,8 @@ export function useNotifications() {
     const ids = idsOf(list);
     dispatch(creators[role].save(markedAllRead(list)));
     dispatch(creators[role].clearUnread());
-    void markRead(ids).then((reply) => {
-      if (reply.ok) return;
-      crashReporter.notify(new Error(reply.message), { step: 'markAllAsRead' });
-      // The backend's own read flags come back.
-      reload();
+    void markAllRead(ids).then((reply) => {
+      if (!reply.ok) crashReporter.notify(new Error(reply.message), { step: 'markAllAsRead' });
     });
   };
 
@@ -87,14 +84,13 @@ export function useNotifications() {
   const updateMarkAsRead = (id: string | number, followUp: () => void) => {
     const key = String(id);
     marking.current.add(key);
-    void markRead([id]).then((reply) => {
+    void markOneRead(id).then((reply) => {
       marking.current.delete(key);
       if (!reply.ok) {
         crashReporter.notify(new Error(reply.message), { step: 'updateMarkAsRead' });
         return;
       }
       followUp();
-      reload();
     });
   };
 

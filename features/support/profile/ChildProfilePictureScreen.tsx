@@ -39,7 +39,7 @@ export function ChildProfilePictureScreen({
   const { details } = opened;
 
   return (
-    <Screen testID="child-profile-picture" edges={['bottom', 'left', 'right']}>
+    <Screen scroll testID="child-profile-picture" edges={['bottom', 'left', 'right']}>
       <IconButton
         label="Back"
         onPress={() => backToScreen(navigation, 'ChildProfileSettingsScreen')}

@@ -49,7 +49,7 @@ export function ProfilePicture({
   if (!onChange) return picture;
   return (
     <TapArea
-      accessibilityLabel="Change profile picture"
+      accessibilityLabel="Edit profile picture"
       state={{ busy }}
       onPress={onChange}
       style={styles.change}

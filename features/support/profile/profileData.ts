@@ -1,10 +1,7 @@
 // The profile pages' requests, each handing back a read reply in the app's form; none rejects.
-import {
-  getKYCStatus,
-  updateDataPrivacy,
-  updateUserProfile,
-  uploadProfilePicture,
-} from '../../../api/profile';
+import { getKYCStatus } from '../../../api/identity';
+import { updateDataPrivacy } from '../../../api/family';
+import { updateUserProfile, uploadProfilePicture } from '../../../api/profile';
 import {
   bodyReplyOf,
   failedReply,
@@ -22,6 +19,9 @@ export async function kycRequestStatus(): Promise<Reply<string>> {
   const reply = await readReply(getKYCStatus());
   return reply.ok ? okReply(textOf(reply.details)) : reply;
 }
+
+/** The picture step when no photo was chosen: nothing uploaded, nothing to show. */
+export const nothingUploaded = (): Reply<null> => okReply(null);
 
 /**
  * The photo to the image host, then its hosted address to the user's record; the address comes

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { okReply, type Reply } from '../../../api/reply';
+import type { Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
 import { linking } from '../../../platform/linking';
 import { photoPicker, type CameraRationale } from '../../../platform/photoPicker';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { Toast } from '../../../ui/primitives/Toast';
-import { uploadProfilePhoto } from './profileData';
+import { nothingUploaded, uploadProfilePhoto } from './profileData';
 import { isPermissionError } from './profileRules';
 
 export const PICTURE_FAILED = 'Could not update your picture. Please try again.';
@@ -42,7 +42,7 @@ async function pickAndUpload(onPicked: (base64: string) => void): Promise<Reply<
     if (isPermissionError(result.error)) await cameraPermissionStep();
     else crashReporter.notify(new Error(result.error), { where: 'profile picture' });
   }
-  return okReply(null);
+  return nothingUploaded();
 }
 
 export interface PictureChange {

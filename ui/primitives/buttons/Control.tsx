@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   View,
   type GestureResponderEvent,
   type PressableStateCallbackType,
@@ -11,6 +12,13 @@ import {
 
 /** The smallest target a finger or a pointer is given, in points on each side. */
 export const MIN_TARGET = 44;
+
+/** The system's own switch, given the smallest target around its drawing. */
+export const switchTarget: ViewStyle = {
+  minWidth: MIN_TARGET,
+  minHeight: MIN_TARGET,
+  justifyContent: 'center',
+};
 
 export type ControlRole = 'button' | 'link' | 'radio' | 'checkbox' | 'switch' | 'tab';
 
@@ -29,6 +37,13 @@ export interface ControlState {
 export interface ControlProps {
   /** What assistive technology says for the control. */
   accessibilityLabel: string;
+  /**
+   * The control's name is the text it shows (with any `ReaderText` inside for words only a
+   * screen reader needs): in a browser it carries no label of its own, so its name starts as it
+   * reads on screen and a voice command can say what it sees. For rows and cards of several
+   * lines; a control showing one line or only a drawing keeps its label.
+   */
+  readsContent?: boolean;
   /** What a press does, when the label alone doesn't say it. */
   accessibilityHint?: string;
   role?: ControlRole;
@@ -52,6 +67,7 @@ const answersItself = (role: ControlRole, key: string) =>
  */
 export function Control({
   accessibilityLabel,
+  readsContent = false,
   accessibilityHint,
   role = 'button',
   state = {},
@@ -87,7 +103,7 @@ export function Control({
   return (
     <Pressable
       role={role}
-      aria-label={accessibilityLabel}
+      aria-label={readsContent && Platform.OS === 'web' ? undefined : accessibilityLabel}
       accessibilityHint={accessibilityHint}
       aria-checked={checkable ? !!state.checked : undefined}
       // In a browser a button that stays lit while chosen is a toggle button: "pressed", not
@@ -110,12 +126,29 @@ export function Control({
   );
 }
 
-/** Every control is at least MIN_TARGET on each side; a small drawing is centred in it. */
+/**
+ * Every control is at least MIN_TARGET on each side, whatever its own style asks (a pill drawn
+ * 30 high still takes 44); a small drawing is centred in it.
+ */
 function withTarget(style: ControlProps['style'], small: boolean): ControlProps['style'] {
   const extra = small ? centred : null;
-  if (typeof style === 'function') return (state) => [target, style(state), extra];
-  return [target, style, extra];
+  const atLeast = (given: StyleProp<ViewStyle>): StyleProp<ViewStyle> => {
+    const own = StyleSheet.flatten(given) ?? {};
+    return [
+      given,
+      {
+        minWidth: largest(own.minWidth, MIN_TARGET),
+        minHeight: largest(own.minHeight, MIN_TARGET),
+      },
+      extra,
+    ];
+  };
+  if (typeof style === 'function') return (state) => atLeast(style(state));
+  return atLeast(style);
 }
 
-const target: ViewStyle = { minWidth: MIN_TARGET, minHeight: MIN_TARGET };
+/** The larger of a style's size and a floor; a share of the parent ("100%") is kept as given. */
+const largest = (size: ViewStyle['minWidth'], floor: number): ViewStyle['minWidth'] =>
+  typeof size === 'number' ? Math.max(size, floor) : (size ?? floor);
+
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };

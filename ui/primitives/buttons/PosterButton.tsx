@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cf, convert_height } from '../../../core/size';
 import { Theme } from '../theme';
 import { BusyPressable } from './BusyPressable';
@@ -11,6 +11,8 @@ export type PosterButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   color?: string;
+  /** What a screen reader calls it when it shows no title (its words are in the picture). */
+  label?: string;
   testID?: string;
 };
 
@@ -22,11 +24,16 @@ export function PosterButton({
   disabled = false,
   loading = false,
   color = Theme.WHITE,
+  label,
   testID,
 }: PosterButtonProps) {
+  // Without a title or an action there is nothing to press or to name: the drawing alone.
+  if (!title && !onPress)
+    return <View style={[styles.button, { backgroundColor: color }]} testID={testID} />;
   return (
     <BusyPressable
       title={title}
+      accessibilityLabel={title || label}
       onPress={onPress ?? doNothing}
       disabled={disabled}
       loading={loading}
@@ -41,7 +48,9 @@ export function PosterButton({
 const styles = StyleSheet.create({
   button: {
     width: 233,
-    height: 50,
+    maxWidth: '100%',
+    minHeight: 50,
+    paddingHorizontal: 8,
     borderRadius: 15,
     marginBottom: convert_height(10),
     alignSelf: 'center',

@@ -67,16 +67,20 @@ export function PrimaryButton({
 }
 
 const styles = StyleSheet.create({
+  // As wide as the design, never wider than its place gives it.
   glow: {
     alignSelf: 'center',
+    width: 233,
+    maxWidth: '100%',
     shadowColor: 'rgba(121, 255, 254, 0.4)',
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.3,
     shadowRadius: 2,
   },
   button: {
-    width: 233,
-    height: 50,
+    width: '100%',
+    minHeight: 50,
+    paddingHorizontal: 8,
     borderRadius: 15,
     backgroundColor: Theme.ZUBII_BLACK,
     borderWidth: 1,
@@ -92,7 +96,7 @@ const styles = StyleSheet.create({
     color: Theme.NEON_BLUE,
     textAlign: 'center',
   },
-  pair: { flexGrow: 0, alignItems: 'center' },
+  pair: { flexGrow: 0, alignItems: 'center', alignSelf: 'stretch' },
   optional: {
     height: convert_height(30),
     marginTop: convert_height(40),

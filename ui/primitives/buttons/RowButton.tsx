@@ -6,6 +6,8 @@ import { Control } from './Control';
 export interface RowButtonProps {
   /** What a screen reader says for the whole row. */
   accessibilityLabel: string;
+  /** In a browser the row is named by the text it shows (see `Control`). */
+  readsContent?: boolean;
   /** Absent: the row is drawn the same but takes no press. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -16,6 +18,7 @@ export interface RowButtonProps {
 /** A row that is one button: a settings entry with its arrow, a teaser with its picture. */
 export function RowButton({
   accessibilityLabel,
+  readsContent,
   onPress,
   style,
   testID,
@@ -32,6 +35,7 @@ export function RowButton({
     <Control
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      readsContent={readsContent}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && { opacity: 0.8 }]}
     >

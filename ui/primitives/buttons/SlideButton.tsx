@@ -3,14 +3,24 @@ import {
   AccessibilityActionEvent,
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 import { cf, convert_height, convert_width } from '../../../core';
 import { Theme } from '../theme';
 import { LoadingDots } from './LoadingDots';
-import { KNOB_MARGIN, KNOB_SIZE, clampKnob, isCompleteSlide } from './slide';
+import {
+  KEY_STEP,
+  KNOB_MARGIN,
+  KNOB_SIZE,
+  clampKnob,
+  isCompleteSlide,
+  keyMove,
+  knobTravel,
+} from './slide';
 
 export type SlideButtonProps = {
   title?: string;
@@ -21,8 +31,14 @@ export type SlideButtonProps = {
 
 const TRACK_WIDTH = convert_width(300);
 const TRACK_HEIGHT = 60;
-const END_MARKER_LEFT = TRACK_WIDTH - KNOB_SIZE - 2 * KNOB_MARGIN;
 
+const ACTIONS = [{ name: 'activate' }, { name: 'increment' }, { name: 'decrement' }] as const;
+
+/**
+ * The slide-to-confirm control of the money screens. A drag to the end confirms; so do Enter,
+ * Space and End, or the arrow keys stepping it there, and a screen reader's activate or
+ * increment. It is as wide as its design where the window allows, narrower where it doesn't.
+ */
 export function SlideButton({
   title = 'Slide to Transfer',
   onSlideRight,
@@ -30,9 +46,12 @@ export function SlideButton({
   testID,
 }: SlideButtonProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  // How far the knob is, as a share of its travel, for assistive technology.
+  const [share, setShare] = useState(0);
   // Set from the moment a slide completes until the knob is back at the start:
   // one slide calls onSlideRight exactly once.
   const fired = useRef(false);
+  const width = useRef(TRACK_WIDTH);
   const latest = useRef({ onSlideRight, loading });
   useLayoutEffect(() => {
     latest.current = { onSlideRight, loading };
@@ -41,10 +60,27 @@ export function SlideButton({
   const completeRef = useRef(() => {
     if (fired.current || latest.current.loading) return;
     fired.current = true;
+    setShare(1);
+    offset.setValue(knobTravel(width.current));
     latest.current.onSlideRight();
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start(() => {
       fired.current = false;
+      setShare(0);
     });
+  });
+
+  const moveRef = useRef((to: number) => {
+    if (fired.current || latest.current.loading) return;
+    if (to >= 1) {
+      completeRef.current();
+      return;
+    }
+    setShare(to);
+    Animated.timing(offset, {
+      toValue: to * knobTravel(width.current),
+      duration: 120,
+      useNativeDriver: false,
+    }).start();
   });
 
   // Created once; its handlers read the newest values through refs when the user drags.
@@ -53,12 +89,15 @@ export function SlideButton({
     PanResponder.create({
       onStartShouldSetPanResponder: () => !latest.current.loading && !fired.current,
       onMoveShouldSetPanResponder: () => !latest.current.loading && !fired.current,
-      onPanResponderMove: (_e, g) => offset.setValue(clampKnob(g.dx, TRACK_WIDTH)),
+      // A drag begun on the knob stays the knob's: the screen's scroll, or focus moving to the
+      // slide as it is pressed, never takes it over.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => offset.setValue(clampKnob(g.dx, width.current)),
       onPanResponderRelease: (_e, g) => {
-        if (isCompleteSlide(g.dx, TRACK_WIDTH)) {
-          offset.setValue(clampKnob(g.dx, TRACK_WIDTH));
+        if (isCompleteSlide(g.dx, width.current)) {
           completeRef.current();
         } else {
+          setShare(0);
           Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
         }
       },
@@ -69,21 +108,49 @@ export function SlideButton({
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
-  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    if (e.nativeEvent.actionName === 'activate') completeRef.current();
+  const onLayout = (e: LayoutChangeEvent) => {
+    width.current = e.nativeEvent.layout.width;
   };
 
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    const name = e.nativeEvent.actionName;
+    if (name === 'activate') completeRef.current();
+    if (name === 'increment') moveRef.current(share + KEY_STEP);
+    if (name === 'decrement') moveRef.current(share - KEY_STEP);
+  };
+
+  const onKeyDown =
+    Platform.OS === 'web'
+      ? (event: { key?: string; repeat?: boolean; preventDefault: () => void }) => {
+          const to = keyMove(event.key ?? '', share);
+          if (to === null) return;
+          // The page neither scrolls nor presses anything else for these keys.
+          event.preventDefault();
+          if (!event.repeat || to < 1) moveRef.current(to);
+        }
+      : undefined;
+
+  const percent = Math.round(share * 100);
   return (
     <View style={[styles.block, loading && styles.blockLoading]}>
       <View
         testID={testID}
         style={styles.track}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={title}
-        accessibilityState={{ busy: loading }}
-        accessibilityActions={[{ name: 'activate' }]}
+        onLayout={onLayout}
+        focusable={!loading}
+        role="slider"
+        aria-label={title}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        aria-valuetext={loading ? 'Processing' : percent === 0 ? 'Not confirmed' : `${percent}%`}
+        aria-disabled={loading}
+        aria-busy={loading}
+        accessibilityHint="Slide to the end, or press Enter, to confirm"
+        accessibilityActions={ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
+        // Read by react-native-web only.
+        {...({ onKeyDown } as object)}
       >
         <View
           testID="slide-end-marker"
@@ -111,10 +178,10 @@ export function SlideButton({
 }
 
 const styles = StyleSheet.create({
-  block: { width: TRACK_WIDTH, height: TRACK_HEIGHT, alignSelf: 'center' },
+  block: { width: TRACK_WIDTH, maxWidth: '100%', minHeight: TRACK_HEIGHT, alignSelf: 'center' },
   blockLoading: { marginTop: convert_height(18) },
   track: {
-    height: TRACK_HEIGHT,
+    minHeight: TRACK_HEIGHT,
     borderRadius: 50,
     backgroundColor: Theme.BLACK,
     borderWidth: 1,
@@ -136,18 +203,16 @@ const styles = StyleSheet.create({
   knobIcon: { fontFamily: Theme.NIMBUS_BOLD, fontSize: 22, color: Theme.BLACK },
   endMarker: {
     position: 'absolute',
-    left: END_MARKER_LEFT,
+    right: 0,
     width: KNOB_SIZE,
     height: KNOB_SIZE,
     margin: KNOB_MARGIN,
     borderRadius: KNOB_SIZE / 2,
   },
+  // The title keeps clear of the knob at either end, so it wraps rather than run under them.
   titleBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    paddingVertical: 4,
+    paddingHorizontal: KNOB_SIZE + 2 * KNOB_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },

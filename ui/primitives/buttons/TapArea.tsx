@@ -6,6 +6,8 @@ import { Control, type ControlRole, type ControlState } from './Control';
 export interface TapAreaProps {
   /** What a screen reader says for the whole area. */
   accessibilityLabel: string;
+  /** In a browser the area is named by the text it shows (see `Control`). */
+  readsContent?: boolean;
   accessibilityHint?: string;
   onPress: () => void;
   onLongPress?: () => void;

@@ -3,7 +3,7 @@ import React from 'react';
 import { PosterButton } from './PosterButton';
 import { PrimaryButton } from './PrimaryButton';
 import { SlideButton } from './SlideButton';
-import { clampKnob, isCompleteSlide, knobTravel } from './slide';
+import { clampKnob, isCompleteSlide, keyMove, knobTravel } from './slide';
 
 const activate = { nativeEvent: { actionName: 'activate' } };
 
@@ -102,6 +102,18 @@ describe('SlideButton', () => {
     fireEvent(screen.getByTestId('slide'), 'accessibilityAction', activate);
     expect(onSlideRight).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['Enter confirms at once', 'Enter', 0, 1],
+    ['Space confirms at once', ' ', 0.25, 1],
+    ['End confirms at once', 'End', 0, 1],
+    ['an arrow moves a quarter on', 'ArrowRight', 0.5, 0.75],
+    ['the last arrow reaches the end, which confirms', 'ArrowUp', 0.75, 1],
+    ['an arrow back moves a quarter back', 'ArrowLeft', 0.5, 0.25],
+    ['no further back than the start', 'ArrowDown', 0, 0],
+    ['Home goes back to the start', 'Home', 0.75, 0],
+    ['any other key does nothing', 'a', 0.5, null],
+  ])('keys: %s', (_name, key, from, to) => expect(keyMove(key, from)).toBe(to));
 
   test('the knob stays inside the track and completes near its end', () => {
     const width = 300;

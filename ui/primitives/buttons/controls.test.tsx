@@ -6,7 +6,7 @@ import { CheckboxRow } from '../ChoiceButton';
 import { Image } from '../Image';
 import { PillSwitch } from '../PillSwitch';
 import { RadioRow } from '../RadioRow';
-import { Text as KitText } from '../Text';
+import { HeadingsAbove, Text as KitText } from '../Text';
 import { Toggle } from '../Toggle';
 import { Control, MIN_TARGET } from './Control';
 import { IconButton } from './IconButton';
@@ -154,12 +154,29 @@ describe('the kit controls carry a name, a role and their state', () => {
 
 describe('text and pictures', () => {
   test.each([
-    ['heading', 1],
-    ['title', 2],
-  ] as const)('the %s preset is a heading of level %d', (preset, level) => {
-    render(<KitText preset={preset}>Family</KitText>);
+    ['the heading preset', { preset: 'heading' }, 0, 1],
+    ['the title preset', { preset: 'title' }, 0, 1],
+    ['a text marked as a header', { preset: 'subtitle', accessibilityRole: 'header' }, 0, 2],
+    ['the title preset under a header title', { preset: 'title' }, 1, 2],
+    ['a header under a header title', { preset: 'subtitle', accessibilityRole: 'header' }, 1, 3],
+    ['a level given', { preset: 'heading', level: 3 }, 1, 3],
+  ] as const)('%s is a heading of level %d', (_name, props, above, level) => {
+    render(
+      <HeadingsAbove.Provider value={above}>
+        <KitText {...props}>Family</KitText>
+      </HeadingsAbove.Provider>,
+    );
     const heading = screen.getByRole('heading', { name: 'Family' });
     expect(heading.props['aria-level']).toBe(level);
+  });
+
+  test('a figure in a heading look heads nothing', () => {
+    render(
+      <KitText preset="heading" level={false}>
+        ₹350
+      </KitText>,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   test('body text is no heading', () => {

@@ -23,8 +23,9 @@ export function OtpInput({
   cellCount = 6,
   masked = false,
   testID = 'otp-input',
-  accessibilityLabel = 'One-time code',
+  accessibilityLabel,
 }: OtpInputProps) {
+  // Drawn masked, it holds a passcode: named so, and never offered a one-time code to fill.
   return (
     <CodeCells
       value={value}
@@ -33,8 +34,8 @@ export function OtpInput({
       onFulfill={onFulfill}
       cellCount={cellCount}
       masked={masked}
-      kind="code"
-      accessibilityLabel={accessibilityLabel}
+      kind={masked ? 'passcode' : 'code'}
+      accessibilityLabel={accessibilityLabel ?? (masked ? 'Passcode' : 'One-time code')}
       autoFocus
       cursorBlinkMs={masked ? 700 : 500}
       cellStyle={styles.cell}

@@ -2,7 +2,7 @@
 // screen reader.
 import { AccessibilityInfo } from 'react-native';
 
-export function installFocusRing(): void {}
+export function installPageStyles(): void {}
 
 /** The screen reader says the new screen's title, when the header has one. */
 export function focusScreenTitle(title: string | undefined): void {

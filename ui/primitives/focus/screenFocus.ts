@@ -1,17 +1,27 @@
-// Focus in a browser: the ring the keyboard follows and the move to a new screen's title.
+// A browser page: the styles of the whole page (the focus ring the keyboard follows) and the
+// move to a new screen's title.
+import { MIN_TARGET } from '../buttons/Control';
 import { Theme } from '../theme';
+import { trackFocus } from './focusReturn';
 
-const RING_STYLE_ID = 'zubii-focus-ring';
+const PAGE_STYLE_ID = 'zubii-page-styles';
 
-/** A ring in the accent colour around whatever the keyboard has reached; clear on the dark theme. */
-export function installFocusRing(): void {
-  if (typeof document === 'undefined' || document.getElementById(RING_STYLE_ID)) return;
+/**
+ * A ring in the accent colour around whatever the keyboard has reached; clear on the dark theme.
+ * And a text field is as wide as its row gives it, never a browser field's default width (which
+ * would push a zoomed page past the window's edge), and a finger's height at least.
+ */
+export function installPageStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(PAGE_STYLE_ID)) return;
+  // A closing sheet or dialog gives the focus back to what opened it.
+  trackFocus();
   const style = document.createElement('style');
-  style.id = RING_STYLE_ID;
+  style.id = PAGE_STYLE_ID;
   style.textContent =
     `:focus-visible { outline: 3px solid ${Theme.NEON_BLUE} !important; outline-offset: 2px; }\n` +
     // A screen's title takes focus when the screen opens, for the reader: no ring for it.
-    `[data-screen-title]:focus { outline: none !important; }`;
+    `[data-screen-title]:focus, [data-read-first]:focus { outline: none !important; }\n` +
+    `input, textarea { min-width: 0; min-height: ${MIN_TARGET}px; }`;
   document.head.appendChild(style);
 }
 

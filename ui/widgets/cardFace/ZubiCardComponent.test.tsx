@@ -58,7 +58,11 @@ afterEach(() => jest.useRealTimers());
 test('reveal shows number, expiry and CVV, records the eye once, and masks again after 30 s', async () => {
   sdk.configureCardSdk({ details: { pan: '4349191234561234', expiry: '0125', cvv: '987' } });
   const view = renderCard();
-  expect(screen.getByTestId('card-number')).toHaveTextContent('4349 19** **** 1234');
+  // Drawn with its stars, read in words.
+  expect(screen.getByTestId('card-number', { includeHiddenElements: true })).toHaveTextContent(
+    '4349 19** **** 1234',
+  );
+  expect(screen.getByText('Card number 4349 19, 6 hidden digits, 1234')).toBeTruthy();
   await reveal();
   await until(() => screen.queryByText('4349 1912 3456 1234') !== null);
   expect(screen.getByText('01/25')).toBeTruthy();
@@ -77,7 +81,10 @@ test('reveal shows number, expiry and CVV, records the eye once, and masks again
   expect(screen.getByText('987')).toBeTruthy();
   await act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText('987')).toBeNull();
-  expect(screen.getByTestId('card-number')).toHaveTextContent('4349 19** **** 1234');
+  // Drawn with its stars, read in words.
+  expect(screen.getByTestId('card-number', { includeHiddenElements: true })).toHaveTextContent(
+    '4349 19** **** 1234',
+  );
   expect(screen.getByTestId('card-eye')).toBeTruthy();
 });
 
@@ -89,7 +96,10 @@ test('an SDK failure keeps the card masked and ends in the failure view with a w
   await until(() => screen.queryByText('Could not load your card details') !== null);
   expect(screen.getByText('Session expired')).toBeTruthy();
   expect(screen.queryByText('Verified!')).toBeNull();
-  expect(screen.getByTestId('card-number')).toHaveTextContent('4349 19** **** 1234');
+  // Drawn with its stars, read in words.
+  expect(screen.getByTestId('card-number', { includeHiddenElements: true })).toHaveTextContent(
+    '4349 19** **** 1234',
+  );
   const { eventCollection } = require('../../../platform/eventCollection');
   expect(eventCollection.events).toContainEqual({
     event: 'CARD_SDK_ERROR',

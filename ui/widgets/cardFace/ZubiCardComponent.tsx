@@ -23,6 +23,7 @@ import { Glyph } from '../../primitives/icons';
 import { Theme, bottomsheetStyles } from '../../primitives/theme';
 import { Toast } from '../../primitives/Toast';
 import { ModalLayer } from '../../primitives/ModalLayer';
+import { ReaderText } from '../../primitives/ReaderText';
 import {
   REVEAL_MS,
   cardArtwork,
@@ -33,6 +34,7 @@ import {
   hasEyeArea,
   holderName,
   maskedNumber,
+  spokenCardNumber,
   type CardFaceInputs,
 } from './cardFaceRules';
 import { Control } from '../../primitives/buttons/Control';
@@ -76,6 +78,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
   const [details, setDetails] = useState<CardDetails | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [toast, setToast] = useState(false);
+  const [width, setWidth] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -137,36 +140,48 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
     ? cardFaceNumber(details.pan, props.isHalf)
     : cardFaceNumber(maskedNumber(inputs, props), props.isHalf);
 
+  // Positions are the design's on its 364 × 230 card, scaled to the card as drawn; the rows
+  // follow one another, so a number that wraps on a narrow card pushes the name down rather
+  // than run over it, and the card grows to hold them.
+  const scale = width > 0 ? width / CARD_WIDTH : 1;
+  const at = (design: number) => design * scale;
+  const inset = props.isHalf ? at(HALF_INSET) : at(TEXT_INSET);
+
   return (
-    <View>
+    <View style={styles.area}>
       <ImageBackground
         source={artwork}
         resizeMode="contain"
-        style={styles.card}
+        style={[styles.card, { minHeight: width > 0 ? width / CARD_ASPECT : CARD_HEIGHT }]}
         // Without a size of its own the picture takes its file's size in a browser.
         imageStyle={styles.artwork}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
         testID="card-face"
       >
-        {props.noInfo ? null : (
-          <View
-            style={[
-              styles.numberRow,
-              props.exploring && styles.numberRowExplore,
-              props.isHalf && styles.halfInset,
-            ]}
-          >
-            {revealed ? (
-              <SensitiveView>
+        <View
+          style={{
+            paddingTop: at(props.exploring ? NUMBER_TOP_EXPLORE : NUMBER_TOP),
+            paddingLeft: inset,
+            paddingRight: at(TEXT_INSET),
+            paddingBottom: at(TEXT_INSET),
+          }}
+        >
+          <View style={[styles.numberRow, { minHeight: at(ROW_STEP) }]}>
+            {props.noInfo ? null : revealed ? (
+              <SensitiveView style={styles.numberBox}>
                 <Text style={styles.number} testID="card-number">
                   {number}
                 </Text>
               </SensitiveView>
             ) : (
-              <Text style={styles.number} testID="card-number">
-                {number}
-              </Text>
+              <View style={styles.numberBox}>
+                <Text style={styles.number} testID="card-number" aria-hidden>
+                  {number}
+                </Text>
+                <ReaderText>{spokenCardNumber(number)}</ReaderText>
+              </View>
             )}
-            {showEye ? (
+            {!props.noInfo && showEye ? (
               <Control
                 testID="card-eye"
                 accessibilityLabel="Show card details"
@@ -176,7 +191,7 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
                 <Glyph name="eye" width={22} color={Theme.WHITE} strokeWidth={1.5} />
               </Control>
             ) : null}
-            {eyeArea && revealed ? (
+            {!props.noInfo && eyeArea && revealed ? (
               <Control
                 testID="card-copy"
                 accessibilityLabel="Copy card number"
@@ -187,22 +202,24 @@ export function ZubiCardFace({ inputs, readCardKeys, ...props }: ZubiCardFacePro
               </Control>
             ) : null}
           </View>
-        )}
-        {revealed ? (
-          <SensitiveView style={styles.middleRow} testID="card-details">
-            <View>
-              <Text style={styles.label}>{CardFaceTexts.VALID_UPTO}</Text>
-              <Text style={styles.detail}>{formatExpiry(details.expiry)}</Text>
-            </View>
-            <View style={styles.cvv}>
-              <Text style={styles.label}>{CardFaceTexts.CVV}</Text>
-              <Text style={styles.detail}>{details.cvv}</Text>
-            </View>
-          </SensitiveView>
-        ) : null}
-        <Text style={[styles.name, props.isHalf && styles.halfInset]} testID="card-name">
-          {cardFaceName(holderName(inputs, props))}
-        </Text>
+          <View style={{ minHeight: at(ROW_STEP) }}>
+            {revealed ? (
+              <SensitiveView style={styles.middleRow} testID="card-details">
+                <View>
+                  <Text style={styles.label}>{CardFaceTexts.VALID_UPTO}</Text>
+                  <Text style={styles.detail}>{formatExpiry(details.expiry)}</Text>
+                </View>
+                <View style={styles.cvv}>
+                  <Text style={styles.label}>{CardFaceTexts.CVV}</Text>
+                  <Text style={styles.detail}>{details.cvv}</Text>
+                </View>
+              </SensitiveView>
+            ) : null}
+          </View>
+          <Text style={styles.name} testID="card-name">
+            {cardFaceName(holderName(inputs, props))}
+          </Text>
+        </View>
       </ImageBackground>
       <ModalLayer
         visible={sheetOpen}
@@ -248,40 +265,37 @@ export function ZubiCardComponent(props: ZubiCardComponentProps) {
   return <ZubiCardFace {...props} inputs={inputs} readCardKeys={readCardKeys} />;
 }
 
+/** The card area of the design (a 412-wide screen less 24 at each side) and its rows. */
+const CARD_WIDTH = 364;
+const CARD_HEIGHT = 230;
+const CARD_ASPECT = CARD_WIDTH / CARD_HEIGHT;
+const NUMBER_TOP = 90;
+const NUMBER_TOP_EXPLORE = 110;
+/** From the number row to the middle row, and from there to the name row. */
+const ROW_STEP = 40;
+const TEXT_INSET = 20;
+// The half face lies partly under the homes' balance box: its texts start clear of it.
+const HALF_INSET = 56;
+
 const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch' },
+  // As wide as its area gives it, the art's shape (its height follows the width measured);
+  // taller only when its texts need it.
   card: {
-    height: convert_height(230),
+    alignSelf: 'stretch',
     marginHorizontal: convert_width(24),
-    paddingHorizontal: convert_width(24),
     marginVertical: PixelRatio.get() > 3 ? 0 : convert_height(-12),
   },
   artwork: { width: '100%', height: '100%' },
-  numberRow: {
-    position: 'absolute',
-    top: 90,
-    left: 20,
-    right: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  numberRowExplore: { top: 110 },
-  // The half face lies partly under the homes' balance box: its texts start clear of it.
-  halfInset: { left: convert_width(56) },
+  numberRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  numberBox: { flexShrink: 1 },
   number: { color: Theme.WHITE, fontSize: cf(18), fontFamily: Theme.NIMBUS_REGULAR },
-  icon: { padding: 6 },
-  middleRow: { position: 'absolute', top: 130, left: 20, flexDirection: 'row' },
+  icon: { padding: 6, marginTop: -12 },
+  middleRow: { flexDirection: 'row' },
   cvv: { marginLeft: 32 },
   label: { color: Theme.WHITE, fontSize: 10, fontFamily: Theme.NIMBUS_REGULAR },
   detail: { color: Theme.WHITE, fontSize: 12, fontFamily: Theme.NIMBUS_REGULAR },
-  name: {
-    position: 'absolute',
-    top: 170,
-    left: 20,
-    color: Theme.WHITE,
-    fontSize: 14,
-    fontFamily: Theme.NIMBUS_REGULAR,
-  },
+  name: { color: Theme.WHITE, fontSize: 14, fontFamily: Theme.NIMBUS_REGULAR },
   mask: { flex: 1 },
   sheet: { height: 450 },
   tip: {

@@ -8,6 +8,7 @@ import {
   hasEyeArea,
   holderName,
   maskedNumber,
+  spokenCardNumber,
   type CardFaceInputs,
   type CardFaceProps,
 } from './cardFaceRules';
@@ -98,4 +99,14 @@ test.each<[string, CardFaceInputs, CardFaceProps & { noInfo?: boolean }, boolean
 
 test('expiry in two-character pieces', () => {
   expect(formatExpiry('0125')).toBe('01/25');
+});
+
+describe('the masked number read aloud', () => {
+  test.each([
+    ['4349 19** **** 1234', 'Card number 4349 19, 6 hidden digits, 1234'],
+    ['4349 19**', 'Card number 4349 19, 2 hidden digits'],
+    ['2229 22** **** ****', 'Card number 2229 22, 10 hidden digits'],
+    ['4444 **** **** 1111', 'Card number 4444, 8 hidden digits, 1111'],
+    ['4111 1111 1111 1111', 'Card number 4111 1111 1111 1111'],
+  ])('%s', (shown, spoken) => expect(spokenCardNumber(shown)).toBe(spoken));
 });

@@ -72,6 +72,18 @@ export function cardFaceNumber(text: string, isHalf = false): string {
   return (isHalf ? groups.slice(0, 2) : groups).join(' ');
 }
 
+/**
+ * The masked number as a screen reader says it: "Card number 4349 19, 6 hidden digits, 1234"
+ * for "4349 19** **** 1234", never a row of "star"s; a number without a hidden digit as shown.
+ */
+export function spokenCardNumber(shown: string): string {
+  const hidden = (shown.match(/\*/g) ?? []).length;
+  if (hidden === 0) return `Card number ${shown}`;
+  const [start, end] = shown.split(/[*\s]*\*[*\s]*/).concat('');
+  const parts = [start.trim(), `${hidden} hidden digit${hidden === 1 ? '' : 's'}`, end.trim()];
+  return `Card number ${parts.filter(Boolean).join(', ')}`;
+}
+
 export const cardFaceName = (name: string): string => name.slice(0, 20);
 
 /** "0125" shows as "01/25". */

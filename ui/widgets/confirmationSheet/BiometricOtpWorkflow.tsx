@@ -24,6 +24,7 @@ import { verifyPasscode } from '../../../state';
 import { passcodeTries, waitLeft, waitText } from '../../../state/passcodeTries';
 import { BiometricPrompt } from '../../primitives/codeCells/BiometricPrompt';
 import { OtpInput } from '../../primitives/codeCells/OtpInput';
+import { FocusedText } from '../../primitives/focus/FocusedText';
 import { PasscodeInput } from '../../primitives/codeCells/PasscodeInput';
 import { sheetInputs, type RoleSlices, type SheetInputs } from '../roleInputs';
 import { Theme } from '../../primitives/theme';
@@ -386,7 +387,7 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
                 <Image source={Assets.ZUBII_COIN} style={styles.coin} />
                 <Text style={styles.amount}>{SheetTexts.COIN_REWARD}</Text>
               </View>
-              <Text style={styles.bold}>{SheetTexts.COIN_REWARD_HEADING}</Text>
+              <FocusedText style={styles.bold}>{SheetTexts.COIN_REWARD_HEADING}</FocusedText>
               <View style={styles.amountRow}>
                 <Text style={styles.grey}>{SheetTexts.COIN_REWARD_LINE}</Text>
                 <Image source={Assets.ZUBII_COIN} style={styles.smallCoin} />
@@ -394,7 +395,7 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
               </View>
             </>
           ) : (
-            <Text style={styles.message}>{props.successMessage}</Text>
+            <FocusedText style={styles.message}>{props.successMessage}</FocusedText>
           )}
           {props.extraInfo ? (
             <View style={styles.infoRow}>
@@ -414,7 +415,7 @@ export function BiometricOtpWorkflowView(props: BiometricOtpWorkflowProps & Shee
       return (
         <View testID="sheet-failure" style={styles.centre}>
           <Image source={Assets.TRANSACTION_FAIL} style={styles.failImage} resizeMode="contain" />
-          <Text style={styles.message}>{props.failureMessage}</Text>
+          <FocusedText style={styles.message}>{props.failureMessage}</FocusedText>
           <Text style={styles.exception}>{state.additionalException}</Text>
           {props.retry ? (
             <Control

@@ -9,8 +9,11 @@ import { Glyph } from '../../primitives/icons';
 import { Text } from '../../primitives/Text';
 import { Theme } from '../../primitives/theme';
 import { Control } from '../../primitives/buttons/Control';
+import { ReaderText } from '../../primitives/ReaderText';
 
 export interface PosterFrameProps {
+  /** The screen's title for a screen reader: the poster's words are in its picture. */
+  title: string;
   /** The poster picture; none draws the backdrop only. */
   image?: ImageSource | number;
   caption?: string;
@@ -22,11 +25,12 @@ export interface PosterFrameProps {
 }
 
 /** A full-window feature poster with an optional caption above one button. */
-export function PosterFrame({ image, caption, button, onClose, testID }: PosterFrameProps) {
+export function PosterFrame({ title, image, caption, button, onClose, testID }: PosterFrameProps) {
   const { width, height } = useWindowDimensions();
   return (
     <GradientBackground colors={Theme.BACKGROUND_GRADIENT}>
       <View testID={testID ?? 'poster'} style={styles.fill}>
+        <ReaderText title>{title}</ReaderText>
         {image !== undefined && (
           <Image
             testID="poster-image"
@@ -52,7 +56,12 @@ export function PosterFrame({ image, caption, button, onClose, testID }: PosterF
               {caption}
             </Text>
           ) : null}
-          <PosterButton testID="poster-button" title={button.title} onPress={button.onPress} />
+          <PosterButton
+            testID="poster-button"
+            title={button.title}
+            label={title}
+            onPress={button.onPress}
+          />
         </View>
       </View>
     </GradientBackground>

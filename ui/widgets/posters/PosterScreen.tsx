@@ -3,6 +3,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { navigateTo } from '../../../services/navigation';
 import { LOCKED_CAPTION } from './posterTexts';
 import { PosterFrame } from './PosterFrame';
+import { posterTitle } from './posterTitle';
 
 const tabPosters: Readonly<Record<string, () => string>> = {
   inbox: () => Assets.INBOX_POSTER,
@@ -19,6 +20,7 @@ export function PosterScreen({ category }: { category: string }) {
   return (
     <PosterFrame
       testID="tab-poster"
+      title={posterTitle(category)}
       image={uri ? { uri } : undefined}
       caption={LOCKED_CAPTION}
       button={

@@ -141,7 +141,7 @@ export function ParentStashContribWorkflow({
           </View>
           {custom ? (
             <View style={styles.custom}>
-              <Text preset="title" style={styles.rupee}>
+              <Text preset="title" level={false} style={styles.rupee}>
                 ₹
               </Text>
               <AmountInput
@@ -183,7 +183,7 @@ export function ParentStashContribWorkflow({
       return (
         <View style={styles.body} testID="stash-contribution-confirm">
           {heading}
-          <Text preset="heading" align="center" style={styles.gap}>
+          <Text preset="heading" level={false} align="center" style={styles.gap}>
             {`₹${addCommas(realAmount)}`}
           </Text>
           <BiometricOtpWorkflow {...send.sheetProps} />
