@@ -22,7 +22,7 @@ module.exports = {
    */
   E2E_SHARDS: { 'accessibility.e2e.test.js': 13, 'screenWalk.e2e.test.js': 2 },
   /** Files that time the app: they run after the others, alone, so no other worker weighs on them. */
-  E2E_TIMED: ['longHistory.e2e.test.js'],
+  E2E_TIMED: ['longHistory.e2e.test.js', 'longLists.e2e.test.js'],
   /**
    * First port of the workers: worker n takes this + 2n for its backend and the next for its
    * server (by default from E2E_BACKEND_PORT on).
