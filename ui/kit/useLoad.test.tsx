@@ -333,6 +333,7 @@ describe('a write makes the reads it names stale', () => {
       <>
         <Text testID={`${name}-status`}>{load.status}</Text>
         <Text testID={`${name}-stale`}>{String(load.stale)}</Text>
+        <Text testID={`${name}-reading`}>{String(load.reading)}</Text>
         <Text testID={`${name}-items`}>{items.join(',')}</Text>
       </>
     );
@@ -340,7 +341,7 @@ describe('a write makes the reads it names stale', () => {
 
   const sentFor = (name: string) =>
     backend.requests.filter((r) => r.path === '/api/kit/items' && r.query.list === name).length;
-  const shown = (name: string, what: 'status' | 'stale' | 'items') =>
+  const shown = (name: string, what: 'status' | 'stale' | 'reading' | 'items') =>
     screen.getByTestId(`${name}-${what}`).props.children as string;
 
   test.each([
@@ -360,18 +361,23 @@ describe('a write makes the reads it names stale', () => {
         () => shown('cards', 'status') === 'ready' && shown('access', 'status') === 'ready',
       );
       expect(shown('cards', 'items')).toBe('x');
+      expect(shown('cards', 'reading')).toBe('false');
 
-      const settled = await stale.writes(['savedCards'], write()).then(
-        () => 'resolved',
-        () => 'rejected',
+      const settled = await act(() =>
+        stale.writes(['savedCards'], write()).then(
+          () => 'resolved',
+          () => 'rejected',
+        ),
       );
       // The write settles as it would have without the tags.
       expect(settled).toBe(resolves ? 'resolved' : 'rejected');
-      // The list stays shown while it loads again.
+      // The list stays shown while it loads again; the load says a read is out.
       expect(shown('cards', 'status')).toBe('ready');
       expect(shown('cards', 'items')).toBe('x');
+      expect([shown('cards', 'reading'), shown('access', 'reading')]).toEqual(['true', 'false']);
       await until(() => shown('cards', 'items') === 'a,b', 'the list read again');
       expect(shown('cards', 'status')).toBe('ready');
+      expect(shown('cards', 'reading')).toBe('false');
       expect(sentFor('cards')).toBe(2);
       expect(sentFor('access')).toBe(1);
     },
@@ -382,18 +388,18 @@ describe('a write makes the reads it names stale', () => {
       <TaggedProbe name="cards" reads={['savedCards']} sequence={['one', 'refused', 'items']} />,
     );
     await until(() => shown('cards', 'status') === 'ready');
-    stale.invalidate(['savedCards']);
+    act(() => stale.invalidate(['savedCards']));
     await until(() => shown('cards', 'stale') === 'true', 'the failed reload');
     expect(shown('cards', 'status')).toBe('ready');
     expect(shown('cards', 'items')).toBe('x');
     expect(screen.queryByTestId('load-error')).toBeNull();
 
-    stale.invalidate(['savedCards']);
+    act(() => stale.invalidate(['savedCards']));
     await until(() => shown('cards', 'stale') === 'false', 'the next reload');
     expect(shown('cards', 'items')).toBe('a,b');
 
     unmount();
-    stale.invalidate(['savedCards']);
+    act(() => stale.invalidate(['savedCards']));
     await settle();
     expect(sentFor('cards')).toBe(3);
   });
@@ -401,7 +407,7 @@ describe('a write makes the reads it names stale', () => {
   test('a write while the first load is out: the newest load counts and the loading view ends', async () => {
     render(<TaggedProbe name="cards" reads={['savedCards']} sequence={['slowOld', 'items']} />);
     await until(() => sentFor('cards') === 1);
-    stale.invalidate(['savedCards']);
+    act(() => stale.invalidate(['savedCards']));
     await until(() => shown('cards', 'status') === 'ready', 'the newest load');
     expect(shown('cards', 'items')).toBe('a,b');
     await act(() => jest.advanceTimersByTime(1000));

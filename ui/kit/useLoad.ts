@@ -64,6 +64,8 @@ export interface Load {
   /** Loads again with the content still shown (pull-to-refresh); `refreshing` meanwhile. */
   refresh: () => void;
   refreshing: boolean;
+  /** A request is out: the first, a reload, a refresh, or one in the background. */
+  reading: boolean;
   /**
    * The newest load failed (a silent one too): what shows is what the store held, and the
    * screen says it could not refresh rather than show it as empty.
@@ -99,6 +101,7 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
   const newest = useRef(0);
   const mounted = useMounted();
   const [stale, setStale] = useState(false);
+  const [reading, setReading] = useState(enabled);
 
   /** `quiet`: a load the screen did not ask for, whose failure keeps the content shown. */
   const send = useCallback(
@@ -106,8 +109,10 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
       const mine = ++newest.current;
       const current = () => mounted.current && mine === newest.current;
       const { request, read } = latest.current;
+      setReading(true);
       void sendAndRead<T>(() => request(current), read).then((reply) => {
         if (!current()) return;
+        setReading(false);
         const { save, isEmpty = emptyList, silent, onFailure } = latest.current;
         const fail = (failure: ReplyFailure) => {
           guarded('onFailure', () => onFailure?.(failure));
@@ -193,7 +198,8 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
     });
   }, [tagsKey, send]);
 
-  return { ...view, stale, reload, refresh };
+  // A read dropped by disabling is no longer out.
+  return { ...view, stale, reading: enabled && reading, reload, refresh };
 }
 
 /** A screen's callback that throws is reported; the load carries on. */
