@@ -19,7 +19,9 @@ export type ReadTag =
   /** The policy records of a holder's cards: each switch's status and the card's limits. */
   | 'cardPolicies'
   /** A card's status (active or blocked) and a teen's physical card order, as the account gives them. */
-  | 'cardStatus';
+  | 'cardStatus'
+  /** The connection requests waiting for the teen's answer. */
+  | 'connectionRequests';
 
 type Listener = (stale: ReadonlySet<ReadTag>) => void;
 

@@ -314,10 +314,12 @@ describe('a write makes the reads it names stale', () => {
     name,
     reads,
     sequence,
+    loadsOnOpen,
   }: {
     name: string;
     reads: StaleReads.ReadTag[];
     sequence: string[];
+    loadsOnOpen?: boolean;
   }) {
     const sent = React.useRef(0);
     const [items, setItems] = React.useState<string[]>([]);
@@ -328,6 +330,7 @@ describe('a write makes the reads it names stale', () => {
       },
       save: setItems,
       reads,
+      loadsOnOpen,
     });
     return (
       <>
@@ -402,6 +405,19 @@ describe('a write makes the reads it names stale', () => {
     act(() => stale.invalidate(['savedCards']));
     await settle();
     expect(sentFor('cards')).toBe(3);
+  });
+
+  test('a list another screen loaded: nothing sent on opening, loaded once a write makes it stale', async () => {
+    render(
+      <TaggedProbe name="cards" reads={['savedCards']} sequence={['items']} loadsOnOpen={false} />,
+    );
+    await settle();
+    expect(sentFor('cards')).toBe(0);
+    expect([shown('cards', 'status'), shown('cards', 'reading')]).toEqual(['ready', 'false']);
+    act(() => stale.invalidate(['savedCards']));
+    expect(shown('cards', 'reading')).toBe('true');
+    await until(() => shown('cards', 'items') === 'a,b', 'the list read');
+    expect(sentFor('cards')).toBe(1);
   });
 
   test('a write while the first load is out: the newest load counts and the loading view ends', async () => {

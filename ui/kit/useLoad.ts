@@ -41,6 +41,11 @@ export interface LoadSpec<T> {
   read?: (value: unknown) => Reply<T>;
   /** While false nothing is sent and a reply still due is dropped; turning true loads. */
   enabled?: boolean;
+  /**
+   * False: nothing is sent as the screen opens, which shows what the store holds from the screen
+   * before it; the load runs on a reload, a focus or a stale read only.
+   */
+  loadsOnOpen?: boolean;
   /** What the load is for (the selected tab): a change loads again, a late reply for the old one is dropped. */
   key?: string | number;
   /**
@@ -87,9 +92,9 @@ interface LoadView {
  * set once the screen is gone.
  */
 export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
-  const { enabled = true, key } = spec;
+  const { enabled = true, key, loadsOnOpen = true } = spec;
   const [view, setView] = useState<LoadView>(() => ({
-    status: enabled ? 'loading' : 'ready',
+    status: enabled && loadsOnOpen ? 'loading' : 'ready',
     message: '',
     refreshing: false,
   }));
@@ -101,7 +106,7 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
   const newest = useRef(0);
   const mounted = useMounted();
   const [stale, setStale] = useState(false);
-  const [reading, setReading] = useState(enabled);
+  const [reading, setReading] = useState(enabled && loadsOnOpen);
 
   /** `quiet`: a load the screen did not ask for, whose failure keeps the content shown. */
   const send = useCallback(
@@ -168,6 +173,10 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
     if (!enabled) {
       // A reply still due is for what is no longer wanted.
       newest.current += 1;
+      return;
+    }
+    if (!opened.current && !loadsOnOpen) {
+      opened.current = true;
       return;
     }
     // Only the very first load finds the status "loading" already.
