@@ -15,7 +15,13 @@ export type ReadTag =
   /** The cards the payment gateway's vault keeps for the user. */
   | 'savedCards'
   /** A parent's access to a teen's transactions, and the request for it. */
-  | 'teenAccess';
+  | 'teenAccess'
+  /** The policy records of a holder's cards: each switch's status and the card's limits. */
+  | 'cardPolicies'
+  /** A card's status (active or blocked) and a teen's physical card order, as the account gives them. */
+  | 'cardStatus'
+  /** The connection requests waiting for the teen's answer. */
+  | 'connectionRequests';
 
 type Listener = (stale: ReadonlySet<ReadTag>) => void;
 
@@ -53,7 +59,27 @@ export interface WriteOptions {
    * refusal certainly left everything as it was, so a refused delete sends no read.
    */
   unlessRefused?: boolean;
+  /**
+   * The change shows only once a confirmation sheet lets go of its success. Sent as the request
+   * of `useMoneyAction`, the reads are marked when its success pause is over (or the screen goes
+   * first), never for a refusal or a lost reply its check found without effect; sent any other
+   * way, as `unlessRefused`. The data function hands back this write as it is, unwrapped.
+   */
+  afterConfirmation?: boolean;
 }
+
+/** A write `afterConfirmation` while it is under way. */
+interface Confirmable {
+  tags: readonly ReadTag[];
+  /** A confirmation has taken over its marking. */
+  held: boolean;
+  /** The confirmation has asked for its reads to be marked. */
+  marked: boolean;
+  /** Whether the backend may have changed something; undefined until the write has settled. */
+  changed?: boolean;
+}
+
+const confirmables = new WeakMap<object, Confirmable>();
 
 /**
  * A write: its pending reply, settling as it does, with `tags` marked stale first. A refusal
@@ -69,9 +95,39 @@ export function writes<T>(
   options: WriteOptions = {},
 ): Promise<T> {
   const settled = Promise.resolve(pending);
-  if (!options.unlessRefused) return settled.finally(() => invalidate(tags));
-  return readReply(settled).then((reply) => {
-    if (reply.ok || reply.lost) invalidate(tags);
+  if (!options.unlessRefused && !options.afterConfirmation) {
+    return settled.finally(() => invalidate(tags));
+  }
+  const write: Confirmable = { tags, held: false, marked: false };
+  const written = readReply(settled).then((reply) => {
+    write.changed = reply.ok || reply.lost === true;
+    if (write.changed && (!write.held || write.marked)) invalidate(tags);
     return settled;
   });
+  if (options.afterConfirmation) confirmables.set(written, write);
+  return written;
+}
+
+/** A write whose marking a confirmation has taken over. */
+export interface HeldWrite {
+  /** Marks its reads stale (at once when it has settled, else when it does), unless refused. */
+  mark: () => void;
+}
+
+/**
+ * Takes over the marking of `pending` when it is a write `afterConfirmation` that nobody holds
+ * yet; null for anything else. Left unmarked, its reads stay as they are.
+ */
+export function holdWrite(pending: unknown): HeldWrite | null {
+  const write =
+    typeof pending === 'object' && pending !== null ? confirmables.get(pending) : undefined;
+  if (!write || write.held) return null;
+  write.held = true;
+  return {
+    mark: () => {
+      if (write.marked) return;
+      write.marked = true;
+      if (write.changed) invalidate(write.tags);
+    },
+  };
 }

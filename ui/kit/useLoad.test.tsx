@@ -314,10 +314,12 @@ describe('a write makes the reads it names stale', () => {
     name,
     reads,
     sequence,
+    loadsOnOpen,
   }: {
     name: string;
     reads: StaleReads.ReadTag[];
     sequence: string[];
+    loadsOnOpen?: boolean;
   }) {
     const sent = React.useRef(0);
     const [items, setItems] = React.useState<string[]>([]);
@@ -328,11 +330,13 @@ describe('a write makes the reads it names stale', () => {
       },
       save: setItems,
       reads,
+      loadsOnOpen,
     });
     return (
       <>
         <Text testID={`${name}-status`}>{load.status}</Text>
         <Text testID={`${name}-stale`}>{String(load.stale)}</Text>
+        <Text testID={`${name}-reading`}>{String(load.reading)}</Text>
         <Text testID={`${name}-items`}>{items.join(',')}</Text>
       </>
     );
@@ -340,7 +344,7 @@ describe('a write makes the reads it names stale', () => {
 
   const sentFor = (name: string) =>
     backend.requests.filter((r) => r.path === '/api/kit/items' && r.query.list === name).length;
-  const shown = (name: string, what: 'status' | 'stale' | 'items') =>
+  const shown = (name: string, what: 'status' | 'stale' | 'reading' | 'items') =>
     screen.getByTestId(`${name}-${what}`).props.children as string;
 
   test.each([
@@ -360,18 +364,23 @@ describe('a write makes the reads it names stale', () => {
         () => shown('cards', 'status') === 'ready' && shown('access', 'status') === 'ready',
       );
       expect(shown('cards', 'items')).toBe('x');
+      expect(shown('cards', 'reading')).toBe('false');
 
-      const settled = await stale.writes(['savedCards'], write()).then(
-        () => 'resolved',
-        () => 'rejected',
+      const settled = await act(() =>
+        stale.writes(['savedCards'], write()).then(
+          () => 'resolved',
+          () => 'rejected',
+        ),
       );
       // The write settles as it would have without the tags.
       expect(settled).toBe(resolves ? 'resolved' : 'rejected');
-      // The list stays shown while it loads again.
+      // The list stays shown while it loads again; the load says a read is out.
       expect(shown('cards', 'status')).toBe('ready');
       expect(shown('cards', 'items')).toBe('x');
+      expect([shown('cards', 'reading'), shown('access', 'reading')]).toEqual(['true', 'false']);
       await until(() => shown('cards', 'items') === 'a,b', 'the list read again');
       expect(shown('cards', 'status')).toBe('ready');
+      expect(shown('cards', 'reading')).toBe('false');
       expect(sentFor('cards')).toBe(2);
       expect(sentFor('access')).toBe(1);
     },
@@ -382,26 +391,39 @@ describe('a write makes the reads it names stale', () => {
       <TaggedProbe name="cards" reads={['savedCards']} sequence={['one', 'refused', 'items']} />,
     );
     await until(() => shown('cards', 'status') === 'ready');
-    stale.invalidate(['savedCards']);
+    act(() => stale.invalidate(['savedCards']));
     await until(() => shown('cards', 'stale') === 'true', 'the failed reload');
     expect(shown('cards', 'status')).toBe('ready');
     expect(shown('cards', 'items')).toBe('x');
     expect(screen.queryByTestId('load-error')).toBeNull();
 
-    stale.invalidate(['savedCards']);
+    act(() => stale.invalidate(['savedCards']));
     await until(() => shown('cards', 'stale') === 'false', 'the next reload');
     expect(shown('cards', 'items')).toBe('a,b');
 
     unmount();
-    stale.invalidate(['savedCards']);
+    act(() => stale.invalidate(['savedCards']));
     await settle();
     expect(sentFor('cards')).toBe(3);
+  });
+
+  test('a list another screen loaded: nothing sent on opening, loaded once a write makes it stale', async () => {
+    render(
+      <TaggedProbe name="cards" reads={['savedCards']} sequence={['items']} loadsOnOpen={false} />,
+    );
+    await settle();
+    expect(sentFor('cards')).toBe(0);
+    expect([shown('cards', 'status'), shown('cards', 'reading')]).toEqual(['ready', 'false']);
+    act(() => stale.invalidate(['savedCards']));
+    expect(shown('cards', 'reading')).toBe('true');
+    await until(() => shown('cards', 'items') === 'a,b', 'the list read');
+    expect(sentFor('cards')).toBe(1);
   });
 
   test('a write while the first load is out: the newest load counts and the loading view ends', async () => {
     render(<TaggedProbe name="cards" reads={['savedCards']} sequence={['slowOld', 'items']} />);
     await until(() => sentFor('cards') === 1);
-    stale.invalidate(['savedCards']);
+    act(() => stale.invalidate(['savedCards']));
     await until(() => shown('cards', 'status') === 'ready', 'the newest load');
     expect(shown('cards', 'items')).toBe('a,b');
     await act(() => jest.advanceTimersByTime(1000));

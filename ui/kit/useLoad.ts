@@ -41,6 +41,11 @@ export interface LoadSpec<T> {
   read?: (value: unknown) => Reply<T>;
   /** While false nothing is sent and a reply still due is dropped; turning true loads. */
   enabled?: boolean;
+  /**
+   * False: nothing is sent as the screen opens, which shows what the store holds from the screen
+   * before it; the load runs on a reload, a focus or a stale read only.
+   */
+  loadsOnOpen?: boolean;
   /** What the load is for (the selected tab): a change loads again, a late reply for the old one is dropped. */
   key?: string | number;
   /**
@@ -64,6 +69,8 @@ export interface Load {
   /** Loads again with the content still shown (pull-to-refresh); `refreshing` meanwhile. */
   refresh: () => void;
   refreshing: boolean;
+  /** A request is out: the first, a reload, a refresh, or one in the background. */
+  reading: boolean;
   /**
    * The newest load failed (a silent one too): what shows is what the store held, and the
    * screen says it could not refresh rather than show it as empty.
@@ -85,9 +92,9 @@ interface LoadView {
  * set once the screen is gone.
  */
 export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
-  const { enabled = true, key } = spec;
+  const { enabled = true, key, loadsOnOpen = true } = spec;
   const [view, setView] = useState<LoadView>(() => ({
-    status: enabled ? 'loading' : 'ready',
+    status: enabled && loadsOnOpen ? 'loading' : 'ready',
     message: '',
     refreshing: false,
   }));
@@ -99,6 +106,7 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
   const newest = useRef(0);
   const mounted = useMounted();
   const [stale, setStale] = useState(false);
+  const [reading, setReading] = useState(enabled && loadsOnOpen);
 
   /** `quiet`: a load the screen did not ask for, whose failure keeps the content shown. */
   const send = useCallback(
@@ -106,8 +114,10 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
       const mine = ++newest.current;
       const current = () => mounted.current && mine === newest.current;
       const { request, read } = latest.current;
+      setReading(true);
       void sendAndRead<T>(() => request(current), read).then((reply) => {
         if (!current()) return;
+        setReading(false);
         const { save, isEmpty = emptyList, silent, onFailure } = latest.current;
         const fail = (failure: ReplyFailure) => {
           guarded('onFailure', () => onFailure?.(failure));
@@ -165,6 +175,10 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
       newest.current += 1;
       return;
     }
+    if (!opened.current && !loadsOnOpen) {
+      opened.current = true;
+      return;
+    }
     // Only the very first load finds the status "loading" already.
     if (opened.current || view.status !== 'loading') again();
     else send();
@@ -193,7 +207,8 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
     });
   }, [tagsKey, send]);
 
-  return { ...view, stale, reload, refresh };
+  // A read dropped by disabling is no longer out.
+  return { ...view, stale, reading: enabled && reading, reload, refresh };
 }
 
 /** A screen's callback that throws is reported; the load carries on. */

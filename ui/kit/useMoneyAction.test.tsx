@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakeBackendForFile } from '../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../e2e/backend/server';
+import type * as StaleReads from '../../api/staleReads';
 import type * as Kit from './index';
 import type * as StateModule from '../../state';
 import { until } from '../testing/until';
@@ -318,4 +319,77 @@ describe('a change shown in the sheet itself', () => {
       expect(seen).toEqual([]);
     },
   );
+});
+
+describe('a write that shows after its confirmation', () => {
+  let stale: typeof StaleReads;
+  beforeAll(() => {
+    stale = require('../../api/staleReads');
+  });
+
+  function HeldProbe({ seen }: { seen: string[] }) {
+    const money = kit.useMoneyAction({
+      request: () =>
+        stale.writes(['cardPolicies'], httpPost(`${backend.url}${TRANSFER}`, { status: 'off' }), {
+          afterConfirmation: true,
+        }),
+      sheet: { otpNotRequired: true, successMessage: 'POS Disabled', failureMessage: 'Failed' },
+      pauseMs: 4000,
+      closeAfterFailureMs: 5000,
+      afterSuccess: () => seen.push('after'),
+    });
+    return <SendWithSheet money={money} />;
+  }
+
+  /** The probe, with each marking of its reads noted in `seen`. */
+  function renderHeld() {
+    const seen: string[] = [];
+    const stop = stale.onStale(['cardPolicies'], () => seen.push('stale'));
+    afterThis.push(stop);
+    const view = render(
+      <Provider store={state.store}>
+        <HeldProbe seen={seen} />
+      </Provider>,
+    );
+    return { seen, view };
+  }
+  const afterThis: (() => void)[] = [];
+  afterEach(() => afterThis.splice(0).forEach((stop) => stop()));
+
+  async function sendAndConfirm() {
+    fireEvent.press(screen.getByTestId('send'));
+    await confirmWithPasscode();
+  }
+
+  test('its reads go stale only as the pause ends, just before what follows the success', async () => {
+    reply = { status: 200, body: { status: 'success', details: 'updated' } };
+    const { seen } = renderHeld();
+    await sendAndConfirm();
+    await until(() => screen.queryByText('POS Disabled') !== null);
+    await act(() => jest.advanceTimersByTime(3999));
+    expect(seen).toEqual([]);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual(['stale', 'after']);
+  });
+
+  test('a refusal leaves them as they are', async () => {
+    reply = { status: 400, body: { status: 'error', details: 'Limit too high' } };
+    const { seen } = renderHeld();
+    await sendAndConfirm();
+    await until(() => screen.queryByTestId('sheet-failure') !== null);
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('sheet-failure')).toBeNull();
+    expect(seen).toEqual([]);
+  });
+
+  test('a screen left during the pause still marks them, for the screens still shown', async () => {
+    reply = { status: 200, body: { status: 'success', details: 'updated' } };
+    const { seen, view } = renderHeld();
+    await sendAndConfirm();
+    await until(() => screen.queryByText('POS Disabled') !== null);
+    view.unmount();
+    await act(() => jest.advanceTimersByTime(10000));
+    await until(() => seen.length > 0, 'the marking');
+    expect(seen).toEqual(['stale']);
+  });
 });

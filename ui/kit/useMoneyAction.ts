@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { sendAndRead, type Reply, type ReplyFailure, type ReplyOk } from '../../api/reply';
+import { holdWrite, type HeldWrite } from '../../api/staleReads';
 import { crashReporter } from '../../core/crashReporter';
 import { gifField, type GifType } from '../../state/enums';
 import { userActions } from '../../state/user';
@@ -56,7 +57,10 @@ export interface MoneyFailureResult {
 }
 
 export interface MoneyActionSpec<T> {
-  /** Sends the one request (either request shape); run only after the sheet has confirmed. */
+  /**
+   * Sends the one request (either request shape); run only after the sheet has confirmed. A
+   * write `afterConfirmation` has its reads marked stale once the success pause is over.
+   */
   request: () => PromiseLike<unknown>;
   sheet: MoneySheetProps;
   /**
@@ -148,23 +152,39 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
   const running = useRef(false);
   const mounted = useMounted();
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The sent write whose reads this action marks stale, until it ends.
+  const held = useRef<HeldWrite | null>(null);
+
+  /** Ends the hold of the sent write: `mark` marks its reads stale, else they stay. */
+  const letGo = useCallback((mark: boolean) => {
+    const write = held.current;
+    held.current = null;
+    if (mark) write?.mark();
+  }, []);
 
   useEffect(
     () => () => {
       if (pause.current !== null) clearTimeout(pause.current);
+      // Gone before the action ended: what it may have changed is read again by the screens
+      // still shown, once this one's loads have stopped listening.
+      const write = held.current;
+      held.current = null;
+      if (write) void Promise.resolve().then(write.mark);
     },
     [],
   );
 
   const finish = useCallback(() => {
+    letGo(false);
     running.current = false;
     if (mounted.current) setBusy(false);
-  }, [mounted]);
+  }, [mounted, letGo]);
 
   const showResult = useCallback(
     (reply: ReplyOk<T> | null, afterSuccess: MoneyActionSpec<T>['afterSuccess']) => {
       const { result, navigation } = latest.current;
       if (mounted.current) setOpen(false);
+      letGo(true);
       if (reply && afterSuccess && mounted.current) {
         guarded('afterSuccess', () => afterSuccess(reply.details, reply));
       }
@@ -187,7 +207,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       }
       finish();
     },
-    [dispatch, store, finish, mounted],
+    [dispatch, store, finish, mounted, letGo],
   );
 
   const showFailure = useCallback(
@@ -242,6 +262,8 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
         return;
       }
       const nothing = verdict === 'nothing';
+      // Unknown: the screens read again what they show.
+      letGo(!nothing);
       if (mounted.current) {
         setResendOffered(nothing);
         setUntold(!nothing);
@@ -250,7 +272,7 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       setFinalStatus(false, nothing ? nothingText : '');
       finish();
     },
-    [store, later, showResult, finish, mounted],
+    [store, later, showResult, finish, mounted, letGo],
   );
 
   const run = useCallback(
@@ -276,7 +298,11 @@ export function useMoneyAction<T = unknown>(spec: MoneyActionSpec<T>): MoneyActi
       if (closeOnConfirm && mounted.current) setOpen(false);
       // What a lost reply will be compared with, as it stood when the request went out.
       const before = latest.current.lostCheck ? latest.current.lostCheck.held() : ownBalance(store);
-      const reply = await sendAndRead<T>(request, read);
+      const reply = await sendAndRead<T>(() => {
+        const pending = request();
+        held.current = holdWrite(pending);
+        return pending;
+      }, read);
       if (!reply.ok && reply.lost) {
         await checkLost(setFinalStatus, before);
         return;

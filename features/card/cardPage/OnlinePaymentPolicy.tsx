@@ -32,7 +32,6 @@ export function OnlinePaymentPolicy() {
     screen: 'cardPage',
     formFactorId,
     maskedNumber: masked,
-    refetch: load.reload,
     readPolicies: load.readPolicies,
   });
 

@@ -47,7 +47,6 @@ export function CardSettingsScreen({ navigation }: ScreenPropsOf<'CardSettingsSc
     screen: 'teenSettings',
     formFactorId,
     maskedNumber: masked,
-    refetch: policyLoad.reload,
     readPolicies: policyLoad.readPolicies,
   });
   const block = useBlockToggle({
@@ -55,7 +54,6 @@ export function CardSettingsScreen({ navigation }: ScreenPropsOf<'CardSettingsSc
     status,
     maskedNumber: masked,
     sheets: TEEN_BLOCK_SHEETS,
-    reread: account.reload,
     readStatus: account.readStatus,
   });
 

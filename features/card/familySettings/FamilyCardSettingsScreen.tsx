@@ -102,7 +102,6 @@ export function FamilyCardSettingsScreen({
     formFactorId: cardId,
     maskedNumber: masked,
     whose,
-    refetch: policyLoad.reload,
     readPolicies: policyLoad.readPolicies,
   });
   const block = useBlockToggle({
@@ -111,7 +110,6 @@ export function FamilyCardSettingsScreen({
     teenPhone: card && isTeenCard(card) ? card.phone_number : undefined,
     maskedNumber: masked,
     sheets,
-    reread: statusLoad.reload,
     readStatus: statusLoad.readStatus,
   });
 

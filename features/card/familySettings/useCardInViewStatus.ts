@@ -10,6 +10,7 @@ import { isTeenCard, type FamilyCard } from './familyCards';
 const nothingEmpty = () => false;
 
 export interface CardStatusLoad {
+  /** A read is under way: the card shows its shimmer. */
   loading: boolean;
   /** Reads the status of the card then in view. */
   reload: () => void;
@@ -44,6 +45,7 @@ export function useCardInViewStatus(cardInView: () => FamilyCard | undefined): C
     isEmpty: nothingEmpty,
     // A failed read is reported and shows nothing: the card is drawn from the stored status.
     silent: true,
+    reads: ['cardStatus'],
   });
   const readStatus = async () => {
     const card = cardInView();
@@ -55,5 +57,5 @@ export function useCardInViewStatus(cardInView: () => FamilyCard | undefined): C
     save(card, status);
     return status;
   };
-  return { loading: load.status === 'loading', reload: load.reload, readStatus };
+  return { loading: load.reading, reload: load.reload, readStatus };
 }

@@ -6,6 +6,7 @@ import {
   updateTransactionLimit,
 } from '../../../api/cards';
 import { okReply, readReply, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import type { CardPolicy } from '../../../state/parent';
 import { cardAccountOf, policiesOf, type BlockBody, type CardAccount } from './cardPolicies';
 
@@ -29,10 +30,15 @@ export async function readChildCardAccount(phone: string): Promise<Reply<CardAcc
   return reply.ok ? okReply(cardAccountOf(reply.details), reply.body) : reply;
 }
 
-/** One switch's change: the pending update alone. */
-export const sendPolicyUpdate = (update: CardPolicy) => readReply(updateAccountPolicies(update));
+// A switch or the block moves once its confirmation has shown the success: the card's records
+// and status are read again then.
 
-export const sendCardStatus = (body: BlockBody) => readReply(temporaryCardBlock(body));
+/** One switch's change: the pending update alone. */
+export const sendPolicyUpdate = (update: CardPolicy) =>
+  writes(['cardPolicies'], readReply(updateAccountPolicies(update)), { afterConfirmation: true });
+
+export const sendCardStatus = (body: BlockBody) =>
+  writes(['cardStatus'], readReply(temporaryCardBlock(body)), { afterConfirmation: true });
 
 /** A limit save: the ECOM and POS updates that exist; the reply is the family's policy list. */
 export async function sendLimits(

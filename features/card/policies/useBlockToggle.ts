@@ -26,8 +26,6 @@ export interface BlockToggleSpec {
   maskedNumber: string;
   /** The sheet's texts for each tile. */
   sheets: Record<BlockTile, BlockSheetTexts>;
-  /** Reads the card's status again once a block has succeeded and its pause is over. */
-  reread: () => void;
   /** Reads the card's status now and saves it; null when none was read (a lost reply's check). */
   readStatus: () => Promise<StoredCardStatus | null>;
 }
@@ -47,7 +45,7 @@ export const BLOCK_TOAST_MS = 2000;
 
 /** The temporary block and its undoing, through the confirmation sheet. */
 export function useBlockToggle(spec: BlockToggleSpec): BlockToggle {
-  const { screen, status, teenPhone, maskedNumber, sheets, reread, readStatus } = spec;
+  const { screen, status, teenPhone, maskedNumber, sheets, readStatus } = spec;
   const tile = blockTile(status);
   const [texts, setTexts] = useState<BlockSheetTexts>(sheets[tile]);
   const [toast, setToast] = useState<string | null>(null);
@@ -69,7 +67,6 @@ export function useBlockToggle(spec: BlockToggleSpec): BlockToggle {
       const event = sent.current && blockEvent(sent.current);
       if (event) trackEvent(event);
     },
-    afterSuccess: reread,
     onFailure: (failure) => setToast(failure.message),
     // A lost reply is told by the card's status, read again.
     lostCheck: {

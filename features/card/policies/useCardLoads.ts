@@ -42,6 +42,7 @@ export function usePolicyLoad(
     isEmpty: nothingEmpty,
     // A failed read is reported and shows nothing: the switches keep what they show.
     silent: true,
+    reads: ['cardPolicies'],
   });
   const readNow = async () => {
     const reply = await readPolicies(accountHolderId);
@@ -49,12 +50,12 @@ export function usePolicyLoad(
     save(reply.details);
     return reply.details;
   };
-  return { loading: load.status === 'loading', loaded, reload: load.reload, readPolicies: readNow };
+  return { loading: load.reading, loaded, reload: load.reload, readPolicies: readNow };
 }
 
 export interface AccountLoad {
+  /** A read is under way: the card shows its shimmer. */
   loading: boolean;
-  reload: () => void;
   /** Reads the account now and saves it; the card's status, or null when none was read. */
   readStatus: () => Promise<string | null>;
 }
@@ -80,6 +81,7 @@ export function useCardAccountLoad(role: Role | null): AccountLoad {
     isEmpty: nothingEmpty,
     // A failed read is reported and shows nothing: the card is drawn from the stored status.
     silent: true,
+    reads: ['cardStatus'],
   });
   const readStatus = async () => {
     const reply = await readCardAccount();
@@ -87,5 +89,5 @@ export function useCardAccountLoad(role: Role | null): AccountLoad {
     save(reply.details);
     return reply.details.cardStatus ?? null;
   };
-  return { loading: load.status === 'loading', reload: load.reload, readStatus };
+  return { loading: load.reading, readStatus };
 }

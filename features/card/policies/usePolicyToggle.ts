@@ -24,8 +24,6 @@ export interface PolicyToggleSpec {
   maskedNumber: string;
   /** Whose card the code's purpose names, by the state asked for; the own card by default. */
   whose?: (on: boolean) => string;
-  /** Reads the policies again once a change has succeeded and its pause is over. */
-  refetch: () => void;
   /** Reads and stores the policies now; null when none were read (a lost reply's check). */
   readPolicies: () => Promise<CardPolicy[] | null>;
 }
@@ -54,7 +52,7 @@ interface Pending {
  * backend has confirmed and the pause is over.
  */
 export function usePolicyToggle(spec: PolicyToggleSpec): PolicyToggle {
-  const { screen, formFactorId, maskedNumber, whose = ownCard, refetch, readPolicies } = spec;
+  const { screen, formFactorId, maskedNumber, whose = ownCard, readPolicies } = spec;
   const values = CARD_SCREENS[screen];
   const store = useAppStore();
   const [texts, setTexts] = useState<PolicySheetTexts | null>(null);
@@ -89,7 +87,6 @@ export function usePolicyToggle(spec: PolicyToggleSpec): PolicyToggle {
     },
     afterSuccess: () => {
       const current = take();
-      refetch();
       current?.complete(current.update.status === 'enabled');
     },
     onFailure: () => take()?.complete(),

@@ -25,7 +25,7 @@ import {
   type ReasonEntry,
   type Replacement,
 } from './replaceCard';
-import { applyReplacement, refreshAfterReplacement, sendReplacement } from './replaceData';
+import { applyReplacement, sendReplacement } from './replaceData';
 
 export const ReplaceTexts = {
   HEADING: 'Replace Zubii Card',
@@ -59,7 +59,6 @@ export function ReplaceCardScreen({ navigation, route }: ScreenPropsOf<'ReplaceC
     onSuccess: (replacement) => {
       trackEvent(amplitudeSettingsEvents.PLACED_REPLACE_CARD_REQUEST);
       applyReplacement(store, replacement);
-      refreshAfterReplacement(store, phone_number);
     },
     onFailure: (failure) => setError(failure.message),
     result: {

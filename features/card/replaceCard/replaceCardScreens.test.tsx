@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type * as StaleReads from '../../../api/staleReads';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
-import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
+import { renderScreen, settle, signIn, until } from '../../../ui/testing/renderScreen';
 import { cardTestBed, confirmSheet } from '../testing/cardScreenTest';
 import { LEAVE_AT_MS, ISSUING_AT_MS, PIN_UNSET_DELAY_MS } from './replaceCard';
 
@@ -69,6 +70,12 @@ describe('the replace screen', () => {
   });
 
   test("a teen's replacement: one request, the new card stored, its PIN unset, on to the loader", async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own instance, loaded once the backend is up
+    const { onStale } = require('../../../api/staleReads') as typeof StaleReads;
+    const marked: string[] = [];
+    const stops = (['cardPolicies', 'cardStatus'] as const).map((tag) =>
+      onStale([tag], () => marked.push(tag)),
+    );
     const { moves } = await bed.open('ReplaceCardScreen', AARAV, AARAV_PARAMS);
     chooseReason('Other');
     fireEvent.changeText(screen.getByTestId('replace-reason-text'), 'Fell in the lake');
@@ -112,8 +119,11 @@ describe('the replace screen', () => {
     expect(requested('PUT', '/api/users/updateprofile/').map((r) => r.body)).toEqual([
       { card_pin_set: false },
     ]);
-    await until(() => requested('GET', '/api/account/get-account/').length > 0, 'the account');
-    expect(requested('GET', '/api/account/policy/').length).toBe(1);
+    // The screens that show the card's records and status read them again.
+    stops.forEach((stop) => stop());
+    expect(marked).toEqual(['cardPolicies', 'cardStatus']);
+    // The PIN flag's answer has arrived before its delay runs.
+    await settle();
     expect(child().isCardPinSet).toBe(true);
     await act(() => jest.advanceTimersByTime(PIN_UNSET_DELAY_MS));
     expect(child().isCardPinSet).toBe(false);

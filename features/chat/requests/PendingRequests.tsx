@@ -4,9 +4,9 @@ import { shallowEqual } from 'react-redux';
 import type { ConnectionRecord } from '../../../api/chat';
 import { idText, text } from '../../../core/decode';
 import { convert_height, convert_width } from '../../../core/size';
-import { childActions } from '../../../state/child';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { userSelector } from '../../../state/selectors';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Shimmer, ShimmerBlock } from '../../../ui/primitives/Shimmer';
@@ -14,7 +14,7 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { useToast } from '../components/useToast';
-import { answerRequest, failureToast } from './requestsData';
+import { answerRequest, failureToast, fetchPendingRequests } from './requestsData';
 import { PendingRequestItem } from './PendingRequestItem';
 
 const PLACEHOLDER_ROWS = 5;
@@ -22,16 +22,13 @@ const PLACEHOLDER_ROWS = 5;
 /** One request of the list, answered once per press. */
 function PendingRow({
   request,
-  onAnswered,
   onFailure,
 }: {
   request: ConnectionRecord;
-  onAnswered: () => void;
   onFailure: (message: string) => void;
 }) {
   const answer = useSubmit({
     send: (status: 'ACCEPTED' | 'REJECTED') => answerRequest(status, request.connection_req_id),
-    onSuccess: onAnswered,
     onFailure: (failure) => onFailure(failureToast(failure)),
   });
   return (
@@ -47,9 +44,16 @@ function PendingRow({
   );
 }
 
-/** Every pending incoming request, as last fetched; each answered here leads to a refetch. */
+/** Every pending incoming request, as last fetched; an answer reads the list again. */
 export function PendingRequests() {
   const dispatch = useAppDispatch();
+  // The screen that opened this one fetched the list.
+  useLoad({
+    request: () => fetchPendingRequests(dispatch),
+    loadsOnOpen: false,
+    silent: true,
+    reads: ['connectionRequests'],
+  });
   const requests = useAppSelector(userSelector.getPendingRequests, shallowEqual);
   const loading = useAppSelector((s) => s.child.pendingRequests?.loading ?? true);
   const toast = useToast();
@@ -77,11 +81,7 @@ export function PendingRequests() {
   } else {
     body = requests.map((request, i) => (
       <View key={idText(request.connection_req_id)} style={i > 0 ? styles.divided : null}>
-        <PendingRow
-          request={request}
-          onAnswered={() => dispatch(childActions.fetchPendingRequests())}
-          onFailure={toast.show}
-        />
+        <PendingRow request={request} onFailure={toast.show} />
       </View>
     ));
   }
