@@ -181,6 +181,38 @@ const rawNavigation = [
     'Moves go through ui/navigation (pushScreen, replaceScreen, backToScreen, goToScreen, toggleDrawer, ...), never a raw action.',
 }));
 
+// What a feature file imports through the kit, not directly.
+const featureImports = [
+  {
+    group: ['**/ui', '**/ui/index'],
+    importNames: ['BiometricOtpWorkflow', 'BiometricOtpWorkflowView'],
+    message: "The confirmation sheet is the kit's: useMoneyAction with <ConfirmSheet>.",
+  },
+  {
+    regex: '(^|/)ui/kit(/index)?$',
+    message:
+      "Import the kit's modules by their own path (ui/kit/useLoad): an area's chunk then carries only what it uses.",
+  },
+];
+
+// A request has one home, its flow's data module: every other feature file reaches api/ through it.
+// The record decoders and the reply vocabulary send nothing, so screens, rules and the layers below
+// read them directly (their own block, below, keeps them free of requests).
+const sendsNothing = ['\\w+Records', 'reply', 'replyErrors'];
+const requestModule = `(^|/)api(/(?!(${sendsNothing.join('|')})$).*)?$`;
+const requestsMessage =
+  "Requests live in the flow's data module (<flow>Data.ts): import it, not api/.";
+const requestsInDataModules = {
+  regex: requestModule,
+  allowTypeImports: true,
+  message: requestsMessage,
+};
+// A module loaded when first used (`import('…')`) is refused alike.
+const lazyRequests = {
+  selector: `ImportExpression[source.value=/${requestModule.replaceAll('/', '\\x2F')}/]`,
+  message: requestsMessage,
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'bench/dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
@@ -222,20 +254,34 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-imports': ['error', { paths: rawNavigation, patterns: featureImports }],
+    },
+  },
+  {
+    files: ['features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/*Data.ts', '**/data.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: rawNavigation, patterns: [...featureImports, requestsInDataModules] },
+      ],
+      'no-restricted-syntax': ['error', ...kitOwns, lazyRequests],
+    },
+  },
+  {
+    // What features may read beside their data modules stays free of requests: values from the
+    // decoders and from each other only.
+    files: ['api/*Records.ts', 'api/reply.ts', 'api/replyErrors.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: rawNavigation,
           patterns: [
             {
-              group: ['**/ui', '**/ui/index'],
-              importNames: ['BiometricOtpWorkflow', 'BiometricOtpWorkflowView'],
-              message: "The confirmation sheet is the kit's: useMoneyAction with <ConfirmSheet>.",
-            },
-            {
-              regex: '(^|/)ui/kit(/index)?$',
+              regex: `^(?!\\.\\./core/decode$|\\./(${sendsNothing.join('|')})$)`,
+              allowTypeImports: true,
               message:
-                "Import the kit's modules by their own path (ui/kit/useLoad): an area's chunk then carries only what it uses.",
+                'A record decoder or the reply vocabulary sends nothing: import only core/decode and each other (types from anywhere).',
             },
           ],
         },
@@ -249,6 +295,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...kitOwns,
+        lazyRequests,
         {
           selector: `ExportNamedDeclaration VariableDeclarator[id.name='screens'][init.callee.name!='registerScreens']`,
           message: "Register the area's screens with registerScreens(<area>Params, { ... }).",

@@ -1,4 +1,3 @@
-import { ChatSocket } from '../../../api/chatSocket';
 import { cardSdk } from '../../../platform/cardSdk';
 import { trackEvent } from '../../../services/analytics';
 import { FacebookEventsService } from '../../../services/appEvents';
@@ -7,12 +6,13 @@ import { PushNotificationService } from '../../../services/pushNotificationServi
 import { persistantStore } from '../../../state/store';
 import type { AnyAction } from '../../../state/action';
 import type { LogoutServices } from './logout';
+import { closeChatSocket } from './logoutData';
 
 /** The logout's services in the running app. */
 export const appLogoutServices = (dispatch: (action: AnyAction) => unknown): LogoutServices => ({
   dispatch,
   deletePushToken: () => PushNotificationService.deleteToken(),
-  closeChatSocket: () => ChatSocket.getInstance().close(),
+  closeChatSocket,
   saveStoredState: () => persistantStore.flush(),
   trackEvent: (name) => trackEvent(name),
   setAppEventsUserId: (id) => FacebookEventsService.setUserID(id),

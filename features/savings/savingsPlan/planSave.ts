@@ -1,7 +1,8 @@
-import { failedReply, okReply, readReply, type Reply } from '../../../api/reply';
-import { createUpdateSavingsPlan, type ContributingParent } from '../../../api/savings';
+import { failedReply, okReply, type Reply } from '../../../api/reply';
+import type { ContributingParent } from '../../../api/savings';
 import { savingsPlanOf } from '../../../api/savingsRecords';
 import { record, type UnknownRecord } from '../../../core/decode';
+import { savePlan } from './planData';
 import type { PlanToSave } from './planForm';
 
 /** Shown when a save fails without a text of the backend's. */
@@ -20,7 +21,7 @@ export interface SavedPlan {
  */
 export async function sendPlan(toSave: PlanToSave): Promise<Reply<SavedPlan>> {
   if (!toSave.ok) return failedReply(toSave.message);
-  const reply = await readReply(createUpdateSavingsPlan(toSave.body));
+  const reply = await savePlan(toSave.body);
   if (!reply.ok) {
     const text = typeof reply.details === 'string' && reply.details.trim() !== '';
     return { ...reply, message: text ? (reply.details as string) : SAVE_FAILED };

@@ -1,15 +1,15 @@
-import { getSavingsPlan, getStashAccountDetails, getStashTransactions } from '../../../api/savings';
-import { savingsPlanOf, stashAccountOf } from '../../../api/savingsRecords';
-import { answeredOtherwise, okReply, readChain, readReply, type Reply } from '../../../api/reply';
+import { savingsPlanOf } from '../../../api/savingsRecords';
+import { answeredOtherwise, okReply, readChain, type Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
-import { isRecord, list, record } from '../../../core/decode';
+import { record } from '../../../core/decode';
 import { amplitudeStashEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp, tagOneSignal } from '../../../services/pushTags';
 import type { AnyAction } from '../../../state/action';
 import { childActions } from '../../../state/child';
 import type { RootState } from '../../../state/store';
-import { toStashTxnEntry, type TransactionRecord } from '../../../state/txn';
+import { toStashTxnEntry } from '../../../state/txn';
 import { contributingParents } from '../savingsPlan/contributors';
+import { loadSavingsPlan, loadStashAccount, loadStashTransactions } from './stashData';
 
 // The stash home's requests at mount, one after the other: the plan, the account, the
 // transactions, then the visit's time stamp. Nothing is shown of a failure; the screen keeps
@@ -33,8 +33,8 @@ const notify = (reply: Reply, step: string) => {
   if (!reply.ok) crashReporter.notify(new Error(reply.message), { step, status: reply.status });
 };
 
-async function loadPlan({ getState, dispatch }: StashStore): Promise<void> {
-  const reply = await readReply(getSavingsPlan());
+async function storePlan({ getState, dispatch }: StashStore): Promise<void> {
+  const reply = await loadSavingsPlan();
   if (reply.ok) {
     const stored = record(reply.details);
     const plan = savingsPlanOf(stored);
@@ -51,14 +51,14 @@ async function loadPlan({ getState, dispatch }: StashStore): Promise<void> {
   }
 }
 
-async function loadAccount({ getState, dispatch }: StashStore): Promise<Reply<null>> {
-  const reply = await readReply(getStashAccountDetails());
+async function storeAccount({ dispatch }: StashStore): Promise<Reply<null>> {
+  const reply = await loadStashAccount();
   if (!reply.ok) {
     if (requestFailed(reply)) return reply;
     notify(reply, 'getStashAccountDetails');
     return okReply(null);
   }
-  const account = stashAccountOf(reply.details);
+  const account = reply.details;
   if (!account) return okReply(null);
   dispatch(childActions.saveStashBalance(account.balance, account.user_account_id));
   trackEvent(amplitudeStashEvents.TOTAL_MONEY_IN_THE_STASH, { amount: account.balance });
@@ -72,8 +72,8 @@ async function loadAccount({ getState, dispatch }: StashStore): Promise<Reply<nu
  */
 export function readStashAccount(store: StashStore): Promise<Reply<null>> {
   return readChain(async (step) => {
-    await loadPlan(store);
-    await step(() => loadAccount(store));
+    await storePlan(store);
+    await step(() => storeAccount(store));
     return null;
   });
 }
@@ -82,11 +82,10 @@ export function readStashAccount(store: StashStore): Promise<Reply<null>> {
  * The sequence's last part, under the skeleton: the transactions, then the visit's time stamp.
  * A failed request ends it before the stamp.
  */
-export async function readStashRows({ getState, dispatch }: StashStore): Promise<Reply<null>> {
-  const reply = await readReply(getStashTransactions());
+export async function readStashRows({ dispatch }: StashStore): Promise<Reply<null>> {
+  const reply = await loadStashTransactions();
   if (reply.ok) {
-    const records = list(reply.details).filter(isRecord) as TransactionRecord[];
-    dispatch(childActions.saveStashTxns(records.map(toStashTxnEntry)));
+    dispatch(childActions.saveStashTxns(reply.details.map(toStashTxnEntry)));
   } else if (requestFailed(reply)) {
     return reply;
   } else {
