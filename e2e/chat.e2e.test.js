@@ -49,6 +49,12 @@ describe('the chat', () => {
     // The newest 21 of 34 seeded messages arrive; the oldest are not there yet.
     await page.getByText('See you there!').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Hey Aarav!').count(), 0);
+    // It opens in its message box, ready to type into.
+    await until(
+      () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'chat-input'),
+      'the focus in the message box',
+    );
     assert.equal(await page.getByTestId('chat-title').innerText(), 'Ananya Iyer\n+91 - 9800000010');
 
     // The control, or the list reaching its oldest end, brings the page before the history.

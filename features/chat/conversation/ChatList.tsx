@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Image, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import {
   Day,
   GiftedChat,
-  Send,
   type BubbleProps,
   type InputToolbarProps,
 } from 'react-native-gifted-chat';
 
 import { Assets } from '../../../core/assets';
+import { usePainted } from '../../../ui/kit/usePainted';
 import { MIN_TARGET } from '../../../ui/primitives/buttons/Control';
+import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { styles as chatStyles } from '../components/ChatStyles';
@@ -40,6 +41,24 @@ export interface ChatListProps {
   renderToolbar(props: InputToolbarProps<ListMessage>, face: ToolbarFace): ReactNode;
 }
 
+/**
+ * In a browser the chat opens in its message box, focused once the frame that draws the input
+ * is painted: a focus lays the page out, which that frame need not wait for.
+ */
+function FocusedOnceShown({
+  input,
+  children,
+}: {
+  input: RefObject<TextInput | null>;
+  children: ReactNode;
+}) {
+  const painted = usePainted();
+  useEffect(() => {
+    if (painted && Platform.OS === 'web') input.current?.focus();
+  }, [painted, input]);
+  return children;
+}
+
 /** The conversation: newest at the bottom, day separators, load-earlier, typing and input. */
 export function ChatList({
   messages,
@@ -57,11 +76,13 @@ export function ChatList({
   renderBubble,
   renderToolbar,
 }: ChatListProps) {
+  const input = useRef<TextInput>(null);
   return (
     <GiftedChat<ListMessage>
       messages={messages}
       user={{ _id: ownPhone }}
       text={text}
+      textInputRef={input as RefObject<TextInput>}
       onSend={onSend}
       isSendButtonAlwaysVisible
       isUserAvatarVisible={false}
@@ -77,8 +98,6 @@ export function ChatList({
         placeholder: 'Type...',
         placeholderTextColor: Theme.GREY,
         accessibilityLabel: 'Message',
-        // In a browser the chat opens in its message box: the list's bubbles come before it.
-        autoFocus: Platform.OS === 'web',
         testID: 'chat-input',
         onChangeText: onTextChange,
         style: chatStyles.messageInput,
@@ -104,21 +123,27 @@ export function ChatList({
       renderBubble={renderBubble}
       renderInputToolbar={
         toolbar
-          ? (props) => renderToolbar(props, face)
+          ? (props) => (
+              <FocusedOnceShown input={input}>{renderToolbar(props, face)}</FocusedOnceShown>
+            )
           : () => <View style={chatStyles.readOnlyContainer}>{inputArea}</View>
       }
-      renderSend={(props) => (
-        <Send
-          {...props}
-          containerStyle={styles.send}
-          sendButtonProps={{
-            testID: 'chat-send',
-            accessibilityLabel: 'Send',
-            style: styles.sendTarget,
-          }}
-        >
-          <Image source={Assets.CHAT_SEND} style={styles.sendIcon} />
-        </Send>
+      // On the kit's button: the library's own fades in from nothing and attaches a gesture
+      // handler, work the chat's first frame has no need of.
+      renderSend={({ text: typed, onSend: sendTyped }) => (
+        <View style={styles.send}>
+          <TapArea
+            accessibilityLabel="Send"
+            onPress={() => {
+              const message = typed?.trim() ?? '';
+              if (message) sendTyped?.({ text: message }, true);
+            }}
+            style={styles.sendTarget}
+            testID="chat-send"
+          >
+            <Image source={Assets.CHAT_SEND} style={styles.sendIcon} />
+          </TapArea>
+        </View>
       )}
     />
   );

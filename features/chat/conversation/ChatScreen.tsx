@@ -7,6 +7,7 @@ import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { LoadState } from '../../../ui/kit/LoadState';
 import { useLoad, type FocusSource } from '../../../ui/kit/useLoad';
 import { useLoaded } from '../../../ui/kit/useLoaded';
+import { usePainted } from '../../../ui/kit/usePainted';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -153,6 +154,8 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
   const [text, setText] = useState('');
   const [viewLoads, setViewLoads] = useState(0);
   const webKeyboard = useWebKeyboard(session, text);
+  // The loader's player starts once the chat's first frame is up; its box holds the place.
+  const painted = usePainted();
 
   const area = inputAreaFor(view.connection, session.role, ownCustId);
 
@@ -179,7 +182,11 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
       <ReaderText title>{`Chat with ${session.peer.name}`}</ReaderText>
       {view.chatloader ? (
         <View style={styles.loader} testID="chat-loader">
-          <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loaderAnimation} />
+          {painted ? (
+            <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loaderAnimation} />
+          ) : (
+            <View style={styles.loaderAnimation} />
+          )}
         </View>
       ) : null}
       <ConversationArea

@@ -1,3 +1,8 @@
+import * as gestureHandler from 'react-native-gesture-handler';
+import * as giftedChat from 'react-native-gifted-chat';
+import * as keyboardController from 'react-native-keyboard-controller';
+import * as reanimated from 'react-native-reanimated';
+
 import { ChatBubbleFrame, type ChatBubbleFrameProps } from '../bubbles/ChatBubbleFrame';
 import { ChatInputToolbar, type ChatInputToolbarProps } from '../toolbar/ChatInputToolbar';
 import { ChatList, type ChatListProps } from './ChatList';
@@ -7,6 +12,14 @@ export interface ConversationViewProps
     Omit<ChatListProps, 'renderBubble' | 'renderToolbar'>,
     Pick<ChatBubbleFrameProps, 'pair' | 'peerName' | 'answering' | 'calls'>,
     Omit<ChatInputToolbarProps, 'toolbar' | 'face'> {}
+
+/** The libraries the view draws with, heaviest first, each read on its own when asked. */
+export const drawnWith: readonly (() => object)[] = [
+  () => reanimated,
+  () => gestureHandler,
+  () => keyboardController,
+  () => giftedChat,
+];
 
 /**
  * The conversation's list with its bubbles and toolbar: everything drawn on the chat library

@@ -1,9 +1,12 @@
 // The conversation's view carries the chat and animation libraries, the largest part of the
 // area: it loads the first time a conversation opens, or ahead of that while the inbox idles.
+import { whenIdle } from '../../../core/frames';
+
 type ConversationViewModule = typeof import('./ConversationView');
 
 let loading: Promise<ConversationViewModule> | undefined;
 let loaded: ConversationViewModule | undefined;
+let prepared: Promise<void> | undefined;
 
 /** The view's module once it has loaded, else undefined. */
 export const loadedConversationView = (): ConversationViewModule | undefined => loaded;
@@ -18,4 +21,32 @@ export function loadConversationView(): Promise<ConversationViewModule> {
     },
   );
   return loading;
+}
+
+/**
+ * Reads every export of a module: with imports required where they are first used, a module's
+ * parts otherwise run only when something draws with them.
+ */
+function runExports(module: object) {
+  for (const key of Object.keys(module)) void (module as Record<string, unknown>)[key];
+}
+
+/**
+ * Loads the view and, one idle spell for each, runs the libraries it draws with, so that the
+ * first conversation opened runs none of their code; once per app run.
+ */
+export function prepareConversationView(): Promise<void> {
+  prepared ??= loadConversationView().then(
+    async ({ drawnWith }) => {
+      for (const library of drawnWith) {
+        await whenIdle();
+        runExports(library());
+      }
+    },
+    (error: unknown) => {
+      prepared = undefined;
+      throw error;
+    },
+  );
+  return prepared;
 }

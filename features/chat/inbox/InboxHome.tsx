@@ -19,7 +19,7 @@ import { Screen, UNDER_HEADER } from '../../../ui/primitives/Screen';
 import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { chatParamsOf } from '../components/chatPartner';
-import { loadConversationView } from '../conversation/conversationViewLoader';
+import { prepareConversationView } from '../conversation/conversationViewLoader';
 import {
   ageLabel,
   bannerPictures,
@@ -53,10 +53,10 @@ export function InboxHome({ navigation }: Props) {
     silent: true,
   });
 
-  // A conversation is a tap away: its view (and the chat library) loads while the inbox idles.
+  // A conversation is a tap away: its view and the libraries under it run while the inbox idles.
   useEffect(() => {
     void whenIdle()
-      .then(loadConversationView)
+      .then(prepareConversationView)
       .catch(() => undefined);
   }, []);
 
