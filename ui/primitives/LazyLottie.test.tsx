@@ -30,7 +30,13 @@ function Home() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   return (
     <View>
-      <LazyLottie testID="looping" source={ANIMATION} autoPlay loop style={{ width: 20, height: 20 }} />
+      <LazyLottie
+        testID="looping"
+        source={ANIMATION}
+        autoPlay
+        loop
+        style={{ width: 20, height: 20 }}
+      />
       <LazyLottie testID="once" source={ANIMATION} autoPlay loop={false} />
       <Pressable onPress={() => navigation.navigate('Next')}>
         <Text>Next</Text>
@@ -60,7 +66,13 @@ describe('LazyLottie', () => {
 
   test('its first frame holds the box of the animation; the player starts after that frame', () => {
     render(
-      <LazyLottie testID="dot" source={ANIMATION} autoPlay loop style={{ width: 30, height: 40 }} />,
+      <LazyLottie
+        testID="dot"
+        source={ANIMATION}
+        autoPlay
+        loop
+        style={{ width: 30, height: 40 }}
+      />,
     );
     expect(screen.queryByTestId('dot-player')).toBeNull();
     expect(screen.toJSON()).toMatchObject({ props: { style: { width: 30, height: 40 } } });
