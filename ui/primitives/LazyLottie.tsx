@@ -67,7 +67,8 @@ export function LazyLottie(props: LottieViewProps) {
   const painted = usePainted();
   const player = useRef<LottieViewType>(null);
   usePausedWhileCovered(player, props.autoPlay === true && props.loop !== false);
-  const box = <View style={props.style} />;
+  // The box stands for the animation until it draws, under its test id.
+  const box = <View style={props.style} testID={props.testID} />;
   if (!painted) return box;
   return (
     <Suspense fallback={box}>
