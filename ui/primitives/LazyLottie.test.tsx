@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { LottieViewProps } from 'lottie-react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { LazyLottie } from './LazyLottie';
 
@@ -62,9 +62,13 @@ describe('LazyLottie', () => {
     jest.useFakeTimers();
     mockCalls.length = 0;
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  test('its first frame holds the box of the animation; the player starts after that frame', () => {
+  test('in a browser its first frame holds the box of the animation; the player starts after that frame', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     render(
       <LazyLottie
         testID="dot"

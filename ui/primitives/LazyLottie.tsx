@@ -11,7 +11,7 @@ import {
   type CSSProperties,
   type RefObject,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { onNextPaint } from '../../core/frames';
 import { loadLottiePlayer } from './lottiePlayer';
@@ -32,10 +32,10 @@ export function webBox(style: LottieViewProps['style']): CSSProperties {
   return box;
 }
 
-/** False until the frame that first draws the caller has been painted. */
-function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => onNextPaint(() => setPainted(true)), []);
+/** With `wait`, false until the frame that first draws the caller has been painted. */
+function usePainted(wait: boolean): boolean {
+  const [painted, setPainted] = useState(!wait);
+  useEffect(() => (wait ? onNextPaint(() => setPainted(true)) : undefined), [wait]);
   return painted;
 }
 
@@ -49,8 +49,16 @@ function usePausedWhileCovered(player: RefObject<LottieViewType | null>, looping
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation || !looping) return undefined;
-    const offBlur = navigation.addListener('blur', () => player.current?.pause());
-    const offFocus = navigation.addListener('focus', () => player.current?.resume());
+    // Only what was paused here goes on: the screen's first focus finds it playing.
+    let paused = false;
+    const offBlur = navigation.addListener('blur', () => {
+      player.current?.pause();
+      paused = player.current !== null;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (paused) player.current?.resume();
+      paused = false;
+    });
     return () => {
       offBlur();
       offFocus();
@@ -59,16 +67,16 @@ function usePausedWhileCovered(player: RefObject<LottieViewType | null>, looping
 }
 
 /**
- * A Lottie animation. Its screen's first frame holds an empty box of the animation's size,
- * and the player loads and starts after that frame, so an animation never delays the screen
- * it is on; the box keeps its place, so nothing moves when it starts.
+ * A Lottie animation. In a browser its screen's first frame holds an empty box of the
+ * animation's size, and the player (its own chunk and engine) loads and starts after that
+ * frame, so an animation never delays the screen it is on; the box keeps its place, so nothing
+ * moves when it starts. A device has the player at hand and draws it at once.
  */
 export function LazyLottie(props: LottieViewProps) {
-  const painted = usePainted();
+  const painted = usePainted(Platform.OS === 'web');
   const player = useRef<LottieViewType>(null);
   usePausedWhileCovered(player, props.autoPlay === true && props.loop !== false);
-  // The box stands for the animation until it draws, under its test id.
-  const box = <View style={props.style} testID={props.testID} />;
+  const box = <View style={props.style} />;
   if (!painted) return box;
   return (
     <Suspense fallback={box}>
