@@ -1,8 +1,20 @@
 // Waiting for the screen: work that draws nothing runs after the frame that shows what is drawn.
 
+/** Runs `run` in a task after the next frame has been painted; the call returned cancels it. */
+export function onNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** Resolves in a task after the next frame has been painted. */
 export const afterNextPaint = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  new Promise((resolve) => void onNextPaint(resolve));
 
 type IdleHost = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void };
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { onNextPaint } from '../../core/frames';
 import { Theme } from './theme';
 
 const SWEEP_MS = 800;
@@ -20,6 +21,8 @@ export function Shimmer({
   children: ReactNode;
 }) {
   const [sweep] = useState(() => new Animated.Value(0));
+  // The sweep starts after the frame that first shows the blocks: the screen they hold the
+  // place of draws first.
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(sweep, {
@@ -29,8 +32,11 @@ export function Shimmer({
         useNativeDriver: false,
       }),
     );
-    loop.start();
-    return () => loop.stop();
+    const cancel = onNextPaint(() => loop.start());
+    return () => {
+      cancel();
+      loop.stop();
+    };
   }, [sweep]);
   const shade = sweep.interpolate({
     inputRange: [0, 0.5, 1],
