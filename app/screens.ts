@@ -74,16 +74,6 @@ export const prefetchArea = (area: FeatureArea): Promise<void> =>
     () => undefined,
   );
 
-/**
- * Runs the module of a screen whose area is loaded, as its first draw would: a tap that opens
- * it later only draws. Does nothing before its area has loaded, or for a screen not built.
- */
-export function runScreenModule(name: ScreenName): void {
-  const area = areaOfScreen.get(name);
-  const screens = area && loadedAreas.get(area);
-  if (screens) void screens[name];
-}
-
 const loadPlaceholders = () =>
   import('./Placeholder').then((module) => (placeholderModule = module));
 

@@ -7,7 +7,7 @@ import type { FeatureArea, ScreenName } from '../ui/navigation/screenNames';
 import { loadScreen } from './navigators/loadedScreens';
 import { isTabsRoute } from './navigators/routeTypes';
 import { rootStacks, tabNavigators, type StackRootName } from './navigators/routes';
-import { areaOfScreen, prefetchArea, runScreenModule } from './screens';
+import { areaOfScreen, prefetchArea } from './screens';
 import { unlockTarget } from './shell/UnlockScreen';
 
 /** The screen a start on `root` opens first, when it is a screen (not tabs). */
@@ -73,21 +73,4 @@ export async function prefetchAreasWhileIdle(areas: readonly FeatureArea[]): Pro
     await whenIdle();
     await prefetchArea(area);
   }
-  for (const name of FIRST_TAPS) {
-    await whenIdle();
-    runScreenModule(name);
-  }
 }
-
-/**
- * What the main taps of the first screens open: get-started's "Start" (the role choice), the
- * homes' card ("My Card"), their latest transactions' "View All" and the stash intro's button. Their modules run in idle time once
- * their areas are in, so the first tap only draws; a screen of an area the start cannot reach
- * is left alone.
- */
-const FIRST_TAPS: readonly ScreenName[] = [
-  'SelectUserCategoryScreen',
-  'HomeCardComponent',
-  'AllTransactionsScreen',
-  'StashHomeScreen',
-];
