@@ -20,7 +20,7 @@ export type ReadTag =
   | 'cardPolicies'
   /** A card's status (active or blocked) and a teen's physical card order, as the account gives them. */
   | 'cardStatus'
-  /** The teen's connections with other users: the requests awaiting an answer, each one's status. */
+  /** The teen's connections with other users: requests awaiting an answer, each one's status. */
   | 'connectionRequests';
 
 type Listener = (stale: ReadonlySet<ReadTag>) => void;
