@@ -20,7 +20,7 @@ export type ReadTag =
   | 'cardPolicies'
   /** A card's status (active or blocked) and a teen's physical card order, as the account gives them. */
   | 'cardStatus'
-  /** The connection requests waiting for the teen's answer. */
+  /** The teen's connections with other users: requests awaiting an answer, each one's status. */
   | 'connectionRequests';
 
 type Listener = (stale: ReadonlySet<ReadTag>) => void;

@@ -15,10 +15,35 @@ const visible = (page, testID) => page.getByTestId(testID).filter({ visible: tru
 const requestsTo = (method, path) =>
   harness.backend.requests.filter((r) => r.method === method && r.path === path);
 
+/**
+ * Notes in the page each look the other teen's profile takes in turn: "skeleton", "profile",
+ * "none" (neither, or no such screen). The DOM is looked at after each change React commits,
+ * so a look the browser could have painted is never missed.
+ */
+const profileLooks = {
+  script: () => {
+    window.__profileLooks = [];
+    const look = () => {
+      const shown = document.querySelector('[data-testid="connect-user"]');
+      const now = shown?.querySelector('[data-testid="profile-skeleton"]')
+        ? 'skeleton'
+        : shown?.querySelector('[data-testid="public-profile-header"]')
+          ? 'profile'
+          : 'none';
+      if (window.__profileLooks.at(-1) !== now) window.__profileLooks.push(now);
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  },
+};
+const looksOf = (page) => page.evaluate(() => window.__profileLooks);
+
 /** Aarav signed in on his home, nothing over it. */
 async function teenHome() {
   harness.backend.state.replies.streakScore = 0;
-  const opened = await harness.openApp({ seed: storedLogin('9800000002', 'Aarav') });
+  const opened = await harness.openApp({
+    seed: storedLogin('9800000002', 'Aarav'),
+    watch: [profileLooks],
+  });
   await typePasscode(opened.page, '123456');
   await focusedOn(opened.page, 'ChildHomeScreen');
   return opened;
@@ -54,6 +79,8 @@ async function discoverFromHome(page) {
 describe('another teen’s profile', () => {
   test('teen removes a friend from the actions sheet: the success text, then "Send Request"', async () => {
     const { page, errors } = await friendsProfile();
+    // The skeleton shows once while the profile and the connection are read, and no more.
+    assert.deepEqual(await looksOf(page), ['none', 'skeleton', 'profile']);
     const header = visible(page, 'public-profile-header');
     assert.match(
       await header.innerText(),
@@ -72,6 +99,8 @@ describe('another teen’s profile', () => {
       [{ status: 'UNFRIEND', connection_req_id: 901 }],
     );
     assert.equal(await visible(page, 'profile-more').count(), 0);
+    // Once more while the connection is read again after the removal.
+    assert.deepEqual(await looksOf(page), ['none', 'skeleton', 'profile', 'skeleton', 'profile']);
     assert.deepEqual(errors, []);
   });
 
@@ -100,6 +129,7 @@ describe('another teen’s profile', () => {
       await page.getByText('Dancer, reader and the fastest bowler in class.').count(),
       0,
     );
+    assert.deepEqual(await looksOf(page), ['none', 'skeleton', 'profile', 'skeleton', 'profile']);
   });
 });
 

@@ -303,6 +303,66 @@ describe('the loads the screens have', () => {
   });
 });
 
+describe('a load enabled by what another saved', () => {
+  /** The account first, then the rows once it is in; each committed look is noted. */
+  function ChainProbe({ silent, looks }: { silent: boolean; looks: string[] }) {
+    const [account, setAccount] = React.useState<string[] | null>(null);
+    const [rows, setRows] = React.useState<string[] | null>(null);
+    kit.useLoad<string[]>({
+      request: () => httpGet(`${backend.url}/api/kit/items?reply=one`),
+      save: setAccount,
+    });
+    const load = kit.useLoad<string[]>({
+      request: () => httpGet(`${backend.url}/api/kit/items?reply=items`),
+      save: setRows,
+      enabled: account !== null,
+      silent,
+    });
+    const look = `${account ? 'account' : '-'} ${rows ? 'rows' : '-'} ${load.status} ${load.reading}`;
+    React.useLayoutEffect(() => {
+      if (looks.at(-1) !== look) looks.push(look);
+    });
+    return null;
+  }
+
+  test.each([
+    ['silent', true, 'ready'],
+    ['shown', false, 'loading'],
+  ])(
+    '%s: it is reading from the very render that enables it, never drawn idle in between',
+    async (_mode, silent, waiting) => {
+      const looks: string[] = [];
+      render(<ChainProbe silent={silent} looks={looks} />);
+      await until(() => looks.at(-1)?.startsWith('account rows') === true);
+      expect(looks).toEqual([
+        '- - ready false',
+        `account - ${waiting} true`,
+        'account rows ready false',
+      ]);
+    },
+  );
+  test('a new key is loading from the render that selects it', async () => {
+    const looks: string[] = [];
+    function TabProbe() {
+      const [tab, setTab] = React.useState(0);
+      const load = kit.useLoad<string[]>({
+        request: () => httpGet(`${backend.url}/api/kit/items?reply=items&tab=${tab}`),
+        key: tab,
+      });
+      const look = `${tab} ${load.status}`;
+      React.useLayoutEffect(() => {
+        if (looks.at(-1) !== look) looks.push(look);
+      });
+      return <Text testID="next" onPress={() => setTab((t) => t + 1)} />;
+    }
+    render(<TabProbe />);
+    await until(() => looks.at(-1) === '0 ready');
+    fireEvent.press(screen.getByTestId('next'));
+    await until(() => looks.at(-1) === '1 ready');
+    expect(looks).toEqual(['0 loading', '0 ready', '1 loading', '1 ready']);
+  });
+});
+
 describe('a write makes the reads it names stale', () => {
   let stale: typeof StaleReads;
   beforeAll(() => {

@@ -108,6 +108,17 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
   const [stale, setStale] = useState(false);
   const [reading, setReading] = useState(enabled && loadsOnOpen);
 
+  // A load asked for by this render (an enabling, a new key) reads from this very render, not
+  // only once its effect has sent: a screen waiting on it never draws a frame without it.
+  const [asked, setAsked] = useState({ enabled, key, opened: enabled });
+  if (asked.enabled !== enabled || asked.key !== key) {
+    setAsked({ enabled, key, opened: asked.opened || enabled });
+    if (enabled && (loadsOnOpen || asked.opened)) {
+      setReading(true);
+      if (!spec.silent) setView({ status: 'loading', message: '', refreshing: false });
+    }
+  }
+
   /** `quiet`: a load the screen did not ask for, whose failure keeps the content shown. */
   const send = useCallback(
     (quiet = false) => {

@@ -3,15 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeBackend } from '../../../api/testing/fakeBackend';
 import type { RouteContext } from '../../../e2e/backend/server';
+import type * as PlatformModule from '../../../platform';
 import type * as StateModule from '../../../state';
 import { renderScreen, until } from '../../../ui/testing/renderScreen';
 
 let backend: FakeBackend;
 let state: typeof StateModule;
+let eventCollection: typeof PlatformModule.eventCollection;
 /** The next connection change is refused with this text ("" for one without text). */
 let refuseChange: string | null = null;
+/** The next connection request is refused with this text. */
+let refuseRequest: string | null = null;
 
 const CONNECTIONS = '/api/connections/manage-user-connections';
+const STATUS = '/api/connections/get-status';
 /** Aarav, on his friend Ananya's profile. */
 const AARAV = '9800000002';
 const ANANYA = { custId: 'CUST1010', gender: 'female', phoneNumber: '919800000010' };
@@ -19,6 +24,16 @@ const ANANYA = { custId: 'CUST1010', gender: 'female', phoneNumber: '91980000001
 beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
   backend = await startBackendForTests([
+    {
+      method: 'POST',
+      path: CONNECTIONS,
+      auth: true,
+      handler: (c: RouteContext) => {
+        const refusal = refuseRequest;
+        refuseRequest = null;
+        return refusal === null ? c.next() : c.fail(400, refusal);
+      },
+    },
     {
       method: 'PUT',
       path: CONNECTIONS,
@@ -32,22 +47,63 @@ beforeAll(async () => {
     },
   ]);
   state = require('../../../state');
+  ({ eventCollection } = require('../../../platform'));
   await state.whenRestored();
 }, 20000);
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   refuseChange = null;
+  refuseRequest = null;
+  eventCollection.clear();
 });
 
-async function friendsProfile() {
-  const rendered = await renderScreen('ConnectUser', { as: AARAV, params: ANANYA });
+/** Aarav on the profile of `params`'s teen, once its header shows. */
+async function profileOf(params: { custId: string; gender: string; phoneNumber?: string }) {
+  const rendered = await renderScreen('ConnectUser', { as: AARAV, params });
   act(() => {
     state.store.dispatch(state.childActions.saveChildPhoneNumber('919800000002'));
   });
+  await until(() => screen.queryByTestId('public-profile-header') !== null);
+  return rendered;
+}
+
+async function friendsProfile() {
+  const rendered = await profileOf(ANANYA);
   await until(() => screen.queryByTestId('profile-more') !== null);
   return rendered;
 }
+
+const statusReads = () => backend.requests.filter((r) => r.path === STATUS).length;
+const tracked = (event: string) => eventCollection.events.filter((e) => e.event === event);
+
+describe('a change from the header: the connection is read again and shown', () => {
+  test.each([
+    ['a request sent to Dev', 'CUST1048', 'Send Request', 'POST', 'Request sent'],
+    ['Meera’s request accepted', 'CUST1044', 'Accept', 'PUT', 'Chat'],
+  ])('%s', async (_case, custId, press, method, shown) => {
+    await profileOf({ custId, gender: 'female' });
+    expect(statusReads()).toBe(1);
+    fireEvent.press(screen.getByText(press));
+    await until(() => screen.queryByText(shown) !== null);
+    expect(
+      backend.requests.filter((r) => r.method === method && r.path === CONNECTIONS),
+    ).toHaveLength(1);
+    expect(statusReads()).toBe(2);
+    expect(tracked('Viewed public profile')).toHaveLength(1);
+    expect(tracked('Connection request sent')).toHaveLength(method === 'POST' ? 1 : 0);
+  });
+
+  test('a refused request shows its text, keeps "Send Request" and reads nothing again', async () => {
+    await profileOf({ custId: 'CUST1048', gender: 'male' });
+    refuseRequest = 'You have no connection requests left today';
+    fireEvent.press(screen.getByText('Send Request'));
+    await until(() => screen.queryByText('You have no connection requests left today') !== null);
+    expect(screen.getByText('Send Request')).toBeTruthy();
+    expect(statusReads()).toBe(1);
+    expect(tracked('Connection request sent')).toHaveLength(0);
+  });
+});
 
 describe('a change the backend refuses', () => {
   test.each([

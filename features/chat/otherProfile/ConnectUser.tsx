@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ConnectionStatus, PublicProfileRecord } from '../../../api/chat';
 import { convert_height, convert_width } from '../../../core/size';
-import { crashReporter } from '../../../core/crashReporter';
 import { amplitudePublicProfileEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp } from '../../../services/pushTags';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
-import { useMounted } from '../../../ui/kit/useMounted';
+import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { AppBottomSheet } from '../../../ui/primitives/AppBottomSheet';
@@ -45,75 +44,60 @@ const SHEET_SWAP_MS = 500;
 export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>) {
   const { custId, gender, phoneNumber } = route.params;
   const store = useAppStore();
-  const ownPhone = useAppSelector((s) => s.child.phoneNumber);
   const ownCustId = useAppSelector((s) => s.child.customer_id);
-  const mounted = useMounted();
   const later = useLater();
   const toast = useToast();
   const [profile, setProfile] = useState<PublicProfileRecord | null>(null);
   const [record, setRecord] = useState<ConnectionRecord | null>(null);
   const [mode, setMode] = useState<RelationshipMode | null>(null);
-  const [reading, setReading] = useState(true);
   const [sheet, setSheet] = useState<'actions' | 'report' | null>(null);
 
-  const readStatus = async () => {
-    setReading(true);
-    const reply = await readConnection(custId);
-    if (!mounted.current) return;
-    if (reply.ok) {
-      setRecord(reply.details);
-      setMode(relationshipMode(reply.details, store.getState().child.phoneNumber));
-    } else crashReporter.notify(new Error(reply.message), { where: 'connection status' });
-    setReading(false);
+  const showConnection = (shown: ConnectionRecord | null) => {
+    setRecord(shown);
+    setMode(relationshipMode(shown, store.getState().child.phoneNumber));
   };
 
   useEffect(() => {
     sendTimeStamp('lastPublicProfileAccessOn');
-    void (async () => {
-      const reply = await readOtherProfile(custId);
-      if (!mounted.current) return;
-      if (!reply.ok) {
-        crashReporter.notify(new Error(reply.message), { where: 'public profile' });
-        navigation.goBack();
-        return;
-      }
-      setProfile(reply.details);
-      await readStatus();
-      trackEvent(amplitudePublicProfileEvents.VIEWED_PUBLIC_PROFILE, {
-        username: reply.details.profile_name ?? '',
-      });
-    })();
-    // Once, when the profile opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A profile that cannot be read leaves the screen.
+  useLoad<PublicProfileRecord>({
+    request: () => readOtherProfile(custId),
+    save: (details) => {
+      setProfile(details);
+      trackEvent(amplitudePublicProfileEvents.VIEWED_PUBLIC_PROFILE, {
+        username: details.profile_name ?? '',
+      });
+    },
+    onFailure: () => navigation.goBack(),
+  });
+  // Once the profile is in, and again after each change to the connection; a failure leaves
+  // the profile shown without it.
+  const connection = useLoad<ConnectionRecord | null>({
+    request: () => readConnection(custId),
+    save: showConnection,
+    enabled: profile !== null,
+    silent: true,
+    reads: ['connectionRequests'],
+  });
 
   const failed = (message: string) => toast.show(message, TOAST_MS);
   const connect = useSubmit({
     send: () => requestConnection(custId),
-    onSuccess: () => {
-      trackEvent(amplitudePublicProfileEvents.CONNECTION_REQUEST_SENT);
-      return readStatus();
-    },
+    onSuccess: () => trackEvent(amplitudePublicProfileEvents.CONNECTION_REQUEST_SENT),
     onFailure: (failure) => failed(failureToast(failure)),
   });
-  /** A change the sheets and the header's buttons make; the status is read again after it. */
+  /** A change the sheets and the header's buttons make; the connection is read again after it. */
   const changeTo = async (status: ConnectionStatus) => {
     const reply = await changeConnection(status, record?.connection_req_id ?? '');
-    if (!mounted.current) return reply;
-    if (reply.ok) {
-      if (reply.details) {
-        setRecord(reply.details);
-        setMode(relationshipMode(reply.details, ownPhone));
-      }
-      await readStatus();
-    }
+    if (reply.ok && reply.details) showConnection(reply.details);
     return reply;
   };
   const answer = useSubmit({
     send: changeTo,
     onFailure: (failure) => failed(failureToast(failure)),
   });
-  const busy = reading || connect.busy || answer.busy;
+  const busy = connection.reading || connect.busy || answer.busy;
 
   const openSheetLater = (next: 'actions' | 'report') => {
     setSheet(null);
@@ -211,7 +195,6 @@ export function ConnectUser({ navigation, route }: ScreenPropsOf<'ConnectUser'>)
             id={custId}
             name={name}
             closeSheet={() => setSheet(null)}
-            onSuccess={readStatus}
             onCancel={() => openSheetLater('actions')}
           />
         ) : null}

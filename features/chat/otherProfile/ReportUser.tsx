@@ -21,21 +21,18 @@ export interface ReportUserProps {
   id: string;
   name: string;
   closeSheet: () => void;
-  /** The screen reads the connection again; awaited before the thanks show. */
-  onSuccess: () => PromiseLike<void>;
   onCancel: () => void;
 }
 
 /** The report of a profile: one reason, then the user is blocked; each opening starts empty. */
-export function ReportUser({ id, name, closeSheet, onSuccess, onCancel }: ReportUserProps) {
+export function ReportUser({ id, name, closeSheet, onCancel }: ReportUserProps) {
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [done, setDone] = useState(false);
   const later = useLater();
   const toast = useToast();
   const report = useSubmit({
     send: (chosen: ReportReason) => reportProfile(id, chosen),
-    onSuccess: async () => {
-      await onSuccess();
+    onSuccess: () => {
       setDone(true);
       later(closeSheet, REPORT_DONE_CLOSE_MS);
     },

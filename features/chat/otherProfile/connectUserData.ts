@@ -3,6 +3,7 @@ import { getConnectionStatus, reportUser, updateConnectionRequest } from '../../
 import { getPublicProfile } from '../../../api/publicProfiles';
 import { type ConnectionStatus, type PublicProfileRecord } from '../../../api/chat';
 import { okReply, readReply, type Reply } from '../../../api/reply';
+import { writes } from '../../../api/staleReads';
 import { readConnectionRecord, type ConnectionRecord } from '../connection/relationship';
 import { readProfileRecord } from '../profileRecord/profileRecord';
 import { logConnectionFailure } from '../requests/connectionRequests';
@@ -22,12 +23,19 @@ export async function readConnection(custId: string): Promise<Reply<ConnectionRe
 
 export const requestConnection = sendConnectionRequest;
 
-/** Changes the connection to `status` (accept, decline, remove, block, unblock). */
+/**
+ * Changes the connection to `status` (accept, decline, remove, block, unblock); it is read again
+ * after, unless refused.
+ */
 export async function changeConnection(
   status: ConnectionStatus,
   requestId: string | number,
 ): Promise<Reply<ConnectionRecord | null>> {
-  const reply = await readReply<unknown>(updateConnectionRequest(status, requestId));
+  const reply = await readReply<unknown>(
+    writes(['connectionRequests'], updateConnectionRequest(status, requestId), {
+      unlessRefused: true,
+    }),
+  );
   if (!reply.ok) {
     logConnectionFailure(`connection change ${status}`, reply);
     return reply;
@@ -35,6 +43,6 @@ export async function changeConnection(
   return okReply(readConnectionRecord(reply.details));
 }
 
-/** Reports the user, who the backend then blocks. */
+/** Reports the user, who the backend then blocks; the connection is read again, unless refused. */
 export const reportProfile = (custId: string, reason: string) =>
-  readReply(reportUser(custId, reason));
+  readReply(writes(['connectionRequests'], reportUser(custId, reason), { unlessRefused: true }));

@@ -32,9 +32,14 @@ export async function answerRequest(
   return reply;
 }
 
-/** Asks the user of `custId` to connect; a success gives the record holding only its status. */
+/**
+ * Asks the user of `custId` to connect; a success gives the record holding only its status. The
+ * connection is read again after, unless refused.
+ */
 export async function sendConnectionRequest(custId: string): Promise<Reply<{ status: string }>> {
-  const reply = await readReply(createConnectionRequest(custId));
+  const reply = await readReply(
+    writes(['connectionRequests'], createConnectionRequest(custId), { unlessRefused: true }),
+  );
   if (!reply.ok) {
     logConnectionFailure('connection request', reply);
     return reply;
