@@ -158,7 +158,7 @@ const kitOwns = [
       'Moves go through ui/navigation (pushScreen, replaceScreen, backToScreen, goToScreen, toggleDrawer, ...), never a raw action.',
   },
   {
-    selector: `MemberExpression[property.name=/^(access_token|getAccessToken)$/], ObjectPattern > Property[key.name='access_token']`,
+    selector: `MemberExpression[property.name=/^(access_token|getAccessToken)$/], ObjectPattern > Property[key.name='access_token'], ImportSpecifier[imported.name='selectSessionToken']`,
     message:
       'A request goes as the signed-in session by itself (api/request): never select the access token.',
   },

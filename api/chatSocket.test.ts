@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 
 import type { ChatCallbacks, ChatSocket as ChatSocketClass } from './chatSocket';
 import { fakeBackendForFile } from './testing/fakeBackend';
+import { connectedRoleStore, type RoleStore } from './testing/roleStore';
 
 let socket: ChatSocketClass;
 let ChatSocket: typeof ChatSocketClass;
@@ -12,6 +13,15 @@ const PARENT = '919800000001';
 const TEEN = '919800000002';
 const OTHER = '919800000003';
 let token = '';
+let session: RoleStore;
+
+/** Signs the store in as `phone`'s user, with a fresh token of theirs, and gives that token. */
+function signIn(phone: string): string {
+  const user = backend.state.userByPhone(phone)!;
+  const issued = backend.state.issueTokens(user).access;
+  session.signIn(user.usertype === 'parent' ? 'parent' : 'child', issued);
+  return issued;
+}
 
 const waitFor = async (check: () => boolean, what: string) => {
   for (let i = 0; i < 200; i++) {
@@ -53,8 +63,8 @@ function register() {
 
 const lastConnection = () => backend.chat.connections[backend.chat.connections.length - 1];
 
-async function openRoom(own: string, partner: string, as = token) {
-  socket.connect(as, own, partner);
+async function openRoom(own: string, partner: string) {
+  socket.connect(own, partner);
   await waitFor(() => socket.state() === 1 && socket.connected, 'open');
 }
 
@@ -66,7 +76,12 @@ beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   ({ ChatSocket, chatRoomName } = require('./chatSocket'));
   socket = ChatSocket.getInstance();
-  token = backend.state.issueTokens(backend.state.userByPhone(PARENT)!).access;
+  session = connectedRoleStore();
+});
+
+// The socket goes as the signed-in session: the parent, unless a test signs another user in.
+beforeEach(() => {
+  token = signIn(PARENT);
 });
 
 afterEach(async () => {
@@ -94,8 +109,8 @@ test.each([
   "connect(%s, %s) opens the room address and offers the protocols in the caller's order",
   async (own, partner) => {
     // The backend opens a room only with the own user's token.
-    const owns = backend.state.issueTokens(backend.state.userByPhone(own)!).access;
-    await openRoom(own, partner, owns);
+    const owns = signIn(own);
+    await openRoom(own, partner);
     const conn = lastConnection();
     expect(conn.path).toBe(`/ws/ws/chat/${TEEN}${PARENT}/`);
     expect(conn.protocols).toEqual([own, partner, owns]);
@@ -104,13 +119,26 @@ test.each([
 
 test('a second connect on an open socket reuses it: change_group then init_chat, no new connection', async () => {
   await openRoom(PARENT, TEEN);
-  socket.connect(token, PARENT, OTHER);
+  socket.connect(PARENT, OTHER);
   await waitFor(() => lastConnection().frames.length === 2, 'two frames');
   expect(backend.chat.connections).toHaveLength(1);
   expect(lastConnection().frames).toEqual([
     { command: 'change_group', username: PARENT, user2: OTHER, token, room_name: OTHER + PARENT },
     { command: 'init_chat', username: PARENT },
   ]);
+});
+
+test('each connect goes with the token the session holds then, on a change of room and on a new connection', async () => {
+  await openRoom(PARENT, TEEN);
+  const renewed = signIn(PARENT);
+  socket.connect(PARENT, OTHER);
+  await waitFor(() => lastConnection().frames.length === 2, 'two frames');
+  expect(lastConnection().frames[0]).toMatchObject({ command: 'change_group', token: renewed });
+  socket.close();
+  await waitFor(() => socket.state() === 3, 'closed');
+  const next = signIn(PARENT);
+  await openRoom(PARENT, TEEN);
+  expect(lastConnection().protocols).toEqual([PARENT, TEEN, next]);
 });
 
 test('client frames carry exactly their fields; a sent message leaves id, _id and image off', async () => {
@@ -223,7 +251,7 @@ describe('frames from the server', () => {
   test('after change_group, messages of the earlier pair are dropped', async () => {
     await openRoom(PARENT, TEEN);
     register();
-    socket.connect(token, PARENT, OTHER);
+    socket.connect(PARENT, OTHER);
     backend.chat.broadcast(room(), { command: 'new_message', message: mine });
     backend.chat.broadcast(room(), { command: 'new_message', message: foreign });
     await waitFor(() => received.new_message.length === 1, 'one frame');
@@ -269,16 +297,16 @@ describe('after the server closes the connection', () => {
     socket.connected = true;
     // The close event has not been seen yet, but the socket itself reports closed.
     Object.defineProperty(old, 'readyState', { value: 3, configurable: true });
-    socket.connect(token, PARENT, TEEN);
+    socket.connect(PARENT, TEEN);
     expect(socket.socketRef).not.toBe(old);
     await waitFor(() => socket.state() === 1, 'new socket open');
     expect(backend.chat.connections).toHaveLength(2);
   });
 
   test('events of a replaced socket are ignored', async () => {
-    socket.connect(token, PARENT, TEEN);
+    socket.connect(PARENT, TEEN);
     const first = socket.socketRef!;
-    socket.connect(token, PARENT, OTHER);
+    socket.connect(PARENT, OTHER);
     expect(socket.socketRef).not.toBe(first);
     register();
     first.onmessage?.({ data: JSON.stringify({ command: 'token_expired', content: 'old' }) });

@@ -2,6 +2,7 @@ import { crashReporter } from '../core/crashReporter';
 
 import type { ChatMessage } from './chatTypes';
 import { ApiConfig } from './config';
+import { sessionToken } from './storeAccess';
 import { isRecord } from '../core/decode';
 
 /** The part of a WebSocket the chat uses; the platform's global `WebSocket` provides it. */
@@ -81,17 +82,20 @@ export class ChatSocket {
   socketRef: ChatWebSocket | null = null;
   user1 = '';
   user2 = '';
-  token = '';
   connected = false;
   /** Address and subprotocols the current connection was opened with. */
   private socketKey = '';
 
   private constructor() {}
 
-  connect(token: string, ownPhone: string, partnerPhone: string): void {
+  /**
+   * Opens the room of the pair as the signed-in session: its token, read now, goes with the
+   * connection (and with a change of room), so a connection after a renewal carries the new one.
+   */
+  connect(ownPhone: string, partnerPhone: string): void {
     this.user1 = ownPhone;
     this.user2 = partnerPhone;
-    this.token = token;
+    const token = sessionToken();
     const room = chatRoomName(ownPhone, partnerPhone);
     const address = chatAddress(ownPhone, partnerPhone);
     const key = JSON.stringify([address, ownPhone, partnerPhone, token]);
@@ -170,7 +174,7 @@ export class ChatSocket {
     this.sendMessage({ command: 'fetch_messages', username: ownPhone });
   }
 
-  changeGroup(ownPhone: string, partnerPhone: string, token: string, room: string): void {
+  private changeGroup(ownPhone: string, partnerPhone: string, token: string, room: string): void {
     this.sendMessage({
       command: 'change_group',
       username: ownPhone,
@@ -184,6 +188,7 @@ export class ChatSocket {
     this.sendMessage({ command: 'update_typing_status', username: ownPhone, is_typing: isTyping });
   }
 
+  /** Hands the connection a renewed token, the one the renewal's reply gave. */
   update_token(token: string): void {
     this.sendMessage({ command: 'update_token', token });
   }

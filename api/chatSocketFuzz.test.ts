@@ -33,7 +33,7 @@ beforeAll(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the socket stand-in
   const { ChatSocket } = require('./chatSocket') as typeof import('./chatSocket');
   socket = ChatSocket.getInstance();
-  socket.connect('token', OWN, PARTNER);
+  socket.connect(OWN, PARTNER);
   const to = (handler: string) => (payload: unknown) => heard.push({ handler, payload });
   socket.addCallbacks(
     to('messages'),
@@ -125,7 +125,7 @@ describe('the chat screen’s handlers under frames of every shape', () => {
     /* eslint-enable @typescript-eslint/no-require-imports */
     jest.useFakeTimers();
     const session = new ChatSession({
-      identity: { role: 'child', own: OWN, token: 'token', ownCustId: 'C1' },
+      identity: { role: 'child', own: OWN, ownCustId: 'C1' },
       peer: { phone: PARTNER, name: '', picture: '', gender: '', userType: '', custId: '' },
       keeping: chatKeeping(store, 'child', PARTNER),
     });

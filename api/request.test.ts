@@ -1,41 +1,13 @@
 /** @jest-environment node */
 import type { AxiosInstance } from 'axios';
-import { combineReducers, legacy_createStore } from 'redux';
-
-import { connectApiToStore } from '../state/apiAccess';
-import { globalReducer } from '../state/global';
 
 import { fakeBackendForFile, takeRequests, type Route } from './testing/fakeBackend';
+import { connectedRoleStore, type RoleStore } from './testing/roleStore';
 
 type Api = typeof import('./index');
-type Parent = typeof import('../state/parent');
-type Child = typeof import('../state/child');
-
 let api: Api;
-let parent: Parent;
-let child: Child;
-let store: ReturnType<typeof makeStore>;
-
-// The real role and loader reducers behind a small store, connected the way the app connects its own.
-function makeStore() {
-  return legacy_createStore(
-    combineReducers({
-      parent: parent.parentReducer,
-      child: child.childReducer,
-      global: globalReducer,
-    }),
-  );
-}
-
-/** Signs `role` in with `token` as the app does: its type, then its tokens in its slice. */
-function signIn(role: 'parent' | 'child', token: string) {
-  store.dispatch(parent.parentActions.saveUserType(role));
-  store.dispatch(
-    role === 'parent'
-      ? parent.parentActions.saveAccessToken(token, 'r')
-      : child.childActions.saveChildAccessToken(token, 'r'),
-  );
-}
+let store: RoleStore['store'];
+let signIn: RoleStore['signIn'];
 
 const odd = (path: string, reply: ReturnType<Route['handler']>): Route => ({
   method: 'GET',
@@ -60,12 +32,7 @@ beforeAll(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   api = require('./index');
   httpClient = await api.loadHttpClient();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  parent = require('../state/parent');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  child = require('../state/child');
-  store = makeStore();
-  connectApiToStore(store);
+  ({ store, signIn } = connectedRoleStore());
 });
 
 beforeEach(() => takeRequests(backend));

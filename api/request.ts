@@ -3,7 +3,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { loadHttpClient } from './clientLoader';
 import { ApiConfig, getConfig, type RequestConfig } from './config';
 import { API, type EndpointKey } from './endpoints';
-import { getStoreAccess } from './storeAccess';
+import { getStoreAccess, sessionToken } from './storeAccess';
 
 /**
  * The reply envelope of the backend: `status` is "success" when the operation succeeded,
@@ -98,15 +98,6 @@ export interface RequestOptions {
 }
 
 export const NO_TOKEN_SAVED = 'No token saved!';
-
-/** The signed-in session's token: the active role's, "" when signed out or before the store connects. */
-function sessionToken(): string {
-  try {
-    return getStoreAccess().getAccessToken();
-  } catch {
-    return '';
-  }
-}
 
 function tokenFor(auth: RequestOptions['auth']): string {
   if (auth === 'none') return '';

@@ -26,3 +26,15 @@ export function getStoreAccess(): StoreAccess {
   if (!current) throw new Error('The app store is not connected to the backend layer yet.');
   return current;
 }
+
+/**
+ * The signed-in session's token, as requests and the chat connection go with it: the active
+ * role's, "" when signed out or before the store connects.
+ */
+export function sessionToken(): string {
+  try {
+    return getStoreAccess().getAccessToken();
+  } catch {
+    return '';
+  }
+}

@@ -37,3 +37,9 @@ export function selectSessionToken(state: unknown): string {
   const token = record(selectRoleSlice(record(state) ?? {}))?.access_token;
   return typeof token === 'string' ? token : '';
 }
+
+/**
+ * Which sign-in the session is, for what must not outlive it (a half-made card's steps): each
+ * sign-in, and each renewal, makes it anew; "" signed out. Only compared, never sent or shown.
+ */
+export const selectSignIn = (state: unknown): string => selectSessionToken(state);

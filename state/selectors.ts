@@ -6,7 +6,13 @@ import type { RootState } from './createStore';
 import type { ParentState } from './parent';
 import { selectActiveRole, selectRoleSlice } from './activeRole';
 
-export { selectActiveRole, selectRoleSlice, selectSessionToken, type Role } from './activeRole';
+export {
+  selectActiveRole,
+  selectRoleSlice,
+  selectSessionToken,
+  selectSignIn,
+  type Role,
+} from './activeRole';
 
 const isParentRole = (state: RootState) => selectActiveRole(state) === 'parent';
 const roleSlice = (state: RootState): ParentState | ChildState => selectRoleSlice(state);

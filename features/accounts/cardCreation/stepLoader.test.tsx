@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackendForFile } from '../../../api/testing/fakeBackend';
+import { fakeBackendForFile, takeRequests } from '../../../api/testing/fakeBackend';
 import type { RouteContext, RouteReply } from '../../../e2e/backend/server';
 import type * as Platform from '../../../platform';
 import type { AppStore } from '../../../state/store';
@@ -158,6 +158,23 @@ describe('the creation requests', () => {
       { event: 'Teen card creation failed try again', properties: { error } },
     ]);
     expect(platform.pushService.sent).toEqual([]);
+  });
+});
+
+describe('what a failed try leaves', () => {
+  test('the same sign-in resumes after the steps that went through; a new sign-in starts afresh', async () => {
+    const teen = backend.state.addUser('919811100042', 'child');
+    cues = { savings: refused('Savings failed') };
+    const first = signIn(teen).store;
+    await loader.createTeenCard(first);
+    await loader.createTeenCard(first);
+    expect(paths()).toEqual([`POST ${ACCOUNT}`, `POST ${SAVINGS}`, `POST ${SAVINGS}`]);
+    takeRequests(backend);
+    cues = {};
+    // Signed in again: the earlier session's account counts for nothing here.
+    const again = signIn(teen).store;
+    expect(await loader.createTeenCard(again)).toEqual({ outcome: 'created', retryable: false });
+    expect(paths()).toEqual([`POST ${ACCOUNT}`, `POST ${SAVINGS}`, `GET ${CARD_TOKEN}`]);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from '../../../services/analytics';
 import { setActivePhysicalZubiiCard, tagOneSignal } from '../../../services/pushTags';
 import { childActions } from '../../../state/child';
+import { selectSignIn } from '../../../state/selectors';
 import type { ProfileStore } from '../signupProfile/profileSubmit';
 import { sendCardSteps, type CardSteps } from './cardCreationData';
 
@@ -63,7 +64,7 @@ export type CreationOutcome = 'created' | 'failed';
 
 /** What the steps that went through left, for this sign-in. */
 interface Progress extends CardSteps {
-  token: string;
+  signIn: string;
 }
 
 let progress: Progress | null = null;
@@ -81,10 +82,9 @@ export interface Creation {
  * ends as a failure. A step that went through is not sent again when the user tries again.
  */
 export async function createTeenCard(store: ProfileStore): Promise<Creation> {
-  // Only the progress of this sign-in counts: its token says whose it is; it is sent nowhere.
-  // eslint-disable-next-line no-restricted-syntax -- the session's identity, not a request's token
-  const token = store.getState().child.access_token ?? '';
-  if (progress?.token !== token) progress = { token };
+  // Only the progress of this sign-in counts: a new sign-in starts afresh.
+  const signIn = selectSignIn(store.getState());
+  if (progress?.signIn !== signIn) progress = { signIn };
   const done = progress;
   const created = await sendCardSteps(done, (masked) =>
     store.dispatch(childActions.saveChildCardNumber(masked)),

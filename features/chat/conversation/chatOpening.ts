@@ -17,8 +17,6 @@ export function identityOf(state: RootState): ChatIdentity {
   return {
     role,
     own: role === 'parent' ? state.parent.phone_number : state.child.phoneNumber,
-    // eslint-disable-next-line no-restricted-syntax -- the chat socket signs in with it itself
-    token: role === 'parent' ? state.parent.access_token : state.child.access_token,
     ownCustId: state.child.customer_id,
   };
 }

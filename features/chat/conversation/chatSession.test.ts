@@ -50,8 +50,13 @@ async function until(check: () => boolean, ms = 8000) {
   }
 }
 
+/** A chat identity, with the token its sign-in stored. */
+interface SignedIn extends SessionModule.ChatIdentity {
+  token: string;
+}
+
 /** The store signed in as the sample teen (or parent), and that user's chat identity. */
-function signIn(phone: string): SessionModule.ChatIdentity {
+function signIn(phone: string): SignedIn {
   const { store, parentActions, childActions, chatActions } = state;
   const user = backend.state.userByPhone(phone)!;
   const { access, refresh } = backend.state.issueTokens(user);
@@ -307,6 +312,15 @@ describe('frames', () => {
       await until(() => backend.requests.some((r) => r.path === '/api/chat/'));
       const page = backend.requests.find((r) => r.path === '/api/chat/');
       expect(page?.headers.authorization).toBe(`JWT ${renewed}`);
+      // The next connection, once this one is gone, goes with the renewed token too.
+      session.close();
+      backend.chat.closeAll();
+      const { ChatSocket } =
+        require('../../../api/chatSocket') as typeof import('../../../api/chatSocket');
+      await until(() => ChatSocket.getInstance().state() === 3);
+      await open(identity, session.peer);
+      expect(room().protocols).toEqual([phone, session.peer.phone, renewed]);
+      expect(framesOf('update_token')).toHaveLength(1);
     },
   );
 });

@@ -56,7 +56,6 @@ const NOTHING_ASKED: Reply<null> = { ok: true, details: null, body: null };
 export interface ChatIdentity {
   role: Role;
   own: string;
-  token: string;
   /** The teen's own customer id (for a parent, the teen slice's, as the gate reads it). */
   ownCustId: string;
 }
@@ -125,8 +124,6 @@ export class ChatSession implements OpenConversation {
   readonly peer: Peer;
   readonly role: Role;
   private readonly ownCustId: string;
-  /** The token of this opening; a renewal after expiry replaces it. */
-  private token: string;
   private readonly socket: ChatSocket;
   private readonly moneyFrames: MoneyFrames;
   private readonly keeping: ChatKeeping;
@@ -162,7 +159,6 @@ export class ChatSession implements OpenConversation {
     this.peer = peer;
     this.role = identity.role;
     this.ownCustId = identity.ownCustId;
-    this.token = identity.token;
     this.socket = socket ?? ChatSocket.getInstance();
     this.moneyFrames = moneyFrames ?? ignoreMoneyFrames;
     this.keeping = keeping;
@@ -221,7 +217,7 @@ export class ChatSession implements OpenConversation {
     this.closed = false;
     this.keeping.createConversation();
     globalThis.isChatScreen = true;
-    this.socket.connect(this.token, this.pair.own, this.pair.peer);
+    this.socket.connect(this.pair.own, this.pair.peer);
     this.poll = setInterval(() => this.whenOpen(), READY_POLL_MS);
   }
 
@@ -329,8 +325,8 @@ export class ChatSession implements OpenConversation {
   }
 
   /**
-   * Renews the tokens with the active role's refresh token. The new token serves this screen's
-   * later requests and is handed to the socket whichever the role.
+   * Renews the tokens with the active role's refresh token. Stored as the session's, the new
+   * token serves the later requests and connections; the open connection is handed it.
    */
   private async onTokenExpired() {
     // Every frame sent on an expired token is answered so; one renewal serves them all.
@@ -351,7 +347,6 @@ export class ChatSession implements OpenConversation {
     }
     const { access, refresh: next } = reply.details;
     this.keeping.saveTokens(access, next);
-    this.token = access;
     this.socket.update_token(access);
   }
 
