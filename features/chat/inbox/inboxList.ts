@@ -61,6 +61,46 @@ export function broadcastRow(source: BroadcastSource): InboxRow | null {
 
 const unreadsOf = (value: unknown): number => Math.max(0, Math.floor(numeric(value)));
 
+/**
+ * A conversation's row, read from its entry only when drawn: an inbox of thousands draws about
+ * ten at first.
+ */
+class ConversationRow implements InboxRow {
+  readonly isBroadcast = false;
+  private read: Omit<InboxRow, 'key' | 'isBroadcast'> | undefined;
+
+  constructor(
+    readonly key: string,
+    private readonly entry: InboxEntry,
+  ) {}
+
+  private get fields() {
+    this.read ??= {
+      partner: partnerOf(this.entry),
+      text: text(this.entry.text),
+      rowCreated: text(this.entry.row_created),
+      unreads: unreadsOf(this.entry.unreads),
+    };
+    return this.read;
+  }
+
+  get partner() {
+    return this.fields.partner;
+  }
+
+  get text() {
+    return this.fields.text;
+  }
+
+  get rowCreated() {
+    return this.fields.rowCreated;
+  }
+
+  get unreads() {
+    return this.fields.unreads;
+  }
+}
+
 interface OrderedRows {
   rows: InboxRow[];
   /** Each row's time, -Infinity where it can't be read: never more than the row before. */
@@ -73,15 +113,12 @@ const orderedByInbox = new WeakMap<Record<string, InboxEntry>, OrderedRows>();
 function orderedRows(inbox: Record<string, InboxEntry>): OrderedRows {
   const known = orderedByInbox.get(inbox);
   if (known) return known;
-  const rows: InboxRow[] = Object.entries(inbox).map(([phone, entry]) => ({
-    key: phone,
-    isBroadcast: false,
-    partner: partnerOf(entry),
-    text: text(entry.text),
-    rowCreated: text(entry.row_created),
-    unreads: unreadsOf(entry.unreads),
-  }));
-  let times = rows.map((row) => inboxTime(row.rowCreated) || -Infinity);
+  const rows: InboxRow[] = [];
+  let times: number[] = [];
+  for (const [phone, entry] of Object.entries(inbox)) {
+    rows.push(new ConversationRow(phone, entry));
+    times.push(inboxTime(entry.row_created) || -Infinity);
+  }
   // The store keeps its conversations newest first, so the sort is rarely needed.
   let sorted = true;
   for (let i = 1; i < times.length && sorted; i += 1) sorted = times[i] <= times[i - 1];
