@@ -112,12 +112,43 @@ function merge(held: InboxEntry | undefined, partner: string, message: InboxMess
   return entry;
 }
 
+const DIGIT_0 = 48;
+
+/** The number written by the two to four digits of `text` from `from` to `to`; NaN past a non-digit. */
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let i = from; i < to; i += 1) {
+    const digit = text.charCodeAt(i) - DIGIT_0;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** The backend's "DD-MM-YYYY HH:MM:SS" (or with a "T"), in ms; NaN for any other text. */
+function backendStampTime(text: string): number {
+  if (text.length < 19) return NaN;
+  const c = (i: number) => text.charCodeAt(i);
+  // "-" at 2 and 5, " " or "T" at 10, ":" at 13 and 16.
+  if (c(2) !== 45 || c(5) !== 45 || (c(10) !== 32 && c(10) !== 84) || c(13) !== 58 || c(16) !== 58)
+    return NaN;
+  return Date.UTC(
+    digitsAt(text, 6, 10),
+    digitsAt(text, 3, 5) - 1,
+    digitsAt(text, 0, 2),
+    digitsAt(text, 11, 13),
+    digitsAt(text, 14, 16),
+    digitsAt(text, 17, 19),
+  );
+}
+
 /** A conversation's time in ms, from the backend's stamp or ISO text; 0 when it can't be read. */
 export const inboxTime = (text: unknown) => {
   if (typeof text !== 'string') return 0;
-  // The backend writes "DD-MM-YYYY HH:MM:SS"; ISO texts are read as they are.
-  const m = /^(\d{2})-(\d{2})-(\d{4})[ T](\d{2}):(\d{2}):(\d{2})/.exec(text);
-  const value = m ? Date.UTC(+m[3], +m[2] - 1, +m[1], +m[4], +m[5], +m[6]) : Date.parse(text);
+  // Read by hand, not by a pattern: an inbox of thousands is read at each open. A text that is
+  // not the backend's stamp is read as ISO.
+  const stamp = backendStampTime(text);
+  const value = Number.isNaN(stamp) ? Date.parse(text) : stamp;
   return Number.isNaN(value) ? 0 : value;
 };
 

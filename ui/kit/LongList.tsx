@@ -7,11 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-// Windowing shared by every long list: a first screen's worth of rows (and their headings, which
-// count as rows here) drawn at once, the rest as they come near the window, and only a few
-// screens' worth kept drawn on either side, so a list of 10,000 rows costs about what one of 50
-// does.
-const FIRST_ROWS = 16;
+// Windowing shared by every long list: about what fills a phone's window drawn at once (a phone
+// of 800 px shows ten conversations), the rest in the batches that follow and as they come near
+// the window, and only a few screens' worth kept drawn on either side, so a list of 10,000 rows
+// costs about what one of 50 does.
+const FIRST_ROWS = 10;
 const ROWS_PER_BATCH = 10;
 /** Screens' worth of rows kept drawn, the visible one in the middle. */
 const WINDOW_SCREENS = 7;
@@ -53,6 +53,22 @@ export type LongListProps<T, S extends LongListSection<T>> = CommonProps<T, S> &
   );
 
 /**
+ * What a list of sections draws at once: the first rows with the heading and the end of each
+ * section they are in, since the list counts both as items (an end takes no room).
+ */
+function firstItems(sections: readonly LongListSection<unknown>[]): number {
+  let rows = 0;
+  let items = 0;
+  for (const section of sections) {
+    if (rows >= FIRST_ROWS) break;
+    const shown = Math.min(section.data.length, FIRST_ROWS - rows);
+    rows += shown;
+    items += shown + 2;
+  }
+  return Math.max(items, 1);
+}
+
+/**
  * The one list for rows that grow with the years (transactions, ledgers, conversations,
  * contacts): only the rows near the window are drawn, whatever the list's length. Give `rows`,
  * or `sections` with their headings; `header` scrolls above them. The screen around it must not
@@ -80,6 +96,7 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
     return (
       <SectionList<T, S>
         {...shared}
+        initialNumToRender={firstItems(props.sections)}
         sections={props.sections}
         stickySectionHeadersEnabled={false}
         keyExtractor={rowKey}

@@ -67,6 +67,27 @@ describe('the rows', () => {
     expect(rows.map((r) => r.key)).toEqual(['c', 'broadcast', 'd', 'a', 'b']);
   });
 
+  // The store keeps its conversations newest first: the broadcast row finds its place among them.
+  test.each([
+    ['newer than all', '2024-03-07T00:00:00.000Z', ['broadcast', 'c', 'a', 'd', 'b']],
+    ['between', '2024-03-05T12:00:00.000Z', ['c', 'broadcast', 'a', 'd', 'b']],
+    ['as old as one, after it', '2024-03-05T10:00:00.000Z', ['c', 'a', 'broadcast', 'd', 'b']],
+    ['older than all readable ones', '2020-01-01T00:00:00.000Z', ['c', 'a', 'd', 'broadcast', 'b']],
+    ['unreadable, last', 'soon', ['c', 'a', 'd', 'b', 'broadcast']],
+  ])('a broadcast %s in a newest-first inbox', (_case, date, keys) => {
+    const inbox = {
+      c: row('06-03-2024 09:00:00'),
+      a: row('05-03-2024 10:00:00'),
+      d: row('2024-03-05T09:00:00.000Z'),
+      b: row('not a time'),
+    };
+    const latest = { text: 'Saving tips', date };
+    const channel = broadcastRow({ hasMessages: true, senderName: 'Z', senderImage: '', latest });
+    expect(inboxRows(inbox, channel).map((r) => r.key)).toEqual(keys);
+    // Read again for the same inbox, without the broadcast row, it is unchanged.
+    expect(inboxRows(inbox, null).map((r) => r.key)).toEqual(['c', 'a', 'd', 'b']);
+  });
+
   test.each([
     [4, 4],
     ['3', 3],

@@ -61,25 +61,96 @@ export function broadcastRow(source: BroadcastSource): InboxRow | null {
 
 const unreadsOf = (value: unknown): number => Math.max(0, Math.floor(numeric(value)));
 
+/**
+ * A conversation's row, read from its entry only when drawn: an inbox of thousands draws about
+ * ten at first.
+ */
+class ConversationRow implements InboxRow {
+  readonly isBroadcast = false;
+  private read: Omit<InboxRow, 'key' | 'isBroadcast'> | undefined;
+
+  constructor(
+    readonly key: string,
+    private readonly entry: InboxEntry,
+  ) {}
+
+  private get fields() {
+    this.read ??= {
+      partner: partnerOf(this.entry),
+      text: text(this.entry.text),
+      rowCreated: text(this.entry.row_created),
+      unreads: unreadsOf(this.entry.unreads),
+    };
+    return this.read;
+  }
+
+  get partner() {
+    return this.fields.partner;
+  }
+
+  get text() {
+    return this.fields.text;
+  }
+
+  get rowCreated() {
+    return this.fields.rowCreated;
+  }
+
+  get unreads() {
+    return this.fields.unreads;
+  }
+}
+
+interface OrderedRows {
+  rows: InboxRow[];
+  /** Each row's time, -Infinity where it can't be read: never more than the row before. */
+  times: number[];
+}
+
+/** The conversations' rows, newest first, read once per inbox the store holds. */
+const orderedByInbox = new WeakMap<Record<string, InboxEntry>, OrderedRows>();
+
+function orderedRows(inbox: Record<string, InboxEntry>): OrderedRows {
+  const known = orderedByInbox.get(inbox);
+  if (known) return known;
+  const rows: InboxRow[] = [];
+  let times: number[] = [];
+  for (const [phone, entry] of Object.entries(inbox)) {
+    rows.push(new ConversationRow(phone, entry));
+    times.push(inboxTime(entry.row_created) || -Infinity);
+  }
+  // The store keeps its conversations newest first, so the sort is rarely needed.
+  let sorted = true;
+  for (let i = 1; i < times.length && sorted; i += 1) sorted = times[i] <= times[i - 1];
+  let ordered = { rows, times };
+  if (!sorted) {
+    const pairs = rows
+      .map((row, i) => ({ row, at: times[i] }))
+      .sort((a, b) => (a.at === b.at ? 0 : b.at - a.at));
+    times = pairs.map(({ at }) => at);
+    ordered = { rows: pairs.map(({ row }) => row), times };
+  }
+  orderedByInbox.set(inbox, ordered);
+  return ordered;
+}
+
 /** The rows shown, newest first; rows whose time can't be read go last. */
 export function inboxRows(
   inbox: Record<string, InboxEntry> | undefined,
   broadcast: InboxRow | null,
-) {
-  const rows: InboxRow[] = Object.entries(inbox ?? {}).map(([phone, entry]) => ({
-    key: phone,
-    isBroadcast: false,
-    partner: partnerOf(entry),
-    text: text(entry.text),
-    rowCreated: text(entry.row_created),
-    unreads: unreadsOf(entry.unreads),
-  }));
-  if (broadcast) rows.push(broadcast);
-  // Each time is read once, the quick way: an inbox runs to thousands of rows.
-  return rows
-    .map((row) => ({ row, at: inboxTime(row.rowCreated) || -Infinity }))
-    .sort((a, b) => (a.at === b.at ? 0 : b.at - a.at))
-    .map(({ row }) => row);
+): InboxRow[] {
+  const { rows, times } = orderedRows(inbox ?? {});
+  if (!broadcast) return rows;
+  // The broadcast row goes after every conversation of its time or newer.
+  const at = inboxTime(broadcast.rowCreated) || -Infinity;
+  let lo = 0;
+  let hi = times.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (times[mid] >= at) lo = mid + 1;
+    else hi = mid;
+  }
+  return [...rows.slice(0, lo), broadcast, ...rows.slice(lo)];
 }
 
 /** "Yesterday", "05 Mar" or the age in words ("3 hours"); "" for a time that can't be read. */

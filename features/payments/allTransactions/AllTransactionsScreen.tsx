@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { SectionList, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
 import { convert_height, convert_width } from '../../../core/size';
 import { childActions } from '../../../state/child';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { parentActions } from '../../../state/parent';
 import { selectActiveRole, selectRoleSlice, userSelector } from '../../../state/selectors';
 import type { TxnEntry } from '../../../state/txn';
+import { LongList } from '../../../ui/kit/LongList';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { useSubmit } from '../../../ui/kit/useSubmit';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
@@ -110,37 +111,32 @@ export function AllTransactionsScreen({
   );
 
   const rows = (
-    <SectionList
+    <LongList
       // A new search starts the list afresh, a screenful at once and the rest between frames,
       // rather than drawing every row of the last window again with other values.
       key={search}
       testID="txn-blocks"
       style={styles.list}
       sections={sections}
-      // A screenful at first; the rest in small batches between frames.
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={3}
-      stickySectionHeadersEnabled={false}
       // Rows are keyed by place: a list that changes under the same search (a refresh) redraws
       // the rows in view with other values instead of building them again.
-      keyExtractor={(_entry, index) => String(index)}
-      renderSectionHeader={({ section }) => (
+      rowKey={(_entry, index) => String(index)}
+      renderSectionHeader={(section) => (
         <Text preset="subtitle" testID={`month-${section.key}`} style={styles.month}>
           {section.label}
         </Text>
       )}
-      ListEmptyComponent={
+      empty={
         search !== '' ? (
           <Text preset="body" style={styles.note}>
             No transactions found
           </Text>
         ) : null
       }
-      renderItem={({ item: entry, section }) => {
+      renderRow={(entry, _index, section) => {
         const action = isParent ? undefined : rowAction(entry);
         return (
-          <View style={styles.row} testID={`row-${section.key}`}>
+          <View style={styles.row} testID={`row-${section?.key ?? ''}`}>
             <TxnListItem
               {...txnEntryRowProps(entry)}
               isStash={false}
