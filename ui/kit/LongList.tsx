@@ -39,6 +39,8 @@ interface CommonProps<T, S> {
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   /** A test id of the list's own scrolling element. */
   testID?: string;
+  /** Rows drawn at once, for a list whose rows are taller than most: about what fills a window. */
+  firstRows?: number;
 }
 
 export type LongListProps<T, S extends LongListSection<T>> = CommonProps<T, S> &
@@ -56,12 +58,12 @@ export type LongListProps<T, S extends LongListSection<T>> = CommonProps<T, S> &
  * What a list of sections draws at once: the first rows with the heading and the end of each
  * section they are in, since the list counts both as items (an end takes no room).
  */
-function firstItems(sections: readonly LongListSection<unknown>[]): number {
+function firstItems(sections: readonly LongListSection<unknown>[], firstRows: number): number {
   let rows = 0;
   let items = 0;
   for (const section of sections) {
-    if (rows >= FIRST_ROWS) break;
-    const shown = Math.min(section.data.length, FIRST_ROWS - rows);
+    if (rows >= firstRows) break;
+    const shown = Math.min(section.data.length, firstRows - rows);
     rows += shown;
     items += shown + 2;
   }
@@ -77,6 +79,7 @@ function firstItems(sections: readonly LongListSection<unknown>[]): number {
 export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
   props: LongListProps<T, S>,
 ) {
+  const firstRows = props.firstRows ?? FIRST_ROWS;
   const shared = {
     style: props.style,
     contentContainerStyle: props.contentContainerStyle,
@@ -86,7 +89,7 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
     refreshControl: props.refreshControl,
     keyboardShouldPersistTaps: props.keyboardShouldPersistTaps,
     testID: props.testID,
-    initialNumToRender: FIRST_ROWS,
+    initialNumToRender: firstRows,
     maxToRenderPerBatch: ROWS_PER_BATCH,
     windowSize: WINDOW_SCREENS,
   };
@@ -96,7 +99,7 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
     return (
       <SectionList<T, S>
         {...shared}
-        initialNumToRender={firstItems(props.sections)}
+        initialNumToRender={firstItems(props.sections, firstRows)}
         sections={props.sections}
         stickySectionHeadersEnabled={false}
         keyExtractor={rowKey}

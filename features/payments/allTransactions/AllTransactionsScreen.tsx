@@ -118,6 +118,8 @@ export function AllTransactionsScreen({
       testID="txn-blocks"
       style={styles.list}
       sections={sections}
+      // Under the search bar, seven rows fill a phone's window.
+      firstRows={7}
       // Rows are keyed by place: a list that changes under the same search (a refresh) redraws
       // the rows in view with other values instead of building them again.
       rowKey={(_entry, index) => String(index)}
