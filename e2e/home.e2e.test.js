@@ -91,8 +91,12 @@ describe('the teen home', () => {
     const { page, context, errors } = await openHome('9800000004', 'Kabir');
     // The two prefetches leave with the home request on connections of their own, so either may
     // arrive first, and even after the claim that the home reply starts; the header can show
-    // before the last of them has arrived.
-    const homeCalls = () => sent().slice(sent().indexOf('GET /api/users/home-screen/'));
+    // before the last of them has arrived. The addresses follow the notifications whenever those
+    // are in, so they are left out of the order.
+    const homeCalls = () =>
+      sent()
+        .slice(sent().indexOf('GET /api/users/home-screen/'))
+        .filter((call) => call !== 'GET /api/users/address/');
     for (let i = 0; i < 50 && homeCalls().length < 4; i++) await page.waitForTimeout(100);
     const home = homeCalls();
     assert.deepEqual(
