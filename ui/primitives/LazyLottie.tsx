@@ -7,14 +7,13 @@ import {
   useContext,
   useEffect,
   useRef,
-  useState,
   type CSSProperties,
   type RefObject,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { onNextPaint } from '../../core/frames';
 import { loadLottiePlayer } from './lottiePlayer';
+import { usePainted } from './usePainted';
 
 // The player (and the web player under it) is large and no first screen needs it, so it is
 // loaded the first time an animation is shown.
@@ -30,13 +29,6 @@ export function webBox(style: LottieViewProps['style']): CSSProperties {
   if (typeof width === 'number' || typeof width === 'string') box.width = width;
   if (typeof height === 'number' || typeof height === 'string') box.height = height;
   return box;
-}
-
-/** With `wait`, false until the frame that first draws the caller has been painted. */
-function usePainted(wait: boolean): boolean {
-  const [painted, setPainted] = useState(!wait);
-  useEffect(() => (wait ? onNextPaint(() => setPainted(true)) : undefined), [wait]);
-  return painted;
 }
 
 /**

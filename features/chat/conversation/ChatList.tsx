@@ -8,7 +8,7 @@ import {
 } from 'react-native-gifted-chat';
 
 import { Assets } from '../../../core/assets';
-import { usePainted } from '../../../ui/kit/usePainted';
+import { usePainted } from '../../../ui/primitives/usePainted';
 import { MIN_TARGET } from '../../../ui/primitives/buttons/Control';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
 import { Text } from '../../../ui/primitives/Text';

@@ -7,7 +7,7 @@ import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { LoadState } from '../../../ui/kit/LoadState';
 import { useLoad, type FocusSource } from '../../../ui/kit/useLoad';
 import { useLoaded } from '../../../ui/kit/useLoaded';
-import { usePainted } from '../../../ui/kit/usePainted';
+import { usePainted } from '../../../ui/primitives/usePainted';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Screen } from '../../../ui/primitives/Screen';
