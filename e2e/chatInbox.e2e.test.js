@@ -101,6 +101,61 @@ describe('the inbox', () => {
     await context.close();
   });
 
+  test('the tap draws the inbox first: its reload and the pending requests go once that frame is painted and the task after it has run', async () => {
+    const { page, context, errors } = await signIn(AARAV);
+    // On a slow phone's CPU, where a reply can land before the tap's frame.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { sent, paintedAt } = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          // When each request is handed to the browser.
+          const sent = [];
+          const { send } = XMLHttpRequest.prototype;
+          const open = XMLHttpRequest.prototype.open;
+          XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+            this.__path = new URL(url, location.href).pathname;
+            return open.call(this, method, url, ...rest);
+          };
+          XMLHttpRequest.prototype.send = function (...args) {
+            sent.push({ path: this.__path, at: performance.now() });
+            return send.apply(this, args);
+          };
+          const observer = new MutationObserver(() => {
+            const box = document
+              .querySelector('[data-testid="inbox-home"]')
+              ?.getBoundingClientRect();
+            if (!box || box.width === 0 || box.height === 0) return;
+            observer.disconnect();
+            // As the benchmark times a tap: up to the task that follows the frame's paint.
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                const paintedAt = performance.now();
+                setTimeout(() => resolve({ sent, paintedAt }), 2000);
+              };
+              channel.port2.postMessage(null);
+            });
+          });
+          observer.observe(document, { childList: true, subtree: true, attributes: true });
+          document.querySelector('[data-testid="tab-InboxScreen"]').click();
+        }),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByTestId('pending-banner').waitFor({ timeout: 20000 });
+    await page.getByText('Ishaan Rao').waitFor();
+    for (const path of ['/api/chat/inbox', CONNECTIONS]) {
+      const request = sent.find((e) => e.path === path);
+      assert.ok(request, `${path} was asked for`);
+      assert.ok(
+        request.at >= paintedAt,
+        `${path} started ${Math.round(paintedAt - request.at)} ms before the inbox's frame`,
+      );
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('parent inbox: "Chats", no banner, no pending request in the log', async () => {
     const { page, context, errors } = await signIn(PRIYA);
     await openInbox(page);

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { InboxEntry } from '../../../api/chatTypes';
 import { text } from '../../../core/decode';
-import { whenIdle } from '../../../core/frames';
+import { afterNextPaint, whenIdle } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
@@ -34,6 +34,26 @@ import { PendingRequestsBanner } from './PendingRequestsBanner';
 
 type Props = ScreenPropsOf<'InboxHome'> | ScreenPropsOf<'InboxRoot'>;
 
+/** Runs `run` once the frame drawn now is painted and the app idles; the call returned cancels. */
+function whenSettled(run: () => void): () => void {
+  let wanted = true;
+  void afterNextPaint()
+    .then(() => whenIdle())
+    .then(() => {
+      if (wanted) run();
+    });
+  return () => {
+    wanted = false;
+  };
+}
+
+/** False until the screen's first frame is painted and the app idles. */
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => whenSettled(() => setSettled(true)), []);
+  return settled;
+}
+
 /** The user's conversations and the broadcast channel, newest first; a teen's pending requests. */
 export function InboxHome({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -47,10 +67,14 @@ export function InboxHome({ navigation }: Props) {
   const pending = useAppSelector(userSelector.getPendingRequests, shallowEqual);
 
   // Loaded once, when the tab is first shown, and on a pull; pushed messages keep it current.
+  // The tap's frame draws what the device holds; the requests go once that frame is up and the
+  // app idles, so neither they nor their replies hold up the tap.
+  const settled = useSettled();
   const load = useLoad<InboxEntry[]>({
     request: () => readInbox(),
     save: (rows) => dispatch(inboxActions.saveInbox(rows, ownPhone)),
     silent: true,
+    enabled: settled,
   });
 
   // A conversation is a tap away: its view and the libraries under it run while the inbox idles.
@@ -63,7 +87,7 @@ export function InboxHome({ navigation }: Props) {
   const fetchPending = useCallback(() => {
     if (!isParent) dispatch(childActions.fetchPendingRequests());
   }, [dispatch, isParent]);
-  useFocusEffect(fetchPending);
+  useFocusEffect(useCallback(() => whenSettled(fetchPending), [fetchPending]));
 
   const rows = useMemo(
     () =>
