@@ -3,6 +3,7 @@ import type { InboxEntry } from '../api/chatTypes';
 
 import {
   inboxActions,
+  inboxOrder,
   inboxReducer,
   inboxSummary,
   initialInboxState,
@@ -190,5 +191,54 @@ describe('saveInbox', () => {
   test('a reply that is not a list keeps the inbox the device holds', () => {
     const held: InboxState = { [TEEN]: item(TEEN, ME, '01-01-2024 10:00:00', 'kept') };
     expect(inboxReducer(held, inboxActions.saveInbox('oops' as never, ME))).toBe(held);
+  });
+});
+
+describe('the inbox order', () => {
+  const entry = (partner: string, row_created: string): InboxEntry => ({
+    sender_phone_number: partner,
+    receiver_phone_number: ME,
+    message_type: 'TEXT',
+    text: partner,
+    row_created,
+  });
+  // A number that reads as an array index is listed first by any object, whatever its time.
+  const INDEX_LIKE = '4000000001';
+  const saved = inboxReducer(
+    undefined,
+    inboxActions.saveInbox(
+      [
+        entry(OTHER, 'soon'),
+        entry(INDEX_LIKE, '01-01-2024 09:00:00'),
+        entry(TEEN, '2024-01-02T10:00:00.000Z'),
+        entry('919800000004', '01-01-2024 10:00:00'),
+        entry('919800000005', '01-01-2024 10:00:00'),
+      ],
+      ME,
+    ),
+  );
+  const newestFirst = [TEEN, '919800000004', '919800000005', INDEX_LIKE, OTHER];
+
+  test.each([
+    ['saved from a reply', saved],
+    ['restored from storage', JSON.parse(JSON.stringify(saved)) as InboxState],
+  ])(
+    'an inbox %s: newest first, one time in the order saved, unreadable times last',
+    (_, inbox) => {
+      expect(inboxOrder(inbox)).toEqual(newestFirst);
+    },
+  );
+
+  test('a message moves its conversation up; the inbox it came from keeps its order', () => {
+    const next = inboxReducer(
+      saved,
+      inboxActions.updateSingleMessage(INDEX_LIKE, {
+        text: 'hi',
+        row_created: '03-01-2024 08:00:00',
+      }),
+    );
+    expect(inboxOrder(next)).toEqual([INDEX_LIKE, TEEN, '919800000004', '919800000005', OTHER]);
+    expect(inboxOrder(saved)).toEqual(newestFirst);
+    expect(inboxOrder(initialInboxState())).toEqual([]);
   });
 });

@@ -152,6 +152,36 @@ export const inboxTime = (text: unknown) => {
   return Number.isNaN(value) ? 0 : value;
 };
 
+/** Each inbox held's conversations, newest first; worked out once per inbox. */
+const orders = new WeakMap<InboxState, readonly string[]>();
+
+/**
+ * The inbox's keys, newest first by `row_created`; those whose time can't be read go last, and
+ * conversations of one time keep the inbox's own order. The inbox's tab draws from this: it is
+ * worked out when an inbox is saved, or while the app idles after a restore.
+ */
+export function inboxOrder(inbox: InboxState): readonly string[] {
+  let order = orders.get(inbox);
+  if (!order) {
+    order = newestFirst(inbox);
+    orders.set(inbox, order);
+  }
+  return order;
+}
+
+function newestFirst(inbox: InboxState): readonly string[] {
+  const keys = Object.keys(inbox);
+  const times = keys.map((key) => inboxTime(inbox[key].row_created) || -Infinity);
+  // A saved inbox is built newest first, so the sort is rarely needed.
+  let sorted = true;
+  for (let i = 1; i < times.length && sorted; i += 1) sorted = times[i] <= times[i - 1];
+  if (sorted) return keys;
+  return keys
+    .map((key, i) => ({ key, at: times[i] }))
+    .sort((a, b) => (a.at === b.at ? 0 : b.at - a.at))
+    .map(({ key }) => key);
+}
+
 function buildInbox(list: unknown[], own: unknown): InboxState {
   // Each time is read once: an inbox runs to thousands of conversations.
   const items = list
@@ -185,9 +215,13 @@ export function inboxReducer(
 ): InboxState {
   const action = incoming as InboxAction;
   switch (action.type) {
-    case ActionTypes.SAVE_INBOX:
+    case ActionTypes.SAVE_INBOX: {
       // A reply that is not a list keeps what the device holds.
-      return Array.isArray(action.inbox) ? buildInbox(action.inbox, action.authUser) : state;
+      if (!Array.isArray(action.inbox)) return state;
+      const inbox = buildInbox(action.inbox, action.authUser);
+      inboxOrder(inbox);
+      return inbox;
+    }
     case ActionTypes.UPDATE_SINGLE_MESSAGE: {
       const message = record(action.message) as InboxMessage | undefined;
       if (typeof action.sender !== 'string' || !message) return state;

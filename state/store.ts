@@ -1,6 +1,8 @@
+import { whenIdle } from '../core/frames';
 import { restartApp } from '../platform/appRestart';
 import { connectApiToStore } from './apiAccess';
 import { createPersistedStore } from './createStore';
+import { inboxOrder } from './inbox';
 import { sessionSync } from './sessionSync';
 import { sessionChange } from './sessionWatch';
 
@@ -56,6 +58,13 @@ void app.whenRestored().then(() => {
     void app.forgetSecrets().finally(restartApp);
   });
 });
+
+// The inbox's tab opens on its conversations newest first: a restored inbox is put in that order
+// while the app idles, not on the tap.
+void app
+  .whenRestored()
+  .then(() => whenIdle())
+  .then(() => inboxOrder(store.getState().inbox));
 
 export type AppDispatch = typeof store.dispatch;
 export type AppStore = typeof store;

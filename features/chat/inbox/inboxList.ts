@@ -5,7 +5,7 @@ import type { InboxEntry } from '../../../api/chatTypes';
 import { idText, numeric, text } from '../../../core/decode';
 import { notificationTimeLabel } from '../../../ui/format/relativeTime';
 import type { FamilyMember } from '../../../state/roleSlice';
-import { inboxTime } from '../../../state/inbox';
+import { inboxOrder, inboxTime } from '../../../state/inbox';
 import { rewriteTransactionTimestamp } from '../../../state/txn';
 import type { ChatPartner } from '../components/chatPartner';
 
@@ -103,33 +103,21 @@ class ConversationRow implements InboxRow {
 
 interface OrderedRows {
   rows: InboxRow[];
-  /** Each row's time, -Infinity where it can't be read: never more than the row before. */
-  times: number[];
+  /** Row i's time, -Infinity where it can't be read: never more than the row before's. */
+  timeAt: (i: number) => number;
 }
 
-/** The conversations' rows, newest first, read once per inbox the store holds. */
+/** The conversations' rows, newest first, made once per inbox the store holds. */
 const orderedByInbox = new WeakMap<Record<string, InboxEntry>, OrderedRows>();
 
 function orderedRows(inbox: Record<string, InboxEntry>): OrderedRows {
   const known = orderedByInbox.get(inbox);
   if (known) return known;
-  const rows: InboxRow[] = [];
-  let times: number[] = [];
-  for (const [phone, entry] of Object.entries(inbox)) {
-    rows.push(new ConversationRow(phone, entry));
-    times.push(inboxTime(entry.row_created) || -Infinity);
-  }
-  // The store keeps its conversations newest first, so the sort is rarely needed.
-  let sorted = true;
-  for (let i = 1; i < times.length && sorted; i += 1) sorted = times[i] <= times[i - 1];
-  let ordered = { rows, times };
-  if (!sorted) {
-    const pairs = rows
-      .map((row, i) => ({ row, at: times[i] }))
-      .sort((a, b) => (a.at === b.at ? 0 : b.at - a.at));
-    times = pairs.map(({ at }) => at);
-    ordered = { rows: pairs.map(({ row }) => row), times };
-  }
+  const order = inboxOrder(inbox);
+  const ordered = {
+    rows: order.map((key): InboxRow => new ConversationRow(key, inbox[key])),
+    timeAt: (i: number) => inboxTime(inbox[order[i]].row_created) || -Infinity,
+  };
   orderedByInbox.set(inbox, ordered);
   return ordered;
 }
@@ -139,15 +127,15 @@ export function inboxRows(
   inbox: Record<string, InboxEntry> | undefined,
   broadcast: InboxRow | null,
 ): InboxRow[] {
-  const { rows, times } = orderedRows(inbox ?? {});
+  const { rows, timeAt } = orderedRows(inbox ?? {});
   if (!broadcast) return rows;
   // The broadcast row goes after every conversation of its time or newer.
   const at = inboxTime(broadcast.rowCreated) || -Infinity;
   let lo = 0;
-  let hi = times.length;
+  let hi = rows.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    if (times[mid] >= at) lo = mid + 1;
+    if (timeAt(mid) >= at) lo = mid + 1;
     else hi = mid;
   }
   return [...rows.slice(0, lo), broadcast, ...rows.slice(lo)];
