@@ -65,6 +65,26 @@ function FocusedOnceShown({
 }
 
 // The list takes the chat's props, as the chat library hands them to it.
+/**
+ * On a device the list and the toolbar rise with the keyboard; a browser shows no keyboard on
+ * the page, so they sit in a plain box.
+ */
+function KeyboardLift({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+      <KeyboardAvoidingView
+        behavior="translate-with-padding"
+        keyboardVerticalOffset={insets.top}
+        style={styles.fill}
+      >
+        {children}
+      </KeyboardAvoidingView>
+    </KeyboardProvider>
+  );
+}
+
 type ListProps = MessagesContainerProps<ListMessage> &
   ComponentProps<typeof GiftedChat<ListMessage>>;
 type ListRef = NonNullable<ListProps['forwardRef']>;
@@ -92,7 +112,6 @@ export function ChatList({
 }: ChatListProps) {
   const input = useRef<TextInput>(null);
   const list = useRef<ListRef['current']>(null);
-  const insets = useSafeAreaInsets();
   const listProps: ListProps = {
     messages,
     user: { _id: ownPhone },
@@ -132,53 +151,47 @@ export function ChatList({
   };
   return (
     <View style={styles.frame}>
-      <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-        <KeyboardAvoidingView
-          behavior="translate-with-padding"
-          keyboardVerticalOffset={insets.top}
-          style={styles.fill}
-        >
-          <View style={[styles.fill, chatStyles.background]}>
-            <MessagesContainer<ListMessage> {...listProps} />
-          </View>
-          {toolbar ? (
-            <FocusedOnceShown input={input}>
-              {renderToolbar(
-                {
-                  text,
-                  textInputProps: {
-                    ref: input,
-                    maxLength: MAX_INPUT_LENGTH,
-                    placeholder: 'Type...',
-                    placeholderTextColor: Theme.GREY,
-                    accessibilityLabel: 'Message',
-                    testID: 'chat-input',
-                    onChangeText: onTextChange,
-                    style: chatStyles.messageInput,
-                    onFocus: () => onInputFocus?.(true),
-                    onBlur: () => onInputFocus?.(false),
-                  },
-                  send: (
-                    <View style={styles.send}>
-                      <TapArea
-                        accessibilityLabel="Send"
-                        onPress={send}
-                        style={styles.sendTarget}
-                        testID="chat-send"
-                      >
-                        <Image source={Assets.CHAT_SEND} style={styles.sendIcon} />
-                      </TapArea>
-                    </View>
-                  ),
+      <KeyboardLift>
+        <View style={[styles.fill, chatStyles.background]}>
+          <MessagesContainer<ListMessage> {...listProps} />
+        </View>
+        {toolbar ? (
+          <FocusedOnceShown input={input}>
+            {renderToolbar(
+              {
+                text,
+                textInputProps: {
+                  ref: input,
+                  maxLength: MAX_INPUT_LENGTH,
+                  placeholder: 'Type...',
+                  placeholderTextColor: Theme.GREY,
+                  accessibilityLabel: 'Message',
+                  testID: 'chat-input',
+                  onChangeText: onTextChange,
+                  style: chatStyles.messageInput,
+                  onFocus: () => onInputFocus?.(true),
+                  onBlur: () => onInputFocus?.(false),
                 },
-                face,
-              )}
-            </FocusedOnceShown>
-          ) : (
-            <View style={chatStyles.readOnlyContainer}>{inputArea}</View>
-          )}
-        </KeyboardAvoidingView>
-      </KeyboardProvider>
+                send: (
+                  <View style={styles.send}>
+                    <TapArea
+                      accessibilityLabel="Send"
+                      onPress={send}
+                      style={styles.sendTarget}
+                      testID="chat-send"
+                    >
+                      <Image source={Assets.CHAT_SEND} style={styles.sendIcon} />
+                    </TapArea>
+                  </View>
+                ),
+              },
+              face,
+            )}
+          </FocusedOnceShown>
+        ) : (
+          <View style={chatStyles.readOnlyContainer}>{inputArea}</View>
+        )}
+      </KeyboardLift>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import * as reanimated from 'react-native-reanimated';
 import { ChatBubbleFrame, type ChatBubbleFrameProps } from '../bubbles/ChatBubbleFrame';
 import { ChatInputToolbar, type ChatInputToolbarProps } from '../toolbar/ChatInputToolbar';
 import { ChatList, type ChatListProps } from './ChatList';
+import { gestureRecognisers } from './webGestures';
 
 export interface ConversationViewProps
   extends
@@ -19,6 +20,7 @@ export const drawnWith: readonly (() => object)[] = [
   () => gestureHandler,
   () => keyboardController,
   () => giftedChat,
+  ...gestureRecognisers,
 ];
 
 /**

@@ -25,13 +25,16 @@ export interface MessageBoxProps extends ComposerInput {
 
 /**
  * The message box: several lines, growing with what is typed. A browser's text area does not
- * grow by itself: its height follows the text's own.
+ * grow by itself: its height follows the text's own, measured once something is typed (a
+ * measure lays the page out, which the chat's first frame need not wait for); empty, it is one
+ * line high.
  */
 export function MessageBox({ text, textInputProps }: MessageBoxProps) {
   const web = Platform.OS === 'web';
-  const [height, setHeight] = useState<number | undefined>(web ? WEB_MIN_HEIGHT : undefined);
+  const [grownTo, setGrownTo] = useState(WEB_MIN_HEIGHT);
+  const height = !web ? undefined : text === '' ? WEB_MIN_HEIGHT : grownTo;
   const grown = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-    setHeight(Math.max(WEB_MIN_HEIGHT, event.nativeEvent.contentSize.height));
+    setGrownTo(Math.max(WEB_MIN_HEIGHT, event.nativeEvent.contentSize.height));
   const measure = (event: { nativeEvent: { target?: unknown } }) => {
     const area = event.nativeEvent.target as HTMLTextAreaElement | undefined;
     // Emptied first, so that a shorter text gives a smaller height.
@@ -49,7 +52,7 @@ export function MessageBox({ text, textInputProps }: MessageBoxProps) {
         enablesReturnKeyAutomatically
         underlineColorAndroid="transparent"
         placeholderTextColor={Theme.GREY}
-        onContentSizeChange={web ? grown : undefined}
+        onContentSizeChange={web && text !== '' ? grown : undefined}
         onChange={web ? measure : undefined}
         {...textInputProps}
         style={[styles.input, web && styles.webInput, { height }, textInputProps.style]}
@@ -60,8 +63,8 @@ export function MessageBox({ text, textInputProps }: MessageBoxProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The chat's input style gives the face and its size.
   input: {
-    fontSize: 16,
     lineHeight: LINE_HEIGHT,
     paddingTop: PADDING_TOP,
     paddingBottom: PADDING_BOTTOM,
