@@ -1,4 +1,11 @@
-import { useEffect, useRef, type ComponentProps, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Image, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import {
   Day,
@@ -112,33 +119,37 @@ export function ChatList({
 }: ChatListProps) {
   const input = useRef<TextInput>(null);
   const list = useRef<ListRef['current']>(null);
-  const listProps: ListProps = {
-    messages,
-    user: { _id: ownPhone },
-    forwardRef: list as ListRef,
-    isDayAnimationEnabled: false,
-    renderDay: (day) => (
-      <Day {...day} wrapperStyle={chatStyles.Day} textProps={{ style: chatStyles.DayText }} />
-    ),
-    loadEarlierMessagesProps: {
-      isAvailable: loadEarlier,
-      isLoading: false,
-      onPress: onLoadEarlier,
-      isInfiniteScrollEnabled: true,
-      wrapperStyle: chatStyles.loadEarlyButtonWrapper,
-      textStyle: chatStyles.loadEarlyButtonText,
-    },
-    isTyping: peerTyping,
-    renderTypingIndicator: () =>
-      peerTyping ? (
-        <Text preset="caption" style={styles.typing} testID="chat-typing">
-          Typing ...
-        </Text>
-      ) : null,
-    renderAvatar: null,
-    isUserAvatarVisible: false,
-    renderBubble: (bubble) => renderBubble(bubble),
-  };
+  // The list draws again only when what it shows changes, not when the toolbar below it does.
+  const messageList = useMemo(() => {
+    const listProps: ListProps = {
+      messages,
+      user: { _id: ownPhone },
+      forwardRef: list as ListRef,
+      isDayAnimationEnabled: false,
+      renderDay: (day) => (
+        <Day {...day} wrapperStyle={chatStyles.Day} textProps={{ style: chatStyles.DayText }} />
+      ),
+      loadEarlierMessagesProps: {
+        isAvailable: loadEarlier,
+        isLoading: false,
+        onPress: onLoadEarlier,
+        isInfiniteScrollEnabled: true,
+        wrapperStyle: chatStyles.loadEarlyButtonWrapper,
+        textStyle: chatStyles.loadEarlyButtonText,
+      },
+      isTyping: peerTyping,
+      renderTypingIndicator: () =>
+        peerTyping ? (
+          <Text preset="caption" style={styles.typing} testID="chat-typing">
+            Typing ...
+          </Text>
+        ) : null,
+      renderAvatar: null,
+      isUserAvatarVisible: false,
+      renderBubble,
+    };
+    return <MessagesContainer<ListMessage> {...listProps} />;
+  }, [messages, ownPhone, loadEarlier, onLoadEarlier, peerTyping, renderBubble]);
   const send = () => {
     if (!text.trim()) return;
     // The box empties first, so the typing stops before the message goes, as the peer expects.
@@ -152,9 +163,7 @@ export function ChatList({
   return (
     <View style={styles.frame}>
       <KeyboardLift>
-        <View style={[styles.fill, chatStyles.background]}>
-          <MessagesContainer<ListMessage> {...listProps} />
-        </View>
+        <View style={[styles.fill, chatStyles.background]}>{messageList}</View>
         {toolbar ? (
           <FocusedOnceShown input={input}>
             {renderToolbar(
