@@ -99,6 +99,29 @@ describe('the chat', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the message box grows line by line as it is typed into and is one line again once sent', async () => {
+    const { page, errors } = await openChat('9800000002', 'Aarav', 'ChildHomeScreen', friend);
+    const box = page.getByTestId('chat-input');
+    await box.waitFor({ timeout: 20000 });
+    const height = async () => (await box.boundingBox()).height;
+    const oneLine = await height();
+    await box.pressSequentially('Bring');
+    assert.equal(await height(), oneLine);
+    await box.press('Enter');
+    await box.pressSequentially('the');
+    await box.press('Enter');
+    await box.pressSequentially('tickets');
+    await until(async () => (await height()) > oneLine * 1.5, 'the box three lines high');
+    await page.getByTestId('chat-send').click();
+    await until(
+      () => harness.backend.state.messages.some((m) => m.text === 'Bring\nthe\ntickets'),
+      'the stored message',
+    );
+    assert.equal(await box.inputValue(), '');
+    await until(async () => (await height()) === oneLine, 'the box one line again');
+    assert.deepEqual(errors, []);
+  });
+
   test('blocked and pending conversations show their notes and no input', async () => {
     const blocked = {
       ...friend,

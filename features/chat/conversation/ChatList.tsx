@@ -1,11 +1,21 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Image, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import {
   Day,
-  GiftedChat,
+  MessagesContainer,
   type BubbleProps,
-  type InputToolbarProps,
+  type GiftedChat,
+  type MessagesContainerProps,
 } from 'react-native-gifted-chat';
+import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../core/assets';
 import { usePainted } from '../../../ui/primitives/usePainted';
@@ -15,9 +25,11 @@ import { Text } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { styles as chatStyles } from '../components/ChatStyles';
 import type { ListMessage, ToolbarFace } from '../messages/messages';
+import type { ComposerInput } from '../toolbar/ChatInputToolbar';
 
 export const MAX_INPUT_LENGTH = 1000;
-const TOOLBAR_MIN_HEIGHT = 60;
+/** After a send, the list goes back to the newest message once the new one is in. */
+const SCROLL_AFTER_SEND_MS = 10;
 
 export interface ChatListProps {
   messages: ListMessage[];
@@ -37,8 +49,8 @@ export interface ChatListProps {
   onInputFocus?(focused: boolean): void;
   /** Draws a message's bubble. */
   renderBubble(props: BubbleProps<ListMessage>): ReactNode;
-  /** Draws the toolbar around the composer and the send button, in its face. */
-  renderToolbar(props: InputToolbarProps<ListMessage>, face: ToolbarFace): ReactNode;
+  /** Draws the toolbar around the message box and the send button, in its face. */
+  renderToolbar(input: ComposerInput, face: ToolbarFace): ReactNode;
 }
 
 /**
@@ -59,7 +71,36 @@ function FocusedOnceShown({
   return children;
 }
 
-/** The conversation: newest at the bottom, day separators, load-earlier, typing and input. */
+// The list takes the chat's props, as the chat library hands them to it.
+/**
+ * On a device the list and the toolbar rise with the keyboard; a browser shows no keyboard on
+ * the page, so they sit in a plain box.
+ */
+function KeyboardLift({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+      <KeyboardAvoidingView
+        behavior="translate-with-padding"
+        keyboardVerticalOffset={insets.top}
+        style={styles.fill}
+      >
+        {children}
+      </KeyboardAvoidingView>
+    </KeyboardProvider>
+  );
+}
+
+type ListProps = MessagesContainerProps<ListMessage> &
+  ComponentProps<typeof GiftedChat<ListMessage>>;
+type ListRef = NonNullable<ListProps['forwardRef']>;
+
+/**
+ * The conversation: newest at the bottom, day separators, load-earlier, typing and input. The
+ * list and the toolbar are drawn in the screen's first frame, side by side under the keyboard's
+ * lift; the screen's safe area and the app's gesture root stand around them.
+ */
 export function ChatList({
   messages,
   ownPhone,
@@ -77,79 +118,96 @@ export function ChatList({
   renderToolbar,
 }: ChatListProps) {
   const input = useRef<TextInput>(null);
-  return (
-    <GiftedChat<ListMessage>
-      messages={messages}
-      user={{ _id: ownPhone }}
-      text={text}
-      textInputRef={input as RefObject<TextInput>}
-      onSend={onSend}
-      isSendButtonAlwaysVisible
-      isUserAvatarVisible={false}
-      renderAvatar={null}
-      isDayAnimationEnabled={false}
-      messagesContainerStyle={chatStyles.background}
-      renderDay={(day) => (
+  const list = useRef<ListRef['current']>(null);
+  // The list draws again only when what it shows changes, not when the toolbar below it does.
+  const messageList = useMemo(() => {
+    const listProps: ListProps = {
+      messages,
+      user: { _id: ownPhone },
+      forwardRef: list as ListRef,
+      isDayAnimationEnabled: false,
+      renderDay: (day) => (
         <Day {...day} wrapperStyle={chatStyles.Day} textProps={{ style: chatStyles.DayText }} />
-      )}
-      minInputToolbarHeight={toolbar ? TOOLBAR_MIN_HEIGHT : 0}
-      textInputProps={{
-        maxLength: MAX_INPUT_LENGTH,
-        placeholder: 'Type...',
-        placeholderTextColor: Theme.GREY,
-        accessibilityLabel: 'Message',
-        testID: 'chat-input',
-        onChangeText: onTextChange,
-        style: chatStyles.messageInput,
-        onFocus: () => onInputFocus?.(true),
-        onBlur: () => onInputFocus?.(false),
-      }}
-      loadEarlierMessagesProps={{
+      ),
+      loadEarlierMessagesProps: {
         isAvailable: loadEarlier,
         isLoading: false,
         onPress: onLoadEarlier,
         isInfiniteScrollEnabled: true,
         wrapperStyle: chatStyles.loadEarlyButtonWrapper,
         textStyle: chatStyles.loadEarlyButtonText,
-      }}
-      isTyping={peerTyping}
-      renderTypingIndicator={() =>
+      },
+      isTyping: peerTyping,
+      renderTypingIndicator: () =>
         peerTyping ? (
           <Text preset="caption" style={styles.typing} testID="chat-typing">
             Typing ...
           </Text>
-        ) : null
-      }
-      renderBubble={renderBubble}
-      renderInputToolbar={
-        toolbar
-          ? (props) => (
-              <FocusedOnceShown input={input}>{renderToolbar(props, face)}</FocusedOnceShown>
-            )
-          : () => <View style={chatStyles.readOnlyContainer}>{inputArea}</View>
-      }
-      // On the kit's button: the library's own fades in from nothing and attaches a gesture
-      // handler, work the chat's first frame has no need of.
-      renderSend={({ text: typed, onSend: sendTyped }) => (
-        <View style={styles.send}>
-          <TapArea
-            accessibilityLabel="Send"
-            onPress={() => {
-              const message = typed?.trim() ?? '';
-              if (message) sendTyped?.({ text: message }, true);
-            }}
-            style={styles.sendTarget}
-            testID="chat-send"
-          >
-            <Image source={Assets.CHAT_SEND} style={styles.sendIcon} />
-          </TapArea>
-        </View>
-      )}
-    />
+        ) : null,
+      renderAvatar: null,
+      isUserAvatarVisible: false,
+      renderBubble,
+    };
+    return <MessagesContainer<ListMessage> {...listProps} />;
+  }, [messages, ownPhone, loadEarlier, onLoadEarlier, peerTyping, renderBubble]);
+  const send = () => {
+    if (!text.trim()) return;
+    // The box empties first, so the typing stops before the message goes, as the peer expects.
+    onTextChange('');
+    onSend();
+    setTimeout(
+      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      SCROLL_AFTER_SEND_MS,
+    );
+  };
+  return (
+    <View style={styles.frame}>
+      <KeyboardLift>
+        <View style={[styles.fill, chatStyles.background]}>{messageList}</View>
+        {toolbar ? (
+          <FocusedOnceShown input={input}>
+            {renderToolbar(
+              {
+                text,
+                textInputProps: {
+                  ref: input,
+                  maxLength: MAX_INPUT_LENGTH,
+                  placeholder: 'Type...',
+                  placeholderTextColor: Theme.GREY,
+                  accessibilityLabel: 'Message',
+                  testID: 'chat-input',
+                  onChangeText: onTextChange,
+                  style: chatStyles.messageInput,
+                  onFocus: () => onInputFocus?.(true),
+                  onBlur: () => onInputFocus?.(false),
+                },
+                send: (
+                  <View style={styles.send}>
+                    <TapArea
+                      accessibilityLabel="Send"
+                      onPress={send}
+                      style={styles.sendTarget}
+                      testID="chat-send"
+                    >
+                      <Image source={Assets.CHAT_SEND} style={styles.sendIcon} />
+                    </TapArea>
+                  </View>
+                ),
+              },
+              face,
+            )}
+          </FocusedOnceShown>
+        ) : (
+          <View style={chatStyles.readOnlyContainer}>{inputArea}</View>
+        )}
+      </KeyboardLift>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
   typing: { marginLeft: 12, marginBottom: 8 },
   send: { justifyContent: 'center', paddingHorizontal: 8 },
   sendTarget: {

@@ -148,6 +148,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
   );
   const [gifSheetOpen, setGifSheetOpen] = useState(false);
   const noticeShown = useCallback(() => session.noticeShown(), [session]);
+  const loadEarlier = useCallback(() => session.loadEarlier(), [session]);
   const ownCustId = useAppSelector((s) => s.child.customer_id);
   const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);
   const messages = useMemo(() => kept.map(toListMessage), [kept]);
@@ -198,7 +199,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
         onTextChange={change}
         onSend={send}
         loadEarlier={view.loadEarlier}
-        onLoadEarlier={() => session.loadEarlier()}
+        onLoadEarlier={loadEarlier}
         peerTyping={view.peerTyping}
         toolbar={area.kind === 'toolbar'}
         face={view.face}

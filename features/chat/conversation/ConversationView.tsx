@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import * as gestureHandler from 'react-native-gesture-handler';
 import * as giftedChat from 'react-native-gifted-chat';
 import * as keyboardController from 'react-native-keyboard-controller';
@@ -6,6 +7,7 @@ import * as reanimated from 'react-native-reanimated';
 import { ChatBubbleFrame, type ChatBubbleFrameProps } from '../bubbles/ChatBubbleFrame';
 import { ChatInputToolbar, type ChatInputToolbarProps } from '../toolbar/ChatInputToolbar';
 import { ChatList, type ChatListProps } from './ChatList';
+import { gestureRecognisers } from './webGestures';
 
 export interface ConversationViewProps
   extends
@@ -19,6 +21,7 @@ export const drawnWith: readonly (() => object)[] = [
   () => gestureHandler,
   () => keyboardController,
   () => giftedChat,
+  ...gestureRecognisers,
 ];
 
 /**
@@ -37,18 +40,22 @@ export function ConversationView({
   openGifSheet,
   ...list
 }: ConversationViewProps) {
+  const renderBubble = useCallback(
+    (bubble: ChatBubbleFrameProps['bubble']) => (
+      <ChatBubbleFrame
+        bubble={bubble}
+        pair={pair}
+        peerName={peerName}
+        answering={answering}
+        calls={calls}
+      />
+    ),
+    [pair, peerName, answering, calls],
+  );
   return (
     <ChatList
       {...list}
-      renderBubble={(bubble) => (
-        <ChatBubbleFrame
-          bubble={bubble}
-          pair={pair}
-          peerName={peerName}
-          answering={answering}
-          calls={calls}
-        />
-      )}
+      renderBubble={renderBubble}
       renderToolbar={(toolbar, face) => (
         <ChatInputToolbar
           toolbar={toolbar}

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComposerProps, InputToolbarProps } from 'react-native-gifted-chat';
 
 import {
   fail,
@@ -9,15 +8,18 @@ import {
   resetPhotoPicker,
   SAMPLE_PICTURE,
 } from '../../../platform/photoPicker';
-import type { ListMessage } from '../messages/messages';
-import { ChatInputToolbar, type ChatInputToolbarProps } from './ChatInputToolbar';
+import {
+  ChatInputToolbar,
+  type ChatInputToolbarProps,
+  type ComposerInput,
+} from './ChatInputToolbar';
 import { GifSheet } from './GifSheet';
 
 const IDLE = { showGif: false, showExtraButton: true };
 const TYPING = { showGif: true, showExtraButton: false };
 
-// The chat list hands the toolbar its composer's props along with its own.
-const LIST_PROPS: InputToolbarProps<ListMessage> & ComposerProps = {
+// The chat list hands the toolbar its message box's props.
+const LIST_PROPS: ComposerInput = {
   text: '',
   textInputProps: { testID: 'chat-input' },
 };

@@ -1,6 +1,11 @@
-import { useState } from 'react';
-import { Keyboard, View, type NativeSyntheticEvent, type TextInputProps } from 'react-native';
-import { Composer, InputToolbar, type InputToolbarProps } from 'react-native-gifted-chat';
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  Keyboard,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
 
 import { crashReporter } from '../../../core/crashReporter';
 import { photoPicker } from '../../../platform/photoPicker';
@@ -10,14 +15,21 @@ import { Glyph } from '../../../ui/primitives/icons';
 import { Theme } from '../../../ui/primitives/theme';
 import { styles } from '../components/ChatStyles';
 import { PHOTO_PICK } from '../components/photoPick';
-import type { ListMessage, ToolbarFace } from '../messages/messages';
+import type { ToolbarFace } from '../messages/messages';
+import { MessageBox } from './MessageBox';
 
 /** How the keyboard reports an image it committed into the input (a GIF or a sticker). */
 export type ImageChangeEvent = NativeSyntheticEvent<{ linkUri?: string }>;
 
+/** What the chat list puts in the toolbar: the message box's text and props, the send button. */
+export interface ComposerInput {
+  text: string;
+  textInputProps: TextInputProps & { ref?: Ref<TextInput> };
+  send?: ReactNode;
+}
+
 export interface ChatInputToolbarProps {
-  /** The chat list's own toolbar props: the input and the send button. */
-  toolbar: InputToolbarProps<ListMessage>;
+  toolbar: ComposerInput;
   face: ToolbarFace;
   sendMoney(): void;
   requestMoney(): void;
@@ -94,33 +106,27 @@ function PictureButtons({
  */
 export function ChatInputToolbar({ toolbar, face, onSendGIF, ...actions }: ChatInputToolbarProps) {
   // Keyboards that commit images report them on the input; the address is what goes out.
-  const withCommittedImages = (
-    props: Partial<TextInputProps> | undefined,
-  ): Partial<TextInputProps> & { onImageChange(event: ImageChangeEvent): void } => ({
-    ...props,
-    onImageChange: (event) => {
-      Keyboard.dismiss();
-      const link = event.nativeEvent.linkUri;
-      if (link) onSendGIF(link);
-    },
-  });
+  const onImageChange = (event: ImageChangeEvent) => {
+    Keyboard.dismiss();
+    const link = event.nativeEvent.linkUri;
+    if (link) onSendGIF(link);
+  };
   return (
-    <InputToolbar<ListMessage>
-      {...toolbar}
-      containerStyle={styles.toolbar}
-      primaryStyle={styles.toolbarRow}
-      renderActions={() =>
-        face.showExtraButton ? (
+    <View style={styles.toolbar}>
+      <View style={styles.toolbarRow}>
+        {face.showExtraButton ? (
           <MoneyButtons sendMoney={actions.sendMoney} requestMoney={actions.requestMoney} />
         ) : face.showGif ? (
           <PictureButtons onSendImage={actions.onSendImage} openGifSheet={actions.openGifSheet} />
-        ) : null
-      }
-      renderComposer={(composer) => (
+        ) : null}
         <View style={styles.inlineInputPlace}>
-          <Composer {...composer} textInputProps={withCommittedImages(composer.textInputProps)} />
+          <MessageBox
+            text={toolbar.text}
+            textInputProps={{ ...toolbar.textInputProps, onImageChange }}
+          />
         </View>
-      )}
-    />
+        {toolbar.send}
+      </View>
+    </View>
   );
 }
