@@ -1,6 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
-import React from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import React, { memo } from 'react';
 
 import { FocusLayer } from '../../ui/primitives/focus/FocusLayer';
 import { Theme } from '../../ui/primitives/theme';
@@ -29,6 +33,31 @@ const fill = { flex: 1 };
 /** The shade beside the open menu, which closes it. */
 const MENU_SHADE = 'Close drawer';
 
+const isOpen = (props: DrawerContentComponentProps) =>
+  getDrawerStatusFromState(props.state) === 'open';
+
+/**
+ * The menu in its focus layer. It is drawn again only when it opens or closes: the drawer
+ * redraws its content whenever its frame changes, and its frame goes to nothing each time a
+ * screen is pushed over the home (and comes back with the home), which would redraw the whole
+ * hidden menu in the frame of that push.
+ */
+const HomeMenu = memo(
+  function HomeMenu(props: DrawerContentComponentProps) {
+    return (
+      <FocusLayer
+        open={isOpen(props)}
+        onEscape={() => props.navigation.closeDrawer()}
+        shadeLabel={MENU_SHADE}
+        style={fill}
+      >
+        <DefaultDrawer {...props} />
+      </FocusLayer>
+    );
+  },
+  (before, after) => before.navigation === after.navigation && isOpen(before) === isOpen(after),
+);
+
 /** A home tab: a drawer from the right around its one screen, the menu as drawer content. */
 function homeDrawer(tab: TabDef): ScreenComponent {
   const Drawer = createDrawerNavigator();
@@ -36,16 +65,7 @@ function homeDrawer(tab: TabDef): ScreenComponent {
   function HomeDrawer() {
     return (
       <Drawer.Navigator
-        drawerContent={(props) => (
-          <FocusLayer
-            open={getDrawerStatusFromState(props.state) === 'open'}
-            onEscape={() => props.navigation.closeDrawer()}
-            shadeLabel={MENU_SHADE}
-            style={fill}
-          >
-            <DefaultDrawer {...props} />
-          </FocusLayer>
-        )}
+        drawerContent={(props) => <HomeMenu {...props} />}
         screenOptions={{
           drawerPosition: 'right',
           overlayAccessibilityLabel: MENU_SHADE,
