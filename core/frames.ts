@@ -1,5 +1,7 @@
 // Waiting for the screen: work that draws nothing runs after the frame that shows what is drawn.
 
+import { Platform } from 'react-native';
+
 /** Runs `run` in a task after the next frame has been painted; the call returned cancels it. */
 export function onNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -10,6 +12,16 @@ export function onNextPaint(run: () => void): () => void {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
+}
+
+/**
+ * In a browser, `onNextPaint`; elsewhere `run` at once. What a screen sends as it opens goes
+ * out after its first frame there; the call returned cancels it.
+ */
+export function onPaintInBrowser(run: () => void): (() => void) | undefined {
+  if (Platform.OS === 'web') return onNextPaint(run);
+  run();
+  return undefined;
 }
 
 /** Resolves in a task after the next frame has been painted. */

@@ -10,6 +10,7 @@ import {
 } from '../../api/reply';
 import { onStale, type ReadTag } from '../../api/staleReads';
 import { crashReporter } from '../../core/crashReporter';
+import { onPaintInBrowser } from '../../core/frames';
 import { useMounted } from './useMounted';
 
 export type LoadStatus = 'loading' | 'error' | 'ready' | 'empty';
@@ -190,10 +191,11 @@ export function useLoad<T = unknown>(spec: LoadSpec<T>): Load {
       opened.current = true;
       return;
     }
-    // Only the very first load finds the status "loading" already.
-    if (opened.current || view.status !== 'loading') again();
-    else send();
+    // Only the very first load finds the status "loading" already. In a browser it is sent once
+    // the frame with the loading view is painted, which a tap's frame then waits less for.
+    const unsent = opened.current || view.status !== 'loading' ? again() : onPaintInBrowser(send);
     opened.current = true;
+    return unsent;
     // Runs for a new key or enabling only; the status is read at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, key, send, again]);

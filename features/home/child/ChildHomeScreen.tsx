@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { onPaintInBrowser } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
@@ -51,8 +52,12 @@ export function ChildHomeScreen({ navigation }: ScreenPropsOf<'ChildHomeScreen'>
   // The home data first; then the broadcast channel, the prefetch and the welcome card.
   const home = useHomeLoad(loads.data);
   useEffect(() => {
-    loads.mount();
-    return () => loads.dispose();
+    // After the home data's request, which waits for the first frame in a browser.
+    const unsent = onPaintInBrowser(() => loads.mount());
+    return () => {
+      unsent?.();
+      loads.dispose();
+    };
   }, [loads]);
 
   const homeAlone = isHomeAlone(view.userType, view.prepaidCardMasked);

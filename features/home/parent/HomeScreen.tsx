@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { onPaintInBrowser } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
 import { useAppSelector, useAppStore } from '../../../state/hooks';
 import type { ReadTag } from '../../../api/staleReads';
@@ -39,8 +40,12 @@ export function HomeScreen({ navigation }: ScreenPropsOf<'HomeScreen'>) {
   // The home data first; then the prefetch, the broadcast channel and the animations.
   const home = useHomeLoad(loads.data, PARENT_HOME_READS);
   useEffect(() => {
-    loads.mount();
-    return () => loads.dispose();
+    // After the home data's request, which waits for the first frame in a browser.
+    const unsent = onPaintInBrowser(() => loads.mount());
+    return () => {
+      unsent?.();
+      loads.dispose();
+    };
   }, [loads]);
 
   const topUp = () => pushScreen(navigation, 'TopupCardScreen', { fromScreen: 'home' });

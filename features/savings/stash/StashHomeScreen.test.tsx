@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the backend is up, by require */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeBackend } from '../../../api/testing/fakeBackend';
+import type { FakeBackend, RouteContext, RouteReply } from '../../../api/testing/fakeBackend';
 import type * as StateModule from '../../../state';
 import { renderScreen, signIn, until } from '../../../ui/testing/renderScreen';
 
@@ -10,15 +10,29 @@ let state: typeof StateModule;
 
 const AARAV = '9800000002';
 const KABIR = '9800000004';
+const ACCOUNT = '/api/account/get-account/';
+const TXNS = '/api/account/transactions/';
+
+/** Odd answers for this test, by path; a path without one gets the backend's own. */
+let odd: Partial<Record<string, (c: RouteContext) => RouteReply | Promise<RouteReply>>> = {};
 
 beforeAll(async () => {
   const { startBackendForTests } = require('../../../api/testing/fakeBackend');
-  backend = await startBackendForTests();
+  backend = await startBackendForTests(
+    [ACCOUNT, TXNS].map((path) => ({
+      method: 'GET',
+      path,
+      handler: (c: RouteContext) => odd[path]?.(c) ?? c.next(),
+    })),
+  );
   state = require('../../../state');
   await state.whenRestored();
 }, 20000);
 afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeEach(() => {
+  backend.reset();
+  odd = {};
+});
 
 /** A teen with the family and plan the backend holds, on the stash home once it has loaded. */
 async function open(as: string) {
@@ -123,6 +137,63 @@ describe('the stash home', () => {
       payload: { name: 'TransferMoneyStashScreen', params: { stashBalance: 0 } },
     };
     expect(moves).toMatchObject([add, add]);
+  });
+});
+
+describe('the stash home before and without its rows', () => {
+  const sawEmpty = () => screen.queryByText('Stash is empty') !== null;
+  const skeleton = () => screen.queryByTestId('stash-home-skeleton') !== null;
+
+  test('a teen who never saved: the skeleton from the first frame until the rows are known, never a passing "Stash is empty"', async () => {
+    let answer: (reply: RouteReply) => void = () => {};
+    let asked = false;
+    odd[ACCOUNT] = (c) => {
+      asked = true;
+      return new Promise<RouteReply>((resolve) => {
+        answer = resolve;
+      }).then(() => c.next());
+    };
+    signIn(KABIR);
+    await renderScreen('StashHomeScreen');
+    expect([skeleton(), sawEmpty()]).toEqual([true, false]);
+    await until(() => asked, 'the account request');
+    expect([skeleton(), sawEmpty()]).toEqual([true, false]);
+    answer({ status: 200 });
+    await until(() => !skeleton(), 'the rows');
+    expect(backend.requests.map((r) => r.path)).toContain(TXNS);
+    expect(screen.getByTestId('stash-balance')).toHaveTextContent('₹ 0');
+    expect(sawEmpty()).toBe(true);
+  });
+
+  const fail = (c: RouteContext) => c.fail(500, 'Server error');
+
+  test('nothing read before and the account request fails: the failure and "Try again", which loads the stash', async () => {
+    odd[ACCOUNT] = fail;
+    signIn(KABIR);
+    await renderScreen('StashHomeScreen');
+    await until(() => screen.queryByTestId('load-error') !== null, 'the failure');
+    expect(screen.getByTestId('load-error')).toHaveTextContent(/Server error/);
+    expect([skeleton(), sawEmpty()]).toEqual([false, false]);
+    expect(screen.queryByTestId('stash-balance')).toBeNull();
+    expect(backend.requests.map((r) => r.path)).not.toContain(TXNS);
+
+    odd = {};
+    fireEvent.press(screen.getByText('Try again'));
+    await until(() => sawEmpty(), 'the loaded stash');
+    expect(screen.getByTestId('stash-balance')).toHaveTextContent('₹ 0');
+  });
+
+  test.each<[string, string, number | null, string]>([
+    ['the account fails after an earlier visit: the saved balance', ACCOUNT, 20, '₹ 20'],
+    ['the transactions fail: the balance just read', TXNS, null, '₹ 0'],
+  ])('%s, said as kept, and no "Stash is empty"', async (_name, path, saved, balance) => {
+    odd[path] = fail;
+    const { store } = signIn(KABIR);
+    if (saved !== null) store.dispatch(state.childActions.saveStashBalance(saved, 'SAV4'));
+    await renderScreen('StashHomeScreen');
+    await until(() => screen.queryByTestId('refresh-failed') !== null, 'the failure note');
+    expect(screen.getByTestId('stash-balance')).toHaveTextContent(balance);
+    expect([skeleton(), sawEmpty()]).toEqual([false, false]);
   });
 });
 

@@ -8,18 +8,20 @@ import { gifTypes } from '../../../state/enums';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { RootState } from '../../../state/store';
 import { userActions } from '../../../state/user';
+import { LoadState } from '../../../ui/kit/LoadState';
 import { useLoad } from '../../../ui/kit/useLoad';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { Screen } from '../../../ui/primitives/Screen';
 import { Text } from '../../../ui/primitives/Text';
 import { ActionButton } from '../../../ui/widgets/ActionButton';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
+import { RefreshFailedNote } from '../../../ui/widgets/RefreshFailedNote';
 import { nextGifVariant, resultAnimation } from '../../../ui/widgets/resultAnimations';
 import { TxnListItem, txnEntryRowProps } from '../../../ui/widgets/TxnListItem';
 import { SavingsPlanCard } from './SavingsPlanCard';
 import { StashHomeSkeleton } from '../components/BalanceHomeSkeleton';
 import { LATEST_ROWS, balanceText } from './stashHome';
-import { readStashAccount, readStashRows } from './stashHomeLoad';
+import { readStashHome } from './stashHomeLoad';
 import { WithdrawSheet } from './WithdrawSheet';
 import { TextLink } from '../../../ui/primitives/buttons/TextLink';
 
@@ -29,9 +31,12 @@ const selectStash = (state: RootState) => ({
   parents: state.child.stashContributingParents,
   txns: state.child.stashTxns,
   breakingGif: state.user.gifs.stashBreakingGifId,
+  accountId: state.child.stashAccountHolderId,
 });
 
 const EDGES = ['bottom', 'left', 'right'] as const;
+
+export const STASH_NOT_REFRESHED = 'We could not refresh your stash. Showing what was saved.';
 
 /** The teen's stash: its balance, the way in and out, the savings plan and the latest moves. */
 export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>) {
@@ -40,16 +45,11 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
   const view = useAppSelector(selectStash, shallowEqual);
   const [withdrawing, setWithdrawing] = useState(false);
 
-  // Fetched on mount only: coming back to the screen shows what the store holds. The plan and
-  // the account refresh what is shown; the rows come after, under the skeleton. A failure is
-  // reported and shows nothing: only the rows' loading is drawn.
-  const [accountRead, setAccountRead] = useState(false);
-  useLoad({
-    request: () => readStashAccount(store),
-    save: () => setAccountRead(true),
-    silent: true,
-  });
-  const rows = useLoad({ request: () => readStashRows(store), enabled: accountRead });
+  // Fetched on mount only: coming back to the screen shows what the store holds. The skeleton
+  // stays until the rows are known, so a stash never read is never called empty. A failure
+  // shows what an earlier visit saved, said as such, or else the failure and "Try again".
+  const load = useLoad({ request: () => readStashHome(store) });
+  const readBefore = view.accountId !== null;
 
   const plan = useMemo(() => savingsPlanOf(view.plan), [view.plan]);
   const parents = useMemo(() => contributingParentsOf(view.parents), [view.parents]);
@@ -65,16 +65,18 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
   const openPlan = () =>
     pushScreen(navigation, 'StashSetupScreen', { savingsPlan: plan, co_contributors: parents });
 
-  if (rows.status === 'loading') {
+  if (load.status === 'loading' || (load.status === 'error' && !readBefore)) {
     return (
       <Screen edges={EDGES} testID="stash-home-screen">
-        <StashHomeSkeleton />
+        <LoadState load={load} loading={<StashHomeSkeleton />} />
       </Screen>
     );
   }
+  const failed = load.status === 'error';
 
   return (
     <Screen edges={EDGES} scroll bodyStyle={styles.body} testID="stash-home-screen">
+      {failed ? <RefreshFailedNote text={STASH_NOT_REFRESHED} /> : null}
       <View style={styles.balance}>
         <Text preset="heading" level={false} testID="stash-balance">
           <Text preset="caption">₹ </Text>
@@ -111,7 +113,7 @@ export function StashHomeScreen({ navigation }: ScreenPropsOf<'StashHomeScreen'>
             />
           ))}
         </View>
-      ) : (
+      ) : failed ? null : (
         <View style={styles.latest}>
           <EmptyStateCard
             image="stash"

@@ -86,11 +86,10 @@ async function signIn() {
   rec.crashes.clear();
 }
 
-/** The mount sequence as the screen runs it: the rows only once the account has been read. */
+/** The mount sequence as the screen runs it. */
 async function mount() {
-  const account = await m.readStashAccount(state.store);
-  const rows = account.ok ? await m.readStashRows(state.store) : null;
-  return { ended: !account.ok || !rows?.ok, child: state.store.getState().child };
+  const reply = await m.readStashHome(state.store);
+  return { ended: !reply.ok, child: state.store.getState().child };
 }
 
 const sent = () => backend.requests.map((r) => r.path);

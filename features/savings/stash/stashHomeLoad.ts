@@ -12,8 +12,7 @@ import { contributingParents } from '../savingsPlan/contributors';
 import { loadSavingsPlan, loadStashAccount, loadStashTransactions } from './stashData';
 
 // The stash home's requests at mount, one after the other: the plan, the account, the
-// transactions, then the visit's time stamp. Nothing is shown of a failure; the screen keeps
-// showing what the store holds. What arrives is stored even once the screen is gone.
+// transactions, then the visit's time stamp. What arrives is stored even once the screen is gone.
 
 /** The backend's answer when the teen has no plan yet. */
 export const NO_PLAN = 'No savings plan found';
@@ -67,8 +66,8 @@ async function storeAccount({ dispatch }: StashStore): Promise<Reply<null>> {
 }
 
 /**
- * The sequence's first part, shown over what the store holds: the plan, then the account. A
- * failed account request is the failure that ends the sequence.
+ * The sequence's first part: the plan, then the account. A failed account request is the
+ * failure that ends the sequence.
  */
 export function readStashAccount(store: StashStore): Promise<Reply<null>> {
   return readChain(async (step) => {
@@ -79,8 +78,8 @@ export function readStashAccount(store: StashStore): Promise<Reply<null>> {
 }
 
 /**
- * The sequence's last part, under the skeleton: the transactions, then the visit's time stamp.
- * A failed request ends it before the stamp.
+ * The sequence's last part: the transactions, then the visit's time stamp. A failed request ends
+ * it before the stamp.
  */
 export async function readStashRows({ dispatch }: StashStore): Promise<Reply<null>> {
   const reply = await loadStashTransactions();
@@ -93,4 +92,10 @@ export async function readStashRows({ dispatch }: StashStore): Promise<Reply<nul
   }
   sendTimeStamp('lastStashAccessOn');
   return okReply(null);
+}
+
+/** The whole sequence: the rows only once the account has been read. */
+export async function readStashHome(store: StashStore): Promise<Reply<null>> {
+  const account = await readStashAccount(store);
+  return account.ok ? readStashRows(store) : account;
 }
