@@ -7,8 +7,11 @@ import {
 import React, { memo } from 'react';
 
 import { FocusLayer } from '../../ui/primitives/focus/FocusLayer';
+import { HeadingsAbove } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { DefaultDrawer } from '../screens';
+import { headingsAbove } from './createStackNavigator';
+import { tabHeaderOptions } from './headers';
 import { screenComponent } from './loadedScreens';
 import type { TabNavigatorName } from './routeTypes';
 import type { ScreenComponent } from '../../ui/navigation/screenProps';
@@ -107,6 +110,15 @@ export function createAppTabNavigator(name: TabNavigatorName): ScreenComponent {
           ...appTabBarOptions,
           tabBarIcon: ({ focused }) => renderIcon({ route, focused }),
         })}
+        // Each tab's headings stand below the header it shows when active, not below the active
+        // tab's: a tab change leaves the hidden tabs' texts as they are.
+        screenLayout={({ route, navigation, children }) => (
+          <HeadingsAbove.Provider
+            value={headingsAbove(tabHeaderOptions(name, route.name, { navigation, route }))}
+          >
+            {children}
+          </HeadingsAbove.Provider>
+        )}
       >
         {tabs.map((tab, index) => (
           <Tab.Screen

@@ -1,12 +1,10 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import type { StackRouteConfig, StackRouteEntry } from './createStackNavigator';
-import { headerOptions } from './headers';
+import { headerOptions, tabHeaderOptions } from './headers';
 import { lazyComponent, screenComponent } from './loadedScreens';
 import type { ScreenComponent } from '../../ui/navigation/screenProps';
-import { isHomeAlone } from './role';
 import { isTabsRoute, type RouteDef, type RouteTable, type TabNavigatorName } from './routeTypes';
-import { activeTabHeader } from './routes';
 
 // The tab navigators (with the drawer and its animation library) load with the signed-in app.
 const tabsComponent = (name: TabNavigatorName): ScreenComponent =>
@@ -20,10 +18,7 @@ function stackEntry(def: RouteDef): StackRouteEntry {
       getComponent: () => tabsComponent(def.tabs),
       // Follows the active tab; whether the teen has a card is read anew on each tab change.
       navigationOptions: (context) =>
-        headerOptions(
-          activeTabHeader(def.tabs, getFocusedRouteNameFromRoute(context.route), isHomeAlone()),
-          context,
-        ),
+        tabHeaderOptions(def.tabs, getFocusedRouteNameFromRoute(context.route), context),
     };
   }
   return {

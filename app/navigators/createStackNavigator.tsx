@@ -83,12 +83,17 @@ export const appStackDefaults: StackNavigationOptions = {
   },
 };
 
-/** The header shows a title text: the screen's level-1 heading. */
-const titleInHeader = (options: StackNavigationOptions): boolean =>
+/**
+ * The heading levels a header with `options` stands above its screen's: 1 when it shows a title
+ * text, the screen's level-1 heading.
+ */
+export const headingsAbove = (options: StackNavigationOptions): number =>
   options.headerShown !== false &&
   typeof options.headerTitle !== 'function' &&
   typeof options.title === 'string' &&
-  options.title.trim() !== '';
+  options.title.trim() !== ''
+    ? 1
+    : 0;
 
 const isEntryWithOptions = (entry: StackRouteEntry): entry is RouteWithOptions =>
   typeof entry === 'object' && entry !== null && 'getComponent' in entry;
@@ -123,9 +128,7 @@ export function createStackNavigator(
         initialRouteName={initial}
         screenOptions={screenOptions}
         screenLayout={({ children, options }) => (
-          <HeadingsAbove.Provider value={titleInHeader(options) ? 1 : 0}>
-            {children}
-          </HeadingsAbove.Provider>
+          <HeadingsAbove.Provider value={headingsAbove(options)}>{children}</HeadingsAbove.Provider>
         )}
       >
         {names.map((name) => {

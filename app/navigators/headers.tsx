@@ -10,7 +10,9 @@ import { Theme } from '../../ui/primitives/theme';
 import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle';
 import type { HeaderForm, HeaderRight } from './headerForms';
 import { navigateToRoute } from './navigateToRoute';
-import { roleHomeRoute, signedInUserType } from './role';
+import { isHomeAlone, roleHomeRoute, signedInUserType } from './role';
+import type { TabNavigatorName } from './routeTypes';
+import { activeTabHeader } from './routes';
 import { useLoaded } from '../../ui/kit/useLoaded';
 import { Control } from '../../ui/primitives/buttons/Control';
 
@@ -203,6 +205,13 @@ export function headerOptions(
       };
   }
 }
+
+/** The header of a tabs route while `tab` is its active tab; the teen's card is read anew. */
+export const tabHeaderOptions = (
+  tabs: TabNavigatorName,
+  tab: string | undefined,
+  context: HeaderContext,
+): StackNavigationOptions => headerOptions(activeTabHeader(tabs, tab, isHomeAlone()), context);
 
 const styles = StyleSheet.create({
   right: { paddingHorizontal: 16, justifyContent: 'center' },

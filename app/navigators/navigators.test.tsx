@@ -123,6 +123,21 @@ describe('teen app', () => {
     },
   );
 
+  navTest('each tab keeps its own heading levels while another tab is shown', async () => {
+    const level = (testID: string) =>
+      screen.getByTestId(testID, { includeHiddenElements: true }).props['aria-level'];
+    await renderRoot();
+    await go('ChildHomeScreen');
+    // The home has no header title: its greeting is its level-1 heading.
+    expect(await screen.findByTestId('header-greeting', {}, { timeout: 5000 })).toBeTruthy();
+    expect(level('header-greeting')).toBe(1);
+    await pressTab('InboxScreen');
+    expect(screen.getByText('Inbox')).toBeTruthy();
+    expect(level('header-greeting')).toBe(1);
+    await pressTab('ChildHomeScreenTab');
+    expect(level('header-greeting')).toBe(1);
+  });
+
   navTest('a teen without a card sees no header on the insights and inbox tabs', async () => {
     signIn('child', null);
     await renderRoot();
