@@ -378,6 +378,33 @@ describe('the connection gate', () => {
     },
   );
 
+  test.each([
+    ['the friend', FRIEND_PEER, { status: 'ACCEPTED' }],
+    [
+      'a teen blocked by the user',
+      { ...FRIEND_PEER, phone: '919800000030', custId: 'CUST1030' },
+      { status: 'BLOCKED', blockedById: 'CUST1002' },
+    ],
+  ])(
+    'opened again, the chat with %s starts from the record read before; the next read replaces it',
+    async (_, peer, connection) => {
+      const teen = signIn(TEEN);
+      await readConnection(new ChatSession(openingOf(teen, peer)));
+      const again = new ChatSession(openingOf(teen, peer));
+      expect(again.getView().connection).toMatchObject(connection);
+      const record = backend.state.connections.find((c) =>
+        [c.sender_cust_id, c.reciever_cust_id].includes(peer.custId),
+      )!;
+      record.status = 'UNFRIEND';
+      await readConnection(again);
+      expect(again.getView().connection.status).toBe('UNFRIEND');
+      expect(new ChatSession(openingOf(teen, peer)).getView().connection.status).toBe('UNFRIEND');
+      // Another user of this device knows nothing of it.
+      const parent = new ChatSession(openingOf(signIn(PARENT), peer));
+      expect(parent.getView().connection.status).toBeNull();
+    },
+  );
+
   test('"Say Hi!" after a removal asks again and keeps the new record', async () => {
     backend.state.connections[0].status = 'UNFRIEND';
     const session = new ChatSession(openingOf(signIn(TEEN)));
