@@ -333,13 +333,18 @@ async function readConnection(session: SessionModule.ChatSession) {
 }
 
 describe('the connection gate', () => {
-  test.each([
+  /** Peers the sample teen is friends with and has blocked, with the records read of each. */
+  const FRIEND_AND_BLOCKED: [string, Peer, Record<string, string>][] = [
     ['the friend', FRIEND_PEER, { status: 'ACCEPTED' }],
     [
       'a teen blocked by the user',
       { ...FRIEND_PEER, phone: '919800000030', custId: 'CUST1030' },
       { status: 'BLOCKED', blockedById: 'CUST1002' },
     ],
+  ];
+
+  test.each([
+    ...FRIEND_AND_BLOCKED,
     [
       'a teen the user asked',
       { ...FRIEND_PEER, phone: '919800000031', custId: 'CUST1031' },
@@ -378,14 +383,7 @@ describe('the connection gate', () => {
     },
   );
 
-  test.each([
-    ['the friend', FRIEND_PEER, { status: 'ACCEPTED' }],
-    [
-      'a teen blocked by the user',
-      { ...FRIEND_PEER, phone: '919800000030', custId: 'CUST1030' },
-      { status: 'BLOCKED', blockedById: 'CUST1002' },
-    ],
-  ])(
+  test.each(FRIEND_AND_BLOCKED)(
     'opened again, the chat with %s starts from the record read before; the next read replaces it',
     async (_, peer, connection) => {
       const teen = signIn(TEEN);
