@@ -122,6 +122,37 @@ describe('the chat', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a chat opened again shows its input at once from the connection it last read, and follows the next reply', async () => {
+    const { page, errors } = await openChat('9800000002', 'Aarav', 'ChildHomeScreen', friend);
+    await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
+    const reopen = async () => {
+      await page.goBack();
+      await focusedOn(page, 'ChildHomeScreen');
+      await page.evaluate((p) => window.__zubii.navigate('ChatScreen', p), friend);
+      await focusedOn(page, 'ChatScreen');
+    };
+    // The status read fails this time: the input stays as last read.
+    harness.backend.state.faults.push({
+      method: 'GET',
+      path: '/api/connections/get-status',
+      kind: 'fail',
+    });
+    await reopen();
+    await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
+    await until(() => harness.backend.state.faults.length === 0, 'the failed status read');
+    assert.equal(await page.getByTestId('chat-input').count(), 1);
+
+    // Since then Ananya blocked him: the reply takes the input away.
+    Object.assign(harness.backend.state.connections[0], {
+      status: 'BLOCKED',
+      blocked_by_cust_id: 'CUST1010',
+    });
+    await reopen();
+    await page.getByText('You can’t reply to this conversation.').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('chat-input').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
   test('blocked and pending conversations show their notes and no input', async () => {
     const blocked = {
       ...friend,

@@ -333,13 +333,18 @@ async function readConnection(session: SessionModule.ChatSession) {
 }
 
 describe('the connection gate', () => {
-  test.each([
+  /** Peers the sample teen is friends with and has blocked, with the records read of each. */
+  const FRIEND_AND_BLOCKED: [string, Peer, Record<string, string>][] = [
     ['the friend', FRIEND_PEER, { status: 'ACCEPTED' }],
     [
       'a teen blocked by the user',
       { ...FRIEND_PEER, phone: '919800000030', custId: 'CUST1030' },
       { status: 'BLOCKED', blockedById: 'CUST1002' },
     ],
+  ];
+
+  test.each([
+    ...FRIEND_AND_BLOCKED,
     [
       'a teen the user asked',
       { ...FRIEND_PEER, phone: '919800000031', custId: 'CUST1031' },
@@ -375,6 +380,26 @@ describe('the connection gate', () => {
         ['PUT', { status: answer, connection_req_id: 901 }],
       ]);
       expect(session.getView().connection.status).toBe(status);
+    },
+  );
+
+  test.each(FRIEND_AND_BLOCKED)(
+    'opened again, the chat with %s starts from the record read before; the next read replaces it',
+    async (_, peer, connection) => {
+      const teen = signIn(TEEN);
+      await readConnection(new ChatSession(openingOf(teen, peer)));
+      const again = new ChatSession(openingOf(teen, peer));
+      expect(again.getView().connection).toMatchObject(connection);
+      const record = backend.state.connections.find((c) =>
+        [c.sender_cust_id, c.reciever_cust_id].includes(peer.custId),
+      )!;
+      record.status = 'UNFRIEND';
+      await readConnection(again);
+      expect(again.getView().connection.status).toBe('UNFRIEND');
+      expect(new ChatSession(openingOf(teen, peer)).getView().connection.status).toBe('UNFRIEND');
+      // Another user of this device knows nothing of it.
+      const parent = new ChatSession(openingOf(signIn(PARENT), peer));
+      expect(parent.getView().connection.status).toBeNull();
     },
   );
 

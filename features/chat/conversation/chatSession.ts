@@ -22,7 +22,8 @@ import {
   askToConnect,
   uploadPicture,
 } from './conversationData';
-import { connectionFrom, NO_CONNECTION, type ChatConnection } from './inputArea';
+import { connectionFrom, type ChatConnection } from './inputArea';
+import { knownConnection, rememberConnection } from './knownConnections';
 import {
   applyNewMessage,
   gifMessage,
@@ -167,7 +168,7 @@ export class ChatSession implements OpenConversation {
       chatloader: true,
       loadEarlier: false,
       peerTyping: false,
-      connection: NO_CONNECTION,
+      connection: knownConnection(identity.own, peer.custId),
       face: { showGif: false, showExtraButton: true },
       gifs: [],
       gifSearchText: '',
@@ -459,7 +460,9 @@ export class ChatSession implements OpenConversation {
 
   /** The record of a connection reply; no record leaves the fields as they were. */
   keepConnection(details: unknown): void {
-    this.show({ connection: connectionFrom(readConnectionRecord(details), this.view.connection) });
+    const connection = connectionFrom(readConnectionRecord(details), this.view.connection);
+    rememberConnection(this.pair.own, this.peer.custId, connection);
+    this.show({ connection });
   }
 
   /** The GIF sheet's trending GIFs, loaded when the screen opens; dropped once a search runs. */

@@ -1,6 +1,7 @@
 // The conversation's view carries the chat and animation libraries, the largest part of the
 // area: it loads the first time a conversation opens, or ahead of that while the inbox idles.
 import { whenIdle } from '../../../core/frames';
+import { openedWith } from './screenModules';
 
 type ConversationViewModule = typeof import('./ConversationView');
 
@@ -32,15 +33,16 @@ function runExports(module: object) {
 }
 
 /**
- * Loads the view and, one idle spell for each, runs the libraries it draws with, so that the
- * first conversation opened runs none of their code; once per app run.
+ * Loads the view and runs, in idle spells, the chat screen's own modules (small: one spell for
+ * all) and then the libraries the view draws with (one spell each), so that the first
+ * conversation opened runs none of their code; once per app run.
  */
 export function prepareConversationView(): Promise<void> {
   prepared ??= loadConversationView().then(
     async ({ drawnWith }) => {
-      for (const library of drawnWith) {
+      for (const modules of [openedWith, ...drawnWith.map((library) => [library])]) {
         await whenIdle();
-        runExports(library());
+        modules.forEach((module) => runExports(module()));
       }
     },
     (error: unknown) => {
