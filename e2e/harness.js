@@ -75,4 +75,17 @@ const apiCalls = (harness) =>
     .filter((r) => r.path.startsWith('/api/'))
     .map((r) => `${r.method} ${r.path}`);
 
-module.exports = { startHarness, harnessForFile, apiCalls };
+/**
+ * The backend calls this page sends, as "METHOD /path", in the order it sends them. Each call may
+ * go on a connection of its own, so the backend can receive them in another order.
+ */
+function pageApiCalls(page) {
+  const calls = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) calls.push(`${request.method()} ${pathname}`);
+  });
+  return calls;
+}
+
+module.exports = { startHarness, harnessForFile, apiCalls, pageApiCalls };

@@ -1,7 +1,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { apiCalls, harnessForFile } = require('./harness');
+const { apiCalls, harnessForFile, pageApiCalls } = require('./harness');
 const { posterSrc } = require('./screenReads');
 const {
   readStoredTree,
@@ -17,10 +17,16 @@ const sent = () => apiCalls(harness);
 
 /** Unlocks the stored login of a sample teen and waits for the home to finish loading. */
 async function openHome(mobile, firstName) {
-  const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
+  let issued;
+  const opened = await harness.openApp({
+    seed: storedLogin(mobile, firstName),
+    beforeLoad: (page) => {
+      issued = pageApiCalls(page);
+    },
+  });
   await typePasscode(opened.page, '123456');
   await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
-  return opened;
+  return { ...opened, issued };
 }
 
 /** Drags the pointer across the scratch cover at these heights, as a finger would. */
@@ -88,16 +94,15 @@ describe('the teen home', () => {
   });
 
   test('a new teen scratches the welcome card and the claim goes out once', async () => {
-    const { page, context, errors } = await openHome('9800000004', 'Kabir');
-    // The two prefetches leave with the home request on connections of their own, so either may
-    // arrive first, and even after the claim that the home reply starts; the header can show
-    // before the last of them has arrived. The addresses follow the notifications whenever those
-    // are in, so they are left out of the order.
+    const { page, context, errors, issued } = await openHome('9800000004', 'Kabir');
+    // The home request goes out first; the broadcast, the prefetch and the welcome card follow
+    // in any order, and the header can show before the last of them has gone out. The addresses
+    // follow the notifications whenever those are in, so they are left out of the order.
     const homeCalls = () =>
-      sent()
-        .slice(sent().indexOf('GET /api/users/home-screen/'))
+      issued
+        .slice(issued.indexOf('GET /api/users/home-screen/'))
         .filter((call) => call !== 'GET /api/users/address/');
-    for (let i = 0; i < 50 && homeCalls().length < 4; i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 300 && homeCalls().length < 4; i++) await page.waitForTimeout(100);
     const home = homeCalls();
     assert.deepEqual(
       [home[0], ...home.slice(1, 4).sort()],

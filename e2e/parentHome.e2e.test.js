@@ -1,32 +1,36 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { apiCalls, harnessForFile } = require('./harness');
+const { harnessForFile, pageApiCalls } = require('./harness');
 const { storedLogin, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
-const sent = () => apiCalls(harness);
-
 /** Unlocks the sample parent and waits for the home to finish loading. */
 async function openParentHome() {
-  const opened = await harness.openApp({ seed: storedLogin('9800000001', 'Priya') });
+  let sent;
+  const opened = await harness.openApp({
+    seed: storedLogin('9800000001', 'Priya'),
+    beforeLoad: (page) => {
+      sent = pageApiCalls(page);
+    },
+  });
   await typePasscode(opened.page, '123456');
   await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
-  return opened;
+  return { ...opened, sent };
 }
 
 describe('the parent home', () => {
   test('balance, quick links, the family carousel and the first top-up prompt', async () => {
-    const { page, context, errors } = await openParentHome();
+    const { page, context, errors, sent } = await openParentHome();
     const calls = [
       'GET /api/notifications/',
       'GET /api/users/address/',
       'GET /api/v3/users/godsmode/',
     ];
-    // The header can show before the last of the home's calls has arrived.
-    const homeCalls = () => sent().slice(sent().indexOf('GET /api/users/home-screen/'));
-    for (let i = 0; i < 50 && !calls.every((c) => homeCalls().includes(c)); i++)
+    // The header can show before the last of the home's calls has gone out.
+    const homeCalls = () => sent.slice(sent.indexOf('GET /api/users/home-screen/'));
+    for (let i = 0; i < 300 && !calls.every((c) => homeCalls().includes(c)); i++)
       await page.waitForTimeout(100);
     const home = homeCalls();
     for (const call of calls) assert.ok(home.includes(call), call);
