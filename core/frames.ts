@@ -43,5 +43,18 @@ export function whenIdle(timeoutMs = 2000): Promise<void> {
   });
 }
 
+/** Runs `run` once the frame drawn now is painted and the app idles; the call returned cancels it. */
+export function onPaintedAndIdle(run: () => void): () => void {
+  let wanted = true;
+  void afterNextPaint()
+    .then(() => whenIdle())
+    .then(() => {
+      if (wanted) run();
+    });
+  return () => {
+    wanted = false;
+  };
+}
+
 /** Resolves in a later task: long work split at these points lets taps and frames through. */
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

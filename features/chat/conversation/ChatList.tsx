@@ -71,7 +71,6 @@ function FocusedOnceShown({
   return children;
 }
 
-// The list takes the chat's props, as the chat library hands them to it.
 /**
  * On a device the list and the toolbar rise with the keyboard; a browser shows no keyboard on
  * the page, so they sit in a plain box.
@@ -92,6 +91,7 @@ function KeyboardLift({ children }: { children: ReactNode }) {
   );
 }
 
+// The list takes the chat's props, as the chat library hands them to it.
 type ListProps = MessagesContainerProps<ListMessage> &
   ComponentProps<typeof GiftedChat<ListMessage>>;
 type ListRef = NonNullable<ListProps['forwardRef']>;

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import type { InboxEntry } from '../../../api/chatTypes';
 import { text } from '../../../core/decode';
-import { afterNextPaint, whenIdle } from '../../../core/frames';
+import { onPaintedAndIdle, whenIdle } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
@@ -34,23 +34,10 @@ import { PendingRequestsBanner } from './PendingRequestsBanner';
 
 type Props = ScreenPropsOf<'InboxHome'> | ScreenPropsOf<'InboxRoot'>;
 
-/** Runs `run` once the frame drawn now is painted and the app idles; the call returned cancels. */
-function whenSettled(run: () => void): () => void {
-  let wanted = true;
-  void afterNextPaint()
-    .then(() => whenIdle())
-    .then(() => {
-      if (wanted) run();
-    });
-  return () => {
-    wanted = false;
-  };
-}
-
 /** False until the screen's first frame is painted and the app idles. */
 function useSettled(): boolean {
   const [settled, setSettled] = useState(false);
-  useEffect(() => whenSettled(() => setSettled(true)), []);
+  useEffect(() => onPaintedAndIdle(() => setSettled(true)), []);
   return settled;
 }
 
@@ -87,7 +74,7 @@ export function InboxHome({ navigation }: Props) {
   const fetchPending = useCallback(() => {
     if (!isParent) dispatch(childActions.fetchPendingRequests());
   }, [dispatch, isParent]);
-  useFocusEffect(useCallback(() => whenSettled(fetchPending), [fetchPending]));
+  useFocusEffect(useCallback(() => onPaintedAndIdle(fetchPending), [fetchPending]));
 
   const rows = useMemo(
     () =>

@@ -69,7 +69,7 @@ async function storeAccount({ dispatch }: StashStore): Promise<Reply<null>> {
  * The sequence's first part: the plan, then the account. A failed account request is the
  * failure that ends the sequence.
  */
-export function readStashAccount(store: StashStore): Promise<Reply<null>> {
+function readStashAccount(store: StashStore): Promise<Reply<null>> {
   return readChain(async (step) => {
     await storePlan(store);
     await step(() => storeAccount(store));
@@ -81,7 +81,7 @@ export function readStashAccount(store: StashStore): Promise<Reply<null>> {
  * The sequence's last part: the transactions, then the visit's time stamp. A failed request ends
  * it before the stamp.
  */
-export async function readStashRows({ dispatch }: StashStore): Promise<Reply<null>> {
+async function readStashRows({ dispatch }: StashStore): Promise<Reply<null>> {
   const reply = await loadStashTransactions();
   if (reply.ok) {
     dispatch(childActions.saveStashTxns(reply.details.map(toStashTxnEntry)));
