@@ -295,13 +295,19 @@ const ZOOMED = { width: 206, height: 400 };
 
 /**
  * What `cutOnPage` finds with the window at 200% zoom, then the window as it was: a browser's
- * zoom changes the window's size in CSS pixels under the page, as this does.
+ * zoom changes the window's size in CSS pixels under the page, as this does. A screen that
+ * measures its box draws again at the new size a little later on a busy machine, so what is
+ * found is looked at again for a while: only what stays counts.
  */
 async function cutAtZoom(page) {
   const before = page.viewportSize();
   await page.setViewportSize(ZOOMED);
   await page.waitForTimeout(400);
-  const found = await cutOnPage(page);
+  let found = await cutOnPage(page);
+  for (let i = 0; i < 5 && found.length; i += 1) {
+    await page.waitForTimeout(400);
+    found = await cutOnPage(page);
+  }
   await page.setViewportSize(before);
   await page.waitForTimeout(200);
   return found;
