@@ -1,6 +1,9 @@
-import { afterNextPaint } from '../../../core/frames';
+import { afterNextPaint, whenIdle } from '../../../core/frames';
+import { runModules } from '../../../core/modules';
 import type { AnyAction } from '../../../state/action';
 import { exploreActions } from '../../../state/explore';
+import { preloadScreen } from '../../../ui/navigation/navigate';
+import type { AppNavigation } from '../../../ui/navigation/screenProps';
 import { getList } from './exploreSamples';
 
 type Dispatch = (action: AnyAction) => unknown;
@@ -45,3 +48,26 @@ export const nextSlide = (index: number, count: number): number =>
   count > 0 ? (index + 1) % count : 0;
 
 export const CAROUSEL_INTERVAL_MS = 6000;
+
+/**
+ * Readies the screen "Start" opens while get-started idles: its modules run in one idle spell,
+ * and it is drawn hidden above in the next, so the tap only shows it. The call returned stops
+ * what has not happened yet; a failed load leaves the screen to load on the tap.
+ */
+export function prepareStart(navigation: Pick<AppNavigation, 'dispatch' | 'getState'>): () => void {
+  let stopped = false;
+  void whenIdle()
+    .then(() => import('../signupProfile/roleScreenModules'))
+    .then(async ({ openedWith }) => {
+      if (stopped) return;
+      runModules(openedWith);
+      await whenIdle();
+      // Only a stack that holds the role choice can draw it.
+      if (stopped || !navigation.getState().routeNames.includes(GET_STARTED_TARGETS.start)) return;
+      preloadScreen(navigation, GET_STARTED_TARGETS.start);
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+  };
+}
