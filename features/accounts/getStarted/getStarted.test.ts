@@ -34,7 +34,6 @@ describe('readying the role choice on get-started', () => {
   ])('a get-started %s readies nothing', async (_, { actions, navigation }, leaves) => {
     const stop = prepareStart(navigation);
     if (leaves) stop();
-    await import('../signupProfile/roleScreenModules');
     await idleSpells(5);
     expect(actions).toEqual([]);
   });

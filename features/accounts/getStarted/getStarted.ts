@@ -1,5 +1,4 @@
 import { afterNextPaint, whenIdle } from '../../../core/frames';
-import { runModules } from '../../../core/modules';
 import type { AnyAction } from '../../../state/action';
 import { exploreActions } from '../../../state/explore';
 import { preloadScreen } from '../../../ui/navigation/navigate';
@@ -50,23 +49,17 @@ export const nextSlide = (index: number, count: number): number =>
 export const CAROUSEL_INTERVAL_MS = 6000;
 
 /**
- * Readies the screen "Start" opens while get-started idles: its modules run in one idle spell,
- * and it is drawn hidden above in the next, so the tap only shows it. The call returned stops
- * what has not happened yet; a failed load leaves the screen to load on the tap.
+ * Readies the screen "Start" opens once get-started idles: it is drawn hidden above (its modules
+ * run then, not on the tap), so the tap only shows it. The call returned stops it if it has not
+ * happened yet.
  */
 export function prepareStart(navigation: Pick<AppNavigation, 'dispatch' | 'getState'>): () => void {
   let stopped = false;
-  void whenIdle()
-    .then(() => import('../signupProfile/roleScreenModules'))
-    .then(async ({ openedWith }) => {
-      if (stopped) return;
-      runModules(openedWith);
-      await whenIdle();
-      // Only a stack that holds the role choice can draw it.
-      if (stopped || !navigation.getState().routeNames.includes(GET_STARTED_TARGETS.start)) return;
-      preloadScreen(navigation, GET_STARTED_TARGETS.start);
-    })
-    .catch(() => undefined);
+  void whenIdle().then(() => {
+    // Only a stack that holds the role choice can draw it.
+    if (stopped || !navigation.getState().routeNames.includes(GET_STARTED_TARGETS.start)) return;
+    preloadScreen(navigation, GET_STARTED_TARGETS.start);
+  });
   return () => {
     stopped = true;
   };
