@@ -118,6 +118,40 @@ describe('sign-up entry', () => {
     await context.close();
   });
 
+  test('the role choice drawn ahead stays out of sight and out of reach until "Start", each visit', async () => {
+    const { page, context, errors } = await openPhoneEntry();
+    const role = page.getByTestId('select-user-category-screen');
+    for (const visit of [1, 2]) {
+      // Drawn ahead once get-started idles; neither seen, nor read out, nor reached by Tab.
+      await role.waitFor({ state: 'attached', timeout: 30000 });
+      assert.equal(await role.isVisible(), false, `visit ${visit}`);
+      assert.equal(await page.getByRole('heading', { name: 'Hi there! Are you a' }).count(), 0);
+      const reached = new Set();
+      for (let i = 0; i < 8; i += 1) {
+        await page.keyboard.press('Tab');
+        reached.add(
+          await page.evaluate(
+            () => document.activeElement?.closest('[data-testid]')?.dataset.testid,
+          ),
+        );
+      }
+      assert.deepEqual(
+        [...reached].filter((id) => /^(role-|explore-as-teen|top-bar-back)/.test(id ?? '')),
+        [],
+      );
+      assert.equal(new URL(page.url()).pathname, '/start/get-started');
+
+      await page.getByTestId('get-started-start').click();
+      await page.getByRole('heading', { name: 'Hi there! Are you a' }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/start/select-user-category');
+      assert.equal(await page.getByTestId('role-teen').count(), 1);
+      await page.getByTestId('top-bar-back').click();
+      await page.getByTestId('get-started-start').waitFor();
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('explore mode is one tap from the role choice that "Start" opens, with 36 fresh samples', async () => {
     const { page, context } = await openPhoneEntry();
     await page.getByTestId('get-started-start').click();

@@ -17,6 +17,7 @@ export {
   goToScreen,
   leaveForScreen,
   moveToScreen,
+  preloadScreen,
   pushScreen,
   replaceScreen,
   resetToScreen,

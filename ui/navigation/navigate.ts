@@ -46,6 +46,15 @@ export function pushScreen<R extends RouteName>(
   navigation.dispatch(StackActions.push(name, params));
 }
 
+/** Draws `name` hidden above this screen, so that a later push of it only shows it. */
+export function preloadScreen<R extends RouteName>(
+  navigation: Navigation,
+  name: R,
+  ...[params]: ParamsArg<R>
+): void {
+  navigation.dispatch(CommonActions.preload(name, params));
+}
+
 /** Puts `name` in place of this screen. */
 export function replaceScreen<R extends RouteName>(
   navigation: Navigation,

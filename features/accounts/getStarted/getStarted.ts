@@ -1,6 +1,8 @@
-import { afterNextPaint } from '../../../core/frames';
+import { afterNextPaint, whenIdle } from '../../../core/frames';
 import type { AnyAction } from '../../../state/action';
 import { exploreActions } from '../../../state/explore';
+import { preloadScreen } from '../../../ui/navigation/navigate';
+import type { AppNavigation } from '../../../ui/navigation/screenProps';
 import { getList } from './exploreSamples';
 
 type Dispatch = (action: AnyAction) => unknown;
@@ -45,3 +47,20 @@ export const nextSlide = (index: number, count: number): number =>
   count > 0 ? (index + 1) % count : 0;
 
 export const CAROUSEL_INTERVAL_MS = 6000;
+
+/**
+ * Readies the screen "Start" opens once get-started idles: it is drawn hidden above (its modules
+ * run then, not on the tap), so the tap only shows it. The call returned stops it if it has not
+ * happened yet.
+ */
+export function prepareStart(navigation: Pick<AppNavigation, 'dispatch' | 'getState'>): () => void {
+  let stopped = false;
+  void whenIdle().then(() => {
+    // Only a stack that holds the role choice can draw it.
+    if (stopped || !navigation.getState().routeNames.includes(GET_STARTED_TARGETS.start)) return;
+    preloadScreen(navigation, GET_STARTED_TARGETS.start);
+  });
+  return () => {
+    stopped = true;
+  };
+}
