@@ -7,10 +7,19 @@ import { screenNamesByArea, type FeatureArea, type ScreenName } from '../ui/navi
 /** An area's built screens by name, as its `features/<area>/screens.ts` lists them. */
 type AreaScreens = Readonly<Partial<Record<ScreenName, ScreenComponent>>>;
 
+/**
+ * An area's registry, and the modules its tab screens run when first shown (module getters, as
+ * its `tabModules` lists them): those run while the app idles once the area is fetched.
+ */
+interface AreaRegistry {
+  screens: AreaScreens;
+  tabModules?: readonly (() => object)[];
+}
+
 // One `import()` per area: on the web each area is its own chunk, fetched the first time one of
 // its screens is shown; elsewhere its modules are evaluated then. Screens register in their area's
 // file, never here.
-export const areaLoaders: Readonly<Record<FeatureArea, () => Promise<{ screens: AreaScreens }>>> = {
+export const areaLoaders: Readonly<Record<FeatureArea, () => Promise<AreaRegistry>>> = {
   accounts: () => import('../features/accounts/screens'),
   home: () => import('../features/home/screens'),
   payments: () => import('../features/payments/screens'),
@@ -65,13 +74,16 @@ function placeholderFrom(module: typeof import('./Placeholder'), name: ScreenNam
 /**
  * Fetches an area's chunk before any of its screens is shown and reads its registry, a table of
  * getters: no screen module runs until its screen is first shown, and that screen then draws in
- * the frame of the tap, with no loading frame before it. A failed fetch is left to the screen's
- * own load, which retries it and shows the failure.
+ * the frame of the tap, with no loading frame before it. Resolves to the area's tab modules. A
+ * failed fetch is left to the screen's own load, which retries it and shows the failure.
  */
-export const prefetchArea = (area: FeatureArea): Promise<void> =>
+export const prefetchArea = (area: FeatureArea): Promise<readonly (() => object)[]> =>
   areaLoaders[area]().then(
-    ({ screens }) => void loadedAreas.set(area, screens),
-    () => undefined,
+    ({ screens, tabModules = [] }) => {
+      loadedAreas.set(area, screens);
+      return tabModules;
+    },
+    () => [],
   );
 
 const loadPlaceholders = () =>

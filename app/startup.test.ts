@@ -43,4 +43,25 @@ describe('the areas fetched while idle', () => {
       expect([area, screenIfLoaded(firstOf(area))]).toEqual([area, expected]);
     }
   });
+
+  test("an area's tab modules run once it is fetched, every export read", async () => {
+    const read: string[] = [];
+    const tabModule = Object.defineProperties(
+      {},
+      {
+        InboxHome: { enumerable: true, get: () => read.push('InboxHome') },
+        inboxRows: { enumerable: true, get: () => read.push('inboxRows') },
+      },
+    );
+    const chat = jest
+      .spyOn(areaLoaders, 'chat')
+      .mockResolvedValue({ screens: {}, tabModules: [() => tabModule] });
+    const card = jest
+      .spyOn(areaLoaders, 'card')
+      .mockImplementation(() => Promise.reject(new Error('Loading module failed')));
+    await prefetchAreasWhileIdle(['card', 'chat']);
+    chat.mockRestore();
+    card.mockRestore();
+    expect(read).toEqual(['InboxHome', 'inboxRows']);
+  });
 });

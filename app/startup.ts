@@ -64,13 +64,25 @@ export function reachableRoots(user: Pick<RootState['user'], 'isLoggedIn' | 'use
 }
 
 /**
+ * Reads every export of a module: with imports required where they are first used, a module's
+ * parts otherwise run only when something draws with them.
+ */
+function runExports(module: object) {
+  for (const key of Object.keys(module)) void (module as Record<string, unknown>)[key];
+}
+
+/**
  * Fetches, one per idle spell, the chunks of every area the start can lead to, and reads their
  * registries without running a screen: the first screen of an area then costs no fetch and no
- * loading frame.
+ * loading frame. An area's tab modules run in the next idle spell, so the first tap on its tab
+ * runs none of them.
  */
 export async function prefetchAreasWhileIdle(areas: readonly FeatureArea[]): Promise<void> {
   for (const area of areas) {
     await whenIdle();
-    await prefetchArea(area);
+    const tabModules = await prefetchArea(area);
+    if (tabModules.length === 0) continue;
+    await whenIdle();
+    tabModules.forEach((module) => runExports(module()));
   }
 }

@@ -4,14 +4,14 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 
 import { FocusLayer } from '../../ui/primitives/focus/FocusLayer';
 import { HeadingsAbove } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { DefaultDrawer } from '../screens';
 import { headingsAbove } from './createStackNavigator';
-import { tabHeaderOptions } from './headers';
+import { loadHeaderIcons, tabHeaderOptions } from './headers';
 import { screenComponent } from './loadedScreens';
 import type { TabNavigatorName } from './routeTypes';
 import type { ScreenComponent } from '../../ui/navigation/screenProps';
@@ -103,6 +103,8 @@ export function createAppTabNavigator(name: TabNavigatorName): ScreenComponent {
   };
   const getters = tabs.map(tabComponent);
   function AppTabs() {
+    // The tab bar's own icons come with this module; the headers' then cost no frame on a tab.
+    useEffect(() => void loadHeaderIcons().catch(() => undefined), []);
     return (
       <Tab.Navigator
         initialRouteName={initialTab}

@@ -18,15 +18,16 @@ import { Control } from '../../ui/primitives/buttons/Control';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-// The buttons' drawings (and the SVG library) load with the first header that shows one: a cold
-// start's first screen has no header.
+// The buttons' drawings (and the SVG library) load once the app's tabs are up, or with the first
+// header that shows one: a cold start's first screen has no header.
 type Icons = typeof import('./icons');
 let icons: Icons | undefined;
-const loadIcons = () => import('./icons').then((module) => (icons = module));
+/** Loads the header buttons' drawings, once; a header drawn after that shows them in its first frame. */
+export const loadHeaderIcons = () => import('./icons').then((module) => (icons = module));
 
 /** A header button's drawing; until it has loaded, an empty box of its size. */
 function HeaderIcon({ name, size }: { name: 'HomeButtonIcon' | 'SearchIcon'; size: number }) {
-  const Icon = useLoaded(() => icons, loadIcons)?.[name];
+  const Icon = useLoaded(() => icons, loadHeaderIcons)?.[name];
   return Icon ? <Icon size={size} /> : <View style={{ width: size, height: size }} />;
 }
 

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { type ReactElement } from 'react';
+import React, { memo, type ComponentType, type ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Theme } from '../../ui/primitives/theme';
@@ -38,37 +38,52 @@ const iconRenderer =
   ({ route, focused }) =>
     icons[route.name]?.(focused) ?? null;
 
-const inbox = (focused: boolean) => <InboxTabIcon focused={focused} />;
+/**
+ * A tab's icon, drawn again only when its own props change: each tab draws its icon twice, the
+ * focused and the plain one, faded in and out by the bar, so on a tab change none of them changes.
+ */
+function tabIcon(Icon: ComponentType<FocusedProps>): (focused: boolean) => ReactElement {
+  const Drawn = memo(Icon);
+  return function drawIcon(focused) {
+    return <Drawn focused={focused} />;
+  };
+}
+
+const home = tabIcon(HomeIcon);
+const insights = tabIcon(InsightsIcon);
+const learn = tabIcon(LearnIcon);
+const inbox = tabIcon(InboxTabIcon);
+const childBell = tabIcon(ChildNotificationsTabIcon);
 
 export const childTabBarIcon = iconRenderer({
-  ChildHomeScreenTab: (focused) => <HomeIcon focused={focused} />,
-  InsightsScreen: (focused) => <InsightsIcon focused={focused} />,
-  LearnScreen: (focused) => <LearnIcon focused={focused} />,
+  ChildHomeScreenTab: home,
+  InsightsScreen: insights,
+  LearnScreen: learn,
   InboxScreen: inbox,
-  NotificationsScreen: (focused) => <ChildNotificationsTabIcon focused={focused} />,
+  NotificationsScreen: childBell,
 });
 
 export const parentTabBarIcon = iconRenderer({
-  HomeScreenTab: (focused) => <HomeIcon focused={focused} />,
-  InsightsScreen: (focused) => <InsightsIcon focused={focused} />,
-  FamilyScreen: (focused) => <FamilyIcon focused={focused} />,
+  HomeScreenTab: home,
+  InsightsScreen: insights,
+  FamilyScreen: tabIcon(FamilyIcon),
   InboxScreen: inbox,
-  NotificationsScreen: (focused) => <ParentNotificationsTabIcon focused={focused} />,
+  NotificationsScreen: tabIcon(ParentNotificationsTabIcon),
 });
 
 export const homeAloneTabBarIcon = iconRenderer({
-  HomeAloneScreenTab: (focused) => <HomeIcon focused={focused} />,
-  InsightsScreen: (focused) => <InsightsIcon focused={focused} />,
-  LearnScreen: (focused) => <LearnIcon focused={focused} />,
+  HomeAloneScreenTab: home,
+  InsightsScreen: insights,
+  LearnScreen: learn,
   InboxScreen: inbox,
-  NotificationsScreen: (focused) => <ChildNotificationsTabIcon focused={focused} />,
+  NotificationsScreen: childBell,
 });
 
 export const exploreTabBarIcon = iconRenderer({
-  ExploreChildHomeScreen: (focused) => <HomeIcon focused={focused} />,
-  InsightsScreen: (focused) => <InsightsIcon focused={focused} />,
-  LearnScreen: (focused) => <LearnIcon focused={focused} />,
-  ExploreNotificationsScreen: (focused) => <BellIcon focused={focused} />,
+  ExploreChildHomeScreen: home,
+  InsightsScreen: insights,
+  LearnScreen: learn,
+  ExploreNotificationsScreen: tabIcon(BellIcon),
 });
 
 /** The app tab bar: icons only, in the header's colour, no top line or shadow. */

@@ -27,6 +27,9 @@ import { SplitBillsViewScreen } from './split/SplitBillsViewScreen';
 import { chatParams } from '../../ui/navigation/params/chat';
 import { registerScreens } from '../../ui/navigation/registerScreens';
 
+// The inbox is a tab: its modules run while the home idles.
+export { openedWith as tabModules } from './inbox/screenModules';
+
 export const screens = registerScreens(chatParams, {
   AcceptConnectionRequest: () => AcceptConnectionRequest,
   AddPublicProfile: () => AddPublicProfile,

@@ -22,6 +22,14 @@ export interface FlatListWithIndicatorProps<T> {
   dotSize?: number;
 }
 
+/**
+ * A hidden screen (another tab in front) lays its views out at zero size: the list keeps its
+ * last size then, so its dot stays put and hiding the screen draws nothing again.
+ */
+function keepSize(set: (width: number) => void, width: number) {
+  if (width > 0) set(width);
+}
+
 /** A horizontal list with its own small scroll indicator under it. */
 export function FlatListWithIndicator<T>({
   flatListProps,
@@ -46,8 +54,8 @@ export function FlatListWithIndicator<T>({
         renderItem={flatListProps.renderItem}
         keyExtractor={flatListProps.keyExtractor}
         contentContainerStyle={flatListProps.contentContainerStyle}
-        onLayout={(event) => setVisibleWidth(event.nativeEvent.layout.width)}
-        onContentSizeChange={(width) => setContentWidth(width)}
+        onLayout={(event) => keepSize(setVisibleWidth, event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => keepSize(setContentWidth, width)}
         onScroll={(event) => setScrollX(event.nativeEvent.contentOffset.x)}
         scrollEventThrottle={16}
         testID="indicator-list"
