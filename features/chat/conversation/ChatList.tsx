@@ -160,8 +160,25 @@ export function ChatList({
   const input = useRef<TextInput>(null);
   const list = useRef<FlatList<ListMessage>>(null);
   // The list draws again only when what it shows changes, not when the toolbar below it does.
-  const messageList = useMemo(
-    () => (
+  const messageList = useMemo(() => {
+    const typing = peerTyping ? (
+      <Text preset="caption" style={styles.typing} testID="chat-typing">
+        Typing ...
+      </Text>
+    ) : null;
+    const earlier = loadEarlier ? <LoadEarlier onPress={onLoadEarlier} /> : null;
+    // Until the history comes there is nothing to scroll: the box holds the list's place, so the
+    // chat's first frame draws (and lays out) no scroller.
+    if (messages.length === 0) {
+      return (
+        <View style={styles.fill}>
+          {earlier}
+          <View style={styles.fill} />
+          {typing}
+        </View>
+      );
+    }
+    return (
       <LongList
         rows={messages}
         inverted
@@ -176,24 +193,16 @@ export function ChatList({
           />
         )}
         // Inverted: the header is drawn below the newest message, the footer above the oldest.
-        header={
-          peerTyping ? (
-            <Text preset="caption" style={styles.typing} testID="chat-typing">
-              Typing ...
-            </Text>
-          ) : null
-        }
-        footer={loadEarlier ? <LoadEarlier onPress={onLoadEarlier} /> : null}
-        empty={<View style={styles.fill} />}
+        header={typing}
+        footer={earlier}
         onEndReached={loadEarlier ? onLoadEarlier : undefined}
         keyboardDismissMode="interactive"
         keyboardShouldPersistTaps="handled"
         style={styles.fill}
         contentContainerStyle={styles.rows}
       />
-    ),
-    [messages, ownPhone, loadEarlier, onLoadEarlier, peerTyping, renderBubble],
-  );
+    );
+  }, [messages, ownPhone, loadEarlier, onLoadEarlier, peerTyping, renderBubble]);
   const send = () => {
     if (!text.trim()) return;
     // The box empties first, so the typing stops before the message goes, as the peer expects.
