@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import {
   FlatList,
   SectionList,
@@ -15,6 +15,8 @@ const FIRST_ROWS = 10;
 const ROWS_PER_BATCH = 10;
 /** Screens' worth of rows kept drawn, the visible one in the middle. */
 const WINDOW_SCREENS = 7;
+/** How near the far end, in windows, a list asks for more rows. */
+const END_REACHED_WINDOWS = 0.1;
 
 /** Rows under a heading, as the list draws them. */
 export interface LongListSection<T> {
@@ -41,16 +43,32 @@ interface CommonProps<T, S> {
   testID?: string;
   /** Rows drawn at once, for a list whose rows are taller than most: about what fills a window. */
   firstRows?: number;
+  /** Called when the far end comes near (within a tenth of the window), to bring more rows. */
+  onEndReached?: () => void;
+  keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
 }
 
 export type LongListProps<T, S extends LongListSection<T>> = CommonProps<T, S> &
   (
-    | { rows: readonly T[]; sections?: undefined; renderSectionHeader?: undefined }
+    | {
+        rows: readonly T[];
+        /**
+         * The first row at the bottom, the list starting there and growing upwards (a chat,
+         * newest last): the header then sits below the rows and the footer above them.
+         */
+        inverted?: boolean;
+        /** Lets the list be scrolled from outside (back to its first row, say). */
+        listRef?: Ref<FlatList<T>>;
+        sections?: undefined;
+        renderSectionHeader?: undefined;
+      }
     | {
         sections: readonly (S & { data: readonly T[] })[];
         /** Draws a section's heading above its rows. */
         renderSectionHeader: (section: S) => ReactElement | null;
         rows?: undefined;
+        inverted?: undefined;
+        listRef?: undefined;
       }
   );
 
@@ -88,12 +106,15 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
     ListFooterComponent: props.footer,
     refreshControl: props.refreshControl,
     keyboardShouldPersistTaps: props.keyboardShouldPersistTaps,
+    keyboardDismissMode: props.keyboardDismissMode,
+    onEndReached: props.onEndReached,
+    onEndReachedThreshold: END_REACHED_WINDOWS,
     testID: props.testID,
     initialNumToRender: firstRows,
     maxToRenderPerBatch: ROWS_PER_BATCH,
     windowSize: WINDOW_SCREENS,
   };
-  const { renderRow, rowKey } = props;
+  const { renderRow, rowKey, listRef } = props;
   if (props.sections) {
     const { renderSectionHeader } = props;
     return (
@@ -111,6 +132,8 @@ export function LongList<T, S extends LongListSection<T> = LongListSection<T>>(
   return (
     <FlatList<T>
       {...shared}
+      ref={listRef}
+      inverted={props.inverted}
       data={props.rows}
       keyExtractor={rowKey}
       renderItem={({ item, index }) => renderRow(item, index)}

@@ -1,5 +1,4 @@
-import { Image, View } from 'react-native';
-import { Bubble, Time, type BubbleProps } from 'react-native-gifted-chat';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMessage } from '../../../api/chatTypes';
 import { Assets } from '../../../core/assets';
@@ -9,6 +8,8 @@ import { MessageText } from './MessageText';
 import { answerKey, type Answer } from '../money/moneyActions';
 import { hasReceipt, moneyRequestOf, splitRequestOf } from '../money/moneyRules';
 import { BadgeMessageView } from './BadgeMessageView';
+import { TapArea } from '../../../ui/primitives/buttons/TapArea';
+import { textSizes } from '../../../ui/primitives/Text';
 import { Theme } from '../../../ui/primitives/theme';
 import { bubbleSentence, clockText, frameLook } from './bubbleRules';
 import { ChatImageBubble } from './ChatImageBubble';
@@ -25,8 +26,19 @@ export interface BubbleCalls {
   openReceipt(message: ChatMessage): void;
 }
 
+/** A bubble's place among its neighbours in the list. */
+export interface BubblePlace {
+  /** The user's own message, on the right. */
+  own: boolean;
+  /** The older message is the same sender's, of the same day: the top corner joins it. */
+  joinsOlder: boolean;
+  /** The newer message is the same sender's, of the same day: the bottom corner joins it. */
+  joinsNewer: boolean;
+}
+
 export interface ChatBubbleFrameProps {
-  bubble: BubbleProps<ListMessage>;
+  listed: ListMessage;
+  place: BubblePlace;
   pair: Pair;
   /** The partner's name, for what a screen reader says of their messages. */
   peerName: string;
@@ -49,7 +61,10 @@ function Content({
   answering,
   calls,
   spoken,
-}: Omit<ChatBubbleFrameProps, 'bubble' | 'peerName'> & { message: ChatMessage; spoken: string }) {
+}: Omit<ChatBubbleFrameProps, 'listed' | 'place' | 'peerName'> & {
+  message: ChatMessage;
+  spoken: string;
+}) {
   switch (message.message_type) {
     case 'TEXT':
       return (
@@ -85,83 +100,92 @@ function Content({
 
 /**
  * A message's bubble: its shape and colours by side and kind, its content, and a tap that opens
- * a paid bubble's receipt or a split's view (a paid split's content opens its view). A screen
- * reader hears each bubble as one sentence; only a bubble that opens something is a button (a
- * split's is its content, beside its own buttons), so Tab passes plain messages by.
+ * a paid bubble's receipt (a split's content opens its view). A screen reader hears each bubble
+ * as one sentence; only a bubble that opens something is a button (a split's is its content,
+ * beside its own buttons), so Tab passes plain messages by.
  */
 export function ChatBubbleFrame({
-  bubble,
+  listed,
+  place,
   pair,
   peerName,
   answering,
   calls,
 }: ChatBubbleFrameProps) {
-  const listed = bubble.currentMessage;
   const message = listed.message;
-  const peerLook = frameLook(message, 'peer');
-  const ownLook = frameLook(message, 'own');
-  const side = bubble.position === 'right' ? ownLook : peerLook;
+  const look = frameLook(message, place.own ? 'own' : 'peer');
   const spoken = bubbleSentence(message, pair.own, peerName, clockText(listed.createdAt));
   const split = message.message_type === 'SPLIT';
   const button = hasReceipt(message) && !split;
-  const onPress = () => {
-    if (message.message_type === 'SPLIT' && splitRequestOf(message)?.payment_status !== 'PAID') {
-      calls.openSplit(message);
-    } else {
-      calls.openReceipt(message);
-    }
-  };
+  const corners = place.own
+    ? [place.joinsNewer && frame.ownJoinsNewer, place.joinsOlder && frame.ownJoinsOlder]
+    : [place.joinsNewer && frame.peerJoinsNewer, place.joinsOlder && frame.peerJoinsOlder];
+  const inner = (
+    <>
+      <Content message={message} pair={pair} answering={answering} calls={calls} spoken={spoken} />
+      <View style={frame.bottom}>
+        <View style={frame.timeAndStatus}>
+          {/* Money bubbles show only their own dates: no time under them. */}
+          {look.timeColor === Theme.TRANSPARENT ? null : (
+            <Text style={[frame.time, { color: look.timeColor }]}>
+              {clockText(listed.createdAt)}
+            </Text>
+          )}
+          {listed.pending ? (
+            <Image source={Assets.CHAT_SENDING} style={styles.sending} testID="chat-sending" />
+          ) : null}
+        </View>
+      </View>
+    </>
+  );
   return (
-    <Bubble<ListMessage>
-      {...bubble}
-      wrapperStyle={{
-        left: { ...styles.bubble, ...styles.peerCorner, ...fill(peerLook) },
-        right: { ...styles.bubble, ...styles.ownCorner, ...fill(ownLook) },
-      }}
-      // Money bubbles show only their own dates: no time under them.
-      renderTime={(time) =>
-        side.timeColor === Theme.TRANSPARENT ? null : (
-          <Time
-            {...time}
-            timeTextStyle={{
-              left: { color: peerLook.timeColor },
-              right: { color: ownLook.timeColor },
-            }}
-          />
-        )
-      }
-      touchableProps={
-        button
-          ? { role: 'button', 'aria-label': spoken }
-          : {
-              focusable: false,
-              accessible: false,
-              role: split ? undefined : 'group',
-              'aria-label': split ? undefined : spoken,
-            }
-      }
-      renderMessageText={() => null}
-      renderMessageImage={() => null}
-      renderCustomView={() => (
-        <Content
-          message={message}
-          pair={pair}
-          answering={answering}
-          calls={calls}
-          spoken={spoken}
-        />
-      )}
-      renderTicks={(listed) =>
-        listed.pending ? (
-          <Image source={Assets.CHAT_SENDING} style={styles.sending} testID="chat-sending" />
-        ) : null
-      }
-      onPressMessage={onPress}
-    />
+    <View>
+      <View
+        style={[
+          frame.wrapper,
+          ...corners,
+          styles.bubble,
+          place.own ? styles.ownCorner : styles.peerCorner,
+          { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
+        ]}
+      >
+        {button ? (
+          <TapArea accessibilityLabel={spoken} onPress={() => calls.openReceipt(message)}>
+            {inner}
+          </TapArea>
+        ) : split ? (
+          // The split's content is its own button, beside its answers.
+          <View>{inner}</View>
+        ) : (
+          <View role="group" aria-label={spoken}>
+            {inner}
+          </View>
+        )}
+      </View>
+    </View>
   );
 }
 
-const fill = (look: { backgroundColor: string; borderColor: string }) => ({
-  backgroundColor: look.backgroundColor,
-  borderColor: look.borderColor,
+// The frame around the content: rounded, a corner squared where the sender's next or previous
+// message of the day runs on, and the time and sending mark in its bottom line.
+const frame = StyleSheet.create({
+  wrapper: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end' },
+  ownJoinsNewer: { borderBottomRightRadius: 3 },
+  ownJoinsOlder: { borderTopRightRadius: 3 },
+  peerJoinsNewer: { borderBottomLeftRadius: 3 },
+  peerJoinsOlder: { borderTopLeftRadius: 3 },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingBottom: 5,
+  },
+  timeAndStatus: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  time: { ...textSizes.fine, textAlign: 'right' },
 });

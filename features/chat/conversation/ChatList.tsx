@@ -1,23 +1,18 @@
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  useEffect,
-  useMemo,
-  useRef,
-  type ComponentProps,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { Image, Platform, StyleSheet, View, type TextInput } from 'react-native';
-import {
-  Day,
-  MessagesContainer,
-  type BubbleProps,
-  type GiftedChat,
-  type MessagesContainerProps,
-} from 'react-native-gifted-chat';
+  Image,
+  Platform,
+  StyleSheet,
+  Text as PlainText,
+  View,
+  type FlatList,
+  type TextInput,
+} from 'react-native';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../core/assets';
+import { LongList } from '../../../ui/kit/LongList';
 import { usePainted } from '../../../ui/primitives/usePainted';
 import { MIN_TARGET } from '../../../ui/primitives/buttons/Control';
 import { TapArea } from '../../../ui/primitives/buttons/TapArea';
@@ -26,6 +21,7 @@ import { Theme } from '../../../ui/primitives/theme';
 import { styles as chatStyles } from '../components/ChatStyles';
 import type { ListMessage, ToolbarFace } from '../messages/messages';
 import type { ComposerInput } from '../toolbar/ChatInputToolbar';
+import { dayLabel, rowPlace, type RowPlace } from './listRows';
 
 export const MAX_INPUT_LENGTH = 1000;
 /** After a send, the list goes back to the newest message once the new one is in. */
@@ -47,8 +43,8 @@ export interface ChatListProps {
   inputArea: ReactNode;
   /** The input's focus on the web, where no keyboard events come. */
   onInputFocus?(focused: boolean): void;
-  /** Draws a message's bubble. */
-  renderBubble(props: BubbleProps<ListMessage>): ReactNode;
+  /** Draws a message's bubble, in its place among its neighbours. */
+  renderBubble(listed: ListMessage, place: RowPlace): ReactNode;
   /** Draws the toolbar around the message box and the send button, in its face. */
   renderToolbar(input: ComposerInput, face: ToolbarFace): ReactNode;
 }
@@ -91,15 +87,59 @@ function KeyboardLift({ children }: { children: ReactNode }) {
   );
 }
 
-// The list takes the chat's props, as the chat library hands them to it.
-type ListProps = MessagesContainerProps<ListMessage> &
-  ComponentProps<typeof GiftedChat<ListMessage>>;
-type ListRef = NonNullable<ListProps['forwardRef']>;
+/** A message with the day's separator above it when it is the first of its day. */
+function MessageRow({
+  messages,
+  index,
+  ownPhone,
+  renderBubble,
+}: Pick<ChatListProps, 'messages' | 'ownPhone' | 'renderBubble'> & { index: number }) {
+  const listed = messages[index]!;
+  const place = rowPlace(messages, index, ownPhone);
+  return (
+    <View>
+      {place.startsDay ? (
+        <View style={styles.day}>
+          <View style={[styles.dayLabel, chatStyles.Day]}>
+            <PlainText style={[chatStyles.DayText, styles.dayText]}>
+              {dayLabel(listed.createdAt, new Date())}
+            </PlainText>
+          </View>
+        </View>
+      ) : null}
+      <View style={[styles.message, place.own ? styles.ownMessage : styles.peerMessage]}>
+        {renderBubble(listed, place)}
+      </View>
+    </View>
+  );
+}
+
+/** The control above the oldest message shown, while older ones are left on the server. */
+function LoadEarlier({ onPress }: { onPress(): void }) {
+  return (
+    <View style={styles.fill}>
+      <TapArea
+        accessibilityLabel="Load earlier messages"
+        readsContent
+        onPress={onPress}
+        style={styles.loadEarlier}
+      >
+        <View style={[styles.loadEarlierLabel, chatStyles.loadEarlyButtonWrapper]}>
+          <View style={styles.loadEarlierText}>
+            <PlainText style={[chatStyles.loadEarlyButtonText, styles.loadEarlierFace]}>
+              Load earlier messages
+            </PlainText>
+          </View>
+        </View>
+      </TapArea>
+    </View>
+  );
+}
 
 /**
- * The conversation: newest at the bottom, day separators, load-earlier, typing and input. The
- * list and the toolbar are drawn in the screen's first frame, side by side under the keyboard's
- * lift; the screen's safe area and the app's gesture root stand around them.
+ * The conversation: newest at the bottom, day separators, load-earlier (its control, or the list
+ * reaching its oldest end), typing and input. The list and the toolbar are drawn in the screen's
+ * first frame, side by side under the keyboard's lift; only the messages near the window are.
  */
 export function ChatList({
   messages,
@@ -118,37 +158,50 @@ export function ChatList({
   renderToolbar,
 }: ChatListProps) {
   const input = useRef<TextInput>(null);
-  const list = useRef<ListRef['current']>(null);
+  const list = useRef<FlatList<ListMessage>>(null);
   // The list draws again only when what it shows changes, not when the toolbar below it does.
   const messageList = useMemo(() => {
-    const listProps: ListProps = {
-      messages,
-      user: { _id: ownPhone },
-      forwardRef: list as ListRef,
-      isDayAnimationEnabled: false,
-      renderDay: (day) => (
-        <Day {...day} wrapperStyle={chatStyles.Day} textProps={{ style: chatStyles.DayText }} />
-      ),
-      loadEarlierMessagesProps: {
-        isAvailable: loadEarlier,
-        isLoading: false,
-        onPress: onLoadEarlier,
-        isInfiniteScrollEnabled: true,
-        wrapperStyle: chatStyles.loadEarlyButtonWrapper,
-        textStyle: chatStyles.loadEarlyButtonText,
-      },
-      isTyping: peerTyping,
-      renderTypingIndicator: () =>
-        peerTyping ? (
-          <Text preset="caption" style={styles.typing} testID="chat-typing">
-            Typing ...
-          </Text>
-        ) : null,
-      renderAvatar: null,
-      isUserAvatarVisible: false,
-      renderBubble,
-    };
-    return <MessagesContainer<ListMessage> {...listProps} />;
+    const typing = peerTyping ? (
+      <Text preset="caption" style={styles.typing} testID="chat-typing">
+        Typing ...
+      </Text>
+    ) : null;
+    const earlier = loadEarlier ? <LoadEarlier onPress={onLoadEarlier} /> : null;
+    // Until the history comes there is nothing to scroll: the box holds the list's place, so the
+    // chat's first frame draws (and lays out) no scroller.
+    if (messages.length === 0) {
+      return (
+        <View style={styles.fill}>
+          {earlier}
+          <View style={styles.fill} />
+          {typing}
+        </View>
+      );
+    }
+    return (
+      <LongList
+        rows={messages}
+        inverted
+        listRef={list}
+        rowKey={(message) => message._id}
+        renderRow={(_, index) => (
+          <MessageRow
+            messages={messages}
+            index={index}
+            ownPhone={ownPhone}
+            renderBubble={renderBubble}
+          />
+        )}
+        // Inverted: the header is drawn below the newest message, the footer above the oldest.
+        header={typing}
+        footer={earlier}
+        onEndReached={loadEarlier ? onLoadEarlier : undefined}
+        keyboardDismissMode="interactive"
+        keyboardShouldPersistTaps="handled"
+        style={styles.fill}
+        contentContainerStyle={styles.rows}
+      />
+    );
   }, [messages, ownPhone, loadEarlier, onLoadEarlier, peerTyping, renderBubble]);
   const send = () => {
     if (!text.trim()) return;
@@ -163,7 +216,9 @@ export function ChatList({
   return (
     <View style={styles.frame}>
       <KeyboardLift>
-        <View style={[styles.fill, chatStyles.background]}>{messageList}</View>
+        <View style={[styles.fill, chatStyles.background]}>
+          <View style={styles.listFrame}>{messageList}</View>
+        </View>
         {toolbar ? (
           <FocusedOnceShown input={input}>
             {renderToolbar(
@@ -208,7 +263,34 @@ export function ChatList({
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
+  listFrame: { flex: 1, flexGrow: 1, justifyContent: 'flex-start' },
+  rows: { paddingBottom: 10 },
   typing: { marginLeft: 12, marginBottom: 8 },
+  day: { alignItems: 'center', justifyContent: 'center', marginTop: 5, marginBottom: 10 },
+  // Each side's own padding, which the chat's shorter padding of the label does not override.
+  dayLabel: {
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    paddingTop: 6,
+    paddingBottom: 6,
+    paddingLeft: 10,
+    paddingRight: 10,
+    borderRadius: 15,
+  },
+  // The label's face and size are the chat's own (chatStyles.DayText).
+  dayText: { fontWeight: '600' },
+  message: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '70%', marginBottom: 2 },
+  peerMessage: { justifyContent: 'flex-start', marginLeft: 8 },
+  ownMessage: { justifyContent: 'flex-end', marginRight: 8, alignSelf: 'flex-end' },
+  loadEarlier: { alignItems: 'center', marginVertical: 10 },
+  loadEarlierLabel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  loadEarlierText: { paddingTop: 3, paddingBottom: 4 },
+  loadEarlierFace: { lineHeight: 13 },
   send: { justifyContent: 'center', paddingHorizontal: 8 },
   sendTarget: {
     minWidth: MIN_TARGET,

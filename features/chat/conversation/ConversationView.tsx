@@ -1,13 +1,22 @@
 import { useCallback } from 'react';
-import * as gestureHandler from 'react-native-gesture-handler';
-import * as giftedChat from 'react-native-gifted-chat';
 import * as keyboardController from 'react-native-keyboard-controller';
-import * as reanimated from 'react-native-reanimated';
 
+import { LongList } from '../../../ui/kit/LongList';
+import * as badgeMessageView from '../bubbles/BadgeMessageView';
+import * as bubbleRules from '../bubbles/bubbleRules';
+import * as chatBubbleFrame from '../bubbles/ChatBubbleFrame';
 import { ChatBubbleFrame, type ChatBubbleFrameProps } from '../bubbles/ChatBubbleFrame';
+import * as chatImageBubble from '../bubbles/ChatImageBubble';
+import * as links from '../bubbles/links';
+import * as messageText from '../bubbles/MessageText';
+import * as moneyBubble from '../bubbles/MoneyBubble';
+import * as photoPick from '../components/photoPick';
+import * as chatInputToolbar from '../toolbar/ChatInputToolbar';
 import { ChatInputToolbar, type ChatInputToolbarProps } from '../toolbar/ChatInputToolbar';
+import * as messageBox from '../toolbar/MessageBox';
+import * as chatList from './ChatList';
 import { ChatList, type ChatListProps } from './ChatList';
-import { gestureRecognisers } from './webGestures';
+import * as listRows from './listRows';
 
 export interface ConversationViewProps
   extends
@@ -15,19 +24,28 @@ export interface ConversationViewProps
     Pick<ChatBubbleFrameProps, 'pair' | 'peerName' | 'answering' | 'calls'>,
     Omit<ChatInputToolbarProps, 'toolbar' | 'face'> {}
 
-/** The libraries the view draws with, heaviest first, each read on its own when asked. */
+/**
+ * The modules the view draws with, each read on its own when asked: with imports required
+ * where they are first used, they otherwise run on the tap that opens the first chat.
+ */
 export const drawnWith: readonly (() => object)[] = [
-  () => reanimated,
-  () => gestureHandler,
   () => keyboardController,
-  () => giftedChat,
-  ...gestureRecognisers,
+  () => ({ LongList }),
+  () => listRows,
+  () => chatList,
+  () => bubbleRules,
+  () => links,
+  () => messageText,
+  () => chatImageBubble,
+  () => badgeMessageView,
+  () => moneyBubble,
+  () => chatBubbleFrame,
+  () => photoPick,
+  () => messageBox,
+  () => chatInputToolbar,
 ];
 
-/**
- * The conversation's list with its bubbles and toolbar: everything drawn on the chat library
- * (and the animation library under it), so that it all loads together, on first use.
- */
+/** The conversation's list with its bubbles and toolbar, loaded on first use. */
 export function ConversationView({
   pair,
   peerName,
@@ -41,9 +59,10 @@ export function ConversationView({
   ...list
 }: ConversationViewProps) {
   const renderBubble = useCallback(
-    (bubble: ChatBubbleFrameProps['bubble']) => (
+    (listed: ChatBubbleFrameProps['listed'], place: ChatBubbleFrameProps['place']) => (
       <ChatBubbleFrame
-        bubble={bubble}
+        listed={listed}
+        place={place}
         pair={pair}
         peerName={peerName}
         answering={answering}

@@ -1,5 +1,5 @@
-// The conversation's view carries the chat and animation libraries, the largest part of the
-// area: it loads the first time a conversation opens, or ahead of that while the inbox idles.
+// The conversation's view (its list, bubbles and toolbar) loads the first time a conversation
+// opens, or ahead of that while the inbox idles.
 import { whenIdle } from '../../../core/frames';
 import { openedWith } from './screenModules';
 
@@ -33,14 +33,14 @@ function runExports(module: object) {
 }
 
 /**
- * Loads the view and runs, in idle spells, the chat screen's own modules (small: one spell for
- * all) and then the libraries the view draws with (one spell each), so that the first
- * conversation opened runs none of their code; once per app run.
+ * Loads the view and runs, in two idle spells, the chat screen's own modules and then those the
+ * view draws with, so that the first conversation opened runs none of their code; once per app
+ * run.
  */
 export function prepareConversationView(): Promise<void> {
   prepared ??= loadConversationView().then(
     async ({ drawnWith }) => {
-      for (const modules of [openedWith, ...drawnWith.map((library) => [library])]) {
+      for (const modules of [openedWith, drawnWith]) {
         await whenIdle();
         modules.forEach((module) => runExports(module()));
       }

@@ -2,6 +2,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
+import { drawnWith } from './ConversationView';
 import { openedWith } from './screenModules';
 
 /** The modules of this area that `file` imports for their values (type imports aside). */
@@ -26,3 +27,19 @@ test.each(['ChatScreen.tsx', 'chatSession.ts', 'chatOpening.ts', '../money/money
     expect(missing.map((module) => path.relative(__dirname, module))).toEqual([]);
   },
 );
+
+// The view's own modules run in the spell after, the same way.
+test.each([
+  'ConversationView.tsx',
+  'ChatList.tsx',
+  '../bubbles/ChatBubbleFrame.tsx',
+  '../bubbles/MoneyBubble.tsx',
+  '../bubbles/ChatImageBubble.tsx',
+  '../bubbles/BadgeMessageView.tsx',
+  '../bubbles/MessageText.tsx',
+  '../toolbar/ChatInputToolbar.tsx',
+])('what %s imports from the chat area runs while the inbox idles', (file) => {
+  const run = new Set([...openedWith, ...drawnWith].map((module) => module()));
+  const missing = areaImports(file).filter((module) => !run.has(require(module) as object));
+  expect(missing.map((module) => path.relative(__dirname, module))).toEqual([]);
+});
