@@ -1,6 +1,6 @@
 // The order of a cold start: the stored tree, then the first screen it opens on, loaded on its
 // own and drawn; what draws nothing (services, reachability, the areas' chunks) after that frame.
-import { afterNextPaint, whenIdle } from '../core/frames';
+import { afterNextPaint, runExports, whenIdle } from '../core/frames';
 import { restoreLongLists, store, whenRestored } from '../state/store';
 import type { RootState } from '../state/store';
 import type { FeatureArea, ScreenName } from '../ui/navigation/screenNames';
@@ -61,14 +61,6 @@ export function reachableRoots(user: Pick<RootState['user'], 'isLoggedIn' | 'use
   if (user.userType === 'child') return ['LockScreen', 'ChildAppScreen', 'SignupScreen'] as const;
   if (user.userType === 'parent') return ['LockScreen', 'ParentAppScreen', 'SignupScreen'] as const;
   return ['LockScreen', 'ChildAppScreen', 'ParentAppScreen', 'SignupScreen'] as const;
-}
-
-/**
- * Reads every export of a module: with imports required where they are first used, a module's
- * parts otherwise run only when something draws with them.
- */
-function runExports(module: object) {
-  for (const key of Object.keys(module)) void (module as Record<string, unknown>)[key];
 }
 
 /**

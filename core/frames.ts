@@ -58,3 +58,11 @@ export function onPaintedAndIdle(run: () => void): () => void {
 
 /** Resolves in a later task: long work split at these points lets taps and frames through. */
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Reads every export of a module, to run its code while the app idles: with imports required
+ * where they are first used, a module's parts otherwise run only when something draws with them.
+ */
+export function runExports(module: object): void {
+  for (const key of Object.keys(module)) void (module as Record<string, unknown>)[key];
+}

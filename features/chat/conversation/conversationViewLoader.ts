@@ -1,6 +1,6 @@
 // The conversation's view (its list, bubbles and toolbar) loads the first time a conversation
 // opens, or ahead of that while the inbox idles.
-import { whenIdle } from '../../../core/frames';
+import { runExports, whenIdle } from '../../../core/frames';
 import { openedWith } from './screenModules';
 
 type ConversationViewModule = typeof import('./ConversationView');
@@ -22,14 +22,6 @@ export function loadConversationView(): Promise<ConversationViewModule> {
     },
   );
   return loading;
-}
-
-/**
- * Reads every export of a module: with imports required where they are first used, a module's
- * parts otherwise run only when something draws with them.
- */
-function runExports(module: object) {
-  for (const key of Object.keys(module)) void (module as Record<string, unknown>)[key];
 }
 
 /**

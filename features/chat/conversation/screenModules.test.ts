@@ -1,18 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each import is checked by its resolved path */
-import { readFileSync } from 'fs';
 import path from 'path';
 
+import { areaImports } from '../../../ui/testing/areaImports';
 import { drawnWith } from './ConversationView';
 import { openedWith } from './screenModules';
-
-/** The modules of this area that `file` imports for their values (type imports aside). */
-function areaImports(file: string): string[] {
-  const source = readFileSync(path.join(__dirname, file), 'utf8');
-  return [...source.matchAll(/^import (?!type )[^;]*? from '(\.\.?\/[^']+)';/gm)]
-    .map(([, from]) => from!)
-    .filter((from) => !from.startsWith('../../'))
-    .map((from) => require.resolve(path.join(__dirname, path.dirname(file), from)));
-}
 
 // With imports required where they are first used, a module missing from the list runs on the
 // tap that opens the first chat.
@@ -21,7 +12,7 @@ test.each(['ChatScreen.tsx', 'chatSession.ts', 'chatOpening.ts', '../money/money
   (file) => {
     const run = new Set(openedWith.map((module) => module()));
     const loader = require.resolve('./conversationViewLoader');
-    const missing = areaImports(file).filter(
+    const missing = areaImports(__dirname, file).filter(
       (module) => module !== loader && !run.has(require(module) as object),
     );
     expect(missing.map((module) => path.relative(__dirname, module))).toEqual([]);
@@ -40,6 +31,6 @@ test.each([
   '../toolbar/ChatInputToolbar.tsx',
 ])('what %s imports from the chat area runs while the inbox idles', (file) => {
   const run = new Set([...openedWith, ...drawnWith].map((module) => module()));
-  const missing = areaImports(file).filter((module) => !run.has(require(module) as object));
+  const missing = areaImports(__dirname, file).filter((module) => !run.has(require(module) as object));
   expect(missing.map((module) => path.relative(__dirname, module))).toEqual([]);
 });
