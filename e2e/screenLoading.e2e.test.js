@@ -14,6 +14,24 @@ const harness = harnessForFile();
 // The chunk of one area's screens, fetched the first time one of them is shown.
 const isAreaChunk = (url) => /\/_expo\/static\/js\/web\/screens-[^/]*\.js$/.test(url);
 
+/** A module list (`source`, from the project's root) and the area modules it imports. */
+function listedModules(source) {
+  const dir = path.posix.dirname(source);
+  const imported = [
+    ...fs
+      .readFileSync(path.join(__dirname, '..', source), 'utf8')
+      .matchAll(/from '(\.\.?\/[^']+)'/g),
+  ]
+    .map(([, from]) => path.posix.join(dir, from))
+    .filter((file) => file.startsWith('features/'))
+    .map((file) =>
+      ['.ts', '.tsx']
+        .map((ext) => file + ext)
+        .find((f) => fs.existsSync(path.join(__dirname, '..', f))),
+    );
+  return [source, ...imported];
+}
+
 // Loading on first use is what these tests watch: no area is fetched while the app is idle.
 const noIdlePrefetch = {
   script: () => {
@@ -94,7 +112,7 @@ describe('screens loaded on first use', () => {
     await context.close();
   });
 
-  test('once the lock is up, every area is fetched while idle and only its registry runs; then no fetch', async () => {
+  test("once the lock is up, every area is fetched while idle and only its registry and its tab's modules run; then no fetch", async () => {
     const areaSources = new Map(
       [...moduleTable(E2E_DIST).values()]
         .filter((m) => m.file.startsWith('screens-'))
@@ -120,11 +138,19 @@ describe('screens loaded on first use', () => {
     // Its count is asserted below, where a shortfall names what is missing.
     await until(registriesRead).catch(() => undefined);
     assert.equal(run.filter(isRegistry).length, expected, "each area's registry read");
-    // A registry is a table of getters: it runs its screens' parameter checks, never a screen.
+    // A registry is a table of getters: it runs its screens' parameter checks, never a screen;
+    // only an area's tab runs its own modules ahead of its first tap, those its list names.
+    const tabModules = new Set(
+      run.filter((source) => source.endsWith('/screenModules.ts')).flatMap(listedModules),
+    );
+    assert.ok(tabModules.has('features/chat/inbox/InboxHome.tsx'), "the inbox's modules ran");
     assert.deepEqual(
-      run.filter((source) => source.startsWith('features/') && !isRegistry(source)),
+      run.filter(
+        (source) =>
+          source.startsWith('features/') && !isRegistry(source) && !tabModules.has(source),
+      ),
       [],
-      'no screen of an area ran',
+      'no other screen of an area ran',
     );
 
     await typePasscode(page, '123456');
