@@ -31,6 +31,8 @@ test.each([
   '../toolbar/ChatInputToolbar.tsx',
 ])('what %s imports from the chat area runs while the inbox idles', (file) => {
   const run = new Set([...openedWith, ...drawnWith].map((module) => module()));
-  const missing = areaImports(__dirname, file).filter((module) => !run.has(require(module) as object));
+  const missing = areaImports(__dirname, file).filter(
+    (module) => !run.has(require(module) as object),
+  );
   expect(missing.map((module) => path.relative(__dirname, module))).toEqual([]);
 });
