@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createElement, lazy, Suspense } from 'react';
 
+import type { ModuleList } from '../core/frames';
 import type { ScreenComponent } from '../ui/navigation/screenProps';
 import { screenNamesByArea, type FeatureArea, type ScreenName } from '../ui/navigation/screenNames';
 
@@ -13,7 +14,7 @@ type AreaScreens = Readonly<Partial<Record<ScreenName, ScreenComponent>>>;
  */
 interface AreaRegistry {
   screens: AreaScreens;
-  tabModules?: readonly (() => object)[];
+  tabModules?: ModuleList;
 }
 
 // One `import()` per area: on the web each area is its own chunk, fetched the first time one of
@@ -77,7 +78,7 @@ function placeholderFrom(module: typeof import('./Placeholder'), name: ScreenNam
  * the frame of the tap, with no loading frame before it. Resolves to the area's tab modules. A
  * failed fetch is left to the screen's own load, which retries it and shows the failure.
  */
-export const prefetchArea = (area: FeatureArea): Promise<readonly (() => object)[]> =>
+export const prefetchArea = (area: FeatureArea): Promise<ModuleList> =>
   areaLoaders[area]().then(
     ({ screens, tabModules = [] }) => {
       loadedAreas.set(area, screens);

@@ -1,6 +1,6 @@
 // The order of a cold start: the stored tree, then the first screen it opens on, loaded on its
 // own and drawn; what draws nothing (services, reachability, the areas' chunks) after that frame.
-import { afterNextPaint, runExports, whenIdle } from '../core/frames';
+import { afterNextPaint, runWhileIdle, whenIdle } from '../core/frames';
 import { restoreLongLists, store, whenRestored } from '../state/store';
 import type { RootState } from '../state/store';
 import type { FeatureArea, ScreenName } from '../ui/navigation/screenNames';
@@ -73,8 +73,6 @@ export async function prefetchAreasWhileIdle(areas: readonly FeatureArea[]): Pro
   for (const area of areas) {
     await whenIdle();
     const tabModules = await prefetchArea(area);
-    if (tabModules.length === 0) continue;
-    await whenIdle();
-    tabModules.forEach((module) => runExports(module()));
+    if (tabModules.length > 0) await runWhileIdle(tabModules);
   }
 }

@@ -59,10 +59,17 @@ export function onPaintedAndIdle(run: () => void): () => void {
 /** Resolves in a later task: long work split at these points lets taps and frames through. */
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Modules by their getters, for running ahead of the screen that draws with them. */
+export type ModuleList = readonly (() => object)[];
+
 /**
- * Reads every export of a module, to run its code while the app idles: with imports required
- * where they are first used, a module's parts otherwise run only when something draws with them.
+ * Runs these modules' code in the app's next idle spell by reading every export: with imports
+ * required where they are first used, a module's parts otherwise run only when something draws
+ * with them.
  */
-export function runExports(module: object): void {
-  for (const key of Object.keys(module)) void (module as Record<string, unknown>)[key];
+export async function runWhileIdle(modules: ModuleList): Promise<void> {
+  await whenIdle();
+  for (const module of modules.map((get) => get())) {
+    for (const key of Object.keys(module)) void (module as Record<string, unknown>)[key];
+  }
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import * as keyboardController from 'react-native-keyboard-controller';
 
+import type { ModuleList } from '../../../core/frames';
 import { LongList } from '../../../ui/kit/LongList';
 import * as badgeMessageView from '../bubbles/BadgeMessageView';
 import * as bubbleRules from '../bubbles/bubbleRules';
@@ -28,7 +29,7 @@ export interface ConversationViewProps
  * The modules the view draws with, each read on its own when asked: with imports required
  * where they are first used, they otherwise run on the tap that opens the first chat.
  */
-export const drawnWith: readonly (() => object)[] = [
+export const drawnWith: ModuleList = [
   () => keyboardController,
   () => ({ LongList }),
   () => listRows,

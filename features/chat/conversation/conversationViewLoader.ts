@@ -1,6 +1,6 @@
 // The conversation's view (its list, bubbles and toolbar) loads the first time a conversation
 // opens, or ahead of that while the inbox idles.
-import { runExports, whenIdle } from '../../../core/frames';
+import { runWhileIdle } from '../../../core/frames';
 import { openedWith } from './screenModules';
 
 type ConversationViewModule = typeof import('./ConversationView');
@@ -32,10 +32,7 @@ export function loadConversationView(): Promise<ConversationViewModule> {
 export function prepareConversationView(): Promise<void> {
   prepared ??= loadConversationView().then(
     async ({ drawnWith }) => {
-      for (const modules of [openedWith, drawnWith]) {
-        await whenIdle();
-        modules.forEach((module) => runExports(module()));
-      }
+      for (const modules of [openedWith, drawnWith]) await runWhileIdle(modules);
     },
     (error: unknown) => {
       prepared = undefined;

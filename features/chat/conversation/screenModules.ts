@@ -1,6 +1,7 @@
 // The chat screen's own modules (the session, the money rules and actions, the socket, the
 // styles and the buttons of its bars), read one by one while the inbox idles: with imports
 // required where they are first used, they otherwise all run on the tap that opens a chat.
+import type { ModuleList } from '../../../core/frames';
 import { pushScreen } from '../../../ui/navigation';
 import { PillButton } from '../../../ui/primitives/buttons/PillButton';
 import * as chatPartner from '../components/chatPartner';
@@ -22,7 +23,7 @@ import * as knownConnections from './knownConnections';
 import * as paging from './paging';
 
 /** The modules the chat screen runs when it first opens, its requests and the socket first. */
-export const openedWith: readonly (() => object)[] = [
+export const openedWith: ModuleList = [
   () => conversationData,
   () => relationship,
   () => messages,

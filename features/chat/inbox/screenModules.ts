@@ -4,6 +4,7 @@
 import { RefreshControl } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
+import type { ModuleList } from '../../../core/frames';
 import { notificationTimeLabel } from '../../../ui/format/relativeTime';
 import { LongList } from '../../../ui/kit/LongList';
 import { useLoad } from '../../../ui/kit/useLoad';
@@ -20,7 +21,7 @@ import * as inboxRoot from './InboxRoot';
 import * as pendingRequestsBanner from './PendingRequestsBanner';
 
 /** The modules the inbox runs when its tab is first shown, the screens first. */
-export const openedWith: readonly (() => object)[] = [
+export const openedWith: ModuleList = [
   () => inboxRoot,
   () => inboxHome,
   () => inboxList,
