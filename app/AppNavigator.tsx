@@ -7,9 +7,8 @@ import {
 import { createStackNavigator as createNavigationStack } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
+import { onPaintInBrowser } from '../core/frames';
 import { focusChanged } from '../services/navigation';
 import { appNameRecord } from './appName';
 import { TopLevelNavigation } from './TopLevelNavigation';
@@ -25,10 +24,6 @@ import {
   ParentAppNavigator,
   SignupNavigator,
 } from './navigators/appNavigators';
-
-// Off by default in a browser, where an inactive tab, drawer or stack scene then stays drawn
-// under the focused one (only its z-index drops). On, an inactive scene leaves the layout.
-if (Platform.OS === 'web') enableScreens(true);
 
 const Root = createNavigationStack();
 
@@ -117,8 +112,9 @@ export function AppNavigator() {
   const [ready, setReady] = useState(false);
   const attach = useCallback(() => {
     TopLevelNavigation.setTopLevelNavigator(navigationRef);
-    // A start straight into the sign-up is no change of state: its return is looked at here.
-    webLinking.onStateChange(navigationRef.getRootState());
+    // A start straight into the sign-up is no change of state: its return is looked at here,
+    // after the frame that draws the first screen (matching an address reads every route's path).
+    onPaintInBrowser(() => webLinking.onStateChange(navigationRef.getRootState()));
     setReady(true);
   }, []);
   // Once the app has run a while, a later crash is no longer the start-up failing again.

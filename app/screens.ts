@@ -3,14 +3,13 @@ import { createElement, lazy, Suspense } from 'react';
 
 import type { ModuleList } from '../core/frames';
 import type { ScreenComponent } from '../ui/navigation/screenProps';
-import { screenNamesByArea, type FeatureArea, type ScreenName } from '../ui/navigation/screenNames';
-
-/** An area's built screens by name, as its `features/<area>/screens.ts` lists them. */
-type AreaScreens = Readonly<Partial<Record<ScreenName, ScreenComponent>>>;
+import type { FeatureArea, ScreenName } from '../ui/navigation/screenNames';
+import { areaLoaded, areaOfScreen, loadedScreensOf, type AreaScreens } from './loadedAreas';
 
 /**
- * An area's registry, and the modules its tab screens run when first shown (module getters, as
- * its `tabModules` lists them): those run while the app idles once the area is fetched.
+ * An area's registry, and the modules its tab screens (or a screen a home opens) run when first
+ * shown (module getters, as its `tabModules` lists them): those run while the app idles once the
+ * area is fetched.
  */
 interface AreaRegistry {
   screens: AreaScreens;
@@ -50,15 +49,6 @@ export const firstScreenLoaders = {
     ),
 } satisfies Partial<Record<ScreenName, ScreenLoader>>;
 
-/** The area each screen name belongs to. */
-export const areaOfScreen: ReadonlyMap<ScreenName, FeatureArea> = new Map(
-  (Object.keys(screenNamesByArea) as FeatureArea[]).flatMap((area) =>
-    screenNamesByArea[area].map((name) => [name, area] as const),
-  ),
-);
-
-// What has loaded, kept so that a screen of a loaded area draws at once, in its first frame.
-const loadedAreas = new Map<FeatureArea, AreaScreens>();
 let placeholderModule: typeof import('./Placeholder') | undefined;
 const placeholders = new Map<ScreenName, ScreenComponent>();
 
@@ -81,7 +71,7 @@ function placeholderFrom(module: typeof import('./Placeholder'), name: ScreenNam
 export const prefetchArea = (area: FeatureArea): Promise<ModuleList> =>
   areaLoaders[area]().then(
     ({ screens, tabModules = [] }) => {
-      loadedAreas.set(area, screens);
+      areaLoaded(area, screens);
       return tabModules;
     },
     () => [],
@@ -94,7 +84,7 @@ const loaderOf =
   (area: FeatureArea, name: ScreenName): ScreenLoader =>
   async () => {
     const { screens } = await areaLoaders[area]();
-    loadedAreas.set(area, screens);
+    areaLoaded(area, screens);
     return screens[name] ?? placeholderFrom(await loadPlaceholders(), name);
   };
 
@@ -104,7 +94,7 @@ const loaderOf =
  */
 export function screenIfLoaded(name: ScreenName): ScreenComponent | undefined {
   const area = areaOfScreen.get(name);
-  const screens = area && loadedAreas.get(area);
+  const screens = area && loadedScreensOf(area);
   if (!screens) return undefined;
   const built = screens[name];
   if (built) return built;

@@ -64,4 +64,29 @@ describe('the areas fetched while idle', () => {
     card.mockRestore();
     expect(read).toEqual(['InboxHome', 'inboxRows']);
   });
+
+  test("what waits on an area's screens runs once the area comes in, fetching nothing itself; a cancelled wait never runs", async () => {
+    let fresh!: typeof import('./screens');
+    let waits!: typeof import('./loadedAreas');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a registry with nothing loaded yet
+      fresh = require('./screens');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same registry's waits
+      waits = require('./loadedAreas');
+    });
+    const learnScreen = screenNamesByArea.learn[0];
+    const fetched = jest.spyOn(fresh.areaLoaders, 'learn');
+    const ran: string[] = [];
+    waits.onceScreenLoaded(learnScreen, () => ran.push('waited'));
+    const cancel = waits.onceScreenLoaded(learnScreen, () => ran.push('cancelled'));
+    cancel();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect({ ran, fetches: fetched.mock.calls.length }).toEqual({ ran: [], fetches: 0 });
+
+    await fresh.prefetchArea('learn');
+    fetched.mockRestore();
+    expect(ran).toEqual(['waited']);
+    waits.onceScreenLoaded(learnScreen, () => ran.push('at once'));
+    expect(ran).toEqual(['waited', 'at once']);
+  });
 });

@@ -7,7 +7,8 @@ import type { FeatureArea, ScreenName } from '../ui/navigation/screenNames';
 import { loadScreen } from './navigators/loadedScreens';
 import { isTabsRoute } from './navigators/routeTypes';
 import { rootStacks, tabNavigators, type StackRootName } from './navigators/routes';
-import { areaOfScreen, prefetchArea } from './screens';
+import { areaOfScreen } from './loadedAreas';
+import { prefetchArea } from './screens';
 import { unlockTarget } from './shell/UnlockScreen';
 
 /** The screen a start on `root` opens first, when it is a screen (not tabs). */

@@ -24,6 +24,17 @@ export function onPaintInBrowser(run: () => void): (() => void) | undefined {
   return undefined;
 }
 
+/**
+ * In a browser, `onPaintedAndIdle`; elsewhere `run` at once. What a screen sets up as it opens
+ * and nobody waits on goes after its first frames and the replies they wait for; the call
+ * returned cancels it.
+ */
+export function onIdleInBrowser(run: () => void): (() => void) | undefined {
+  if (Platform.OS === 'web') return onPaintedAndIdle(run);
+  run();
+  return undefined;
+}
+
 /** Resolves in a task after the next frame has been painted. */
 export const afterNextPaint = (): Promise<void> =>
   new Promise((resolve) => void onNextPaint(resolve));

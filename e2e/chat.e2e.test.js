@@ -15,12 +15,16 @@ const focusedOn = (page, name) =>
     timeout: 20000,
   });
 
-/** Signs in the sample account and opens its chat with `peer`, as the inbox will. */
-async function openChat(mobile, firstName, home, peer) {
+/**
+ * Signs in the sample account and opens its chat with `peer`, as the inbox will; `beforeChat`
+ * runs on the page just before.
+ */
+async function openChat(mobile, firstName, home, peer, { beforeChat } = {}) {
   harness.backend.state.replies.streakScore = 0;
   const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
   await typePasscode(opened.page, '123456');
   await focusedOn(opened.page, home);
+  await beforeChat?.(opened.page);
   await opened.page.evaluate((p) => window.__zubii.navigate('ChatScreen', p), peer);
   await focusedOn(opened.page, 'ChatScreen');
   return opened;
@@ -33,14 +37,16 @@ const room = () => harness.backend.chat.connections.at(-1);
  * pending copy: the sending mark goes and no second copy comes.
  */
 async function sendAcknowledged(page, text) {
+  // Within the conversation: the inbox, drawn ahead under the home, shows the same last message.
+  const conversation = page.getByTestId('chat-screen');
   await page.getByTestId('chat-send').click();
-  await page.getByText(text).waitFor();
+  await conversation.getByText(text).waitFor();
   await until(
     () => harness.backend.state.messages.some((m) => m.text === text),
     'the stored message',
   );
   await until(async () => (await page.getByTestId('chat-sending').count()) === 0, 'the ack');
-  assert.equal(await page.getByText(text).count(), 1);
+  assert.equal(await conversation.getByText(text).count(), 1);
 }
 
 describe('the chat', () => {
@@ -119,6 +125,40 @@ describe('the chat', () => {
     );
     assert.equal(await box.inputValue(), '');
     await until(async () => (await height()) === oneLine, 'the box one line again');
+    assert.deepEqual(errors, []);
+  });
+
+  test('a teen’s chat offers no input until its connection is read: none to see, reach or hear', async () => {
+    let answer = () => {};
+    const answered = new Promise((resolve) => (answer = resolve));
+    const holdStatus = (page) =>
+      page.route('**/api/connections/get-status*', async (route) => {
+        await answered;
+        await route.continue();
+      });
+    const { page, errors } = await openChat('9800000002', 'Aarav', 'ChildHomeScreen', friend, {
+      beforeChat: holdStatus,
+    });
+    await page.getByText('See you there!').waitFor({ timeout: 20000 });
+    const toolbarIds = ['chat-input', 'chat-send', 'chat-send-money', 'chat-ask-money'];
+    for (const id of toolbarIds) assert.equal(await page.getByTestId(id).isVisible(), false, id);
+    assert.equal(await page.getByRole('textbox', { name: 'Message' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Send money' }).count(), 0);
+    // Neither a script's focus nor the keyboard reaches it.
+    const focusedId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    await page.evaluate(() => document.querySelector('[data-testid="chat-input"]')?.focus());
+    assert.notEqual(await focusedId(), 'chat-input');
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      assert.ok(!toolbarIds.includes(await focusedId()), `Tab ${i + 1} reached the toolbar`);
+    }
+
+    answer();
+    await page.getByRole('textbox', { name: 'Message' }).waitFor({ timeout: 20000 });
+    await until(async () => (await focusedId()) === 'chat-input', 'the focus in the message box');
+    await page.getByTestId('chat-input').fill('Hi!');
+    await sendAcknowledged(page, 'Hi!');
     assert.deepEqual(errors, []);
   });
 

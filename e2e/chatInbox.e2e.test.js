@@ -1,6 +1,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
+const { tabOrder } = require('./accessibilityChecks');
 const { FRIEND } = require('./chatSteps');
 const { harnessForFile } = require('./harness');
 const { posterSrc } = require('./screenReads');
@@ -12,6 +13,7 @@ const harness = harnessForFile({ resetEach: true });
 const AARAV = { mobile: '9800000002', name: 'Aarav' };
 const PRIYA = { mobile: '9800000001', name: 'Priya' };
 const CONNECTIONS = '/api/connections/manage-user-connections';
+const STATUS = '/api/connections/get-status';
 
 /** Unlocks the stored login and waits for the home. */
 async function signIn(who) {
@@ -156,6 +158,64 @@ describe('the inbox', () => {
     await context.close();
   });
 
+  test('the inbox waits drawn on the idle home, out of sight, reach and flow, asking for nothing; the tab shows that same screen and then reads it', async () => {
+    const { page, context, errors } = await signIn(AARAV);
+    const inbox = page.getByTestId('inbox-home');
+    await inbox.waitFor({ state: 'attached', timeout: 20000 });
+    // Laid out behind the home, or out of the layout: either way unseen, and a tap lands on the home.
+    const onTheHome = await inbox.evaluate((el) => {
+      el.drawnOnTheHome = true;
+      const box = el.getBoundingClientRect();
+      const atItsMiddle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { seen: el.checkVisibility(), takesTaps: box.width > 0 && el.contains(atItsMiddle) };
+    });
+    assert.deepEqual(onTheHome, { seen: false, takesTaps: false });
+    const stops = await tabOrder(page, { within: '[data-testid="inbox-home"]' });
+    assert.ok(stops.length > 0, 'the home has stops of its own');
+    assert.deepEqual(
+      stops.filter((stop) => stop.within).map((stop) => stop.id),
+      [],
+    );
+    assert.equal(requestsTo('GET', '/api/chat/inbox').length, 0);
+    assert.equal(requestsTo('GET', STATUS).length, 0);
+
+    await openInbox(page);
+    assert.equal(await inbox.evaluate((el) => el.drawnOnTheHome), true);
+    await page.getByText('Ishaan Rao').waitFor({ timeout: 20000 });
+    assert.equal(requestsTo('GET', '/api/chat/inbox').length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a first tap on a conversation shows its message box at once: the inbox read its first screen’s connections ahead, each once', async () => {
+    const { page, context, errors } = await signIn(AARAV);
+    await openInbox(page);
+    const readAhead = ['CUST1041', 'CUST1010', 'CUST1042', 'CUST1043'];
+    const statusReads = () => requestsTo('GET', STATUS).map((r) => r.query.cust_id);
+    await until(() => statusReads().length === readAhead.length, 'the connections read ahead');
+    assert.deepEqual(statusReads(), readAhead);
+
+    // The chat's own read is held: the message box comes from the one read ahead.
+    let answer = () => {};
+    const answered = new Promise((resolve) => (answer = resolve));
+    await page.route('**/api/connections/get-status*', async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await page.getByTestId('inbox-row').filter({ hasText: 'Ananya Iyer' }).click();
+    await focusedOn(page, 'ChatScreen');
+    await page.getByRole('textbox', { name: 'Message' }).waitFor({ timeout: 20000 });
+    answer();
+    await until(() => statusReads().length === readAhead.length + 1, 'the chat’s own read');
+
+    await page.goBack();
+    await focusedOn(page, 'InboxScreen');
+    await page.getByText('Ishaan Rao').waitFor();
+    assert.deepEqual(statusReads(), [...readAhead, 'CUST1010']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('parent inbox: "Chats", no banner, no pending request in the log', async () => {
     const { page, context, errors } = await signIn(PRIYA);
     await openInbox(page);
@@ -164,6 +224,8 @@ describe('the inbox', () => {
     assert.equal(await page.getByTestId('pending-banner').count(), 0);
     assert.equal(requestsTo('GET', CONNECTIONS).length, 0);
     assert.equal(requestsTo('GET', '/api/chat/inbox').length, 1);
+    // A parent's chat offers its input without waiting for a connection: none is read ahead.
+    assert.equal(requestsTo('GET', STATUS).length, 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

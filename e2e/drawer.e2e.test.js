@@ -2,13 +2,13 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { readStoredTree, storedLogin, typePasscode } = require('./storedTree');
+const { neverIdle, readStoredTree, storedLogin, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
 /** Unlocks a sample account and opens the side drawer from its home's header. */
-async function openDrawer(mobile, firstName) {
-  const opened = await harness.openApp({ seed: storedLogin(mobile, firstName) });
+async function openDrawer(mobile, firstName, watch = []) {
+  const opened = await harness.openApp({ seed: storedLogin(mobile, firstName), watch });
   await typePasscode(opened.page, '123456');
   await opened.page.getByTestId('profile-header').waitFor({ timeout: 30000 });
   await opened.page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -80,6 +80,17 @@ describe('the side drawer', () => {
     );
     await page.getByTestId('view-all-transactions').click({ timeout: 5000 });
     await page.getByTestId('all-transactions-screen').waitFor({ timeout: 15000 });
+    await context.close();
+  });
+
+  test('a logout is stored before get-started shows: a reload at once, in a browser that never idles, stays signed out', async () => {
+    harness.backend.state.replies.streakScore = 0;
+    const { page, context } = await openDrawer('9800000002', 'Aarav', [neverIdle]);
+    await page.getByTestId('drawer-row-Log out').click();
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    await page.reload();
+    await page.getByTestId('get-started-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Enter your passcode').count(), 0);
     await context.close();
   });
 

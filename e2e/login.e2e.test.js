@@ -2,7 +2,9 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const { onView } = require('./accessibilityChecks');
+const { loginByEmail } = require('./roads');
+const { neverIdle, storedLogin, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -40,6 +42,15 @@ describe('passcode login', () => {
       await context.close();
     });
   }
+
+  test('a sign-in is stored as it happens: a reload on the home, in a browser that never idles, asks for the passcode', async () => {
+    const { page, context } = await harness.openApp({ watch: [neverIdle] });
+    await loginByEmail(page, 'aarav@example.com');
+    await onView(page, 'ChildHomeScreen');
+    await page.reload();
+    await page.getByText('Enter your passcode').waitFor({ timeout: 30000 });
+    await context.close();
+  });
 
   test('a number the backend locked shows its text and sends no try until the time has passed', async () => {
     // Four wrong passcodes already: the next one locks the number.

@@ -1,6 +1,7 @@
 const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
+const { tabOrder } = require('./accessibilityChecks');
 const { harnessForFile } = require('./harness');
 const { seedTree, signedInUser } = require('./storedTree');
 
@@ -191,6 +192,127 @@ describe('apps by role', () => {
     ]);
     await context.close();
   });
+
+  for (const [role, card, home, heading] of [
+    ['teen', '123456-xxxxxx-1234', 'ChildHomeScreenTab', 'Inbox'],
+    ['parent', '', 'HomeScreenTab', 'Chats'],
+  ]) {
+    test(`a ${role}'s inbox header waits hidden on the home, out of sight and reach, and the tab shows that same header`, async () => {
+      const { page, context, errors } = await openSignedIn(
+        role === 'teen' ? 'child' : 'parent',
+        card,
+        home,
+      );
+      const title = page.getByText(heading, { exact: true });
+      const shownHeading = page.getByRole('heading', { name: heading, exact: true });
+      // Drawn once the home is painted and the app idles.
+      await title.waitFor({ state: 'attached' });
+      assert.equal(await title.isVisible(), false);
+      assert.equal(await shownHeading.count(), 0);
+      // It takes no room: the home still starts at the top of the page.
+      const homeTop = await page
+        .getByTestId(shown(home))
+        .evaluate((el) => el.getBoundingClientRect().top);
+      assert.equal(homeTop, 0);
+      const reached = (await tabOrder(page)).map((stop) => stop.id);
+      assert.equal(reached.includes('header-search'), false);
+      await title.evaluate((el) => {
+        el.drawnOnTheHome = true;
+      });
+
+      await page.getByTestId('tab-InboxScreen').click();
+      await page.getByTestId('inbox-home').waitFor();
+      await shownHeading.waitFor();
+      assert.equal(await shownHeading.evaluate((el) => el.drawnOnTheHome), true);
+      assert.equal(await page.getByTestId('header-search').isVisible(), role === 'teen');
+
+      await page.getByTestId(`tab-${home}`).click();
+      await page.getByTestId(shown(home)).waitFor();
+      await page.waitForFunction((name) => {
+        const el = [...document.querySelectorAll('[role="heading"]')].find(
+          (h) => h.textContent === name,
+        );
+        return el && !el.checkVisibility();
+      }, heading);
+      assert.equal(await shownHeading.count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  // The home left for a pushed screen or for another tab: `kept` is a part of it whose box is
+  // watched, `open` and `back` the user's way there and back. The Inbox tab has a header above
+  // the tabs, which moves the hidden home down by its height (`moves`), its size kept.
+  for (const { way, kept, moves, open, back, leftOut } of [
+    {
+      way: 'a pushed screen',
+      kept: 'tab-InboxScreen',
+      moves: false,
+      open: async (page) => {
+        await page.getByTestId('balance-card-face').click();
+        await page.getByTestId('home-card-screen').waitFor();
+      },
+      back: async (page) => {
+        await page.getByTestId('header-back').filter({ visible: true }).click();
+        await page.getByTestId('home-card-screen').waitFor({ state: 'detached' });
+      },
+      leftOut: (id) => id.startsWith('tab-') || id === 'balance-card-face',
+    },
+    {
+      way: 'another tab',
+      kept: 'balance-card-face',
+      moves: true,
+      open: async (page) => {
+        await page.getByTestId('tab-InboxScreen').click();
+        await page.getByTestId('inbox-home').waitFor();
+      },
+      back: async (page) => {
+        await page.getByTestId('tab-ChildHomeScreenTab').click();
+        await page.getByTestId('inbox-home').waitFor({ state: 'hidden' });
+      },
+      leftOut: (id, within) => within || id === 'balance-card-face',
+    },
+  ]) {
+    test(`${way} hides the one it covers, out of sight and the Tab order, and the covered one keeps its layout for when it comes back`, async () => {
+      const { page, context, errors } = await openSignedIn(
+        'child',
+        '123456-xxxxxx-1234',
+        'ChildHomeScreenTab',
+      );
+      const home = ['ChildHomeScreenTab'];
+      const keptPart = page.getByTestId(kept);
+      const keptBox = () =>
+        keptPart.evaluate((el) => {
+          const { left, top, width, height } = el.getBoundingClientRect();
+          return { left, top, width, height };
+        });
+      const laidOut = await keptBox();
+      assert.ok(laidOut.width > 0 && laidOut.height > 0);
+
+      await open(page);
+      assert.deepEqual(await visibleScreens(page, home), []);
+      assert.equal(await keptPart.isVisible(), false);
+      const reached = await tabOrder(page, { within: `[data-testid="${shown(home[0])}"]` });
+      assert.ok(reached.length > 0);
+      assert.deepEqual(
+        reached.filter((stop) => leftOut(stop.id, stop.within)).map((stop) => stop.id),
+        [],
+      );
+      // Still in the page: what keeps its size saw no size of nothing.
+      const hiddenBox = await keptBox();
+      assert.deepEqual(
+        moves ? { width: hiddenBox.width, height: hiddenBox.height } : hiddenBox,
+        moves ? { width: laidOut.width, height: laidOut.height } : laidOut,
+      );
+
+      await back(page);
+      assert.deepEqual(await visibleScreens(page, home), [shownRoute[home[0]]]);
+      assert.equal(await keptPart.isVisible(), true);
+      assert.deepEqual(await keptBox(), laidOut);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   test('navigation by bare name opens a deeply nested route with its params and header', async () => {
     const { page, context } = await openSignedIn('parent', '', 'HomeScreenTab');

@@ -23,6 +23,8 @@ const root = path.join(__dirname, '..');
 const backend = `http://localhost:${E2E_BACKEND_PORT}`;
 // How long each file (or shard) took last time, so the longest start first.
 const TIMINGS = path.join(E2E_DIST, '..', 'e2e-timings.json');
+// The most of a failed run's summary repeated at the end of the log.
+const FAILURE_LINES = 80;
 
 // With source maps, so a test can tell which of the build's modules ran.
 function build() {
@@ -92,6 +94,13 @@ function jobsOf(file) {
     name: `${base} [${i + 1}/${shards}]`,
     shard: `${i}/${shards}`,
   }));
+}
+
+/** A failed run's own summary of its failures (the test runner's last section), or its tail. */
+function failureSummary(output) {
+  const at = output.lastIndexOf('failing tests:');
+  const lines = (at >= 0 ? output.slice(at) : output).trimEnd().split('\n');
+  return lines.slice(-FAILURE_LINES).join('\n');
 }
 
 /** Runs one job (a file or a shard of one) in its own process on worker `n`'s ports. */
@@ -171,6 +180,11 @@ async function main() {
     ),
   );
   const failed = results.filter((r) => !r.ok);
+  // Their failures again at the end, where a log cut to its tail still shows them.
+  for (const r of failed) {
+    console.log(`\n── failed: ${r.name}`);
+    console.log(failureSummary(r.output));
+  }
   const wall = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
     `\nBrowser tests: ${results.length - failed.length} of ${results.length} runs passed in ${wall} s.`,

@@ -100,6 +100,8 @@ describe('start-up', () => {
         seed: slices && seedTree(slices),
         watch: [watchFirstScreen(testID)],
       });
+      // A wait for the splash to go passes at once if it has not come yet: first the screen.
+      await page.getByTestId(testID).waitFor({ state: 'attached', timeout: 30000 });
       await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 30000 });
       assert.equal(await page.evaluate(() => window.__firstScreenUnderSplash), true);
       const first = page.getByTestId(testID);

@@ -92,7 +92,18 @@ async function storedSlice(page, slice, check) {
   }
 }
 
+/**
+ * An init script for a browser that never finds an idle moment: work the app keeps for one
+ * waits for good, so a test sees what the app stores without it.
+ */
+const neverIdle = {
+  script: () => {
+    window.requestIdleCallback = () => 0;
+  },
+};
+
 module.exports = {
+  neverIdle,
   storedSlice,
   storedTree,
   seedTree,

@@ -108,5 +108,15 @@ export function createPersistedStore({ mayWrite }: { mayWrite?: () => boolean } 
   /** Resolves once every write asked for so far has been done (or skipped). */
   const whenWritten = () => storage.whenWritten();
 
-  return { store, persistor, whenRestored, restoreLongLists, whenWritten, forgetSecrets };
+  /**
+   * Writes the tree as it stands now, without waiting for an idle moment: what a reload must
+   * find (a sign-in, a logout). Resolves once it is stored (or the write was skipped).
+   */
+  const saveNow = async (): Promise<void> => {
+    const flushed = persistor.flush();
+    await storage.writeNow();
+    await flushed;
+  };
+
+  return { store, persistor, whenRestored, restoreLongLists, whenWritten, saveNow, forgetSecrets };
 }

@@ -212,6 +212,28 @@ describe('persisted tree', () => {
     expect(tree.user.accessToken).toBe('access-123');
   });
 
+  test('in a browser that never idles a change waits to be written, and saving now stores it at once', async () => {
+    const host = globalThis as { requestIdleCallback?: unknown };
+    host.requestIdleCallback = () => 0;
+    try {
+      const app = await restart();
+      app.store.dispatch(login);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
+
+      await app.saveNow();
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toContain('Riya');
+      // Later changes wait for an idle moment again.
+      app.store.dispatch(userActions.setMobile('9800000419'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).not.toContain('9800000419');
+      await app.saveNow();
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toContain('9800000419');
+    } finally {
+      delete host.requestIdleCallback;
+    }
+  });
+
   test('a failed write is reported without the tree and retried with the next change', async () => {
     const { store } = await restart();
     // The storage stand-in's own mock: this one write fails as a full browser storage does.

@@ -538,6 +538,19 @@ export function createSecretSplittingStorage({
   // written (the newer one holds it all).
   let queue: Promise<void> = Promise.resolve();
   let latest: PersistedTree | null = null;
+  // While above zero, writes don't wait for an idle moment (a sign-in or logout must be stored
+  // before a reload can find the tree without it); `wake` ends the wait of the write in turn.
+  let hurried = 0;
+  let wake: (() => void) | undefined;
+  const idleOrHurried = (): Promise<void> =>
+    hurried > 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          wake = resolve;
+          void whenIdle(WRITE_WAIT_MS).then(resolve);
+        }).then(() => {
+          wake = undefined;
+        });
 
   return {
     getItem: read,
@@ -554,7 +567,7 @@ export function createSecretSplittingStorage({
       const run = queue.then(async () => {
         if (latest !== tree) return undefined;
         if (reportsIdle()) {
-          await whenIdle(WRITE_WAIT_MS);
+          await idleOrHurried();
           if (latest !== tree) return undefined;
         }
         if (!mayWrite()) {
@@ -574,6 +587,15 @@ export function createSecretSplittingStorage({
 
     /** Resolves once every write asked for so far has been done (or skipped). */
     whenWritten: (): Promise<void> => queue,
+
+    /** Does the writes asked for so far without waiting for an idle moment; resolves once done. */
+    writeNow(): Promise<void> {
+      hurried += 1;
+      wake?.();
+      return queue.finally(() => {
+        hurried -= 1;
+      });
+    },
 
     /** Forgets the secrets split off from the tree, here and in secure storage. */
     forgetSecrets: (key: string) => forgetSecrets(key),

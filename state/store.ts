@@ -22,6 +22,8 @@ export const whenRestored = app.whenRestored;
  * the first screen need not wait for them; resolves once they are in the store.
  */
 export const restoreLongLists = app.restoreLongLists;
+/** Stores the tree as it stands now, without waiting for an idle moment. */
+export const saveStoredState = app.saveNow;
 
 /**
  * Removes the stored tree and its secrets from the device, and stops writing: the app starts
@@ -49,8 +51,7 @@ void app.whenRestored().then(() => {
     sessionSync.announce();
     // Out of this dispatch: the flush dispatches itself.
     void Promise.resolve()
-      .then(() => app.persistor.flush())
-      .then(app.whenWritten)
+      .then(app.saveNow)
       .then(() => sessionSync.written());
   });
   sessionSync.onChangeElsewhere(() => {

@@ -1,18 +1,24 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { memo, useEffect } from 'react';
+import React, { memo, useEffect, type ReactElement } from 'react';
+import { useSelector } from 'react-redux';
 
 import { FocusLayer } from '../../ui/primitives/focus/FocusLayer';
 import { HeadingsAbove } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import { DefaultDrawer } from '../screens';
 import { headingsAbove } from './createStackNavigator';
-import { loadHeaderIcons, tabHeaderOptions } from './headers';
+import { loadHeaderIcons, tabHeaderOptions, type HeaderContext } from './headers';
 import { screenComponent } from './loadedScreens';
+import { keepsHiddenScreensLaidOut, OutOfSightUnlessFocused } from './outOfSight';
+import { isHomeAlone } from './role';
 import type { TabNavigatorName } from './routeTypes';
 import type { ScreenComponent } from '../../ui/navigation/screenProps';
 import { tabNavigators, type TabDef } from './routes';
@@ -61,6 +67,25 @@ const HomeMenu = memo(
   (before, after) => before.navigation === after.navigation && isOpen(before) === isOpen(after),
 );
 
+/**
+ * Each tab's headings stand below the header it shows when active, not below the active tab's: a
+ * tab change leaves the hidden tabs' texts as they are. That header reads whether the teen has a
+ * card yet, so the level is worked out again when that changes.
+ */
+function TabHeadings({
+  tabs,
+  context,
+  children,
+}: {
+  tabs: TabNavigatorName;
+  context: HeaderContext;
+  children: ReactElement;
+}) {
+  useSelector(isHomeAlone);
+  const options = tabHeaderOptions(tabs, context.route.name, context);
+  return <HeadingsAbove.Provider value={headingsAbove(options)}>{children}</HeadingsAbove.Provider>;
+}
+
 /** A home tab: a drawer from the right around its one screen, the menu as drawer content. */
 function homeDrawer(tab: TabDef): ScreenComponent {
   const Drawer = createDrawerNavigator();
@@ -102,36 +127,43 @@ export function createAppTabNavigator(name: TabNavigatorName): ScreenComponent {
     return drawer;
   };
   const getters = tabs.map(tabComponent);
+  // Each tab's options are made once, its icon with them: the navigator keeps a tab's descriptor
+  // while its options hold the same values, and the bar then leaves the buttons whose focus
+  // doesn't change as they are on a tab change.
+  const tabOptions = tabs.map((tab): BottomTabNavigationOptions => ({
+    title: tab.label,
+    tabBarAccessibilityLabel: tab.label,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarIcon: ({ focused }) => renderIcon({ route: tab, focused }),
+  }));
+  const tabLayout = ({
+    route,
+    navigation,
+    children,
+  }: HeaderContext & { children: ReactElement }) => (
+    <TabHeadings tabs={name} context={{ route, navigation }}>
+      {keepsHiddenScreensLaidOut ? (
+        <OutOfSightUnlessFocused fill>{children}</OutOfSightUnlessFocused>
+      ) : (
+        children
+      )}
+    </TabHeadings>
+  );
   function AppTabs() {
     // The tab bar's own icons come with this module; the headers' then cost no frame on a tab.
     useEffect(() => void loadHeaderIcons().catch(() => undefined), []);
     return (
       <Tab.Navigator
         initialRouteName={initialTab}
-        screenOptions={({ route }) => ({
-          ...appTabBarOptions,
-          tabBarIcon: ({ focused }) => renderIcon({ route, focused }),
-        })}
-        // Each tab's headings stand below the header it shows when active, not below the active
-        // tab's: a tab change leaves the hidden tabs' texts as they are.
-        screenLayout={({ route, navigation, children }) => (
-          <HeadingsAbove.Provider
-            value={headingsAbove(tabHeaderOptions(name, route.name, { navigation, route }))}
-          >
-            {children}
-          </HeadingsAbove.Provider>
-        )}
+        screenOptions={appTabBarOptions}
+        screenLayout={tabLayout}
       >
         {tabs.map((tab, index) => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
             getComponent={getters[index]}
-            options={{
-              title: tab.label,
-              tabBarAccessibilityLabel: tab.label,
-              tabBarButtonTestID: `tab-${tab.name}`,
-            }}
+            options={tabOptions[index]}
           />
         ))}
       </Tab.Navigator>

@@ -1,7 +1,7 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
 import type { StackRouteConfig, StackRouteEntry } from './createStackNavigator';
-import { headerOptions, tabHeaderOptions } from './headers';
+import { headerOptions, tabsRouteOptions } from './headers';
 import { lazyComponent, screenComponent } from './loadedScreens';
 import type { ScreenComponent } from '../../ui/navigation/screenProps';
 import { isTabsRoute, type RouteDef, type RouteTable, type TabNavigatorName } from './routeTypes';
@@ -18,7 +18,7 @@ function stackEntry(def: RouteDef): StackRouteEntry {
       getComponent: () => tabsComponent(def.tabs),
       // Follows the active tab; whether the teen has a card is read anew on each tab change.
       navigationOptions: (context) =>
-        tabHeaderOptions(def.tabs, getFocusedRouteNameFromRoute(context.route), context),
+        tabsRouteOptions(def.tabs, getFocusedRouteNameFromRoute(context.route), context),
     };
   }
   return {

@@ -1,20 +1,23 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createStackNavigator as createNavigationStack,
+  Header,
   type StackHeaderLeftProps,
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
-import { Image, Platform, StatusBar, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Assets } from '../../core/assets';
 import { cf, convert_width } from '../../core/size';
 import { Control } from '../../ui/primitives/buttons/Control';
+import { Image } from '../../ui/primitives/Image';
 import { HeadingsAbove } from '../../ui/primitives/Text';
 import { Theme } from '../../ui/primitives/theme';
 import type { ScreenComponent } from '../../ui/navigation/screenProps';
+import { keepsHiddenScreensLaidOut, OutOfSightUnlessFocused } from './outOfSight';
 
 export interface StackScreenContext {
   navigation: StackNavigationProp<ParamListBase>;
@@ -53,10 +56,11 @@ function HeaderBack({ canGoBack, onPress }: StackHeaderLeftProps) {
       style={styles.back}
       testID="header-back"
     >
+      {/* The app's picture, of a fixed size: it draws without measuring itself. */}
       {Platform.OS === 'ios' ? (
-        <Image source={Assets.BACK_ICON_IOS} style={styles.backIos} />
+        <Image source={Assets.BACK_ICON_IOS} style={styles.backIos} contentFit="contain" />
       ) : (
-        <Image source={Assets.BACK_ICON} style={styles.backAndroid} />
+        <Image source={Assets.BACK_ICON} style={styles.backAndroid} contentFit="contain" />
       )}
     </Control>
   );
@@ -66,6 +70,15 @@ function HeaderBack({ canGoBack, onPress }: StackHeaderLeftProps) {
 export const appStackDefaults: StackNavigationOptions = {
   animation: 'none',
   presentation: 'modal',
+  ...(keepsHiddenScreensLaidOut && {
+    // A covered screen stays in the page, out of sight.
+    detachPreviousScreen: false,
+    header: (props) => (
+      <OutOfSightUnlessFocused>
+        <Header {...props} />
+      </OutOfSightUnlessFocused>
+    ),
+  }),
   headerTitleAlign: 'center',
   headerLeft: (props) => <HeaderBack {...props} />,
   headerTitleStyle: {
@@ -128,7 +141,13 @@ export function createStackNavigator(
         initialRouteName={initial}
         screenOptions={screenOptions}
         screenLayout={({ children, options }) => (
-          <HeadingsAbove.Provider value={headingsAbove(options)}>{children}</HeadingsAbove.Provider>
+          <HeadingsAbove.Provider value={headingsAbove(options)}>
+            {keepsHiddenScreensLaidOut ? (
+              <OutOfSightUnlessFocused fill>{children}</OutOfSightUnlessFocused>
+            ) : (
+              children
+            )}
+          </HeadingsAbove.Provider>
         )}
       >
         {names.map((name) => {
@@ -154,6 +173,6 @@ export function createStackNavigator(
 
 const styles = StyleSheet.create({
   back: { marginLeft: 4 },
-  backAndroid: { width: convert_width(16), height: convert_width(13), resizeMode: 'contain' },
-  backIos: { width: convert_width(24), height: convert_width(24), resizeMode: 'contain' },
+  backAndroid: { width: convert_width(16), height: convert_width(13) },
+  backIos: { width: convert_width(24), height: convert_width(24) },
 });

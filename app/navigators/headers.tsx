@@ -1,10 +1,20 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  Header as StackHeader,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import React, { startTransition, useEffect, useState } from 'react';
+import { Image as PlainImage, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../../core/assets';
 import { cf, convert_width } from '../../core/size';
+import { onPaintedAndIdle } from '../../core/frames';
 import { getDefaultImage } from '../../core/misc';
 import { Theme } from '../../ui/primitives/theme';
 import { chatPhoneLine, chatTitleTarget, readChatTitleParams } from './chatTitle';
@@ -12,9 +22,11 @@ import type { HeaderForm, HeaderRight } from './headerForms';
 import { navigateToRoute } from './navigateToRoute';
 import { isHomeAlone, roleHomeRoute, signedInUserType } from './role';
 import type { TabNavigatorName } from './routeTypes';
-import { activeTabHeader } from './routes';
+import { activeTabHeader, tabNavigators, type TabDef } from './routes';
+import { onceScreenLoaded } from '../loadedAreas';
 import { useLoaded } from '../../ui/kit/useLoaded';
 import { Control } from '../../ui/primitives/buttons/Control';
+import { Image } from '../../ui/primitives/Image';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -82,7 +94,7 @@ export function inboxNav(navigation: Navigation, target = 'InboxSearchScreen') {
 /** The product logo, the title of transparent headers. */
 export function zubiiNav(_navigation?: Navigation) {
   return (
-    <Image
+    <PlainImage
       source={Assets.ZUBI_LOGO}
       accessibilityLabel="Zubii"
       testID="header-logo"
@@ -116,6 +128,7 @@ function ChatTitle({
       onPress={onPress}
     >
       <View style={styles.avatarRing}>
+        {/* The app's picture, filling its fixed ring: it draws without measuring itself. */}
         {avatar ? <Image source={avatar} style={styles.avatar} testID="chat-avatar" /> : null}
       </View>
       <View>
@@ -214,7 +227,76 @@ export const tabHeaderOptions = (
   context: HeaderContext,
 ): StackNavigationOptions => headerOptions(activeTabHeader(tabs, tab, isHomeAlone()), context);
 
+/**
+ * A tabs route's header in a box of its own. With `ahead`, that tab's header is drawn in it out
+ * of sight, of reach and of the page's flow, once the screen under it is painted and the app
+ * idles, and at the next idle moment the tab `aheadTab` itself, hidden by its navigator until it
+ * is opened: showing them later only shows what is drawn.
+ */
+function TabsHeader({
+  ahead,
+  aheadTab,
+  ...props
+}: StackHeaderProps & { ahead?: StackNavigationOptions; aheadTab?: TabDef }) {
+  const [drawn, setDrawn] = useState(!ahead);
+  if (!ahead && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? undefined : onPaintedAndIdle(() => setDrawn(true))), [drawn]);
+  const { navigation, route } = props;
+  useEffect(() => {
+    if (!drawn || !aheadTab) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    // Only once the tab's chunk is in: drawing ahead never fetches what the user has not opened.
+    const cancelWait = onceScreenLoaded(aheadTab.screen, () => {
+      cancelIdle = onPaintedAndIdle(() => {
+        // The tabs' own navigator, whose state the stack holds in their route once it is up.
+        const tabs = navigation.getState()?.routes.find((r) => r.key === route.key)?.state?.key;
+        if (tabs === undefined) return;
+        // As a transition, a tap meanwhile goes first and the drawing yields to the page.
+        startTransition(() =>
+          navigation.dispatch({ ...CommonActions.preload(aheadTab.name), target: tabs }),
+        );
+      });
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, [drawn, aheadTab, navigation, route.key]);
+  return (
+    <View style={ahead ? styles.hidden : undefined}>
+      {drawn ? (
+        <StackHeader {...props} options={ahead ? { ...props.options, ...ahead } : props.options} />
+      ) : null}
+    </View>
+  );
+}
+
+const shownTabsHeader = (props: StackHeaderProps) => <TabsHeader {...props} />;
+
+/**
+ * The stack options of a tabs route while `tab` is active. While it shows no header, the header
+ * and then the screen of the navigator's `tabAhead` tab wait hidden, so a tap on that tab mounts
+ * neither.
+ */
+export function tabsRouteOptions(
+  tabs: TabNavigatorName,
+  tab: string | undefined,
+  context: HeaderContext,
+): StackNavigationOptions {
+  const own = tabHeaderOptions(tabs, tab, context);
+  if (own.headerShown !== false) return { ...own, header: shownTabsHeader };
+  const { tabAhead, tabs: tabDefs } = tabNavigators[tabs];
+  const aheadTab = tabDefs.find((def) => def.name === tabAhead);
+  const ahead = aheadTab === undefined ? undefined : tabHeaderOptions(tabs, aheadTab.name, context);
+  if (!ahead || ahead.headerShown === false) return own;
+  return {
+    headerShown: true,
+    header: (props) => <TabsHeader {...props} ahead={ahead} aheadTab={aheadTab} />,
+  };
+}
+
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   right: { paddingHorizontal: 16, justifyContent: 'center' },
   logo: { width: convert_width(64), height: convert_width(32) },
   chatRow: { flexDirection: 'row', alignItems: 'center' },

@@ -196,11 +196,13 @@ export function createWebLinking(navigation: Navigation) {
   /** Opens the screen of the address the page was opened at, when it may and can be. */
   function returnTo(address: string, root: RootRouteName): boolean {
     if (!returnsInto(root)) return false;
-    const target = routeOfAddress(address);
+    // Params live only in this tab's record; an address without it lands on the home. It is
+    // read first: a fresh tab has none, and matching the address reads every route's path.
     const saved = readRecord();
+    if (!saved || saved.path !== address) return false;
+    const target = routeOfAddress(address);
     if (!target || target.root !== root || !reopensFromAddress(target.name, root)) return false;
-    // Params live only in this tab's record; an address without it lands on the home.
-    if (!saved || saved.path !== address || saved.name !== target.name) return false;
+    if (saved.name !== target.name) return false;
     const action = buildNavigateAction(target.name, saved.params, {
       currentRoot: root,
       role: activeRole(),

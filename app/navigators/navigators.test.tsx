@@ -138,6 +138,35 @@ describe('teen app', () => {
     expect(level('header-greeting')).toBe(1);
   });
 
+  navTest('a tab change draws again only the two tab buttons whose focus changes', async () => {
+    const tabs = [
+      'ChildHomeScreenTab',
+      'InsightsScreen',
+      'LearnScreen',
+      'InboxScreen',
+      'NotificationsScreen',
+    ];
+    // A button drawn again gets a new props object; one left as it was keeps its own.
+    const drawn = () => new Map(tabs.map((tab) => [tab, screen.getByTestId(`tab-${tab}`).props]));
+    await renderRoot();
+    await go('ChildHomeScreen');
+    await pressTab('InsightsScreen');
+    const before = drawn();
+    await pressTab('InboxScreen');
+    expect(screen.getByText('Inbox')).toBeTruthy();
+    const after = drawn();
+    expect(tabs.filter((tab) => after.get(tab) !== before.get(tab))).toEqual([
+      'InsightsScreen',
+      'InboxScreen',
+    ]);
+    expect(screen.getByTestId('tab-InboxScreen').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
+    expect(screen.getByTestId('tab-InsightsScreen').props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: false }),
+    );
+  });
+
   navTest('a teen without a card sees no header on the insights and inbox tabs', async () => {
     signIn('child', null);
     await renderRoot();

@@ -20,6 +20,9 @@ import { ReplaceCardScreen } from './replaceCard/ReplaceCardScreen';
 import { ChildVirtualCard } from './virtualCard/ChildVirtualCard';
 import { TransactionLimitSettings } from './transactionLimits/TransactionLimitSettings';
 
+// "My Card" opens from the balance card of the homes: its modules run while the home idles.
+export { openedWith as tabModules } from './cardPage/screenModules';
+
 export const screens = registerScreens(cardParams, {
   CardDeliveryInformation: () => CardDeliveryInformation,
   CardPaymentScreen: () => CardPaymentScreen,

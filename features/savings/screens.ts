@@ -25,6 +25,9 @@ import { StashIntroScreen } from './stash/StashIntroScreen';
 import { StashTransactionSuccessScreen } from './stashTransfer/StashTransactionSuccessScreen';
 import { TransferMoneyStashScreen } from './stashTransfer/TransferMoneyStashScreen';
 
+// The stash home opens from the stash intro of the teen home: its modules run while the home idles.
+export { openedWith as tabModules } from './stash/screenModules';
+
 export const screens = registerScreens(savingsParams, {
   AllStashTxnsScreen: () => AllStashTxnsScreen,
   BuyGold: () => BuyGoldScreen,

@@ -6,6 +6,7 @@ import {
   dayBars,
   formatAxisTick,
   fittingFontSize,
+  labelBaselines,
   barScale,
   formatBarValue,
   monthBars,
@@ -266,5 +267,42 @@ describe('fittingFontSize', () => {
     ['', 50, 8, 8],
   ])('"%s" in %d px, at most %d: %d', (text, room, largest, size) => {
     expect(fittingFontSize(text, room, largest)).toBe(size);
+  });
+});
+
+describe('labelBaselines', () => {
+  const at = (x: number, y: number, text = '₹18,404', fontSize = 6) => ({ x, y, text, fontSize });
+  test.each([
+    ['neighbours far apart keep their places', [at(60, 100), at(120, 100)], [100, 100]],
+    ['a neighbour well below keeps its place', [at(60, 100), at(82, 120)], [100, 120]],
+    [
+      'a neighbour at about the same height goes up until clear',
+      [at(60, 100), at(82, 102)],
+      [100, 88],
+    ],
+    ['three of one height alternate', [at(60, 100), at(82, 100), at(104, 100)], [100, 93, 100]],
+    ['one near the top goes up as far as the edge', [at(60, 14), at(82, 14)], [14, 7]],
+    ['one at the top edge stays there', [at(60, 10), at(82, 10)], [10, 10]],
+  ])('%s', (_, labels, baselines) => {
+    expect(labelBaselines(labels)).toEqual(baselines);
+  });
+
+  test('no two labels of a zoomed chart cross, whatever the values', () => {
+    // Five bars 21.7 px apart, as at 200% zoom on a phone, at every pair of neighbouring heights.
+    for (let a = 30; a <= 200; a += 7) {
+      for (let b = 30; b <= 200; b += 7) {
+        const labels = [a, b, a, b, a].map((y, i) => at(70 + 21.7 * i, y));
+        const boxes = labelBaselines(labels).map((y, i) => {
+          const half = (labels[i].text.length * 0.6 * 6) / 2;
+          return { left: labels[i].x - half, right: labels[i].x + half, top: y - 6, bottom: y };
+        });
+        for (let i = 1; i < boxes.length; i += 1) {
+          const [p, q] = [boxes[i - 1], boxes[i]];
+          const crosses =
+            p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom;
+          expect(crosses).toBe(false);
+        }
+      }
+    }
   });
 });

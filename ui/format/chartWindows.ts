@@ -237,3 +237,38 @@ export function fittingFontSize(text: string, room: number, largest: number, sma
   const fits = room / Math.max(1, text.length * CHAR_WIDTH);
   return Math.max(smallest, Math.min(largest, Math.floor(fits)));
 }
+
+/** A value label drawn over its bar: its middle across, its baseline, its text and font size. */
+export interface BarLabel {
+  x: number;
+  y: number;
+  text: string;
+  fontSize: number;
+}
+
+/**
+ * The baselines of the bars' value labels, each as low as it goes without crossing a label
+ * drawn before it: in a narrow window (or a zoomed one) the labels of neighbouring bars of
+ * about the same height would run into each other, so the later one goes a line higher.
+ */
+export function labelBaselines(labels: readonly BarLabel[]): number[] {
+  const placed: { left: number; right: number; top: number; bottom: number }[] = [];
+  return labels.map(({ x, y, text, fontSize }) => {
+    const half = (text.length * CHAR_WIDTH * fontSize) / 2 + 1;
+    const left = x - half;
+    const right = x + half;
+    const crosses = (baseline: number) =>
+      placed.some(
+        (other) =>
+          other.left < right &&
+          left < other.right &&
+          other.top < baseline &&
+          baseline - fontSize < other.bottom,
+      );
+    let baseline = y;
+    // Up a line at a time while it crosses one, as far as the chart's top edge.
+    while (crosses(baseline) && baseline - 2 * fontSize > 0) baseline -= fontSize + 1;
+    placed.push({ left, right, top: baseline - fontSize, bottom: baseline });
+    return baseline;
+  });
+}

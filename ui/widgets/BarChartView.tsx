@@ -7,6 +7,7 @@ import {
   fittingFontSize,
   formatAxisTick,
   formatBarValue,
+  labelBaselines,
   type Bar,
 } from '../format/chartWindows';
 import { Theme } from '../primitives/theme';
@@ -42,6 +43,17 @@ export function BarChartView({ bars, name, testID }: BarChartViewProps) {
   const step = plotWidth / (bars.length - 0.75 + 2 * 0.5);
   const bandWidth = step * 0.25;
   const xOf = (index: number) => plotLeft + step * (0.5 + index);
+  const values = bars.map((bar, index) => {
+    const text = formatBarValue(bar.value);
+    const y = yOf(bar.value) - 15;
+    return {
+      x: xOf(index) + bandWidth / 2,
+      y,
+      text,
+      fontSize: fittingFontSize(text, step - 4, 12),
+    };
+  });
+  const valueBaselines = labelBaselines(values);
   const label = `${name}, ${bars.map((bar) => `${bar.label || 'no label'} ${formatBarValue(bar.value)}`).join(', ')}`;
 
   return (
@@ -121,14 +133,14 @@ export function BarChartView({ bars, name, testID }: BarChartViewProps) {
                 fill={BAR_COLOR}
               />
               <SvgText
-                x={x + bandWidth / 2}
-                y={barTop - 15}
+                x={values[index].x}
+                y={valueBaselines[index]}
                 fill="white"
-                fontSize={fittingFontSize(formatBarValue(bar.value), step - 4, 12)}
+                fontSize={values[index].fontSize}
                 fontFamily={Theme.NIMBUS_REGULAR}
                 textAnchor="middle"
               >
-                {formatBarValue(bar.value)}
+                {values[index].text}
               </SvgText>
               <SvgText
                 x={x + bandWidth / 2 + 5}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { EmptyStateCard } from './EmptyStateCard';
 import { getAsset } from './emptyStates';
@@ -39,6 +39,35 @@ describe('GradientBackground', () => {
       <GradientBackground colors={Theme.BACKGROUND_GRADIENT} style={{ height: 40 }} statusBar />,
     );
     expect(flat('gradient-background')).toEqual({ height: 40 });
+  });
+});
+
+describe('GradientBackground in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'two colours',
+      Theme.BACKGROUND_GRADIENT,
+      undefined,
+      'linear-gradient(180deg, #020F1B, #000911)',
+    ],
+    [
+      'colours at their locations, kept within the box',
+      Theme.VIDEO_GRADIENT,
+      [-0.2, 0.56, 1.5] as const,
+      'linear-gradient(180deg, rgba(19,33,70,0) 0%, #112458 56%, #132146 100%)',
+    ],
+  ])('%s: the box draws its own gradient, measuring nothing', (_, colors, locations, css) => {
+    render(
+      <GradientBackground colors={colors} locations={locations}>
+        <Text>inside</Text>
+      </GradientBackground>,
+    );
+    expect(screen.getByText('inside')).toBeOnTheScreen();
+    expect(flat('gradient-background')).toEqual({ flex: 1, backgroundImage: css });
+    expect(screen.getByTestId('gradient-background').props.onLayout).toBeUndefined();
   });
 });
 

@@ -18,6 +18,12 @@ export interface TabDef {
 export interface TabNavigatorDef {
   readonly initialTab: string;
   readonly tabs: readonly TabDef[];
+  /**
+   * The tab drawn ahead, hidden, while the active tab shows no header: its header, then its
+   * screen (which asks for nothing until it is first shown). The first tap on it then only shows
+   * what is already there.
+   */
+  readonly tabAhead?: string;
 }
 
 const learn: TabDef = {
@@ -45,6 +51,7 @@ const teenInsights: TabDef = {
 export const tabNavigators: Readonly<Record<TabNavigatorName, TabNavigatorDef>> = {
   childTabs: {
     initialTab: 'ChildHomeScreenTab',
+    tabAhead: 'InboxScreen',
     tabs: [
       {
         name: 'ChildHomeScreenTab',
@@ -67,6 +74,7 @@ export const tabNavigators: Readonly<Record<TabNavigatorName, TabNavigatorDef>> 
   },
   parentTabs: {
     initialTab: 'HomeScreenTab',
+    tabAhead: 'InboxScreen',
     tabs: [
       { name: 'HomeScreenTab', screen: 'HomeScreen', label: 'Home', header: none, drawer: true },
       {
@@ -82,6 +90,7 @@ export const tabNavigators: Readonly<Record<TabNavigatorName, TabNavigatorDef>> 
   },
   homeAloneTabs: {
     initialTab: 'HomeAloneScreenTab',
+    tabAhead: 'InboxScreen',
     tabs: [
       { name: 'HomeAloneScreenTab', screen: 'ChildHomeAlone', label: 'Home', header: none },
       teenInsights,

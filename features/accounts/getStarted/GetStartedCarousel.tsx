@@ -56,6 +56,8 @@ export function GetStartedCarousel({ navigation }: { navigation: AppNavigation }
         keyExtractor={(slide) => slide.key}
         onMomentumScrollEnd={settle}
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        // One picture fills the screen; the others, off to its right, follow its first frame.
+        initialNumToRender={1}
         renderItem={({ item }) => (
           <Image
             testID={item.key}

@@ -1,16 +1,29 @@
+import * as accountRequests from '../../../api/account';
 import { getAccountDetails, getChildAccountDetails } from '../../../api/account';
+import * as cardRequests from '../../../api/cards';
 import {
   getAccountPolicies,
   temporaryCardBlock,
   updateAccountPolicies,
   updateTransactionLimit,
 } from '../../../api/cards';
+import * as replies from '../../../api/reply';
 import { okReply, readReply, type Reply } from '../../../api/reply';
+import * as staleReads from '../../../api/staleReads';
 import { writes } from '../../../api/staleReads';
+import type { ModuleList } from '../../../core/frames';
 import type { CardPolicy } from '../../../state/parent';
 import { cardAccountOf, policiesOf, type BlockBody, type CardAccount } from './cardPolicies';
 
 // The card requests as the card screens read them: each reply read once, its details typed.
+
+/** The request modules these reads and writes send through, for running ahead of them. */
+export const sentThrough: ModuleList = [
+  () => replies,
+  () => staleReads,
+  () => accountRequests,
+  () => cardRequests,
+];
 
 /** The policy records of the holder's cards (every card of the family for a parent's id). */
 export async function readPolicies(accountHolderId: string) {

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   Text as PlainText,
@@ -12,6 +11,7 @@ import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-co
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../../../core/assets';
+import { Image } from '../../../ui/primitives/Image';
 import { LongList } from '../../../ui/kit/LongList';
 import { usePainted } from '../../../ui/primitives/usePainted';
 import { MIN_TARGET } from '../../../ui/primitives/buttons/Control';
@@ -203,7 +203,7 @@ export function ChatList({
       />
     );
   }, [messages, ownPhone, loadEarlier, onLoadEarlier, peerTyping, renderBubble]);
-  const send = () => {
+  const send = useCallback(() => {
     if (!text.trim()) return;
     // The box empties first, so the typing stops before the message goes, as the peer expects.
     onTextChange('');
@@ -212,7 +212,40 @@ export function ChatList({
       () => list.current?.scrollToOffset({ offset: 0, animated: true }),
       SCROLL_AFTER_SEND_MS,
     );
-  };
+  }, [text, onTextChange, onSend]);
+  // Kept while the text and the handlers are: what else changes in the chat (the history coming,
+  // the peer typing) draws nothing of the toolbar again.
+  const composer = useMemo<ComposerInput>(
+    () => ({
+      text,
+      textInputProps: {
+        ref: input,
+        maxLength: MAX_INPUT_LENGTH,
+        placeholder: 'Type...',
+        placeholderTextColor: Theme.GREY,
+        accessibilityLabel: 'Message',
+        testID: 'chat-input',
+        onChangeText: onTextChange,
+        style: chatStyles.messageInput,
+        onFocus: () => onInputFocus?.(true),
+        onBlur: () => onInputFocus?.(false),
+      },
+      send: (
+        <View style={styles.send}>
+          <TapArea
+            accessibilityLabel="Send"
+            onPress={send}
+            style={styles.sendTarget}
+            testID="chat-send"
+          >
+            {/* The app's picture, of a fixed size: it draws without measuring itself. */}
+            <Image source={Assets.CHAT_SEND} style={styles.sendIcon} />
+          </TapArea>
+        </View>
+      ),
+    }),
+    [text, onTextChange, onInputFocus, send],
+  );
   return (
     <View style={styles.frame}>
       <KeyboardLift>
@@ -220,38 +253,7 @@ export function ChatList({
           <View style={styles.listFrame}>{messageList}</View>
         </View>
         {toolbar ? (
-          <FocusedOnceShown input={input}>
-            {renderToolbar(
-              {
-                text,
-                textInputProps: {
-                  ref: input,
-                  maxLength: MAX_INPUT_LENGTH,
-                  placeholder: 'Type...',
-                  placeholderTextColor: Theme.GREY,
-                  accessibilityLabel: 'Message',
-                  testID: 'chat-input',
-                  onChangeText: onTextChange,
-                  style: chatStyles.messageInput,
-                  onFocus: () => onInputFocus?.(true),
-                  onBlur: () => onInputFocus?.(false),
-                },
-                send: (
-                  <View style={styles.send}>
-                    <TapArea
-                      accessibilityLabel="Send"
-                      onPress={send}
-                      style={styles.sendTarget}
-                      testID="chat-send"
-                    >
-                      <Image source={Assets.CHAT_SEND} style={styles.sendIcon} />
-                    </TapArea>
-                  </View>
-                ),
-              },
-              face,
-            )}
-          </FocusedOnceShown>
+          <FocusedOnceShown input={input}>{renderToolbar(composer, face)}</FocusedOnceShown>
         ) : (
           <View style={chatStyles.readOnlyContainer}>{inputArea}</View>
         )}

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
@@ -7,7 +15,7 @@ import { useAppSelector, useAppStore } from '../../../state/hooks';
 import { LoadState } from '../../../ui/kit/LoadState';
 import { useLoad, type FocusSource } from '../../../ui/kit/useLoad';
 import { useLoaded } from '../../../ui/kit/useLoaded';
-import { usePainted } from '../../../ui/primitives/usePainted';
+import { usePaintedAndIdle } from '../../../ui/primitives/usePainted';
 import { pushScreen, type ScreenPropsOf } from '../../../ui/navigation';
 import { LazyLottie } from '../../../ui/primitives/LazyLottie';
 import { Screen } from '../../../ui/primitives/Screen';
@@ -51,19 +59,6 @@ function useChatSession(params: ChatOpened, navigation: FocusSource) {
     () => navigation.addListener('focus', () => session.backInView()),
     [navigation, session],
   );
-  // Background reads: a failure is only reported. The connection is asked on every focus.
-  useLoad({
-    request: () => session.connectionStatus(),
-    save: (details) => session.keepConnection(details),
-    isEmpty: () => false,
-    silent: true,
-    reloadOnFocus: navigation,
-  });
-  useLoad({
-    request: () => readGifs(''),
-    save: (gifs: Record<string, unknown>[]) => session.showGifs(gifs),
-    silent: true,
-  });
   // On a device the keyboard tells; on the web the input's focus does (see the list).
   useEffect(() => {
     if (Platform.OS === 'web') return;
@@ -77,6 +72,53 @@ function useChatSession(params: ChatOpened, navigation: FocusSource) {
   const view = useSyncExternalStore(session.subscribe, session.getView);
   return { session, view };
 }
+
+/**
+ * The session's background reads: a failure is only reported. The connection is asked on every
+ * focus. Their own component, so that a read going out or coming back redraws nothing of the
+ * chat but what the session then shows.
+ */
+function BackgroundReads({
+  session,
+  navigation,
+}: {
+  session: ChatSession;
+  navigation: FocusSource;
+}) {
+  useLoad({
+    request: () => session.connectionStatus(),
+    save: (details) => session.keepConnection(details),
+    isEmpty: () => false,
+    silent: true,
+    reloadOnFocus: navigation,
+  });
+  // The GIF sheet opens on a tap only: its trending GIFs are read once the chat is up and idle.
+  const idle = usePaintedAndIdle();
+  useLoad({
+    request: () => readGifs(''),
+    save: (gifs: Record<string, unknown>[]) => session.showGifs(gifs),
+    silent: true,
+    enabled: idle,
+  });
+  return null;
+}
+
+/**
+ * The loading animation above the list; its player starts once the chat's first frame is up and
+ * the page idles, after the teen's input that waits for the connection's reply.
+ */
+const ChatLoader = memo(function ChatLoader() {
+  const idle = usePaintedAndIdle();
+  return (
+    <View style={styles.loader} testID="chat-loader">
+      {idle ? (
+        <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loaderAnimation} />
+      ) : (
+        <View style={styles.loaderAnimation} />
+      )}
+    </View>
+  );
+});
 
 /** How long the picture buttons stay after the input loses focus on the web, so a click lands. */
 const WEB_BLUR_MS = 300;
@@ -150,46 +192,55 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
   const noticeShown = useCallback(() => session.noticeShown(), [session]);
   const loadEarlier = useCallback(() => session.loadEarlier(), [session]);
   const ownCustId = useAppSelector((s) => s.child.customer_id);
-  const kept = useAppSelector((s) => s.chat[conversationKey(session.pair.peer)] ?? NO_MESSAGES);
+  // The place the opening gives a new conversation holds nothing yet: the same as no messages,
+  // so the chat's first frame is not drawn a second time for it.
+  const kept = useAppSelector((s) => {
+    const stored = s.chat[conversationKey(session.pair.peer)];
+    return stored && stored.length > 0 ? stored : NO_MESSAGES;
+  });
   const messages = useMemo(() => kept.map(toListMessage), [kept]);
   const [text, setText] = useState('');
   const [viewLoads, setViewLoads] = useState(0);
   const webKeyboard = useWebKeyboard(session, text);
-  // The loader's player starts once the chat's first frame is up; its box holds the place.
-  const painted = usePainted();
 
   const area = inputAreaFor(view.connection, session.role, ownCustId);
 
-  const change = (next: string) => {
-    session.type(next);
-    setText(next);
-  };
-  const send = () => {
+  // Stable, so that the toolbar is drawn again only when what it shows changes.
+  const change = useCallback(
+    (next: string) => {
+      session.type(next);
+      setText(next);
+    },
+    [session],
+  );
+  const send = useCallback(() => {
     Keyboard.dismiss();
     session.sendText(text);
     change('');
-  };
-  const sendGif = (url: string) => {
-    session.sendGif(url);
-    setGifSheetOpen(false);
-  };
-  const closeGifSheet = () => {
+  }, [session, text, change]);
+  const sendMoney = useCallback(() => money.sendMoney(), [money]);
+  const requestMoney = useCallback(() => money.requestMoney(), [money]);
+  const sendImage = useCallback((photo: string) => void session.sendImage(photo), [session]);
+  const openGifSheet = useCallback(() => setGifSheetOpen(true), []);
+  // Stable, so that the closed GIF sheet is not drawn again with each change of the chat.
+  const sendGif = useCallback(
+    (url: string) => {
+      session.sendGif(url);
+      setGifSheetOpen(false);
+    },
+    [session],
+  );
+  const closeGifSheet = useCallback(() => {
     session.gifSheetClosed();
     setGifSheetOpen(false);
-  };
+  }, [session]);
+  const searchGifs = useCallback((query: string) => void session.searchGifs(query), [session]);
 
   return (
     <Screen edges={EDGES} testID="chat-screen">
+      <BackgroundReads session={session} navigation={navigation} />
       <ReaderText title>{`Chat with ${session.peer.name}`}</ReaderText>
-      {view.chatloader ? (
-        <View style={styles.loader} testID="chat-loader">
-          {painted ? (
-            <LazyLottie source={Assets.CHAT_LOADER} autoPlay loop style={styles.loaderAnimation} />
-          ) : (
-            <View style={styles.loaderAnimation} />
-          )}
-        </View>
-      ) : null}
+      {view.chatloader ? <ChatLoader /> : null}
       <ConversationArea
         key={viewLoads}
         onRetry={() => setViewLoads((n) => n + 1)}
@@ -208,11 +259,11 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
         peerName={session.peer.name}
         answering={view.answering}
         calls={money}
-        sendMoney={() => money.sendMoney()}
-        requestMoney={() => money.requestMoney()}
+        sendMoney={sendMoney}
+        requestMoney={requestMoney}
         onSendGIF={sendGif}
-        onSendImage={(photo) => void session.sendImage(photo)}
-        openGifSheet={() => setGifSheetOpen(true)}
+        onSendImage={sendImage}
+        openGifSheet={openGifSheet}
         inputArea={
           <InputAreaView
             area={area}
@@ -232,7 +283,7 @@ function Conversation({ navigation, route }: ScreenPropsOf<'ChatScreen'>) {
         visible={gifSheetOpen}
         gifs={view.gifs}
         searchText={view.gifSearchText}
-        onSearch={(query) => void session.searchGifs(query)}
+        onSearch={searchGifs}
         onSend={sendGif}
         onClose={closeGifSheet}
       />

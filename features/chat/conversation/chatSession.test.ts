@@ -145,6 +145,33 @@ describe('opening a conversation', () => {
   });
 });
 
+describe('in a browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the room opens after the first frame: a chat closed before it opens none, an open one reads the history', async () => {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const identity = signIn(TEEN);
+    const before = backend.chat.connections.length;
+    const closedAtOnce = new ChatSession(openingOf(identity));
+    closedAtOnce.open();
+    closedAtOnce.close();
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(backend.chat.connections.length).toBe(before);
+    // Typed before the room is open, the text waits for it and goes after the history.
+    const session = new ChatSession(openingOf(identity));
+    sessions.push(session);
+    session.open();
+    session.sendText('early');
+    await until(() => kept().length > 1 && kept()[0].id !== '');
+    expect(room().frames.map((f) => f.command)).toEqual([
+      'init_chat',
+      'fetch_messages',
+      'new_message',
+    ]);
+  });
+});
+
 describe('back in view', () => {
   test('a request bubble still waiting is read again with the history; without one nothing is asked', async () => {
     const session = await open(signIn(TEEN));
@@ -357,6 +384,30 @@ describe('the connection gate', () => {
     expect(session.getView().connection).toMatchObject(connection);
   });
 
+  test.each([
+    ['opened before its first read', true],
+    ['read before it opens', false],
+  ])('%s, the chat asks the connection once; a focus asks again', async (_, openedFirst) => {
+    const session = new ChatSession(openingOf(signIn(TEEN)));
+    sessions.push(session);
+    takeRequests(backend);
+    const statusReads = () =>
+      backend.requests.filter((r) => r.path === '/api/connections/get-status');
+    if (openedFirst) {
+      session.open();
+      // Asked as it opens: the input waits for nothing but the reply.
+      await until(() => statusReads().length === 1);
+      await readConnection(session);
+    } else {
+      await readConnection(session);
+      session.open();
+    }
+    expect(session.getView().connection.status).toBe('ACCEPTED');
+    expect(statusReads()).toHaveLength(1);
+    await readConnection(session);
+    expect(statusReads()).toHaveLength(2);
+  });
+
   test('without the peer’s customer id nothing is asked', async () => {
     const session = new ChatSession(openingOf(signIn(TEEN), { ...FRIEND_PEER, custId: '' }));
     takeRequests(backend);
@@ -402,6 +453,40 @@ describe('the connection gate', () => {
       expect(parent.getView().connection.status).toBeNull();
     },
   );
+
+  test('a chat first opened after its connection was read ahead starts from it; each peer is read once', async () => {
+    const { readConnectionsAhead } =
+      require('./knownConnections') as typeof import('./knownConnections');
+    const inboxPeer = (id: number): Peer => ({
+      ...FRIEND_PEER,
+      phone: `9198000000${id}`,
+      custId: `CUST10${id}`,
+    });
+    const teen = signIn(TEEN);
+    takeRequests(backend);
+    // A friend, a teen whose request waits, a teen never connected; the broadcast has no id.
+    await readConnectionsAhead(teen.own, ['CUST1041', '', 'CUST1043', 'CUST1048', 'CUST1041']);
+    expect(takeRequests(backend).map((r) => [r.path, r.query.cust_id])).toEqual(
+      ['CUST1041', 'CUST1043', 'CUST1048'].map((id) => ['/api/connections/get-status', id]),
+    );
+    const firstView = (peer: Peer) => new ChatSession(openingOf(teen, peer)).getView().connection;
+    expect(firstView(inboxPeer(41)).status).toBe('ACCEPTED');
+    expect(firstView(inboxPeer(43))).toMatchObject({
+      status: 'REQUESTED',
+      senderCustId: 'CUST1043',
+    });
+    expect(firstView(inboxPeer(48)).status).toBeNull();
+
+    await readConnectionsAhead(teen.own, ['CUST1041', 'CUST1043']);
+    expect(takeRequests(backend)).toEqual([]);
+    backend.state.connections.find((c) => c.connection_req_id === 941)!.status = 'UNFRIEND';
+    const opened = new ChatSession(openingOf(teen, inboxPeer(41)));
+    await readConnection(opened);
+    expect(opened.getView().connection.status).toBe('UNFRIEND');
+    expect(
+      new ChatSession(openingOf(signIn(PARENT), inboxPeer(41))).getView().connection.status,
+    ).toBeNull();
+  });
 
   test('"Say Hi!" after a removal asks again and keeps the new record', async () => {
     backend.state.connections[0].status = 'UNFRIEND';

@@ -4,6 +4,7 @@ import type { ChatMessage } from '../../../api/chatTypes';
 import type { TypingStatus } from '../../../api/chatSocket';
 import type { Reply } from '../../../api/reply';
 import { crashReporter } from '../../../core/crashReporter';
+import { onIdleInBrowser } from '../../../core/frames';
 import { amplitudeSendAndRequestEvents, trackEvent } from '../../../services/analytics';
 import { sendTimeStamp } from '../../../services/pushTags';
 import type { InboxMessage } from '../../../state/inbox';
@@ -142,6 +143,11 @@ export class ChatSession implements OpenConversation {
   private ready = false;
   private typed = '';
   private poll: ReturnType<typeof setInterval> | null = null;
+  /** Cancels a connection not yet opened (the screen closed before it idled). */
+  private unopened: (() => void) | undefined;
+  /** The connection read sent as the chat opened, until the screen's first read takes it. */
+  private openingRead: PromiseLike<unknown> | undefined;
+  private connectionAsked = false;
   private closed = false;
   private renewing = false;
   private readonly paging: Paging;
@@ -213,13 +219,27 @@ export class ChatSession implements OpenConversation {
 
   // Opening and closing.
 
-  /** Mounted: the room, the GIF sheet's trending GIFs and the readiness poll. */
+  /**
+   * Mounted: the conversation's place in the store, the room and the readiness poll. In a browser
+   * they come once the chat's first frame is painted and the page idles: the connection's reply,
+   * which the input waits for, is drawn first. The history read once the room is open covers what
+   * came before, and what is typed meanwhile waits for the room.
+   */
   open(): void {
     this.closed = false;
-    this.keeping.createConversation();
     globalThis.isChatScreen = true;
-    this.socket.connect(this.pair.own, this.pair.peer);
-    this.poll = setInterval(() => this.whenOpen(), READY_POLL_MS);
+    // The input waits for the connection: it is asked at once, its reply comes while the first
+    // frame is painted. Its failure is the screen's read's to report.
+    if (!this.connectionAsked) {
+      this.openingRead = this.connectionStatus();
+      this.openingRead.then(undefined, () => undefined);
+    }
+    this.unopened = onIdleInBrowser(() => {
+      this.unopened = undefined;
+      this.keeping.createConversation();
+      this.socket.connect(this.pair.own, this.pair.peer);
+      this.poll = setInterval(() => this.whenOpen(), READY_POLL_MS);
+    });
   }
 
   private whenOpen() {
@@ -252,6 +272,8 @@ export class ChatSession implements OpenConversation {
   close(): void {
     this.closed = true;
     globalThis.isChatScreen = false;
+    this.unopened?.();
+    this.unopened = undefined;
     this.stopPoll();
     this.paging.stop();
   }
@@ -454,6 +476,10 @@ export class ChatSession implements OpenConversation {
    * peer's customer id nothing is asked and nothing is known.
    */
   connectionStatus(): PromiseLike<unknown> {
+    this.connectionAsked = true;
+    const opening = this.openingRead;
+    this.openingRead = undefined;
+    if (opening) return opening;
     if (!this.peer.custId) return Promise.resolve(NOTHING_ASKED);
     return readConnectionStatus(this.peer.custId);
   }

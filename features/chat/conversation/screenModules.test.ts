@@ -1,7 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each import is checked by its resolved path */
-import path from 'path';
-
-import { areaImports } from '../../../ui/testing/areaImports';
+import { importsNotRun } from '../../../ui/testing/areaImports';
 import { drawnWith } from './ConversationView';
 import { openedWith } from './screenModules';
 
@@ -10,12 +7,8 @@ import { openedWith } from './screenModules';
 test.each(['ChatScreen.tsx', 'chatSession.ts', 'chatOpening.ts', '../money/moneyActions.ts'])(
   'what %s imports from the chat area runs while the inbox idles',
   (file) => {
-    const run = new Set(openedWith.map((module) => module()));
     const loader = require.resolve('./conversationViewLoader');
-    const missing = areaImports(__dirname, file).filter(
-      (module) => module !== loader && !run.has(require(module) as object),
-    );
-    expect(missing.map((module) => path.relative(__dirname, module))).toEqual([]);
+    expect(importsNotRun(__dirname, file, [openedWith], [loader])).toEqual([]);
   },
 );
 
@@ -30,9 +23,5 @@ test.each([
   '../bubbles/MessageText.tsx',
   '../toolbar/ChatInputToolbar.tsx',
 ])('what %s imports from the chat area runs while the inbox idles', (file) => {
-  const run = new Set([...openedWith, ...drawnWith].map((module) => module()));
-  const missing = areaImports(__dirname, file).filter(
-    (module) => !run.has(require(module) as object),
-  );
-  expect(missing.map((module) => path.relative(__dirname, module))).toEqual([]);
+  expect(importsNotRun(__dirname, file, [openedWith, drawnWith])).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import type { InboxEntry } from '../../../api/chatTypes';
 import { text } from '../../../core/decode';
-import { onPaintedAndIdle, whenIdle } from '../../../core/frames';
+import { onPaintedAndIdle } from '../../../core/frames';
 import { convert_height, convert_width } from '../../../core/size';
 import { trackEvent } from '../../../services/analytics';
 import { childActions } from '../../../state/child';
@@ -20,10 +20,12 @@ import { Theme } from '../../../ui/primitives/theme';
 import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { chatParamsOf } from '../components/chatPartner';
 import { prepareConversationView } from '../conversation/conversationViewLoader';
+import { readConnectionsAhead } from '../conversation/knownConnections';
 import {
   ageLabel,
   bannerPictures,
   broadcastRow,
+  firstScreenPartners,
   inboxRows,
   isFamilyPartner,
   type InboxRow,
@@ -34,10 +36,16 @@ import { PendingRequestsBanner } from './PendingRequestsBanner';
 
 type Props = ScreenPropsOf<'InboxHome'> | ScreenPropsOf<'InboxRoot'>;
 
-/** False until the screen's first frame is painted and the app idles. */
-function useSettled(): boolean {
+/**
+ * False until the screen is first shown (focused), its frame painted and the app idle. Unlike
+ * `usePaintedAndIdle`, which counts from the first draw, this waits for the first focus: the tab
+ * is drawn ahead, hidden under the home, and must ask for nothing until its first tap.
+ */
+function useShownAndIdle(): boolean {
   const [settled, setSettled] = useState(false);
-  useEffect(() => onPaintedAndIdle(() => setSettled(true)), []);
+  useFocusEffect(
+    useCallback(() => (settled ? undefined : onPaintedAndIdle(() => setSettled(true))), [settled]),
+  );
   return settled;
 }
 
@@ -56,7 +64,7 @@ export function InboxHome({ navigation }: Props) {
   // Loaded once, when the tab is first shown, and on a pull; pushed messages keep it current.
   // The tap's frame draws what the device holds; the requests go once that frame is up and the
   // app idles, so neither they nor their replies hold up the tap.
-  const settled = useSettled();
+  const settled = useShownAndIdle();
   const load = useLoad<InboxEntry[]>({
     request: () => readInbox(),
     save: (rows) => dispatch(inboxActions.saveInbox(rows, ownPhone)),
@@ -66,10 +74,8 @@ export function InboxHome({ navigation }: Props) {
 
   // A conversation is a tap away: its view and the libraries under it run while the inbox idles.
   useEffect(() => {
-    void whenIdle()
-      .then(prepareConversationView)
-      .catch(() => undefined);
-  }, []);
+    if (settled) prepareConversationView().catch(() => undefined);
+  }, [settled]);
 
   const fetchPending = useCallback(() => {
     if (!isParent) dispatch(childActions.fetchPendingRequests());
@@ -89,6 +95,14 @@ export function InboxHome({ navigation }: Props) {
       ),
     [inbox, broadcastMessages, broadcastSender, latestBroadcast],
   );
+
+  // A teen's chat offers its input only once it knows the connection: those of the first
+  // screen's conversations are read while the inbox idles, so a tap draws the input at once.
+  useEffect(() => {
+    if (settled && !isParent) {
+      readConnectionsAhead(ownPhone, firstScreenPartners(rows)).catch(() => undefined);
+    }
+  }, [settled, isParent, ownPhone, rows]);
 
   const open = (row: InboxRow) => {
     if (row.isBroadcast) {

@@ -141,6 +141,16 @@ export function inboxRows(
   return [...rows.slice(0, lo), broadcast, ...rows.slice(lo)];
 }
 
+/** About as many rows as a phone's first screen of the inbox shows. */
+const FIRST_SCREEN = 8;
+
+/** The customer ids of the partners of the conversations on the inbox's first screen. */
+export const firstScreenPartners = (rows: readonly InboxRow[]): string[] =>
+  rows
+    .slice(0, FIRST_SCREEN)
+    .filter((row) => !row.isBroadcast)
+    .map((row) => row.partner.custId);
+
 /** "Yesterday", "05 Mar" or the age in words ("3 hours"); "" for a time that can't be read. */
 export const ageLabel = (rowCreated: string, now: Date): string =>
   notificationTimeLabel(rewriteTransactionTimestamp(rowCreated), now);

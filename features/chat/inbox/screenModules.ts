@@ -13,6 +13,7 @@ import { EmptyStateCard } from '../../../ui/widgets/EmptyStateCard';
 import { PosterScreen } from '../../../ui/widgets/posters/PosterScreen';
 import * as chatPartner from '../components/chatPartner';
 import * as conversationViewLoader from '../conversation/conversationViewLoader';
+import * as knownConnections from '../conversation/knownConnections';
 import * as inboxData from './inboxData';
 import * as inboxHome from './InboxHome';
 import * as inboxList from './inboxList';
@@ -30,6 +31,7 @@ export const openedWith: ModuleList = [
   () => pendingRequestsBanner,
   () => chatPartner,
   () => conversationViewLoader,
+  () => knownConnections,
   () => ({ LongList, useLoad, EmptyStateCard, PosterScreen, TapArea, notificationTimeLabel }),
   () => ({ useFocusEffect, RefreshControl }),
 ];

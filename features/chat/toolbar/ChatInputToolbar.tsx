@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { memo, useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   View,
@@ -102,9 +102,14 @@ function PictureButtons({
 /**
  * The input toolbar: the money buttons while nothing is being typed, the GIF and photo buttons
  * while typing, then the input and the send button. An image the keyboard commits into the
- * input goes out as a GIF.
+ * input goes out as a GIF. Drawn again only when its props change.
  */
-export function ChatInputToolbar({ toolbar, face, onSendGIF, ...actions }: ChatInputToolbarProps) {
+export const ChatInputToolbar = memo(function ChatInputToolbar({
+  toolbar,
+  face,
+  onSendGIF,
+  ...actions
+}: ChatInputToolbarProps) {
   // Keyboards that commit images report them on the input; the address is what goes out.
   const onImageChange = (event: ImageChangeEvent) => {
     Keyboard.dismiss();
@@ -129,4 +134,4 @@ export function ChatInputToolbar({ toolbar, face, onSendGIF, ...actions }: ChatI
       </View>
     </View>
   );
-}
+});

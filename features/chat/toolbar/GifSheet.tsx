@@ -1,5 +1,5 @@
 import { Image } from '../../../ui/primitives/Image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { Assets } from '../../../core/assets';
@@ -73,11 +73,18 @@ function GifSearch({
   );
 }
 
-/** The GIF sheet: a search of the GIF service and a grid of three columns to send from. */
-export function GifSheet({ visible, onClose, ...search }: GifSheetProps) {
+/**
+ * The GIF sheet: a search of the GIF service and a grid of three columns to send from. Nothing
+ * is drawn until it first opens (the chat's first frame need not draw a closed sheet); then
+ * again only when its own props change.
+ */
+export const GifSheet = memo(function GifSheet({ visible, onClose, ...search }: GifSheetProps) {
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <AppBottomSheet visible={visible} height={GIF_SHEET_HEIGHT} onClose={onClose} keepKeyboardTaps>
       {visible ? <GifSearch {...search} /> : null}
     </AppBottomSheet>
   );
-}
+});

@@ -3,7 +3,7 @@ import { trackEvent } from '../../../services/analytics';
 import { FacebookEventsService } from '../../../services/appEvents';
 import { navigateTo } from '../../../services/navigation';
 import { PushNotificationService } from '../../../services/pushNotificationService';
-import { persistantStore } from '../../../state/store';
+import { saveStoredState } from '../../../state/store';
 import type { AnyAction } from '../../../state/action';
 import type { LogoutServices } from './logout';
 import { closeChatSocket } from './logoutData';
@@ -13,7 +13,7 @@ export const appLogoutServices = (dispatch: (action: AnyAction) => unknown): Log
   dispatch,
   deletePushToken: () => PushNotificationService.deleteToken(),
   closeChatSocket,
-  saveStoredState: () => persistantStore.flush(),
+  saveStoredState,
   trackEvent: (name) => trackEvent(name),
   setAppEventsUserId: (id) => FacebookEventsService.setUserID(id),
   navigate: (route) => navigateTo(route),

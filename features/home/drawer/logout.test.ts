@@ -81,4 +81,16 @@ describe('logout', () => {
     expect(steps).toEqual(['PARENT_INITIAL_STATE']);
     await pending;
   });
+
+  test('get-started opens only once the emptied tree is stored', async () => {
+    const { steps, services } = recording();
+    let stored: () => void = () => undefined;
+    services.saveStoredState = () => new Promise((resolve) => (stored = resolve));
+    const pending = handleLogout(services);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).not.toContain('navigate:GetStartedScreen');
+    stored();
+    await pending;
+    expect(steps).toContain('navigate:GetStartedScreen');
+  });
 });

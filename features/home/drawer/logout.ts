@@ -10,7 +10,10 @@ export interface LogoutServices {
   dispatch(action: AnyAction): unknown;
   deletePushToken(): Promise<void>;
   closeChatSocket(): void;
-  /** Writes the emptied slices now, so their tokens and passcode leave secure storage at once. */
+  /**
+   * Writes the emptied slices now, so their tokens and passcode leave secure storage at once;
+   * resolves once they are stored.
+   */
   saveStoredState(): Promise<void>;
   trackEvent(name: string): void;
   setAppEventsUserId(id: string): void;
@@ -41,7 +44,8 @@ export async function handleLogout(services: LogoutServices): Promise<void> {
     // A socket that fails to close is gone for this app either way.
   }
   services.dispatch(userActions.resetUserState());
-  services.saveStoredState().catch(() => undefined);
+  // Stored before get-started shows: a reload then must not find the signed-in tree.
+  await services.saveStoredState().catch(() => undefined);
   services.trackEvent('Logged out');
   services.setAppEventsUserId('');
   services.navigate('GetStartedScreen');
