@@ -149,6 +149,14 @@ const focusedId = (page) =>
  * `limit` times; false when it never came.
  */
 async function tabTo(page, testId, limit = 60) {
+  // A screen's controls may still be on their way (its reply, its chunk): Tab once they are in,
+  // or a quick run of Tabs goes round a page that doesn't hold them yet. One that never comes
+  // is told by the Tabs below.
+  await page
+    .getByTestId(testId)
+    .first()
+    .waitFor({ state: 'attached', timeout: 15000 })
+    .catch(() => {});
   for (let i = 0; i < limit; i += 1) {
     if ((await focusedId(page)) === testId) return true;
     await page.keyboard.press('Tab');
@@ -165,19 +173,25 @@ async function tabOrder(page, { limit = 80, within } = {}) {
   const seen = [];
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
-    const here = await page.evaluate((inside) => {
-      const el = document.activeElement;
-      if (!el || el === document.body) return null;
-      const r = el.getBoundingClientRect();
-      return {
-        id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName,
-        box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
-        hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
-        within: inside ? el.closest(inside) !== null : true,
-      };
-    }, within);
+    const here = await page.evaluate(
+      ({ inside, first }) => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return null;
+        // Rows share a test id: coming round is meeting the first element itself again.
+        if (first) window.__tabOrderFirst = el;
+        else if (el === window.__tabOrderFirst) return { again: true };
+        const r = el.getBoundingClientRect();
+        return {
+          id: el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.tagName,
+          box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
+          hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
+          within: inside ? el.closest(inside) !== null : true,
+        };
+      },
+      { inside: within, first: seen.length === 0 },
+    );
     if (!here) continue;
-    if (seen.length && seen[0].id === here.id) break;
+    if (here.again) break;
     seen.push(here);
   }
   return seen;

@@ -170,6 +170,19 @@ describe('the keyboard alone', () => {
     );
     assert.notEqual((await title.jsonValue()).trim(), '');
     assert.match(await page.title(), /^[^·]*Transactions[^·]* · Zubii$/);
+
+    // Back on the home, its greeting takes the focus. Taken off it while the home is new (Tab
+    // past the page's end leaves it on the page itself), the focus stays off: Tab goes on from
+    // the top, to the header's buttons above the greeting.
+    await press(page, 'header-back', 'Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'header-greeting',
+      null,
+      { timeout: 5000 },
+    );
+    await page.evaluate(() => document.activeElement.blur());
+    await page.waitForTimeout(500);
+    assert.equal(await focusedId(page), '');
     await context.close();
   });
 });
