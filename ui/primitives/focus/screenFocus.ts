@@ -39,7 +39,7 @@ let pending: ReturnType<typeof setTimeout> | undefined;
  * Names the screen now on view: the page's title, and the focus on its title so a screen reader
  * starts there. `title` is the header's; without one the screen's first heading names it, once
  * it has drawn (an area's chunk may still be loading). The screen left behind may still show
- * for a moment: a focus it takes down with it is given again.
+ * for a moment: a focus its title takes down with it is given again.
  */
 export function focusScreenTitle(title: string | undefined, appName: string): void {
   if (typeof document === 'undefined') return;
@@ -67,8 +67,11 @@ export function focusScreenTitle(title: string | undefined, appName: string): vo
       heading.focus({ preventScroll: true });
     }
     const watch = () => {
-      if (document.activeElement === document.body) attempt();
-      else again(watch);
+      const now = document.activeElement;
+      if (now === heading) return again(watch);
+      // A title taken down with the screen left behind gives the focus to the new one; a focus
+      // the user has moved on (to a control, or Tab past the page's end) stays where it is.
+      if (now === document.body && !(heading.isConnected && shown(heading))) attempt();
     };
     again(watch);
   };
