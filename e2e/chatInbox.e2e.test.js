@@ -223,8 +223,14 @@ describe('the inbox', () => {
     assert.ok(await page.getByText('Chats', { exact: true }).first().isVisible());
     assert.equal(await page.getByTestId('pending-banner').count(), 0);
     assert.equal(requestsTo('GET', CONNECTIONS).length, 0);
+    // The broadcast row is the inbox's own: the read goes once the inbox is painted.
+    await until(() => requestsTo('GET', '/api/chat/inbox').length === 1, 'the inbox read');
+    // A parent's chat offers its input without waiting for a connection: none is read ahead,
+    // also once the page idles after the inbox's reply, when a teen's inbox would.
+    await page.evaluate(
+      () => new Promise((idle) => requestIdleCallback(() => requestIdleCallback(idle))),
+    );
     assert.equal(requestsTo('GET', '/api/chat/inbox').length, 1);
-    // A parent's chat offers its input without waiting for a connection: none is read ahead.
     assert.equal(requestsTo('GET', STATUS).length, 0);
     assert.deepEqual(errors, []);
     await context.close();

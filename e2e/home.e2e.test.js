@@ -3,13 +3,7 @@ const assert = require('node:assert/strict');
 
 const { apiCalls, harnessForFile, pageApiCalls } = require('./harness');
 const { posterSrc } = require('./screenReads');
-const {
-  readStoredTree,
-  seedTree,
-  signedInUser,
-  storedLogin,
-  typePasscode,
-} = require('./storedTree');
+const { seedTree, signedInUser, storedLogin, storedSlice, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -180,7 +174,8 @@ describe('module intros and posters', () => {
     assert.match(await posterSrc(page), /module_posters\/stash_/);
     await page.getByRole('button', { name: 'Get started' }).click();
     await page.getByTestId('stash-home-screen').waitFor({ timeout: 30000 });
-    const child = JSON.parse(JSON.parse(await page.evaluate(readStoredTree)).child);
+    // Stored once the page idles.
+    const child = await storedSlice(page, 'child', (stored) => stored.intros.length > 0);
     assert.deepEqual(child.intros, ['stash']);
 
     await page.evaluate(() => window.__zubii.navigate('ChildHomeScreen'));

@@ -7,6 +7,7 @@ const {
   seedTree,
   signedInUser,
   storedLogin,
+  storedSlice,
   typePasscode,
 } = require('./storedTree');
 
@@ -218,9 +219,12 @@ describe('Zu Coins', () => {
     // Opened with more coins than the backend holds (1,250).
     await page.evaluate(() => window.__zubii.navigate('ConvertZubiCoinsScreen', { balance: 5000 }));
     await page.getByTestId('redeem-coins-screen').waitFor({ timeout: 15000 });
-    const cardBefore = JSON.parse(
-      JSON.parse(await page.evaluate(readStoredTree)).child,
-    ).currentBalance;
+    // The home's read of the card (₹1,200.75 on the backend), once the page has stored it.
+    const { currentBalance: cardBefore } = await storedSlice(
+      page,
+      'child',
+      (child) => child.currentBalance > 0,
+    );
     await typeAmount(page, '2000');
     assert.equal(await page.getByTestId('redeem-amount').inputValue(), '2,000');
     assert.equal(await page.getByTestId('redeem-cash').innerText(), '₹ 400');

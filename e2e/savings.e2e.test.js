@@ -2,7 +2,7 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { apiCalls, harnessForFile } = require('./harness');
-const { readStoredTree, storedLogin, typePasscode } = require('./storedTree');
+const { storedLogin, storedSlice, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -146,7 +146,8 @@ describe('the stash', () => {
     );
     await page.getByRole('button', { name: 'Start saving' }).click();
     await page.getByTestId('stash-home-screen').waitFor({ timeout: 30000 });
-    const child = JSON.parse(JSON.parse(await page.evaluate(readStoredTree)).child);
+    // Stored once the page idles.
+    const child = await storedSlice(page, 'child', (stored) => stored.intros.length > 0);
     assert.deepEqual(child.intros, ['STASH']);
 
     await page.evaluate(() => window.__zubii.navigate('ChildHomeScreen'));
