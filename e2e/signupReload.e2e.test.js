@@ -25,6 +25,8 @@ const repairs = (page) =>
 
 /** Reloads, then expects the same step back, drawn over a tree that needed no repair. */
 async function reloadsTo(page, testId) {
+  // The page stores a step's changes once it idles: the reload comes after that.
+  await page.evaluate(() => window.__zubii.flushStore());
   await page.reload();
   await shown(page, testId);
   assert.deepEqual(await repairs(page), [], `after the reload on ${testId}`);

@@ -2,7 +2,7 @@ const { describe, test } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { harnessForFile } = require('./harness');
-const { storedLogin, typePasscode } = require('./storedTree');
+const { storedLogin, storedSlice, typePasscode } = require('./storedTree');
 
 const harness = harnessForFile({ resetEach: true });
 
@@ -95,6 +95,8 @@ describe('the teen card', () => {
     await enterFathersDocument(page, 'ABCDE1234F');
     await page.getByTestId('pan-verified-continue').click();
     await page.getByTestId('parent-address-form-screen').waitFor({ timeout: 15000 });
+    // The page stores what the document named once it idles: the reload comes after that.
+    await storedSlice(page, 'child', (child) => child.invitedParent !== null);
 
     await page.reload();
     await typePasscode(page, '123456');
